@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from '../db';
+import { ok } from '../envelope';
+
+export function registerSystemRoutes(app: FastifyInstance, db: Db) {
+  // The server clock that countdowns run against.
+  app.get('/', async () => ok({ timestamp: Date.now() }));
+
+  app.get<{ Querystring: { code?: string; key?: string } }>('/settings', async (req) => {
+    const { code, key } = req.query;
+    const rows = db.settings.filter((s) => (code === undefined || s.code === code) && (key === undefined || s.key === key));
+    return ok(rows);
+  });
+}

@@ -1,0 +1,33 @@
+import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
+import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainScreen } from '@/features/main_module/MainScreen';
+import { useWatch } from '@/providers/hooks';
+import { localeProvider } from '@/providers/localeProvider';
+import { AppNavigator } from '@/zarv_navigate/AppNavigator';
+
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+/** The application object: dark, portrait, fixed text scale, rebuilt when the locale changes. */
+export function AppLaunch() {
+  useWatch(localeProvider);
+  // Pages render at once in the fallback font; the display font swaps in when loaded.
+  useFonts({ Kanit_400Regular, Kanit_500Medium });
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <RootErrorBoundary>
+          <AppNavigator home={MainScreen} />
+        </RootErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

@@ -1,0 +1,57 @@
+import { crashReporter } from '@/services/crashReporter';
+
+/**
+ * Known, harmless error texts. Each marks one kind of error by the text our
+ * runtime or a client library puts into it; a hit anywhere drops the error.
+ */
+export const IGNORED_ERROR_FRAGMENTS: readonly string[] = [
+  // a native module with no implementation on this platform
+  'is not available on',
+  // a failed call into native code
+  'Exception in HostFunction',
+  // a lookup that found no element, such as a route name never registered
+  'No element',
+  // a thrown object with no message of its own
+  '[object Object]',
+  // an event sent to a channel that was already closed
+  'Cannot add new events after calling close',
+  // a platform module that came back null
+  'Native module cannot be null',
+  // a failed push-token request
+  'getPushToken',
+  // an error from the realtime database client
+  'RealtimeDatabaseError',
+  // an event on a stream that was already disposed
+  'after being disposed',
+];
+
+export function filterErrorDuplicate(text: string): boolean {
+  return IGNORED_ERROR_FRAGMENTS.some((fragment) => text.includes(fragment));
+}
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+/** The zone's handler: drops known errors, records the rest once as non-fatal. */
+export function handleZoneError(error: unknown): void {
+  const text = errorText(error);
+  if (filterErrorDuplicate(text)) return;
+  crashReporter.get().recordError({
+    error: text,
+    stack: error instanceof Error ? error.stack : undefined,
+    fatal: false,
+    source: 'zone',
+  });
+}
+
+/** Framework (render) errors are recorded without filtering. */
+export function handleFrameworkError(error: unknown, componentStack?: string | null): void {
+  crashReporter.get().recordError({
+    error: errorText(error),
+    stack: componentStack ?? (error instanceof Error ? error.stack : undefined),
+    fatal: false,
+    source: 'framework',
+  });
+}

@@ -1,0 +1,41 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { currentPlatformOptions } from '@/configs/cloudOptions';
+import { analytics } from '@/services/analytics';
+import { cloudApp } from '@/services/cloudApp';
+import { deeplinkService } from '@/services/deeplinkService';
+import { pushMessaging } from '@/services/pushMessaging';
+import { navigatorKey } from '@/zarv_navigate/navigatorKey';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { appStarted } from './appStarted';
+import { installGlobalErrorHooks } from './globalErrorHooks';
+import { runStartup, type StartupSteps } from './startup';
+
+export const startupSteps: StartupSteps = {
+  keepSplash() {
+    // The home tab hides it; on the web there is none to keep.
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  registerBackgroundPush() {
+    pushMessaging.get().onBackgroundMessage(() => cloudApp.get().initializeApp(undefined, currentPlatformOptions()));
+  },
+  initCloud: () => cloudApp.get().initializeApp('main_production', currentPlatformOptions()),
+  initDeeplinks: () => deeplinkService.get().initPlatformState(),
+  async initImageCache() {},
+  configureNavigator() {
+    const navigate = ZarvNavigate.instance;
+    navigate.configRoute([], navigatorKey);
+    navigate.addObserveRoute((path) => void analytics.get().logScreenView(path));
+  },
+  async openStorage() {},
+  enterGuardedZone() {
+    installGlobalErrorHooks();
+    appStarted.set();
+  },
+};
+
+/** Prepares the platform services in order, then starts the app inside the guarded zone. */
+export function main(): Promise<void> {
+  return runStartup(startupSteps);
+}

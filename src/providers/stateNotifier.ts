@@ -1,0 +1,94 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
+import { appStore, type Store } from './store';
+
+/**
+ * A notifier keeps its state in an atom of the store, so screens watch it like
+ * any holder, and its methods may read and set other holders of that store.
+ */
+export abstract class StateNotifier<S> {
+  constructor(
+    protected readonly store: Store,
+    private readonly stateAtom: PrimitiveAtom<S>,
+  ) {}
+
+  get state(): S {
+    return this.store.get(this.stateAtom);
+  }
+
+  protected set state(value: S) {
+    this.store.set(this.stateAtom, value);
+  }
+
+  /** Set once the notifier has been disposed; async work checks it before publishing. */
+  disposed = false;
+
+  /** Releases timers and subscriptions. */
+  protected onDispose(): void {}
+
+  dispose(): void {
+    this.disposed = true;
+    this.onDispose();
+  }
+}
+
+type NotifierClass<N, S> = new (store: Store, state: PrimitiveAtom<S>) => N;
+
+export interface NotifierProvider<N extends StateNotifier<S>, S> {
+  readonly state: PrimitiveAtom<S>;
+  /** Bumped on invalidation, so hooks pick up the new instance. */
+  readonly generation: PrimitiveAtom<number>;
+  readonly initial: () => S;
+  readonly create: NotifierClass<N, S>;
+  readonly autoDispose: boolean;
+}
+
+/** A lazily created notifier, one per store. */
+export function notifierProvider<N extends StateNotifier<S>, S>(
+  initial: () => S,
+  create: NotifierClass<N, S>,
+  options: { autoDispose?: boolean } = {},
+): NotifierProvider<N, S> {
+  return {
+    state: atom(initial()),
+    generation: atom(0),
+    initial,
+    create,
+    autoDispose: options.autoDispose ?? false,
+  };
+}
+
+// Keyed by provider object; values are the notifiers of that store.
+const instances = new WeakMap<Store, Map<object, { dispose(): void }>>();
+
+function instancesOf(store: Store) {
+  let map = instances.get(store);
+  if (!map) {
+    map = new Map();
+    instances.set(store, map);
+  }
+  return map;
+}
+
+/** The notifier of a provider in a store, created on first read. */
+export function readNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>, store: Store = appStore()): N {
+  const map = instancesOf(store);
+  let n = map.get(p) as N | undefined;
+  if (!n) {
+    n = new p.create(store, p.state);
+    map.set(p, n);
+  }
+  return n;
+}
+
+/** Disposes the notifier and resets its state; the next read creates a fresh one. */
+export function invalidate<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>, store: Store = appStore()): void {
+  const map = instancesOf(store);
+  const n = map.get(p);
+  if (n) {
+    map.delete(p);
+    n.dispose();
+  }
+  store.set(p.state, p.initial());
+  store.set(p.generation, store.get(p.generation) + 1);
+}

@@ -1,0 +1,19 @@
+import { variantsOf, type VariantTag } from './stateUnion';
+
+type Tag<K extends string> = VariantTag<'BaseState', K>;
+
+/** The result of one load or one action. */
+export type BaseState<T> =
+  | Tag<'init'>
+  | Tag<'loading'>
+  | (Tag<'data'> & { readonly data: T })
+  | (Tag<'error'> & { readonly reason: string });
+
+const v = variantsOf('BaseState');
+
+export const BaseState = {
+  init: <T = never>(payloadType?: string) => v.empty<BaseState<T>>('init', payloadType),
+  loading: <T = never>(payloadType?: string) => v.empty<BaseState<T>>('loading', payloadType),
+  data: <T>(data: T, payloadType?: string) => v.withData<BaseState<T>>('data', data, payloadType),
+  error: <T = never>(reason: string, payloadType?: string) => v.withReason<BaseState<T>>(reason, payloadType),
+};

@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+
+/**
+ * How a page enters: the platform push, a fade, a slide up from below, or a
+ * transparent layer over the page below (full-page dialogs).
+ */
+export type PageRouteKind = 'platform' | 'fade' | 'slideUp' | 'transparent';
+
+export interface PageRoute {
+  readonly kind: PageRouteKind;
+  readonly build: () => ReactElement;
+  /** False for pages that the back gesture must not close. */
+  readonly gestureEnabled?: boolean;
+}
+
+export const PlatformPageRoute = (build: () => ReactElement, options: { gestureEnabled?: boolean } = {}): PageRoute => ({
+  kind: 'platform',
+  build,
+  ...options,
+});
+
+export const FadeRoute = (build: () => ReactElement): PageRoute => ({ kind: 'fade', build });
+
+export const SlideEnterBottomToTop = (build: () => ReactElement): PageRoute => ({ kind: 'slideUp', build });
+
+/** A layer over the current page; `pop` closes it like any page. */
+export const TransparentRoute = (build: () => ReactElement): PageRoute => ({
+  kind: 'transparent',
+  build,
+  gestureEnabled: false,
+});

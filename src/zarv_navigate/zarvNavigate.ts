@@ -1,0 +1,136 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+import { CoreRouter, type RouteSettings } from './coreRouter';
+import type { NavigatorKey } from './navigatorKey';
+import type { PageRoute } from './pageRoute';
+import type { ZarvRoute } from './zarvRoute';
+
+interface OpenPage {
+  readonly path: string;
+  readonly route: PageRoute;
+  readonly resolve: (result: unknown) => void;
+  result?: unknown;
+  /** Seen in the navigator's state; only then can its absence mean it closed. */
+  shown: boolean;
+}
+
+export interface NavigateOptions<D> {
+  clearStack?: boolean;
+  data?: D;
+}
+
+let nextPageId = 1;
+
+/** Opens routes by object, resolves each `navigateTo` with the value its page is popped with. */
+export class ZarvNavigate {
+  static readonly instance = new ZarvNavigate();
+
+  navigatorKey?: NavigatorKey;
+  readonly router = new CoreRouter();
+  private readonly pages = new Map<string, OpenPage>();
+  private readyWaiters: (() => void)[] = [];
+
+  configRoute(routes: ZarvRoute<never>[], navigatorKey: NavigatorKey): void {
+    this.navigatorKey = navigatorKey;
+    this.router.routes = [...routes];
+  }
+
+  addObserveRoute(observer: (path: string) => void): void {
+    this.router.observer = observer;
+  }
+
+  async checkRoute(route: ZarvRoute<never>): Promise<boolean> {
+    this.router.register(route);
+    return true;
+  }
+
+  generator(settings: RouteSettings): PageRoute {
+    return this.router.generator(settings);
+  }
+
+  /**
+   * Opens the route. Resolves with the value given to `pop` for that page, or
+   * with undefined when permission is refused or the page goes by other means.
+   */
+  async navigateTo<R = unknown, D = unknown>(route: ZarvRoute<D>, options: NavigateOptions<D> = {}): Promise<R | undefined> {
+    const asNever = route as unknown as ZarvRoute<never>;
+    await this.checkRoute(asNever);
+    const registered = this.router.find(route.buildPath())!;
+    if (!(await registered.hasPermission())) return undefined;
+    const nav = this.navigatorKey;
+    if (!nav) return undefined;
+    // A navigation asked for before the first frame (a listener at start-up) waits for the navigator.
+    if (!nav.isReady()) await new Promise<void>((ready) => this.readyWaiters.push(ready));
+
+    const path = registered.buildPath();
+    const page = this.generator({ name: path, arguments: options.data });
+    const pageId = `${path}#${nextPageId++}`;
+    return new Promise<R | undefined>((resolve) => {
+      this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
+      if (options.clearStack) {
+        nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] }));
+      } else {
+        nav.dispatch(StackActions.push('page', { pageId }));
+      }
+    });
+  }
+
+  /** Closes the top page with `data` as its result; does nothing on the root page. */
+  pop(data?: unknown): void {
+    try {
+      const nav = this.navigatorKey;
+      if (!nav?.isReady() || !nav.canGoBack()) return;
+      const top = nav.getRootState()?.routes.at(-1);
+      const pageId = (top?.params as { pageId?: string } | undefined)?.pageId;
+      const page = pageId ? this.pages.get(pageId) : undefined;
+      if (page) page.result = data;
+      nav.goBack();
+    } catch {
+      // Closing a page never fails the caller.
+    }
+  }
+
+  /** Paths of the pages now on the navigator, oldest first; the home page is not one of them. */
+  get pathStack(): string[] {
+    const nav = this.navigatorKey;
+    if (!nav?.isReady()) return [];
+    const state = nav.getRootState();
+    if (!state) return [];
+    return pageIdsOf(state).map((id) => this.pages.get(id)?.path ?? id.replace(/#\d+$/, ''));
+  }
+
+  get currentPath(): string | undefined {
+    return this.pathStack.at(-1);
+  }
+
+  /** The page a navigator entry shows. */
+  pageRoute(pageId: string): PageRoute | undefined {
+    return this.pages.get(pageId)?.route;
+  }
+
+  /** Called by the navigator host once the container is ready. */
+  onNavigatorReady(): void {
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    waiters.forEach((ready) => ready());
+  }
+
+  /** Called by the navigator host on every state change: settles pages that have gone. */
+  onNavigatorStateChange(state: NavigationState | undefined): void {
+    const present = new Set(state ? pageIdsOf(state) : []);
+    for (const [id, page] of this.pages) {
+      if (present.has(id)) {
+        page.shown = true;
+      } else if (page.shown) {
+        this.pages.delete(id);
+        page.resolve(page.result);
+      }
+    }
+  }
+}
+
+function pageIdsOf(state: NavigationState): string[] {
+  return state.routes
+    .filter((r) => r.name === 'page')
+    .map((r) => (r.params as { pageId: string }).pageId);
+}

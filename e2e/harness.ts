@@ -38,8 +38,9 @@ export interface AppSession {
 
 /** The exported web app and a fresh local back end on a free port, in a phone-sized page. */
 export async function openApp(browser: Browser, expectedFailures: RegExp[] = []): Promise<AppSession> {
-  assert.ok(fs.existsSync('dist/index.html'), 'build the web app first (npm run build:web)');
-  const server = await startServer(0, { webRoot: 'dist' });
+  const webRoot = process.env.WEB_DIST ?? 'dist';
+  assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
+  const server = await startServer(0, { webRoot });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'th-TH' });
   const page = await context.newPage();
   const problems: string[] = [];

@@ -6,9 +6,13 @@ export interface VariantTag<U extends string, K extends string> {
   readonly kind: K;
   /** Name of the payload type, for text forms and equality; inferred from the payload when absent. */
   readonly payloadType?: string;
+  /** Value equality, as {@link stateEquals}. */
+  equals(other: unknown): boolean;
+  hashCode(): number;
 }
 
 type AnyVariant = VariantTag<string, string> & { readonly data?: unknown; readonly reason?: string };
+type VariantFields = Omit<AnyVariant, 'equals' | 'hashCode'>;
 
 type ArgsOf<V> = V extends { readonly data: infer D } ? [D] : V extends { readonly reason: string } ? [string] : [];
 
@@ -37,7 +41,7 @@ const variantProto = {
   },
 };
 
-function makeVariant(fields: AnyVariant): AnyVariant {
+function makeVariant(fields: VariantFields): AnyVariant {
   return Object.freeze(Object.assign(Object.create(variantProto), fields));
 }
 

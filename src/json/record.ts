@@ -1,0 +1,124 @@
+import { jsonConvert, JsonConvert, type BuiltInType } from './jsonConvert';
+
+type Scalar = { String: string; int: number; double: number; bool: boolean; DateTime: Date; Map: Record<string, unknown>; dynamic: unknown };
+
+/** What a list holds: a built-in type or a record declaration. */
+type Element = BuiltInType | RecordDecl<object>;
+type ElementValue<E> = E extends BuiltInType ? Scalar[E] : E extends RecordDecl<infer R> ? R : never;
+
+interface FieldSpec<T, D extends boolean> {
+  readonly key: string;
+  /** 'scalar' | 'record' | 'list' */
+  readonly shape: 'scalar' | 'record' | 'list';
+  readonly type: string;
+  readonly element?: Element;
+  readonly defaultValue?: () => T;
+  /** Phantom: whether the field always has a value. */
+  readonly _t?: T;
+  readonly _d?: D;
+}
+
+type Fields = Record<string, FieldSpec<unknown, boolean>>;
+
+type ValueOf<F> = F extends FieldSpec<infer T, infer D> ? (D extends true ? T : T | undefined) : never;
+
+/** The record type a set of fields declares. */
+export type RecordOf<F extends Fields> = { -readonly [K in keyof F]: ValueOf<F[K]> };
+
+export interface RecordDecl<R> {
+  readonly typeName: string;
+  readonly fromJson: (json: Record<string, unknown>) => R;
+  readonly toJson: (record: R) => Record<string, unknown>;
+  /** A record with every field at its default, changed by `fields`. */
+  readonly make: (fields?: Partial<R>) => R;
+}
+
+/** The TypeScript type of a declared record. */
+export type RecordType<D> = D extends RecordDecl<infer R> ? R : never;
+
+function scalar<T>(type: BuiltInType) {
+  function field(key: string): FieldSpec<T, false>;
+  function field(key: string, defaultValue: T): FieldSpec<T, true>;
+  function field(key: string, defaultValue?: T): FieldSpec<T, boolean> {
+    return { key, shape: 'scalar', type, ...(defaultValue !== undefined ? { defaultValue: () => defaultValue } : {}) };
+  }
+  return field;
+}
+
+/** Field declarations: the JSON key, the converter and, optionally, the default. */
+export const f = {
+  string: scalar<string>('String'),
+  int: scalar<number>('int'),
+  double: scalar<number>('double'),
+  bool: scalar<boolean>('bool'),
+  dateTime: scalar<Date>('DateTime'),
+  map: scalar<Record<string, unknown>>('Map'),
+  /** Kept as it came. */
+  any: (key: string): FieldSpec<unknown, false> => ({ key, shape: 'scalar', type: 'dynamic' }),
+  record<R>(key: string, decl: RecordDecl<R>): FieldSpec<R, false> {
+    return { key, shape: 'record', type: decl.typeName };
+  },
+  /** A list field; it reads as an empty list when absent unless `optional`. */
+  list<E extends Element>(key: string, element: E): FieldSpec<ElementValue<E>[], true> {
+    return { key, shape: 'list', type: typeof element === 'string' ? element : element.typeName, element, defaultValue: () => [] };
+  },
+  optionalList<E extends Element>(key: string, element: E): FieldSpec<ElementValue<E>[], false> {
+    return { key, shape: 'list', type: typeof element === 'string' ? element : element.typeName, element };
+  },
+};
+
+function writeValue(spec: FieldSpec<unknown, boolean>, value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (spec.shape === 'record') return recordWriters.get(spec.type)!(value);
+  if (spec.shape === 'list') {
+    const element = spec.element!;
+    const items = value as unknown[];
+    if (typeof element === 'string') return items.map((x) => (x instanceof Date ? x.toISOString() : x));
+    return items.map((x) => element.toJson(x as object));
+  }
+  return value instanceof Date ? value.toISOString() : value;
+}
+
+const recordWriters = new Map<string, (record: unknown) => Record<string, unknown>>();
+
+/**
+ * Declares a record once: its JSON keys and converters give its type, its
+ * reader and its writer, and register it by name with JsonConvert.
+ */
+export function record<F extends Fields>(typeName: string, fields: F): RecordDecl<RecordOf<F>> {
+  const specs = Object.entries(fields);
+  const names = specs.map(([name]) => name);
+  const list = specs.map(([, spec]) => spec);
+
+  const make = (over?: Partial<RecordOf<F>>): RecordOf<F> => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < list.length; i++) {
+      const d = list[i].defaultValue;
+      out[names[i]] = d ? d() : undefined;
+    }
+    return Object.assign(out, over) as RecordOf<F>;
+  };
+
+  const fromJson = (json: Record<string, unknown>): RecordOf<F> => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < list.length; i++) {
+      const spec = list[i];
+      const raw = json[spec.key];
+      const value =
+        spec.shape === 'list' ? jsonConvert.convertListNotNull(raw, spec.type) : jsonConvert.convert(raw, spec.type);
+      out[names[i]] = value !== undefined ? value : spec.defaultValue ? spec.defaultValue() : undefined;
+    }
+    return out as RecordOf<F>;
+  };
+
+  const toJson = (value: RecordOf<F>): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    const source = value as Record<string, unknown>;
+    for (let i = 0; i < list.length; i++) out[list[i].key] = writeValue(list[i], source[names[i]]);
+    return out;
+  };
+
+  JsonConvert.register(typeName, fromJson);
+  recordWriters.set(typeName, toJson as (r: unknown) => Record<string, unknown>);
+  return { typeName, fromJson, toJson, make };
+}

@@ -17,4 +17,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The baseline page of the benchmark is a plain Expo page on purpose.
+  { files: ['bench/**'], rules: { 'no-restricted-imports': 'off' } },
 ]);

@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
+  { ignores: ['dist/*', '.bench/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
   {
     rules: {
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],

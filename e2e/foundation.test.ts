@@ -13,16 +13,26 @@ after(async () => {
   await browser.close();
 });
 
+// The page each entry of the profile tab opens, and its control that goes back.
+const PAGES_BY_KIND = {
+  platform: ['staticWebView.screen', 'staticWebView.appBar.back'],
+  fade: ['openPdf.screen', 'openPdf.appBar.back'],
+  slideUp: ['login.screen', 'login.close'],
+  transparent: ['routeKinds.page.transparent', 'routeKinds.page.transparent.back'],
+} as const;
+
 test('the app starts on the main screen and opens a page of each route kind', async () => {
-  const session = await openApp(browser);
+  // A visitor has no bill to download.
+  const session = await openApp(browser, [/\/web\/print-bill\//]);
   try {
     const { page } = session;
     await page.getByTestId('main.screen').waitFor();
-    for (const kind of ['platform', 'fade', 'slideUp', 'transparent']) {
+    await page.getByTestId('bottomTabMenu.profile').click();
+    for (const [kind, [pageId, backId]] of Object.entries(PAGES_BY_KIND)) {
       await page.getByTestId(`routeKinds.open.${kind}`).click();
-      await page.getByTestId(`routeKinds.page.${kind}`).waitFor();
-      await page.getByTestId(`routeKinds.page.${kind}.back`).click();
-      await page.getByTestId(`routeKinds.page.${kind}`).waitFor({ state: 'detached' });
+      await page.getByTestId(pageId).waitFor();
+      await page.getByTestId(backId).click();
+      await page.getByTestId(pageId).waitFor({ state: 'detached' });
     }
     assert.ok(await page.getByTestId('main.screen').isVisible());
     assertNoProblems(session);

@@ -7,7 +7,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { sendError } from './envelope';
+import { registerAccountPages, registerAccountRoutes } from './routes/account';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
+import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
+import { registerDevCloudRoutes } from './routes/devCloud';
+import { registerLevelRoutes } from './routes/levels';
+import { registerResourceRoutes } from './routes/resources';
 import { registerSystemRoutes } from './routes/system';
+import { registerVersionRoutes } from './routes/version';
+import { registerWebPages } from './routes/webPages';
 
 export interface ServerOptions {
   /** The exported web app to serve at `/`, when given. */
@@ -29,12 +38,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   await app.register(
     async (api) => {
       registerSystemRoutes(api, db);
+      registerAuthRoutes(api, db);
+      registerAccountRoutes(api, db);
+      registerVersionRoutes(api, db);
+      registerCatalogueRoutes(api, db);
+      registerCartRoutes(api, db);
+      registerDevCloudRoutes(api, db);
+      registerLevelRoutes(api, db);
       api.setNotFoundHandler((req, reply) =>
         sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url}` }),
       );
     },
     { prefix: '/api' },
   );
+
+  registerCataloguePages(app, db);
+  registerResourceRoutes(app);
+  registerAccountPages(app);
+  registerCheckoutPage(app);
+  registerWebPages(app, db);
 
   app.get('/favicon.ico', (_req, reply) => reply.code(204).send());
 

@@ -1,12 +1,39 @@
+import { CATEGORIES, seedConcerts, type CategoryRow, type ConcertRow } from './seed/concerts';
+import { seedDevCloud, type DevCloud } from './seed/cloud';
+import { createAuthState, type AuthState } from './auth';
+import type { CartRow, OrderRow, QueueRow } from './routes/cart';
+import type { VersionPolicy } from './routes/version';
+import { createAccountState, type AccountState } from './seed/accounts';
+import { seedMembers, type Member } from './seed/members';
 import { seedSettings, type SettingRow } from './seed/settings';
 
 /** Everything the local back end keeps for one run; each server gets its own copy. */
 export interface Db {
   settings: SettingRow[];
+  members: Member[];
+  auth: AuthState;
+  version: VersionPolicy;
+  concerts: ConcertRow[];
+  concertCategories: CategoryRow[];
+  devCloud: DevCloud;
+  account: AccountState;
+  carts: CartRow[];
+  orders: OrderRow[];
+  queue: QueueRow[];
 }
 
 export function createDb(): Db {
   return {
     settings: seedSettings(),
+    members: seedMembers(),
+    auth: createAuthState(),
+    version: { latest: '1.0.0', minimum: '1.0.0' },
+    concerts: seedConcerts(),
+    concertCategories: [...CATEGORIES],
+    devCloud: seedDevCloud(),
+    account: createAccountState(),
+    carts: [],
+    orders: [],
+    queue: [],
   };
 }

@@ -10,6 +10,7 @@ export function registerSystemRoutes(app: FastifyInstance, db: Db) {
   app.get<{ Querystring: { code?: string; key?: string } }>('/settings', async (req) => {
     const { code, key } = req.query;
     const rows = db.settings.filter((s) => (code === undefined || s.code === code) && (key === undefined || s.key === key));
-    return ok(rows);
+    // The settings answer's list stands under data.record, as every settings record reads it.
+    return ok({ record: rows, cache: false });
   });
 }

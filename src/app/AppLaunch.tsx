@@ -7,15 +7,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainScreen } from '@/features/main_module/MainScreen';
-import { useWatch } from '@/providers/hooks';
-import { localeProvider } from '@/providers/localeProvider';
 import { AppNavigator } from '@/zarv_navigate/AppNavigator';
 
+import { useAppLocalizations } from './localization/useAppLocalizations';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** The application object: dark, portrait, fixed text scale, rebuilt when the locale changes. */
 export function AppLaunch() {
-  useWatch(localeProvider);
+  // The main screen waits for the first texts, as every screen reads them.
+  const textsLoaded = useAppLocalizations();
   // Pages render at once in the fallback font; the display font swaps in when loaded.
   useFonts({ Kanit_400Regular, Kanit_500Medium });
   return (
@@ -23,7 +23,7 @@ export function AppLaunch() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <RootErrorBoundary>
-          <AppNavigator home={MainScreen} />
+          {textsLoaded && <AppNavigator home={MainScreen} />}
         </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,9 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { currentPlatformOptions } from '@/configs/cloudOptions';
-import { analytics } from '@/services/analytics';
+import { keyValueStorageBase } from '@/domain/local_storage/keyValueStorageService';
+import { MaintenanceService } from '@/features/system_module/maintenanceService';
+import { appStore } from '@/providers/store';
+import { AnalyticService } from '@/services/analyticService';
 import { cloudApp } from '@/services/cloudApp';
 import { deeplinkService } from '@/services/deeplinkService';
+import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
+import { imageCacheDirectory } from '@/services/imageCacheIndex';
+import { handleNativeBridge } from '@/services/nativeBridgeHandlers';
 import { pushMessaging } from '@/services/pushMessaging';
 import { navigatorKey } from '@/zarv_navigate/navigatorKey';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -22,15 +28,17 @@ export const startupSteps: StartupSteps = {
   },
   initCloud: () => cloudApp.get().initializeApp('main_production', currentPlatformOptions()),
   initDeeplinks: () => deeplinkService.get().initPlatformState(),
-  async initImageCache() {},
+  initImageCache: () => FastCachedImageConfig.init(imageCacheDirectory()),
   configureNavigator() {
     const navigate = ZarvNavigate.instance;
     navigate.configRoute([], navigatorKey);
-    navigate.addObserveRoute((path) => void analytics.get().logScreenView(path));
+    navigate.addObserveRoute((path) => void AnalyticService.instance.observeRouteChange(path));
   },
-  async openStorage() {},
+  openStorage: () => keyValueStorageBase.init(),
   enterGuardedZone() {
     installGlobalErrorHooks();
+    void MaintenanceService.instance.subscriptConfigDB();
+    handleNativeBridge(appStore());
     appStarted.set();
   },
 };

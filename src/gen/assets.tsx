@@ -1,14 +1,31 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ApplePicture } from './pictures/ApplePicture';
+import { BackArrowPicture } from './pictures/BackArrowPicture';
+import { CalendarPicture } from './pictures/CalendarPicture';
+import { CameraPicture } from './pictures/CameraPicture';
+import { ClockPicture } from './pictures/ClockPicture';
 import { CoinPicture } from './pictures/CoinPicture';
+import { CreateReviewPicture } from './pictures/CreateReviewPicture';
+import { DirectionPicture } from './pictures/DirectionPicture';
+import { FacebookPicture } from './pictures/FacebookPicture';
+import { FailedPicture } from './pictures/FailedPicture';
 import { FlashCirclePicture } from './pictures/FlashCirclePicture';
+import { FlashExpPicture } from './pictures/FlashExpPicture';
+import { GalleryPicture } from './pictures/GalleryPicture';
+import { GooglePicture } from './pictures/GooglePicture';
 import { GuestAvatarPicture } from './pictures/GuestAvatarPicture';
 import { LoadingPicture } from './pictures/LoadingPicture';
+import { LocationPinPicture } from './pictures/LocationPinPicture';
 import { LogoPicture } from './pictures/LogoPicture';
 import { NotFoundPicture } from './pictures/NotFoundPicture';
 import type { PictureProps } from './pictures/pictureProps';
+import { QuestionPicture } from './pictures/QuestionPicture';
+import { SharePicture } from './pictures/SharePicture';
 import { SuccessPicture } from './pictures/SuccessPicture';
+import { badgeIcon, menuIcon } from './pictures/TabMenuPictures';
+import { tooltipArrow } from './pictures/TooltipArrowPicture';
 import { voucherEdge } from './pictures/VoucherEdgePicture';
 
 interface Picture {
@@ -20,6 +37,22 @@ interface Picture {
 
 /** Every picture of the app by its asset path; the path is a reference's whole identity. */
 const pictures: Record<string, Picture> = {
+  'assets/images/icon_facebook.svg': { draw: FacebookPicture, width: 24, height: 24 },
+  'assets/images/icon-google.png': { draw: GooglePicture, width: 24, height: 24 },
+  'assets/images/icon_apple.svg': { draw: ApplePicture, width: 24, height: 24 },
+  'assets/menus/icon_menu_news.png': { draw: menuIcon('news', false), width: 35, height: 35 },
+  'assets/menus/icon_menu_news_fill.png': { draw: menuIcon('news', true), width: 35, height: 35 },
+  'assets/menus/icon_menu_merchandise.png': { draw: menuIcon('merchandise', false), width: 35, height: 35 },
+  'assets/menus/icon_menu_merchandise_fill.png': { draw: menuIcon('merchandise', true), width: 35, height: 35 },
+  'assets/menus/icon_menu_main.png': { draw: menuIcon('main', false), width: 35, height: 35 },
+  'assets/menus/icon_menu_main_fill.png': { draw: menuIcon('main', true), width: 35, height: 35 },
+  'assets/menus/icon_menu_voucher.png': { draw: menuIcon('voucher', false), width: 35, height: 35 },
+  'assets/menus/icon_menu_voucher_fill.png': { draw: menuIcon('voucher', true), width: 35, height: 35 },
+  'assets/menus/icon_menu_profile.png': { draw: menuIcon('profile', false), width: 35, height: 35 },
+  'assets/menus/icon_menu_profile_fill.png': { draw: menuIcon('profile', true), width: 35, height: 35 },
+  'assets/images/icon_notification.png': { draw: badgeIcon('notification'), width: 28, height: 28 },
+  'assets/images/icon_ticket.png': { draw: badgeIcon('ticket'), width: 28, height: 28 },
+  'assets/images/icon_cart.png': { draw: badgeIcon('cart'), width: 28, height: 28 },
   'assets/images/icon_logo_vlm.svg': { draw: LogoPicture, width: 100, height: 100 },
   'assets/logos/vlm_loading.gif': { draw: LoadingPicture, width: 48, height: 48 },
   'assets/logos/vlm_loading_android.gif': { draw: LoadingPicture, width: 48, height: 48 },
@@ -32,6 +65,20 @@ const pictures: Record<string, Picture> = {
   'assets/images/card_voucher_right_red.png': { draw: voucherEdge('#E31F26', 'right'), width: 40, height: 100 },
   'assets/rirev_ev_irez/icon-flash-circle-red.svg': { draw: FlashCirclePicture, width: 100, height: 100 },
   'assets/images/icon_guest_avatar.svg': { draw: GuestAvatarPicture, width: 100, height: 100 },
+  'assets/logos/vlm_failed.png': { draw: FailedPicture, width: 100, height: 100 },
+  'assets/logos/vlm_question.png': { draw: QuestionPicture, width: 100, height: 100 },
+  'assets/images/icon-back.png': { draw: BackArrowPicture, width: 24, height: 24 },
+  'assets/images/icon-create-review.svg': { draw: CreateReviewPicture, width: 24, height: 24 },
+  'assets/images/icon-share.svg': { draw: SharePicture, width: 24, height: 24 },
+  'assets/images/icon_image_modal.svg': { draw: GalleryPicture, width: 24, height: 24 },
+  'assets/images/icon_camera_modal.svg': { draw: CameraPicture, width: 24, height: 24 },
+  'assets/rirev_ev_irez/tooltip_left.png': { draw: tooltipArrow('left'), width: 35, height: 35 },
+  'assets/rirev_ev_irez/tooltip_right.png': { draw: tooltipArrow('right'), width: 35, height: 35 },
+  'assets/images/icon_calendar_green.svg': { draw: CalendarPicture, width: 24, height: 24 },
+  'assets/images/icon_time.svg': { draw: ClockPicture, width: 24, height: 24 },
+  'assets/images/icon_location.svg': { draw: LocationPinPicture, width: 24, height: 24 },
+  'assets/images/icon_direction.png': { draw: DirectionPicture, width: 24, height: 24 },
+  'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: FlashExpPicture, width: 16, height: 24 },
 };
 
 function sized(picture: Picture, width?: number, height?: number) {
@@ -74,22 +121,54 @@ export class SvgGenImage {
 }
 
 export const Assets = {
+  menus: {
+    iconMenuNews: new AssetGenImage('assets/menus/icon_menu_news.png'),
+    iconMenuNewsFill: new AssetGenImage('assets/menus/icon_menu_news_fill.png'),
+    iconMenuMerchandise: new AssetGenImage('assets/menus/icon_menu_merchandise.png'),
+    iconMenuMerchandiseFill: new AssetGenImage('assets/menus/icon_menu_merchandise_fill.png'),
+    iconMenuMain: new AssetGenImage('assets/menus/icon_menu_main.png'),
+    iconMenuMainFill: new AssetGenImage('assets/menus/icon_menu_main_fill.png'),
+    iconMenuVoucher: new AssetGenImage('assets/menus/icon_menu_voucher.png'),
+    iconMenuVoucherFill: new AssetGenImage('assets/menus/icon_menu_voucher_fill.png'),
+    iconMenuProfile: new AssetGenImage('assets/menus/icon_menu_profile.png'),
+    iconMenuProfileFill: new AssetGenImage('assets/menus/icon_menu_profile_fill.png'),
+  },
   logos: {
     vlmLoading: new AssetGenImage('assets/logos/vlm_loading.gif'),
     vlmLoadingAndroid: new AssetGenImage('assets/logos/vlm_loading_android.gif'),
     vlmNotFound: new AssetGenImage('assets/logos/vlm_not_found.png'),
     vlmSuccessful: new AssetGenImage('assets/logos/vlm_successful.png'),
     vlmCoins: new AssetGenImage('assets/logos/vlm_coins.png'),
+    vlmFailed: new AssetGenImage('assets/logos/vlm_failed.png'),
+    vlmQuestion: new AssetGenImage('assets/logos/vlm_question.png'),
   },
   images: {
+    iconFacebook: new SvgGenImage('assets/images/icon_facebook.svg'),
+    iconGoogle: new AssetGenImage('assets/images/icon-google.png'),
+    iconApple: new SvgGenImage('assets/images/icon_apple.svg'),
+    iconNotification: new AssetGenImage('assets/images/icon_notification.png'),
+    iconTicket: new AssetGenImage('assets/images/icon_ticket.png'),
+    iconCart: new AssetGenImage('assets/images/icon_cart.png'),
     iconLogoVlm: new SvgGenImage('assets/images/icon_logo_vlm.svg'),
     iconGuestAvatar: new SvgGenImage('assets/images/icon_guest_avatar.svg'),
     cardVoucherLeftBlack: new AssetGenImage('assets/images/card_voucher_left_black.png'),
     cardVoucherRightBlack: new AssetGenImage('assets/images/card_voucher_right_black.png'),
     cardVoucherLeftRed: new AssetGenImage('assets/images/card_voucher_left_red.png'),
     cardVoucherRightRed: new AssetGenImage('assets/images/card_voucher_right_red.png'),
+    iconBack: new AssetGenImage('assets/images/icon-back.png'),
+    iconCreateReview: new SvgGenImage('assets/images/icon-create-review.svg'),
+    iconShare: new SvgGenImage('assets/images/icon-share.svg'),
+    iconImageModal: new SvgGenImage('assets/images/icon_image_modal.svg'),
+    iconCameraModal: new SvgGenImage('assets/images/icon_camera_modal.svg'),
+    iconCalendarGreen: new SvgGenImage('assets/images/icon_calendar_green.svg'),
+    iconTime: new SvgGenImage('assets/images/icon_time.svg'),
+    iconLocation: new SvgGenImage('assets/images/icon_location.svg'),
+    iconDirection: new AssetGenImage('assets/images/icon_direction.png'),
   },
   rirevEvIrez: {
     iconFlashCircleRed: new SvgGenImage('assets/rirev_ev_irez/icon-flash-circle-red.svg'),
+    iconFlashRedExp: new AssetGenImage('assets/rirev_ev_irez/icon-flash-red-exp.png'),
+    tooltipLeft: new AssetGenImage('assets/rirev_ev_irez/tooltip_left.png'),
+    tooltipRight: new AssetGenImage('assets/rirev_ev_irez/tooltip_right.png'),
   },
 } as const;

@@ -9,15 +9,19 @@ export type BuiltInType = 'String' | 'int' | 'double' | 'bool' | 'DateTime' | 'M
 const NO_VALUE = Symbol('noValue');
 
 const WHOLE = /^\s*[+-]?(0x[0-9a-f]+|\d+)\s*$/i;
-// ISO 8601 date, or date and time with a blank or T between, optionally zoned.
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
+// Decimal only: Number() alone would also take "0x1F", "0b11" and the empty text.
+const REAL = /^\s*[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)\s*$/;
+// ISO 8601: a date, optionally a time after a blank or T, optionally a zone.
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?([zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function textOf(value: unknown): string {
   if (typeof value === 'object' && value !== null) return JSON.stringify(value);
   return String(value);
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -83,43 +87,70 @@ function dispatch(value: unknown, type: string): unknown {
     case 'String':
       return textOf(value);
     case 'int': {
-      if (typeof value === 'boolean') return NO_VALUE;
       const s = textOf(value);
       if (WHOLE.test(s)) return parseWhole(s);
-      const real = s.trim() === '' ? NaN : Number(s);
-      if (Number.isNaN(real)) return NO_VALUE;
+      // Not a number at all is quietly no value; a real is cut toward zero, and only NaN or Infinity fail loudly.
+      if (!REAL.test(s)) return NO_VALUE;
+      const real = parseReal(s);
       if (!Number.isFinite(real)) throw new RangeError(`Unsupported operation: Infinity or NaN toInt (${s})`);
       return Math.trunc(real);
     }
     case 'double': {
       const s = textOf(value);
-      const real = s.trim() === '' ? NaN : Number(s);
-      if (Number.isNaN(real) && s.trim() !== 'NaN') throw new SyntaxError(`FormatException: Invalid double ${s}`);
-      return real;
+      if (!REAL.test(s)) throw new SyntaxError(`FormatException: Invalid double ${s}`);
+      return parseReal(s);
     }
     case 'bool': {
       const s = textOf(value);
       return s === '0' || s === '1' ? s === '1' : s === 'true';
     }
-    case 'DateTime': {
-      const s = textOf(value);
-      const date = ISO_DATE.test(s) ? new Date(s.includes(' ') ? s.replace(' ', 'T') : s) : undefined;
-      if (!date || Number.isNaN(date.getTime())) throw new SyntaxError(`FormatException: Invalid date format ${s}`);
-      return date;
-    }
+    case 'DateTime':
+      return parseDateTime(textOf(value));
     case 'dynamic':
       return value;
     default:
       break;
   }
   if (type === 'Map' || type.startsWith('Map<')) {
-    if (!isMap(value)) throw new TypeError(`${textOf(value)} is not a Map`);
+    if (!isJsonObject(value)) throw new TypeError(`${textOf(value)} is not a Map`);
     return value;
   }
   const reader = JsonConvert.convertFuncMap.get(type);
   if (!reader) throw new Error(`${type} unimplemented`);
-  if (!isMap(value)) throw new TypeError(`${textOf(value)} is not a Map<String, dynamic>`);
+  if (!isJsonObject(value)) throw new TypeError(`${textOf(value)} is not a Map<String, dynamic>`);
   return reader(value);
+}
+
+function parseReal(s: string): number {
+  return s.includes('NaN') ? NaN : Number(s);
+}
+
+/**
+ * Parsed by hand: engines differ on ISO forms (a date alone is UTC to Date.parse,
+ * "+0700" is refused by some), while a text without a zone must read as local time.
+ */
+function parseDateTime(s: string): Date {
+  const m = ISO_DATE_TIME.exec(s.trim());
+  if (!m) throw new SyntaxError(`FormatException: Invalid date format ${s}`);
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0));
+  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  const zone = m[8];
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return date;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, ms);
+  return new Date(date.getTime() - zoneOffsetMinutes(zone) * 60_000);
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+  return zone.startsWith('-') ? -minutes : minutes;
 }
 
 function parseWhole(s: string): number {

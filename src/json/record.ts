@@ -25,12 +25,13 @@ type ValueOf<F> = F extends FieldSpec<infer T, infer D> ? (D extends true ? T : 
 /** The record type a set of fields declares. */
 export type RecordOf<F extends Fields> = { -readonly [K in keyof F]: ValueOf<F[K]> };
 
+// Method members, so a declaration of any record fits where a record declaration is expected (list elements).
 export interface RecordDecl<R> {
   readonly typeName: string;
-  readonly fromJson: (json: Record<string, unknown>) => R;
-  readonly toJson: (record: R) => Record<string, unknown>;
+  fromJson(json: Record<string, unknown>): R;
+  toJson(record: R): Record<string, unknown>;
   /** A record with every field at its default, changed by `fields`. */
-  readonly make: (fields?: Partial<R>) => R;
+  make(fields?: Partial<R>): R;
 }
 
 /** The TypeScript type of a declared record. */

@@ -7,6 +7,8 @@ export interface AppLocale {
 }
 
 export const THAI_THAILAND: AppLocale = { languageCode: 'th', countryCode: 'TH' };
+export const THAI: AppLocale = { languageCode: 'th' };
+export const ENGLISH_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** The chosen locale; the app resolves it against its supported locales. */
 export const localeProvider = holder<AppLocale>(THAI_THAILAND);

@@ -62,7 +62,8 @@ export function AppNavigator({ home }: { home: ComponentType }) {
       onReady={() => navigate.onNavigatorReady()}
       onStateChange={(state) => navigate.onNavigatorStateChange(state)}
     >
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      {/* A floating header mode keeps each page inside the window on the web, where the body never scrolls. */}
+      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, headerMode: 'float' }}>
         <Stack.Screen name="home" component={home} />
         <Stack.Screen
           name="page"

@@ -1,36 +1,55 @@
+import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { listenLanguageUpdates } from '@/app/localization/languageProvider';
+import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
-import { AppText } from '@/widgets/AppText';
-import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
+import { useScreen } from '@/utils/screen';
+import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { FadeRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { markMainScreenShown } from './mainScreenShown';
+import { currentIndexMainMenuProvider } from './states/currentIndexMainMenuNotifier';
+import { runFirstBuildChecks } from './states/firstBuildChecks';
+import { useMainScreenListeners } from './useMainScreenListeners';
+import { BottomTabMenu } from './widgets/BottomTabMenu';
+import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
+import { MerchandiseTabPlaceholder, NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
+import { ProfileTabPlaceholder } from './widgets/tabs/ProfileTabPlaceholder';
 
-// Screens still to come, one of each way a page can enter.
-const upcoming: [PageRouteKind, string][] = [
-  ['platform', 'SettingScreen'],
-  ['fade', 'ConcertSelectTicket'],
-  ['slideUp', 'LoginScreen'],
-  ['transparent', 'FullLoading'],
+// In stack order: the tab index is the position.
+const TAB_PAGES = [
+  <NewsTabPlaceholder key="news" />,
+  <MerchandiseTabPlaceholder key="merchandise" />,
+  <HomeTabPlaceholder key="home" />,
+  <VoucherTabPlaceholder key="voucher" />,
+  <ProfileTabPlaceholder key="profile" />,
 ];
-const upcomingRoutes = upcoming.map(([kind, path]) => [kind, placeholderRoute(path, kind)] as const);
 
-/** The home of the app; its tabs come with the app shell. */
+/**
+ * The home of the app: five tab pages, each built when first selected, under
+ * the tab bar. Each new instance runs the first-build checks once.
+ */
 export function MainScreen() {
-  useEffect(markMainScreenShown, []);
+  const store = useStore();
+  useScreen();
+  const [index] = useWatchNotifier(currentIndexMainMenuProvider);
+  useMainScreenListeners(mainScreenRoute);
+  useEffect(() => {
+    listenLanguageUpdates(store);
+  });
+  useEffect(() => {
+    markMainScreenShown();
+    runFirstBuildChecks(store);
+  }, [store]);
   return (
     <View style={styles.page} testID="main.screen">
-      <AppText style={vlmStyle.text.h1}>Velmora</AppText>
-      {upcomingRoutes.map(([kind, route]) => (
-        <Pressable key={kind} onPress={() => ZarvNavigate.instance.navigateTo(route)} testID={`routeKinds.open.${kind}`}>
-          <AppText style={[vlmStyle.text.h3, styles.link]}>{route.buildPath()}</AppText>
-        </Pressable>
-      ))}
+      <LazyIndexedStack index={index}>{TAB_PAGES}</LazyIndexedStack>
+      <View style={styles.tabBar}>
+        <BottomTabMenu />
+      </View>
     </View>
   );
 }
@@ -38,6 +57,6 @@ export function MainScreen() {
 export const mainScreenRoute = defineRoute('/main_screen', () => FadeRoute(() => <MainScreen />));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black, alignItems: 'center', justifyContent: 'center' },
-  link: { marginTop: vlmStyle.insets.xs, color: vlmStyle.colors.grey },
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

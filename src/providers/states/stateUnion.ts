@@ -21,9 +21,6 @@ export type Cases<V extends AnyVariant, R> = {
   [K in V['kind']]: (...args: ArgsOf<Extract<V, { kind: K }>>) => R;
 };
 
-/** Records can name their type for text forms (set by the record declarations). */
-export const RECORD_TYPE_NAME = Symbol.for('velmora.recordType');
-
 const variantProto = {
   equals(this: AnyVariant, other: unknown): boolean {
     return variantsEqual(this, other);
@@ -101,8 +98,8 @@ function inferType(value: unknown): string {
     case 'object': {
       if (value === null) return 'dynamic';
       if (Array.isArray(value)) return `List<${value.length > 0 ? inferType(value[0]) : 'dynamic'}>`;
-      const named = (value as { [RECORD_TYPE_NAME]?: string })[RECORD_TYPE_NAME];
-      return named ?? 'dynamic';
+      // Records are plain objects: their type is named by the caller when it matters.
+      return 'dynamic';
     }
     default:
       return 'dynamic';

@@ -1,0 +1,82 @@
+import { startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+
+import { issueTokens } from '../auth';
+import { SEED_IDS } from '../seed/concerts';
+
+const MEMBER = 1001;
+const PRODUCT = SEED_IDS.plain;
+const ZONE_A = PRODUCT * 10 + 2;
+
+let backEnd: TestBackEnd;
+let auth: Record<string, string>;
+beforeEach(async () => {
+  backEnd = await startTestBackEnd();
+  auth = bearer(MEMBER);
+});
+afterEach(() => backEnd.close());
+
+function bearer(memberId: number): Record<string, string> {
+  return { authorization: `Bearer ${issueTokens(backEnd.db, memberId).access_token}` };
+}
+
+async function call(method: string, path: string, headers: Record<string, string> = auth, body?: unknown) {
+  const answer = await fetch(`${backEnd.apiUrl}${path}`, {
+    method,
+    headers: { ...headers, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: await answer.json() };
+}
+
+const postCart = (body: unknown, headers: Record<string, string> = auth) => call('POST', '/carts', headers, body);
+
+const cartOf = (quantity: number, over: Record<string, unknown> = {}) => ({
+  cart_id: MEMBER,
+  products: [{ id: PRODUCT, variant_id: ZONE_A, quantity }],
+  ...over,
+});
+
+describe('carts on the local back end', () => {
+  it.each([
+    ['without a session', cartOf(1), {}, 401],
+    ["under another member's id", cartOf(1, { cart_id: 1002 }), undefined, 403],
+    ['under the id 0', cartOf(1, { cart_id: 0 }), undefined, 403],
+    ['without lines', cartOf(1, { products: [] }), undefined, 422],
+    ['above the order maximum', cartOf(7), undefined, 422],
+    ['of a sold-out product', cartOf(1, { products: [{ id: SEED_IDS.soldOut, variant_id: SEED_IDS.soldOut * 10 + 1, quantity: 1 }] }), undefined, 422],
+    ['referring to an order that is not the member\'s', cartOf(1, { order_ref_id: 999999 }), undefined, 422],
+  ])('refuses a cart %s', async (_name, body, headers, status) => {
+    const answer = await postCart(body, headers);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({ error: { type: expect.any(String), message: expect.any(String) } });
+    expect(backEnd.db.orders).toEqual([]);
+  });
+
+  it('sells less than the minimum only when that is all that is left', async () => {
+    const variant = backEnd.db.concerts.find((c) => c.id === PRODUCT)!.variants.find((v) => v.id === ZONE_A)!;
+    variant.allow_order_min = 3;
+    expect((await postCart(cartOf(2))).status).toBe(422);
+    variant.quantity = 2;
+    expect((await postCart(cartOf(2))).status).toBe(200);
+  });
+
+  it('makes an unpaid order that the checkout page pays and only its member can read', async () => {
+    expect((await postCart(cartOf(2))).json).toMatchObject({ data: { cart: [{ cart_id: MEMBER, products: [{ id: PRODUCT, variant_id: ZONE_A, quantity: 2 }] }] } });
+    const pending = (await call('GET', '/checkout')).json;
+    expect(pending.data).toMatchObject({ status: { id: 6 }, can_payment: true, products: [{ product_variant_id: ZONE_A, quantity: 2 }] });
+
+    const paid = (await call('POST', '/checkout/pay', auth, {})).json;
+    expect(paid.data).toEqual({ order_id: pending.data.id });
+
+    const order = (await call('GET', `/users/orders/${pending.data.id}`)).json;
+    expect(order.data).toMatchObject({ id: pending.data.id, status: { id: 1 }, can_payment: false, paid_at: { value: expect.any(String) } });
+    expect((await call('GET', `/users/orders/${pending.data.id}`, bearer(1002))).status).toBe(404);
+    expect(backEnd.db.carts).toEqual([]);
+  });
+
+  it('queues a member for a product only under their own id', async () => {
+    const queue = (userId: string) => call('POST', '/queue', auth, { user_id: userId, product_id: String(PRODUCT) });
+    expect((await queue('1002')).status).toBe(403);
+    expect((await queue(String(MEMBER))).json).toMatchObject({ data: { result: { data: { value: { number: 1, user_id: MEMBER, product_id: String(PRODUCT) } } } } });
+  });
+});

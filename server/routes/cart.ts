@@ -1,0 +1,346 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireMember } from '../auth';
+import type { Db } from '../db';
+import { ok, positiveInt, sendError } from '../envelope';
+import type { ConcertRow, VariantRow } from '../seed/concerts';
+
+export interface CartSeat {
+  id: number;
+  name: string;
+}
+
+export interface CartLine {
+  product_id: number;
+  variant_id: number;
+  quantity: number;
+  seats: CartSeat[];
+}
+
+/** A member's cart; its id is the member's id, and posting it makes (or renews) an unpaid order. */
+export interface CartRow {
+  cart_id: number;
+  lines: CartLine[];
+  order_id: number;
+}
+
+/** Order status ids as the app reads them. */
+export const ORDER_STATUS = { paid: 1, cancelled: 4, waitingPayment: 6 } as const;
+
+export interface OrderRow {
+  id: number;
+  order_ref_id: number;
+  member_id: number;
+  type: 'event' | 'voucher';
+  status_id: number;
+  lines: CartLine[];
+  created_at: number;
+  expires_at: number;
+  paid_at: number | null;
+}
+
+export interface QueueRow {
+  number: number;
+  member_id: number;
+  product_id: number;
+  timestamp: number;
+  expired: number;
+}
+
+/** How long an unpaid order can be paid. */
+export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
+const QUEUE_WINDOW_MS = 10 * 60 * 1000;
+const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
+const FIRST_ORDER_ID = 5001;
+
+type Lang = 'th' | 'en';
+
+function langOf(req: FastifyRequest): Lang {
+  return String(req.headers['accept-language'] ?? 'th').startsWith('en') ? 'en' : 'th';
+}
+
+const STATUS_NAMES: Record<number, Record<Lang, string>> = {
+  [ORDER_STATUS.paid]: { th: 'ชำระเงินสำเร็จ', en: 'Paid' },
+  [ORDER_STATUS.cancelled]: { th: 'ยกเลิก', en: 'Cancelled' },
+  [ORDER_STATUS.waitingPayment]: { th: 'รอชำระเงิน', en: 'Waiting for payment' },
+};
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A server date-time block in Thai wall-clock time, the year shown in the Buddhist era. */
+function dateBlock(ms: number | null) {
+  if (ms === null) return null;
+  const t = new Date(ms + THAI_OFFSET_MS);
+  const [y, mo, d, h, mi, s] = [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds()];
+  return {
+    value: `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`,
+    date: `${pad(d)}/${pad(mo)}/${y + 543}`,
+    time: `${pad(h)}:${pad(mi)}`,
+  };
+}
+
+function baht(n: number): string {
+  return `฿${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+}
+
+function findVariant(db: Db, line: { product_id: number; variant_id: number }): { product: ConcertRow; variant: VariantRow } | undefined {
+  const product = db.concerts.find((c) => c.id === line.product_id);
+  const variant = product?.variants.find((v) => v.id === line.variant_id);
+  return product && variant ? { product, variant } : undefined;
+}
+
+/** What this variant can still sell. */
+function leftOf(variant: VariantRow): number {
+  return Math.max(0, Math.min(variant.quantity, variant.stock));
+}
+
+/** Why a cart line cannot be bought, or undefined when it can. */
+function lineProblem(db: Db, line: CartLine): string | undefined {
+  const found = findVariant(db, line);
+  if (!found) return `Unknown variant ${line.variant_id} of product ${line.product_id}`;
+  const { product, variant } = found;
+  if (!product.display_status || !product.sales_status || product.soldout_status) return `${product.name} is not on sale`;
+  if (!variant.display_status || !variant.status) return `${variant.name} is not on sale`;
+  const left = leftOf(variant);
+  if (line.quantity > left) return `Only ${left} left of ${variant.name}`;
+  if (line.quantity > variant.allow_order_max) return `At most ${variant.allow_order_max} of ${variant.name} per order`;
+  // Less than the minimum is sold only when it is all that is left.
+  if (line.quantity < variant.allow_order_min && line.quantity !== left) return `At least ${variant.allow_order_min} of ${variant.name} per order`;
+  return undefined;
+}
+
+function readSeats(value: unknown): CartSeat[] | undefined {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return undefined;
+  const seats: CartSeat[] = [];
+  for (const seat of value) {
+    const id = positiveInt((seat as { id?: unknown } | null)?.id);
+    const name = (seat as { name?: unknown }).name;
+    if (id === undefined || typeof name !== 'string') return undefined;
+    seats.push({ id, name });
+  }
+  return seats;
+}
+
+/** The lines of a cart body; undefined when any line is malformed. */
+function readLines(value: unknown): CartLine[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const lines: CartLine[] = [];
+  for (const item of value) {
+    const raw = (item ?? {}) as Record<string, unknown>;
+    const productId = positiveInt(raw.id);
+    const variantId = positiveInt(raw.variant_id);
+    const quantity = positiveInt(raw.quantity);
+    const seats = readSeats(raw.seats);
+    if (productId === undefined || variantId === undefined || quantity === undefined || seats === undefined) return undefined;
+    lines.push({ product_id: productId, variant_id: variantId, quantity, seats });
+  }
+  return lines;
+}
+
+function isPayable(order: OrderRow, now: number): boolean {
+  return order.status_id === ORDER_STATUS.waitingPayment && order.expires_at > now;
+}
+
+function orderLineAnswer(db: Db, line: CartLine) {
+  const found = findVariant(db, line);
+  const price = found?.variant.price ?? 0;
+  const image = found?.product.images[0];
+  return {
+    product_id: line.product_id,
+    product_variant_id: line.variant_id,
+    type: found?.product.type ?? 'event',
+    name: found?.product.name ?? '',
+    variant_name: found?.variant.name ?? '',
+    venue: found?.product.venue.name ?? null,
+    show_time: { full: found?.product.show_time.text_full ?? '', short: found?.product.show_time.text_short ?? '' },
+    quantity: line.quantity,
+    package: found?.variant.package ?? false,
+    per_package: found?.variant.per_package ?? 1,
+    price,
+    sum_price: price * line.quantity,
+    price_text: baht(price),
+    sum_price_text: baht(price * line.quantity),
+    seats: line.seats,
+    image: image ? { id: image.id, tag: image.tag, name: image.name, width: image.width, height: image.height, mime: image.mime, size: image.size, url: image.url } : null,
+  };
+}
+
+/** The order as the detail call answers it. */
+export function orderAnswer(db: Db, order: OrderRow, lang: Lang) {
+  const products = order.lines.map((line) => orderLineAnswer(db, line));
+  const total = products.reduce((sum, p) => sum + p.sum_price, 0);
+  const now = Date.now();
+  return {
+    id: order.id,
+    order_ref_id: order.order_ref_id,
+    order_no: `VLM${order.id}`,
+    type: order.type,
+    user_id: order.member_id,
+    payment_method: 'PROMPTPAY',
+    payment_method_text: 'PromptPay',
+    quantity: products.reduce((sum, p) => sum + p.quantity, 0),
+    price: total,
+    total,
+    currency_code: 'THB',
+    currency_symbol: '฿',
+    price_text: baht(total),
+    total_text: baht(total),
+    products_count: products.length,
+    products,
+    status: { id: order.status_id, name: STATUS_NAMES[order.status_id]?.[lang] ?? '' },
+    order_expired_at: dateBlock(order.expires_at),
+    can_payment: isPayable(order, now),
+    paid_at: dateBlock(order.paid_at),
+    created_at: dateBlock(order.created_at),
+    updated_at: dateBlock(order.paid_at ?? order.created_at),
+  };
+}
+
+function cartAnswer(cart: CartRow) {
+  return {
+    cart_id: cart.cart_id,
+    products: cart.lines.map((l) => ({ id: l.product_id, variant_id: l.variant_id, quantity: l.quantity })),
+  };
+}
+
+function pendingOrderOf(db: Db, memberId: number): OrderRow | undefined {
+  const cart = db.carts.find((c) => c.cart_id === memberId);
+  const order = cart && db.orders.find((o) => o.id === cart.order_id);
+  return order && isPayable(order, Date.now()) ? order : undefined;
+}
+
+/** Carts, the purchase queue, the member's orders and the checkout page's two calls. */
+export function registerCartRoutes(api: FastifyInstance, db: Db) {
+  api.post<{ Body: Record<string, unknown> | null }>('/carts', async (req, reply) => {
+    const memberId = requireMember(req, reply, db)?.id;
+    if (memberId === undefined) return reply;
+    const body = req.body ?? {};
+    // A cart is the member's own: its id is the member id, never another member's or 0.
+    if (positiveInt(body.cart_id) !== memberId) {
+      return sendError(reply, 403, { type: 'Forbidden', code: 'cart_not_owned', message: 'This cart belongs to another member', field: 'cart_id' });
+    }
+    const lines = readLines(body.products);
+    if (!lines) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
+    const problem = lines.map((line) => lineProblem(db, line)).find((p) => p !== undefined);
+    if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
+
+    const now = Date.now();
+    const refId = body.order_ref_id === undefined || body.order_ref_id === null || body.order_ref_id === 0 ? undefined : positiveInt(body.order_ref_id);
+    let order: OrderRow;
+    if (refId !== undefined) {
+      const ref = db.orders.find((o) => o.order_ref_id === refId && o.member_id === memberId);
+      if (!ref || !isPayable(ref, now)) {
+        return sendError(reply, 422, { type: 'InvalidCart', code: 'order_not_payable', message: 'This order can no longer be paid', field: 'order_ref_id' });
+      }
+      order = ref;
+      order.lines = lines;
+    } else {
+      const firstType = findVariant(db, lines[0])!.product.type;
+      order = {
+        id: db.orders.reduce((max, o) => Math.max(max, o.id), FIRST_ORDER_ID - 1) + 1,
+        order_ref_id: 0,
+        member_id: memberId,
+        type: firstType,
+        status_id: ORDER_STATUS.waitingPayment,
+        lines,
+        created_at: now,
+        expires_at: now + PAYMENT_WINDOW_MS,
+        paid_at: null,
+      };
+      order.order_ref_id = order.id;
+      db.orders.push(order);
+    }
+    const cart: CartRow = { cart_id: memberId, lines, order_id: order.id };
+    db.carts = [...db.carts.filter((c) => c.cart_id !== memberId), cart];
+    return ok({ cart: [cartAnswer(cart)], message: 'Cart updated' });
+  });
+
+  api.delete<{ Params: { cartId: string } }>('/carts/:cartId', async (req, reply) => {
+    const memberId = requireMember(req, reply, db)?.id;
+    if (memberId === undefined) return reply;
+    if (positiveInt(req.params.cartId) !== memberId) {
+      return sendError(reply, 403, { type: 'Forbidden', code: 'cart_not_owned', message: 'This cart belongs to another member' });
+    }
+    db.carts = db.carts.filter((c) => c.cart_id !== memberId);
+    return ok({ message: 'Cart deleted' });
+  });
+
+  api.post<{ Body: Record<string, unknown> | null }>('/queue', async (req, reply) => {
+    const memberId = requireMember(req, reply, db)?.id;
+    if (memberId === undefined) return reply;
+    const body = req.body ?? {};
+    if (typeof body.user_id !== 'string' || typeof body.product_id !== 'string') {
+      return sendError(reply, 422, { type: 'InvalidQueue', code: 'invalid_body', message: 'user_id and product_id are texts' });
+    }
+    if (positiveInt(body.user_id) !== memberId) {
+      return sendError(reply, 403, { type: 'Forbidden', code: 'queue_not_owned', message: 'A member queues only for themselves', field: 'user_id' });
+    }
+    const productId = positiveInt(body.product_id);
+    if (productId === undefined || !db.concerts.some((c) => c.id === productId)) {
+      return sendError(reply, 404, { type: 'NotFound', code: 'product_not_found', message: 'ไม่พบสินค้า', field: 'product_id' });
+    }
+    const now = Date.now();
+    let entry = db.queue.find((q) => q.member_id === memberId && q.product_id === productId && q.expired > now);
+    if (!entry) {
+      entry = { number: db.queue.filter((q) => q.product_id === productId).length + 1, member_id: memberId, product_id: productId, timestamp: now, expired: now + QUEUE_WINDOW_MS };
+      db.queue.push(entry);
+    }
+    const key = `queue:${productId}:${memberId}`;
+    return ok({
+      message: 'In queue',
+      result: {
+        data: {
+          key,
+          value: { number: entry.number, user_key: key, product_id: String(productId), user_id: memberId, username: `member${memberId}`, full_name: '', timestamp: entry.timestamp, expired: entry.expired, status: 'active' },
+        },
+      },
+    });
+  });
+
+  api.get<{ Params: { id: string } }>('/users/orders/:id', async (req, reply) => {
+    const memberId = requireMember(req, reply, db)?.id;
+    if (memberId === undefined) return reply;
+    const id = positiveInt(req.params.id);
+    // Another member's order answers as missing, so ids reveal nothing.
+    const order = db.orders.find((o) => o.id === id && o.member_id === memberId);
+    if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'order_not_found', message: 'ไม่พบคำสั่งซื้อ' });
+    return ok(orderAnswer(db, order, langOf(req)));
+  });
+
+  // The checkout page's calls: the member's unpaid order, and paying it.
+  api.get('/checkout', async (req, reply) => {
+    const memberId = requireMember(req, reply, db)?.id;
+    if (memberId === undefined) return reply;
+    const order = pendingOrderOf(db, memberId);
+    if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
+    return ok({ ...orderAnswer(db, order, langOf(req)), expires_in_ms: order.expires_at - Date.now() });
+  });
+
+  api.post('/checkout/pay', async (req, reply) => {
+    const memberId = requireMember(req, reply, db)?.id;
+    if (memberId === undefined) return reply;
+    const order = pendingOrderOf(db, memberId);
+    if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
+    const problem = order.lines.map((line) => lineProblem(db, line)).find((p) => p !== undefined);
+    if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem });
+    for (const line of order.lines) findVariant(db, line)!.variant.stock -= line.quantity;
+    order.status_id = ORDER_STATUS.paid;
+    order.paid_at = Date.now();
+    db.carts = db.carts.filter((c) => c.cart_id !== memberId);
+    return ok({ order_id: order.id });
+  });
+}
+
+const CHECKOUT_PAGE = path.join(__dirname, '..', 'web', 'checkout.html');
+
+/** The stand-in for the host's checkout page. */
+export function registerCheckoutPage(app: FastifyInstance) {
+  const html = fs.readFileSync(CHECKOUT_PAGE, 'utf8');
+  app.get('/web/checkout', async (_req, reply) => reply.type('text/html').header('cache-control', 'no-store').send(html));
+}

@@ -1,0 +1,162 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Db } from '../db';
+import { ok, paged, positiveInt, sendError } from '../envelope';
+import type { ConcertRow } from '../seed/concerts';
+
+type Query = Record<string, string | undefined>;
+
+/** A `fields` selection: each attribute, with the selection of its own attributes when it names one. */
+type Selection = Map<string, Selection | null>;
+
+/** Reads "id,venue(id,name),images(id,tag)" into a selection. */
+export function parseFields(text: string): Selection {
+  const selection: Selection = new Map();
+  let depth = 0;
+  let token = '';
+  const flush = () => {
+    const t = token.trim();
+    token = '';
+    if (!t) return;
+    const open = t.indexOf('(');
+    if (open < 0) selection.set(t, null);
+    else selection.set(t.slice(0, open), parseFields(t.slice(open + 1, t.lastIndexOf(')'))));
+  };
+  for (const ch of text) {
+    if (ch === '(') depth++;
+    if (ch === ')') depth--;
+    if (ch === ',' && depth === 0) flush();
+    else token += ch;
+  }
+  flush();
+  return selection;
+}
+
+/** The attributes of `value` that the selection names; lists are selected element by element. */
+export function selectFields(value: unknown, selection: Selection): unknown {
+  if (Array.isArray(value)) return value.map((v) => selectFields(v, selection));
+  if (typeof value !== 'object' || value === null) return value;
+  const source = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [key, sub] of selection) {
+    if (!(key in source)) continue;
+    out[key] = sub ? selectFields(source[key], sub) : source[key];
+  }
+  return out;
+}
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? req.host}`;
+}
+
+/** A product as the back end answers it: internal keys dropped, its own addresses made absolute. */
+function answerOf(row: ConcertRow, origin: string): Record<string, unknown> {
+  const { description: _d, category_id: _c, highlight: _h, display_status: _s, ...rest } = row;
+  const absolute = (path: string) => `${origin}${path}`;
+  return {
+    ...rest,
+    images: row.images.map((img) => ({ ...img, url: absolute(img.url) })),
+    webview_url: absolute(row.webview_url),
+    share_url: absolute(row.share_url),
+  };
+}
+
+function distanceKm(lat1: number, long1: number, lat2: number, long2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLong = (long2 - long1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLong / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
+function idsOf(text: string | undefined): number[] {
+  return (text ?? '').split(',').map((s) => positiveInt(s.trim())).filter((n): n is number => n !== undefined);
+}
+
+/** The products a list query asks for, in its order. */
+function listed(db: Db, q: Query): ConcertRow[] {
+  const keyword = (q.q ?? '').trim().toLowerCase();
+  const genres = idsOf(q.attribute_value_ids);
+  const parentId = positiveInt(q.parent_id);
+  const near = q.lat !== undefined && q.long !== undefined ? { lat: Number(q.lat), long: Number(q.long), km: Number(q.distance ?? 20) } : undefined;
+  const rows = db.concerts.filter(
+    (c) =>
+      c.display_status &&
+      (parentId ? c.parent_id === parentId : c.parent_id === null) &&
+      (q.type === undefined || c.type === q.type) &&
+      (!keyword || c.name.toLowerCase().includes(keyword)) &&
+      (q.category_id === undefined || c.category_id === positiveInt(q.category_id)) &&
+      (q.store_id === undefined || c.store.id === positiveInt(q.store_id)) &&
+      (q.has_variant !== 'true' || c.variants.length > 0) &&
+      (genres.length === 0 || c.attributes.some((a) => a.code === 'genre' && a.items.some((i) => genres.includes(i.id)))) &&
+      (!near || distanceKm(near.lat, near.long, c.venue.lat, c.venue.long) <= near.km),
+  );
+  if (q.order === 'show_start') {
+    const direction = q.sort === 'desc' ? -1 : 1;
+    rows.sort((a, b) => direction * String(a.show_time.start).localeCompare(String(b.show_time.start)));
+  }
+  return rows;
+}
+
+function pagedAnswer(req: FastifyRequest<{ Querystring: Query }>, rows: ConcertRow[]) {
+  const origin = originOf(req);
+  const answer = paged(rows, req.query);
+  const selection = req.query.fields ? parseFields(req.query.fields) : undefined;
+  const record = answer.data.record.map((row) => {
+    const full = answerOf(row, origin);
+    return selection ? selectFields(full, selection) : full;
+  });
+  return { ...answer, data: { ...answer.data, record } };
+}
+
+export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
+  const list = async (req: FastifyRequest<{ Querystring: Query }>) => pagedAnswer(req, listed(db, req.query));
+  api.get('/v2/products', list);
+  // Show rounds: the unversioned path, by parent_id.
+  api.get('/products', list);
+
+  const highlight = async (req: FastifyRequest<{ Querystring: Query }>) =>
+    pagedAnswer(req, listed(db, { ...req.query, category_id: undefined }).filter((c) => c.highlight));
+  api.get('/v2/concerts/highlight', highlight);
+  api.get('/v2/products/highlight', highlight);
+
+  api.get<{ Params: { id: string }; Querystring: Query }>('/v2/products/:id', async (req, reply) => {
+    const row = db.concerts.find((c) => c.id === positiveInt(req.params.id) && c.display_status);
+    if (!row) return sendError(reply, 404, { type: 'NotFound', code: 'product_not_found', message: 'ไม่พบสินค้า' });
+    const full = answerOf(row, originOf(req));
+    // The detail page's bottom bar needs the sales flag, asked for or not.
+    const selection = req.query.fields ? parseFields(`${req.query.fields},sales_status`) : undefined;
+    return ok(selection ? selectFields(full, selection) : full);
+  });
+
+  api.get<{ Params: { id: string } }>('/v3/products/:id/variants', async (req, reply) => {
+    const row = db.concerts.find((c) => c.id === positiveInt(req.params.id));
+    if (!row) return sendError(reply, 404, { type: 'NotFound', code: 'product_not_found', message: 'ไม่พบสินค้า' });
+    return paged(row.variants, { limit: Math.max(1, row.variants.length) });
+  });
+
+  api.get('/v2/concerts/categories', async (req) => {
+    const lang = String(req.headers['accept-language'] ?? 'th').startsWith('en') ? 'en' : 'th';
+    return paged(
+      db.concertCategories.map((c) => ({ id: c.id, name: c.name[lang] })),
+      { limit: Math.max(1, db.concertCategories.length) },
+    );
+  });
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** The description pages that the detail page embeds. */
+export function registerCataloguePages(app: FastifyInstance, db: Db) {
+  app.get<{ Params: { id: string } }>('/web/concerts/:id', async (req, reply) => {
+    const row = db.concerts.find((c) => c.id === positiveInt(req.params.id));
+    if (!row) return reply.code(404).type('text/html').send('<p>Not found</p>');
+    const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>body{margin:0;padding:16px 24px;background:#000;color:#fff;font-family:sans-serif;line-height:1.5}a{color:#2BBFFF}</style></head>
+<body><h3>${escapeHtml(row.name)}</h3><p>${escapeHtml(row.description)}</p>
+<p><a href="/web/concerts/${row.id}?webview=1&amp;section=faq">FAQ</a> · <a href="https://www.example.com/venue-map">Venue map</a></p></body></html>`;
+    return reply.type('text/html').send(html);
+  });
+}

@@ -1,0 +1,33 @@
+import { startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+
+import { issueTokens } from '../auth';
+
+let backEnd: TestBackEnd;
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd();
+  const order = { order_ref_id: 0, type: 'event' as const, status_id: 1, lines: [], created_at: 0, expires_at: 0, paid_at: null };
+  backEnd.db.orders.push({ ...order, id: 7, member_id: 1001 }, { ...order, id: 8, member_id: 1002 });
+});
+afterAll(() => backEnd.close());
+
+const bill = (orderId: number, memberId?: number) =>
+  fetch(`${backEnd.apiUrl.replace(/\/api$/, '')}/web/print-bill/${orderId}?lang=th`, {
+    headers: memberId ? { authorization: `Bearer ${issueTokens(backEnd.db, memberId).access_token}` } : {},
+  });
+
+describe('the printable bill', () => {
+  it('is a PDF for the member who owns the order', async () => {
+    const answer = await bill(7, 1001);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('application/pdf');
+    expect((await answer.text()).startsWith('%PDF-')).toBe(true);
+  });
+
+  it.each([
+    ['without a session', 7, undefined, 401],
+    ["for another member's order", 8, 1001, 404],
+  ])('is refused %s', async (_case, orderId, memberId, status) => {
+    expect((await bill(orderId, memberId)).status).toBe(status);
+  });
+});

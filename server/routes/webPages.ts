@@ -1,0 +1,87 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireMember } from '../auth';
+import type { Db } from '../db';
+import { positiveInt } from '../envelope';
+
+type Texts = { title: string; body: string };
+
+/** The site's help and content pages that the app shows in its web views, by page name. */
+const SITE_PAGES: Record<string, { th: Texts; en: Texts }> = {
+  privacy: {
+    th: { title: 'นโยบายความเป็นส่วนตัว', body: 'เราเก็บข้อมูลเท่าที่จำเป็นต่อการให้บริการ' },
+    en: { title: 'Privacy policy', body: 'We keep only what the service needs.' },
+  },
+  'term-and-conditions': {
+    th: { title: 'ข้อกำหนดและเงื่อนไข', body: 'การใช้บริการถือว่ายอมรับข้อกำหนดเหล่านี้' },
+    en: { title: 'Terms and conditions', body: 'Using the service means accepting these terms.' },
+  },
+  about: {
+    th: { title: 'เกี่ยวกับเรา', body: 'ตลาดคอนเสิร์ตและไนท์ไลฟ์' },
+    en: { title: 'About us', body: 'A marketplace for concerts and nightlife.' },
+  },
+  ...Object.fromEntries(
+    ['review', 'agent', 'concert', 'airdrop', 'voucher', 'friend'].map((topic) => [
+      `rirev-ev-irez-${topic}`,
+      { th: { title: `วิธีใช้: ${topic}`, body: 'ขั้นตอนการร่วมกิจกรรม' }, en: { title: `How to: ${topic}`, body: 'How to take part.' } },
+    ]),
+  ),
+};
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>body{margin:0;padding:16px 24px;background:#000;color:#fff;font-family:sans-serif;line-height:1.5}a{color:#2BBFFF}</style></head>
+<body><h3>${title}</h3><p>${body}</p></body></html>`;
+}
+
+/**
+ * A one-page PDF with a few lines of Latin text: enough for a viewer to show.
+ * Offsets in the cross-reference table are byte positions, so the text stays ASCII.
+ */
+export function billPdf(lines: readonly string[]): Buffer {
+  const escapePdf = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+  const stream = `BT /F1 18 Tf 72 760 Td 24 TL ${lines.map((l) => `(${escapePdf(l)}) '`).join(' ')} ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = pdf.length;
+    pdf += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+/** The web site's pages that the app's web views and bill screen load. */
+export function registerWebPages(app: FastifyInstance, db: Db) {
+  app.get<{ Params: { name: string }; Querystring: { lang?: string } }>('/web/page/:name', async (req, reply) => {
+    const known = Object.hasOwn(SITE_PAGES, req.params.name) ? SITE_PAGES[req.params.name] : undefined;
+    if (!known) return reply.code(404).type('text/html').send(page('Not found', ''));
+    const { title, body } = req.query.lang === 'en' ? known.en : known.th;
+    return reply.type('text/html').send(page(title, body));
+  });
+
+  app.get<{ Params: { id: string } }>('/web/store/:id/covid', async (req, reply) => {
+    const id = positiveInt(req.params.id);
+    if (id === undefined) return reply.code(404).type('text/html').send(page('Not found', ''));
+    return reply.type('text/html').send(page('Velmora verify', `Store ${id}: vaccination check at the door.`));
+  });
+
+  // The member's own orders only; the session comes in the Authorization header.
+  app.get<{ Params: { orderId: string } }>('/web/print-bill/:orderId', async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    const order = db.orders.find((o) => o.id === positiveInt(req.params.orderId) && o.member_id === member.id);
+    if (!order) return reply.code(404).type('text/plain').send('No such order');
+    const lines = [`Velmora bill payment`, `Order ${order.id}`, ...order.lines.map((l) => `Product ${l.product_id} x ${l.quantity}`)];
+    return reply.type('application/pdf').send(billPdf(lines));
+  });
+}

@@ -1,0 +1,109 @@
+import { seedCountries, type CountryRow } from './countries';
+
+/** What the back end keeps of a member besides the sign-in data: the profile's other parts. */
+export interface ProfileExtra {
+  displayName: string;
+  gender: 'male' | 'female' | 'unknown';
+  birthday: string | null;
+  avatar: { id: string; name: string; mime: string; size: number; url: string } | null;
+  coins: number;
+  exp: number;
+  level: { id: number; name: string; exp_min: number; exp_max: number };
+  agent: { id: number; code: string; status: string } | null;
+  /** Linked social sign-ins; the provider's token names the account. */
+  connects: { id: number; service: string; uid: string; account: string }[];
+  covidVerify: 'pending' | 'rejected' | 'accepted' | null;
+  createdAt: string;
+}
+
+export interface MessageRow {
+  id: number;
+  memberId: number;
+  type: 'activity' | 'promotion';
+  title: string;
+  description: string;
+  refPath: string;
+  refCode: string;
+  read: boolean;
+  createdAt: string;
+}
+
+export const LEVELS = [
+  { id: 1, name: 'Rookie', exp_min: 0, exp_max: 999 },
+  { id: 2, name: 'Fan', exp_min: 1000, exp_max: 4999 },
+  { id: 3, name: 'Superfan', exp_min: 5000, exp_max: 19999 },
+];
+
+export function levelOf(exp: number) {
+  return [...LEVELS].reverse().find((l) => exp >= l.exp_min) ?? LEVELS[0];
+}
+
+export function newProfileExtra(displayName: string, now = new Date()): ProfileExtra {
+  return {
+    displayName,
+    gender: 'unknown',
+    birthday: null,
+    avatar: null,
+    coins: 0,
+    exp: 0,
+    level: LEVELS[0],
+    agent: null,
+    connects: [],
+    covidVerify: null,
+    createdAt: now.toISOString(),
+  };
+}
+
+/** The test members' profiles, by member id (see seed/members.ts). */
+export function seedProfileExtras(): Map<number, ProfileExtra> {
+  const at = '2023-01-15T10:00:00.000Z';
+  return new Map<number, ProfileExtra>([
+    [1001, { ...newProfileExtra('สมชาย ใจดี'), gender: 'male', birthday: '1990-04-12', coins: 1250, exp: 1500, level: levelOf(1500), covidVerify: 'accepted', createdAt: at }],
+    [1002, { ...newProfileExtra('Mali S.'), gender: 'female', birthday: '1996-02-29', coins: 300, exp: 200, level: levelOf(200), createdAt: at }],
+    [
+      1003,
+      {
+        ...newProfileExtra('Niran W.'),
+        coins: 9800,
+        exp: 7200,
+        level: levelOf(7200),
+        agent: { id: 31, code: 'VLMA1003', status: 'approved' },
+        connects: [{ id: 1, service: 'google', uid: 'google-niran', account: 'agent@velmora.test' }],
+        createdAt: at,
+      },
+    ],
+  ]);
+}
+
+export function seedMessages(): MessageRow[] {
+  const rows: Omit<MessageRow, 'id'>[] = [
+    { memberId: 1001, type: 'activity', title: 'ยินดีต้อนรับ', description: 'ขอบคุณที่เป็นสมาชิกกับเรา', refPath: 'missions', refCode: '', read: false, createdAt: '2024-03-01T09:00:00.000Z' },
+    { memberId: 1001, type: 'activity', title: 'คำสั่งซื้อสำเร็จ', description: 'ชำระเงินเรียบร้อยแล้ว', refPath: 'orders', refCode: '5001', read: true, createdAt: '2024-03-05T12:30:00.000Z' },
+    { memberId: 1001, type: 'promotion', title: 'ส่วนลดพิเศษ', description: 'รับส่วนลด 10% สำหรับคอนเสิร์ตถัดไป', refPath: 'vouchers', refCode: '', read: false, createdAt: '2024-03-07T18:00:00.000Z' },
+    { memberId: 1002, type: 'activity', title: 'Welcome', description: 'Thanks for joining us', refPath: 'missions', refCode: '', read: false, createdAt: '2024-03-02T09:00:00.000Z' },
+  ];
+  return rows.map((row, i) => ({ id: i + 1, ...row }));
+}
+
+export interface OtpEntry {
+  code: string;
+  ref: string;
+  expiresAt: number;
+  /** Wrong codes tried so far. */
+  attempts: number;
+  /** Set by a correct code: registration or a password set may follow until then. */
+  verifiedUntil?: number;
+}
+
+/** The account side of the local back end; fresh for each server. */
+export interface AccountState {
+  countries: CountryRow[];
+  profiles: Map<number, ProfileExtra>;
+  messages: MessageRow[];
+  /** One-time passwords by target ("mobile:TH:812345678", "email:a@b.co"). */
+  otps: Map<string, OtpEntry>;
+}
+
+export function createAccountState(): AccountState {
+  return { countries: seedCountries(), profiles: seedProfileExtras(), messages: seedMessages(), otps: new Map() };
+}

@@ -1,0 +1,384 @@
+/**
+ * The fixture catalogue: products as the back end keeps them, in its JSON keys.
+ * The factories serve the local back end, the Jest tests and the browser tests alike.
+ */
+
+export interface ImageRow {
+  id: string;
+  store_id: number;
+  tag: string;
+  album_id: number;
+  name: string;
+  width: number;
+  height: number;
+  mime: string;
+  size: number;
+  url: string;
+  position: number;
+}
+
+export interface AttributeItemRow {
+  id: number;
+  name: string;
+  value: unknown;
+  image: ImageRow | null;
+}
+
+export interface AttributeRow {
+  id: number;
+  code: 'genre' | 'artist';
+  name: string;
+  items: AttributeItemRow[];
+}
+
+export interface VenueRow {
+  id: number;
+  name: string;
+  lat: number;
+  long: number;
+  address: string;
+}
+
+export interface StoreRow {
+  id: number;
+  name: string;
+  slug: string;
+  type: { id: number; text: string };
+  section: { id: number; text: string };
+  status: boolean;
+  image: ImageRow;
+  venue: { id: number; name: string };
+}
+
+export interface VariantRow {
+  id: number;
+  product_id: number;
+  sku: string;
+  name: string;
+  description: string | null;
+  price: number;
+  price_text: string;
+  package: boolean;
+  per_package: number;
+  stock: number;
+  quantity: number;
+  hold: number;
+  status: boolean;
+  published_start: string;
+  published_end: string;
+  gate_open: string;
+  gate_close: string;
+  allow_order_min: number;
+  allow_order_max: number;
+  service_charge: boolean;
+  service_fee: number;
+  service: { charge: boolean; fee_value: number; fee: number; fee_text: string };
+  display_status: boolean;
+  display_text: string | null;
+}
+
+export interface ConcertRow {
+  id: number;
+  parent_id: number | null;
+  type: 'event' | 'voucher';
+  name: string;
+  description_short: string;
+  /** Shown on the description page. */
+  description: string;
+  category_id: number;
+  attributes: AttributeRow[];
+  images: ImageRow[];
+  stage: { id: number } | null;
+  venue: VenueRow;
+  store: StoreRow;
+  soldout_status: boolean;
+  remain: number;
+  group_type: 'single' | 'group';
+  price: Record<string, unknown>;
+  show_time: Record<string, unknown>;
+  /** Relative to the server; answered as an absolute address. */
+  webview_url: string;
+  viewed: number;
+  sales_url: string | null;
+  share_url: string;
+  variants: VariantRow[];
+  is_redeem: boolean;
+  survey_status: boolean;
+  sales_status: boolean;
+  is_mission: boolean;
+  display_status: boolean;
+  /** On the highlight strips. */
+  highlight: boolean;
+}
+
+export interface CategoryRow {
+  id: number;
+  name: { th: string; en: string };
+}
+
+export const CATEGORIES: readonly CategoryRow[] = [
+  { id: 1, name: { th: 'คอนเสิร์ต', en: 'Concerts' } },
+  { id: 2, name: { th: 'เทศกาลดนตรี', en: 'Festivals' } },
+  { id: 3, name: { th: 'แฟนมีตติ้ง', en: 'Fan meetings' } },
+  { id: 4, name: { th: 'ละครเวที', en: 'Theatre' } },
+];
+
+export const GENRES: readonly { id: number; name: string }[] = [
+  { id: 301, name: 'Pop' },
+  { id: 302, name: 'Rock' },
+  { id: 303, name: 'Jazz' },
+  { id: 304, name: 'Hip Hop' },
+  { id: 305, name: 'ลูกทุ่ง' },
+  { id: 306, name: 'Indie' },
+  { id: 307, name: 'EDM' },
+];
+
+export const VENUES: readonly VenueRow[] = [
+  { id: 21, name: 'Riverside Hall', lat: 13.7279, long: 100.5126, address: 'Charoen Krung Rd, Bang Rak, Bangkok' },
+  { id: 22, name: 'ลานดนตรีริมน้ำ', lat: 13.7465, long: 100.4927, address: 'ถนนมหาราช เขตพระนคร กรุงเทพฯ' },
+  { id: 23, name: 'Northern Pines Amphitheatre', lat: 18.7883, long: 98.9853, address: 'Huay Kaew Rd, Chiang Mai' },
+  { id: 24, name: 'หาดทรายสเตจ', lat: 7.8961, long: 98.2969, address: 'ถนนทวีวงศ์ ป่าตอง ภูเก็ต' },
+  { id: 25, name: 'Isan Sound Dome', lat: 16.4419, long: 102.836, address: 'Mittraphap Rd, Khon Kaen' },
+  { id: 26, name: 'Bayfront Arena', lat: 12.9236, long: 100.8825, address: 'Beach Rd, Pattaya, Chon Buri' },
+];
+
+function picture(id: string, name: string, tag: string, storeId = 0, size: [number, number] = [900, 1200]): ImageRow {
+  return {
+    id,
+    store_id: storeId,
+    tag,
+    album_id: 1,
+    name,
+    width: size[0],
+    height: size[1],
+    mime: name.endsWith('.png') ? 'image/png' : 'image/jpeg',
+    size: 120_000,
+    url: `/res/${id}/${name}`,
+    position: 0,
+  };
+}
+
+export function makeStore(over: Partial<StoreRow> & { id: number }): StoreRow {
+  return {
+    name: `Organiser ${over.id}`,
+    slug: `organiser-${over.id}`,
+    type: { id: 1, text: 'Organiser' },
+    section: { id: 1, text: 'Live' },
+    status: true,
+    image: picture(`s${over.id}`, 'logo.png', 'logo', over.id, [400, 400]),
+    venue: { id: 0, name: '' },
+    ...over,
+  };
+}
+
+export const STORES: readonly StoreRow[] = [
+  makeStore({ id: 101, name: 'Velmora Live' }),
+  makeStore({ id: 102, name: 'บ้านดนตรีสยาม' }),
+  makeStore({ id: 103, name: 'Lantern Night Club' }),
+  // The merchandise shop's store: its organiser block opens nothing.
+  makeStore({ id: 5000000, name: 'Velmora Shop' }),
+];
+
+const ARTISTS = [
+  'Saffron Echo',
+  'Velvet Monsoon',
+  'Lotus Static',
+  'Orchid Parade',
+  'Mango Sundial',
+  'ดาวเหนือ',
+  'ต้นข้าว',
+  'ลมหนาวเดือนสาม',
+  'สายฝนสีเงิน',
+  'ผีเสื้อราตรี',
+];
+
+const EN_TITLES = ['Live in Bangkok', 'World Tour 2026', 'Acoustic Night', 'Reunion Concert', 'Open Air Session', 'Midnight Show'];
+const TH_TITLES = ['คอนเสิร์ตครั้งแรก', 'แสดงสดเต็มวง', 'ทัวร์ทั่วไทย', 'คืนแห่งความทรงจำ', 'อะคูสติกริมน้ำ', 'ปาร์ตี้กลางเมือง'];
+
+function artistAttribute(names: readonly string[]): AttributeRow {
+  return {
+    id: 2,
+    code: 'artist',
+    name: 'Artist',
+    items: names.map((name) => {
+      const id = 400 + ARTISTS.indexOf(name);
+      return { id, name, value: null, image: picture(`a${id}`, 'artist.jpg', 'artist', 0, [400, 400]) };
+    }),
+  };
+}
+
+function genreAttribute(genreIds: readonly number[]): AttributeRow {
+  return {
+    id: 1,
+    code: 'genre',
+    name: 'Genre',
+    items: GENRES.filter((g) => genreIds.includes(g.id)).map((g) => ({ ...g, value: g.name, image: null })),
+  };
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A back-end date-time text ("YYYY-MM-DD HH:mm:ss"), Thai wall-clock time. */
+export function showDate(dayOffset: number, hour: number): string {
+  const d = new Date(Date.UTC(2026, 2, 6 + dayOffset, hour));
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(hour)}:00:00`;
+}
+
+function baht(n: number): string {
+  return `฿${n.toLocaleString('en-US')}`;
+}
+
+export function makeVariant(productId: number, position: number, over: Partial<VariantRow> = {}): VariantRow {
+  const price = over.price ?? 1500 + position * 1000;
+  return {
+    id: productId * 10 + position,
+    product_id: productId,
+    sku: `SKU-${productId}-${position}`,
+    name: ['Standing', 'Zone A', 'VIP'][position - 1] ?? `Zone ${position}`,
+    description: position === 3 ? 'Meet & greet included / รวมกิจกรรมพบศิลปิน' : null,
+    price,
+    price_text: baht(price),
+    package: false,
+    per_package: 1,
+    stock: 200,
+    quantity: 10,
+    hold: 0,
+    status: true,
+    published_start: showDate(-30, 10),
+    published_end: showDate(0, 18),
+    gate_open: showDate(0, 17),
+    gate_close: showDate(0, 23),
+    allow_order_min: 1,
+    allow_order_max: 6,
+    service_charge: true,
+    service_fee: 50,
+    service: { charge: true, fee_value: 50, fee: 50, fee_text: baht(50) },
+    display_status: true,
+    display_text: null,
+    ...over,
+  };
+}
+
+/** One product; what is not given is filled in the way most catalogue entries look. */
+export function makeConcert(over: Partial<ConcertRow> & { id: number }): ConcertRow {
+  const { id } = over;
+  const variants = over.variants ?? [1, 2, 3].map((p) => makeVariant(id, p));
+  const prices = variants.map((v) => v.price);
+  const min = prices.length ? Math.min(...prices) : 0;
+  const max = prices.length ? Math.max(...prices) : 0;
+  const start = showDate(id % 40, 19);
+  const end = showDate((id % 40) + (id % 3), 22);
+  return {
+    parent_id: null,
+    type: 'event',
+    name: `Concert ${id}`,
+    description_short: 'An evening of live music / ค่ำคืนแห่งดนตรีสด',
+    description: 'Doors open an hour before the show. ประตูเปิดก่อนการแสดงหนึ่งชั่วโมง',
+    category_id: 1,
+    attributes: [genreAttribute([301]), artistAttribute([ARTISTS[id % ARTISTS.length]])],
+    images: [picture(`c${id}`, 'poster.jpg', 'cover')],
+    stage: null,
+    venue: VENUES[id % VENUES.length],
+    store: STORES[id % 3],
+    soldout_status: false,
+    remain: 120,
+    group_type: 'single',
+    price: {
+      id,
+      currency_code: 'THB',
+      currency_value: 1,
+      symbol_left: '฿',
+      symbol_right: '',
+      currency_symbol: '฿',
+      min,
+      max,
+      min_text: baht(min),
+      max_text: baht(max),
+      compare_min: min,
+      compare_max: max,
+      compare_min_text: baht(min),
+      compare_max_text: baht(max),
+      status: true,
+    },
+    show_time: {
+      id,
+      start,
+      end,
+      text_full: `${start.slice(0, 16)} - ${end.slice(0, 16)}`,
+      text_short: start.slice(0, 16),
+      text_short_date: start.slice(0, 10),
+      status: 1,
+      status_text: 'On sale',
+    },
+    webview_url: `/web/concerts/${id}?webview=1`,
+    viewed: id * 7,
+    sales_url: null,
+    share_url: `/concert/${id}`,
+    variants,
+    is_redeem: false,
+    survey_status: false,
+    sales_status: true,
+    is_mission: false,
+    display_status: true,
+    highlight: false,
+    ...over,
+  };
+}
+
+/** Ids of the entries that tests and the browser test look for. */
+export const SEED_IDS = {
+  plain: 1001,
+  soldOut: 1002,
+  salesAddress: 1003,
+  stage: 1004,
+  grouped: 1005,
+  mission: 1006,
+  notOnSale: 1007,
+  shopOrganiser: 1008,
+} as const;
+
+function roundsOf(parent: ConcertRow, count: number): ConcertRow[] {
+  return Array.from({ length: count }, (_, i) =>
+    makeConcert({
+      id: parent.id * 100 + i + 1,
+      parent_id: parent.id,
+      name: `${parent.name} (Round ${i + 1})`,
+      venue: parent.venue,
+      store: parent.store,
+      attributes: parent.attributes,
+      show_time: { ...parent.show_time, start: showDate(i * 2, 19), end: showDate(i * 2, 22) },
+      // The last round has gone, so the group shows both kinds.
+      soldout_status: i === count - 1,
+    }),
+  );
+}
+
+/** The whole fixture catalogue: 68 listed products plus the rounds of the grouped ones. */
+export function seedConcerts(): ConcertRow[] {
+  const special: ConcertRow[] = [
+    makeConcert({ id: SEED_IDS.plain, name: 'Saffron Echo Live in Bangkok', attributes: [genreAttribute([301, 306]), artistAttribute(['Saffron Echo', 'Lotus Static'])], highlight: true }),
+    makeConcert({ id: SEED_IDS.soldOut, name: 'Velvet Monsoon Reunion Concert', soldout_status: true, remain: 0, highlight: true }),
+    makeConcert({ id: SEED_IDS.salesAddress, name: 'ดาวเหนือ ทัวร์ทั่วไทย', sales_status: false, sales_url: 'https://tickets.example.com/events/1003', category_id: 2 }),
+    makeConcert({ id: SEED_IDS.stage, name: 'Orchid Parade Seated Gala', stage: { id: 77 }, category_id: 4 }),
+    makeConcert({ id: SEED_IDS.grouped, name: 'เทศกาลดนตรีริมหาด 2026', group_type: 'group', category_id: 2, attributes: [genreAttribute([302, 307]), artistAttribute(['Mango Sundial', 'ต้นข้าว', 'ผีเสื้อราตรี'])], highlight: true }),
+    makeConcert({ id: SEED_IDS.mission, name: 'Lotus Static Acoustic Night', is_mission: true }),
+    makeConcert({ id: SEED_IDS.notOnSale, name: 'สายฝนสีเงิน คืนแห่งความทรงจำ', sales_status: false, category_id: 3 }),
+    makeConcert({ id: SEED_IDS.shopOrganiser, name: 'Merch Day Showcase', store: STORES[3], category_id: 3 }),
+  ];
+  const grouped = special.find((c) => c.id === SEED_IDS.grouped)!;
+  const regular = Array.from({ length: 60 }, (_, i) => {
+    const artist = ARTISTS[i % ARTISTS.length];
+    const thai = /[\u0E00-\u0E7F]/.test(artist);
+    const title = (thai ? TH_TITLES : EN_TITLES)[Math.floor(i / ARTISTS.length) % 6];
+    return makeConcert({
+      id: 1100 + i,
+      name: `${artist} ${title}`,
+      category_id: CATEGORIES[i % CATEGORIES.length].id,
+      attributes: [genreAttribute([GENRES[i % GENRES.length].id]), artistAttribute([artist])],
+      highlight: i % 12 === 0,
+    });
+  });
+  return [...special, ...regular, ...roundsOf(grouped, 3)];
+}

@@ -1,0 +1,49 @@
+import en from '../../../i18n/en.json';
+import th from '../../../i18n/th.json';
+
+import { LanguageEntity } from '@/models/language/languageEntity';
+import { ENGLISH_US, THAI, type AppLocale } from '@/providers/localeProvider';
+
+import { LocaleService } from './localeService';
+
+/** The application's locales, in order; the first is taken when nothing matches. */
+const SUPPORTED_LOCALES: readonly AppLocale[] = [ENGLISH_US, THAI];
+
+// Bundled with the app, by asset name; no other language file exists.
+const LANGUAGE_FILES: Readonly<Record<string, unknown>> = { 'i18n/en.json': en, 'i18n/th.json': th };
+
+const countryOf = (locale: AppLocale) => locale.countryCode || undefined;
+
+/** The supported locale for a chosen one: the same language and country, else the same language, else the first. */
+export function resolveLocale(chosen: AppLocale): AppLocale {
+  const sameLanguage = SUPPORTED_LOCALES.filter((l) => l.languageCode === chosen.languageCode);
+  return sameLanguage.find((l) => countryOf(l) === countryOf(chosen)) ?? sameLanguage[0] ?? SUPPORTED_LOCALES[0];
+}
+
+/** One load of the texts of a locale. */
+export class AppLocalizations {
+  constructor(readonly locale: AppLocale) {}
+
+  /** Reads the language file of the locale and installs its texts and the locale together. */
+  async load(): Promise<boolean> {
+    const asset = `i18n/${this.locale.languageCode}.json`;
+    const json = LANGUAGE_FILES[asset];
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new Error(`Unable to load asset: "${asset}"`);
+    }
+    const service = LocaleService.instance;
+    service.updateLanguage(LanguageEntity.fromJson(json as Record<string, unknown>));
+    service.locale = this.locale;
+    return true;
+  }
+}
+
+export const AppLocalizationsDelegate = {
+  isSupported: (locale: AppLocale) => ['en', 'th', 'my'].includes(locale.languageCode),
+
+  async load(locale: AppLocale): Promise<AppLocalizations> {
+    const localizations = new AppLocalizations(locale);
+    await localizations.load();
+    return localizations;
+  },
+};

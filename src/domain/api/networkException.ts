@@ -1,0 +1,109 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { isJsonObject } from '@/json/jsonConvert';
+import { BaseErrorEntity } from '@/models/errors/baseErrorEntity';
+
+export type NetworkExceptionKind =
+  | 'ConnectTimeoutException'
+  | 'SendTimeoutException'
+  | 'ReceiveTimeoutException'
+  | 'CancelException'
+  | 'FetchDataException'
+  | 'ApiException'
+  | 'FormatException'
+  | 'UnrecognizedException';
+
+/** Shown when the back end's error answer carries no message of its own. */
+export const FALLBACK_ERROR_MESSAGE = 'Something went wrong';
+const UNREADABLE_ANSWER = 'The answer from the server could not be read';
+
+const API_NAME = 'VELMORA_API';
+
+// Failures below HTTP: the device could not reach the host at all.
+const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * The one error of every back-end call. It carries only its kind, name, message
+ * and status code: never the request, its headers or its tokens.
+ */
+export class NetworkException extends Error {
+  private constructor(
+    readonly kind: NetworkExceptionKind,
+    name: string,
+    message: string,
+    readonly statusCode: number,
+  ) {
+    super(message);
+    Object.setPrototypeOf(this, NetworkException.prototype);
+    this.name = name;
+  }
+
+  static connectTimeout(statusCode = 0) {
+    return new NetworkException('ConnectTimeoutException', 'ConnectTimeoutException', 'Connection not established', statusCode);
+  }
+
+  static sendTimeout(statusCode = 0) {
+    return new NetworkException('SendTimeoutException', 'SendTimeoutException', 'Failed to send', statusCode);
+  }
+
+  static receiveTimeout(statusCode = 0) {
+    return new NetworkException('ReceiveTimeoutException', 'ReceiveTimeoutException', 'Failed to receive', statusCode);
+  }
+
+  static cancel(statusCode = 0) {
+    return new NetworkException('CancelException', 'CancelException', 'Request cancelled prematurely', statusCode);
+  }
+
+  static fetchData(statusCode = 0) {
+    return new NetworkException('FetchDataException', 'FetchDataException', 'No internet connectivity', statusCode);
+  }
+
+  /** An error answered by the back end; `statusCode` is the body's own code, not the HTTP status. */
+  static api(message: string | undefined, code: number | undefined) {
+    return new NetworkException('ApiException', API_NAME, message || FALLBACK_ERROR_MESSAGE, code ?? 0);
+  }
+
+  /** An answer that is not what the call expects (not JSON, not an object). */
+  static format(message = UNREADABLE_ANSWER) {
+    return new NetworkException('FormatException', 'FormatException', message, 0);
+  }
+
+  static readonly unrecognized = new NetworkException('UnrecognizedException', 'UnrecognizedException', 'Error unrecognized', 0);
+
+  /** Maps whatever the HTTP client threw; never throws itself. */
+  static fromHttpError(error: unknown): NetworkException {
+    if (error instanceof NetworkException) return error;
+    try {
+      if (!isAxiosError(error)) return NetworkException.unrecognized;
+      const status = error.response?.status ?? 0;
+      if (isCancel(error)) return NetworkException.cancel(status);
+      // One client time-out covers the whole exchange, so it reads as an answer that never came.
+      if (error.code && TIMEOUT_CODES.has(error.code)) return NetworkException.receiveTimeout(status);
+      if (!error.response && error.code && SOCKET_CODES.has(error.code)) return NetworkException.fetchData(status);
+      return NetworkException.fromErrorBody(error.response?.data);
+    } catch {
+      return NetworkException.unrecognized;
+    }
+  }
+
+  /** An `ApiException` from an error answer's decoded body (anything: only `{ error }` objects count). */
+  static fromErrorBody(body: unknown): NetworkException {
+    const error = isJsonObject(body) ? BaseErrorEntity.fromJson(body).error : undefined;
+    return NetworkException.api(error?.message, error?.code);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof NetworkException &&
+      other.kind === this.kind &&
+      other.name === this.name &&
+      other.message === this.message &&
+      other.statusCode === this.statusCode
+    );
+  }
+
+  toString(): string {
+    return `NetworkException.${this.kind}(name: ${this.name}, message: ${this.message}, statusCode: ${this.statusCode})`;
+  }
+}

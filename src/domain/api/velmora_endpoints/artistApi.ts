@@ -1,0 +1,2 @@
+/** Artists: their paths are fixed texts at each call. */
+export class ArtistApi {}

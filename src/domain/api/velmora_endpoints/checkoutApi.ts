@@ -1,0 +1,4 @@
+/** Merchandise checkout. */
+export class CheckoutApi {
+  readonly pathUserMerchandiseCheckout = '/users/merchandises/checkout';
+}

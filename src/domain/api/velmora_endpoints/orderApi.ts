@@ -1,0 +1,4 @@
+/** The member's orders. */
+export class OrderApi {
+  readonly pathUserOrder = '/users/orders';
+}

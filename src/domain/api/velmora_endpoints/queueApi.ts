@@ -1,0 +1,4 @@
+/** The purchase queue. */
+export class QueueApi {
+  readonly path = '/queue';
+}

@@ -1,0 +1,4 @@
+/** Surveys. */
+export class SurveyApi {
+  readonly pathSurveyCheck = '/survey-check';
+}

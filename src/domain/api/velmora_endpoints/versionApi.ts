@@ -1,0 +1,4 @@
+/** The version check. */
+export class VersionApi {
+  readonly path = '/version';
+}

@@ -1,0 +1,135 @@
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { localeProvider } from '@/providers/localeProvider';
+import type { Store } from '@/providers/store';
+import { when } from '@/providers/states/stateUnion';
+import { vlmEvent } from '@/services/analyticService';
+import { mapLauncher } from '@/services/mapLauncher';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
+import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { handleGetTicket } from './purchaseStart';
+import { concertDetailStateProvider, productIdOf } from './states/concertDetailProviders';
+import { ConcertDetailBottomBar } from './widgets/ConcertDetailBottomBar';
+import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
+import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
+import { ConcertTempCover } from './widgets/ConcertTempCover';
+import { DescriptionWebView } from './widgets/DescriptionWebView';
+
+/** Route data of the detail page. */
+export interface ConcertDetailData {
+  id?: unknown;
+  /** The tapped card's poster address. */
+  cover?: string | null;
+}
+
+/** The merchandise shop's store, which has no store page. */
+const MERCHANDISE_STORE_ID = 5000000;
+
+const nightclubDetailRoute = placeholderRoute('NightclubDetailScreen');
+
+const RETRY = { th: 'ลองใหม่อีกครั้ง', en: 'Try again' } as const;
+
+export const concertDetailScreenRoute = defineRoute<ConcertDetailData>('ConcertDetailScreen', (data) =>
+  PlatformPageRoute(() => <ConcertDetailScreen id={productIdOf(data?.id) ?? 0} cover={data?.cover ?? undefined} />),
+);
+
+/** Share sends the page's own product, never another page's. */
+function onTapShare(product: GetConcertDetailData | undefined) {
+  const url = product?.shareUrl ?? '';
+  vlmEvent.concert.shareConcertDetail(product?.name ?? '', url);
+  Share.share({ message: url }).catch(() => undefined);
+}
+
+async function openNavigator(product: GetConcertDetailData) {
+  const [map] = await mapLauncher.get().installedMaps();
+  if (!map) return;
+  const venue = product.venue;
+  vlmEvent.concert.openMapConcert(product.name ?? '', venue?.name ?? '');
+  await mapLauncher.get().showMarker(map, { lat: venue?.lat ?? 0, long: venue?.long ?? 0, title: venue?.name || product.name || '' });
+}
+
+function openOrganizer(product: GetConcertDetailData) {
+  const id = product.store?.id;
+  if (!id || id === MERCHANDISE_STORE_ID) return;
+  void ZarvNavigate.instance.navigateTo(nightclubDetailRoute, { data: { id } });
+}
+
+/** The kind is "event" whatever the product's type. */
+function getTicket(product: GetConcertDetailData, store: Store) {
+  vlmEvent.concert.chooseBooking(product.name ?? '');
+  void handleGetTicket(product, store, 'event');
+}
+
+export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string }) {
+  const lang = useLanguage();
+  const locale = useWatch(localeProvider);
+  const store = useStore();
+  const [state, notifier] = useWatchNotifier(concertDetailStateProvider(id));
+  const [descriptionHeight, setDescriptionHeight] = useState(1);
+
+  // An agent link's code lasts as long as the visit, however the page is left.
+  useEffect(() => () => void store.get(keyValueStorageServiceProvider).setAgentCode(''), [store]);
+
+  const product = state.kind === 'data' ? state.data : undefined;
+  const waiting = <ConcertTempCover key={id} cover={cover} inPage={false} />;
+
+  return (
+    <View style={styles.page} testID="concertDetail.screen">
+      <AppBarCustomRightWidget
+        testID="concertDetail.appBar"
+        title={(lang.concertDetailTitle ?? '').toUpperCase()}
+        onTapShare={() => onTapShare(product)}
+      />
+      {when(state, {
+        init: () => waiting,
+        loading: () => waiting,
+        error: (reason) => (
+          <View style={styles.error} testID="concertDetail.error">
+            <ShowEmptyRecord text={reason} />
+            <Pressable onPress={() => notifier.getConcertDetailById()} style={styles.retry} testID="concertDetail.retry">
+              <AppText style={vlmStyle.text.h3}>{RETRY[locale.languageCode === 'en' ? 'en' : 'th']}</AppText>
+            </Pressable>
+          </View>
+        ),
+        data: (loaded) => (
+          <ScrollView style={styles.page} testID="concertDetail.content">
+            <ConcertDetailPoster key={id} lang={lang} product={loaded} cover={cover} />
+            <ConcertDetailInfo lang={lang} product={loaded} onDirections={() => void openNavigator(loaded)} onOrganizer={() => openOrganizer(loaded)} />
+            <View style={styles.descriptionEdge} />
+            <DescriptionWebView url={loaded.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} />
+          </ScrollView>
+        ),
+      })}
+      {product && <ConcertDetailBottomBar lang={lang} product={product} onBuy={() => getTicket(product, store)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  error: { flex: 1, alignItems: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 42,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: vlmStyle.colors.red,
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  descriptionEdge: { height: 5, backgroundColor: vlmStyle.colors.black, marginTop: 16 },
+});

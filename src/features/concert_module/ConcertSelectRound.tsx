@@ -1,0 +1,146 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { handleZoneError } from '@/app/guardedZone';
+import { useLanguage } from '@/app/localization/languageProvider';
+import { Assets } from '@/gen/assets';
+import { GetConcertListDataRecordImages, type GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { useWatchNotifier } from '@/providers/hooks';
+import { vlmResize } from '@/services/resizeImageService';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { AppText } from '@/widgets/AppText';
+import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
+import { FastCachedImage } from '@/widgets/images/FastCachedImage';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { cardShowDate, cardShowTime } from './showTimeTexts';
+import { productIdOf } from './states/concertDetailProviders';
+import { concertRoundStateProvider, type ConcertRoundNotifier } from './states/concertRoundNotifier';
+import { LoadErrorRetry } from './widgets/LoadErrorRetry';
+
+export interface ConcertSelectRoundData {
+  readonly name?: unknown;
+  readonly product_id?: unknown;
+}
+
+/** The show rounds of a grouped product; a round that is not sold out continues the purchase. */
+export function ConcertSelectRound({ name, groupId }: { name: string; groupId: number }) {
+  const [state, notifier] = useWatchNotifier(concertRoundStateProvider(groupId));
+
+  // The rounds are kept for the run, but a failed load is tried again on the next visit.
+  useEffect(() => {
+    if (notifier.state.kind === 'error') notifier.getConcertRound().catch(handleZoneError);
+  }, [notifier]);
+
+  return (
+    <View style={styles.page} testID="selectRound">
+      <AppBarWidget testID="selectRound.bar" title={name} />
+      {state.kind === 'data' && (state.data.length > 0 ? <RoundList rounds={state.data} notifier={notifier} /> : <ShowEmpty />)}
+      {state.kind === 'error' && (
+        <LoadErrorRetry message={state.reason} onRetry={() => notifier.getConcertRound().catch(handleZoneError)} testID="selectRound.error" />
+      )}
+    </View>
+  );
+}
+
+function RoundList({ rounds, notifier }: { rounds: readonly GetConcertListDataRecord[]; notifier: ConcertRoundNotifier }) {
+  const lang = useLanguage();
+  const choose = async (round: GetConcertListDataRecord) => {
+    const failure = await notifier.getTicket(round.id);
+    if (failure === undefined) return;
+    const title = (lang.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด').toUpperCase();
+    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: failure } });
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="selectRound.list">
+      {rounds.map((round, i) => (
+        <RoundCard key={round.id ?? `i${i}`} round={round} onChoose={() => choose(round).catch(handleZoneError)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function RoundCard({ round, onChoose }: { round: GetConcertListDataRecord; onChoose: () => void }) {
+  const lang = useLanguage();
+  const soldOut = round.soldoutStatus === true;
+  const first = round.images?.[0];
+  const poster = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
+  const { start, end } = round.showTime ?? {};
+  const testID = `selectRound.round.${round.id ?? 0}`;
+  const text = soldOut ? styles.greyText : null;
+  return (
+    <Pressable onPress={soldOut ? undefined : onChoose} disabled={soldOut} style={styles.card} testID={testID}>
+      <View style={styles.poster}>
+        <FastCachedImage url={poster} fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && styles.greyscale]} />
+        {soldOut && (
+          <View style={styles.band}>
+            <AppText style={styles.bandText}>SOLD OUT</AppText>
+          </View>
+        )}
+      </View>
+      <View style={styles.column}>
+        <AppText style={[styles.name, text]} numberOfLines={2} ellipsizeMode="tail">
+          {round.name ?? ''}
+        </AppText>
+        <View style={styles.row}>
+          {Assets.images.iconCalendarGreen.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : undefined })}
+          <AppText style={[styles.when, text]}>{cardShowDate(start, end)}</AppText>
+        </View>
+        <View style={styles.row}>
+          {Assets.images.iconTime.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : undefined })}
+          <AppText style={[styles.when, text]}>{cardShowTime(start, end)}</AppText>
+        </View>
+        <View style={styles.row}>
+          {Assets.images.iconLocation.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : vlmStyle.colors.skyBlue })}
+          <AppText style={[styles.venue, text]} numberOfLines={1} ellipsizeMode="tail">
+            {round.venue?.name ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.pill} testID={`${testID}.status`}>
+          <AppButtonDetail text={soldOut ? 'SOLD OUT' : (lang.commonGetNow ?? '').toUpperCase()} active={!soldOut} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function ShowEmpty() {
+  const lang = useLanguage();
+  return (
+    <View style={styles.empty} testID="selectRound.empty">
+      {Assets.logos.vlmNotFound.image({ width: 120 })}
+      <AppText style={styles.emptyText}>{(lang.commonNotFound ?? 'NOT FOUND').toUpperCase()}</AppText>
+    </View>
+  );
+}
+
+export const concertSelectRoundRoute = defineRoute<ConcertSelectRoundData | undefined>('ConcertSelectRound', (data) =>
+  PlatformPageRoute(() => (
+    <ConcertSelectRound name={typeof data?.name === 'string' ? data.name : ''} groupId={productIdOf(data?.product_id) ?? 0} />
+  )),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  list: { padding: 16, gap: 12 },
+  card: { flexDirection: 'row', gap: 14, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, cursor: 'pointer' },
+  poster: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.charcoal },
+  greyscale: { filter: [{ grayscale: 1 }] },
+  band: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  bandText: { ...vlmStyle.text.h3, height: 28, lineHeight: 28, textAlign: 'center', color: vlmStyle.colors.darkGrey, backgroundColor: vlmStyle.colors.grey },
+  column: { flex: 1, gap: 3 },
+  name: { ...vlmStyle.text.h3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  when: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.white },
+  venue: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.skyBlue, flexShrink: 1 },
+  greyText: { color: vlmStyle.colors.grey },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.darkGrey, marginTop: 'auto' },
+  pill: { alignSelf: 'flex-start', marginTop: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  emptyText: { ...vlmStyle.text.h2, textAlign: 'center' },
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { handleZoneError } from '@/app/guardedZone';
+import { useLanguage } from '@/app/localization/languageProvider';
+import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
+import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
+import type { BaseState } from '@/providers/states/baseState';
+import { vlmEvent } from '@/services/analyticService';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
+import { FullLoading, fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { FadeRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { concertVariantStateProvider, expandedSummaryProvider, ticketCounterProvider } from './states/concertVariantNotifier';
+import { amountText, selectedCounters, selectionTotals } from './states/ticketCounter';
+import { ConcertSelectCard } from './widgets/ConcertSelectCard';
+import { LoadErrorRetry } from './widgets/LoadErrorRetry';
+import { listBottomSpace, TicketPaymentBlock } from './widgets/TicketPaymentBlock';
+
+type VariantState = BaseState<GetConcertVariantsDataRecord[]>;
+
+/**
+ * Closes the loading dialog once it is on top, and resolves then: a purchase
+ * can fail before the dialog has appeared, and closing early would close the
+ * page instead, or leave the dialog over the next page.
+ */
+function closeLoadingDialog(): Promise<void> {
+  const navigate = ZarvNavigate.instance;
+  return new Promise((resolve) => {
+    const attempt = (framesLeft: number) => {
+      if (navigate.currentPath === fullLoadingRoute.buildPath()) {
+        navigate.pop();
+        resolve();
+      } else if (framesLeft > 0) {
+        requestAnimationFrame(() => attempt(framesLeft - 1));
+      } else {
+        resolve();
+      }
+    };
+    attempt(30);
+  });
+}
+
+/** How many of each variant of the selected product to buy, with the running totals and Payment. */
+export function ConcertSelectTicket() {
+  const lang = useLanguage();
+  const product = useWatch(concertSelectDetailProvider);
+  const [state, notifier] = useWatchNotifier(concertVariantStateProvider(product?.id ?? 0));
+  const counters = useWatch(ticketCounterProvider);
+  const expanded = useWatch(expandedSummaryProvider);
+  const setExpanded = useSetHolder(expandedSummaryProvider);
+  const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  // A purchase that fails shows its error over the page, then the page returns with the counts kept.
+  const previous = useRef<VariantState>(state);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = state;
+    if (state.kind !== 'error' || before.kind !== 'data') return;
+    const title = (lang.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด').toUpperCase();
+    void ZarvNavigate.instance
+      .navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: state.reason } })
+      .then(() => notifier.restore(before));
+  }, [state, notifier, lang]);
+
+  const variants = state.kind === 'data' ? state.data : [];
+  const selected = selectedCounters(counters);
+  const currencyValue = product?.price?.currencyValue;
+  const totals = selectionTotals(counters, variants, currencyValue);
+  const isEvent = product?.type === 'event';
+  const title = isEvent ? (lang.concertSelectTickets ?? 'SELECT TICKETS') : (lang.voucherSelectTicket ?? 'SELECT VOUCHER');
+
+  const payment = () => {
+    if (totals.count < 1) return;
+    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
+    vlmEvent.checkout.holdTicket(product?.name ?? '', amountText(totals.amount), totals.count);
+    notifier.handlePayment(isEvent, closeLoadingDialog).catch(handleZoneError);
+  };
+
+  return (
+    <View style={styles.page} testID="selectTicket">
+      <AppBarRightCloseButtonWidget testID="selectTicket.bar" title={title.toUpperCase()} onClose={() => ZarvNavigate.instance.pop()} />
+      <View style={styles.body}>
+        {state.kind === 'loading' && <FullLoading />}
+        {state.kind === 'error' && (
+          <LoadErrorRetry message={state.reason} onRetry={() => void notifier.getConcertVariants()} testID="selectTicket.error" />
+        )}
+        {state.kind === 'data' && (
+          <>
+            <ScrollView contentContainerStyle={{ paddingBottom: listBottomSpace(selected.length, bottom, height) }} testID="selectTicket.list">
+              {variants.map((variant, i) => (
+                <ConcertSelectCard key={variant.id ?? `i${i}`} variant={variant} count={counters.find((c) => c.variantId === variant.id)?.count ?? 0} />
+              ))}
+            </ScrollView>
+            {variants.length > 0 && (
+              <TicketPaymentBlock
+                variants={variants}
+                selected={selected}
+                totals={totals}
+                currencyValue={currencyValue}
+                currencySymbol={product?.price?.currencySymbol ?? ''}
+                expanded={expanded}
+                onToggleSummary={() => setExpanded(!expanded)}
+                onPay={payment}
+              />
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () => FadeRoute(() => <ConcertSelectTicket />));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  body: { flex: 1 },
+});

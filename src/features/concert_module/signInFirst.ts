@@ -1,0 +1,15 @@
+import { loginScreenRoute } from '@/features/login_module/LoginScreen';
+import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import type { Store } from '@/providers/store';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+export type ProductKind = 'event' | 'voucher';
+
+/**
+ * Sends a visitor without a session to sign-in, remembering the product so
+ * that a finished sign-in comes back to it.
+ */
+export function openSignIn(ref: Store, productId: number | undefined, kind: ProductKind): void {
+  ref.set(isPopLoginProvider, { productId, productType: kind });
+  void ZarvNavigate.instance.navigateTo(loginScreenRoute);
+}

@@ -1,0 +1,37 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { handleZoneError } from '@/app/guardedZone';
+import { NetworkException } from '@/domain/api/networkException';
+import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
+import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { BaseState } from '@/providers/states/baseState';
+import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import type { Store } from '@/providers/store';
+
+const LIST_FIELDS = 'id,name,description_short,venue,show_time,attributes,images,store,price,remain,sales_status,sales_url,soldout_status';
+
+/** The first page of upcoming events, for the home screen until the catalogue tab takes over. */
+export class ConcertPreviewNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {
+  constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertListDataRecord[]>>) {
+    super(store, state);
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.state = BaseState.loading();
+    try {
+      const answer = await this.store
+        .get(concertRepositoryProvider)
+        .getConcertFilters({ fields: LIST_FIELDS, limit: 10, order: 'show_start', page: 1, q: '', sort: 'asc', type: 'event' });
+      if (!this.disposed) this.state = BaseState.data(answer.data?.record ?? []);
+    } catch (error) {
+      if (this.disposed) return;
+      this.state = BaseState.error(error instanceof Error ? error.message : String(error));
+      if (!(error instanceof NetworkException)) handleZoneError(error);
+    }
+  }
+}
+
+export const concertPreviewProvider = notifierProvider(() => BaseState.init<GetConcertListDataRecord[]>(), ConcertPreviewNotifier, {
+  autoDispose: true,
+});

@@ -1,0 +1,83 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { languageProvider } from '@/app/localization/languageProvider';
+import { NetworkException } from '@/domain/api/networkException';
+import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
+import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { BaseState } from '@/providers/states/baseState';
+import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { family, type Store } from '@/providers/store';
+
+import { handleGetTicketFromRound } from '../purchaseStart';
+
+import { concertSelectDetailProvider, productIdOf } from './concertDetailProviders';
+
+/** The show rounds of one grouped product, loaded once per run and kept. */
+export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {
+  private roundLoading = false;
+
+  constructor(
+    store: Store,
+    state: PrimitiveAtom<BaseState<GetConcertListDataRecord[]>>,
+    readonly groupId: number,
+  ) {
+    super(store, state);
+    void this.getConcertRound();
+  }
+
+  private get notFound(): string {
+    return this.store.get(languageProvider).commonNotFound ?? 'Not found';
+  }
+
+  /** The first page of at most 20 rounds by show start; every load ends in data or error. */
+  async getConcertRound(): Promise<void> {
+    if (productIdOf(this.groupId) === undefined) {
+      this.state = BaseState.error(this.notFound);
+      return;
+    }
+    this.state = BaseState.loading();
+    try {
+      const answer = await this.store.get(concertRepositoryProvider).getConcertGroupByParentId(String(this.groupId));
+      this.state = answer.data ? BaseState.data(answer.data.record ?? []) : BaseState.error(this.notFound);
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      this.state = BaseState.error(error.message);
+    }
+  }
+
+  /**
+   * Loads the chosen round, makes it the product of the purchase and goes on
+   * to its tickets. A failure is given back for the page to show; the group's
+   * rounds stay as they are. A tap while a round loads is ignored.
+   */
+  async getTicket(roundId: number | undefined): Promise<string | undefined> {
+    const id = productIdOf(roundId);
+    if (id === undefined) return this.notFound;
+    if (this.roundLoading) return undefined;
+    this.roundLoading = true;
+    try {
+      const round = (await this.store.get(concertRepositoryProvider).getConcertById(String(id))).data;
+      if (!round) return this.notFound;
+      this.store.set(concertSelectDetailProvider, round);
+      void handleGetTicketFromRound(round, this.store);
+      return undefined;
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      return error.message;
+    } finally {
+      this.roundLoading = false;
+    }
+  }
+}
+
+/** The round state of each group id; it lives for the whole run. */
+export const concertRoundStateProvider = family((groupId: number) =>
+  notifierProvider(
+    () => BaseState.init<GetConcertListDataRecord[]>(),
+    class extends ConcertRoundNotifier {
+      constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertListDataRecord[]>>) {
+        super(store, state, groupId);
+      }
+    },
+  ),
+);

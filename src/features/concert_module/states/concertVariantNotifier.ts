@@ -1,0 +1,132 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { languageProvider } from '@/app/localization/languageProvider';
+import { NetworkException } from '@/domain/api/networkException';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
+import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
+import { queueRepositoryProvider } from '@/domain/repository/queueRepository';
+import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
+import { RequestCartEntity } from '@/models/cart/requestCartEntity';
+import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
+import { isSettingOn } from '@/models/settings/getSettingsEntity';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { BaseState } from '@/providers/states/baseState';
+import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { family, holder, type Store } from '@/providers/store';
+import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
+
+import { openSignIn } from '../signInFirst';
+
+import { productIdOf } from './concertDetailProviders';
+import { selectedCounters, type TicketCounterState } from './ticketCounter';
+
+/** One counter per variant of the product on the ticket page, in variant order. */
+export const ticketCounterProvider = holder<TicketCounterState[]>([]);
+
+/** Whether the ticket page's summary is open. */
+export const expandedSummaryProvider = holder(true);
+
+/** How long the loading dialog stays after the cart is posted, before checkout opens. */
+export const CHECKOUT_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The variants of one product, and the purchase of the counts chosen for them. */
+export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVariantsDataRecord[]>> {
+  constructor(
+    store: Store,
+    state: PrimitiveAtom<BaseState<GetConcertVariantsDataRecord[]>>,
+    readonly productId: number,
+  ) {
+    super(store, state);
+    store.set(ticketCounterProvider, []);
+    store.set(expandedSummaryProvider, true);
+    void this.getConcertVariants();
+  }
+
+  private get notFound(): string {
+    return this.store.get(languageProvider).commonNotFound ?? 'Not found';
+  }
+
+  /** Loads the variants and gives each a counter at 0; every load ends in data or error. */
+  async getConcertVariants(): Promise<void> {
+    if (productIdOf(this.productId) === undefined) {
+      this.state = BaseState.error(this.notFound);
+      return;
+    }
+    this.state = BaseState.loading();
+    try {
+      const answer = await this.store.get(concertRepositoryProvider).getConcertVariants(String(this.productId));
+      if (this.disposed) return;
+      if (!answer.data) {
+        this.state = BaseState.error(this.notFound);
+        return;
+      }
+      const variants = answer.data.record ?? [];
+      this.state = BaseState.data(variants);
+      this.store.set(
+        ticketCounterProvider,
+        variants.map((v) => ({ variantId: v.id ?? 0, count: 0 })),
+      );
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      if (!this.disposed) this.state = BaseState.error(error.message);
+    }
+  }
+
+  /**
+   * Queue (when the back end asks for it), cart, a short pause, then native
+   * checkout. `close` closes the loading dialog, on every way out, before any
+   * page opens. A failure
+   * publishes the error and leaves the counts as they were. Without a readable
+   * profile no cart is posted (it would belong to nobody): the visitor signs in again.
+   */
+  async handlePayment(isEvent: boolean, close: () => Promise<void> | void): Promise<void> {
+    const lang = this.store.get(languageProvider);
+    const counters = this.store.get(ticketCounterProvider);
+    const storage = this.store.get(keyValueStorageServiceProvider);
+    try {
+      const memberId = (await storage.getProfileLocal(GetUserProfileData))?.id;
+      if (memberId === undefined || memberId <= 0) {
+        await close();
+        openSignIn(this.store, this.productId, isEvent ? 'event' : 'voucher');
+        return;
+      }
+      const queueSettings = await this.store.get(settingsRepositoryProvider).getQueueSettings();
+      if (isSettingOn(queueSettings, 'config', 'queue')) {
+        await this.store.get(queueRepositoryProvider).getQueue(String(memberId), String(this.productId));
+      }
+      const cart = RequestCartEntity.make({
+        cartId: memberId,
+        products: selectedCounters(counters).map((c) => ({ id: this.productId, variantId: c.variantId, quantity: c.count })),
+      });
+      await this.store.get(cartRepositoryProvider).createCart(cart);
+      await delay(CHECKOUT_DELAY_MS);
+      await close();
+      void navigateToCheckoutWebviewNative(storage, String(this.productId), checkoutTitle(lang), this.store, isEvent);
+    } catch (error) {
+      await close();
+      if (!(error instanceof NetworkException)) throw error;
+      this.state = BaseState.error(error.message);
+    }
+  }
+
+  /** Back to the variants after the error of a purchase was seen; the counts were never touched. */
+  restore(previous: BaseState<GetConcertVariantsDataRecord[]>): void {
+    this.state = previous;
+  }
+}
+
+/** The variant state of each product id, dropped with the last page that watches it. */
+export const concertVariantStateProvider = family((productId: number) =>
+  notifierProvider(
+    () => BaseState.init<GetConcertVariantsDataRecord[]>(),
+    class extends ConcertVariantNotifier {
+      constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertVariantsDataRecord[]>>) {
+        super(store, state, productId);
+      }
+    },
+    { autoDispose: true },
+  ),
+);

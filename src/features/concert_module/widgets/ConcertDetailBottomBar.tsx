@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { Bounceable } from '@/widgets/bounceable/Bounceable';
+
+import { detailBottomBarOf } from '../detailBottomBar';
+
+export interface ConcertDetailBottomBarProps {
+  lang: Readonly<LanguageEntity>;
+  product: GetConcertDetailData;
+  onBuy: () => void;
+}
+
+/** The white bar that starts a purchase; none for a product that is neither on sale nor sold outside. */
+export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBottomBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const bar = detailBottomBarOf(product, lang);
+  if (bar.kind === 'none') return null;
+  const button = (
+    <Bounceable onTap={() => bar.active && onBuy()} style={bar.kind === 'outsideSeller' ? styles.half : styles.rest} testID="concertDetail.getTickets">
+      <View
+        style={[styles.button, { backgroundColor: bar.active ? vlmStyle.colors.red : vlmStyle.colors.grey }]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !bar.active }}
+      >
+        <AppText style={[styles.buttonLabel, { color: bar.active ? vlmStyle.colors.white : vlmStyle.colors.midGrey }]} numberOfLines={1}>
+          {bar.label}
+        </AppText>
+      </View>
+    </Bounceable>
+  );
+  return (
+    <View style={[styles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="concertDetail.bottomBar">
+      {bar.kind === 'price' && (
+        <View style={styles.price}>
+          <AppText style={styles.priceLabel}>{lang.concertStartForm?.toUpperCase() ?? 'Start form'}</AppText>
+          <AppText style={styles.priceValue} numberOfLines={1} testID="concertDetail.price">
+            {product.price?.minText ?? ''}
+          </AppText>
+        </View>
+      )}
+      {bar.kind === 'outsideSeller' && (
+        <AppText style={styles.outsideLabel} numberOfLines={2}>
+          {lang.canBuyTicket?.toUpperCase() ?? 'สามารถจองบัตร'}
+        </AppText>
+      )}
+      {button}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 28,
+    backgroundColor: vlmStyle.colors.white,
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+  },
+  price: { marginRight: 12 },
+  priceLabel: { ...vlmStyle.text.displayFont, fontSize: 15, fontWeight: '700', color: vlmStyle.colors.black },
+  priceValue: { ...vlmStyle.text.displayFont, fontSize: 30, lineHeight: 36, fontWeight: '700', color: vlmStyle.colors.black },
+  outsideLabel: { ...vlmStyle.text.displayFont, flex: 1, fontSize: 18, fontWeight: '700', color: vlmStyle.colors.black },
+  rest: { flex: 1 },
+  half: { width: '50%' },
+  button: { height: 42, borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  buttonLabel: { ...vlmStyle.text.h2, fontSize: 18 },
+});

@@ -1,0 +1,22 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useWatchNotifier } from '@/providers/hooks';
+
+import { concertPreviewProvider } from '../states/concertPreviewProvider';
+
+import { ConcertListItem } from './ConcertListItem';
+
+/** A short list of concert cards; nothing while it loads or when the load fails. */
+export function ConcertPreviewList() {
+  const [state] = useWatchNotifier(concertPreviewProvider);
+  if (state.kind !== 'data') return null;
+  return (
+    <ScrollView style={styles.list} testID="concertPreview.list">
+      {state.data.map((item) => (
+        <ConcertListItem key={item.id} item={item} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { alignSelf: 'stretch', maxHeight: 360, marginTop: 16 } });

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { AppImage } from '@/widgets/images/AppImage';
+
+import { ConcertPosterFrame } from './ConcertPosterFrame';
+
+export interface ConcertTempCoverProps {
+  /** The tapped card's poster address, already in the poster's size. */
+  cover?: string;
+  /** Inside the loaded page's own poster frame, or standing alone where that frame will be. */
+  inPage: boolean;
+}
+
+/** The card's picture as the poster, so the page shows it from the start of the load. */
+export function ConcertTempCover({ cover, inPage }: ConcertTempCoverProps) {
+  if (!cover) return null;
+  const picture = <AppImage image={cover} fit="cover" style={styles.picture} testID="concertDetail.tempCover" />;
+  return inPage ? picture : <ConcertPosterFrame>{picture}</ConcertPosterFrame>;
+}
+
+const styles = StyleSheet.create({ picture: { flex: 1, borderRadius: 20 } });

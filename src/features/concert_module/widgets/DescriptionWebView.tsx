@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isWebHostPage, openOutside } from '../externalAddress';
+
+import type { DescriptionWebViewProps } from './descriptionWebViewProps';
+
+// Reports the content height on load and whenever the content grows or shrinks.
+const REPORT_HEIGHT = `(function () {
+  var post = function () { window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight)); };
+  post();
+  if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
+})(); true;`;
+
+/** The product's description page: our web host's pages inside, every other link in the external browser. */
+export function DescriptionWebView({ url, height, onHeight }: DescriptionWebViewProps) {
+  if (!isWebHostPage(url)) return null;
+  const shouldLoad = (request: ShouldStartLoadRequest) => {
+    if (isWebHostPage(request.url)) return true;
+    if (request.isTopFrame !== false) void openOutside(request.url);
+    return false;
+  };
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const reported = Math.ceil(Number(nativeEvent.data));
+    if (reported > 0) onHeight(reported);
+  };
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={[styles.view, { height }]}
+      onShouldStartLoadWithRequest={shouldLoad}
+      injectedJavaScript={REPORT_HEIGHT}
+      onMessage={onMessage}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      allowsAirPlayForMediaPlayback
+      allowsLinkPreview
+      dataDetectorTypes="none"
+      setBuiltInZoomControls={false}
+      scalesPageToFit={false}
+      scrollEnabled={false}
+      testID="concertDetail.description"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { width: '100%', backgroundColor: '#000000' } });

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useSetHolder, useWatch } from '@/providers/hooks';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+
+import { ticketCounterProvider } from '../states/concertVariantNotifier';
+import { decreasedCount, increasedCount, isAtMaximum, withCount, type CounterLimits } from '../states/ticketCounter';
+
+export interface TicketCounterProps extends CounterLimits {
+  readonly variantId: number;
+}
+
+/** Minus, the count and plus of one variant; each tap replaces the whole counter list. */
+export function TicketCounter({ variantId, quantity, min, max }: TicketCounterProps) {
+  const counters = useWatch(ticketCounterProvider);
+  const setCounters = useSetHolder(ticketCounterProvider);
+  const limits = { quantity, min, max };
+  const counter = counters.find((c) => c.variantId === variantId);
+  const count = counter?.count ?? 0;
+  // Without a counter for this variant both buttons rest.
+  const atMaximum = counter !== undefined && isAtMaximum(count, limits);
+  const atZero = counter !== undefined && count === 0;
+  const testID = `selectTicket.counter.${variantId}`;
+
+  const increaseTicket = () => {
+    if (!atMaximum) setCounters(withCount(counters, variantId, (c) => increasedCount(c, limits)));
+  };
+  const decreaseTicket = () => {
+    if (!atZero) setCounters(withCount(counters, variantId, (c) => decreasedCount(c, limits)));
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={decreaseTicket}
+        disabled={atZero}
+        style={[styles.button, atZero && styles.resting]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: atZero }}
+        testID={`${testID}.minus`}
+      >
+        <Sign plus={false} color={atZero ? vlmStyle.colors.midGrey : vlmStyle.colors.red} />
+      </Pressable>
+      <View style={styles.count}>
+        <AppText style={styles.countText} testID={`${testID}.count`}>
+          {count}
+        </AppText>
+      </View>
+      <Pressable
+        onPress={increaseTicket}
+        disabled={atMaximum}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: atMaximum }}
+        testID={`${testID}.plus`}
+      >
+        <Sign plus color={atMaximum ? vlmStyle.colors.grey : vlmStyle.colors.red} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Sign({ plus, color }: { plus: boolean; color: string }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path d={plus ? 'M2 8h12M8 2v12' : 'M2 8h12'} stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  button: { width: 28, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  resting: { backgroundColor: vlmStyle.colors.grey },
+  count: { width: 65, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },
+  countText: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
+});

@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import type { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
+import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
+import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
+import { AppText } from '@/widgets/AppText';
+import { DashedLine } from '@/widgets/dash_line/DashedLine';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { countryCodeProvider, currentIsoCodeDeviceProvider } from './states/countryCodeNotifier';
+import { CountryFlag } from './widgets/CountryFlag';
+
+/** Chooses the country of a mobile number: writes its ISO code and dialling prefix, then closes. */
+export function CountryCodeListsScreen() {
+  const lang = useLanguage();
+  const [state] = useWatchNotifier(countryCodeProvider);
+  const deviceFirst = useWatch(currentIsoCodeDeviceProvider);
+  const setIsoCode = useSetHolder(isoCodeProvider);
+  const setPhoneCodeText = useSetHolder(phoneCodeTextProvider);
+
+  useEffect(() => {
+    if (state.kind !== 'error') return;
+    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
+      data: {
+        title: (lang.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด').toUpperCase(),
+        image: 'assets/logos/vlm_failed.png',
+        message: state.reason,
+      },
+    });
+    // The error page opens once per published error, not on a language change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const choose = (country: CountriesCodeDataRecord) => {
+    setIsoCode(country.isoCode ?? 'TH');
+    setPhoneCodeText(country.phoneCodeText ?? '+66');
+    ZarvNavigate.instance.pop();
+  };
+
+  return (
+    <View style={styles.page} testID="countryCode.screen">
+      <AppBarRightCloseButtonWidget
+        testID="countryCode.bar"
+        title={(lang.commonSelectCountry ?? 'เลือกประเทศ').toUpperCase()}
+        onClose={() => ZarvNavigate.instance.pop()}
+      />
+      {state.kind === 'loading' ? (
+        <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID="countryCode.loading" />
+      ) : state.kind === 'data' ? (
+        <FlatList
+          data={state.data}
+          keyExtractor={(country, index) => `${index}-${country.id ?? country.isoCode}`}
+          renderItem={({ item, index }) =>
+            index === 0 && deviceFirst ? (
+              <View testID="countryCode.header">
+                <AppText style={[vlmStyle.text.h3, styles.heading]}>{(lang.commonLocation ?? 'Location').toUpperCase()}</AppText>
+                <CountryRow country={item} showPhoneCode={false} onPress={choose} testID="countryCode.device" />
+                <AppText style={[vlmStyle.text.h3, styles.heading]}>{lang.countryRegion ?? 'ประเทศ / ภูมิภาค'}</AppText>
+              </View>
+            ) : (
+              <CountryRow country={item} showPhoneCode onPress={choose} testID={`countryCode.row.${item.isoCode ?? index}`} />
+            )
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface CountryRowProps {
+  country: CountriesCodeDataRecord;
+  showPhoneCode: boolean;
+  onPress: (country: CountriesCodeDataRecord) => void;
+  testID: string;
+}
+
+function CountryRow({ country, showPhoneCode, onPress, testID }: CountryRowProps) {
+  return (
+    <Pressable onPress={() => onPress(country)} testID={testID}>
+      <View style={styles.row}>
+        <CountryFlag isoCode={country.isoCode ?? ''} />
+        <AppText style={[vlmStyle.text.h3, styles.name]} numberOfLines={1}>
+          {country.name ?? ''}
+        </AppText>
+        {showPhoneCode ? <AppText style={vlmStyle.text.h3}>{country.phoneCodeText ?? ''}</AppText> : null}
+      </View>
+      <DashedLine color={vlmStyle.colors.darkGrey} />
+    </Pressable>
+  );
+}
+
+export const countryCodeListsScreenRoute = defineRoute('CountryCodeListsScreen', () => PlatformPageRoute(() => <CountryCodeListsScreen />));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  loading: { marginTop: 48 },
+  heading: { color: vlmStyle.colors.grey, marginTop: 20, marginBottom: 4, marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  name: { flex: 1, marginHorizontal: 12 },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
+import { segment } from '@/domain/api/velmora_endpoints/pathSegment';
+import { AppImage } from '@/widgets/images/AppImage';
+
+/** The flag picture of a country on the web host. */
+export const countryFlagUrl = (isoCode: string) => `${vlmEndpoint.webUrl}/L/${segment(isoCode)}.svg`;
+
+/** A country's flag, shown before phone-number fields and in the country picker. */
+export function CountryFlag({ isoCode, testID }: { isoCode: string; testID?: string }) {
+  return <AppImage image={countryFlagUrl(isoCode)} fit="contain" style={styles.flag} testID={testID} />;
+}
+
+const styles = StyleSheet.create({ flag: { width: 30, height: 20 } });

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { View } from 'react-native';
+
+import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { emailProvider, passwordProvider, usernameInputProvider } from '@/providers/flowAuthenState';
+import { appStore } from '@/providers/store';
+import { analytics, type MemoryAnalytics } from '@/services/analytics';
+import { AppNavigator } from '@/zarv_navigate/AppNavigator';
+import { navigatorKey } from '@/zarv_navigate/navigatorKey';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { TEST_MEMBER_PASSWORD } from '../../../server/seed/members';
+
+import { loginScreenRoute } from './LoginScreen';
+import { canSignIn, filterMobileNumber } from './states/loginForm';
+import { isPopLoginProvider, LoginTab } from './states/loginState';
+
+describe('sign-in input rules', () => {
+  it.each([
+    ['digits', '0812345678', '0812345678'],
+    ['a pasted number with blanks and a dash', '081 234-5678', '0812345678'],
+    ['letters and a plus', '+66abc8', '668'],
+    ['a sixteenth digit', '1234567890123456', '123456789012345'],
+  ])('the mobile-number field keeps %s as digits only', (_, typed, kept) => {
+    expect(filterMobileNumber(typed)).toBe(kept);
+  });
+
+  const mobile = (digits: string, password: string) => ({ tab: LoginTab.mobile, mobile: digits, email: '', password });
+  const email = (address: string, password: string) => ({ tab: LoginTab.email, mobile: '', email: address, password });
+  it.each([
+    ['a 4-digit number', mobile('0812', 'Passw0rd'), false],
+    ['a 5-digit number', mobile('08123', 'Passw0rd'), true],
+    ['a 7-character password on the mobile tab', mobile('0812345678', 'Passw0r'), false],
+    ['a 7-character password on the e-mail tab', email('a@b.co', 'Passw0r'), false],
+    ['any non-empty address', email('not-an-address', 'Passw0rd'), true],
+    ['an empty address', email('', 'Passw0rd'), false],
+    ['a number typed before switching to e-mail', { tab: LoginTab.email, mobile: '0812345678', email: '', password: 'Passw0rd' }, false],
+  ])('Sign In may send with %s', (_, input, allowed) => {
+    expect(canSignIn(input)).toBe(allowed);
+  });
+});
+
+function Home() {
+  return <View testID="home" />;
+}
+
+describe('LoginScreen', () => {
+  let backEnd: TestBackEnd;
+  let signIns: number;
+  const concertDetail = placeholderRoute('ConcertDetailScreen');
+
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd((app) => {
+      app.addHook('onRequest', async (req) => {
+        if (req.url === '/api/users/authen') signIns++;
+      });
+    });
+  });
+  afterAll(() => backEnd.close());
+
+  beforeEach(async () => {
+    signIns = 0;
+    analytics.reset();
+    connectApp(backEnd.apiUrl);
+    ZarvNavigate.instance.configRoute([], navigatorKey);
+    render(
+      <Provider store={appStore()}>
+        <AppNavigator home={Home} />
+      </Provider>,
+    );
+    await screen.findByTestId('home');
+  });
+
+  const open = (route: typeof loginScreenRoute) =>
+    act(async () => {
+      void ZarvNavigate.instance.navigateTo(route);
+    });
+  const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+  const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+  it('filters the password, and a tab switch clears the number and the address', async () => {
+    await open(loginScreenRoute);
+    await type('login.input.mobile', '0812345678');
+    await type('login.input.password', 'pass wordก1');
+    expect(appStore().get(passwordProvider)).toBe('password1');
+
+    await tap('login.tab.email');
+    await type('login.input.email', 'member@velmora.test');
+    await tap('login.tab.mobile');
+
+    expect(appStore().get(usernameInputProvider)).toBe('');
+    expect(appStore().get(emailProvider)).toBe('');
+  });
+
+  it('shows the back end\'s message over the sign-in screen after a wrong password, once however often Sign In is tapped', async () => {
+    await open(loginScreenRoute);
+    await type('login.input.mobile', '0812345678');
+    await type('login.input.password', 'wrong-password');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.signIn'));
+      fireEvent.press(screen.getByTestId('login.signIn'));
+    });
+
+    expect(await screen.findByText('เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
+    expect(signIns).toBe(1);
+    expect(ZarvNavigate.instance.pathStack).toEqual(['LoginScreen', 'FullPageError']);
+    expect((analytics.get() as MemoryAnalytics).entries).toContainEqual({
+      type: 'event',
+      name: 'Login Fail',
+      params: { Error: 'เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง' },
+    });
+  });
+
+  it('sends nothing while the input is not enough', async () => {
+    await open(loginScreenRoute);
+    await type('login.input.mobile', '0812');
+    await type('login.input.password', TEST_MEMBER_PASSWORD);
+
+    await tap('login.signIn');
+
+    expect(signIns).toBe(0);
+    expect(ZarvNavigate.instance.pathStack).toEqual(['LoginScreen']);
+  });
+
+  it('returns to the concert that asked for sign-in, closing exactly the dialog and the sign-in screen', async () => {
+    await open(concertDetail);
+    appStore().set(isPopLoginProvider, { productId: 7, productType: 'event' });
+    await open(loginScreenRoute);
+    await tap('login.tab.email');
+    await type('login.input.email', 'member@velmora.test');
+    await type('login.input.password', TEST_MEMBER_PASSWORD);
+
+    await tap('login.signIn');
+
+    await waitFor(() => expect(ZarvNavigate.instance.pathStack).toEqual(['ConcertDetailScreen']));
+    expect(appStore().get(isPopLoginProvider)).toEqual({});
+  });
+});

@@ -1,0 +1,145 @@
+import { useStore } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { Assets } from '@/gen/assets';
+import {
+  clearForgotStateProvider,
+  emailProvider,
+  passwordProvider,
+  usernameInputProvider,
+} from '@/providers/flowAuthenState';
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { vlmEvent } from '@/services/analyticService';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { VlmKeyboard, type FocusNode } from '@/widgets/VlmKeyboard';
+import { SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { forgotPasswordScreenRoute, preRegisterScreenRoute } from './pendingRoutes';
+import { canSignIn } from './states/loginForm';
+import { loginProvider } from './states/loginNotifier';
+import { LoginTab, tabBarLoginProvider } from './states/loginState';
+import { LanguageSwitch } from './widgets/LanguageSwitch';
+import { EmailField, MobileNumberField, PasswordField } from './widgets/LoginFields';
+import { LoginTabBarWidget } from './widgets/LoginTabBarWidget';
+import { SocialSignInButtons } from './widgets/SocialSignInButtons';
+
+/** Sign-in by mobile number or e-mail and password, or by a social account. */
+export function LoginScreen() {
+  const lang = useLanguage();
+  const store = useStore();
+  const { top } = useSafeAreaInsets();
+  const [state, notifier] = useWatchNotifier(loginProvider);
+  const tab = useWatch(tabBarLoginProvider);
+  const enabled = canSignIn({
+    tab,
+    mobile: useWatch(usernameInputProvider),
+    email: useWatch(emailProvider),
+    password: useWatch(passwordProvider),
+  });
+  const loadingShown = useRef(false);
+  const passwordRef: FocusNode = useRef(null);
+  const mobileRef: FocusNode = useRef(null);
+  const emailRef: FocusNode = useRef(null);
+
+  useEffect(() => {
+    store.set(passwordProvider, RESET);
+  }, [store]);
+
+  useEffect(() => {
+    if (state.kind !== 'error') return;
+    if (loadingShown.current) {
+      loadingShown.current = false;
+      ZarvNavigate.instance.pop();
+    }
+    vlmEvent.auth.loginFail(state.reason);
+    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
+      data: { title: lang.commonSignIn ?? '', image: 'assets/logos/vlm_failed.png', message: state.reason },
+    });
+    // One error page per published error, not one per language change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const signIn = () => {
+    // The notifier's live state, not this render's: a second tap may come before the next render.
+    if (!enabled || notifier.state.kind === 'loading') return;
+    loadingShown.current = true;
+    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
+    void notifier.userAuthen();
+  };
+
+  const close = () => {
+    ZarvNavigate.instance.pop();
+    store.set(tabBarLoginProvider, RESET);
+  };
+
+  const openForgotPassword = () => {
+    clearForgotStateProvider(store);
+    void ZarvNavigate.instance.navigateTo(forgotPasswordScreenRoute);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="login.screen">
+      <VlmKeyboard focusNodes={[passwordRef, mobileRef, emailRef]}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.topBar}>
+            <Pressable onPress={close} style={styles.close} testID="login.close">
+              <ClearIcon size={28} />
+            </Pressable>
+            <LanguageSwitch />
+          </View>
+          <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
+          <View style={styles.card}>
+            <LoginTabBarWidget />
+            {tab === LoginTab.mobile ? <MobileNumberField inputRef={mobileRef} /> : <EmailField inputRef={emailRef} />}
+            <PasswordField inputRef={passwordRef} />
+            <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
+              <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{lang.loginForgotPassword ?? 'Forgot Password'}</AppText>
+            </Pressable>
+            <AppBottomButtonWidget text={lang.commonSignIn ?? 'Sign In'} enabled={enabled} onTap={signIn} margin={styles.signIn} testID="login.signIn" />
+            <View style={styles.divider}>
+              <View style={styles.rule} />
+              <AppText style={[vlmStyle.text.h3, styles.or]}>{lang.commonOr ?? 'Or'}</AppText>
+              <View style={styles.rule} />
+            </View>
+            <SocialSignInButtons />
+            <AppText style={[vlmStyle.text.h3, styles.notMember]}>{lang.loginNotMemberYet ?? 'Not a member yet?'}</AppText>
+            <Pressable onPress={() => void ZarvNavigate.instance.navigateTo(preRegisterScreenRoute)} testID="login.register">
+              <AppText style={[vlmStyle.text.h3, styles.link, styles.redLink]}>{lang.commonRegister ?? 'ลงทะเบียน'}</AppText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </VlmKeyboard>
+    </View>
+  );
+}
+
+export const loginScreenRoute = defineRoute('LoginScreen', () => SlideEnterBottomToTop(() => <LoginScreen />));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingTop: 8 },
+  close: { padding: 4 },
+  logo: { alignItems: 'center', marginVertical: 16 },
+  card: { backgroundColor: vlmStyle.colors.nearBlack, borderRadius: 10, padding: 16 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
+  link: { textDecorationLine: 'underline' },
+  greyLink: { color: vlmStyle.colors.grey },
+  redLink: { color: vlmStyle.colors.red, textAlign: 'center', marginTop: 4 },
+  signIn: { marginTop: 20 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  rule: { flex: 1, height: 1, backgroundColor: vlmStyle.colors.darkGrey },
+  or: { marginHorizontal: 12, color: vlmStyle.colors.grey },
+  notMember: { textAlign: 'center', color: vlmStyle.colors.grey, marginTop: 24 },
+});

@@ -1,0 +1,125 @@
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { countryCodeListsScreenRoute } from '@/features/country_code_module/CountryCodeListsScreen';
+import { CountryFlag } from '@/features/country_code_module/widgets/CountryFlag';
+import {
+  emailProvider,
+  hidePasswordProvider,
+  isoCodeProvider,
+  passwordProvider,
+  phoneCodeTextProvider,
+  usernameInputProvider,
+} from '@/providers/flowAuthenState';
+import { useWatch } from '@/providers/hooks';
+import { vlmStyle } from '@/styles/appStyle';
+import { filterFormatPassword } from '@/utils/validators';
+import { AppText, AppTextInput } from '@/widgets/AppText';
+import type { FocusNode } from '@/widgets/VlmKeyboard';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { filterMobileNumber } from '../states/loginForm';
+
+const passwordFilter = filterFormatPassword();
+
+function Field({ inputRef, ...props }: TextInputProps & { inputRef: FocusNode }) {
+  return (
+    <AppTextInput
+      ref={inputRef}
+      style={[vlmStyle.text.h3, styles.input]}
+      placeholderTextColor={vlmStyle.colors.midGrey}
+      returnKeyType="done"
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+    />
+  );
+}
+
+/** The mobile number after its country prefix; a tap on the prefix opens the country picker. */
+export function MobileNumberField({ inputRef }: { inputRef: FocusNode }) {
+  const lang = useLanguage();
+  const store = useStore();
+  const isoCode = useWatch(isoCodeProvider);
+  const phoneCodeText = useWatch(phoneCodeTextProvider);
+  const mobile = useWatch(usernameInputProvider);
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.prefix} onPress={() => void ZarvNavigate.instance.navigateTo(countryCodeListsScreenRoute)} testID="login.countryPrefix">
+        <CountryFlag isoCode={isoCode} />
+        <AppText style={[vlmStyle.text.h3, styles.phoneCode]} testID="login.phoneCode">
+          {phoneCodeText}
+        </AppText>
+        <Svg width={12} height={12} viewBox="0 0 24 24">
+          <Path d="M7 10l5 5 5-5z" fill={vlmStyle.colors.white} />
+        </Svg>
+        <View style={styles.divider} />
+      </Pressable>
+      <Field
+        inputRef={inputRef}
+        value={mobile}
+        onChangeText={(text) => store.set(usernameInputProvider, filterMobileNumber(text))}
+        placeholder={lang.commonPhoneNumber ?? 'Phone No.'}
+        keyboardType="phone-pad"
+        testID="login.input.mobile"
+      />
+    </View>
+  );
+}
+
+export function EmailField({ inputRef }: { inputRef: FocusNode }) {
+  const lang = useLanguage();
+  const store = useStore();
+  const email = useWatch(emailProvider);
+  return (
+    <View style={styles.row}>
+      <Field
+        inputRef={inputRef}
+        value={email}
+        onChangeText={(text) => store.set(emailProvider, text)}
+        placeholder={lang.commonEmail ?? 'Email'}
+        testID="login.input.email"
+      />
+    </View>
+  );
+}
+
+/** The password, hidden until the eye is tapped; Thai letters and blanks never get in. */
+export function PasswordField({ inputRef }: { inputRef: FocusNode }) {
+  const lang = useLanguage();
+  const store = useStore();
+  const hidden = useWatch(hidePasswordProvider);
+  const password = useWatch(passwordProvider);
+  return (
+    <View style={styles.row}>
+      <Field
+        inputRef={inputRef}
+        value={password}
+        onChangeText={(text) => store.set(passwordProvider, passwordFilter(text))}
+        placeholder={lang.commonPassword ?? 'Password'}
+        secureTextEntry={hidden}
+        testID="login.input.password"
+      />
+      <Pressable onPress={() => store.set(hidePasswordProvider, !hidden)} style={styles.eye} testID="login.togglePassword">
+        <Svg width={22} height={22} viewBox="0 0 24 24">
+          <Path
+            d="M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
+            fill={vlmStyle.colors.grey}
+          />
+          {hidden ? <Path d="M3 3l18 18" stroke={vlmStyle.colors.grey} strokeWidth={2} strokeLinecap="round" /> : null}
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.darkGrey, marginTop: 16 },
+  input: { flex: 1, height: 48, color: vlmStyle.colors.white },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  phoneCode: { marginHorizontal: 6 },
+  divider: { width: 1, height: 24, backgroundColor: vlmStyle.colors.darkGrey, marginLeft: 8 },
+  eye: { padding: 8 },
+});

@@ -1,0 +1,46 @@
+import { useStore } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { emailProvider, usernameInputProvider } from '@/providers/flowAuthenState';
+import { useWatch } from '@/providers/hooks';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+
+import { LoginTab, tabBarLoginProvider } from '../states/loginState';
+
+/** Mobile number or e-mail; a tap on either half starts both inputs afresh. */
+export function LoginTabBarWidget() {
+  const lang = useLanguage();
+  const store = useStore();
+  const selected = useWatch(tabBarLoginProvider);
+  const tabs: [LoginTab, string, string][] = [
+    [LoginTab.mobile, lang.preRegisterMobileNumber ?? 'Mobile Number', 'login.tab.mobile'],
+    [LoginTab.email, lang.commonEmail ?? 'Email', 'login.tab.email'],
+  ];
+  const select = (tab: LoginTab) => {
+    store.set(tabBarLoginProvider, tab);
+    store.set(usernameInputProvider, RESET);
+    store.set(emailProvider, RESET);
+  };
+  return (
+    <View style={styles.bar}>
+      {tabs.map(([tab, label, testID]) => {
+        const active = tab === selected;
+        return (
+          <Pressable key={tab} style={[styles.half, active ? styles.activeLine : styles.idleLine]} onPress={() => select(tab)} testID={testID}>
+            <AppText style={[vlmStyle.text.h3, { color: active ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  activeLine: { borderBottomColor: vlmStyle.colors.red },
+  idleLine: { borderBottomColor: vlmStyle.colors.darkGrey },
+});

@@ -1,0 +1,39 @@
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { logoutClearState } from '@/features/main_module/states/logoutClearState';
+import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { useWatch } from '@/providers/hooks';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+
+/** Who is signed in, with a way out; nothing for a visitor. Stands in until the profile tab comes. */
+export function SignedInIndicator() {
+  const lang = useLanguage();
+  const store = useStore();
+  const signedIn = useWatch(isLoginProvider);
+  const profile = useWatch(userProfileDetailProvider);
+  if (!signedIn) return null;
+  const signOut = () => {
+    logoutClearState(store);
+    store.set(userProfileDetailProvider, undefined);
+  };
+  return (
+    <View style={styles.box} testID="login.signedIn">
+      <AppText style={vlmStyle.text.h3} testID="login.signedIn.name">
+        {profile?.displayName ?? profile?.username ?? ''}
+      </AppText>
+      <Pressable onPress={signOut} style={styles.signOut} testID="main.signOut">
+        <AppText style={[vlmStyle.text.h3, styles.signOutText]}>{lang.commonLogout ?? 'ออกจากระบบ'}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginVertical: vlmStyle.insets.xs },
+  signOut: { marginTop: vlmStyle.insets.xs, cursor: 'pointer' },
+  signOutText: { color: vlmStyle.colors.red, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { Assets } from '@/gen/assets';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { appleSignInRoute, facebookSignInRoute, googleSignInRoute } from '../pendingRoutes';
+
+interface SocialButtonProps {
+  label: string;
+  icon: ReactNode;
+  route: ZarvRoute;
+  look: 'blue' | 'white' | 'outlined';
+  testID: string;
+}
+
+function SocialButton({ label, icon, route, look, testID }: SocialButtonProps) {
+  return (
+    <Pressable style={[styles.button, styles[look]]} onPress={() => void ZarvNavigate.instance.navigateTo(route)} testID={testID}>
+      {icon}
+      <AppText style={[vlmStyle.text.h3, styles.label, { color: look === 'blue' ? vlmStyle.colors.white : vlmStyle.colors.black }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** Facebook and Google, and Apple on iOS; they open no loading dialog. */
+export function SocialSignInButtons() {
+  const lang = useLanguage();
+  return (
+    <View>
+      <SocialButton
+        label={lang.preRegisterLoginFacebook ?? 'Continue With Facebook'}
+        icon={Assets.images.iconFacebook.svg({ height: 22 })}
+        route={facebookSignInRoute}
+        look="blue"
+        testID="login.facebook"
+      />
+      <SocialButton
+        label={lang.loginSignInGoogle ?? 'Sign In With Google'}
+        icon={Assets.images.iconGoogle.image({ height: 22 })}
+        route={googleSignInRoute}
+        look="white"
+        testID="login.google"
+      />
+      {Platform.OS === 'ios' ? (
+        <SocialButton
+          label={lang.preRegisterLoginApple ?? 'Sign Up With Apple'}
+          icon={Assets.images.iconApple.svg({ height: 22 })}
+          route={appleSignInRoute}
+          look="outlined"
+          testID="login.apple"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 45, borderRadius: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  blue: { backgroundColor: '#1877F2' },
+  white: { backgroundColor: vlmStyle.colors.white },
+  outlined: { backgroundColor: vlmStyle.colors.white, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey },
+  label: { marginLeft: 10 },
+});

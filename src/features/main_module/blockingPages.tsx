@@ -1,0 +1,78 @@
+import { useStore } from 'jotai';
+
+import { LocaleService } from '@/app/localization/localeService';
+import { useRefuseSystemBack } from '@/features/system_module/useRefuseSystemBack';
+import type { BaseError } from '@/models/errors/baseErrorEntity';
+import { forceLoginProvider } from '@/providers/forceLoginProvider';
+import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { invalidate, readNotifier } from '@/providers/stateNotifier';
+import type { Store } from '@/providers/store';
+import { defineDialogRoute } from '@/widgets/modals/dialogRoute';
+import { FullPageChoice } from '@/widgets/modals/FullPageChoice';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { firebaseDbProvider } from './states/firebaseDbNotifier';
+import { logoutClearState } from './states/logoutClearState';
+
+const FAILED_PICTURE = 'assets/logos/vlm_failed.png';
+const warningTitle = () => LocaleService.instance.languageEntity.commonWarning ?? 'แจ้งเตือน';
+
+/** Signs out and starts over on a fresh main screen with nothing below it. */
+function restartSignedOut(store: Store, mainScreen: ZarvRoute): void {
+  logoutClearState(store);
+  void ZarvNavigate.instance.navigateTo(mainScreen, { clearStack: true });
+}
+
+/** Another device took the session: the warning, then a signed-out fresh start. */
+export async function showDuplicateLogin(store: Store, mainScreen: ZarvRoute): Promise<void> {
+  await ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
+    data: { title: warningTitle(), image: FAILED_PICTURE, message: LocaleService.instance.languageEntity.titleDuplicateError ?? '' },
+  });
+  readNotifier(firebaseDbProvider, store).updateState();
+  restartSignedOut(store, mainScreen);
+}
+
+/** The back end refused the session: its message, then a signed-out fresh start. */
+export async function showForceLogin(store: Store, mainScreen: ZarvRoute, error: BaseError): Promise<void> {
+  const lang = LocaleService.instance.languageEntity;
+  await ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
+    data: {
+      title: warningTitle(),
+      image: FAILED_PICTURE,
+      message: error.message || (lang.commonSomethingWentWrong ?? 'เกิดข้อผิดพลาด'),
+      showButton: true,
+      onTap: () => invalidate(forceLoginProvider, store),
+    },
+  });
+  // Closed by the back action too: the next refused session must be able to warn again.
+  invalidate(forceLoginProvider, store);
+  restartSignedOut(store, mainScreen);
+}
+
+export const FORCE_UPDATE_MESSAGE = 'อัปเดทแอปพลิเคชั่น\nเพื่อประสิทธิภาพที่ดียิ่งขึ้น กรุณาอัปเดทแอป\nให้เป็นเวอร์ชั่ล่าสุด';
+
+/** The update page: its one button opens the store and leaves it up; nothing closes it. */
+function ForceUpdatePage() {
+  const store = useStore();
+  useRefuseSystemBack();
+  return (
+    <FullPageChoice
+      title=""
+      image="assets/logos/vlm_question.png"
+      message={FORCE_UPDATE_MESSAGE}
+      confirmText="อัปเดท"
+      singleButton
+      onConfirm={() => void readNotifier(forceUpdateAppProvider, store).gotoSupportDeviceStore()}
+    />
+  );
+}
+
+export const forceUpdatePageRoute = defineDialogRoute('ForceUpdatePage', () => <ForceUpdatePage />);
+
+/** Blocks this build; should another flow ever remove the page, the member is signed out and starts over. */
+export async function showForceUpdate(store: Store, mainScreen: ZarvRoute): Promise<void> {
+  await ZarvNavigate.instance.navigateTo(forceUpdatePageRoute);
+  restartSignedOut(store, mainScreen);
+}

@@ -1,0 +1,131 @@
+import { RESET } from 'jotai/utils';
+
+import { handleZoneError } from '@/app/guardedZone';
+import { checkLanguage } from '@/app/localization/checkLanguage';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { navigateToConcertDetail } from '@/features/concert_module/navigateToConcertDetail';
+import { loginScreenRoute } from '@/features/login_module/LoginScreen';
+import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
+import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { readNotifier } from '@/providers/stateNotifier';
+import type { Store } from '@/providers/store';
+import { handleNativeBridge } from '@/services/nativeBridgeHandlers';
+import { getDeviceId } from '@/utils/deviceId';
+import { logger } from '@/utils/logger';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { clearCount, firebaseDbProvider } from './firebaseDbNotifier';
+import { updateLevelProfile } from './levelProfile';
+import { missionEnableAppProvider } from './missionEnableAppNotifier';
+
+const missionAirdropScreenRoute = placeholderRoute('MissionAirdropScreen');
+const voucherDetailScreenRoute = placeholderRoute('VoucherDetailScreen');
+
+const PENDING_SIGN_IN_DELAY_MS = 500;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The passcode is asked again after every start and every fresh main screen. */
+export function checkKeyValueStorage(store: Store): void {
+  void store.get(keyValueStorageServiceProvider).setVerifyPasscodeComplete(false);
+}
+
+/**
+ * Restores the member's session from the stored token: the signed-in flag, the
+ * profile, the realtime node and the level; without a token, a clean guest state.
+ * A failing profile read ends the step and reaches the guarded zone.
+ */
+export async function checkLoginWhenInitApp(store: Store): Promise<void> {
+  const storage = store.get(keyValueStorageServiceProvider);
+  const deviceId = await getDeviceId(storage);
+  const accessToken = await storage.getAccessToken();
+  const signedIn = accessToken !== '';
+  store.set(isLoginProvider, signedIn);
+  store.set(deviceIdProvider, deviceId || '-');
+  const realtime = readNotifier(firebaseDbProvider, store);
+  if (signedIn) {
+    const profile = (await store.get(userAuthenRepositoryProvider).getUserProfile(accessToken)).data;
+    if (!profile) {
+      realtime.updateFirstOpenApp();
+    } else {
+      store.set(userProfileDetailProvider, profile);
+      if (profile.id !== undefined) void realtime.initDbFromFirebase(String(profile.id));
+      void updateLevelProfile(store, profile, 'sessionRestore');
+    }
+  } else {
+    clearCount(store);
+    realtime.removeSubscription();
+    realtime.updateFirstOpenApp();
+  }
+  void checkTaskProcess(store);
+}
+
+/** An air-drop survey asked for by a link: opened for a member, sign-in first for a visitor. */
+export async function checkTaskProcess(store: Store): Promise<void> {
+  try {
+    const storage = store.get(keyValueStorageServiceProvider);
+    if (!(await storage.getAirdropTask())) return;
+    const signedIn = store.get(isLoginProvider);
+    await nextFrame();
+    if (signedIn) {
+      void storage.setAirdropTask(false);
+      void ZarvNavigate.instance.navigateTo(missionAirdropScreenRoute);
+    } else {
+      void ZarvNavigate.instance.navigateTo(loginScreenRoute);
+    }
+  } catch (error) {
+    logger.warn(`checkTaskProcess ${String(error)}`);
+  }
+}
+
+export function checkForceUpdateApp(store: Store): void {
+  try {
+    void readNotifier(forceUpdateAppProvider, store).getForceUpdateVersion();
+  } catch {
+    // Starting the check never stops the first build.
+  }
+}
+
+export function checkMissionEnable(store: Store): void {
+  try {
+    void readNotifier(missionEnableAppProvider, store).getMissionEnable();
+  } catch {
+    // Starting the check never stops the first build.
+  }
+}
+
+/** Reopens, once, the concert or voucher whose purchase sent the visitor to sign-in. */
+export async function checkPopupLoginTask(store: Store): Promise<void> {
+  try {
+    const { productId, productType } = store.get(isPopLoginProvider);
+    if (productId === undefined) return;
+    await delay(PENDING_SIGN_IN_DELAY_MS);
+    const product = GetConcertListDataRecord.toJson(GetConcertListDataRecord.make({ id: productId }));
+    if (productType === 'event') navigateToConcertDetail(product, {}, store);
+    else if (productType === 'voucher') void ZarvNavigate.instance.navigateTo(voucherDetailScreenRoute, { data: productId });
+  } catch (error) {
+    logger.warn(`checkPopupLoginTask ${String(error)}`);
+  } finally {
+    store.set(isPopLoginProvider, RESET);
+  }
+}
+
+/**
+ * What every new main screen starts on its first build, in this order, each
+ * only started: the next begins at the previous one's first wait.
+ */
+export function runFirstBuildChecks(store: Store): void {
+  void checkLanguage(store);
+  handleNativeBridge(store);
+  checkKeyValueStorage(store);
+  checkLoginWhenInitApp(store).catch(handleZoneError);
+  checkForceUpdateApp(store);
+  checkMissionEnable(store);
+  void checkPopupLoginTask(store);
+}

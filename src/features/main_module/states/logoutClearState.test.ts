@@ -1,0 +1,42 @@
+import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { cartMerchandiseDataProvider } from '@/features/merchandise_module/states/cartMerchandiseState';
+import { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { readNotifier } from '@/providers/stateNotifier';
+import { appStore } from '@/providers/store';
+
+import { currentIndexMainMenuProvider, MainTab } from './currentIndexMainMenuNotifier';
+import { logoutClearState } from './logoutClearState';
+
+describe('the local sign-out', () => {
+  it('forgets the session, the stored choices and the member-bound holders, and selects home', async () => {
+    const store = appStore();
+    const storage = memoryStorage();
+    store.set(keyValueStorageServiceProvider, storage);
+    await Promise.all([
+      storage.setAccessToken('token'),
+      storage.setCurrentLanguage('en'),
+      storage.setCurrency('USD'),
+      storage.setAgentCode('AGENT7'),
+      storage.setPopUpChatAgent(true),
+    ]);
+    store.set(isLoginProvider, true);
+    store.set(isPopLoginProvider, { productId: 5, productType: 'event' });
+    store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
+    readNotifier(currentIndexMainMenuProvider).handleTabIndex(MainTab.profile);
+    readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen();
+
+    logoutClearState(store);
+
+    expect([store.get(isLoginProvider), store.get(currentIndexMainMenuProvider.state)]).toEqual([false, MainTab.home]);
+    expect(store.get(isPopLoginProvider)).toEqual({});
+    expect(store.get(cartMerchandiseDataProvider)).toBeUndefined();
+    expect(store.get(forceUpdateAppProvider.state).kind).toBe('init');
+    expect(
+      await Promise.all([storage.getAccessToken(), storage.getCurrentLanguage(), storage.getCurrency(), storage.getAgentCode(), storage.getPopUpChatAgent()]),
+    ).toEqual(['', 'th', 'THB', '', false]);
+  });
+});

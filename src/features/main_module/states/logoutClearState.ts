@@ -1,0 +1,34 @@
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { bannerConcertProvider, currentIndexRecommendedConcertProvider, recommendedConcertProvider } from '@/features/home_module/states/homeTabHolders';
+import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { clearCartState } from '@/features/merchandise_module/states/cartMerchandiseState';
+import { recommendedVoucherProvider } from '@/features/voucher_module/states/recommendedVoucherProvider';
+import { isLoginProvider, restore } from '@/providers/flowAuthenState';
+import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { invalidate } from '@/providers/stateNotifier';
+import { appStore, type Store } from '@/providers/store';
+import { logger } from '@/utils/logger';
+
+import { currentIndexMainMenuProvider } from './currentIndexMainMenuNotifier';
+
+/**
+ * Ends the member's session on this device: the cart, both stores and the
+ * member-bound holders, with the home tab selected again. It does not navigate;
+ * callers that leave the screen open a fresh main screen with a cleared stack.
+ */
+export function logoutClearState(store: Store = appStore()): void {
+  try {
+    clearCartState(store);
+    const storage = store.get(keyValueStorageServiceProvider);
+    // Issued in order, so the flag is written after the wipe.
+    void storage.resetKeys();
+    void storage.setPopUpChatAgent(false);
+    restore(store, currentIndexRecommendedConcertProvider, isLoginProvider);
+    invalidate(currentIndexMainMenuProvider, store);
+    restore(store, recommendedConcertProvider, bannerConcertProvider, recommendedVoucherProvider);
+    invalidate(forceUpdateAppProvider, store);
+    restore(store, isPopLoginProvider);
+  } catch (error) {
+    logger.warn('logoutClearState', String(error));
+  }
+}

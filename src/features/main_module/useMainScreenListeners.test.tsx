@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { View } from 'react-native';
+
+import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { BaseError } from '@/models/errors/baseErrorEntity';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { forceLoginProvider } from '@/providers/forceLoginProvider';
+import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { BaseState } from '@/providers/states/baseState';
+import { readNotifier } from '@/providers/stateNotifier';
+import { appStore } from '@/providers/store';
+import { appUpdate, MemoryAppUpdateService } from '@/services/appUpdate';
+import { AppNavigator } from '@/zarv_navigate/AppNavigator';
+import { navigatorKey } from '@/zarv_navigate/navigatorKey';
+import { FadeRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { FORCE_UPDATE_MESSAGE } from './blockingPages';
+import { currentIndexMainMenuProvider, MainTab } from './states/currentIndexMainMenuNotifier';
+import { DUPLICATE_LOGIN, firebaseDbProvider } from './states/firebaseDbNotifier';
+import { useMainScreenListeners } from './useMainScreenListeners';
+
+const navigate = ZarvNavigate.instance;
+
+/** The main screen's listeners without its tabs and first-build checks. */
+function Main() {
+  useMainScreenListeners(mainRoute);
+  return <View testID="main" />;
+}
+const mainRoute = defineRoute('/main_screen', () => FadeRoute(() => <Main />));
+
+let update: MemoryAppUpdateService;
+
+async function mountSignedIn() {
+  appStore().set(keyValueStorageServiceProvider, memoryStorage());
+  appStore().set(isLoginProvider, true);
+  readNotifier(currentIndexMainMenuProvider).handleTabIndex(MainTab.profile);
+  navigate.configRoute([], navigatorKey);
+  render(
+    <Provider store={appStore()}>
+      <AppNavigator home={Main} />
+    </Provider>,
+  );
+  await screen.findByTestId('main');
+}
+
+const raise = (change: () => void) => act(async () => change());
+const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+function expectFreshSignedOutMain() {
+  expect(appStore().get(isLoginProvider)).toBe(false);
+  expect(appStore().get(currentIndexMainMenuProvider.state)).toBe(MainTab.home);
+  expect(navigate.pathStack).toEqual(['/main_screen']);
+  expect(screen.getByTestId('main')).toBeTruthy();
+}
+
+beforeEach(() => {
+  update = new MemoryAppUpdateService();
+  appUpdate.set(update);
+});
+
+describe('the main screen', () => {
+  it('warns of another device, then starts over signed out', async () => {
+    await mountSignedIn();
+    await raise(() => appStore().set(firebaseDbProvider.state, BaseState.data('something_else')));
+    expect(screen.queryByTestId('fullPageError')).toBeNull();
+
+    await raise(() => appStore().set(firebaseDbProvider.state, BaseState.data(DUPLICATE_LOGIN)));
+    expect(screen.getByTestId('fullPageError')).toBeTruthy();
+    await tap('fullPageError.bar.close');
+
+    expectFreshSignedOutMain();
+    expect(appStore().get(firebaseDbProvider.state).kind).toBe('init');
+  });
+
+  it.each(['fullPageError.button', 'fullPageError.bar.close'])('shows a refused session with its message; %s signs out', async (control) => {
+    await mountSignedIn();
+    await raise(() => readNotifier(forceLoginProvider).forceLoginBecauseInvalidRefreshToken(BaseError.make({ type: 'InvalidRefreshToken', message: 'Session ended' })));
+    expect(screen.getByTestId('fullPageError.message').props.children).toBe('Session ended');
+    await tap(control);
+
+    expectFreshSignedOutMain();
+    expect(appStore().get(forceLoginProvider.state).kind).toBe('init');
+  });
+
+  it('blocks an outdated build: its button opens the store and the page stays', async () => {
+    await mountSignedIn();
+    await raise(() => readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen());
+    expect(screen.getByTestId('fullPageChoice.message').props.children).toBe(FORCE_UPDATE_MESSAGE);
+
+    await tap('fullPageChoice.confirm');
+    await tap('fullPageChoice.confirm');
+    expect(update.storePageOpens).toBe(2);
+    expect(screen.getByTestId('fullPageChoice')).toBeTruthy();
+    expect(navigate.currentPath).toBe('ForceUpdatePage');
+    expect(appStore().get(isLoginProvider)).toBe(true);
+  });
+});

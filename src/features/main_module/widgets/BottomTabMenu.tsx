@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { Assets, type AssetGenImage } from '@/gen/assets';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { useWatchNotifier } from '@/providers/hooks';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppHaptics } from '@/utils/appHaptics';
+import { AppText } from '@/widgets/AppText';
+import { Bounceable } from '@/widgets/bounceable/Bounceable';
+
+import { currentIndexMainMenuProvider } from '../states/currentIndexMainMenuNotifier';
+
+interface TabItem {
+  readonly id: string;
+  readonly title: (lang: Readonly<LanguageEntity>) => string;
+  readonly icon: AssetGenImage;
+  readonly selectedIcon: AssetGenImage;
+}
+
+/** The five tabs, in stack order. */
+const TAB_ITEMS: readonly TabItem[] = [
+  { id: 'news', title: (l) => l.commonTapNews ?? 'news', icon: Assets.menus.iconMenuNews, selectedIcon: Assets.menus.iconMenuNewsFill },
+  {
+    id: 'merchandise',
+    title: (l) => l.commonTapMerchandise ?? 'merchandise',
+    icon: Assets.menus.iconMenuMerchandise,
+    selectedIcon: Assets.menus.iconMenuMerchandiseFill,
+  },
+  { id: 'home', title: (l) => l.commonTapHome ?? 'home', icon: Assets.menus.iconMenuMain, selectedIcon: Assets.menus.iconMenuMainFill },
+  { id: 'voucher', title: (l) => l.commonTapVoucher ?? 'voucher', icon: Assets.menus.iconMenuVoucher, selectedIcon: Assets.menus.iconMenuVoucherFill },
+  { id: 'profile', title: (l) => l.commonTapProfile ?? 'profile', icon: Assets.menus.iconMenuProfile, selectedIcon: Assets.menus.iconMenuProfileFill },
+];
+
+/** The tab bar over the bottom edge of the main screen. */
+export function BottomTabMenu() {
+  const lang = useLanguage();
+  const [selected, menu] = useWatchNotifier(currentIndexMainMenuProvider);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.bar} testID="bottomTabMenu">
+      {TAB_ITEMS.map((item, index) => {
+        const title = item.title(lang);
+        const isSelected = index === selected;
+        return (
+          <Bounceable
+            key={title}
+            scaleFactor={0.7}
+            style={styles.slot}
+            onTap={() => {
+              void AppHaptics.mediumImpact();
+              menu.handleTabIndex(index);
+            }}
+            testID={`bottomTabMenu.${item.id}`}
+          >
+            <View style={[styles.item, { marginBottom: bottom }]} accessibilityState={{ selected: isSelected }}>
+              {(isSelected ? item.selectedIcon : item.icon).image({ width: 35, height: 35 })}
+              <AppText style={[styles.title, { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey }]} numberOfLines={1}>
+                {title.toUpperCase()}
+              </AppText>
+            </View>
+          </Bounceable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: vlmStyle.colors.black,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  slot: { flex: 1 },
+  item: { height: 65, alignItems: 'center', justifyContent: 'center' },
+  title: { ...vlmStyle.text.h1, fontSize: 14, textDecorationLine: 'none' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CircleNotify } from '@/features/home_module/widgets/CircleNotify';
+import { navigateToMerchandiseCart } from '@/features/merchandise_module/navigateToMerchandiseCart';
+import { cartItemCount, cartMerchandiseDataProvider } from '@/features/merchandise_module/states/cartMerchandiseState';
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { Assets } from '@/gen/assets';
+import { useWatch } from '@/providers/hooks';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { activityCountProvider, ticketCountProvider } from '../states/firebaseDbNotifier';
+
+const notificationMainScreenRoute = placeholderRoute('NotificationMainScreen');
+const myTicketScreenRoute = placeholderRoute('MyTicketScreen');
+
+/** The badge icons of the tab pages' app bars (messages, tickets, cart); nothing for a visitor. */
+export function TabIconNotify() {
+  const signedIn = useWatch(isLoginProvider);
+  const activity = useWatch(activityCountProvider);
+  const tickets = useWatch(ticketCountProvider);
+  const cart = useWatch(cartMerchandiseDataProvider);
+  if (!signedIn) return null;
+  const open = (route: typeof myTicketScreenRoute) => void ZarvNavigate.instance.navigateTo(route);
+  return (
+    <View style={styles.row} testID="tabIconNotify">
+      <CircleNotify icon={Assets.images.iconNotification} count={activity} onTap={() => open(notificationMainScreenRoute)} testID="tabIconNotify.activity" />
+      <CircleNotify icon={Assets.images.iconTicket} count={tickets} onTap={() => open(myTicketScreenRoute)} testID="tabIconNotify.ticket" />
+      <CircleNotify icon={Assets.images.iconCart} count={cartItemCount(cart)} onTap={() => void navigateToMerchandiseCart()} testID="tabIconNotify.cart" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 } });

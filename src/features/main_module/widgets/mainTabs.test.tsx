@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { badgeText } from '@/features/home_module/widgets/CircleNotify';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { appStore } from '@/providers/store';
+
+import { currentIndexMainMenuProvider, MainTab, scrollToTopScrollProvider } from '../states/currentIndexMainMenuNotifier';
+import { activityCountProvider, ticketCountProvider } from '../states/firebaseDbNotifier';
+
+import { BottomTabMenu } from './BottomTabMenu';
+import { TabIconNotify } from './TabIconNotify';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function mount(view: React.ReactElement) {
+  render(
+    <Provider store={appStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>{view}</SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const tapTab = (id: string) => act(async () => fireEvent.press(screen.getByTestId(`bottomTabMenu.${id}`)));
+const selected = () => appStore().get(currentIndexMainMenuProvider.state);
+const scrollFlag = () => appStore().get(scrollToTopScrollProvider);
+
+describe('the tab bar', () => {
+  it('starts on home; another tab switches, the selected one again asks for the top', async () => {
+    mount(<BottomTabMenu />);
+    expect(selected()).toBe(MainTab.home);
+
+    await tapTab('voucher');
+    expect([selected(), scrollFlag()]).toEqual([MainTab.voucher, true]);
+    await tapTab('voucher');
+    expect([selected(), scrollFlag()]).toEqual([MainTab.voucher, false]);
+    await tapTab('voucher');
+    expect(scrollFlag()).toBe(true);
+  });
+});
+
+describe('the badge icons', () => {
+  it('show nothing to a visitor', () => {
+    appStore().set(activityCountProvider, 3);
+    mount(<TabIconNotify />);
+    expect(screen.queryByTestId('tabIconNotify')).toBeNull();
+  });
+
+  it('show each count to a member, and no badge for 0', () => {
+    appStore().set(isLoginProvider, true);
+    appStore().set(activityCountProvider, 150);
+    appStore().set(ticketCountProvider, 0);
+    mount(<TabIconNotify />);
+    expect(screen.getByTestId('tabIconNotify.activity.badge')).toHaveTextContent('99+');
+    expect(screen.queryByTestId('tabIconNotify.ticket.badge')).toBeNull();
+  });
+
+  it.each([
+    [0, undefined],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('a count of %d reads %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+});

@@ -1,0 +1,51 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { ConcertPreviewList } from '@/features/concert_module/widgets/ConcertPreviewList';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { successFullScreenRoute } from '@/widgets/status/SuccessFullScreen';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { MainTab } from '../../states/currentIndexMainMenuNotifier';
+
+import { PlaceholderLink } from './PlaceholderLink';
+import { TabPlaceholderPage } from './TabPlaceholderPage';
+
+const navigate = ZarvNavigate.instance;
+// The shared full-page dialogs, each opened as a screen would; the loading one closes as a request would end.
+const dialogs: [string, () => Promise<unknown>][] = [
+  [
+    'fullLoading',
+    () => {
+      setTimeout(() => navigate.pop(), 1000);
+      return navigate.navigateTo(fullLoadingRoute);
+    },
+  ],
+  ['fullPageError', () => navigate.navigateTo(fullPageErrorRoute, { data: { title: '', image: 'assets/logos/vlm_failed.png', message: 'Something went wrong', showButton: true } })],
+  ['fullPageChoice', () => navigate.navigateTo(fullPageChoiceRoute, { data: { title: '', image: 'assets/logos/vlm_question.png', message: 'Continue?', onConfirm: () => {} } })],
+  ['successFullScreen', () => navigate.navigateTo(successFullScreenRoute, { data: { title: 'DONE', text: 'All set' } })],
+];
+
+/** The home tab until its own screen comes: the concert cards and the shared dialogs. */
+export function HomeTabPlaceholder() {
+  const [dialogResult, setDialogResult] = useState('');
+  // The home tab takes the native splash away on every build.
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  });
+  return (
+    <TabPlaceholderPage tabIndex={MainTab.home} title="Velmora" testID="home.screen">
+      {dialogs.map(([name, open]) => (
+        <PlaceholderLink key={name} label={name} onPress={() => void open().then((result) => setDialogResult(`${name}:${String(result)}`))} testID={`widgets.open.${name}`} />
+      ))}
+      <AppText style={[vlmStyle.text.h3, { marginTop: vlmStyle.insets.xs, color: vlmStyle.colors.grey }]} testID="widgets.result">
+        {dialogResult}
+      </AppText>
+      <ConcertPreviewList />
+    </TabPlaceholderPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+
+import { useScrollToTopSignal } from '../../useScrollToTopSignal';
+import { TabIconNotify } from '../TabIconNotify';
+
+/** Height of the tab bar's items; pages leave this much room under their content. */
+export const TAB_BAR_HEIGHT = 65;
+
+export interface TabPlaceholderPageProps {
+  tabIndex: number;
+  title: string;
+  testID: string;
+  scrollsToTop?: boolean;
+  children?: ReactNode;
+}
+
+/** A tab page whose own screen has not been built yet: its title, the badge icons and what other screens hang on it. */
+export function TabPlaceholderPage({ tabIndex, title, testID, scrollsToTop = true, children }: TabPlaceholderPageProps) {
+  const scroller = useRef<ScrollView>(null);
+  const onScroll = useScrollToTopSignal(tabIndex, scroller, scrollsToTop);
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <ScrollView
+      ref={scroller}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: top + vlmStyle.insets.lg, paddingBottom: TAB_BAR_HEIGHT + bottom + vlmStyle.insets.lg }]}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <AppText style={[vlmStyle.text.h1, styles.title]}>{title}</AppText>
+        <TabIconNotify />
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  content: { alignItems: 'center' },
+  header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { appStore, type Store } from '@/providers/store';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { clearCartState } from './states/cartMerchandiseState';
+
+const merchandiseCartScreenRoute = placeholderRoute('MerchandiseCartScreen');
+
+/** Opens the merchandise cart, which loads the cart afresh. */
+export function navigateToMerchandiseCart(store: Store = appStore()): Promise<unknown> {
+  clearCartState(store);
+  return ZarvNavigate.instance.navigateTo(merchandiseCartScreenRoute);
+}

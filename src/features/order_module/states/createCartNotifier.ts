@@ -1,0 +1,74 @@
+import { languageProvider } from '@/app/localization/languageProvider';
+import { NetworkException } from '@/domain/api/networkException';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
+import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
+import { openSignIn } from '@/features/concert_module/signInFirst';
+import { productIdOf } from '@/features/concert_module/states/concertDetailProviders';
+import { RequestCartWithSeatEntity, RequestReCreateCartEntity } from '@/models/cart/requestCartEntity';
+import type { OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { BaseState } from '@/providers/states/baseState';
+import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
+import { logger } from '@/utils/logger';
+
+function lineOf(line: OrderDetailResponseDataProducts) {
+  return { id: line.productId, variantId: line.productVariantId, quantity: line.quantity };
+}
+
+/** Paying an unpaid order again: a new cart that repeats its lines, then native checkout at once. */
+export class CreateCartNotifier extends StateNotifier<BaseState<boolean>> {
+  /**
+   * Rebuilds the cart of the order (with its seats when its first line has
+   * seats) and opens checkout. An id that is not a whole number above 0 does
+   * nothing; a member whose profile cannot be read signs in again first.
+   */
+  async recreateCart(orderId: unknown): Promise<void> {
+    const id = productIdOf(orderId);
+    if (id === undefined) return;
+    this.state = BaseState.loading();
+    const lang = this.store.get(languageProvider);
+    const storage = this.store.get(keyValueStorageServiceProvider);
+    try {
+      const profile = await storage.getProfileLocal(GetUserProfileData);
+      const order = (await this.store.get(orderRepositoryProvider).getUserOrderDetailById(String(id))).data;
+      if (!order) {
+        this.state = BaseState.error(lang.commonNotFound ?? 'Not found');
+        return;
+      }
+      const lines = order.products ?? [];
+      const first = lines.at(0);
+      const productId = first?.productId ?? 0;
+      const isEvent = (first?.type ?? 'event') === 'event';
+      const memberId = profile?.id;
+      if (memberId === undefined || memberId <= 0) {
+        this.state = BaseState.init();
+        openSignIn(this.store, productId, isEvent ? 'event' : 'voucher');
+        return;
+      }
+      const cart = this.store.get(cartRepositoryProvider);
+      const orderRefId = order.orderRefId ?? 0;
+      if ((first?.seats ?? []).length > 0) {
+        const products = lines.map((line) => ({
+          ...lineOf(line),
+          seats: (line.seats ?? []).map((seat) => {
+            logger.debug(`seatInProduct ${seat.id} ${seat.name ?? ''}`);
+            return { key: `id_${seat.id}`, id: seat.id, name: seat.name };
+          }),
+        }));
+        await cart.createCartWithSeat(RequestCartWithSeatEntity.make({ cartId: memberId, products, orderRefId }));
+      } else {
+        await cart.reCreateCart(RequestReCreateCartEntity.make({ cartId: memberId, products: lines.map(lineOf), orderRefId }));
+      }
+      this.state = BaseState.data(true);
+      void navigateToCheckoutWebviewNative(storage, String(productId), checkoutTitle(lang), this.store, isEvent);
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      this.state = BaseState.error(error.message);
+    }
+  }
+}
+
+/** The pay-again action of the order screens; nobody watches its state. */
+export const createCartProvider = notifierProvider(() => BaseState.init<boolean>(), CreateCartNotifier);

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { openOutside } from '@/features/system_module/openOutside';
+import { vlmStyle } from '@/styles/appStyle';
+import { logger } from '@/utils/logger';
+
+import { webPageNavigation } from '../webPagePolicy';
+
+import type { SitePageWebViewProps } from './sitePageWebViewProps';
+
+/** An in-app web view that stays on the web host's pages; other https links open in the browser. */
+export function SitePageWebView({ address, sitePage = false, testID }: SitePageWebViewProps) {
+  const onRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    // Frames inside the page (players, maps) are the page's own business.
+    if (request.isTopFrame === false) return true;
+    const navigation = webPageNavigation(request.url);
+    if (navigation === 'openOutside') void openOutside(request.url);
+    return navigation === 'load';
+  };
+  if (webPageNavigation(address) !== 'load') return null;
+  return (
+    <WebView
+      testID={testID}
+      style={styles.view}
+      source={{ uri: address }}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={onRequest}
+      {...(sitePage
+        ? {
+            mediaPlaybackRequiresUserAction: false,
+            cacheEnabled: false,
+            cacheMode: 'LOAD_NO_CACHE' as const,
+            onLoadEnd: (event: { nativeEvent: { url: string } }) => logger.debug(`shouldOverrideUrlLoading_onLoadStop ${event.nativeEvent.url}`),
+            onLoadProgress: (event: { nativeEvent: { progress: number } }) =>
+              logger.debug(`shouldOverrideUrlLoading_onProgressChanged ${event.nativeEvent.progress}`),
+          }
+        : {})}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: vlmStyle.colors.black } });

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appStore } from '@/providers/store';
+
+import { OpenPdfScreen } from './OpenPdfScreen';
+import { createFileOfPdfUrl } from './states/billDownload';
+
+jest.mock('./states/billDownload', () => ({ createFileOfPdfUrl: jest.fn() }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const page = (orderId?: string) => (
+  <Provider store={appStore()}>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OpenPdfScreen orderId={orderId} />
+    </SafeAreaProvider>
+  </Provider>
+);
+
+describe('the bill page', () => {
+  beforeEach(() => jest.mocked(createFileOfPdfUrl).mockReset());
+
+  it('downloads once per order however often it renders, then shows the bill', async () => {
+    jest.mocked(createFileOfPdfUrl).mockResolvedValue('file:///bill_7.pdf');
+    const { rerender } = render(page('7'));
+    rerender(page('7'));
+    await act(async () => rerender(page('7')));
+    expect(createFileOfPdfUrl).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('openPdf.view')).toBeTruthy();
+  });
+
+  it('shows an error view when the download fails', async () => {
+    jest.mocked(createFileOfPdfUrl).mockRejectedValue(new Error('Error parsing asset file!'));
+    render(page('7'));
+    expect(await screen.findByTestId('openPdf.error')).toBeTruthy();
+    expect(screen.queryByTestId('openPdf.view')).toBeNull();
+  });
+
+  it('is an empty page without an order, and downloads nothing', () => {
+    render(page(undefined));
+    expect(screen.getByTestId('openPdf.empty')).toBeTruthy();
+    expect(createFileOfPdfUrl).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/app/localization/languageProvider';
+import { Assets } from '@/gen/assets';
+import { BaseState } from '@/providers/states/baseState';
+import { when } from '@/providers/states/stateUnion';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { AppText } from '@/widgets/AppText';
+import { FullLoading } from '@/widgets/loading/FullLoading';
+import { FadeRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+
+import { createFileOfPdfUrl } from './states/billDownload';
+import { releaseBillFile } from './states/billFile';
+import { BillPdfView } from './widgets/BillPdfView';
+
+/** An order's printable bill; without an order id, an empty page. */
+export function OpenPdfScreen({ orderId }: { orderId?: string }) {
+  if (!orderId) return <View style={styles.page} testID="openPdf.empty" />;
+  return (
+    <View style={styles.page} testID="openPdf.screen">
+      <AppBarWidget testID="openPdf.appBar" title="Bill payment" />
+      <BillBody orderId={orderId} />
+    </View>
+  );
+}
+
+function BillBody({ orderId }: { orderId: string }) {
+  const bill = useBillFile(orderId);
+  return when<BaseState<string>, ReactElement>(bill, {
+    init: () => <FullLoading />,
+    loading: () => <FullLoading />,
+    data: (uri) => <BillPdfView uri={uri} />,
+    error: () => <BillError />,
+  });
+}
+
+/** One download per order shown, however often the page renders. */
+function useBillFile(orderId: string): BaseState<string> {
+  const [result, setResult] = useState<{ orderId: string; bill: BaseState<string> }>();
+  useEffect(() => {
+    let uri: string | undefined;
+    let shown = true;
+    createFileOfPdfUrl(orderId).then(
+      (file) => {
+        uri = file;
+        if (shown) setResult({ orderId, bill: BaseState.data(file) });
+        else releaseBillFile(file);
+      },
+      (error: Error) => shown && setResult({ orderId, bill: BaseState.error(error.message) }),
+    );
+    return () => {
+      shown = false;
+      if (uri) releaseBillFile(uri);
+    };
+  }, [orderId]);
+  return result?.orderId === orderId ? result.bill : BaseState.loading();
+}
+
+function BillError() {
+  const lang = useLanguage();
+  return (
+    <View style={styles.error} testID="openPdf.error">
+      {Assets.logos.vlmNotFound.image({ height: 100 })}
+      <AppText style={[vlmStyle.text.h2, styles.message]}>{lang.commonSomethingWentWrong ?? 'Something went wrong'}</AppText>
+    </View>
+  );
+}
+
+export const openPdfScreenRoute = defineRoute<string | undefined>('OpenPdfScreen', (orderId) =>
+  FadeRoute(() => <OpenPdfScreen orderId={typeof orderId === 'string' ? orderId : undefined} />),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 32, textAlign: 'center', paddingHorizontal: 17 },
+});

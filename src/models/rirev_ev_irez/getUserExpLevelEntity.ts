@@ -1,0 +1,45 @@
+import { f, record, type RecordType } from '@/json/record';
+import { benchRecord } from '@/models/base/benchRecord';
+import { paginationRecord } from '@/models/base/paginationRecord';
+
+/** The experience bounds of a level, as stored and as shown. */
+export const GetUserExpLevelDataRecordExp = record('GetUserExpLevelDataRecordExp', {
+  exp_min: f.int('exp_min'),
+  exp_max: f.int('exp_max'),
+  exp_min_show: f.int('exp_min_show'),
+  exp_max_show: f.int('exp_max_show'),
+  value: f.int('value'),
+});
+export type GetUserExpLevelDataRecordExp = RecordType<typeof GetUserExpLevelDataRecordExp>;
+
+/** One experience level; `status` is true for the levels the member has reached. */
+export const GetUserExpLevelDataRecord = record('GetUserExpLevelDataRecord', {
+  id: f.int('id'),
+  title: f.string('title'),
+  exp: f.record('exp', GetUserExpLevelDataRecordExp),
+  coin: f.int('coin'),
+  coin_price: f.double('coin_price'),
+  status: f.bool('status'),
+  coin_amount: f.int('coin_amount'),
+  created_at: f.string('created_at'),
+  updated_at: f.string('updated_at'),
+  show_popup: f.bool('show_popup'),
+  show_popup_img: f.string('show_popup_img'),
+});
+export type GetUserExpLevelDataRecord = RecordType<typeof GetUserExpLevelDataRecord>;
+
+export const GetUserExpLevelDataPagination = paginationRecord('GetUserExpLevelDataPagination');
+
+export const GetUserExpLevelData = record('GetUserExpLevelData', {
+  pagination: f.record('pagination', GetUserExpLevelDataPagination),
+  record: f.optionalList('record', GetUserExpLevelDataRecord),
+});
+export type GetUserExpLevelData = RecordType<typeof GetUserExpLevelData>;
+
+export const GetUserExpLevelBench = benchRecord('GetUserExpLevelBench');
+
+export const GetUserExpLevelEntity = record('GetUserExpLevelEntity', {
+  data: f.record('data', GetUserExpLevelData),
+  bench: f.record('bench', GetUserExpLevelBench),
+});
+export type GetUserExpLevelEntity = RecordType<typeof GetUserExpLevelEntity>;

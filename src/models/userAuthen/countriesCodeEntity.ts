@@ -1,0 +1,28 @@
+import { f, record, type RecordType } from '@/json/record';
+import { benchRecord } from '@/models/base/benchRecord';
+
+
+/** A country of a mobile number; `iso_code` is what the account calls send as `country_code`. */
+export const CountriesCodeDataRecord = record('CountriesCodeDataRecord', {
+  id: f.int('id'),
+  name: f.string('name'),
+  isoCode: f.string('iso_code'),
+  phoneCode: f.string('phone_code'),
+  phoneCodeText: f.string('phone_code_text'),
+});
+export type CountriesCodeDataRecord = RecordType<typeof CountriesCodeDataRecord>;
+
+export const CountriesCodeData = record('CountriesCodeData', {
+  record: f.optionalList('record', CountriesCodeDataRecord),
+});
+export type CountriesCodeData = RecordType<typeof CountriesCodeData>;
+
+export const CountriesCodeBench = benchRecord('CountriesCodeBench');
+export type CountriesCodeBench = RecordType<typeof CountriesCodeBench>;
+
+/** The answer of GET /countries. */
+export const CountriesCodeEntity = record('CountriesCodeEntity', {
+  data: f.record('data', CountriesCodeData),
+  bench: f.record('bench', CountriesCodeBench),
+});
+export type CountriesCodeEntity = RecordType<typeof CountriesCodeEntity>;

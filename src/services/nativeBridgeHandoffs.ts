@@ -1,0 +1,89 @@
+import { LocaleService } from '@/app/localization/localeService';
+import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
+import type { Store } from '@/providers/store';
+
+import { vlmNativeBridge } from './nativeBridgeService';
+
+/** The title of native checkout, for a first purchase and for paying again alike. */
+export function checkoutTitle(lang: Readonly<LanguageEntity>): string {
+  return (lang.commonPayment ?? 'Payment').toUpperCase();
+}
+
+/** What every native page is told, read afresh from storage in this order. */
+async function readSession(storage: KeyValueStorageService) {
+  const agentCode = await storage.getAgentCode();
+  const lang = await storage.getCurrentLanguage();
+  const currency = await storage.getCurrency();
+  const token = await storage.getAccessToken();
+  const refresh = await storage.getRefreshToken();
+  return { agentCode, lang, currency, token, refresh };
+}
+
+/** Opens the native seat chart of a product with a stage. */
+export async function navigateToSeatWebviewNative(storage: KeyValueStorageService, productId: string, title: string, ref: Store): Promise<void> {
+  const session = await readSession(storage);
+  const payload = RequestWebViewModelEntity.make({
+    title,
+    token: session.token,
+    refresh: session.refresh,
+    lang: session.lang,
+    productId,
+    queue: '',
+    currency: session.currency,
+    webviewUrl: vlmEndpoint.webviewUrl,
+    vlma: session.agentCode,
+  });
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_SEAT_WEBVIEW, RequestWebViewModelEntity.toJson(payload), ref);
+}
+
+/**
+ * Opens native checkout for the posted cart. The agent code goes with events
+ * only; the prefix tells, when the payment returns, which list to show.
+ */
+export async function navigateToCheckoutWebviewNative(
+  storage: KeyValueStorageService,
+  productId: string,
+  title: string,
+  ref: Store,
+  isEvent: boolean,
+): Promise<void> {
+  const session = await readSession(storage);
+  const payload = RequestCheckoutWebViewModelEntity.make({
+    title,
+    token: session.token,
+    refresh: session.refresh,
+    lang: session.lang,
+    productId,
+    currency: session.currency,
+    webviewUrl: vlmEndpoint.webviewUrl,
+    vlma: isEvent ? session.agentCode : '',
+  });
+  vlmNativeBridge.callNative(
+    vlmNativeBridge.ACTION_OPEN_CHECKOUT,
+    RequestCheckoutWebViewModelEntity.toJson(payload),
+    ref,
+    isEvent ? 'event_' : 'voucher_',
+  );
+}
+
+/** Opens the native coin wallet; it is about no product. */
+export async function navigateToCoinWebViewNative(storage: KeyValueStorageService, ref: Store): Promise<void> {
+  const title = (LocaleService.instance.languageEntity.profileMenuMyCoin ?? 'MY COIN').toUpperCase();
+  const lang = await storage.getCurrentLanguage();
+  const currency = await storage.getCurrency();
+  const token = await storage.getAccessToken();
+  const refresh = await storage.getRefreshToken();
+  const payload = RequestCheckoutWebViewModelEntity.make({
+    title,
+    token,
+    refresh,
+    lang,
+    productId: '0',
+    currency,
+    webviewUrl: vlmEndpoint.webviewUrlv2,
+  });
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_COINS, RequestCheckoutWebViewModelEntity.toJson(payload), ref);
+}

@@ -1,0 +1,14 @@
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
+
+import { logger } from './logger';
+
+export const AppHaptics = {
+  /** A medium tap; a device without haptics just stays still. */
+  async mediumImpact(): Promise<void> {
+    try {
+      await impactAsync(ImpactFeedbackStyle.Medium);
+    } catch (error) {
+      logger.debug(`mediumImpact ${String(error)}`);
+    }
+  },
+};

@@ -1,0 +1,39 @@
+import { randomUUID } from 'expo-crypto';
+
+import { KeyValueStorageBase } from '@/domain/local_storage/keyValueStorageBase';
+import { KeyValueStorageService, SecureKeys } from '@/domain/local_storage/keyValueStorageService';
+import { MemoryStore, type SecureStore } from '@/domain/local_storage/keyValueStore';
+
+import { getDeviceId, UNKNOWN_DEVICE_ID } from './deviceId';
+
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
+
+const storageOn = (secure: SecureStore) =>
+  new KeyValueStorageService(new KeyValueStorageBase(new MemoryStore(), secure, Object.values(SecureKeys)));
+
+beforeEach(() => {
+  let n = 0;
+  jest.mocked(randomUUID).mockImplementation(() => `00000000-0000-4000-8000-00000000000${++n}`);
+});
+
+describe('getDeviceId', () => {
+  it('makes one id per installation and keeps it', async () => {
+    const phone = storageOn(new MemoryStore());
+    const otherPhone = storageOn(new MemoryStore());
+    const [first, again] = await Promise.all([getDeviceId(phone), getDeviceId(phone)]);
+    const later = await getDeviceId(phone);
+    const other = await getDeviceId(otherPhone);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect([again, later]).toEqual([first, first]);
+    expect(other).not.toBe(first);
+  });
+
+  it('gives "unknown" when the id cannot be kept', async () => {
+    const locked: SecureStore = {
+      getItem: () => Promise.reject(new Error('keychain locked')),
+      setItem: () => Promise.reject(new Error('keychain locked')),
+      deleteItem: () => Promise.resolve(),
+    };
+    expect(await getDeviceId(storageOn(locked))).toBe(UNKNOWN_DEVICE_ID);
+  });
+});

@@ -1,0 +1,80 @@
+import type { LanguageEntity } from '@/models/language/languageEntity';
+
+export interface ResultValidateModel {
+  readonly isValid: boolean;
+  /** What to show; none when the value passes. */
+  readonly message?: string;
+}
+
+/** Rewrites what the user typed or pasted into a field. */
+export type InputFilter = (text: string) => string;
+
+// Case-insensitive, so the two letter look-aheads mean one ASCII letter of either case.
+const PASSWORD = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)[a-zA-Z\d].{7,}$/i;
+
+// Local part of the usual address characters; domain labels of letters, digits and
+// inner hyphens, joined by dots, ending in a top-level name of letters. Whole text only.
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?)*\.[a-zA-Z]{2,}$/;
+
+// Thai characters and blanks may not be part of a password.
+const PASSWORD_DENIED = /[ก-๛ ]/g;
+
+const MAX_PASSWORD_LENGTH = 20;
+
+const lengthOf = (text: string) => Array.from(text).length;
+
+export function filterFormatLengthLimiting(): InputFilter {
+  return (text) => (lengthOf(text) > MAX_PASSWORD_LENGTH ? Array.from(text).slice(0, MAX_PASSWORD_LENGTH).join('') : text);
+}
+
+export function filterFormatPassword(): InputFilter {
+  return (text) => text.replace(PASSWORD_DENIED, '');
+}
+
+export function validatePasswordNew(value: string | null | undefined, language: LanguageEntity): ResultValidateModel {
+  if (value == null) return { isValid: true };
+  const length = lengthOf(value);
+  if (length === 0) return { isValid: false, message: language.createPassPleaseEnterPassword ?? 'Please enter password' };
+  if (length < 8) return { isValid: false, message: language.createPassValidateMinLong ?? 'Password at least 8 characters long' };
+  if (length > MAX_PASSWORD_LENGTH) {
+    return { isValid: false, message: language.createPassValidateMaxLong ?? 'Password not more than 20 characters long' };
+  }
+  if (PASSWORD.test(value)) return { isValid: true };
+  return { isValid: false, message: language.createPassValidateInvalid ?? 'Please Enter At Least 8 Numbers And Letters' };
+}
+
+export function validateConfirmPassword(language: LanguageEntity, password: string, confirmation: string): string | undefined {
+  if (password === '') return language.createPassPleaseEnterPassword ?? 'Please enter password';
+  if (password === confirmation) return undefined;
+  return language.createPassValidateConfirmInvalid ?? 'Invalid confirm password';
+}
+
+export function validateEmail(value: string | null | undefined, language: LanguageEntity): string | undefined {
+  if (value == null) return undefined;
+  if (value === '') return 'กรุณาระบุอีเมล';
+  if (!EMAIL.test(value)) return language.emailErrorMessage3 ?? 'รูปแบบอีเมลไม่ถูกต้อง';
+  return undefined;
+}
+
+export function validateHasMatchEmail(value: string | null | undefined): boolean {
+  return !!value && EMAIL.test(value);
+}
+
+const THAI_ID_LENGTH = 13;
+
+export const ThaiIdValidator = {
+  /** A 13-digit Thai national identity number whose last digit is its check digit. */
+  validate(text: string): boolean {
+    if (typeof text !== 'string' || text.length !== THAI_ID_LENGTH) return false;
+    const digits = ThaiIdValidator.clean(text);
+    if (!/^\d{13}$/.test(digits)) return false;
+    let sum = 0;
+    for (let i = 0; i < 12; i++) sum += Number(digits[i]) * (THAI_ID_LENGTH - i);
+    return Number(digits[12]) === (11 - (sum % 11)) % 10;
+  },
+
+  clean(text: string): string {
+    return text.trim().replace(/-/g, '');
+  },
+};

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+
+/** Height of the row of every top bar, under the status bar. */
+export const APP_BAR_ROW_HEIGHT = 55;
+
+interface AppBarFrameProps {
+  left: ReactNode;
+  title: string;
+  right?: ReactNode;
+  /** The rule under the bar. */
+  rule: ReactNode;
+  testID?: string;
+}
+
+/** The black box of the top bars: the status-bar inset, one row of left, title and right, then a rule. */
+export function AppBarFrame({ left, title, right, rule, testID }: AppBarFrameProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
+      <View style={styles.row}>
+        {left}
+        <AppText style={[vlmStyle.text.h1, styles.title]} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
+          {title}
+        </AppText>
+        {right}
+      </View>
+      {rule}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: vlmStyle.colors.black },
+  row: { height: APP_BAR_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'left' },
+});

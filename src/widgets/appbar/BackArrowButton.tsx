@@ -1,0 +1,18 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+
+import { APP_BAR_ROW_HEIGHT } from './AppBarFrame';
+
+/** The back arrow of the top bars: a tap target as high as the bar's row. */
+export function BackArrowButton({ onTap, testID }: { onTap: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onTap} android_ripple={{ color: '#FFFFFF33', borderless: true }} style={styles.target} testID={testID}>
+      {Assets.images.iconBack.image({ height: 24 })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { height: APP_BAR_ROW_HEIGHT, width: APP_BAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+
+import { bottomButtonMargin } from './bottomButtonMargin';
+
+export interface AppBottomButtonShadowWidgetProps {
+  text: string;
+  /** Only the look: the tap runs either way. */
+  enabled: boolean;
+  onTap: () => void;
+  width: number;
+  testID?: string;
+}
+
+/** A small pill with a black outline and a hard black shadow down to the right. */
+export function AppBottomButtonShadowWidget({ text, enabled, onTap, width, testID }: AppBottomButtonShadowWidgetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={({ pressed }) => [
+        styles.button,
+        bottomButtonMargin(bottom),
+        { width, backgroundColor: enabled ? '#FB192A' : '#ADADAD' },
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      <AppText style={[vlmStyle.text.h2, { color: enabled ? vlmStyle.colors.white : vlmStyle.colors.midGrey }]} numberOfLines={1}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 36,
+    borderRadius: 100,
+    borderWidth: 1.5,
+    borderColor: vlmStyle.colors.black,
+    boxShadow: '6px 4px 0px 0px #000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  pressed: { opacity: 0.85 },
+});

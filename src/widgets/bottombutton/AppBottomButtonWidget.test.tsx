@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBottomButtonWidget } from './AppBottomButtonWidget';
+
+const withBottomInset = (bottom: number, enabled: boolean, outlined = false) => {
+  const onTap = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom } }}>
+      <AppBottomButtonWidget text="Pay" enabled={enabled} outlined={outlined} onTap={onTap} testID="pay" />
+    </SafeAreaProvider>,
+  );
+  return onTap;
+};
+
+describe('AppBottomButtonWidget', () => {
+  it.each([
+    [true, false, '#E31F26'],
+    [false, false, '#B0B0B1'],
+    [false, true, '#FFFFFF'],
+  ])('enabled %s, outlined %s: fill %s, and the tap runs either way', (enabled, outlined, fill) => {
+    const onTap = withBottomInset(0, enabled, outlined);
+    expect(screen.getByTestId('pay')).toHaveStyle({ backgroundColor: fill });
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 12],
+    [34, 51],
+  ])('keeps %i of bottom inset as a bottom margin of %i', (inset, margin) => {
+    withBottomInset(inset, true);
+    expect(screen.getByTestId('pay')).toHaveStyle({ marginBottom: margin, marginLeft: 17, marginRight: 17 });
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+const decelerate = Easing.out(Easing.quad);
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface BounceableProps {
+  onTap: () => void;
+  children: ReactNode;
+  /** Time to grow back to full size. */
+  duration?: number;
+  /** Time to shrink. */
+  reverseDuration?: number;
+  scaleFactor?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Shrinks its child while pressed and springs back; a completed tap runs `onTap` and dips once more. */
+export function Bounceable({ onTap, children, duration = 200, reverseDuration = 200, scaleFactor = 0.75, style, testID }: BounceableProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => () => scale.stopAnimation(), [scale]);
+
+  const shrink = () => Animated.timing(scale, { toValue: scaleFactor, duration: reverseDuration, easing: decelerate, useNativeDriver });
+  const grow = () => Animated.timing(scale, { toValue: 1, duration, easing: decelerate, useNativeDriver });
+
+  return (
+    <Pressable
+      testID={testID}
+      onPressIn={() => shrink().start()}
+      onPressOut={() => grow().start()}
+      onPress={() => {
+        onTap();
+        Animated.sequence([shrink(), grow()]).start();
+      }}
+      style={[styles.pointer, style]}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });

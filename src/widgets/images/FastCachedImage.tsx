@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
+import { logger } from '@/utils/logger';
+
+import { contentFitOf, type BoxFit } from './imageFit';
+
+export interface FastCachedImageProps {
+  /** The picture's address; also its key in the device's image cache. */
+  url: string;
+  /** Length of the fade-in in milliseconds; 0 shows the picture at once. */
+  fadeInDuration: number;
+  fit?: BoxFit;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Cache bookkeeping never costs the picture: an unopened cache only loses the record. */
+function recordInCache(action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    logger.warn(String(error));
+  }
+}
+
+/**
+ * A network picture kept on the device by address, so list cards download each picture
+ * once. A picture that cannot be had leaves its box empty; a saved one that cannot be
+ * shown is dropped from the cache, so its next showing downloads it again.
+ */
+export function FastCachedImage({ url, fadeInDuration, fit = 'cover', style, testID }: FastCachedImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const source = useMemo(() => FastCachedImageConfig.getImage(url), [url]);
+  useEffect(() => recordInCache(() => FastCachedImageConfig.checkInit()), []);
+
+  const onError = () => {
+    if (FastCachedImageConfig.isCached(url)) recordInCache(() => FastCachedImageConfig.deleteCachedImage(url));
+    setFailedUrl(url);
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {failedUrl === url || url === '' ? null : (
+        <Image
+          source={source}
+          cachePolicy="memory-disk"
+          contentFit={contentFitOf[fit]}
+          transition={fadeInDuration > 0 ? { duration: fadeInDuration, effect: 'cross-dissolve' } : null}
+          onLoad={() => recordInCache(() => FastCachedImageConfig.saveImage(url))}
+          onError={onError}
+          style={StyleSheet.absoluteFill}
+          testID={testID && `${testID}.picture`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

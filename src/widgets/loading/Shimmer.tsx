@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const BASE = '#1F1F1F';
+const HIGHLIGHT = '#565656';
+const PERIOD = 1500;
+
+const ShimmerClock = createContext<Animated.Value | null>(null);
+
+/** One sweep clock for every shape under it, so the highlight moves over them together. */
+export function Shimmer({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: PERIOD, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+  return (
+    <ShimmerClock.Provider value={progress}>
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    </ShimmerClock.Provider>
+  );
+}
+
+/** A placeholder shape (size and corners from `style`) in the shimmer's grey, its highlight sweeping left to right. */
+export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
+  const progress = useContext(ShimmerClock);
+  const [width, setWidth] = useState(0);
+  return (
+    <View style={[styles.shape, style]} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+      {progress && width > 0 ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }] }]}
+        >
+          <LinearGradient
+            colors={[BASE, BASE, HIGHLIGHT, BASE, BASE]}
+            locations={[0, 0.35, 0.5, 0.65, 1]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ shape: { backgroundColor: BASE, overflow: 'hidden' } });

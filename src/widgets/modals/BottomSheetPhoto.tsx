@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { languageProvider } from '@/app/localization/languageProvider';
+import { Assets } from '@/gen/assets';
+import { appStore, type Store } from '@/providers/store';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { TransparentRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+const ROWS_HEIGHT = 114;
+
+interface BottomSheetPhotoProps {
+  albumText: string;
+  cameraText: string;
+  onCamera: () => void;
+  onGallery: () => void;
+}
+
+/** The sheet that offers a photo from the gallery or the camera; each row closes it, then runs its action. */
+export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }: BottomSheetPhotoProps) {
+  const { bottom } = useSafeAreaInsets();
+  const height = ROWS_HEIGHT + bottom;
+  const [rise] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [rise]);
+  const closeThen = (action: () => void) => () => {
+    ZarvNavigate.instance.pop();
+    action();
+  };
+  return (
+    <View style={styles.layer}>
+      <Pressable style={styles.barrier} onPress={() => ZarvNavigate.instance.pop()} testID="photoSheet.barrier" />
+      <Animated.View style={[styles.panel, { height, transform: [{ translateY: rise }] }]} testID="photoSheet">
+        <Pressable style={styles.row} onPress={closeThen(onGallery)} testID="photoSheet.gallery">
+          {Assets.images.iconImageModal.svg({ height: 24, color: vlmStyle.colors.white })}
+          <AppText style={[vlmStyle.text.h1, styles.label]}>{albumText}</AppText>
+        </Pressable>
+        <View style={styles.rule} />
+        <Pressable style={styles.row} onPress={closeThen(onCamera)} testID="photoSheet.camera">
+          {Assets.images.iconCameraModal.svg({ height: 24, color: vlmStyle.colors.white })}
+          <AppText style={[vlmStyle.text.h1, styles.label]}>{cameraText}</AppText>
+        </Pressable>
+        <View style={{ height: bottom }} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const bottomSheetPhotoRoute = defineRoute<BottomSheetPhotoProps>('BottomSheetPhoto', (props) =>
+  TransparentRoute(() => <BottomSheetPhoto {...props} />),
+);
+
+/** Opens the photo sheet over the current page and returns at once; the texts are read as it opens. */
+export function showBottomSheetPhoto(onCamera: () => void, onGallery: () => void, store: Store = appStore()): void {
+  const lang = store.get(languageProvider);
+  void ZarvNavigate.instance.navigateTo(bottomSheetPhotoRoute, {
+    data: { albumText: lang.actionSheetAlbum ?? '', cameraText: lang.actionSheetCamera ?? '', onCamera, onGallery },
+  });
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { backgroundColor: vlmStyle.colors.nearBlack, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, gap: 16 },
+  label: { flexShrink: 1 },
+  rule: { height: 1, backgroundColor: vlmStyle.colors.midGrey },
+});

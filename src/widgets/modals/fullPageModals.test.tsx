@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { successFullScreenRoute } from '@/widgets/status/SuccessFullScreen';
+import { AppNavigator } from '@/zarv_navigate/AppNavigator';
+import { navigatorKey } from '@/zarv_navigate/navigatorKey';
+import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { showBottomSheetPhoto } from './BottomSheetPhoto';
+import { fullPageChoiceRoute, type FullPageChoiceProps } from './FullPageChoice';
+import { fullPageErrorRoute, type FullPageErrorProps } from './FullPageError';
+
+const navigate = ZarvNavigate.instance;
+
+function Home() {
+  return <View testID="home" />;
+}
+
+async function mount() {
+  navigate.configRoute([], navigatorKey);
+  render(<AppNavigator home={Home} />);
+  await screen.findByTestId('home');
+}
+
+/** Opens a route as a caller would; `result` is what the caller awaits. */
+async function open<D>(route: ZarvRoute<D>, data: D): Promise<{ result: Promise<unknown> }> {
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = navigate.navigateTo(route, { data });
+  });
+  return { result };
+}
+
+const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+const choice = (extra: Partial<FullPageChoiceProps> = {}): FullPageChoiceProps => ({
+  title: 'Update',
+  image: 'assets/logos/vlm_question.png',
+  message: 'Leave this page?',
+  onConfirm: jest.fn(),
+  ...extra,
+});
+
+const error = (extra: Partial<FullPageErrorProps> = {}): FullPageErrorProps => ({
+  title: '',
+  image: 'assets/logos/vlm_failed.png',
+  message: 'Card declined',
+  ...extra,
+});
+
+describe('full-page modals', () => {
+  beforeEach(mount);
+
+  it('closes a two-button choice before confirming, and tells its caller', async () => {
+    const order: string[] = [];
+    const onConfirm = jest.fn(() => order.push(`confirm while open: ${navigate.currentPath}`));
+    const { result } = await open(fullPageChoiceRoute, choice({ onConfirm }));
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    await tap('fullPageChoice.confirm');
+    await expect(result).resolves.toBe(true);
+    expect(order).toEqual(['confirm while open: undefined']);
+
+    const { result: cancelled } = await open(fullPageChoiceRoute, choice({ onConfirm }));
+    await tap('fullPageChoice.cancel');
+    await expect(cancelled).resolves.toBeUndefined();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a single-button choice open when confirmed', async () => {
+    const onConfirm = jest.fn();
+    await open(fullPageChoiceRoute, choice({ onConfirm, singleButton: true, confirmText: 'UPDATE' }));
+    await tap('fullPageChoice.confirm');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('fullPageChoice.cancel')).toBeNull();
+    expect(navigate.currentPath).toBe('FullPageChoice');
+  });
+
+  it.each([
+    ['the cross with both actions runs only onTap', { showButton: true }, 'fullPageError.bar.close', ['tap']],
+    ['the cross with only onClose runs it', { onTap: undefined }, 'fullPageError.bar.close', ['close']],
+    ['the button runs onTap', { showButton: true }, 'fullPageError.button', ['tap']],
+    ['the button without onTap runs nothing', { showButton: true, onTap: undefined }, 'fullPageError.button', []],
+  ] as const)('closes the error page: %s', async (_, extra, control, ran) => {
+    const calls: string[] = [];
+    const { result } = await open(
+      fullPageErrorRoute,
+      error({ onTap: () => calls.push('tap'), onClose: () => calls.push('close'), ...extra }),
+    );
+    await tap(control);
+    await expect(result).resolves.toBeUndefined();
+    expect(calls).toEqual(ran);
+    expect(navigate.currentPath).toBeUndefined();
+  });
+
+  it('shows the error page without a bottom button unless asked', async () => {
+    await open(fullPageErrorRoute, error());
+    expect(screen.getByTestId('fullPageError.message')).toHaveTextContent('Card declined');
+    expect(screen.queryByTestId('fullPageError.button')).toBeNull();
+  });
+
+  it('shows the success text in capitals and closes with its cross', async () => {
+    const { result } = await open(successFullScreenRoute, { title: 'DONE', text: 'password changed' });
+    expect(screen.getByTestId('successFullScreen.text')).toHaveTextContent('PASSWORD CHANGED');
+    await tap('successFullScreen.bar.close');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('shows the loading view until the screen pops it', async () => {
+    const { result } = await open(fullLoadingRoute, undefined);
+    expect(screen.getByTestId('fullLoading')).toBeTruthy();
+    await act(async () => navigate.pop());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['gallery', 'photoSheet.gallery'],
+    ['camera', 'photoSheet.camera'],
+  ])('closes the photo sheet before its %s action runs', async (row, control) => {
+    const ran: string[] = [];
+    const action = (name: string) => () => ran.push(`${name} over ${navigate.currentPath ?? 'the page'}`);
+    await act(async () => showBottomSheetPhoto(action('camera'), action('gallery')));
+    expect(navigate.currentPath).toBe('BottomSheetPhoto');
+    await tap(control);
+    expect(ran).toEqual([`${row} over the page`]);
+  });
+});

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { Assets } from '@/gen/assets';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { ArrowForwardIcon } from '@/widgets/icons/ArrowForwardIcon';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+/** The guided tour a step card belongs to. */
+export interface TourController {
+  /** From 0. */
+  readonly currentIndex: number;
+  readonly count: number;
+  next(): void;
+  previous(): void;
+  dismiss(): void;
+}
+
+export interface CustomTooltipOutToEarnProps {
+  controller: TourController;
+  title: string;
+  message: string;
+  language: Readonly<LanguageEntity>;
+  /** Ends the message with a link to the level page. */
+  showLevelLink: boolean;
+}
+
+const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
+
+/** One step card of the missions tour: counter, title, skip or close, the message, and previous and next. */
+export function CustomTooltipOutToEarn({ controller, title, message, language, showLevelLink }: CustomTooltipOutToEarnProps) {
+  const { width } = useWindowDimensions();
+  const { currentIndex, count } = controller;
+  const isLast = currentIndex + 1 >= count;
+  const text = (
+    <AppText style={styles.message} testID="tooltip.message">
+      {message}
+      {showLevelLink ? (
+        <AppText style={styles.link}>
+          {` ${language.levelDetailOpen ?? 'ไปหน้ารายละเอียดเลเวล'}`}
+          <ArrowForwardIcon size={16} color={vlmStyle.colors.red} />
+        </AppText>
+      ) : null}
+    </AppText>
+  );
+  return (
+    <View style={[styles.card, { width: width - 30 }]} testID="tooltip">
+      <View style={styles.header}>
+        <AppText style={styles.heading}>
+          <AppText style={[styles.counter, count === 1 && styles.clearText]} testID="tooltip.counter">{`${currentIndex + 1}/${count}`}</AppText>
+          {'\n'}
+          <AppText style={styles.title}>{title}</AppText>
+        </AppText>
+        <Pressable onPress={() => controller.dismiss()} testID="tooltip.dismiss">
+          <AppText style={styles.counter}>{isLast ? (language.commonClose ?? 'ปิด') : (language.commonSkip ?? 'ข้าม')}</AppText>
+        </Pressable>
+      </View>
+      {showLevelLink ? (
+        <Pressable onPress={() => ZarvNavigate.instance.navigateTo(levelDetailScreenRoute)} testID="tooltip.levelLink">
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
+      <View style={styles.steps}>
+        <Pressable onPress={() => controller.previous()} style={[styles.step, currentIndex === 0 && styles.invisible]} testID="tooltip.previous">
+          {Assets.rirevEvIrez.tooltipLeft.image({ width: 35, height: 35 })}
+        </Pressable>
+        <Pressable onPress={() => controller.next()} style={styles.step} testID="tooltip.next">
+          {Assets.rirevEvIrez.tooltipRight.image({ width: 35, height: 35 })}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: vlmStyle.colors.white, borderRadius: 10, padding: 16, alignItems: 'stretch' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  heading: { flex: 1 },
+  counter: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
+  title: { ...vlmStyle.text.h2, color: vlmStyle.colors.black },
+  message: { ...vlmStyle.text.h3, color: vlmStyle.colors.midGrey, fontWeight: '400', marginTop: 8 },
+  link: { color: vlmStyle.colors.red, fontWeight: '400' },
+  steps: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
+  step: { width: 35, height: 35, borderRadius: 5, overflow: 'hidden' },
+  invisible: { opacity: 0 },
+  clearText: { color: 'transparent' },
+});

@@ -17,7 +17,7 @@ after(async () => {
 
 test('a member picks a country, sees a wrong password refused, signs in by e-mail and signs out', async () => {
   // The wrong password is refused on purpose; the local back end has no level list yet.
-  const session = await openApp(browser, [/\/api\/users\/authen$/, /\/api\/users\/levels$/]);
+  const session = await openApp(browser, [/\/api\/users\/authen$/]);
   try {
     const { page } = session;
     await page.getByTestId('main.screen').waitFor();

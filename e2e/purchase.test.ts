@@ -25,7 +25,7 @@ const ZONE_A = ROUND * 10 + 2;
 
 test('a visitor signs in from a concert, picks a round and tickets, queues, pays and lands on the tickets', async () => {
   // A signed-in member's level is not served by the local back end.
-  const session = await openApp(browser, [/\/api\/users\/levels$/]);
+  const session = await openApp(browser);
   try {
     const { page, server } = session;
     server.db.settings.find((s) => s.code === 'config' && s.key === 'queue')!.value = true;

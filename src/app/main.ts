@@ -3,13 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { currentPlatformOptions } from '@/configs/cloudOptions';
 import { keyValueStorageBase } from '@/domain/local_storage/keyValueStorageService';
 import { MaintenanceService } from '@/features/system_module/maintenanceService';
-import { appStore } from '@/providers/store';
 import { AnalyticService } from '@/services/analyticService';
 import { cloudApp } from '@/services/cloudApp';
 import { deeplinkService } from '@/services/deeplinkService';
 import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
 import { imageCacheDirectory } from '@/services/imageCacheIndex';
-import { handleNativeBridge } from '@/services/nativeBridgeHandlers';
 import { pushMessaging } from '@/services/pushMessaging';
 import { navigatorKey } from '@/zarv_navigate/navigatorKey';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -38,7 +36,6 @@ export const startupSteps: StartupSteps = {
   enterGuardedZone() {
     installGlobalErrorHooks();
     void MaintenanceService.instance.subscriptConfigDB();
-    handleNativeBridge(appStore());
     appStarted.set();
   },
 };

@@ -1,7 +1,7 @@
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 
-import { isWebAddress } from './externalAddress';
+import { isWebAddress } from '@/utils/webAddress';
 
 /** What the detail page's bottom bar shows for a product. */
 export type DetailBottomBar =

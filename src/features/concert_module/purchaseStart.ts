@@ -7,13 +7,13 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertSelectRoundRoute } from './ConcertSelectRound';
 import { concertSelectTicketRoute } from './ConcertSelectTicket';
-import { openOutside } from './externalAddress';
+import { openOutside } from '@/utils/webAddress';
 import { openSignIn, type ProductKind } from './signInFirst';
 
 /** Outside seller, seat chart or ticket page: what buying a product (or a chosen round) leads to. */
 async function continueToTickets(product: GetConcertDetailData, ref: Store): Promise<void> {
   if (product.salesUrl) {
-    await openOutside(product.salesUrl);
+    await openOutside(product.salesUrl, 'web');
   } else if (product.stage?.id === undefined) {
     void ZarvNavigate.instance.navigateTo(concertSelectTicketRoute);
   } else {

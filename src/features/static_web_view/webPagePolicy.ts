@@ -1,16 +1,8 @@
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
+import { isHttpsAddress, isWebHostPage } from '@/utils/webAddress';
 
 /** What an in-app web view does with an address: show it, hand it to the browser, or drop it. */
 export type WebPageNavigation = 'load' | 'openOutside' | 'refuse';
-
-function originOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Pages of the web host (same scheme, host and port as the configured site,
@@ -18,9 +10,8 @@ function originOf(address: string): string | undefined {
  * go to the browser; anything else is dropped.
  */
 export function webPageNavigation(address: string, webHost: string = vlmEndpoint.webUrlv2): WebPageNavigation {
-  const origin = originOf(address);
-  if (origin !== undefined && origin === originOf(webHost)) return 'load';
-  return origin?.startsWith('https:') ? 'openOutside' : 'refuse';
+  if (isWebHostPage(address, webHost)) return 'load';
+  return isHttpsAddress(address) ? 'openOutside' : 'refuse';
 }
 
 /** A page of the site: the site address, "/page/", then the caller's page path and query. */

@@ -6,6 +6,7 @@ import RenderHtml from 'react-native-render-html';
 import { Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
+import { openOutside } from '@/utils/webAddress';
 import { AppBarFrame } from '@/widgets/appbar/AppBarFrame';
 import { CellRule } from '@/widgets/appbar/CellRule';
 import { AppText } from '@/widgets/AppText';
@@ -15,7 +16,6 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 import type { MaintenanceModel } from './maintenanceModel';
 import { MaintenanceService } from './maintenanceService';
-import { openOutside } from './openOutside';
 import { useRefuseSystemBack } from './useRefuseSystemBack';
 
 const CLOSED_TEXT = 'ปิดปรับปรุง';

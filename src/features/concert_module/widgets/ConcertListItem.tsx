@@ -9,7 +9,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 
-import { isWebAddress } from '../externalAddress';
+import { isWebAddress } from '@/utils/webAddress';
 import { navigateToConcertDetail } from '../navigateToConcertDetail';
 import { cardShowDate, cardShowTime } from '../showTimeTexts';
 

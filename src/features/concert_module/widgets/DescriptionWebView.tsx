@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebHostPage, openOutside } from '../externalAddress';
+import { isWebHostPage, openOutside } from '@/utils/webAddress';
 
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 
@@ -18,7 +18,7 @@ export function DescriptionWebView({ url, height, onHeight }: DescriptionWebView
   if (!isWebHostPage(url)) return null;
   const shouldLoad = (request: ShouldStartLoadRequest) => {
     if (isWebHostPage(request.url)) return true;
-    if (request.isTopFrame !== false) void openOutside(request.url);
+    if (request.isTopFrame !== false) void openOutside(request.url, 'web');
     return false;
   };
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {

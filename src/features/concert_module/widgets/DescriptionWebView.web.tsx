@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { isWebHostPage, openOutside } from '../externalAddress';
+import { isWebHostPage, openOutside } from '@/utils/webAddress';
 
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 
@@ -28,7 +28,7 @@ export function DescriptionWebView({ url, height, onHeight }: DescriptionWebView
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link || isWebHostPage(link.href)) return;
       event.preventDefault();
-      void openOutside(link.href);
+      void openOutside(link.href, 'web');
     });
   };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openOutside } from '@/features/system_module/openOutside';
+import { openOutside } from '@/utils/webAddress';
 import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
 

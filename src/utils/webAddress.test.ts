@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, isWebHostPage, openOutside } from './externalAddress';
+import { isWebAddress, isWebHostPage, openOutside } from './webAddress';
 
 describe('addresses opened outside the app or inside the description frame', () => {
   it.each<[string | undefined, boolean]>([
@@ -27,10 +27,12 @@ describe('addresses opened outside the app or inside the description frame', () 
     expect(isWebHostPage(address, host)).toBe(expected);
   });
 
-  it('opens web addresses and refuses every other scheme', async () => {
+  it('opens https links, http only for back-end addresses, and refuses every other scheme', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(openOutside('javascript:alert(1)')).resolves.toBe(false);
-    await expect(openOutside('https://tickets.example.com/e/1')).resolves.toBe(true);
-    expect(open.mock.calls).toEqual([['https://tickets.example.com/e/1']]);
+    await expect(openOutside('javascript:alert(1)', 'web')).resolves.toBe(false);
+    await expect(openOutside('http://tickets.example.com/e/1')).resolves.toBe(false);
+    await expect(openOutside('http://tickets.example.com/e/1', 'web')).resolves.toBe(true);
+    await expect(openOutside('https://tickets.example.com/e/2')).resolves.toBe(true);
+    expect(open.mock.calls).toEqual([['http://tickets.example.com/e/1'], ['https://tickets.example.com/e/2']]);
   });
 });

@@ -18,21 +18,31 @@ export function isWebAddress(address: string | null | undefined): address is str
   return url?.protocol === 'https:' || url?.protocol === 'http:';
 }
 
+export function isHttpsAddress(address: string | null | undefined): address is string {
+  return parsed(address)?.protocol === 'https:';
+}
+
 /**
- * A page of our web host that may load inside the app: https on the web host's
- * origin (plain http only when the web host itself is, as the local back end is).
+ * A page of our web host that may load inside the app: same scheme, host and
+ * port as the web host (https in production; the local back end is plain http).
  */
 export function isWebHostPage(address: string | null | undefined, webHost: string = vlmEndpoint.webUrl): boolean {
   const url = parsed(address);
   const host = parsed(webHost);
-  if (!url || !host || url.origin !== host.origin) return false;
-  return url.protocol === 'https:' || host.protocol === 'http:';
+  return !!url && !!host && isWebAddress(address) && url.origin === host.origin;
 }
 
-/** Opens a web address in the external browser; any other address is refused and logged. */
-export async function openOutside(address: string | null | undefined): Promise<boolean> {
-  if (!isWebAddress(address)) {
-    logger.warn(`openOutside: refused a non-web address`);
+/**
+ * Opens an address in the external browser. Links of our own pages leave
+ * only over https; back-end addresses (a seller's page) may be http too.
+ */
+export async function openOutside(
+  address: string | null | undefined,
+  allow: 'https' | 'web' = 'https',
+): Promise<boolean> {
+  const allowed = allow === 'web' ? isWebAddress(address) : isHttpsAddress(address);
+  if (!allowed || !address) {
+    logger.warn('openOutside: refused an address outside the allowed schemes');
     return false;
   }
   try {

@@ -33,8 +33,11 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function gzippedJs(dir: string): number {
-  const files = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
+/** Gzipped size of the web build's JavaScript: what the page loads at start, or every chunk. */
+function gzippedJs(dir: string, which: 'start' | 'all'): number {
+  const files = fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js') && (which === 'all' || path.basename(f).startsWith('index-')));
   return files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f))).length, 0);
 }
 
@@ -75,7 +78,8 @@ async function run() {
     });
   }
   const figures: Figure[] = [
-    { name: 'web JavaScript, gzipped', value: gzippedJs(APP_DIR), baseline: gzippedJs(BASELINE_DIR), unit: 'bytes' },
+    { name: 'web JavaScript loaded at start, gzipped', value: gzippedJs(APP_DIR, 'start'), baseline: gzippedJs(BASELINE_DIR, 'start'), unit: 'bytes' },
+    { name: 'web JavaScript in all chunks, gzipped', value: gzippedJs(APP_DIR, 'all'), baseline: gzippedJs(BASELINE_DIR, 'all'), unit: 'bytes' },
   ];
   const browser = await launchBrowser();
   try {

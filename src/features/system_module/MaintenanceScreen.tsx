@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
@@ -82,16 +81,15 @@ function PlainNotice({ message }: { message?: string }) {
   );
 }
 
+// The HTML renderer is large and rarely needed, so it loads on first use.
+const MaintenanceHtml = lazy(() => import('./widgets/MaintenanceHtml'));
+
 function HtmlNotice({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.html} testID="maintenance.html">
-      <RenderHtml
-        contentWidth={width - 2 * vlmStyle.insets.xs}
-        source={{ html }}
-        baseStyle={styles.htmlText}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openOutside(href) } }}
-      />
+      <Suspense fallback={null}>
+        <MaintenanceHtml html={html} />
+      </Suspense>
     </View>
   );
 }
@@ -110,5 +108,4 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingTop: 150, marginBottom: '20%' },
   message: { margin: vlmStyle.insets.xs, marginTop: 32 + vlmStyle.insets.xs, textAlign: 'center' },
   html: { margin: vlmStyle.insets.xs },
-  htmlText: { color: vlmStyle.colors.white },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useWatchNotifier } from '@/providers/hooks';
 
@@ -6,17 +6,17 @@ import { concertPreviewProvider } from '../states/concertPreviewProvider';
 
 import { ConcertListItem } from './ConcertListItem';
 
-/** A short list of concert cards; nothing while it loads or when the load fails. */
+/** A short list of concert cards inside the page's own scroll; nothing while it loads or when the load fails. */
 export function ConcertPreviewList() {
   const [state] = useWatchNotifier(concertPreviewProvider);
   if (state.kind !== 'data') return null;
   return (
-    <ScrollView style={styles.list} testID="concertPreview.list">
+    <View style={styles.list} testID="concertPreview.list">
       {state.data.map((item) => (
         <ConcertListItem key={item.id} item={item} />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { alignSelf: 'stretch', maxHeight: 360, marginTop: 16 } });
+const styles = StyleSheet.create({ list: { alignSelf: 'stretch', marginTop: 16 } });

@@ -24,7 +24,6 @@ const SOLD_OUT_ROUND = GROUP * 100 + 3;
 const ZONE_A = ROUND * 10 + 2;
 
 test('a visitor signs in from a concert, picks a round and tickets, queues, pays and lands on the tickets', async () => {
-  // A signed-in member's level is not served by the local back end.
   const session = await openApp(browser);
   try {
     const { page, server } = session;

@@ -17,6 +17,7 @@ import { registerResourceRoutes } from './routes/resources';
 import { registerSystemRoutes } from './routes/system';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
+import { registerSiteAssets } from './web/sitePage';
 
 export interface ServerOptions {
   /** The exported web app to serve at `/`, when given. */
@@ -57,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   registerAccountPages(app);
   registerCheckoutPage(app);
   registerWebPages(app, db);
+  registerSiteAssets(app);
 
   app.get('/favicon.ico', (_req, reply) => reply.code(204).send());
 

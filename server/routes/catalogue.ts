@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import type { ConcertRow } from '../seed/concerts';
+import { sitePage } from '../web/sitePage';
 
 type Query = Record<string, string | undefined>;
 
@@ -153,10 +154,11 @@ export function registerCataloguePages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/concerts/:id', async (req, reply) => {
     const row = db.concerts.find((c) => c.id === positiveInt(req.params.id));
     if (!row) return reply.code(404).type('text/html').send('<p>Not found</p>');
-    const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<style>body{margin:0;padding:16px 24px;background:#000;color:#fff;font-family:sans-serif;line-height:1.5}a{color:#2BBFFF}</style></head>
-<body><h3>${escapeHtml(row.name)}</h3><p>${escapeHtml(row.description)}</p>
-<p><a href="/web/concerts/${row.id}?webview=1&amp;section=faq">FAQ</a> · <a href="https://www.example.com/venue-map">Venue map</a></p></body></html>`;
+    const html = sitePage(
+      escapeHtml(row.name),
+      `<p>${escapeHtml(row.description)}</p>
+<p><a href="/web/concerts/${row.id}?webview=1&amp;section=faq">FAQ</a> · <a href="https://www.example.com/venue-map">Venue map</a></p>`,
+    );
     return reply.type('text/html').send(html);
   });
 }

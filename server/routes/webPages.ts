@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { positiveInt } from '../envelope';
+import { sitePage } from '../web/sitePage';
 
 type Texts = { title: string; body: string };
 
@@ -29,9 +30,7 @@ const SITE_PAGES: Record<string, { th: Texts; en: Texts }> = {
 };
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<style>body{margin:0;padding:16px 24px;background:#000;color:#fff;font-family:sans-serif;line-height:1.5}a{color:#2BBFFF}</style></head>
-<body><h3>${title}</h3><p>${body}</p></body></html>`;
+  return sitePage(title, `<p>${body}</p>`);
 }
 
 /**

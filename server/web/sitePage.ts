@@ -1,0 +1,22 @@
+import fs from 'node:fs';
+
+import type { FastifyInstance } from 'fastify';
+
+const FONT_FILE = require.resolve('@expo-google-fonts/kanit/400Regular/Kanit_400Regular.ttf');
+
+// The app's display font, so Thai reads the same in the pages as in the app, whatever fonts the device has.
+const STYLESHEET = `@font-face{font-family:Kanit;src:url(/web/fonts/kanit.ttf) format("truetype")}
+body{margin:0;padding:16px 24px;background:#000;color:#fff;font-family:Kanit,sans-serif;line-height:1.5}
+a{color:#2BBFFF}`;
+
+/** A page of the local web site: a title and a body that the caller has already escaped. */
+export function sitePage(title: string, bodyHtml: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<link rel="stylesheet" href="/web/page.css"></head>
+<body><h3>${title}</h3>${bodyHtml}</body></html>`;
+}
+
+export function registerSiteAssets(app: FastifyInstance) {
+  app.get('/web/page.css', (_req, reply) => reply.type('text/css').send(STYLESHEET));
+  app.get('/web/fonts/kanit.ttf', (_req, reply) => reply.type('font/ttf').send(fs.createReadStream(FONT_FILE)));
+}

@@ -1,117 +1,73 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-
-import type { Browser } from 'playwright-core';
 
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { assertNoProblems, launchBrowser, openApp, type AppSession } from './harness';
+import { appTest, postDevChannel, type AppSession } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const setMaintenance = (session: AppSession, document: Record<string, unknown>) =>
+  postDevChannel(session, 'documents/config/system', document);
 
-/** Writes the maintenance document through the local back end's development channel. */
-async function setMaintenance(session: AppSession, document: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${session.baseUrl}/api/__dev/documents/config/system`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(document),
-  });
-  assert.equal(answer.status, 200);
-}
+const setRealtime = (session: AppSession, path: string, value: unknown) => postDevChannel(session, 'realtime', { path, value });
 
-/** Writes the member's realtime node as the back end would. */
-async function setRealtime(session: AppSession, path: string, value: unknown): Promise<void> {
-  const answer = await fetch(`${session.baseUrl}/api/__dev/realtime`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, value }),
-  });
-  assert.equal(answer.status, 200);
-}
+appTest('the main screen starts on home and switches tabs, building each page when first shown', async (session) => {
+  const { page } = session;
+  await page.getByTestId('home.screen').waitFor();
+  assert.equal(await page.getByTestId('news.screen').count(), 0);
 
-test('the main screen starts on home and switches tabs, building each page when first shown', async () => {
-  const session = await openApp(browser);
-  try {
-    const { page } = session;
-    await page.getByTestId('home.screen').waitFor();
-    assert.equal(await page.getByTestId('news.screen').count(), 0);
+  await page.getByTestId('bottomTabMenu.news').click();
+  await page.getByTestId('news.screen').waitFor();
+  assert.equal(await page.getByTestId('home.screen').isVisible(), false);
 
-    await page.getByTestId('bottomTabMenu.news').click();
-    await page.getByTestId('news.screen').waitFor();
-    assert.equal(await page.getByTestId('home.screen').isVisible(), false);
-
-    await page.getByTestId('bottomTabMenu.profile').click();
-    await page.getByTestId('profile.screen').waitFor();
-    await page.getByTestId('bottomTabMenu.home').click();
-    await page.getByTestId('home.screen').waitFor();
-    assert.equal(await page.getByTestId('profile.screen').isVisible(), false);
-    assertNoProblems(session);
-  } finally {
-    await session.close();
-  }
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profile.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.home').click();
+  await page.getByTestId('home.screen').waitFor();
+  assert.equal(await page.getByTestId('profile.screen').isVisible(), false);
 });
 
-test('the maintenance document covers the app while closed, updates in place, and lets go when open', async () => {
-  const session = await openApp(browser);
-  try {
-    const { page } = session;
-    await page.getByTestId('bottomTabMenu.voucher').click();
-    await page.getByTestId('voucher.screen').waitFor();
+appTest('the maintenance document covers the app while closed, updates in place, and lets go when open', async (session) => {
+  const { page } = session;
+  await page.getByTestId('bottomTabMenu.voucher').click();
+  await page.getByTestId('voucher.screen').waitFor();
 
-    await setMaintenance(session, { open_system: false, system_title: 'ปิดปรับปรุงระบบ', system_message: 'กลับมาเร็ว ๆ นี้', system_title_en: 'Closed' });
-    await page.getByTestId('maintenance.screen').waitFor();
-    assert.equal(await page.getByTestId('maintenance.appBar.title').innerText(), 'ปิดปรับปรุงระบบ');
-    assert.equal(await page.getByTestId('maintenance.message').innerText(), 'กลับมาเร็ว ๆ นี้');
-    assert.equal(await page.getByTestId('maintenance.button').count(), 0);
+  await setMaintenance(session, { open_system: false, system_title: 'ปิดปรับปรุงระบบ', system_message: 'กลับมาเร็ว ๆ นี้', system_title_en: 'Closed' });
+  await page.getByTestId('maintenance.screen').waitFor();
+  assert.equal(await page.getByTestId('maintenance.appBar.title').innerText(), 'ปิดปรับปรุงระบบ');
+  assert.equal(await page.getByTestId('maintenance.message').innerText(), 'กลับมาเร็ว ๆ นี้');
+  assert.equal(await page.getByTestId('maintenance.button').count(), 0);
 
-    await setMaintenance(session, { open_system: false, system_message: 'อีกสักครู่', render_button: true, system_button_title: 'ติดตามข่าว' });
-    await page.getByText('อีกสักครู่').waitFor();
-    assert.equal(await page.getByTestId('maintenance.screen').count(), 1);
-    assert.equal(await page.getByTestId('maintenance.button').innerText(), 'ติดตามข่าว');
+  await setMaintenance(session, { open_system: false, system_message: 'อีกสักครู่', render_button: true, system_button_title: 'ติดตามข่าว' });
+  await page.getByText('อีกสักครู่').waitFor();
+  assert.equal(await page.getByTestId('maintenance.screen').count(), 1);
+  assert.equal(await page.getByTestId('maintenance.button').innerText(), 'ติดตามข่าว');
 
-    await setMaintenance(session, { open_system: true });
-    await page.getByTestId('maintenance.screen').waitFor({ state: 'detached' });
-    assert.ok(await page.getByTestId('voucher.screen').isVisible());
-    assertNoProblems(session);
-  } finally {
-    await session.close();
-  }
+  await setMaintenance(session, { open_system: true });
+  await page.getByTestId('maintenance.screen').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('voucher.screen').isVisible());
 });
 
-test("badges follow the member's realtime node, and another device's sign-in ends the session", async () => {
-  const session = await openApp(browser);
-  try {
-    const { page } = session;
-    await page.getByTestId('bottomTabMenu.profile').click();
-    await page.getByTestId('routeKinds.open.slideUp').click();
-    await page.getByTestId('login.tab.email').click();
-    await page.getByTestId('login.input.email').fill('fan@velmora.test');
-    await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('login.signedIn').waitFor();
+appTest("badges follow the member's realtime node, and another device's sign-in ends the session", async (session) => {
+  const { page } = session;
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('login.input.email').fill('fan@velmora.test');
+  await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('login.signedIn').waitFor();
 
-    await setRealtime(session, 'user/1002', { activity: 3, ticket: 120 });
-    await page.getByTestId('tabIconNotify.activity.badge').waitFor();
-    assert.equal(await page.getByTestId('tabIconNotify.activity.badge').innerText(), '3');
-    assert.equal(await page.getByTestId('tabIconNotify.ticket.badge').innerText(), '99+');
+  await setRealtime(session, 'user/1002', { activity: 3, ticket: 120 });
+  await page.getByTestId('tabIconNotify.activity.badge').waitFor();
+  assert.equal(await page.getByTestId('tabIconNotify.activity.badge').innerText(), '3');
+  assert.equal(await page.getByTestId('tabIconNotify.ticket.badge').innerText(), '99+');
 
-    await setRealtime(session, 'user/1002/login', { device_id: 'another-phone' });
-    await page.getByTestId('fullPageError').waitFor();
-    await page.getByTestId('fullPageError.bar.close').click();
-    await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
-    await page.getByTestId('bottomTabMenu.profile').click();
-    await page.getByTestId('profile.screen').waitFor();
-    assert.equal(await page.getByTestId('login.signedIn').count(), 0);
-    assert.equal(await page.getByTestId('tabIconNotify').count(), 0);
-    assertNoProblems(session);
-  } finally {
-    await session.close();
-  }
+  await setRealtime(session, 'user/1002/login', { device_id: 'another-phone' });
+  await page.getByTestId('fullPageError').waitFor();
+  await page.getByTestId('fullPageError.bar.close').click();
+  await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profile.screen').waitFor();
+  assert.equal(await page.getByTestId('login.signedIn').count(), 0);
+  assert.equal(await page.getByTestId('tabIconNotify').count(), 0);
 });

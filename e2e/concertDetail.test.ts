@@ -1,57 +1,40 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-
-import type { Browser } from 'playwright-core';
 
 import { SEED_IDS } from '../server/seed/concerts';
 
-import { assertNoProblems, launchBrowser, openApp } from './harness';
+import { appTest } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+appTest('a concert card opens the concert in full, which can be shared and bought', async (session) => {
+  const { page, baseUrl } = session;
+  // The share sheet of the browser, recorded instead of shown.
+  // (A script text, so the test runner's helpers do not leak into the page.)
+  await page.evaluate(`window.shared = [];
+    Object.defineProperty(navigator, 'share', { value: async (data) => { window.shared.push(data); }, configurable: true });`);
+  const id = SEED_IDS.plain;
+  const detail = await session.server.app.inject({ url: `/api/v2/products/${id}` });
+  const product = detail.json().data;
 
-test('a concert card opens the concert in full, which can be shared and bought', async () => {
-  const session = await openApp(browser);
-  try {
-    const { page, baseUrl } = session;
-    // The share sheet of the browser, recorded instead of shown.
-    // (A script text, so the test runner's helpers do not leak into the page.)
-    await page.evaluate(`window.shared = [];
-      Object.defineProperty(navigator, 'share', { value: async (data) => { window.shared.push(data); }, configurable: true });`);
-    const id = SEED_IDS.plain;
-    const detail = await session.server.app.inject({ url: `/api/v2/products/${id}` });
-    const product = detail.json().data;
+  await page.getByTestId(`concertCard.${id}`).click();
+  await page.getByTestId('concertDetail.screen').waitFor();
+  const name = page.getByTestId('concertDetail.name');
+  await name.waitFor();
+  assert.equal(await name.textContent(), product.name);
+  // 2026-03-07 19:00 to 2026-03-09 22:00, in the Buddhist-era year.
+  assert.equal(await page.getByTestId('concertDetail.date').textContent(), '07 มี.ค. - 09 มี.ค. 2569');
+  assert.equal(await page.getByTestId('concertDetail.time').textContent(), '19:00 น. - 22:00 น.');
+  assert.match((await page.getByTestId('concertDetail.venue').textContent()) ?? '', new RegExp(product.venue.name));
+  await page.getByTestId('concertDetail.artist.1').waitFor();
+  assert.equal(await page.getByTestId('concertDetail.organizer.name').textContent(), product.store.name);
+  await page.getByTestId('concertDetail.poster').waitFor();
+  await page.frameLocator('[data-testid="concertDetail.description"]').getByText(/Doors open/).waitFor();
 
-    await page.getByTestId(`concertCard.${id}`).click();
-    await page.getByTestId('concertDetail.screen').waitFor();
-    const name = page.getByTestId('concertDetail.name');
-    await name.waitFor();
-    assert.equal(await name.textContent(), product.name);
-    // 2026-03-07 19:00 to 2026-03-09 22:00, in the Buddhist-era year.
-    assert.equal(await page.getByTestId('concertDetail.date').textContent(), '07 มี.ค. - 09 มี.ค. 2569');
-    assert.equal(await page.getByTestId('concertDetail.time').textContent(), '19:00 น. - 22:00 น.');
-    assert.match((await page.getByTestId('concertDetail.venue').textContent()) ?? '', new RegExp(product.venue.name));
-    await page.getByTestId('concertDetail.artist.1').waitFor();
-    assert.equal(await page.getByTestId('concertDetail.organizer.name').textContent(), product.store.name);
-    await page.getByTestId('concertDetail.poster').waitFor();
-    await page.frameLocator('[data-testid="concertDetail.description"]').getByText(/Doors open/).waitFor();
+  await page.getByTestId('concertDetail.appBar.share').click();
+  await page.waitForFunction('window.shared.length === 1');
+  assert.equal(await page.evaluate('window.shared[0].text'), `${baseUrl}/concert/${id}`);
 
-    await page.getByTestId('concertDetail.appBar.share').click();
-    await page.waitForFunction('window.shared.length === 1');
-    assert.equal(await page.evaluate('window.shared[0].text'), `${baseUrl}/concert/${id}`);
-
-    // The purchase goes on in the page that covers this one.
-    const covered = `document.querySelector('[data-testid="concertDetail.screen"]')?.closest('[aria-hidden="true"]') != null`;
-    assert.equal(await page.evaluate(covered), false);
-    await page.getByTestId('concertDetail.getTickets').click();
-    await page.waitForFunction(covered);
-    assertNoProblems(session);
-  } finally {
-    await session.close();
-  }
+  // The purchase goes on in the page that covers this one.
+  const covered = `document.querySelector('[data-testid="concertDetail.screen"]')?.closest('[aria-hidden="true"]') != null`;
+  assert.equal(await page.evaluate(covered), false);
+  await page.getByTestId('concertDetail.getTickets').click();
+  await page.waitForFunction(covered);
 });

@@ -1,17 +1,6 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser } from 'playwright-core';
-
-import { assertNoProblems, launchBrowser, openApp } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { appTest } from './harness';
 
 // The page each entry of the profile tab opens, and its control that goes back.
 const PAGES_BY_KIND = {
@@ -21,22 +10,16 @@ const PAGES_BY_KIND = {
   transparent: ['routeKinds.page.transparent', 'routeKinds.page.transparent.back'],
 } as const;
 
-test('the app starts on the main screen and opens a page of each route kind', async () => {
+appTest('the app starts on the main screen and opens a page of each route kind', async (session) => {
   // A visitor has no bill to download.
-  const session = await openApp(browser, [/\/web\/print-bill\//]);
-  try {
-    const { page } = session;
-    await page.getByTestId('main.screen').waitFor();
-    await page.getByTestId('bottomTabMenu.profile').click();
-    for (const [kind, [pageId, backId]] of Object.entries(PAGES_BY_KIND)) {
-      await page.getByTestId(`routeKinds.open.${kind}`).click();
-      await page.getByTestId(pageId).waitFor();
-      await page.getByTestId(backId).click();
-      await page.getByTestId(pageId).waitFor({ state: 'detached' });
-    }
-    assert.ok(await page.getByTestId('main.screen').isVisible());
-    assertNoProblems(session);
-  } finally {
-    await session.close();
+  const { page } = session;
+  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.profile').click();
+  for (const [kind, [pageId, backId]] of Object.entries(PAGES_BY_KIND)) {
+    await page.getByTestId(`routeKinds.open.${kind}`).click();
+    await page.getByTestId(pageId).waitFor();
+    await page.getByTestId(backId).click();
+    await page.getByTestId(pageId).waitFor({ state: 'detached' });
   }
-});
+  assert.ok(await page.getByTestId('main.screen').isVisible());
+}, { expectedFailures: [/\/web\/print-bill\//] });

@@ -1,31 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
 
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
+import { launchBrowser } from './browser';
 
 export interface AppSession {
   page: Page;
@@ -37,7 +18,7 @@ export interface AppSession {
 }
 
 /** The exported web app and a fresh local back end on a free port, in a phone-sized page. */
-export async function openApp(browser: Browser, expectedFailures: RegExp[] = []): Promise<AppSession> {
+async function openApp(browser: Browser, expectedFailures: RegExp[] = []): Promise<AppSession> {
   const webRoot = process.env.WEB_DIST ?? 'dist';
   assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
   const server = await startServer(0, { webRoot });
@@ -68,6 +49,44 @@ export async function openApp(browser: Browser, expectedFailures: RegExp[] = [])
   };
 }
 
-export function assertNoProblems(session: AppSession): void {
+function assertNoProblems(session: AppSession): void {
   assert.deepEqual(session.problems, []);
+}
+
+let shared: Promise<Browser> | undefined;
+
+/** One browser for all tests of a file, launched on first use and closed after the last. */
+function sharedBrowser(): Promise<Browser> {
+  shared ??= launchBrowser();
+  return shared;
+}
+
+after(async () => {
+  if (shared) await (await shared).close();
+});
+
+/**
+ * A browser test on a fresh app and back end. It fails on any console error or
+ * failed request, except answers whose address matches `expectedFailures`.
+ */
+export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: { expectedFailures?: RegExp[] } = {}) {
+  test(name, async () => {
+    const session = await openApp(await sharedBrowser(), options.expectedFailures);
+    try {
+      await body(session);
+      assertNoProblems(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+/** Posts to the local back end's development channel, as the cloud services would write. */
+export async function postDevChannel(session: AppSession, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${session.baseUrl}/api/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200);
 }

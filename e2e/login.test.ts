@@ -1,57 +1,40 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-
-import type { Browser } from 'playwright-core';
 
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { assertNoProblems, launchBrowser, openApp } from './harness';
+import { appTest } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+appTest('a member picks a country, sees a wrong password refused, signs in by e-mail and signs out', async (session) => {
+  // The wrong password is refused on purpose.
+  const { page } = session;
+  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('login.screen').waitFor();
 
-test('a member picks a country, sees a wrong password refused, signs in by e-mail and signs out', async () => {
-  // The wrong password is refused on purpose; the local back end has no level list yet.
-  const session = await openApp(browser, [/\/api\/users\/authen$/]);
-  try {
-    const { page } = session;
-    await page.getByTestId('main.screen').waitFor();
-    await page.getByTestId('bottomTabMenu.profile').click();
-    await page.getByTestId('routeKinds.open.slideUp').click();
-    await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('login.countryPrefix').click();
+  await page.getByTestId('countryCode.row.LA').click();
+  await page.getByTestId('countryCode.screen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('login.phoneCode').textContent(), '+856');
+  await page.getByTestId('login.countryPrefix').click();
+  await page.getByTestId('countryCode.row.TH').click();
+  assert.equal(await page.getByTestId('login.phoneCode').textContent(), '+66');
 
-    await page.getByTestId('login.countryPrefix').click();
-    await page.getByTestId('countryCode.row.LA').click();
-    await page.getByTestId('countryCode.screen').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('login.phoneCode').textContent(), '+856');
-    await page.getByTestId('login.countryPrefix').click();
-    await page.getByTestId('countryCode.row.TH').click();
-    assert.equal(await page.getByTestId('login.phoneCode').textContent(), '+66');
+  await page.getByTestId('login.input.mobile').fill('0812345678');
+  await page.getByTestId('login.input.password').fill('not-the-password');
+  await page.getByTestId('login.signIn').click();
+  await page.getByText('เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง').waitFor();
+  await page.getByTestId('fullPageError.bar.close').click();
+  await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
 
-    await page.getByTestId('login.input.mobile').fill('0812345678');
-    await page.getByTestId('login.input.password').fill('not-the-password');
-    await page.getByTestId('login.signIn').click();
-    await page.getByText('เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง').waitFor();
-    await page.getByTestId('fullPageError.bar.close').click();
-    await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('login.input.email').fill('fan@velmora.test');
+  await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('bottomTabMenu.profile').click();
+  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Mali S.');
 
-    await page.getByTestId('login.tab.email').click();
-    await page.getByTestId('login.input.email').fill('fan@velmora.test');
-    await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('bottomTabMenu.profile').click();
-    assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Mali S.');
-
-    await page.getByTestId('main.signOut').click();
-    await page.getByTestId('login.signedIn').waitFor({ state: 'detached' });
-    assertNoProblems(session);
-  } finally {
-    await session.close();
-  }
-});
+  await page.getByTestId('main.signOut').click();
+  await page.getByTestId('login.signedIn').waitFor({ state: 'detached' });
+}, { expectedFailures: [/\/api\/users\/authen$/] });

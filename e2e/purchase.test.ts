@@ -1,21 +1,10 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-
-import type { Browser } from 'playwright-core';
 
 import { ORDER_STATUS } from '../server/routes/cart';
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { assertNoProblems, launchBrowser, openApp } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { appTest } from './harness';
 
 const MEMBER = { id: 1001, email: 'member@velmora.test' };
 const GROUP = SEED_IDS.grouped;
@@ -23,57 +12,51 @@ const ROUND = GROUP * 100 + 1;
 const SOLD_OUT_ROUND = GROUP * 100 + 3;
 const ZONE_A = ROUND * 10 + 2;
 
-test('a visitor signs in from a concert, picks a round and tickets, queues, pays and lands on the tickets', async () => {
-  const session = await openApp(browser);
-  try {
-    const { page, server } = session;
-    server.db.settings.find((s) => s.code === 'config' && s.key === 'queue')!.value = true;
-    const addresses: string[] = [];
-    page.on('request', (req) => addresses.push(req.url()));
+appTest('a visitor signs in from a concert, picks a round and tickets, queues, pays and lands on the tickets', async (session) => {
+  const { page, server } = session;
+  server.db.settings.find((s) => s.code === 'config' && s.key === 'queue')!.value = true;
+  const addresses: string[] = [];
+  page.on('request', (req) => addresses.push(req.url()));
 
-    await page.getByTestId(`concertCard.${GROUP}`).click();
-    await page.getByTestId('concertDetail.name').waitFor();
-    await page.getByTestId('concertDetail.getTickets').click();
+  await page.getByTestId(`concertCard.${GROUP}`).click();
+  await page.getByTestId('concertDetail.name').waitFor();
+  await page.getByTestId('concertDetail.getTickets').click();
 
-    await page.getByTestId('login.screen').waitFor();
-    await page.getByTestId('login.tab.email').click();
-    await page.getByTestId('login.input.email').fill(MEMBER.email);
-    await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('login.input.email').fill(MEMBER.email);
+  await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
 
-    // Back on the concert, now signed in: its rounds.
-    await page.getByTestId('concertDetail.getTickets').click();
-    await page.getByTestId(`selectRound.round.${SOLD_OUT_ROUND}`).waitFor();
-    assert.equal(await page.getByTestId(`selectRound.round.${SOLD_OUT_ROUND}.status`).textContent(), 'SOLD OUT');
-    await page.getByTestId(`selectRound.round.${ROUND}`).click();
+  // Back on the concert, now signed in: its rounds.
+  await page.getByTestId('concertDetail.getTickets').click();
+  await page.getByTestId(`selectRound.round.${SOLD_OUT_ROUND}`).waitFor();
+  assert.equal(await page.getByTestId(`selectRound.round.${SOLD_OUT_ROUND}.status`).textContent(), 'SOLD OUT');
+  await page.getByTestId(`selectRound.round.${ROUND}`).click();
 
-    await page.getByTestId('selectTicket.list').waitFor();
-    const counter = `selectTicket.counter.${ZONE_A}`;
-    await page.getByTestId(`${counter}.plus`).click();
-    await page.getByTestId(`${counter}.plus`).click();
-    assert.equal(await page.getByTestId(`${counter}.count`).textContent(), '2');
-    assert.equal(await page.getByTestId('selectTicket.itemText').textContent(), 'รวม 2 รายการ');
-    assert.equal(await page.getByTestId('selectTicket.total').textContent(), '฿ 7,000.00');
-    await page.getByTestId(`selectTicket.summary.line.${ZONE_A}`).waitFor();
-    await page.getByTestId('selectTicket.pay').click();
+  await page.getByTestId('selectTicket.list').waitFor();
+  const counter = `selectTicket.counter.${ZONE_A}`;
+  await page.getByTestId(`${counter}.plus`).click();
+  await page.getByTestId(`${counter}.plus`).click();
+  assert.equal(await page.getByTestId(`${counter}.count`).textContent(), '2');
+  assert.equal(await page.getByTestId('selectTicket.itemText').textContent(), 'รวม 2 รายการ');
+  assert.equal(await page.getByTestId('selectTicket.total').textContent(), '฿ 7,000.00');
+  await page.getByTestId(`selectTicket.summary.line.${ZONE_A}`).waitFor();
+  await page.getByTestId('selectTicket.pay').click();
 
-    // The host's checkout page, over the app.
-    const checkout = page.frameLocator('[data-testid="nativeHost.page"]');
-    await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
-    await checkout.getByTestId('checkout.pay').click();
-    await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
-    await page.getByText('MyTicketScreen').waitFor();
+  // The host's checkout page, over the app.
+  const checkout = page.frameLocator('[data-testid="nativeHost.page"]');
+  await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+  await checkout.getByTestId('checkout.pay').click();
+  await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
+  await page.getByText('MyTicketScreen').waitFor();
 
-    const orders = server.db.orders.filter((o) => o.member_id === MEMBER.id);
-    assert.equal(orders.length, 1);
-    assert.equal(orders[0].status_id, ORDER_STATUS.paid);
-    assert.deepEqual(orders[0].lines, [{ product_id: ROUND, variant_id: ZONE_A, quantity: 2, seats: [] }]);
-    assert.ok(server.db.queue.some((q) => q.member_id === MEMBER.id && q.product_id === ROUND));
-    // Session tokens travel in headers and messages, never in an address.
-    assert.deepEqual(addresses.filter((a) => /eyJ[\w-]+\.[\w-]+\./.test(a)), []);
-    assertNoProblems(session);
-  } finally {
-    await session.close();
-  }
+  const orders = server.db.orders.filter((o) => o.member_id === MEMBER.id);
+  assert.equal(orders.length, 1);
+  assert.equal(orders[0].status_id, ORDER_STATUS.paid);
+  assert.deepEqual(orders[0].lines, [{ product_id: ROUND, variant_id: ZONE_A, quantity: 2, seats: [] }]);
+  assert.ok(server.db.queue.some((q) => q.member_id === MEMBER.id && q.product_id === ROUND));
+  // Session tokens travel in headers and messages, never in an address.
+  assert.deepEqual(addresses.filter((a) => /eyJ[\w-]+\.[\w-]+\./.test(a)), []);
 });

@@ -1,17 +1,8 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assertNoProblems, launchBrowser, openApp } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { appTest } from './harness';
 
 /** Opens a dialog from the main screen, closes it with `close`, and gives back what its caller received. */
 async function openAndClose(page: Page, name: string, close: () => Promise<void>): Promise<string> {
@@ -23,28 +14,22 @@ async function openAndClose(page: Page, name: string, close: () => Promise<void>
   return page.getByTestId('widgets.result').innerText();
 }
 
-test('each full-page dialog opens over the main screen and closes with its result', async () => {
-  const session = await openApp(browser);
-  try {
-    const { page } = session;
-    await page.getByTestId('main.screen').waitFor();
+appTest('each full-page dialog opens over the main screen and closes with its result', async (session) => {
+  const { page } = session;
+  await page.getByTestId('main.screen').waitFor();
 
-    assert.equal(await openAndClose(page, 'fullLoading', async () => {}), 'fullLoading:undefined');
-    assert.equal(
-      await openAndClose(page, 'fullPageError', () => page.getByTestId('fullPageError.button').click()),
-      'fullPageError:undefined',
-    );
-    assert.equal(
-      await openAndClose(page, 'fullPageChoice', () => page.getByTestId('fullPageChoice.confirm').click()),
-      'fullPageChoice:true',
-    );
-    assert.equal(
-      await openAndClose(page, 'successFullScreen', () => page.getByTestId('successFullScreen.bar.close').click()),
-      'successFullScreen:undefined',
-    );
-    assert.ok(await page.getByTestId('main.screen').isVisible());
-    assertNoProblems(session);
-  } finally {
-    await session.close();
-  }
+  assert.equal(await openAndClose(page, 'fullLoading', async () => {}), 'fullLoading:undefined');
+  assert.equal(
+    await openAndClose(page, 'fullPageError', () => page.getByTestId('fullPageError.button').click()),
+    'fullPageError:undefined',
+  );
+  assert.equal(
+    await openAndClose(page, 'fullPageChoice', () => page.getByTestId('fullPageChoice.confirm').click()),
+    'fullPageChoice:true',
+  );
+  assert.equal(
+    await openAndClose(page, 'successFullScreen', () => page.getByTestId('successFullScreen.bar.close').click()),
+    'successFullScreen:undefined',
+  );
+  assert.ok(await page.getByTestId('main.screen').isVisible());
 });

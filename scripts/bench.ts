@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
 import { benchFigures } from './benchFigures';

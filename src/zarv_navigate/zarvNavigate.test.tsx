@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 import { logger } from '@/utils/logger';
 import { AppText } from '@/widgets/AppText';
 
-import { AppNavigator } from './AppNavigator';
 import { navigatorKey } from './navigatorKey';
 import { FadeRoute, PlatformPageRoute, TransparentRoute } from './pageRoute';
 import { defineRoute } from './zarvRoute';
@@ -26,32 +26,13 @@ const editProfile = defineRoute('EditProfileScreen', () => FadeRoute(() => <Page
 const dialog = defineRoute('FullLoading', () => TransparentRoute(() => <Page name="dialog" />));
 const mainScreen = defineRoute('/main_screen', () => FadeRoute(() => <Page name="main" />));
 
-function Home() {
-  return <View testID="home" />;
-}
-
-async function mount() {
-  navigate.configRoute([], navigatorKey);
-  render(<AppNavigator home={Home} />);
-  await screen.findByTestId('home');
-}
-
-/** Starts a navigation and lets the navigator render its page; `result` settles when the page goes. */
-async function open<R>(start: () => Promise<R>): Promise<{ result: Promise<R> }> {
-  let result!: Promise<R>;
-  await act(async () => {
-    result = start();
-  });
-  return { result };
-}
-
 describe('ZarvNavigate', () => {
   it('registers a route once and builds each page from its own data', async () => {
-    await mount();
+    await mountNavigator();
     const debug = jest.spyOn(logger, 'debug');
-    await open(() => navigate.navigateTo(profile, { data: { id: 1 } }));
-    await open(() => navigate.navigateTo(profile, { data: { id: 2 } }));
-    await open(() => navigate.navigateTo(editProfile));
+    await openRoute(profile, { data: { id: 1 } });
+    await openRoute(profile, { data: { id: 2 } });
+    await openRoute(editProfile);
 
     expect(navigate.router.routes.map((r) => r.buildPath())).toEqual(['ProfileScreen', 'EditProfileScreen']);
     expect(debug.mock.calls.filter(([line]) => String(line).startsWith('add '))).toHaveLength(2);
@@ -62,23 +43,23 @@ describe('ZarvNavigate', () => {
   });
 
   it('resolves navigateTo with the value given to pop, and with nothing when the page goes otherwise', async () => {
-    await mount();
-    const { result } = await open(() => navigate.navigateTo<string>(dialog));
+    await mountNavigator();
+    const { result } = await openRoute(dialog);
     expect(screen.getByTestId('page.dialog')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('page.dialog.done')));
     await expect(result).resolves.toBe('dialog done');
     expect(navigate.currentPath).toBeUndefined();
 
-    const { result: gone } = await open(() => navigate.navigateTo(editProfile));
+    const { result: gone } = await openRoute(editProfile);
     await act(async () => navigatorKey.goBack());
     await expect(gone).resolves.toBeUndefined();
   });
 
   it('clears the stack, leaving only the new page', async () => {
-    await mount();
-    const { result: first } = await open(() => navigate.navigateTo(profile, { data: { id: 1 } }));
-    await open(() => navigate.navigateTo(editProfile));
-    await open(() => navigate.navigateTo(mainScreen, { clearStack: true }));
+    await mountNavigator();
+    const { result: first } = await openRoute(profile, { data: { id: 1 } });
+    await openRoute(editProfile);
+    await openRoute(mainScreen, { clearStack: true });
 
     expect(navigate.pathStack).toEqual(['/main_screen']);
     expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
@@ -88,14 +69,14 @@ describe('ZarvNavigate', () => {
   });
 
   it('opens nothing when permission is refused', async () => {
-    await mount();
+    await mountNavigator();
     const locked = defineRoute('LockedScreen', () => PlatformPageRoute(() => <Page name="locked" />), async () => false);
     const observer = jest.fn();
     navigate.addObserveRoute(observer);
     await expect(navigate.navigateTo(locked)).resolves.toBeUndefined();
     expect(navigate.pathStack).toEqual([]);
     expect(observer).not.toHaveBeenCalled();
-    await open(() => navigate.navigateTo(editProfile));
+    await openRoute(editProfile);
     expect(observer).toHaveBeenCalledWith('EditProfileScreen');
   });
 

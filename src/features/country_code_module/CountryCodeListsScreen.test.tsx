@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { FastifyReply } from 'fastify';
-import { Provider } from 'jotai';
-import { View } from 'react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
 import { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
-import { AppNavigator } from '@/zarv_navigate/AppNavigator';
-import { navigatorKey } from '@/zarv_navigate/navigatorKey';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 
 import { ok, sendError } from '../../../server/envelope';
 
@@ -34,9 +30,6 @@ describe('countriesForDevice', () => {
   });
 });
 
-function Home() {
-  return <View testID="home" />;
-}
 
 describe('CountryCodeListsScreen', () => {
   let backEnd: TestBackEnd;
@@ -52,21 +45,10 @@ describe('CountryCodeListsScreen', () => {
   beforeEach(async () => {
     answer = undefined;
     connectApp(backEnd.apiUrl);
-    ZarvNavigate.instance.configRoute([], navigatorKey);
-    render(
-      <Provider store={appStore()}>
-        <AppNavigator home={Home} />
-      </Provider>,
-    );
-    await screen.findByTestId('home');
+    await mountNavigator();
   });
 
-  const openPicker = async () => {
-    await act(async () => {
-      void ZarvNavigate.instance.navigateTo(countryCodeListsScreenRoute);
-    });
-  };
-  const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+  const openPicker = () => openRoute(countryCodeListsScreenRoute);
 
   it('lists the device country under its own heading and again in the list, and a choice writes both holders', async () => {
     await openPicker();

@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
 import { placeholderRoute } from '@/features/system_module/placeholderRoute';
 import { emailProvider, passwordProvider, usernameInputProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { analytics, type MemoryAnalytics } from '@/services/analytics';
-import { AppNavigator } from '@/zarv_navigate/AppNavigator';
-import { navigatorKey } from '@/zarv_navigate/navigatorKey';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { TEST_MEMBER_PASSWORD } from '../../../server/seed/members';
@@ -42,9 +39,6 @@ describe('sign-in input rules', () => {
   });
 });
 
-function Home() {
-  return <View testID="home" />;
-}
 
 describe('LoginScreen', () => {
   let backEnd: TestBackEnd;
@@ -64,24 +58,13 @@ describe('LoginScreen', () => {
     signIns = 0;
     analytics.reset();
     connectApp(backEnd.apiUrl);
-    ZarvNavigate.instance.configRoute([], navigatorKey);
-    render(
-      <Provider store={appStore()}>
-        <AppNavigator home={Home} />
-      </Provider>,
-    );
-    await screen.findByTestId('home');
+    await mountNavigator();
   });
 
-  const open = (route: typeof loginScreenRoute) =>
-    act(async () => {
-      void ZarvNavigate.instance.navigateTo(route);
-    });
   const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
-  const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
   it('filters the password, and a tab switch clears the number and the address', async () => {
-    await open(loginScreenRoute);
+    await openRoute(loginScreenRoute);
     await type('login.input.mobile', '0812345678');
     await type('login.input.password', 'pass wordก1');
     expect(appStore().get(passwordProvider)).toBe('password1');
@@ -95,7 +78,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the back end\'s message over the sign-in screen after a wrong password, once however often Sign In is tapped', async () => {
-    await open(loginScreenRoute);
+    await openRoute(loginScreenRoute);
     await type('login.input.mobile', '0812345678');
     await type('login.input.password', 'wrong-password');
 
@@ -115,7 +98,7 @@ describe('LoginScreen', () => {
   });
 
   it('sends nothing while the input is not enough', async () => {
-    await open(loginScreenRoute);
+    await openRoute(loginScreenRoute);
     await type('login.input.mobile', '0812');
     await type('login.input.password', TEST_MEMBER_PASSWORD);
 
@@ -126,9 +109,9 @@ describe('LoginScreen', () => {
   });
 
   it('returns to the concert that asked for sign-in, closing exactly the dialog and the sign-in screen', async () => {
-    await open(concertDetail);
+    await openRoute(concertDetail);
     appStore().set(isPopLoginProvider, { productId: 7, productType: 'event' });
-    await open(loginScreenRoute);
+    await openRoute(loginScreenRoute);
     await tap('login.tab.email');
     await type('login.input.email', 'member@velmora.test');
     await type('login.input.password', TEST_MEMBER_PASSWORD);

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { memoryStorage } from '@/domain/testing/localBackEnd';
@@ -12,8 +11,7 @@ import { BaseState } from '@/providers/states/baseState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { appUpdate, MemoryAppUpdateService } from '@/services/appUpdate';
-import { AppNavigator } from '@/zarv_navigate/AppNavigator';
-import { navigatorKey } from '@/zarv_navigate/navigatorKey';
+import { mountNavigator, tap } from '@/testing/navigatorHarness';
 import { FadeRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -38,17 +36,10 @@ async function mountSignedIn() {
   appStore().set(keyValueStorageServiceProvider, memoryStorage());
   appStore().set(isLoginProvider, true);
   readNotifier(currentIndexMainMenuProvider).handleTabIndex(MainTab.profile);
-  navigate.configRoute([], navigatorKey);
-  render(
-    <Provider store={appStore()}>
-      <AppNavigator home={Main} />
-    </Provider>,
-  );
-  await screen.findByTestId('main');
+  await mountNavigator(Main, 'main');
 }
 
 const raise = (change: () => void) => act(async () => change());
-const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 function expectFreshSignedOutMain() {
   expect(appStore().get(isLoginProvider)).toBe(false);

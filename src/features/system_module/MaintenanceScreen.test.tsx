@@ -1,9 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/zarv_navigate/AppNavigator';
-import { navigatorKey } from '@/zarv_navigate/navigatorKey';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 
 import { maintenanceScreenRoute } from './MaintenanceScreen';
 import { initialMaintenanceModel, type MaintenanceModel } from './maintenanceModel';
@@ -14,10 +11,8 @@ const closed = (fields: Partial<MaintenanceModel>): MaintenanceModel => ({ ...in
 async function show(model: MaintenanceModel) {
   MaintenanceService.reset();
   MaintenanceService.instance.model = model;
-  ZarvNavigate.instance.configRoute([], navigatorKey);
-  render(<AppNavigator home={() => <View testID="home" />} />);
-  await screen.findByTestId('home');
-  await act(async () => void ZarvNavigate.instance.navigateTo(maintenanceScreenRoute, { data: model }));
+  await mountNavigator();
+  await openRoute(maintenanceScreenRoute, { data: model });
 }
 
 describe('the maintenance screen', () => {

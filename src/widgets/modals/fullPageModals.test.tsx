@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { successFullScreenRoute } from '@/widgets/status/SuccessFullScreen';
-import { AppNavigator } from '@/zarv_navigate/AppNavigator';
-import { navigatorKey } from '@/zarv_navigate/navigatorKey';
-import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { showBottomSheetPhoto } from './BottomSheetPhoto';
@@ -14,26 +11,6 @@ import { fullPageErrorRoute, type FullPageErrorProps } from './FullPageError';
 
 const navigate = ZarvNavigate.instance;
 
-function Home() {
-  return <View testID="home" />;
-}
-
-async function mount() {
-  navigate.configRoute([], navigatorKey);
-  render(<AppNavigator home={Home} />);
-  await screen.findByTestId('home');
-}
-
-/** Opens a route as a caller would; `result` is what the caller awaits. */
-async function open<D>(route: ZarvRoute<D>, data: D): Promise<{ result: Promise<unknown> }> {
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = navigate.navigateTo(route, { data });
-  });
-  return { result };
-}
-
-const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 const choice = (extra: Partial<FullPageChoiceProps> = {}): FullPageChoiceProps => ({
   title: 'Update',
@@ -51,18 +28,18 @@ const error = (extra: Partial<FullPageErrorProps> = {}): FullPageErrorProps => (
 });
 
 describe('full-page modals', () => {
-  beforeEach(mount);
+  beforeEach(() => mountNavigator());
 
   it('closes a two-button choice before confirming, and tells its caller', async () => {
     const order: string[] = [];
     const onConfirm = jest.fn(() => order.push(`confirm while open: ${navigate.currentPath}`));
-    const { result } = await open(fullPageChoiceRoute, choice({ onConfirm }));
+    const { result } = await openRoute(fullPageChoiceRoute, { data: choice({ onConfirm }) });
     expect(screen.getByText('Confirm')).toBeTruthy();
     await tap('fullPageChoice.confirm');
     await expect(result).resolves.toBe(true);
     expect(order).toEqual(['confirm while open: undefined']);
 
-    const { result: cancelled } = await open(fullPageChoiceRoute, choice({ onConfirm }));
+    const { result: cancelled } = await openRoute(fullPageChoiceRoute, { data: choice({ onConfirm }) });
     await tap('fullPageChoice.cancel');
     await expect(cancelled).resolves.toBeUndefined();
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -70,7 +47,7 @@ describe('full-page modals', () => {
 
   it('keeps a single-button choice open when confirmed', async () => {
     const onConfirm = jest.fn();
-    await open(fullPageChoiceRoute, choice({ onConfirm, singleButton: true, confirmText: 'UPDATE' }));
+    await openRoute(fullPageChoiceRoute, { data: choice({ onConfirm, singleButton: true, confirmText: 'UPDATE' }) });
     await tap('fullPageChoice.confirm');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('fullPageChoice.cancel')).toBeNull();
@@ -84,9 +61,7 @@ describe('full-page modals', () => {
     ['the button without onTap runs nothing', { showButton: true, onTap: undefined }, 'fullPageError.button', []],
   ] as const)('closes the error page: %s', async (_, extra, control, ran) => {
     const calls: string[] = [];
-    const { result } = await open(
-      fullPageErrorRoute,
-      error({ onTap: () => calls.push('tap'), onClose: () => calls.push('close'), ...extra }),
+    const { result } = await openRoute(fullPageErrorRoute, { data: error({ onTap: () => calls.push('tap'), onClose: () => calls.push('close'), ...extra }) },
     );
     await tap(control);
     await expect(result).resolves.toBeUndefined();
@@ -95,20 +70,20 @@ describe('full-page modals', () => {
   });
 
   it('shows the error page without a bottom button unless asked', async () => {
-    await open(fullPageErrorRoute, error());
+    await openRoute(fullPageErrorRoute, { data: error() });
     expect(screen.getByTestId('fullPageError.message')).toHaveTextContent('Card declined');
     expect(screen.queryByTestId('fullPageError.button')).toBeNull();
   });
 
   it('shows the success text in capitals and closes with its cross', async () => {
-    const { result } = await open(successFullScreenRoute, { title: 'DONE', text: 'password changed' });
+    const { result } = await openRoute(successFullScreenRoute, { data: { title: 'DONE', text: 'password changed' } });
     expect(screen.getByTestId('successFullScreen.text')).toHaveTextContent('PASSWORD CHANGED');
     await tap('successFullScreen.bar.close');
     await expect(result).resolves.toBeUndefined();
   });
 
   it('shows the loading view until the screen pops it', async () => {
-    const { result } = await open(fullLoadingRoute, undefined);
+    const { result } = await openRoute(fullLoadingRoute);
     expect(screen.getByTestId('fullLoading')).toBeTruthy();
     await act(async () => navigate.pop());
     await expect(result).resolves.toBeUndefined();

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const decelerate = Easing.out(Easing.quad);
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface BounceableProps {
   onTap: () => void;
@@ -21,8 +22,8 @@ export function Bounceable({ onTap, children, duration = 200, reverseDuration = 
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => () => scale.stopAnimation(), [scale]);
 
-  const shrink = () => Animated.timing(scale, { toValue: scaleFactor, duration: reverseDuration, easing: decelerate, useNativeDriver });
-  const grow = () => Animated.timing(scale, { toValue: 1, duration, easing: decelerate, useNativeDriver });
+  const shrink = () => Animated.timing(scale, { toValue: scaleFactor, duration: reverseDuration, easing: decelerate, useNativeDriver: USE_NATIVE_DRIVER });
+  const grow = () => Animated.timing(scale, { toValue: 1, duration, easing: decelerate, useNativeDriver: USE_NATIVE_DRIVER });
 
   return (
     <Pressable

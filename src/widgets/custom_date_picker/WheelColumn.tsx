@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { AppText } from '@/widgets/AppText';
 
 /** Height of one wheel item. */
@@ -103,7 +104,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(funct
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingVertical: edge }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: USE_NATIVE_DRIVER,
           listener: onScroll,
         })}
       >

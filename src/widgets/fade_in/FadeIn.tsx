@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 import type { FadeInAction, FadeInController } from './fadeInController';
 
@@ -45,7 +47,7 @@ export function FadeIn({ children, duration, curve = easeIn, controller, style, 
           toValue: target,
           duration: Math.abs(target - at) * durationRef.current,
           easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: USE_NATIVE_DRIVER,
         }).start(),
       );
     };

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languageProvider } from '@/app/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { appStore, type Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { AppText } from '@/widgets/AppText';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
@@ -26,7 +27,7 @@ export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }:
   const height = ROWS_HEIGHT + bottom;
   const [rise] = useState(() => new Animated.Value(height));
   useEffect(() => {
-    Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [rise]);
   const closeThen = (action: () => void) => () => {
     ZarvNavigate.instance.pop();

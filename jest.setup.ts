@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { resetAppStore } from '@/providers/store';
 
 // AsyncStorage fails at import without its native module.
@@ -13,3 +15,14 @@ jest.mock('react-native-webview', () => {
 beforeEach(() => {
   resetAppStore();
 });
+
+// The stack navigator's card animations finish on timers after a test's last act(), and it warns
+// once about a deprecated React Native module; both are the library's own and say nothing of ours.
+const LIBRARY_NOISE = [/An update to (StackView|CardA11yWrapper|CardContainer|Card) inside a test was not wrapped in act/, /InteractionManager has been deprecated/];
+function quietLibraryNoise(print: (...args: unknown[]) => void) {
+  return (...args: unknown[]) => {
+    if (!LIBRARY_NOISE.some((re) => re.test(format(...args)))) print(...args);
+  };
+}
+jest.spyOn(console, 'error').mockImplementation(quietLibraryNoise(console.error.bind(console)));
+jest.spyOn(console, 'warn').mockImplementation(quietLibraryNoise(console.warn.bind(console)));

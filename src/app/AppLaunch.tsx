@@ -2,13 +2,12 @@ import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
 import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainScreen } from '@/features/main_module/MainScreen';
 import { AppNavigator } from '@/zarv_navigate/AppNavigator';
 
+import { GestureRoot } from './GestureRoot';
 import { useAppLocalizations } from './localization/useAppLocalizations';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -19,15 +18,13 @@ export function AppLaunch() {
   // Pages render at once in the fallback font; the display font swaps in when loaded.
   useFonts({ Kanit_400Regular, Kanit_500Medium });
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <RootErrorBoundary>
           {textsLoaded && <AppNavigator home={MainScreen} />}
         </RootErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

@@ -6,7 +6,7 @@ type Scalar = { String: string; int: number; double: number; bool: boolean; Date
 type Element = BuiltInType | RecordDecl<object>;
 type ElementValue<E> = E extends BuiltInType ? Scalar[E] : E extends RecordDecl<infer R> ? R : never;
 
-interface FieldSpec<T, D extends boolean> {
+export interface FieldSpec<T, D extends boolean> {
   readonly key: string;
   /** 'scalar' | 'record' | 'list' */
   readonly shape: 'scalar' | 'record' | 'list';

@@ -1,8 +1,23 @@
-import { f, record, type RecordType } from '@/json/record';
+import { f, record, type FieldSpec, type RecordType } from '@/json/record';
 import { benchRecord } from '@/models/base/benchRecord';
 
-// The three map settings share the generic settings layout; only `value` differs.
-const settingKeys = { id: f.int('id'), code: f.string('code'), key: f.string('key') };
+/**
+ * One map setting's record family, in the generic settings layout: the answer,
+ * its data list and the setting row, which differ only in `value`.
+ */
+function settingFamily<V extends FieldSpec<unknown, boolean>>(family: string, value: V) {
+  const DataRecord = record(`${family}DataRecord`, {
+    id: f.int('id'),
+    code: f.string('code'),
+    key: f.string('key'),
+    value,
+    serialized: f.bool('serialized'),
+  });
+  const Data = record(`${family}Data`, { record: f.optionalList('record', DataRecord) });
+  const Bench = benchRecord(`${family}Bench`);
+  const Entity = record(`${family}Entity`, { data: f.record('data', Data), bench: f.record('bench', Bench) });
+  return { DataRecord, Data, Bench, Entity };
+}
 
 /** The forced search point of the maps ("geo_map" / "force_lat_long"). */
 export const GetSettingForceLatLongDataRecordValue = record('GetSettingForceLatLongDataRecordValue', {
@@ -14,67 +29,37 @@ export const GetSettingForceLatLongDataRecordValue = record('GetSettingForceLatL
 });
 export type GetSettingForceLatLongDataRecordValue = RecordType<typeof GetSettingForceLatLongDataRecordValue>;
 
-export const GetSettingForceLatLongDataRecord = record('GetSettingForceLatLongDataRecord', {
-  ...settingKeys,
-  value: f.record('value', GetSettingForceLatLongDataRecordValue),
-  serialized: f.bool('serialized'),
-});
+export const {
+  DataRecord: GetSettingForceLatLongDataRecord,
+  Data: GetSettingForceLatLongData,
+  Bench: GetSettingForceLatLongBench,
+  Entity: GetSettingForceLatLongEntity,
+} = settingFamily('GetSettingForceLatLong', f.record('value', GetSettingForceLatLongDataRecordValue));
 export type GetSettingForceLatLongDataRecord = RecordType<typeof GetSettingForceLatLongDataRecord>;
-
-export const GetSettingForceLatLongData = record('GetSettingForceLatLongData', {
-  record: f.optionalList('record', GetSettingForceLatLongDataRecord),
-});
 export type GetSettingForceLatLongData = RecordType<typeof GetSettingForceLatLongData>;
-
-export const GetSettingForceLatLongBench = benchRecord('GetSettingForceLatLongBench');
 export type GetSettingForceLatLongBench = RecordType<typeof GetSettingForceLatLongBench>;
-
-export const GetSettingForceLatLongEntity = record('GetSettingForceLatLongEntity', {
-  data: f.record('data', GetSettingForceLatLongData),
-  bench: f.record('bench', GetSettingForceLatLongBench),
-});
 export type GetSettingForceLatLongEntity = RecordType<typeof GetSettingForceLatLongEntity>;
 
 /** The radii in kilometres offered on the change-location page ("geo_map" / "distance_items"). */
-export const GetSettingDistanceRecordDataRecord = record('GetSettingDistanceRecordDataRecord', {
-  ...settingKeys,
-  value: f.optionalList('value', 'int'),
-  serialized: f.bool('serialized'),
-});
+export const {
+  DataRecord: GetSettingDistanceRecordDataRecord,
+  Data: GetSettingDistanceRecordData,
+  Bench: GetSettingDistanceRecordBench,
+  Entity: GetSettingDistanceRecordEntity,
+} = settingFamily('GetSettingDistanceRecord', f.optionalList('value', 'int'));
 export type GetSettingDistanceRecordDataRecord = RecordType<typeof GetSettingDistanceRecordDataRecord>;
-
-export const GetSettingDistanceRecordData = record('GetSettingDistanceRecordData', {
-  record: f.optionalList('record', GetSettingDistanceRecordDataRecord),
-});
 export type GetSettingDistanceRecordData = RecordType<typeof GetSettingDistanceRecordData>;
-
-export const GetSettingDistanceRecordBench = benchRecord('GetSettingDistanceRecordBench');
 export type GetSettingDistanceRecordBench = RecordType<typeof GetSettingDistanceRecordBench>;
-
-export const GetSettingDistanceRecordEntity = record('GetSettingDistanceRecordEntity', {
-  data: f.record('data', GetSettingDistanceRecordData),
-  bench: f.record('bench', GetSettingDistanceRecordBench),
-});
 export type GetSettingDistanceRecordEntity = RecordType<typeof GetSettingDistanceRecordEntity>;
 
 /** The default search radius in kilometres, as decimal text ("config_map" / "default_near_me"). */
-export const GetDefaultNearDataRecord = record('GetDefaultNearDataRecord', {
-  ...settingKeys,
-  value: f.string('value'),
-  serialized: f.bool('serialized'),
-});
+export const {
+  DataRecord: GetDefaultNearDataRecord,
+  Data: GetDefaultNearData,
+  Bench: GetDefaultNearBench,
+  Entity: GetDefaultNearEntity,
+} = settingFamily('GetDefaultNear', f.string('value'));
 export type GetDefaultNearDataRecord = RecordType<typeof GetDefaultNearDataRecord>;
-
-export const GetDefaultNearData = record('GetDefaultNearData', {
-  record: f.optionalList('record', GetDefaultNearDataRecord),
-});
 export type GetDefaultNearData = RecordType<typeof GetDefaultNearData>;
-
-export const GetDefaultNearBench = benchRecord('GetDefaultNearBench');
 export type GetDefaultNearBench = RecordType<typeof GetDefaultNearBench>;
-
-export const GetDefaultNearEntity = record('GetDefaultNearEntity', {
-  data: f.record('data', GetDefaultNearData),
-  bench: f.record('bench', GetDefaultNearBench),
-});
 export type GetDefaultNearEntity = RecordType<typeof GetDefaultNearEntity>;

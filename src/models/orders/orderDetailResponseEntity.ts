@@ -70,6 +70,18 @@ export const OrderDetailResponseDataProductsPromotions = record('OrderDetailResp
   discount: f.int('discount'),
 });
 
+/** The organiser's fees and income, carried alike by each product line and by the whole order. */
+const organizerShareFields = {
+  organizerPaymentFee: f.double('organizer_payment_fee'),
+  organizerPaymentFeeText: f.string('organizer_payment_fee_text'),
+  organizerServiceFee: f.int('organizer_service_fee'),
+  organizerServiceFeeText: f.string('organizer_service_fee_text'),
+  organizerTax: f.int('organizer_tax'),
+  organizerTaxText: f.string('organizer_tax_text'),
+  income: f.double('income'),
+  incomeText: f.string('income_text'),
+};
+
 /** One ordered item. */
 export const OrderDetailResponseDataProducts = record('OrderDetailResponseDataProducts', {
   orderProductId: f.int('order_product_id'),
@@ -106,14 +118,7 @@ export const OrderDetailResponseDataProducts = record('OrderDetailResponseDataPr
   taxText: f.string('tax_text'),
   excludeTaxText: f.string('exclude_tax_text'),
   totalText: f.string('total_text'),
-  organizerPaymentFee: f.double('organizer_payment_fee'),
-  organizerPaymentFeeText: f.string('organizer_payment_fee_text'),
-  organizerServiceFee: f.int('organizer_service_fee'),
-  organizerServiceFeeText: f.string('organizer_service_fee_text'),
-  organizerTax: f.int('organizer_tax'),
-  organizerTaxText: f.string('organizer_tax_text'),
-  income: f.double('income'),
-  incomeText: f.string('income_text'),
+  ...organizerShareFields,
   onlineCheckin: f.bool('online_checkin'),
   seats: f.optionalList('seats', OrderDetailResponseDataProductsSeats),
   image: f.record('image', OrderDetailResponseDataProductsImage),
@@ -191,14 +196,7 @@ export const OrderDetailResponseData = record('OrderDetailResponseData', {
   taxText: f.string('tax_text'),
   excludeTaxText: f.string('exclude_tax_text'),
   totalText: f.string('total_text'),
-  organizerPaymentFee: f.double('organizer_payment_fee'),
-  organizerPaymentFeeText: f.string('organizer_payment_fee_text'),
-  organizerServiceFee: f.int('organizer_service_fee'),
-  organizerServiceFeeText: f.string('organizer_service_fee_text'),
-  organizerTax: f.int('organizer_tax'),
-  organizerTaxText: f.string('organizer_tax_text'),
-  income: f.double('income'),
-  incomeText: f.string('income_text'),
+  ...organizerShareFields,
   commission: f.int('commission'),
   commissionText: f.string('commission_text'),
   comment: f.any('comment'),

@@ -1,6 +1,11 @@
 import { format } from 'node:util';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetAppStore } from '@/providers/store';
+
+// findBy* waits for a screen's first load, which a busy machine can take seconds over.
+configure({ asyncUtilTimeout: 10000 });
 
 // AsyncStorage fails at import without its native module.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));

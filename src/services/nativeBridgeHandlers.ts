@@ -15,6 +15,7 @@ import { isJsonObject } from '@/json/jsonConvert';
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import type { Store } from '@/providers/store';
+import { delay } from '@/utils/delay';
 import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -34,8 +35,6 @@ export const lastAppRefreshProvider = atomWithLazy(() => Date.now());
 
 /** The paid-order status. */
 const PAID = 1;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -2,6 +2,7 @@ import { errorText, handleZoneError } from '@/app/guardedZone';
 import { LocaleService } from '@/app/localization/localeService';
 import { crashReporter } from '@/services/crashReporter';
 import { documentDatabase, type DocumentSnapshot, type DocumentSubscription } from '@/services/documentDatabase';
+import { delay } from '@/utils/delay';
 import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -10,8 +11,6 @@ import { MAINTENANCE_SCREEN_PATH, maintenanceScreenRoute } from './MaintenanceSc
 
 /** Time between a document change and the screen following it. */
 export const MAINTENANCE_DELAY_MS = 1500;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Follows the maintenance document "config/system" and puts the maintenance screen over the app while it says closed. */
 export class MaintenanceService {

@@ -15,6 +15,7 @@ import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { family, holder, type Store } from '@/providers/store';
 import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
+import { delay } from '@/utils/delay';
 
 import { openSignIn } from '../signInFirst';
 
@@ -29,8 +30,6 @@ export const expandedSummaryProvider = holder(true);
 
 /** How long the loading dialog stays after the cart is posted, before checkout opens. */
 export const CHECKOUT_DELAY_MS = 500;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The variants of one product, and the purchase of the counts chosen for them. */
 export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVariantsDataRecord[]>> {

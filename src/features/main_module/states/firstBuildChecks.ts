@@ -15,6 +15,7 @@ import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { handleNativeBridge } from '@/services/nativeBridgeHandlers';
+import { delay } from '@/utils/delay';
 import { getDeviceId } from '@/utils/deviceId';
 import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -29,7 +30,6 @@ const voucherDetailScreenRoute = placeholderRoute('VoucherDetailScreen');
 const PENDING_SIGN_IN_DELAY_MS = 500;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The passcode is asked again after every start and every fresh main screen. */
 export function checkKeyValueStorage(store: Store): void {

@@ -29,5 +29,8 @@ function quietLibraryNoise(print: (...args: unknown[]) => void) {
     if (!LIBRARY_NOISE.some((re) => re.test(format(...args)))) print(...args);
   };
 }
-jest.spyOn(console, 'error').mockImplementation(quietLibraryNoise(console.error.bind(console)));
-jest.spyOn(console, 'warn').mockImplementation(quietLibraryNoise(console.warn.bind(console)));
+// Taken before spying: once spied, console.error is the spy, and printing through it would recurse.
+const printError = console.error.bind(console);
+const printWarning = console.warn.bind(console);
+jest.spyOn(console, 'error').mockImplementation(quietLibraryNoise(printError));
+jest.spyOn(console, 'warn').mockImplementation(quietLibraryNoise(printWarning));

@@ -51,10 +51,10 @@ appTest("badges follow the member's realtime node, and another device's sign-in 
   await page.getByTestId('bottomTabMenu.profile').click();
   await page.getByTestId('routeKinds.open.slideUp').click();
   await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('login.input.email').fill('fan@velmora.test');
-  await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('input_email').fill('fan@velmora.test');
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
   await page.getByTestId('login.signIn').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('login.signedIn').waitFor();
 
   await setRealtime(session, 'user/1002', { activity: 3, ticket: 120 });

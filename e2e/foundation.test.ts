@@ -6,7 +6,7 @@ import { appTest } from './harness';
 const PAGES_BY_KIND = {
   platform: ['staticWebView.screen', 'staticWebView.appBar.back'],
   fade: ['openPdf.screen', 'openPdf.appBar.back'],
-  slideUp: ['login.screen', 'login.close'],
+  slideUp: ['LOGINSCREEN', 'login.close'],
   transparent: ['routeKinds.page.transparent', 'routeKinds.page.transparent.back'],
 } as const;
 

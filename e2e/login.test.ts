@@ -10,7 +10,7 @@ appTest('a member picks a country, sees a wrong password refused, signs in by e-
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
   await page.getByTestId('routeKinds.open.slideUp').click();
-  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('LOGINSCREEN').waitFor();
 
   await page.getByTestId('login.countryPrefix').click();
   await page.getByTestId('countryCode.row.LA').click();
@@ -20,18 +20,18 @@ appTest('a member picks a country, sees a wrong password refused, signs in by e-
   await page.getByTestId('countryCode.row.TH').click();
   assert.equal(await page.getByTestId('login.phoneCode').textContent(), '+66');
 
-  await page.getByTestId('login.input.mobile').fill('0812345678');
-  await page.getByTestId('login.input.password').fill('not-the-password');
+  await page.getByTestId('input_mobile').fill('0812345678');
+  await page.getByTestId('input_password').fill('not-the-password');
   await page.getByTestId('login.signIn').click();
   await page.getByText('เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง').waitFor();
   await page.getByTestId('fullPageError.bar.close').click();
   await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
 
   await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('login.input.email').fill('fan@velmora.test');
-  await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('input_email').fill('fan@velmora.test');
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
   await page.getByTestId('login.signIn').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
   assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Mali S.');
 

@@ -22,12 +22,12 @@ appTest('a visitor signs in from a concert, picks a round and tickets, queues, p
   await page.getByTestId('concertDetail.name').waitFor();
   await page.getByTestId('concertDetail.getTickets').click();
 
-  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('LOGINSCREEN').waitFor();
   await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('login.input.email').fill(MEMBER.email);
-  await page.getByTestId('login.input.password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('input_email').fill(MEMBER.email);
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
   await page.getByTestId('login.signIn').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 
   // Back on the concert, now signed in: its rounds.
   await page.getByTestId('concertDetail.getTickets').click();

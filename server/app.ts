@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { sendError } from './envelope';
@@ -13,6 +13,7 @@ import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
 import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
 import { registerDevCloudRoutes } from './routes/devCloud';
 import { registerLevelRoutes } from './routes/levels';
+import { registerMemberListRoutes } from './routes/memberLists';
 import { registerResourceRoutes } from './routes/resources';
 import { registerSystemRoutes } from './routes/system';
 import { registerVersionRoutes } from './routes/version';
@@ -34,6 +35,7 @@ export interface LocalBackEnd {
 export async function buildServer(options: ServerOptions = {}): Promise<LocalBackEnd> {
   const db = createDb();
   const app = Fastify({ logger: options.logger ?? false });
+  registerErrorAnswers(app);
   await app.register(cors, { origin: true });
 
   await app.register(
@@ -46,9 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerCartRoutes(api, db);
       registerDevCloudRoutes(api, db);
       registerLevelRoutes(api, db);
-      api.setNotFoundHandler((req, reply) =>
-        sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url}` }),
-      );
+      registerMemberListRoutes(api, db);
     },
     { prefix: '/api' },
   );
@@ -66,6 +66,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
     await app.register(fastifyStatic, { root: path.resolve(options.webRoot), prefix: '/' });
   }
   return { app, db };
+}
+
+/**
+ * Every failure answers in the one error form, including Fastify's own: an unknown route, a body
+ * that is not JSON, an unsupported content type, a handler that throws.
+ */
+function registerErrorAnswers(app: FastifyInstance) {
+  app.setNotFoundHandler((req, reply) => sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url}` }));
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) {
+      // What broke stays in the log; the caller learns only that it did.
+      req.log.error(error);
+      return sendError(reply, status, { type: 'ServerError', message: 'Internal Server Error' });
+    }
+    return sendError(reply, status, { type: status === 404 ? 'NotFound' : 'BadRequest', message: error.message });
+  });
 }
 
 /** Starts on the port (0 picks a free one) of loopback; resolves with the base address. */

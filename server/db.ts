@@ -2,8 +2,9 @@ import { CATEGORIES, seedConcerts, type CategoryRow, type ConcertRow } from './s
 import { seedDevCloud, type DevCloud } from './seed/cloud';
 import { createAuthState, type AuthState } from './auth';
 import type { CartRow, OrderRow, QueueRow } from './routes/cart';
+import type { HistoryRow } from './routes/memberLists';
 import type { VersionPolicy } from './routes/version';
-import { createAccountState, type AccountState } from './seed/accounts';
+import { createAccountState, seedOrders, type AccountState } from './seed/accounts';
 import { seedMembers, type Member } from './seed/members';
 import { seedSettings, type SettingRow } from './seed/settings';
 
@@ -20,6 +21,7 @@ export interface Db {
   carts: CartRow[];
   orders: OrderRow[];
   queue: QueueRow[];
+  searchHistory: HistoryRow[];
 }
 
 export function createDb(): Db {
@@ -33,7 +35,8 @@ export function createDb(): Db {
     devCloud: seedDevCloud(),
     account: createAccountState(),
     carts: [],
-    orders: [],
+    orders: seedOrders(),
     queue: [],
+    searchHistory: [],
   };
 }

@@ -8,6 +8,8 @@ import { ok, paged, positiveInt, sendError } from '../envelope';
 import { newProfileExtra, type MessageRow, type OtpEntry, type ProfileExtra } from '../seed/accounts';
 import { hashPassword, type Member } from '../seed/members';
 
+import { setRealtimeValue } from './devCloud';
+
 type Texts = { th: string; en: string };
 type Fields = Record<string, unknown>;
 
@@ -140,6 +142,21 @@ function messageJson(row: MessageRow, m: Member) {
   };
 }
 
+/** A device id as a sign-in sends it: short printable text. */
+const DEVICE_ID = /^[\x21-\x7e]{1,128}$/;
+/** What a device sends when it cannot tell its id; it must not sign other devices out. */
+const NO_DEVICE_ID = new Set(['-', 'unknown']);
+
+/**
+ * A new session: the tokens, and the device on the member's login node, which
+ * every other device of the member listens to and signs out on.
+ */
+function startSession(db: Db, member: Member, body: Fields) {
+  const deviceId = body.device_id;
+  if (typeof deviceId === 'string' && DEVICE_ID.test(deviceId) && !NO_DEVICE_ID.has(deviceId)) setRealtimeValue(db, `/user/${member.id}/login`, { device_id: deviceId });
+  return issueTokens(db, member.id);
+}
+
 const langOf = (req: FastifyRequest) => (String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th');
 
 export function registerAccountRoutes(app: FastifyInstance, db: Db) {
@@ -150,7 +167,7 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     const member = findMember(db, username, text(req.body.country_code));
     // One answer for an unknown name and a wrong password, so neither tells which names exist.
     if (!member || !verifyPassword(password, member.passwordHash)) return fail(req, reply, 401, 'InvalidCredentials', T.invalidCredentials);
-    return ok(issueTokens(db, member.id));
+    return ok(startSession(db, member, req.body));
   });
 
   app.post<{ Body: Fields }>('/users/authen/social', async (req, reply) => {
@@ -159,7 +176,7 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     if (!service || !token) return fail(req, reply, 422, 'ValidationError', T.required, service ? 'token' : 'service');
     const member = db.members.find((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === token));
     if (!member) return fail(req, reply, 404, 'NotFound', T.notLinked);
-    return ok(issueTokens(db, member.id));
+    return ok(startSession(db, member, req.body));
   });
 
   app.get<{ Querystring: Fields }>('/users/check-register', async (req, reply) => {

@@ -46,10 +46,11 @@ describe('carts on the local back end', () => {
     ['of a sold-out product', cartOf(1, { products: [{ id: SEED_IDS.soldOut, variant_id: SEED_IDS.soldOut * 10 + 1, quantity: 1 }] }), undefined, 422],
     ['referring to an order that is not the member\'s', cartOf(1, { order_ref_id: 999999 }), undefined, 422],
   ])('refuses a cart %s', async (_name, body, headers, status) => {
+    const seeded = [...backEnd.db.orders];
     const answer = await postCart(body, headers);
     expect(answer.status).toBe(status);
     expect(answer.json).toMatchObject({ error: { type: expect.any(String), message: expect.any(String) } });
-    expect(backEnd.db.orders).toEqual([]);
+    expect(backEnd.db.orders).toEqual(seeded);
   });
 
   it('sells less than the minimum only when that is all that is left', async () => {

@@ -337,10 +337,12 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
   });
 }
 
-const CHECKOUT_PAGE = path.join(__dirname, '..', 'web', 'checkout.html');
+const HOST_PAGES = { '/web/checkout': 'checkout.html', '/web/seat': 'seat.html' } as const;
 
-/** The stand-in for the host's checkout page. */
+/** The stand-ins for the host's checkout and seat pages. */
 export function registerCheckoutPage(app: FastifyInstance) {
-  const html = fs.readFileSync(CHECKOUT_PAGE, 'utf8');
-  app.get('/web/checkout', async (_req, reply) => reply.type('text/html').header('cache-control', 'no-store').send(html));
+  for (const [address, file] of Object.entries(HOST_PAGES)) {
+    const html = fs.readFileSync(path.join(__dirname, '..', 'web', file), 'utf8');
+    app.get(address, async (_req, reply) => reply.type('text/html').header('cache-control', 'no-store').send(html));
+  }
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
-import type { ConcertRow } from '../seed/concerts';
+import { GENRES, type ConcertRow } from '../seed/concerts';
 import { sitePage } from '../web/sitePage';
 
 type Query = Record<string, string | undefined>;
@@ -136,6 +136,30 @@ export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
     return paged(row.variants, { limit: Math.max(1, row.variants.length) });
   });
 
+  // The genre attributes: the music genres of products, and those of stores that the artist tabs use.
+  const genreAttribute = (id: number, code: string, name: string) => ({
+    id,
+    code,
+    position: id,
+    status: true,
+    require: false,
+    type: 1,
+    filter: true,
+    metafield: null,
+    name,
+    values: GENRES.map((g, i) => ({ id: g.id, position: i + 1, status: true, name: g.name, image: null })),
+    created_at: '2025-01-01 00:00:00',
+    updated_at: '2025-01-01 00:00:00',
+  });
+  const attributes = [genreAttribute(1, 'genre', 'Genre')];
+  api.get<{ Querystring: Query }>('/attributes', async (req) => {
+    const rows = attributes
+      .filter((a) => req.query.code === undefined || a.code === req.query.code)
+      .map(({ values, ...a }) => (req.query.show_value === 'true' ? { ...a, values } : a));
+    return paged(rows, { limit: Math.max(1, rows.length) });
+  });
+  api.get('/stores/genre', async () => paged([genreAttribute(2, 'store_genre', 'Store genre')], { limit: 1 }));
+
   api.get('/v2/concerts/categories', async (req) => {
     const lang = String(req.headers['accept-language'] ?? 'th').startsWith('en') ? 'en' : 'th';
     return paged(
@@ -149,6 +173,26 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
+/**
+ * In the app's web frame, which is sandboxed without an origin of its own, the
+ * page reports its height and hands every tapped link to the app by message;
+ * in a device web view (not framed) it does nothing.
+ */
+const FRAME_SCRIPT = `<script>(function () {
+  if (window.parent === window) return;
+  var post = function (message) { window.parent.postMessage(message, '*'); };
+  var height = function () { post({ type: 'vlm:height', height: document.documentElement.scrollHeight }); };
+  height();
+  window.addEventListener('load', height);
+  if (window.ResizeObserver) new ResizeObserver(height).observe(document.documentElement);
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest && event.target.closest('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    post({ type: 'vlm:link', href: link.href });
+  });
+})();</script>`;
+
 /** The description pages that the detail page embeds. */
 export function registerCataloguePages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/concerts/:id', async (req, reply) => {
@@ -157,7 +201,8 @@ export function registerCataloguePages(app: FastifyInstance, db: Db) {
     const html = sitePage(
       escapeHtml(row.name),
       `<p>${escapeHtml(row.description)}</p>
-<p><a href="/web/concerts/${row.id}?webview=1&amp;section=faq">FAQ</a> · <a href="https://www.example.com/venue-map">Venue map</a></p>`,
+<p><a href="/web/concerts/${row.id}?webview=1&amp;section=faq">FAQ</a> · <a href="https://www.example.com/venue-map">Venue map</a></p>
+${FRAME_SCRIPT}`,
     );
     return reply.type('text/html').send(html);
   });

@@ -24,6 +24,13 @@ function withValueAt(node: unknown, segments: readonly string[], value: unknown)
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Writes one node of the realtime tree (null deletes it), as the back end does for its own events. */
+export function setRealtimeValue(db: Db, path: string, value: unknown): number {
+  const { realtime } = db.devCloud;
+  db.devCloud.realtime = { version: realtime.version + 1, tree: withValueAt(realtime.tree, segmentsOf(path), value) };
+  return db.devCloud.realtime.version;
+}
+
 export function registerDevCloudRoutes(app: FastifyInstance, db: Db) {
   const cloud = db.devCloud;
 
@@ -32,8 +39,7 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db) {
   app.post<{ Body: { path?: unknown; value?: unknown } }>('/__dev/realtime', async (req, reply) => {
     const { path, value } = req.body ?? {};
     if (typeof path !== 'string') return sendError(reply, 400, { type: 'ValidationError', message: 'path must be text', field: 'path' });
-    cloud.realtime = { version: cloud.realtime.version + 1, tree: withValueAt(cloud.realtime.tree, segmentsOf(path), value) };
-    return ok({ version: cloud.realtime.version });
+    return ok({ version: setRealtimeValue(db, path, value) });
   });
 
   app.get('/__dev/documents', async () => ok({ documents: Object.fromEntries(cloud.documents), version: versionOf(db) }));

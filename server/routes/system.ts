@@ -4,8 +4,8 @@ import type { Db } from '../db';
 import { ok } from '../envelope';
 
 export function registerSystemRoutes(app: FastifyInstance, db: Db) {
-  // The server clock that countdowns run against.
-  app.get('/', async () => ok({ timestamp: Date.now() }));
+  // The server clock that countdowns run against: milliseconds since the epoch.
+  app.get('/', async () => ok({ name: 'velmora', time: Date.now() }));
 
   app.get<{ Querystring: { code?: string; key?: string } }>('/settings', async (req) => {
     const { code, key } = req.query;

@@ -1,3 +1,6 @@
+import { ORDER_STATUS, type OrderRow } from '../routes/cart';
+
+import { SEED_IDS } from './concerts';
 import { seedCountries, type CountryRow } from './countries';
 
 /** What the back end keeps of a member besides the sign-in data: the profile's other parts. */
@@ -83,6 +86,27 @@ export function seedMessages(): MessageRow[] {
     { memberId: 1002, type: 'activity', title: 'Welcome', description: 'Thanks for joining us', refPath: 'missions', refCode: '', read: false, createdAt: '2024-03-02T09:00:00.000Z' },
   ];
   return rows.map((row, i) => ({ id: i + 1, ...row }));
+}
+
+/** A paid order of the agent member, so that a bill can be opened before any purchase of the run. */
+export const SEED_PAID_ORDER_ID = 5000;
+
+/** The test members' orders at the start of a run. */
+export function seedOrders(): OrderRow[] {
+  const at = Date.parse('2024-03-05T12:30:00.000Z');
+  return [
+    {
+      id: SEED_PAID_ORDER_ID,
+      order_ref_id: SEED_PAID_ORDER_ID,
+      member_id: 1003,
+      type: 'event',
+      status_id: ORDER_STATUS.paid,
+      lines: [{ product_id: SEED_IDS.plain, variant_id: SEED_IDS.plain * 10 + 1, quantity: 2, seats: [] }],
+      created_at: at,
+      expires_at: at,
+      paid_at: at,
+    },
+  ];
 }
 
 export interface OtpEntry {

@@ -55,3 +55,22 @@ export function handleFrameworkError(error: unknown, componentStack?: string | n
     source: 'framework',
   });
 }
+
+/** A start-up step that failed is recorded with its name, without filtering: the app goes on without it. */
+export function handleStartupError(step: string, error: unknown): void {
+  crashReporter.get().recordError({
+    error: `${step}: ${errorText(error)}`,
+    stack: error instanceof Error ? error.stack : undefined,
+    fatal: false,
+    source: 'startup',
+  });
+}
+
+/** Starts a background task of the zone; whether it throws at once or rejects later, the zone's handler gets it. */
+export function startInZone(task: () => Promise<unknown>): void {
+  try {
+    task().catch(handleZoneError);
+  } catch (error) {
+    handleZoneError(error);
+  }
+}

@@ -14,6 +14,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { appStarted } from './appStarted';
 import { installGlobalErrorHooks } from './globalErrorHooks';
+import { handleStartupError, startInZone } from './guardedZone';
 import { runStartup, type StartupSteps } from './startup';
 
 export const startupSteps: StartupSteps = {
@@ -34,13 +35,23 @@ export const startupSteps: StartupSteps = {
   },
   openStorage: () => keyValueStorageBase.init(),
   enterGuardedZone() {
-    installGlobalErrorHooks();
-    void MaintenanceService.instance.subscriptConfigDB();
+    // Render errors reach the crash reporter through the root error boundary.
+    startInZone(async () => {
+      const push = pushMessaging.get();
+      await push.initLocalNotification();
+      await push.initFirebaseMessagingForeground();
+    });
+    startInZone(() => MaintenanceService.instance.subscriptConfigDB());
     appStarted.set();
   },
 };
 
-/** Prepares the platform services in order, then starts the app inside the guarded zone. */
+/**
+ * Prepares the platform services in order, then starts the app inside the guarded zone. The error
+ * hooks go in first, so nothing that fails on the way is lost, and a failed step never keeps the
+ * app from showing.
+ */
 export function main(): Promise<void> {
-  return runStartup(startupSteps);
+  installGlobalErrorHooks();
+  return runStartup(startupSteps, handleStartupError);
 }

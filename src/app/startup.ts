@@ -21,6 +21,19 @@ export const STARTUP_ORDER: readonly (keyof StartupSteps)[] = [
   'enterGuardedZone',
 ];
 
-export async function runStartup(steps: StartupSteps): Promise<void> {
-  for (const step of STARTUP_ORDER) await steps[step]();
+/**
+ * Runs the steps in order. A step that fails is handed to `onFailed` and the rest still run, so
+ * the app always reaches its guarded zone and shows itself.
+ */
+export async function runStartup(
+  steps: StartupSteps,
+  onFailed: (step: keyof StartupSteps, error: unknown) => void,
+): Promise<void> {
+  for (const step of STARTUP_ORDER) {
+    try {
+      await steps[step]();
+    } catch (error) {
+      onFailed(step, error);
+    }
+  }
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApplePicture } from './pictures/ApplePicture';
 import { BackArrowPicture } from './pictures/BackArrowPicture';
@@ -81,10 +81,44 @@ const pictures: Record<string, Picture> = {
   'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: FlashExpPicture, width: 16, height: 24 },
 };
 
-function sized(picture: Picture, width?: number, height?: number) {
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How a picture fills a box of another shape; without one it is drawn at the box's own size. */
+export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+function sized(picture: Picture, width?: number, height?: number): Size {
   if (width === undefined && height === undefined) return { width: picture.width, height: picture.height };
   const ratio = picture.width / picture.height;
   return { width: width ?? (height as number) * ratio, height: height ?? (width as number) / ratio };
+}
+
+/** The drawing's size in `box` for `fit`; it is centred there and what overflows is clipped. */
+export function fittedSize(natural: Size, box: Size, fit: ImageFit): Size {
+  const ratio = natural.width / natural.height;
+  const byWidth = { width: box.width, height: box.width / ratio };
+  const byHeight = { width: box.height * ratio, height: box.height };
+  const wider = box.width / box.height > ratio;
+  switch (fit) {
+    case 'fill':
+      return box;
+    case 'contain':
+      return wider ? byHeight : byWidth;
+    case 'cover':
+      return wider ? byWidth : byHeight;
+    case 'fitWidth':
+      return byWidth;
+    case 'fitHeight':
+      return byHeight;
+    case 'none':
+      return natural;
+    case 'scaleDown': {
+      const contained = fittedSize(natural, box, 'contain');
+      return contained.width < natural.width ? contained : natural;
+    }
+  }
 }
 
 function pictureAt(path: string): Picture {
@@ -93,17 +127,39 @@ function pictureAt(path: string): Picture {
   return picture;
 }
 
+/** An asset for places that draw a picture into a box of their own, such as a background. */
+export interface AssetImageProvider extends Picture {
+  readonly path: string;
+}
+
 /** A bitmap picture of the app. */
 export class AssetGenImage {
   constructor(readonly path: string) {}
 
-  image({ width, height, color }: { width?: number; height?: number; color?: string } = {}) {
+  get provider(): AssetImageProvider {
+    return { path: this.path, ...pictureAt(this.path) };
+  }
+
+  image({ width, height, color, fit }: { width?: number; height?: number; color?: string; fit?: ImageFit } = {}) {
     const picture = pictureAt(this.path);
     const Draw = picture.draw;
-    const size = sized(picture, width, height);
+    const box = sized(picture, width, height);
+    if (!fit) {
+      return (
+        <View style={box}>
+          <Draw {...box} color={color} />
+        </View>
+      );
+    }
+    const drawn = fittedSize(picture, box, fit);
+    // A drawing keeps its proportions; stretching it to fill is a scale of its height.
+    const proportional = fit === 'fill' ? { width: drawn.width, height: drawn.width / (picture.width / picture.height) } : drawn;
+    const stretch = fit === 'fill' ? [{ scaleY: drawn.height / proportional.height }] : undefined;
     return (
-      <View style={size}>
-        <Draw {...size} color={color} />
+      <View style={[box, styles.fitted]}>
+        <View style={[proportional, stretch && { transform: stretch }]}>
+          <Draw {...proportional} color={color} />
+        </View>
       </View>
     );
   }
@@ -172,3 +228,7 @@ export const Assets = {
     tooltipRight: new AssetGenImage('assets/rirev_ev_irez/tooltip_right.png'),
   },
 } as const;
+
+const styles = StyleSheet.create({
+  fitted: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,8 @@
 import { atom, type WritableAtom } from 'jotai';
 import { atomWithDefault, RESET } from 'jotai/utils';
 
+import { currentIndexRecommendedConcertProvider } from '@/features/home_module/states/homeTabHolders';
+import { LoginTab, tabBarLoginProvider } from '@/features/login_module/states/loginState';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 
 import { appStore, type Store } from './store';
@@ -8,6 +10,14 @@ import { appStore, type Store } from './store';
 /** How the account is being created or signed in. */
 export const RegisterType = { MOBILE: 'MOBILE', EMAIL: 'EMAIL', GOOGLE: 'GOOGLE', FACEBOOK: 'FACEBOOK', APPLE: 'APPLE' } as const;
 export type RegisterType = (typeof RegisterType)[keyof typeof RegisterType];
+
+/** Which identifier a one-time password verifies: the mobile number or the e-mail address. */
+export const VerifyType = { PHONE: 'PHONE', EMAIL: 'EMAIL' } as const;
+export type VerifyType = (typeof VerifyType)[keyof typeof VerifyType];
+
+/** How the one-time password travels. */
+export const VerifyChannelType = { SMS: 'SMS', VOICECALL: 'VOICECALL', EMAIL: 'EMAIL' } as const;
+export type VerifyChannelType = (typeof VerifyChannelType)[keyof typeof VerifyChannelType];
 
 /** What a verified one-time password leads to. */
 export const ScreenTypeUseOTP = { REGISTER: 'REGISTER', FORGOT: 'FORGOT', DELETEUSER: 'DELETEUSER' } as const;
@@ -45,6 +55,9 @@ export const otpRefProvider = restorable(() => '');
 export const retryOtpRemainProvider = restorable<number>(() => retryOtpIntervals.register);
 export const screenTypeUseOTPProvider = restorable<ScreenTypeUseOTP>(() => ScreenTypeUseOTP.REGISTER);
 export const registerTypeProvider = restorable<RegisterType>(() => RegisterType.MOBILE);
+// Kept from the screen where they are chosen to the notifiers that request and check the code.
+export const verifyTypeProvider = restorable<VerifyType>(() => VerifyType.PHONE);
+export const verifyChannelTypeProvider = restorable<VerifyChannelType>(() => VerifyChannelType.SMS);
 /** The social account's details carried into registration. */
 export const socialInfoProvider = restorable(() => UserInfoSocialEntity.make());
 /** The address of the social account's picture. */
@@ -67,7 +80,7 @@ export function restartRetryOtpRemain(seconds: number, store: Store = appStore()
 
 /** After every successful sign-in and every verified one-time password. */
 export function clearLoginStateProvider(store: Store = appStore()): void {
-  restore(store, usernameInputProvider, passwordProvider, hidePasswordProvider);
+  restore(store, usernameInputProvider, passwordProvider, hidePasswordProvider, currentIndexRecommendedConcertProvider);
 }
 
 /** When password recovery is opened from the sign-in screen. */
@@ -75,7 +88,15 @@ export function clearForgotStateProvider(store: Store = appStore()): void {
   restore(store, usernameInputProvider, otpRefProvider, retryOtpRemainProvider, isoCodeProvider, phoneCodeTextProvider);
 }
 
+/** Password recovery goes by e-mail from the sign-in screen's e-mail tab, else by phone and SMS. */
+export function setTypeForgot(store: Store = appStore()): void {
+  const byEmail = store.get(tabBarLoginProvider) !== LoginTab.mobile;
+  store.set(verifyTypeProvider, byEmail ? VerifyType.EMAIL : VerifyType.PHONE);
+  store.set(registerTypeProvider, byEmail ? RegisterType.EMAIL : RegisterType.MOBILE);
+  store.set(verifyChannelTypeProvider, byEmail ? VerifyChannelType.EMAIL : VerifyChannelType.SMS);
+}
+
 /** When the registration success screen is left. */
 export function clearProviderRegister(store: Store = appStore()): void {
-  restore(store, socialInfoProvider, registerTypeProvider, socialInfoImageProvider);
+  restore(store, socialInfoProvider, registerTypeProvider, verifyTypeProvider, verifyChannelTypeProvider, socialInfoImageProvider);
 }

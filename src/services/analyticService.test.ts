@@ -57,8 +57,8 @@ describe('AnalyticService', () => {
     await expect(AnalyticService.instance.logEvent('Hold Ticket', { Quantity: 1 })).resolves.toBeUndefined();
   });
 
-  it('reports each route as a screen view named by its path', async () => {
+  it('reports each route as a screen view whose name and class are its path', async () => {
     await AnalyticService.instance.observeRouteChange('MaintenanceScreen');
-    expect(recorded.entries).toEqual([{ type: 'screen', name: 'MaintenanceScreen' }]);
+    expect(recorded.entries).toEqual([{ type: 'screen', name: 'MaintenanceScreen', screenClass: 'MaintenanceScreen' }]);
   });
 });

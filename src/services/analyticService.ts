@@ -24,10 +24,10 @@ export class AnalyticService {
     }
   }
 
-  /** A screen view; errors pass to the caller. */
+  /** A screen view whose screen name and screen class are both the path; errors pass to the caller. */
   async logScreen(path: string): Promise<void> {
     logger.debug(`logScreen --> ${path}`);
-    await this.analytics.logScreenView(path);
+    await this.analytics.logScreenView(path, path);
   }
 
   /** The navigator's route observer: one screen view per generated route. */

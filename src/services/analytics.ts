@@ -5,12 +5,12 @@ export type AnalyticsParams = Readonly<Record<string, string | number | boolean>
 /** The analytics back end: named events and screen views. */
 export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(screenName: string): Promise<void>;
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
 }
 
 export type AnalyticsEntry =
   | { readonly type: 'event'; readonly name: string; readonly params?: AnalyticsParams }
-  | { readonly type: 'screen'; readonly name: string };
+  | { readonly type: 'screen'; readonly name: string; readonly screenClass: string };
 
 /** Records what was logged, so tests can assert it. */
 export class MemoryAnalytics implements Analytics {
@@ -20,8 +20,8 @@ export class MemoryAnalytics implements Analytics {
     this.entries.push({ type: 'event', name, ...(params ? { params } : {}) });
   }
 
-  async logScreenView(screenName: string): Promise<void> {
-    this.entries.push({ type: 'screen', name: screenName });
+  async logScreenView(screenName: string, screenClass: string): Promise<void> {
+    this.entries.push({ type: 'screen', name: screenName, screenClass });
   }
 }
 

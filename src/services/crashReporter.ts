@@ -4,7 +4,7 @@ export interface CrashRecord {
   readonly error: string;
   readonly stack?: string;
   readonly fatal: boolean;
-  readonly source: 'zone' | 'framework';
+  readonly source: 'zone' | 'framework' | 'startup';
 }
 
 export interface CrashReporter {

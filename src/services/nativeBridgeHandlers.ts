@@ -6,11 +6,14 @@ import { handleZoneError } from '@/app/guardedZone';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
+import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
 import { loginScreenRoute } from '@/features/login_module/LoginScreen';
 import { mainScreenRoute } from '@/features/main_module/MainScreen';
 import { clearCartState } from '@/features/merchandise_module/states/cartMerchandiseState';
+import { orderDetailProductScreenRoute, orderDetailScreenRoute, orderMainScreenRoute } from '@/features/order_module/routes';
 import { orderIdProvider } from '@/features/order_module/states/orderIdProvider';
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
+import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
 import { isJsonObject } from '@/json/jsonConvert';
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
@@ -21,14 +24,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { nativeBridge } from './nativeBridgeHost';
 import { currentNativeBridgeActionProvider, vlmNativeBridge } from './nativeBridgeService';
-
-// Screens the payment result leads to; their own modules will build them.
-export const myTicketScreenRoute = placeholderRoute('MyTicketScreen');
-export const myVoucherScreenRoute = placeholderRoute('MyVoucherScreen');
-export const orderMainScreenRoute = placeholderRoute('OrderMainScreen');
-export const orderDetailScreenRoute = placeholderRoute('OrderDetailScreen');
-export const orderDetailProductScreenRoute = placeholderRoute('OrderDetailProductScreen');
-export const agentWithDrawScreenRoute = placeholderRoute('AgentWithDrawScreen');
 
 /** When the app last came back from a native page, in epoch milliseconds; first read gives now. */
 export const lastAppRefreshProvider = atomWithLazy(() => Date.now());

@@ -1,11 +1,14 @@
 import { Platform } from 'react-native';
 
+import { LocaleService } from '@/app/localization/localeService';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { concertDetailProvider } from '@/features/concert_module/states/concertDetailProviders';
 import { appStore } from '@/providers/store';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { MemoryNativeBridge } from './nativeBridge';
-import { navigateToCoinWebViewNative } from './nativeBridgeHandoffs';
+import { navigateAgentCoinReward, navigateToCoinWebViewNative, navigateToVoucherDetail } from './nativeBridgeHandoffs';
 import { nativeBridge } from './nativeBridgeHost';
 import { currentNativeBridgeActionProvider, vlmNativeBridge } from './nativeBridgeService';
 
@@ -33,6 +36,19 @@ describe('native page hand-offs', () => {
     expect(appStore().get(currentNativeBridgeActionProvider)).toBe('COINS');
   });
 
+  it('tells the coin wallet the language the app shows, not the stored choice', async () => {
+    const storage = memoryStorage();
+    await storage.setCurrentLanguage('th');
+    const shown = LocaleService.instance.languageEntity;
+    LocaleService.instance.updateLanguage({ ...shown, languageCode: 'en', profileMenuMyCoin: 'My coin' });
+    try {
+      await navigateToCoinWebViewNative(storage, appStore());
+    } finally {
+      LocaleService.instance.updateLanguage(shown);
+    }
+    expect(bridge.sent[0].argument).toMatchObject({ lang: 'en', title: 'MY COIN' });
+  });
+
   it('hands the Android host JSON text, absent values as null', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await navigateToCoinWebViewNative(memoryStorage(), appStore());
@@ -41,6 +57,19 @@ describe('native page hand-offs', () => {
     expect(text).toContain('"product_id":"0"');
     expect(text).toContain('"vlma":null');
     expect(text).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
+  it('opens voucher detail with the record held as the open product, and the agent reward page without data', () => {
+    const navigateTo = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
+    navigateToVoucherDetail({ id: 3001, name: 'Drink voucher' }, appStore());
+    navigateToVoucherDetail({ name: 'no id' }, appStore());
+    navigateAgentCoinReward();
+    expect(navigateTo.mock.calls.map(([route, options]) => [route.buildPath(), options])).toEqual([
+      ['VoucherDetailScreen', { data: 3001 }],
+      ['VoucherDetailScreen', { data: undefined }],
+      ['NotificationAgentRewardCoinScreen', undefined],
+    ]);
+    expect(appStore().get(concertDetailProvider)).toMatchObject({ name: 'no id' });
   });
 
   it('sends without recording when the caller gives no state reference', () => {

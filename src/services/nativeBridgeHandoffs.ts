@@ -1,9 +1,14 @@
 import { LocaleService } from '@/app/localization/localeService';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { concertDetailProvider } from '@/features/concert_module/states/concertDetailProviders';
+import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
+import { notificationAgentRewardCoinScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import type { LanguageEntity } from '@/models/language/languageEntity';
+import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
-import type { Store } from '@/providers/store';
+import { appStore, type Store } from '@/providers/store';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { vlmNativeBridge } from './nativeBridgeService';
 
@@ -71,8 +76,10 @@ export async function navigateToCheckoutWebviewNative(
 
 /** Opens the native coin wallet; it is about no product. */
 export async function navigateToCoinWebViewNative(storage: KeyValueStorageService, ref: Store): Promise<void> {
-  const title = (LocaleService.instance.languageEntity.profileMenuMyCoin ?? 'MY COIN').toUpperCase();
-  const lang = await storage.getCurrentLanguage();
+  // The page follows the language the app shows, which the locale record holds.
+  const language = LocaleService.instance.languageEntity;
+  const title = (language.profileMenuMyCoin ?? 'MY COIN').toUpperCase();
+  const lang = language.languageCode ?? 'th';
   const currency = await storage.getCurrency();
   const token = await storage.getAccessToken();
   const refresh = await storage.getRefreshToken();
@@ -86,4 +93,19 @@ export async function navigateToCoinWebViewNative(storage: KeyValueStorageServic
     webviewUrl: vlmEndpoint.webviewUrlv2,
   });
   vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_COINS, RequestCheckoutWebViewModelEntity.toJson(payload), ref);
+}
+
+/**
+ * Opens voucher detail for a product record written as its JSON map (a card,
+ * banner, link, push tap or the pending sign-in task); the page's data is the id.
+ */
+export function navigateToVoucherDetail(json: Record<string, unknown>, store: Store = appStore()): void {
+  const product = GetConcertListDataRecord.fromJson(json);
+  store.set(concertDetailProvider, product);
+  void ZarvNavigate.instance.navigateTo(voucherDetailScreenRoute, { data: product.id });
+}
+
+/** Opens the agent's reward-coin page, which an inbox message leads to. */
+export function navigateAgentCoinReward(): void {
+  void ZarvNavigate.instance.navigateTo(notificationAgentRewardCoinScreenRoute);
 }

@@ -1,7 +1,7 @@
 import { HostedChannel, NATIVE_BRIDGE_CHANNEL } from './nativeBridge';
 
 /** The host pages the web build can show, by the method that opens them: the back end serves them. */
-const PAGES: Readonly<Record<string, string>> = { OPEN_CHECKOUT: '/web/checkout', MD_CHECKOUT: '/web/checkout' };
+const PAGES: Readonly<Record<string, string>> = { OPEN_CHECKOUT: '/web/checkout', MD_CHECKOUT: '/web/checkout', OPEN_SEAT_WEBVIEW: '/web/seat' };
 
 /** Answers after which the host's page has closed. */
 const CLOSING = new Set(['PAYMENT_SUCCESS', 'BACK', 'TIMEOUT']);
@@ -33,8 +33,8 @@ interface ShownPage {
 }
 
 /**
- * Plays the native host on the web build: a checkout call opens the back
- * end's checkout page in a frame over the app and hands it the payload by
+ * Plays the native host on the web build: a checkout or seat call opens the
+ * back end's stand-in page in a frame over the app and hands it the payload by
  * message (never in the address, which carries no tokens); the page answers
  * on the same channel.
  */

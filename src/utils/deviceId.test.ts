@@ -13,7 +13,7 @@ const storageOn = (secure: SecureStore) =>
 
 beforeEach(() => {
   let n = 0;
-  jest.mocked(randomUUID).mockImplementation(() => `00000000-0000-4000-8000-00000000000${++n}`);
+  jest.mocked(randomUUID).mockClear().mockImplementation(() => `00000000-0000-4000-8000-00000000000${++n}`);
 });
 
 describe('getDeviceId', () => {
@@ -35,5 +35,25 @@ describe('getDeviceId', () => {
       deleteItem: () => Promise.resolve(),
     };
     expect(await getDeviceId(storageOn(locked))).toBe(UNKNOWN_DEVICE_ID);
+  });
+
+  it('never writes over a stored id it failed to read, and keeps the id once read', async () => {
+    const keychain = new MemoryStore();
+    await keychain.setItem(SecureKeys.deviceId, 'device-1');
+    let locked = true;
+    const flaky: SecureStore = {
+      getItem: (key) => (locked ? Promise.reject(new Error('keychain locked')) : keychain.getItem(key)),
+      setItem: (key, value) => keychain.setItem(key, value),
+      deleteItem: (key) => keychain.deleteItem(key),
+    };
+    const phone = storageOn(flaky);
+
+    expect(await getDeviceId(phone)).toBe(UNKNOWN_DEVICE_ID);
+    expect(await keychain.getItem(SecureKeys.deviceId)).toBe('device-1');
+    locked = false;
+    expect(await getDeviceId(phone)).toBe('device-1');
+    locked = true;
+    expect(await getDeviceId(phone)).toBe('device-1');
+    expect(randomUUID).not.toHaveBeenCalled();
   });
 });

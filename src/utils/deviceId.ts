@@ -8,26 +8,41 @@ import { logger } from './logger';
 /** The id given when none can be kept on this device. */
 export const UNKNOWN_DEVICE_ID = 'unknown';
 
-// Two first-start calls must not each create an id.
-let creating: Promise<string> | undefined;
+// Per storage: the id once known, and the lookup under way, so two first-start calls do not each create one.
+const known = new WeakMap<KeyValueStorageService, string>();
+const looking = new WeakMap<KeyValueStorageService, Promise<string>>();
 
 /**
  * This installation's id: a random UUID made on first use and kept in secure storage.
  * Not the system build id, which every phone on the same firmware shares.
+ * Once known it is kept for the run, so a later keychain hiccup cannot change it.
  */
 export function getDeviceId(storage: KeyValueStorageService = appStore().get(keyValueStorageServiceProvider)): Promise<string> {
-  creating ??= readOrCreate(storage).finally(() => {
-    creating = undefined;
-  });
-  return creating;
+  const id = known.get(storage);
+  if (id) return Promise.resolve(id);
+  let lookup = looking.get(storage);
+  if (!lookup) {
+    lookup = readOrCreate(storage).finally(() => looking.delete(storage));
+    looking.set(storage, lookup);
+  }
+  return lookup;
 }
 
 async function readOrCreate(storage: KeyValueStorageService): Promise<string> {
-  let id = await storage.getSecureValue(SecureKeys.deviceId);
+  let stored: string | undefined;
+  try {
+    stored = await storage.readSecureValue(SecureKeys.deviceId);
+  } catch (error) {
+    // The stored id may still be there: writing a new one over it would make this phone "another device".
+    logger.warn('getDeviceId: the stored id could not be read', String(error));
+    return UNKNOWN_DEVICE_ID;
+  }
+  let id = stored;
   if (!id) {
     const created = randomUUID();
-    id = created && (await storage.setSecureValue(SecureKeys.deviceId, created)) ? created : UNKNOWN_DEVICE_ID;
+    id = created && (await storage.setSecureValue(SecureKeys.deviceId, created)) ? created : undefined;
   }
-  logger.debug(`getDeviceId=>${id}`);
-  return id;
+  if (id) known.set(storage, id);
+  logger.debug(`getDeviceId=>${id ?? UNKNOWN_DEVICE_ID}`);
+  return id ?? UNKNOWN_DEVICE_ID;
 }

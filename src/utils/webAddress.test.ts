@@ -22,6 +22,12 @@ describe('addresses opened outside the app or inside the description frame', () 
     ['https://web.example.com.evil.test/concerts/1', 'https://web.example.com/web', false],
     ['https://other.example.com/page', 'https://web.example.com/web', false],
     ['http://127.0.0.1:4000/web/concerts/1', 'http://127.0.0.1:4000/web', true],
+    ['http://localhost:4000/web/concerts/1', 'http://localhost:4000/web', true],
+    ['http://127.0.0.1:4001/web/concerts/1', 'http://127.0.0.1:4000/web', false],
+    // A web host configured over plain http is not trusted unless it is this machine.
+    ['http://web.example.com/concerts/1', 'http://web.example.com/web', false],
+    ['http://10.0.0.5:4000/web/concerts/1', 'http://10.0.0.5:4000/web', false],
+    ['javascript:alert(1)', 'https://web.example.com/web', false],
     ['not an address', 'https://web.example.com/web', false],
   ])('%p loads inside the frame of host %p: %p', (address, host, expected) => {
     expect(isWebHostPage(address, host)).toBe(expected);

@@ -22,14 +22,19 @@ export function isHttpsAddress(address: string | null | undefined): address is s
   return parsed(address)?.protocol === 'https:';
 }
 
+// A development web host on this machine may be plain http; any other host only over https.
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
  * A page of our web host that may load inside the app: same scheme, host and
- * port as the web host (https in production; the local back end is plain http).
+ * port as the web host, and https, unless the web host is a loopback
+ * development host served over http.
  */
 export function isWebHostPage(address: string | null | undefined, webHost: string = vlmEndpoint.webUrl): boolean {
   const url = parsed(address);
   const host = parsed(webHost);
-  return !!url && !!host && isWebAddress(address) && url.origin === host.origin;
+  if (!url || !host || url.origin !== host.origin) return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
 }
 
 /**

@@ -68,6 +68,19 @@ describe('ZarvNavigate', () => {
     expect(navigate.pathStack).toEqual(['/main_screen']);
   });
 
+  it('settles a page that a clear-stack navigation drops before it was ever shown', async () => {
+    await mountNavigator();
+    let dropped!: Promise<unknown>;
+    await act(async () => {
+      dropped = navigate.navigateTo(editProfile);
+      void navigate.navigateTo(mainScreen, { clearStack: true });
+    });
+
+    await expect(dropped).resolves.toBeUndefined();
+    expect(navigate.pathStack).toEqual(['/main_screen']);
+    expect(screen.queryByTestId('page.edit')).toBeNull();
+  });
+
   it('opens nothing when permission is refused', async () => {
     await mountNavigator();
     const locked = defineRoute('LockedScreen', () => PlatformPageRoute(() => <Page name="locked" />), async () => false);

@@ -12,6 +12,8 @@ interface OpenPage {
   result?: unknown;
   /** Seen in the navigator's state; only then can its absence mean it closed. */
   shown: boolean;
+  /** Dropped by a clear-stack navigation: its absence means it closed even if never seen. */
+  leaving?: boolean;
 }
 
 export interface NavigateOptions<D> {
@@ -66,6 +68,8 @@ export class ZarvNavigate {
     const page = this.generator({ name: path, arguments: options.data });
     const pageId = `${path}#${nextPageId++}`;
     return new Promise<R | undefined>((resolve) => {
+      // A reset replaces every entry, including pushes the navigator has not shown yet.
+      if (options.clearStack) for (const open of this.pages.values()) open.leaving = true;
       this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
       if (options.clearStack) {
         nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] }));
@@ -121,7 +125,7 @@ export class ZarvNavigate {
     for (const [id, page] of this.pages) {
       if (present.has(id)) {
         page.shown = true;
-      } else if (page.shown) {
+      } else if (page.shown || page.leaving) {
         this.pages.delete(id);
         page.resolve(page.result);
       }

@@ -101,11 +101,27 @@ describe('choosing the language', () => {
     expect(await startApp()).toBe(texts);
   });
 
-  it('gives Thai when the device locale cannot be read', async () => {
-    jest.mocked(getLocales).mockImplementation(() => {
-      throw new Error('no locale');
-    });
+  it.each([
+    [
+      'the device locale',
+      () =>
+        jest.mocked(getLocales).mockImplementation(() => {
+          throw new Error('no locale');
+        }),
+    ],
+    [
+      'the storage',
+      () => {
+        deviceLocale('en-US');
+        const locked = new MemoryStore();
+        locked.getItem = () => Promise.reject(new Error('keychain locked'));
+        appStore().set(keyValueStorageServiceProvider, new KeyValueStorageService(new KeyValueStorageBase(new MemoryStore(), locked, [])));
+      },
+    ],
+  ])('gives Thai when %s cannot be read', async (_what, breakIt) => {
+    breakIt();
     expect(await startApp()).toBe('th');
+    expect(appStore().get(localeProvider)).toEqual(THAI);
   });
 
   it('keeps the device language out of storage', async () => {

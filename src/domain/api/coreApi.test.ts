@@ -9,9 +9,9 @@ import { appStore } from '@/providers/store';
 import { ok } from '../../../server/envelope';
 import { requireMember } from '../../../server/auth';
 
-import { coreApiProvider } from './coreApi';
+import { coreApiProvider, type QueryParameters } from './coreApi';
 import { appVersion } from './deviceInfo';
-import { FALLBACK_ERROR_MESSAGE, NetworkException } from './networkException';
+import { NetworkException } from './networkException';
 
 const MEMBER = 1001;
 
@@ -33,6 +33,7 @@ beforeAll(async () => {
       return ok({ id: member.id, authorization: req.headers.authorization });
     });
     app.get('/api/test/headers', async (req) => ok(req.headers));
+    app.get('/api/test/url', async (req) => ok(req.url));
     app.get('/api/test/html', async (_req, reply) => reply.code(500).type('text/html').send('<html><body>Bad gateway</body></html>'));
     app.get('/api/test/truncated', async (_req, reply) => reply.type('application/json').send('{"data": {"order_id": 1'));
     app.get('/api/test/empty', async (_req, reply) => reply.code(200).send());
@@ -40,6 +41,7 @@ beforeAll(async () => {
       reply.code(409).send({ error: { type: 'Conflict', code: 409, message: 'The seat has just been taken' } }),
     );
     app.get('/api/test/code-only', async (_req, reply) => reply.code(404).send({ error: { code: '404' } }));
+    app.get('/api/test/message-only', async (_req, reply) => reply.code(400).send({ error: { message: 'Pick a seat first' } }));
     app.get('/api/test/crash', async (_req, reply) => reply.code(500).send({ message: 'boom' }));
   });
 
@@ -153,12 +155,13 @@ describe('every failure becomes a NetworkException', () => {
   it.each([
     ['a server that is down', () => downUrl, get('/test'), 'FetchDataException', 'No internet connectivity', 0],
     ['a server that never answers', () => silentUrl, get('/test'), 'ReceiveTimeoutException', 'Failed to receive', 0],
-    ['an HTML error page', () => backEnd.apiUrl, get('/test/html'), 'ApiException', FALLBACK_ERROR_MESSAGE, 0],
-    ['a truncated JSON body', () => backEnd.apiUrl, get('/test/truncated'), 'FormatException', undefined, 0],
+    ['an HTML error page', () => backEnd.apiUrl, get('/test/html'), 'ApiException', '-', 0],
+    ["a truncated JSON body, with the parser's reason", () => backEnd.apiUrl, get('/test/truncated'), 'FormatException', expect.stringContaining('JSON'), 0],
     ['an empty answer where a record is expected', () => backEnd.apiUrl, read('/test/empty'), 'FormatException', undefined, 0],
     ['an error envelope', () => backEnd.apiUrl, get('/test/conflict'), 'ApiException', 'The seat has just been taken', 409],
-    ['an error envelope with only a code, as text', () => backEnd.apiUrl, get('/test/code-only'), 'ApiException', FALLBACK_ERROR_MESSAGE, 404],
-    ['a 500 without an envelope', () => backEnd.apiUrl, get('/test/crash'), 'ApiException', FALLBACK_ERROR_MESSAGE, 0],
+    ['an error envelope with only a code, as text', () => backEnd.apiUrl, get('/test/code-only'), 'ApiException', '-', 404],
+    ['an error envelope with only a message', () => backEnd.apiUrl, get('/test/message-only'), 'ApiException', 'Pick a seat first', 0],
+    ['a 500 without an envelope', () => backEnd.apiUrl, get('/test/crash'), 'ApiException', '-', 0],
     ['a path the back end does not know', () => backEnd.apiUrl, get('/test/nowhere'), 'ApiException', undefined, 404],
   ])('%s', async (_name, baseUrl, call, kind, message, statusCode) => {
     const storage = connectApp(baseUrl(), { timeoutMs: 500 });
@@ -167,12 +170,26 @@ describe('every failure becomes a NetworkException', () => {
     const failure = await failureOf(call());
 
     expect(failure).toMatchObject({ kind, statusCode });
-    expect(failure.message).toBe(message ?? failure.message);
-    expect(failure.message.length).toBeGreaterThan(1);
+    expect(failure.message).toEqual(message ?? expect.stringMatching(/./));
     // Nothing of the request rides along: no config, headers, response or cause.
     expect(Object.keys(failure).sort()).toEqual(['kind', 'name', 'statusCode']);
     expect((failure as { cause?: unknown }).cause).toBeUndefined();
     expect(String(failure.stack)).not.toContain(token);
+  });
+});
+
+describe('query strings', () => {
+  it.each<[string, string, QueryParameters | undefined, string]>([
+    ['a missing map sends none', '/test/url', undefined, '/api/test/url'],
+    ['an empty map sends none', '/test/url', {}, '/api/test/url'],
+    ['values go as text; null and undefined are left out', '/test/url', { a: true, n: 13.9064066, p: 2, x: null, y: undefined }, '/api/test/url?a=true&n=13.9064066&p=2'],
+    ['a path with a query of its own gets the map after "&"', '/test/url?code=config&key=vaccine_limit', { page: 1 }, '/api/test/url?code=config&key=vaccine_limit&page=1'],
+    ['a path with a query of its own and no map keeps its query', '/test/url?code=config', {}, '/api/test/url?code=config'],
+    ['values are URL-encoded', '/test/url', { q: 'a b&c=d' }, '/api/test/url?q=a+b%26c%3Dd'],
+  ])('%s', async (_name, path, query, sent) => {
+    connectApp(backEnd.apiUrl);
+    const { data } = await api().get(path, query);
+    expect((data as { data: string }).data).toBe(sent);
   });
 });
 

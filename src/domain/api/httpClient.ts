@@ -11,15 +11,17 @@ export interface HttpClientOptions {
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
 
-// Marks a body that is there but is not JSON, so a success answer with it can fail as malformed.
-const UNREADABLE_BODY = Symbol('unreadableBody');
+// A body that is there but is not JSON, with the parser's reason, so a success answer with it can fail as malformed.
+class UnreadableBody {
+  constructor(readonly reason: string) {}
+}
 
 function decodeJsonBody(data: unknown): unknown {
   if (typeof data !== 'string' || data.trim() === '') return undefined;
   try {
     return JSON.parse(data);
-  } catch {
-    return UNREADABLE_BODY;
+  } catch (error) {
+    return new UnreadableBody(error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -55,6 +57,6 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
 
 /** The decoded body of a success answer: undefined when empty; a body that is not JSON is a malformed answer. */
 export function successBody(data: unknown): unknown {
-  if (data === UNREADABLE_BODY) throw NetworkException.format();
+  if (data instanceof UnreadableBody) throw NetworkException.format(data.reason);
   return data;
 }

@@ -13,8 +13,8 @@ export type NetworkExceptionKind =
   | 'FormatException'
   | 'UnrecognizedException';
 
-/** Shown when the back end's error answer carries no message of its own. */
-export const FALLBACK_ERROR_MESSAGE = 'Something went wrong';
+/** The message of an error answer that carries none of its own. */
+const NO_ERROR_MESSAGE = '-';
 const UNREADABLE_ANSWER = 'The answer from the server could not be read';
 
 const API_NAME = 'VELMORA_API';
@@ -61,12 +61,12 @@ export class NetworkException extends Error {
 
   /** An error answered by the back end; `statusCode` is the body's own code, not the HTTP status. */
   static api(message: string | undefined, code: number | undefined) {
-    return new NetworkException('ApiException', API_NAME, message || FALLBACK_ERROR_MESSAGE, code ?? 0);
+    return new NetworkException('ApiException', API_NAME, message || NO_ERROR_MESSAGE, code ?? 0);
   }
 
-  /** An answer that is not what the call expects (not JSON, not an object). */
-  static format(message = UNREADABLE_ANSWER) {
-    return new NetworkException('FormatException', 'FormatException', message, 0);
+  /** An answer that is not what the call expects (not JSON, not an object), with the reader's own message. */
+  static format(message?: string) {
+    return new NetworkException('FormatException', 'FormatException', message || UNREADABLE_ANSWER, 0);
   }
 
   static readonly unrecognized = new NetworkException('UnrecognizedException', 'UnrecognizedException', 'Error unrecognized', 0);

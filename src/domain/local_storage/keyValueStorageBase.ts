@@ -15,7 +15,8 @@ class SerialQueue {
 
 /**
  * The two on-device stores. Failures never reach callers: a read that fails
- * gives undefined, a write that fails gives false.
+ * gives undefined, a write that fails gives false. `readEncrypted` is the one
+ * exception, for callers that must tell a failed read from an empty key.
  */
 export class KeyValueStorageBase {
   private readonly preferencesQueue = new SerialQueue();
@@ -41,6 +42,11 @@ export class KeyValueStorageBase {
 
   getEncrypted(key: string): Promise<string | undefined> {
     return this.secureQueue.run(() => read(() => this.secure.getItem(key), key));
+  }
+
+  /** Like `getEncrypted`, but rejects when the platform store fails. */
+  readEncrypted(key: string): Promise<string | undefined> {
+    return this.secureQueue.run(async () => (await this.secure.getItem(key)) ?? undefined);
   }
 
   setEncrypted(key: string, value: string): Promise<boolean> {

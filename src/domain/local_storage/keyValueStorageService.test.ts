@@ -29,7 +29,7 @@ async function everyRead(storage: KeyValueStorageService) {
     profile: await storage.getProfileLocal(Profile),
     popup: await storage.getPopupStore(Profile),
     passcode: await storage.getPasscode(),
-    deviceId: await storage.getSecureValue(SecureKeys.deviceId),
+    deviceId: await storage.readSecureValue(SecureKeys.deviceId),
     agentCode: await storage.getAgentCode(),
     referCode: await storage.getReferCode(),
     flags: await Promise.all([
@@ -111,5 +111,10 @@ describe('KeyValueStorageService', () => {
     expect(await storage.getAccessToken()).toBe('');
     expect(await storage.getCurrency()).toBe('THB');
     expect(await storage.setEnableBio(true)).toBe(true);
+    // Reads that must not take a failure for an empty key.
+    await expect(storage.getCurrentLanguageForFirstInit()).rejects.toThrow('keychain locked');
+    await expect(storage.readSecureValue(SecureKeys.deviceId)).rejects.toThrow('keychain locked');
+    // The queue goes on after a rejected read.
+    expect(await storage.getPasscode()).toBe('');
   });
 });

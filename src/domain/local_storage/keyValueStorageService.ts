@@ -60,8 +60,11 @@ export class KeyValueStorageService {
   setCurrency = (value: string) => this.base.setEncrypted(SecureKeys.currency, value);
 
   getCurrentLanguage = () => this.secureText(SecureKeys.language, 'th');
-  /** Undefined until a language has been chosen, so the first start can follow the device. */
-  getCurrentLanguageForFirstInit = () => this.base.getEncrypted(SecureKeys.language);
+  /**
+   * Undefined until a language has been chosen, so the first start can follow the device;
+   * rejects when the store cannot be read, which must not pass for "nothing chosen".
+   */
+  getCurrentLanguageForFirstInit = () => this.base.readEncrypted(SecureKeys.language);
   setCurrentLanguage = (value: string) => this.base.setEncrypted(SecureKeys.language, value);
 
   /** The stored profile read with its record's declaration; undefined when absent or unreadable. */
@@ -74,8 +77,8 @@ export class KeyValueStorageService {
   getPasscode = () => this.secureText(SecureKeys.passcode, '');
   setPasscode = (value: string) => this.base.setEncrypted(SecureKeys.passcode, value);
 
-  /** Any other secure value (such as the device id); undefined when absent. */
-  getSecureValue = (key: SecureKey) => this.base.getEncrypted(key);
+  /** Any other secure value (such as the device id); undefined when absent; rejects when the store cannot be read. */
+  readSecureValue = (key: SecureKey) => this.base.readEncrypted(key);
   setSecureValue = (key: SecureKey, value: string) => this.base.setEncrypted(key, value);
 
   getAgentCode = () => this.commonText(PreferenceKeys.agentCode);

@@ -1,4 +1,5 @@
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { NetworkException } from '@/domain/api/networkException';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
 import { appStore } from '@/providers/store';
 
 import { SEED_IDS } from '../../../server/seed/concerts';
@@ -14,8 +15,9 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.close());
 
+let storage: ReturnType<typeof connectApp>;
 beforeEach(() => {
-  connectApp(backEnd.apiUrl);
+  storage = connectApp(backEnd.apiUrl);
   requested.length = 0;
 });
 
@@ -48,5 +50,52 @@ describe('catalogue repository against the local back end', () => {
     expect(near.data?.record?.[0].value).toBe('20');
     expect(distances.data?.record?.[0].value).toEqual([5, 10, 20, 50]);
     expect(forced.data?.record?.[0].value?.status).toBe(false);
+  });
+});
+
+describe('catalogue attributes and search history against the local back end', () => {
+  it('reads the category tabs, the music genres and the store genres, each on its own path', async () => {
+    const categories = (await repository().getConcertCategory()).data?.record ?? [];
+    const [music] = (await repository().getMusicGenre()).data?.record ?? [];
+    const [store] = (await repository().getContentGenre()).data?.record ?? [];
+    expect(categories.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+    expect(categories[0].name).toBe('คอนเสิร์ต');
+    expect(music).toMatchObject({ code: 'genre', status: true });
+    expect(music.values?.map((v) => v.name)).toContain('ลูกทุ่ง');
+    expect(store.values?.[0]).toMatchObject({ id: 301, position: 1 });
+    expect(requested).toEqual([
+      '/api/v2/concerts/categories',
+      '/api/attributes?code=genre&show_value=true&status=true&value_status=true',
+      '/api/stores/genre',
+    ]);
+  });
+
+  it("keeps a member's keywords newest first, one entry per keyword, apart from other kinds and members", async () => {
+    await signIn(backEnd, storage, 1002);
+    for (const keyword of ['jazz', 'ลูกทุ่ง', ' jazz ']) await repository().postRecent({ type: 'concert', keyword });
+    await repository().postRecent({ type: 'artist', keyword: 'Lotus Static' });
+    const recent = await repository().getRecent();
+    expect(recent.data?.map((d) => [d.keyword, d.userId, d.type])).toEqual([
+      ['jazz', 1002, 1],
+      ['ลูกทุ่ง', 1002, 1],
+    ]);
+    expect(recent.pagination).toMatchObject({ currentPage: 1, lastPage: 1, total: 2 });
+    expect(requested.at(-1)).toBe('/api/users/search-history?type=concert');
+
+    await signIn(backEnd, storage, 1003);
+    expect((await repository().getRecent()).data).toEqual([]);
+  });
+
+  it.each([
+    ['an empty keyword', { type: 'concert', keyword: '  ' }],
+    ['an unknown kind', { type: 'venue', keyword: 'jazz' }],
+  ])('refuses %s', async (_case, body) => {
+    await signIn(backEnd, storage, 1002);
+    await expect(repository().postRecent(body)).rejects.toBeInstanceOf(NetworkException);
+  });
+
+  it('answers the history to members only', async () => {
+    await expect(repository().getRecent()).rejects.toBeInstanceOf(NetworkException);
+    await expect(repository().postRecent({ type: 'concert', keyword: 'jazz' })).rejects.toBeInstanceOf(NetworkException);
   });
 });

@@ -3,15 +3,21 @@ import { deviceType } from '@/domain/api/deviceInfo';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import type { RecordDecl } from '@/json/record';
 import { GetSettingDistanceRecordEntity, GetDefaultNearEntity, GetSettingForceLatLongEntity } from '@/models/concert/mapSettingsEntities';
+import { GetConcertCategoryEntity } from '@/models/products/getConcertCategoryEntity';
 import { GetConcertDetailEntity } from '@/models/products/getConcertDetailEntity';
 import { GetConcertListEntity } from '@/models/products/getConcertListEntity';
 import { GetConcertRecommendedEntity } from '@/models/products/getConcertRecommendedEntity';
 import { GetConcertVariantsEntity } from '@/models/products/getConcertVariantsEntity';
+import { GetMusicGenreEntity } from '@/models/products/getMusicGenreEntity';
+import { GetSearchConcertRecentEntity } from '@/models/products/getSearchConcertRecentEntity';
+import { GetStoreGenreEntity } from '@/models/products/getStoreGenreEntity';
 
 import { readRecord } from './readRecord';
 import { repositoryHolder } from './repositoryHolder';
 
 const products = vlmEndpoint.productApi;
+/** The member's remembered search keywords, of every search kind. */
+const SEARCH_HISTORY_PATH = `${vlmEndpoint.userAuthenApi.pathUsers}/search-history`;
 
 // The attribute lists are part of the protocol and go out exactly as written.
 const DETAIL_FIELDS =
@@ -101,9 +107,27 @@ export class ConcertRepository {
     return this.setting(GetSettingDistanceRecordEntity, 'geo_map', 'distance_items');
   }
 
+  async getConcertCategory(): Promise<GetConcertCategoryEntity> {
+    return readRecord(GetConcertCategoryEntity, (await this.api.get(`${products.version}/concerts/categories`)).data);
+  }
+
+  async getMusicGenre(): Promise<GetMusicGenreEntity> {
+    const answer = await this.api.get(products.pathAttributes, { code: 'genre', show_value: true, status: true, value_status: true });
+    return readRecord(GetMusicGenreEntity, answer.data);
+  }
+
+  async getContentGenre(): Promise<GetStoreGenreEntity> {
+    return readRecord(GetStoreGenreEntity, (await this.api.get(`${vlmEndpoint.storesApi.path}/genre`)).data);
+  }
+
+  /** The member's recent concert searches. */
+  async getRecent(): Promise<GetSearchConcertRecentEntity> {
+    return readRecord(GetSearchConcertRecentEntity, (await this.api.get(SEARCH_HISTORY_PATH, { type: 'concert' })).data);
+  }
+
   /** Records a search keyword (`type`, `keyword`); the answer is not read. */
   async postRecent(body: { type: string; keyword: string }): Promise<void> {
-    await this.api.post('/users/search-history', body);
+    await this.api.post(SEARCH_HISTORY_PATH, body);
   }
 }
 

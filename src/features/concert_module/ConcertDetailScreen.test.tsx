@@ -95,10 +95,22 @@ describe('concert detail page', () => {
     await expect(storage.getAgentCode()).resolves.toBe('');
   });
 
+  it('loads again from the new repository when the repository holder is rebuilt', async () => {
+    answering(makeConcert({ id: 5, name: 'First Answer' }));
+    open(5);
+    expect(await screen.findByTestId('concertDetail.name')).toHaveTextContent('First Answer');
+    let rebuilt!: jest.Mock;
+    act(() => {
+      rebuilt = answering(makeConcert({ id: 5, name: 'From The New Repository' }));
+    });
+    expect(await screen.findByText('From The New Repository')).toBeTruthy();
+    expect(rebuilt).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a failed load as an error with a retry that loads again', async () => {
     const getConcertById = answering(NetworkException.fetchData(), makeConcert({ id: 5, name: 'Back Again' }));
     open(5);
-    fireEvent.press(await screen.findByTestId('concertDetail.retry'));
+    fireEvent.press(await screen.findByTestId('concertDetail.error.retry'));
     expect(await screen.findByTestId('concertDetail.name')).toHaveTextContent('Back Again');
     expect(getConcertById).toHaveBeenCalledTimes(2);
   });

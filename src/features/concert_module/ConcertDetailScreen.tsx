@@ -1,21 +1,18 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { placeholderRoute } from '@/features/system_module/placeholderRoute';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
-import { localeProvider } from '@/providers/localeProvider';
+import { useWatchNotifier } from '@/providers/hooks';
 import type { Store } from '@/providers/store';
 import { when } from '@/providers/states/stateUnion';
 import { vlmEvent } from '@/services/analyticService';
 import { mapLauncher } from '@/services/mapLauncher';
 import { vlmStyle } from '@/styles/appStyle';
-import { AppText } from '@/widgets/AppText';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
-import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -27,6 +24,7 @@ import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
 import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
 import { ConcertTempCover } from './widgets/ConcertTempCover';
 import { DescriptionWebView } from './widgets/DescriptionWebView';
+import { LoadErrorRetry } from './widgets/LoadErrorRetry';
 
 /** Route data of the detail page. */
 export interface ConcertDetailData {
@@ -39,8 +37,6 @@ export interface ConcertDetailData {
 const MERCHANDISE_STORE_ID = 5000000;
 
 const nightclubDetailRoute = placeholderRoute('NightclubDetailScreen');
-
-const RETRY = { th: 'ลองใหม่อีกครั้ง', en: 'Try again' } as const;
 
 export const concertDetailScreenRoute = defineRoute<ConcertDetailData>('ConcertDetailScreen', (data) =>
   PlatformPageRoute(() => <ConcertDetailScreen id={productIdOf(data?.id) ?? 0} cover={data?.cover ?? undefined} />),
@@ -75,7 +71,6 @@ function getTicket(product: GetConcertDetailData, store: Store) {
 
 export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string }) {
   const lang = useLanguage();
-  const locale = useWatch(localeProvider);
   const store = useStore();
   const [state, notifier] = useWatchNotifier(concertDetailStateProvider(id));
   const [descriptionHeight, setDescriptionHeight] = useState(1);
@@ -96,14 +91,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
       {when(state, {
         init: () => waiting,
         loading: () => waiting,
-        error: (reason) => (
-          <View style={styles.error} testID="concertDetail.error">
-            <ShowEmptyRecord text={reason} />
-            <Pressable onPress={() => notifier.getConcertDetailById()} style={styles.retry} testID="concertDetail.retry">
-              <AppText style={vlmStyle.text.h3}>{RETRY[locale.languageCode === 'en' ? 'en' : 'th']}</AppText>
-            </Pressable>
-          </View>
-        ),
+        error: (reason) => <LoadErrorRetry message={reason} onRetry={() => notifier.getConcertDetailById()} testID="concertDetail.error" />,
         data: (loaded) => (
           <ScrollView style={styles.page} testID="concertDetail.content">
             <ConcertDetailPoster key={id} lang={lang} product={loaded} cover={cover} />
@@ -120,16 +108,5 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  error: { flex: 1, alignItems: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 42,
-    borderRadius: 100,
-    borderWidth: 1,
-    borderColor: vlmStyle.colors.red,
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
   descriptionEdge: { height: 5, backgroundColor: vlmStyle.colors.black, marginTop: 16 },
 });

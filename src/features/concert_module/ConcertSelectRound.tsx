@@ -39,7 +39,7 @@ export function ConcertSelectRound({ name, groupId }: { name: string; groupId: n
   return (
     <View style={styles.page} testID="selectRound">
       <AppBarWidget testID="selectRound.bar" title={name} />
-      {state.kind === 'data' && (state.data.length > 0 ? <RoundList rounds={state.data} notifier={notifier} /> : <ShowEmpty />)}
+      {state.kind === 'data' && <BuildRecord rounds={state.data} notifier={notifier} />}
       {state.kind === 'error' && (
         <LoadErrorRetry message={state.reason} onRetry={() => notifier.getConcertRound().catch(handleZoneError)} testID="selectRound.error" />
       )}
@@ -47,8 +47,10 @@ export function ConcertSelectRound({ name, groupId }: { name: string; groupId: n
   );
 }
 
-function RoundList({ rounds, notifier }: { rounds: readonly GetConcertListDataRecord[]; notifier: ConcertRoundNotifier }) {
+/** The round cards in order, or the empty view. */
+function BuildRecord({ rounds, notifier }: { rounds: readonly GetConcertListDataRecord[]; notifier: ConcertRoundNotifier }) {
   const lang = useLanguage();
+  if (rounds.length === 0) return <ShowEmpty />;
   const choose = async (round: GetConcertListDataRecord) => {
     const failure = await notifier.getTicket(round.id);
     if (failure === undefined) return;
@@ -65,13 +67,10 @@ function RoundList({ rounds, notifier }: { rounds: readonly GetConcertListDataRe
 }
 
 function RoundCard({ round, onChoose }: { round: GetConcertListDataRecord; onChoose: () => void }) {
-  const lang = useLanguage();
   const soldOut = round.soldoutStatus === true;
   const first = round.images?.[0];
   const poster = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
-  const { start, end } = round.showTime ?? {};
   const testID = `selectRound.round.${round.id ?? 0}`;
-  const text = soldOut ? styles.greyText : null;
   return (
     <Pressable onPress={soldOut ? undefined : onChoose} disabled={soldOut} style={styles.card} testID={testID}>
       <View style={styles.poster}>
@@ -82,30 +81,40 @@ function RoundCard({ round, onChoose }: { round: GetConcertListDataRecord; onCho
           </View>
         )}
       </View>
-      <View style={styles.column}>
-        <AppText style={[styles.name, text]} numberOfLines={2} ellipsizeMode="tail">
-          {round.name ?? ''}
-        </AppText>
-        <View style={styles.row}>
-          {Assets.images.iconCalendarGreen.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : undefined })}
-          <AppText style={[styles.when, text]}>{cardShowDate(start, end)}</AppText>
-        </View>
-        <View style={styles.row}>
-          {Assets.images.iconTime.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : undefined })}
-          <AppText style={[styles.when, text]}>{cardShowTime(start, end)}</AppText>
-        </View>
-        <View style={styles.row}>
-          {Assets.images.iconLocation.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : vlmStyle.colors.skyBlue })}
-          <AppText style={[styles.venue, text]} numberOfLines={1} ellipsizeMode="tail">
-            {round.venue?.name ?? ''}
-          </AppText>
-        </View>
-        <View style={styles.rule} />
-        <View style={styles.pill} testID={`${testID}.status`}>
-          <AppButtonDetail text={soldOut ? 'SOLD OUT' : (lang.commonGetNow ?? '').toUpperCase()} active={!soldOut} />
-        </View>
-      </View>
+      <ConcertDetailSpecify round={round} soldOut={soldOut} testID={testID} />
     </Pressable>
+  );
+}
+
+/** The text column of one round card: name, dates, times, venue and the status pill. */
+function ConcertDetailSpecify({ round, soldOut, testID }: { round: GetConcertListDataRecord; soldOut: boolean; testID: string }) {
+  const lang = useLanguage();
+  const { start, end } = round.showTime ?? {};
+  const text = soldOut ? styles.greyText : null;
+  return (
+    <View style={styles.column}>
+      <AppText style={[styles.name, text]} numberOfLines={2} ellipsizeMode="tail">
+        {round.name ?? ''}
+      </AppText>
+      <View style={styles.row}>
+        {Assets.images.iconCalendarGreen.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : undefined })}
+        <AppText style={[styles.when, text]}>{cardShowDate(start, end)}</AppText>
+      </View>
+      <View style={styles.row}>
+        {Assets.images.iconTime.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : undefined })}
+        <AppText style={[styles.when, text]}>{cardShowTime(start, end)}</AppText>
+      </View>
+      <View style={styles.row}>
+        {Assets.images.iconLocation.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : vlmStyle.colors.skyBlue })}
+        <AppText style={[styles.venue, text]} numberOfLines={1} ellipsizeMode="tail">
+          {round.venue?.name ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.pill} testID={`${testID}.status`}>
+        <AppButtonDetail text={soldOut ? 'SOLD OUT' : (lang.commonGetNow ?? '').toUpperCase()} active={!soldOut} />
+      </View>
+    </View>
   );
 }
 

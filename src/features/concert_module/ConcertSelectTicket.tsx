@@ -11,6 +11,7 @@ import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { FullLoading, fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { FadeRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
@@ -24,28 +25,6 @@ import { LoadErrorRetry } from './widgets/LoadErrorRetry';
 import { listBottomSpace, TicketPaymentBlock } from './widgets/TicketPaymentBlock';
 
 type VariantState = BaseState<GetConcertVariantsDataRecord[]>;
-
-/**
- * Closes the loading dialog once it is on top, and resolves then: a purchase
- * can fail before the dialog has appeared, and closing early would close the
- * page instead, or leave the dialog over the next page.
- */
-function closeLoadingDialog(): Promise<void> {
-  const navigate = ZarvNavigate.instance;
-  return new Promise((resolve) => {
-    const attempt = (framesLeft: number) => {
-      if (navigate.currentPath === fullLoadingRoute.buildPath()) {
-        navigate.pop();
-        resolve();
-      } else if (framesLeft > 0) {
-        requestAnimationFrame(() => attempt(framesLeft - 1));
-      } else {
-        resolve();
-      }
-    };
-    attempt(30);
-  });
-}
 
 /** How many of each variant of the selected product to buy, with the running totals and Payment. */
 export function ConcertSelectTicket() {
@@ -77,11 +56,13 @@ export function ConcertSelectTicket() {
   const isEvent = product?.type === 'event';
   const title = isEvent ? (lang.concertSelectTickets ?? 'SELECT TICKETS') : (lang.voucherSelectTicket ?? 'SELECT VOUCHER');
 
+  const expandSummary = () => setExpanded(!expanded);
+
   const payment = () => {
     if (totals.count < 1) return;
     void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
     vlmEvent.checkout.holdTicket(product?.name ?? '', amountText(totals.amount), totals.count);
-    notifier.handlePayment(isEvent, closeLoadingDialog).catch(handleZoneError);
+    notifier.handlePayment(isEvent, closeFullLoading).catch(handleZoneError);
   };
 
   return (
@@ -107,7 +88,7 @@ export function ConcertSelectTicket() {
                 currencyValue={currencyValue}
                 currencySymbol={product?.price?.currencySymbol ?? ''}
                 expanded={expanded}
-                onToggleSummary={() => setExpanded(!expanded)}
+                onToggleSummary={expandSummary}
                 onPay={payment}
               />
             )}

@@ -14,6 +14,8 @@ import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate, type NavigateOptions } from '@/zarv_navigate/zarvNavigate';
 
 import { handleGetTicket, handleGetTicketFromRound } from './purchaseStart';
+import { purchasePageProvider } from './signInFirst';
+import { concertSelectDetailProvider } from './states/concertDetailProviders';
 
 let storage: KeyValueStorageService;
 let bridge: MemoryNativeBridge;
@@ -47,7 +49,11 @@ describe('get-ticket decision', () => {
     ['a sales address, before its stage', { salesUrl: SALES, stage: { id: 77 } }, [], [SALES]],
     ['a sales address, before its rounds', { salesUrl: SALES, groupType: 'group' }, [], [SALES]],
     ['an empty sales address as none', { salesUrl: '', groupType: 'group', stage: { id: 77 } }, [{ path: 'ConcertSelectRound', data: { name: 'Orchid Parade Seated Gala', product_id: 1004 } }], []],
-    ['a script address, refused', { salesUrl: 'javascript:alert(1)' }, [], []],
+    ['a script address as none', { salesUrl: 'javascript:alert(1)' }, [{ path: 'ConcertSelectTicket' }], []],
+    ['an app address as none, before its rounds', { salesUrl: 'intent://pay', groupType: 'group' }, [{ path: 'ConcertSelectRound', data: { name: 'Orchid Parade Seated Gala', product_id: 1004 } }], []],
+    ['a plain http seller', { salesUrl: 'http://tickets.example.com/1' }, [], ['http://tickets.example.com/1']],
+    ['a group without an id: nothing', { id: undefined, groupType: 'group' }, [], []],
+    ['a product without an id: nothing', { id: 0 }, [], []],
     ['no stage', { stage: undefined }, [{ path: 'ConcertSelectTicket' }], []],
     ['a stage without an id', { stage: {} }, [{ path: 'ConcertSelectTicket' }], []],
   ])('leads a member to the page for %s', async (_name, fields, pages, addresses) => {
@@ -71,8 +77,34 @@ describe('get-ticket decision', () => {
     expect(opened).toEqual([]);
   });
 
+  it('sends no seat chart for a staged product without an id', async () => {
+    await storage.setAccessToken('session');
+    await handleGetTicket(product({ id: undefined, stage: { id: 77 } }), appStore(), 'event');
+    expect([bridge.sent, opened]).toEqual([[], []]);
+  });
+
   it('takes a chosen round straight to its tickets, with no sign-in or group test', async () => {
     await handleGetTicketFromRound(product({ groupType: 'group' }), appStore());
     expect(opened).toEqual([{ path: 'ConcertSelectTicket' }]);
+    expect(appStore().get(concertSelectDetailProvider)?.id).toBe(1004);
+  });
+
+  it("sells the page's own product after another product's detail loaded over it", async () => {
+    await storage.setAccessToken('session');
+    const a = product({ id: 1001, name: 'A' });
+    // B was opened over A and loaded last; the member came back to A.
+    appStore().set(concertSelectDetailProvider, product({ id: 1002, name: 'B' }));
+    await handleGetTicket(a, appStore(), 'event');
+    expect(opened).toEqual([{ path: 'ConcertSelectTicket' }]);
+    expect(appStore().get(concertSelectDetailProvider)).toBe(a);
+  });
+
+  it.each([
+    ['a plain product', { id: 1001 }, 1001],
+    ['a grouped product', { id: 1005, groupType: 'group' }, 1005],
+  ])('remembers %s as the page a later sign-in returns to', async (_name, fields, page) => {
+    await storage.setAccessToken('session');
+    await handleGetTicket(product(fields), appStore(), 'event');
+    expect(appStore().get(purchasePageProvider)).toBe(page);
   });
 });

@@ -3,21 +3,32 @@ import type { GetConcertDetailData } from '@/models/products/getConcertDetailEnt
 import type { Store } from '@/providers/store';
 import { navigateToSeatWebviewNative } from '@/services/nativeBridgeHandoffs';
 import { logger } from '@/utils/logger';
+import { isWebAddress, openOutside } from '@/utils/webAddress';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertSelectRoundRoute } from './ConcertSelectRound';
 import { concertSelectTicketRoute } from './ConcertSelectTicket';
-import { openOutside } from '@/utils/webAddress';
-import { openSignIn, type ProductKind } from './signInFirst';
+import { openSignIn, purchasePageProvider, type ProductKind } from './signInFirst';
+import { concertSelectDetailProvider, productIdOf } from './states/concertDetailProviders';
 
-/** Outside seller, seat chart or ticket page: what buying a product (or a chosen round) leads to. */
+/**
+ * Outside seller, seat chart or ticket page: what buying a product (or a chosen
+ * round) leads to. An address that is not http(s) counts as no seller. The
+ * ticket page sells the product held for the purchase, so it is set here: the
+ * detail loaded last may be another product's.
+ */
 async function continueToTickets(product: GetConcertDetailData, ref: Store): Promise<void> {
-  if (product.salesUrl) {
+  if (isWebAddress(product.salesUrl)) {
     await openOutside(product.salesUrl, 'web');
-  } else if (product.stage?.id === undefined) {
+    return;
+  }
+  const id = productIdOf(product.id);
+  if (id === undefined) throw new Error(`product id ${JSON.stringify(product.id)} is not a whole number above 0`);
+  if (product.stage?.id === undefined) {
+    ref.set(concertSelectDetailProvider, product);
     void ZarvNavigate.instance.navigateTo(concertSelectTicketRoute);
   } else {
-    await navigateToSeatWebviewNative(ref.get(keyValueStorageServiceProvider), String(product.id ?? 0), product.name ?? 'Seat', ref);
+    await navigateToSeatWebviewNative(ref.get(keyValueStorageServiceProvider), String(id), product.name ?? 'Seat', ref);
   }
 }
 
@@ -34,8 +45,11 @@ export async function handleGetTicket(product: GetConcertDetailData | undefined,
       return;
     }
     if (!product) return;
-    if (!product.salesUrl && product.groupType === 'group') {
-      void ZarvNavigate.instance.navigateTo(concertSelectRoundRoute, { data: { name: product.name, product_id: product.id } });
+    ref.set(purchasePageProvider, productIdOf(product.id));
+    if (!isWebAddress(product.salesUrl) && product.groupType === 'group') {
+      const id = productIdOf(product.id);
+      if (id === undefined) throw new Error(`group id ${JSON.stringify(product.id)} is not a whole number above 0`);
+      void ZarvNavigate.instance.navigateTo(concertSelectRoundRoute, { data: { name: product.name, product_id: id } });
       return;
     }
     await continueToTickets(product, ref);

@@ -1,9 +1,15 @@
 import { loginScreenRoute } from '@/features/login_module/LoginScreen';
 import { isPopLoginProvider } from '@/features/login_module/states/loginState';
-import type { Store } from '@/providers/store';
+import { holder, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 export type ProductKind = 'event' | 'voucher';
+
+/**
+ * The product whose page a purchase started on (a grouped product, not its
+ * round): a sign-in needed later in the purchase returns to that page.
+ */
+export const purchasePageProvider = holder<number | undefined>(undefined);
 
 /**
  * Sends a visitor without a session to sign-in, remembering the product so

@@ -2,7 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
 import { placeholderRoute } from '@/features/system_module/placeholderRoute';
-import { emailProvider, passwordProvider, usernameInputProvider } from '@/providers/flowAuthenState';
+import {
+  emailProvider,
+  isoCodeProvider,
+  passwordProvider,
+  RegisterType,
+  registerTypeProvider,
+  usernameInputProvider,
+  VerifyChannelType,
+  verifyChannelTypeProvider,
+  VerifyType,
+  verifyTypeProvider,
+} from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { analytics, type MemoryAnalytics } from '@/services/analytics';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
@@ -11,8 +22,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { TEST_MEMBER_PASSWORD } from '../../../server/seed/members';
 
 import { loginScreenRoute } from './LoginScreen';
-import { canSignIn, filterMobileNumber } from './states/loginForm';
-import { isPopLoginProvider, LoginTab } from './states/loginState';
+import { canSignInProvider, filterMobileNumber } from './states/loginForm';
+import { isPopLoginProvider, LoginTab, tabBarLoginProvider } from './states/loginState';
 
 describe('sign-in input rules', () => {
   it.each([
@@ -35,7 +46,12 @@ describe('sign-in input rules', () => {
     ['an empty address', email('', 'Passw0rd'), false],
     ['a number typed before switching to e-mail', { tab: LoginTab.email, mobile: '0812345678', email: '', password: 'Passw0rd' }, false],
   ])('Sign In may send with %s', (_, input, allowed) => {
-    expect(canSignIn(input)).toBe(allowed);
+    const store = appStore();
+    store.set(tabBarLoginProvider, input.tab);
+    store.set(usernameInputProvider, input.mobile);
+    store.set(emailProvider, input.email);
+    store.set(passwordProvider, input.password);
+    expect(store.get(canSignInProvider)).toBe(allowed);
   });
 });
 
@@ -65,12 +81,12 @@ describe('LoginScreen', () => {
 
   it('filters the password, and a tab switch clears the number and the address', async () => {
     await openRoute(loginScreenRoute);
-    await type('login.input.mobile', '0812345678');
-    await type('login.input.password', 'pass wordก1');
+    await type('input_mobile', '0812345678');
+    await type('input_password', 'pass wordก1');
     expect(appStore().get(passwordProvider)).toBe('password1');
 
     await tap('login.tab.email');
-    await type('login.input.email', 'member@velmora.test');
+    await type('input_email', 'member@velmora.test');
     await tap('login.tab.mobile');
 
     expect(appStore().get(usernameInputProvider)).toBe('');
@@ -79,8 +95,8 @@ describe('LoginScreen', () => {
 
   it('shows the back end\'s message over the sign-in screen after a wrong password, once however often Sign In is tapped', async () => {
     await openRoute(loginScreenRoute);
-    await type('login.input.mobile', '0812345678');
-    await type('login.input.password', 'wrong-password');
+    await type('input_mobile', '0812345678');
+    await type('input_password', 'wrong-password');
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('login.signIn'));
@@ -97,10 +113,28 @@ describe('LoginScreen', () => {
     });
   });
 
+  // Which tab maps to which types is the holders' own test; this is the wiring.
+  it('opens password recovery from the e-mail tab by e-mail, with the country back to Thailand', async () => {
+    appStore().set(isoCodeProvider, 'LA');
+    await openRoute(loginScreenRoute);
+    await tap('login.tab.email');
+
+    await tap('login.forgotPassword');
+
+    await waitFor(() => expect(ZarvNavigate.instance.currentPath).toBe('ForgotPasswordScreen'));
+    const store = appStore();
+    expect([store.get(verifyTypeProvider), store.get(registerTypeProvider), store.get(verifyChannelTypeProvider)]).toEqual([
+      VerifyType.EMAIL,
+      RegisterType.EMAIL,
+      VerifyChannelType.EMAIL,
+    ]);
+    expect(store.get(isoCodeProvider)).toBe('TH');
+  });
+
   it('sends nothing while the input is not enough', async () => {
     await openRoute(loginScreenRoute);
-    await type('login.input.mobile', '0812');
-    await type('login.input.password', TEST_MEMBER_PASSWORD);
+    await type('input_mobile', '0812');
+    await type('input_password', TEST_MEMBER_PASSWORD);
 
     await tap('login.signIn');
 
@@ -113,8 +147,8 @@ describe('LoginScreen', () => {
     appStore().set(isPopLoginProvider, { productId: 7, productType: 'event' });
     await openRoute(loginScreenRoute);
     await tap('login.tab.email');
-    await type('login.input.email', 'member@velmora.test');
-    await type('login.input.password', TEST_MEMBER_PASSWORD);
+    await type('input_email', 'member@velmora.test');
+    await type('input_password', TEST_MEMBER_PASSWORD);
 
     await tap('login.signIn');
 

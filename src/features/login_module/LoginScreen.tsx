@@ -6,12 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/app/localization/languageProvider';
 import { Assets } from '@/gen/assets';
-import {
-  clearForgotStateProvider,
-  emailProvider,
-  passwordProvider,
-  usernameInputProvider,
-} from '@/providers/flowAuthenState';
+import { clearForgotStateProvider, passwordProvider, setTypeForgot } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -19,6 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { VlmKeyboard, type FocusNode } from '@/widgets/VlmKeyboard';
 import { SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
@@ -26,7 +22,7 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { forgotPasswordScreenRoute, preRegisterScreenRoute } from './pendingRoutes';
-import { canSignIn } from './states/loginForm';
+import { canSignInProvider } from './states/loginForm';
 import { loginProvider } from './states/loginNotifier';
 import { LoginTab, tabBarLoginProvider } from './states/loginState';
 import { LanguageSwitch } from './widgets/LanguageSwitch';
@@ -41,12 +37,7 @@ export function LoginScreen() {
   const { top } = useSafeAreaInsets();
   const [state, notifier] = useWatchNotifier(loginProvider);
   const tab = useWatch(tabBarLoginProvider);
-  const enabled = canSignIn({
-    tab,
-    mobile: useWatch(usernameInputProvider),
-    email: useWatch(emailProvider),
-    password: useWatch(passwordProvider),
-  });
+  const enabled = useWatch(canSignInProvider);
   const loadingShown = useRef(false);
   const passwordRef: FocusNode = useRef(null);
   const mobileRef: FocusNode = useRef(null);
@@ -58,14 +49,12 @@ export function LoginScreen() {
 
   useEffect(() => {
     if (state.kind !== 'error') return;
-    if (loadingShown.current) {
-      loadingShown.current = false;
-      ZarvNavigate.instance.pop();
-    }
+    // A quick failure may come before the dialog is up; the error page waits for it to close.
+    const dialogClosed = loadingShown.current ? closeFullLoading() : Promise.resolve();
+    loadingShown.current = false;
     vlmEvent.auth.loginFail(state.reason);
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
-      data: { title: lang.commonSignIn ?? '', image: 'assets/logos/vlm_failed.png', message: state.reason },
-    });
+    const data = { title: lang.commonSignIn ?? '', image: 'assets/logos/vlm_failed.png', message: state.reason };
+    void dialogClosed.then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));
     // One error page per published error, not one per language change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
@@ -85,11 +74,12 @@ export function LoginScreen() {
 
   const openForgotPassword = () => {
     clearForgotStateProvider(store);
+    setTypeForgot(store);
     void ZarvNavigate.instance.navigateTo(forgotPasswordScreenRoute);
   };
 
   return (
-    <View style={[styles.page, { paddingTop: top }]} testID="login.screen">
+    <View style={[styles.page, { paddingTop: top }]} testID="LOGINSCREEN">
       <VlmKeyboard focusNodes={[passwordRef, mobileRef, emailRef]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.topBar}>

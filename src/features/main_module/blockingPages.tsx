@@ -19,8 +19,11 @@ import { logoutClearState } from './states/logoutClearState';
 const FAILED_PICTURE = 'assets/logos/vlm_failed.png';
 const warningTitle = () => LocaleService.instance.languageEntity.commonWarning ?? 'แจ้งเตือน';
 
-/** Signs out and starts over on a fresh main screen with nothing below it. */
-function restartSignedOut(store: Store, mainScreen: ZarvRoute): void {
+/**
+ * Signs out and starts over on a fresh main screen with nothing below it: the
+ * old screen's listeners and the member's realtime node go with it.
+ */
+export function restartSignedOut(store: Store, mainScreen: ZarvRoute): void {
   logoutClearState(store);
   void ZarvNavigate.instance.navigateTo(mainScreen, { clearStack: true });
 }

@@ -163,6 +163,7 @@ export const LANGUAGE_KEYS = [
   'common_total_coins',
   'common_tracking_no',
   'common_transfer_ticket',
+  'common_try_again',
   'common_update_success',
   'common_used',
   'common_venue',

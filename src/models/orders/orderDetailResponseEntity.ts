@@ -2,7 +2,7 @@ import { f, record, type RecordType } from '@/json/record';
 import { benchRecord } from '@/models/base/benchRecord';
 
 // A server date-time block: the parseable moment and its display date and time.
-const dateFields = { value: f.string('value'), date: f.string('date'), time: f.string('time') };
+export const dateFields = { value: f.string('value'), date: f.string('date'), time: f.string('time') };
 
 export const OrderDetailResponseBench = benchRecord('OrderDetailResponseBench');
 export type OrderDetailResponseBench = RecordType<typeof OrderDetailResponseBench>;
@@ -39,19 +39,16 @@ export const OrderDetailResponseDataProcessTime = record('OrderDetailResponseDat
 export type OrderDetailResponseDataProcessTime = RecordType<typeof OrderDetailResponseDataProcessTime>;
 
 /** The order's own show-time block: two texts, not the shared show-time block. */
-export const OrderDetailResponseDataProductsShowTime = record('OrderDetailResponseDataProductsShowTime', {
-  full: f.string('full'),
-  short: f.string('short'),
-});
+export const showTimeTextFields = { full: f.string('full'), short: f.string('short') };
+export const OrderDetailResponseDataProductsShowTime = record('OrderDetailResponseDataProductsShowTime', showTimeTextFields);
 
-export const OrderDetailResponseDataProductsSeats = record('OrderDetailResponseDataProductsSeats', {
-  id: f.int('id'),
-  name: f.string('name'),
-});
+/** A seat, and the order status: an id and a name. */
+export const idAndNameFields = { id: f.int('id'), name: f.string('name') };
+export const OrderDetailResponseDataProductsSeats = record('OrderDetailResponseDataProductsSeats', idAndNameFields);
 export type OrderDetailResponseDataProductsSeats = RecordType<typeof OrderDetailResponseDataProductsSeats>;
 
 /** The item's picture: eight keys, its "id" a text. */
-export const OrderDetailResponseDataProductsImage = record('OrderDetailResponseDataProductsImage', {
+export const orderImageFields = {
   id: f.string('id'),
   tag: f.string('tag'),
   name: f.string('name'),
@@ -60,7 +57,8 @@ export const OrderDetailResponseDataProductsImage = record('OrderDetailResponseD
   mime: f.string('mime'),
   size: f.int('size'),
   url: f.string('url'),
-});
+};
+export const OrderDetailResponseDataProductsImage = record('OrderDetailResponseDataProductsImage', orderImageFields);
 
 export const OrderDetailResponseDataProductsPromotions = record('OrderDetailResponseDataProductsPromotions', {
   id: f.int('id'),
@@ -82,8 +80,8 @@ const organizerShareFields = {
   incomeText: f.string('income_text'),
 };
 
-/** One ordered item. */
-export const OrderDetailResponseDataProducts = record('OrderDetailResponseDataProducts', {
+/** One ordered item; the order list's items differ in the members they override. */
+export const orderProductFields = {
   orderProductId: f.int('order_product_id'),
   productId: f.int('product_id'),
   productVariantId: f.int('product_variant_id'),
@@ -125,21 +123,20 @@ export const OrderDetailResponseDataProducts = record('OrderDetailResponseDataPr
   // Nothing reads them; their elements are kept as they came.
   tickets: f.optionalList('tickets', 'dynamic'),
   promotions: f.optionalList('promotions', OrderDetailResponseDataProductsPromotions),
-});
+};
+export const OrderDetailResponseDataProducts = record('OrderDetailResponseDataProducts', orderProductFields);
 export type OrderDetailResponseDataProducts = RecordType<typeof OrderDetailResponseDataProducts>;
 
-export const OrderDetailResponseDataOrderTotal = record('OrderDetailResponseDataOrderTotal', {
+export const orderTotalFields = {
   code: f.string('code'),
   title: f.string('title'),
   value: f.int('value'),
   valueText: f.string('value_text'),
-});
+};
+export const OrderDetailResponseDataOrderTotal = record('OrderDetailResponseDataOrderTotal', orderTotalFields);
 
 /** The order status; its "id" codes are given their meaning by the screens that act on them. */
-export const OrderDetailResponseDataStatus = record('OrderDetailResponseDataStatus', {
-  id: f.int('id'),
-  name: f.string('name'),
-});
+export const OrderDetailResponseDataStatus = record('OrderDetailResponseDataStatus', idAndNameFields);
 
 export const OrderDetailResponseDataOrderExpiredAt = record('OrderDetailResponseDataOrderExpiredAt', dateFields);
 export const OrderDetailResponseDataCartExpiredAt = record('OrderDetailResponseDataCartExpiredAt', dateFields);
@@ -147,8 +144,8 @@ export const OrderDetailResponseDataPaidAt = record('OrderDetailResponseDataPaid
 export const OrderDetailResponseDataCreatedAt = record('OrderDetailResponseDataCreatedAt', dateFields);
 export const OrderDetailResponseDataUpdatedAt = record('OrderDetailResponseDataUpdatedAt', dateFields);
 
-/** One order of the signed-in member. */
-export const OrderDetailResponseData = record('OrderDetailResponseData', {
+/** One order of the signed-in member; the order list's orders override some members and have no "exp". */
+export const orderFields = {
   id: f.int('id'),
   orderRefId: f.int('order_ref_id'),
   orderParentId: f.any('order_parent_id'),
@@ -215,8 +212,8 @@ export const OrderDetailResponseData = record('OrderDetailResponseData', {
   paidAt: f.record('paid_at', OrderDetailResponseDataPaidAt),
   createdAt: f.record('created_at', OrderDetailResponseDataCreatedAt),
   updatedAt: f.record('updated_at', OrderDetailResponseDataUpdatedAt),
-  exp: f.double('exp'),
-});
+};
+export const OrderDetailResponseData = record('OrderDetailResponseData', { ...orderFields, exp: f.double('exp') });
 export type OrderDetailResponseData = RecordType<typeof OrderDetailResponseData>;
 
 /** The answer of the order detail call. */

@@ -1,5 +1,9 @@
+import { jsonConvert } from '@/json/jsonConvert';
+
 import { CountriesCodeEntity } from './countriesCodeEntity';
+import { GetProfileQrCodeEntity } from './getProfileQrCodeEntity';
 import { GetRequestOtpEntity } from './getRequestOtpEntity';
+import { GetTicketsCountsEntity } from './getTicketsCountsEntity';
 import { GetUserProfileData } from './getUserProfileEntity';
 import { ProfileSurveyEntity } from './profileSurveyEntity';
 import { RequestUserAuthenEntity } from './requestUserAuthenEntity';
@@ -59,6 +63,17 @@ describe('account request and answer records', () => {
     ['a country list with a non-object element', () => CountriesCodeEntity.fromJson({ data: { record: [{ id: 1 }, 'x'] } }).data?.record, []],
     ['a survey flag given as "1"', () => ProfileSurveyEntity.fromJson({ data: { isSurvey: '1' } }).data?.isSurvey, true],
     ['a survey flag given as "yes"', () => ProfileSurveyEntity.fromJson({ data: { isVoted: 'yes' } }).data?.isVoted, false],
+    // Converted by type name, as a field of another record would be.
+    [
+      'ticket counts given as text, by name',
+      () => jsonConvert.convert({ data: { tickets: '3', vouchers: 1 }, bench: { second: 1 } }, GetTicketsCountsEntity.typeName),
+      { data: { tickets: 3, vouchers: 1 }, bench: { second: 1 } },
+    ],
+    [
+      'a profile QR code, by name',
+      () => jsonConvert.convert({ data: { qr_code: 'VLM-1001', message: 7 } }, GetProfileQrCodeEntity.typeName),
+      { data: { qrCode: 'VLM-1001', message: '7' } },
+    ],
   ])('reads %s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });

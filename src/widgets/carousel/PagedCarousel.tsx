@@ -1,8 +1,16 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Copies of the pages each way, so a looping carousel never reaches an end in practice. */
 const LOOP_COPIES = 200;
+
+const pageOf = (slot: number, count: number) => ((slot % count) + count) % count;
+
+/** Moves a carousel from outside, as a screen that follows another view's page does. */
+export interface PagedCarouselHandle {
+  /** Scrolls to the nearest slot showing `page`. */
+  animateToPage(page: number): void;
+}
 
 export interface PagedCarouselProps {
   count: number;
@@ -12,32 +20,73 @@ export interface PagedCarouselProps {
   pageHeight: (pageWidth: number) => number;
   loop: boolean;
   renderPage: (index: number) => ReactElement;
+  /** The page shown first. */
+  initialPage?: number;
+  /** Told the page that a scroll settles on, once per change. */
+  onPageChanged?: (page: number) => void;
+  ref?: Ref<PagedCarouselHandle>;
   testID?: string;
 }
 
 /** A horizontal carousel that snaps page by page; it takes its parent's width. */
-export function PagedCarousel({ count, viewportFraction, pageHeight, loop, renderPage, testID }: PagedCarouselProps) {
+export function PagedCarousel({ count, viewportFraction, pageHeight, loop, renderPage, initialPage = 0, onPageChanged, ref, testID }: PagedCarouselProps) {
   const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<number>>(null);
   const pageWidth = width * viewportFraction;
   const slots = loop ? count * LOOP_COPIES : count;
   const side = (width - pageWidth) / 2;
+  const page = (at: number) => pageOf(at, count);
+  const [firstSlot] = useState(() => (loop ? count * (LOOP_COPIES / 2) : 0) + Math.min(Math.max(initialPage, 0), Math.max(count - 1, 0)));
+  const slot = useRef(firstSlot);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage(target: number) {
+        if (count === 0) return;
+        const delta = pageOf(target, count) - pageOf(slot.current, count);
+        // A looping carousel takes the shorter way round.
+        const step = loop && Math.abs(delta) > count / 2 ? delta - Math.sign(delta) * count : delta;
+        const next = slot.current + step;
+        if (next === slot.current) return;
+        slot.current = next;
+        list.current?.scrollToIndex({ index: next, animated: true });
+        onPageChanged?.(pageOf(next, count));
+      },
+    }),
+    [count, loop, onPageChanged],
+  );
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const settled = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / pageWidth), 0), slots - 1);
+    if (settled === slot.current) return;
+    const before = page(slot.current);
+    slot.current = settled;
+    if (page(settled) !== before) onPageChanged?.(page(settled));
+  };
+
   return (
     <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID={testID}>
       {width > 0 && count > 0 ? (
         <FlatList
+          ref={list}
           horizontal
           data={Array.from({ length: slots }, (_, i) => i)}
           keyExtractor={String}
           renderItem={({ item }) => <View style={{ width: pageWidth, height: pageHeight(pageWidth) }}>{renderPage(item % count)}</View>}
           // Offsets leave out the side padding, so the first page shown is centred.
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          initialScrollIndex={loop ? count * (LOOP_COPIES / 2) : 0}
+          initialScrollIndex={firstSlot}
           contentContainerStyle={{ paddingHorizontal: side }}
           snapToInterval={pageWidth}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           initialNumToRender={3}
           windowSize={3}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID={testID && `${testID}.list`}
         />
       ) : null}
     </View>

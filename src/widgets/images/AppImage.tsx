@@ -1,10 +1,12 @@
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageRef } from 'expo-image';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetGenImage } from '@/gen/assets';
+import { Screen } from '@/utils/screen';
 import { ImageNotSupportedIcon } from '@/widgets/icons/ImageNotSupportedIcon';
 
+import { decodeWidth } from './decodeWidth';
 import { ERROR_ICON_INSET, errorIconSize } from './errorIconSize';
 import { contentFitOf, type BoxFit } from './imageFit';
 
@@ -15,6 +17,8 @@ export interface AppImageProps {
   /** An asset path ("assets/…") or a network or file address. */
   image: string;
   fit: BoxFit;
+  /** When given, the picture is decoded at most this share of the screen's width in physical pixels. */
+  widthFactor?: number;
   /** The picture's box; the picture is centred in it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -24,7 +28,7 @@ export interface AppImageProps {
  * A picture of any source. A network picture is retried with growing pauses, fades in
  * when it arrives, and shows a faint failed-picture icon once every retry has failed.
  */
-export function AppImage({ image, fit, style, testID }: AppImageProps) {
+export function AppImage({ image, fit, widthFactor, style, testID }: AppImageProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
@@ -32,17 +36,29 @@ export function AppImage({ image, fit, style, testID }: AppImageProps) {
       {image.startsWith('assets/') ? (
         size.width > 0 && size.height > 0 ? new AssetGenImage(image).image(size) : null
       ) : (
-        <NetworkPicture key={image} uri={image} fit={fit} size={size} testID={testID && `${testID}.picture`} />
+        // A new address starts its own retries.
+        <NetworkPicture key={image} uri={image} fit={fit} widthFactor={widthFactor} size={size} testID={testID && `${testID}.picture`} />
       )}
     </View>
   );
 }
 
-function NetworkPicture({ uri, fit, size, testID }: { uri: string; fit: BoxFit; size: { width: number; height: number }; testID?: string }) {
+interface NetworkPictureProps {
+  uri: string;
+  fit: BoxFit;
+  widthFactor?: number;
+  size: { width: number; height: number };
+  testID?: string;
+}
+
+function NetworkPicture({ uri, fit, widthFactor, size, testID }: NetworkPictureProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(retry.current), []);
+  // Taken once per address: a later change of the screen metrics does not decode it again.
+  // The browser decodes at the shown size by itself, and its loader would fetch across origins.
+  const [maxWidth] = useState(() => (widthFactor === undefined || Platform.OS === 'web' ? undefined : decodeWidth(widthFactor, Screen.width, PixelRatio.get())));
 
   const onError = () => {
     if (attempt >= MAX_RETRIES) {
@@ -51,15 +67,17 @@ function NetworkPicture({ uri, fit, size, testID }: { uri: string; fit: BoxFit; 
     }
     retry.current = setTimeout(() => setAttempt(attempt + 1), FIRST_PAUSE * 2 ** attempt);
   };
+  const decoded = useDecodedAtMost(uri, maxWidth, attempt, onError);
 
   if (failed) {
     const icon = errorIconSize(size.width - 2 * ERROR_ICON_INSET, size.height - 2 * ERROR_ICON_INSET);
     return icon ? <ImageNotSupportedIcon size={icon} color="rgba(255, 255, 255, 0.1)" /> : null;
   }
+  if (maxWidth !== undefined && !decoded) return null;
   return (
     <Image
       key={attempt}
-      source={{ uri }}
+      source={decoded ?? { uri }}
       contentFit={contentFitOf[fit]}
       contentPosition="center"
       transition={{ duration: 300, effect: 'cross-dissolve', timing: 'linear' }}
@@ -68,6 +86,24 @@ function NetworkPicture({ uri, fit, size, testID }: { uri: string; fit: BoxFit; 
       testID={testID}
     />
   );
+}
+
+/** With a width cap, the picture decoded at most that wide (none while it loads); without one, nothing is loaded here. */
+function useDecodedAtMost(uri: string, maxWidth: number | undefined, attempt: number, onError: () => void): ImageRef | undefined {
+  const [decoded, setDecoded] = useState<ImageRef>();
+  const failed = useEffectEvent(onError);
+  useEffect(() => {
+    if (maxWidth === undefined) return;
+    let live = true;
+    Image.loadAsync({ uri }, { maxWidth }).then(
+      (ref) => live && setDecoded(ref),
+      () => live && failed(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, maxWidth, attempt]);
+  return decoded;
 }
 
 const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, type ImageRef } from 'expo-image';
+import { PixelRatio } from 'react-native';
 
 import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
+import { Screen } from '@/utils/screen';
 
 import { AppImage } from './AppImage';
+import { decodeWidth } from './decodeWidth';
 import { errorIconSize } from './errorIconSize';
 import { FastCachedImage } from './FastCachedImage';
 
@@ -30,6 +34,49 @@ describe('AppImage', () => {
     expect(screen.queryByTestId('poster.picture')).toBeNull();
     expect(screen.getByTestId('appImage.error')).toHaveProp('width', 32);
     jest.useRealTimers();
+  });
+
+  it.each([
+    [0.5, 390, 3, 585],
+    [0.3, 390, 3, 351],
+    [1.0, 375, 2, 750],
+    [0.3, 411.5, 2.625, 324],
+  ])('a width factor of %p on a screen %p wide at pixel ratio %p decodes at most %p wide', (factor, width, ratio, decoded) => {
+    expect(decodeWidth(factor, width, ratio)).toBe(decoded);
+  });
+
+  describe('with a width factor', () => {
+    const picture = { width: 585, height: 585 } as unknown as ImageRef;
+    beforeEach(() => {
+      new Screen({ width: 390, height: 844, textScaleFactor: 1 });
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('decodes the picture at the capped width, showing an empty box until it is there', async () => {
+      let arrive: (ref: ImageRef) => void = () => {};
+      const load = jest.spyOn(Image, 'loadAsync').mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+      render(<AppImage image="https://res.test/logo.jpg" fit="cover" widthFactor={0.5} testID="logo" />);
+      expect(load).toHaveBeenCalledWith({ uri: 'https://res.test/logo.jpg' }, { maxWidth: 585 });
+      expect(screen.queryByTestId('logo.picture')).toBeNull();
+      await act(async () => arrive(picture));
+      expect(screen.getByTestId('logo.picture').props.source).toEqual([picture]);
+    });
+
+    it('retries a failing decode like any other load, then shows the icon', async () => {
+      jest.useFakeTimers();
+      const load = jest.spyOn(Image, 'loadAsync').mockRejectedValue(new Error('timed out'));
+      render(<AppImage image="https://res.test/logo.jpg" fit="cover" widthFactor={0.5} testID="logo" />);
+      fireEvent(screen.getByTestId('logo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 40 } } });
+      await act(async () => {});
+      for (const pause of [250, 500, 1000, 2000]) {
+        expect(screen.queryByTestId('appImage.error')).toBeNull();
+        await act(async () => jest.advanceTimersByTime(pause));
+      }
+      expect(load).toHaveBeenCalledTimes(5);
+      expect(screen.getByTestId('appImage.error')).toHaveProp('width', 24);
+      jest.useRealTimers();
+    });
   });
 });
 

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { languageProvider } from '@/app/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { appStore, type Store } from '@/providers/store';
+import { PermissionService } from '@/services/permissionService';
 import { vlmStyle } from '@/styles/appStyle';
+import { logger } from '@/utils/logger';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { AppText } from '@/widgets/AppText';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
@@ -21,7 +23,10 @@ interface BottomSheetPhotoProps {
   onGallery: () => void;
 }
 
-/** The sheet that offers a photo from the gallery or the camera; each row closes it, then runs its action. */
+/**
+ * The sheet that offers a photo from the gallery or the camera. Each row closes it, then
+ * runs its action: the gallery once photo access is given, the camera at once.
+ */
 export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }: BottomSheetPhotoProps) {
   const { bottom } = useSafeAreaInsets();
   const height = ROWS_HEIGHT + bottom;
@@ -29,20 +34,21 @@ export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }:
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [rise]);
-  const closeThen = (action: () => void) => () => {
+  const closeThen = (ask: (action: () => void) => Promise<void>, action: () => void) => () => {
     ZarvNavigate.instance.pop();
-    action();
+    ask(action).catch((error: unknown) => logger.warn('photo sheet: asking for access failed', String(error)));
   };
+  const permissions = PermissionService.instance;
   return (
     <View style={styles.layer}>
       <Pressable style={styles.barrier} onPress={() => ZarvNavigate.instance.pop()} testID="photoSheet.barrier" />
       <Animated.View style={[styles.panel, { height, transform: [{ translateY: rise }] }]} testID="photoSheet">
-        <Pressable style={styles.row} onPress={closeThen(onGallery)} testID="photoSheet.gallery">
+        <Pressable style={styles.row} onPress={closeThen((a) => permissions.requestPermissionForUpload(a), onGallery)} testID="photoSheet.gallery">
           {Assets.images.iconImageModal.svg({ height: 24, color: vlmStyle.colors.white })}
           <AppText style={[vlmStyle.text.h1, styles.label]}>{albumText}</AppText>
         </Pressable>
         <View style={styles.rule} />
-        <Pressable style={styles.row} onPress={closeThen(onCamera)} testID="photoSheet.camera">
+        <Pressable style={styles.row} onPress={closeThen((a) => permissions.requestPermissionForCamera(a), onCamera)} testID="photoSheet.camera">
           {Assets.images.iconCameraModal.svg({ height: 24, color: vlmStyle.colors.white })}
           <AppText style={[vlmStyle.text.h1, styles.label]}>{cameraText}</AppText>
         </Pressable>

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { requestMediaLibraryPermissionsAsync, type MediaLibraryPermissionResponse } from 'expo-image-picker';
+import { Linking } from 'react-native';
 
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
@@ -8,6 +10,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { showBottomSheetPhoto } from './BottomSheetPhoto';
 import { fullPageChoiceRoute, type FullPageChoiceProps } from './FullPageChoice';
 import { fullPageErrorRoute, type FullPageErrorProps } from './FullPageError';
+
+jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn() }));
 
 const navigate = ZarvNavigate.instance;
 
@@ -90,14 +94,20 @@ describe('full-page modals', () => {
   });
 
   it.each([
-    ['gallery', 'photoSheet.gallery'],
-    ['camera', 'photoSheet.camera'],
-  ])('closes the photo sheet before its %s action runs', async (row, control) => {
-    const ran: string[] = [];
-    const action = (name: string) => () => ran.push(`${name} over ${navigate.currentPath ?? 'the page'}`);
+    ['gallery', true, 'photoSheet.gallery', ['gallery over the page'], 0],
+    ['gallery', false, 'photoSheet.gallery', [], 1],
+    ['camera', false, 'photoSheet.camera', ['camera over the page'], 0],
+  ])('closes the photo sheet before its %s row asks (photo access %p)', async (_row, granted, control, ran, settingsOpened) => {
+    jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted, accessPrivileges: granted ? 'all' : 'none' } as MediaLibraryPermissionResponse);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const actions: string[] = [];
+    const action = (name: string) => () => actions.push(`${name} over ${navigate.currentPath ?? 'the page'}`);
     await act(async () => showBottomSheetPhoto(action('camera'), action('gallery')));
     expect(navigate.currentPath).toBe('BottomSheetPhoto');
     await tap(control);
-    expect(ran).toEqual([`${row} over the page`]);
+    expect(actions).toEqual(ran);
+    expect(navigate.currentPath).toBeUndefined();
+    expect(openSettings).toHaveBeenCalledTimes(settingsOpened);
+    openSettings.mockRestore();
   });
 });

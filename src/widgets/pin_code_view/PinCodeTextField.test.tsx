@@ -87,6 +87,15 @@ describe('PinCodeTextField', () => {
     expect(digits()).toEqual(['7', '', '', '']);
   });
 
+  it('shows the first four digits of a longer text set by the screen, and edits from there', () => {
+    const onTextChanged = jest.fn();
+    render(<PinCodeTextField value="123456" onTextChanged={onTextChanged} onCompleted={jest.fn()} emptyBorderColor={EMPTY} />);
+    expect(digits()).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByTestId('pinCode.input').props.value).toBe('1234');
+    fireEvent.changeText(screen.getByTestId('pinCode.input'), '123');
+    expect(onTextChanged).toHaveBeenCalledWith('123');
+  });
+
   it('highlights nothing without focus and grey-borders the filled boxes', () => {
     const { input } = open();
     fireEvent.changeText(input, '12');

@@ -24,13 +24,15 @@ export interface PinCodeTextFieldProps {
 }
 
 /** Four digit boxes over a hidden input; the box the next digit goes into is outlined white. */
-export function PinCodeTextField({ value, onTextChanged, onCompleted, inputRef, emptyBorderColor, testID = 'pinCode' }: PinCodeTextFieldProps) {
+export function PinCodeTextField({ value: screenText, onTextChanged, onCompleted, inputRef, emptyBorderColor, testID = 'pinCode' }: PinCodeTextFieldProps) {
   const input = useRef<PinInput>(null);
   useImperativeHandle(inputRef, () => input.current as PinInput);
   const [hasFocus, setHasFocus] = useState(false);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
 
+  // A screen may set a longer text; the field holds only what its boxes show.
+  const value = screenText.slice(0, PIN_LENGTH);
   const boxes = pinBoxTexts(value);
 
   const onChangeText = (raw: string) => {

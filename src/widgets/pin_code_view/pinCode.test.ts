@@ -11,8 +11,12 @@ describe('PIN input rules', () => {
     expect(filterPinInput(raw)).toBe(kept);
   });
 
-  it('fills the boxes in order and refuses a text longer than the boxes', () => {
-    expect(pinBoxTexts('73')).toEqual(['7', '3', '', '']);
-    expect(() => pinBoxTexts('12345')).toThrow('TextEditingController length exceeded maxLength!');
+  it.each([
+    ['', ['', '', '', '']],
+    ['73', ['7', '3', '', '']],
+    ['1234', ['1', '2', '3', '4']],
+    ['123456', ['1', '2', '3', '4']],
+  ])('shows %j in the boxes as %j', (text, boxes) => {
+    expect(pinBoxTexts(text)).toEqual(boxes);
   });
 });

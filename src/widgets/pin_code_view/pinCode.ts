@@ -7,9 +7,8 @@ export function filterPinInput(raw: string): string {
   return raw.replace(/\D/g, '').slice(0, PIN_LENGTH);
 }
 
-/** One text per box, the empty text for an empty box. */
+/** One text per box, the empty text for an empty box; a screen's text longer than the boxes shows its first four. */
 export function pinBoxTexts(text: string): string[] {
-  if (text.length > PIN_LENGTH) throw new Error('TextEditingController length exceeded maxLength!');
   return Array.from({ length: PIN_LENGTH }, (_, i) => text[i] ?? '');
 }
 

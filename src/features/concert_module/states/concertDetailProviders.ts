@@ -7,11 +7,14 @@ import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repo
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { family, holder, type Store } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
 
-/** The product list record of the product that was tapped last, written before its detail page opens. */
+/**
+ * The product list record of the product that was tapped last, written before its detail page opens.
+ * The buy action takes the page's own product instead, since this may be another page's by then.
+ */
 export const concertDetailProvider = holder<GetConcertListDataRecord | undefined>(undefined);
 
 /** The product detail that a purchase is about: the detail loaded last, or the round chosen last. */
@@ -26,14 +29,24 @@ export function productIdOf(value: unknown): number | undefined {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-/** Loads one product's detail; the state ends in data or error, never in loading for good. */
+/**
+ * Loads one product's detail; the state ends in data or error, never in loading for good.
+ * It keeps the repository it was made with and calls `onRepositoryRebuilt` when that holder changes.
+ */
 export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDetailData>> {
   private readonly repository: ConcertRepository;
+  private readonly unwatchRepository: () => void;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertDetailData>>, readonly id: number) {
+  constructor(
+    store: Store,
+    state: PrimitiveAtom<BaseState<GetConcertDetailData>>,
+    readonly id: number,
+    onRepositoryRebuilt: () => void,
+  ) {
     super(store, state);
     this.repository = store.get(concertRepositoryProvider);
+    this.unwatchRepository = store.sub(concertRepositoryProvider, onRepositoryRebuilt);
     this.getConcertDetailById();
   }
 
@@ -73,6 +86,7 @@ export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDet
 
   protected onDispose(): void {
     clearTimeout(this.timer);
+    this.unwatchRepository();
   }
 }
 
@@ -82,16 +96,18 @@ function notFoundText(): string {
 
 /**
  * The detail state of each product id: made when a page first watches the id,
- * dropped with the last page that watches it, so a later page loads afresh.
+ * dropped with the last page that watches it, so a later page loads afresh;
+ * replaced, and so loaded again, when the repository holder is rebuilt.
  */
-export const concertDetailStateProvider = family((id: number) =>
-  notifierProvider(
+export const concertDetailStateProvider = family((id: number) => {
+  const provider = notifierProvider(
     () => BaseState.init<GetConcertDetailData>(),
     class extends ConcertDetailNotifier {
       constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertDetailData>>) {
-        super(store, state, id);
+        super(store, state, id, () => invalidate(provider, store));
       }
     },
     { autoDispose: true },
-  ),
-);
+  );
+  return provider;
+});

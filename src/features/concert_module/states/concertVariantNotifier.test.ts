@@ -12,10 +12,13 @@ import { currentNativeBridgeActionProvider } from '@/services/nativeBridgeServic
 
 import { SEED_IDS } from '../../../../server/seed/concerts';
 
+import { purchasePageProvider } from '../signInFirst';
+
 import { concertVariantStateProvider, ticketCounterProvider } from './concertVariantNotifier';
 
 const MEMBER = 1001;
 const PRODUCT = SEED_IDS.plain;
+const GROUP = SEED_IDS.grouped;
 const variant = (position: number) => PRODUCT * 10 + position;
 
 let backEnd: TestBackEnd;
@@ -158,9 +161,13 @@ describe('purchase start', () => {
     expect(appStore().get(ticketCounterProvider).map((c) => c.count)).toEqual([2, 0, 1]);
   });
 
-  it('asks for sign-in again instead of posting a cart when no profile can be read', async () => {
+  it.each([
+    ['the product itself, when no page was recorded', undefined, PRODUCT],
+    ['the grouped product whose round is bought', GROUP, GROUP],
+  ])('asks for sign-in again instead of posting a cart when no profile can be read, returning to %s', async (_name, page, productId) => {
     await signIn(backEnd, storage, MEMBER);
     await storage.setProfileLocal('{not json');
+    appStore().set(purchasePageProvider, page);
     const close = jest.fn();
     const notifier = await withCounts([1]);
 
@@ -168,7 +175,7 @@ describe('purchase start', () => {
 
     expect(posted).toEqual([]);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(appStore().get(isPopLoginProvider)).toEqual({ productId: PRODUCT, productType: 'event' });
+    expect(appStore().get(isPopLoginProvider)).toEqual({ productId, productType: 'event' });
   });
 });
 

@@ -17,7 +17,7 @@ import { family, holder, type Store } from '@/providers/store';
 import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
 import { delay } from '@/utils/delay';
 
-import { openSignIn } from '../signInFirst';
+import { openSignIn, purchasePageProvider } from '../signInFirst';
 
 import { productIdOf } from './concertDetailProviders';
 import { selectedCounters, type TicketCounterState } from './ticketCounter';
@@ -79,7 +79,8 @@ export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVa
    * checkout. `close` closes the loading dialog, on every way out, before any
    * page opens. A failure
    * publishes the error and leaves the counts as they were. Without a readable
-   * profile no cart is posted (it would belong to nobody): the visitor signs in again.
+   * profile no cart is posted (it would belong to nobody): the visitor signs in
+   * again and comes back to the page the purchase started on, not to a round.
    */
   async handlePayment(isEvent: boolean, close: () => Promise<void> | void): Promise<void> {
     const lang = this.store.get(languageProvider);
@@ -89,7 +90,7 @@ export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVa
       const memberId = (await storage.getProfileLocal(GetUserProfileData))?.id;
       if (memberId === undefined || memberId <= 0) {
         await close();
-        openSignIn(this.store, this.productId, isEvent ? 'event' : 'voucher');
+        openSignIn(this.store, this.store.get(purchasePageProvider) ?? this.productId, isEvent ? 'event' : 'voucher');
         return;
       }
       const queueSettings = await this.store.get(settingsRepositoryProvider).getQueueSettings();

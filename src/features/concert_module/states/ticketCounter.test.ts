@@ -1,4 +1,15 @@
-import { decreasedCount, increasedCount, isAtMaximum, totalItemText, withCount, type CounterLimits } from './ticketCounter';
+import {
+  amountText,
+  decreasedCount,
+  increasedCount,
+  isAtMaximum,
+  lineAmount,
+  selectionTotals,
+  totalItemText,
+  withCount,
+  type CounterLimits,
+  type CountedVariant,
+} from './ticketCounter';
 
 type Step = '+' | '-';
 
@@ -40,5 +51,40 @@ describe('total item text', () => {
     [undefined, 1, ''],
   ])('%s with %d', (text, count, expected) => {
     expect(totalItemText(text, count)).toBe(expected);
+  });
+});
+
+describe('the ticket page totals', () => {
+  const variants: CountedVariant[] = [
+    { id: 1, price: 1500 },
+    { id: 2, price: 2000, package: true, perPackage: 4 },
+    { id: 3, price: 800, package: true },
+    { id: 4 },
+  ];
+  const counters = (...counts: number[]) => counts.map((count, i) => ({ variantId: i + 1, count }));
+
+  it.each<[string, number[], number | undefined, { amount: number; count: number }]>([
+    ['nothing chosen', [0, 0, 0, 0], undefined, { amount: 0, count: 0 }],
+    ['plain tickets', [3, 0, 0, 0], undefined, { amount: 4500, count: 3 }],
+    ['a package counts its tickets', [0, 2, 0, 0], undefined, { amount: 4000, count: 8 }],
+    ['a package without a size counts as one', [0, 0, 2, 0], undefined, { amount: 1600, count: 2 }],
+    ['a variant without a price costs 1', [0, 0, 0, 5], undefined, { amount: 5, count: 5 }],
+    ['the currency value applied to every line', [1, 1, 0, 0], 0.5, { amount: 1750, count: 5 }],
+  ])('%s', (_name, counts, currencyValue, totals) => {
+    expect(selectionTotals(counters(...counts), variants, currencyValue)).toEqual(totals);
+  });
+
+  it('prices a line by its own variant, and a counter of no known variant at 1 each', () => {
+    expect(lineAmount({ variantId: 2, count: 2 }, variants, 30)).toBe(120000);
+    expect(lineAmount({ variantId: 9, count: 3 }, variants)).toBe(3);
+  });
+
+  it.each([
+    [4500, '4500.0'],
+    [0, '0.0'],
+    [1750.5, '1750.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('writes the amount %p for analytics as %p', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
   });
 });

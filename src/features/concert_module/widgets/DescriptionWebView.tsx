@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebHostPage, openOutside } from '@/utils/webAddress';
+import { webPageNavigation } from '@/features/static_web_view/webPagePolicy';
 
+import { followDescriptionLink } from './descriptionLinks';
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 
 // Reports the content height on load and whenever the content grows or shrinks.
@@ -13,14 +14,10 @@ const REPORT_HEIGHT = `(function () {
   if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
 })(); true;`;
 
-/** The product's description page: our web host's pages inside, every other link in the external browser. */
+/** The product's description page: our web host's pages inside, other https links in the external browser. */
 export function DescriptionWebView({ url, height, onHeight }: DescriptionWebViewProps) {
-  if (!isWebHostPage(url)) return null;
-  const shouldLoad = (request: ShouldStartLoadRequest) => {
-    if (isWebHostPage(request.url)) return true;
-    if (request.isTopFrame !== false) void openOutside(request.url, 'web');
-    return false;
-  };
+  if (webPageNavigation(url) !== 'load') return null;
+  const shouldLoad = (request: ShouldStartLoadRequest) => followDescriptionLink(request.url, request.isTopFrame !== false);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const reported = Math.ceil(Number(nativeEvent.data));
     if (reported > 0) onHeight(reported);

@@ -1,44 +1,38 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { isWebHostPage, openOutside } from '@/utils/webAddress';
+import { webPageNavigation } from '@/features/static_web_view/webPagePolicy';
 
+import { descriptionFrameMessage, followDescriptionLink } from './descriptionLinks';
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 
 /**
- * The description page in a sandboxed frame: our web host's pages stay inside,
- * a link anywhere else opens in a new browser tab, and the frame cannot navigate the app.
+ * The description page in a frame sandboxed without its own origin, so it cannot
+ * reach the app. The page reports its height and its tapped links by message;
+ * links to the web host's pages load in the frame, others open in a new tab.
  */
 export function DescriptionWebView({ url, height, onHeight }: DescriptionWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  if (!isWebHostPage(url)) return null;
+  // The page a link led to, as long as the product's own page is still `url`.
+  const [followed, setFollowed] = useState<{ from: string; to: string }>();
+  const address = followed?.from === url ? followed.to : url;
 
-  const onLoad = () => {
-    // A page of another origin cannot be read; it keeps the height it has.
-    let doc: Document | null | undefined;
-    try {
-      doc = frame.current?.contentDocument;
-    } catch {
-      doc = undefined;
-    }
-    if (!doc) return;
-    const report = () => onHeight(Math.ceil(doc.documentElement.scrollHeight));
-    report();
-    new ResizeObserver(report).observe(doc.documentElement);
-    doc.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link || isWebHostPage(link.href)) return;
-      event.preventDefault();
-      void openOutside(link.href, 'web');
-    });
-  };
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const message = descriptionFrameMessage(event, frame.current?.contentWindow);
+      if (message?.type === 'height') onHeight(message.height);
+      else if (message?.type === 'link' && followDescriptionLink(message.href)) setFollowed({ from: url, to: message.href });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [url, onHeight]);
 
+  if (webPageNavigation(url) !== 'load') return null;
   return (
     <iframe
       ref={frame}
-      src={url}
+      src={address}
       title="description"
-      onLoad={onLoad}
-      sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+      sandbox="allow-scripts"
       style={{ border: 0, width: '100%', height, display: 'block', backgroundColor: '#000000' }}
       data-testid="concertDetail.description"
     />

@@ -16,7 +16,7 @@ export function LoadErrorRetry({ message, onRetry, testID }: { message: string; 
         {message}
       </AppText>
       <AppBottomButtonWidget
-        text={lang.languageCode === 'th' ? 'ลองอีกครั้ง' : 'Try again'}
+        text={lang.commonTryAgain ?? 'Try again'}
         enabled
         onTap={onRetry}
         margin={styles.button}

@@ -63,7 +63,7 @@ export function MobileNumberField({ inputRef }: { inputRef: FocusNode }) {
         onChangeText={(text) => store.set(usernameInputProvider, filterMobileNumber(text))}
         placeholder={lang.commonPhoneNumber ?? 'Phone No.'}
         keyboardType="phone-pad"
-        testID="login.input.mobile"
+        testID="input_mobile"
       />
     </View>
   );
@@ -80,7 +80,7 @@ export function EmailField({ inputRef }: { inputRef: FocusNode }) {
         value={email}
         onChangeText={(text) => store.set(emailProvider, text)}
         placeholder={lang.commonEmail ?? 'Email'}
-        testID="login.input.email"
+        testID="input_email"
       />
     </View>
   );
@@ -100,7 +100,7 @@ export function PasswordField({ inputRef }: { inputRef: FocusNode }) {
         onChangeText={(text) => store.set(passwordProvider, passwordFilter(text))}
         placeholder={lang.commonPassword ?? 'Password'}
         secureTextEntry={hidden}
-        testID="login.input.password"
+        testID="input_password"
       />
       <Pressable onPress={() => store.set(hidePasswordProvider, !hidden)} style={styles.eye} testID="login.togglePassword">
         <Svg width={22} height={22} viewBox="0 0 24 24">

@@ -2,7 +2,8 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/localization/languageProvider';
-import { logoutClearState } from '@/features/main_module/states/logoutClearState';
+import { restartSignedOut } from '@/features/main_module/blockingPages';
+import { mainScreenRoute } from '@/features/main_module/MainScreen';
 import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
@@ -17,8 +18,8 @@ export function SignedInIndicator() {
   const profile = useWatch(userProfileDetailProvider);
   if (!signedIn) return null;
   const signOut = () => {
-    logoutClearState(store);
     store.set(userProfileDetailProvider, undefined);
+    restartSignedOut(store, mainScreenRoute);
   };
   return (
     <View style={styles.box} testID="login.signedIn">

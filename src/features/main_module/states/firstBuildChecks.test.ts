@@ -1,7 +1,9 @@
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { concertDetailScreenRoute } from '@/features/concert_module/ConcertDetailScreen';
+import { concertDetailProvider } from '@/features/concert_module/states/concertDetailProviders';
 import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
 import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
 import { deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
@@ -76,5 +78,15 @@ describe('the pending sign-in task', () => {
     expect(ZarvNavigate.instance.navigateTo).toHaveBeenCalledTimes(1);
     expect(ZarvNavigate.instance.navigateTo).toHaveBeenCalledWith(concertDetailScreenRoute, { data: expect.objectContaining({ id: 42 }) });
     expect(appStore().get(isPopLoginProvider)).toEqual({});
+  });
+
+  it('reopens a voucher with its id as the data, holding its record as the open product', async () => {
+    appStore().set(isPopLoginProvider, { productId: 43, productType: 'voucher' });
+    const task = checkPopupLoginTask(appStore());
+    await jest.advanceTimersByTimeAsync(500);
+    await task;
+
+    expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[voucherDetailScreenRoute, { data: 43 }]]);
+    expect(appStore().get(concertDetailProvider)?.id).toBe(43);
   });
 });

@@ -8,13 +8,14 @@ import { navigateToConcertDetail } from '@/features/concert_module/navigateToCon
 import { loginScreenRoute } from '@/features/login_module/LoginScreen';
 import { isPopLoginProvider } from '@/features/login_module/states/loginState';
 import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { handleNativeBridge } from '@/services/nativeBridgeHandlers';
+import { navigateToVoucherDetail } from '@/services/nativeBridgeHandoffs';
 import { delay } from '@/utils/delay';
 import { getDeviceId } from '@/utils/deviceId';
 import { logger } from '@/utils/logger';
@@ -23,9 +24,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { clearCount, firebaseDbProvider } from './firebaseDbNotifier';
 import { updateLevelProfile } from './levelProfile';
 import { missionEnableAppProvider } from './missionEnableAppNotifier';
-
-const missionAirdropScreenRoute = placeholderRoute('MissionAirdropScreen');
-const voucherDetailScreenRoute = placeholderRoute('VoucherDetailScreen');
 
 const PENDING_SIGN_IN_DELAY_MS = 500;
 
@@ -108,7 +106,7 @@ export async function checkPopupLoginTask(store: Store): Promise<void> {
     await delay(PENDING_SIGN_IN_DELAY_MS);
     const product = GetConcertListDataRecord.toJson(GetConcertListDataRecord.make({ id: productId }));
     if (productType === 'event') navigateToConcertDetail(product, {}, store);
-    else if (productType === 'voucher') void ZarvNavigate.instance.navigateTo(voucherDetailScreenRoute, { data: productId });
+    else if (productType === 'voucher') navigateToVoucherDetail(product, store);
   } catch (error) {
     logger.warn(`checkPopupLoginTask ${String(error)}`);
   } finally {

@@ -1,10 +1,13 @@
 import { memoryStorage } from '@/domain/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module/states/homeTabHolders';
 import { isPopLoginProvider } from '@/features/login_module/states/loginState';
 import { cartMerchandiseDataProvider } from '@/features/merchandise_module/states/cartMerchandiseState';
+import { recommendedVoucherProvider } from '@/features/voucher_module/states/recommendedVoucherProvider';
 import { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { BaseState } from '@/providers/states/baseState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 
@@ -28,6 +31,8 @@ describe('the local sign-out', () => {
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
     readNotifier(currentIndexMainMenuProvider).handleTabIndex(MainTab.profile);
     readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen();
+    const memberLists = [recommendedConcertProvider, bannerConcertProvider, recommendedVoucherProvider] as const;
+    memberLists.forEach((list) => store.set(list, BaseState.error('the last member\'s')));
 
     logoutClearState(store);
 
@@ -35,6 +40,7 @@ describe('the local sign-out', () => {
     expect(store.get(isPopLoginProvider)).toEqual({});
     expect(store.get(cartMerchandiseDataProvider)).toBeUndefined();
     expect(store.get(forceUpdateAppProvider.state).kind).toBe('init');
+    expect(memberLists.map((list) => store.get(list).kind)).toEqual(['init', 'init', 'init']);
     expect(
       await Promise.all([storage.getAccessToken(), storage.getCurrentLanguage(), storage.getCurrency(), storage.getAgentCode(), storage.getPopUpChatAgent()]),
     ).toEqual(['', 'th', 'THB', '', false]);

@@ -4,6 +4,7 @@ import { CircleNotify } from '@/features/home_module/widgets/CircleNotify';
 import { navigateToMerchandiseCart } from '@/features/merchandise_module/navigateToMerchandiseCart';
 import { cartItemCount, cartMerchandiseDataProvider } from '@/features/merchandise_module/states/cartMerchandiseState';
 import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
 import { Assets } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { isLoginProvider } from '@/providers/flowAuthenState';
@@ -12,7 +13,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { activityCountProvider, ticketCountProvider } from '../states/firebaseDbNotifier';
 
 const notificationMainScreenRoute = placeholderRoute('NotificationMainScreen');
-const myTicketScreenRoute = placeholderRoute('MyTicketScreen');
 
 /** The badge icons of the tab pages' app bars (messages, tickets, cart); nothing for a visitor. */
 export function TabIconNotify() {

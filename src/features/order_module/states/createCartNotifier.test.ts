@@ -2,7 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { orderRepositoryProvider, type OrderRepository } from '@/domain/repository/orderRepository';
 import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { OrderDetailResponseEntity } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
@@ -101,6 +103,22 @@ describe('paying again', () => {
 
   it('publishes the error of an order it cannot load, and opens nothing', async () => {
     await payAgain(424242);
+    expect(readNotifier(createCartProvider).state).toMatchObject({ kind: 'error' });
+    expect(posted).toEqual([]);
+    expect(bridge.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a line without its product', { product_variant_id: 10011, quantity: 1 }],
+    ['a line with the product 0', { product_id: 0, product_variant_id: 10011, quantity: 1 }],
+    ['a line without its variant', { product_id: 1001, quantity: 1 }],
+    ['a seat without its id', { product_id: 1001, product_variant_id: 10011, quantity: 1, seats: [{ name: 'A1' }] }],
+  ])('publishes an error and posts nothing for an order with %s', async (_name, product) => {
+    const answer = OrderDetailResponseEntity.fromJson({ data: { id: 9, order_ref_id: 9, products: [{ product_id: 1001, product_variant_id: 10012, quantity: 1 }, product] } });
+    appStore().set(orderRepositoryProvider, { getUserOrderDetailById: async () => answer } as unknown as OrderRepository);
+
+    await payAgain(9);
+
     expect(readNotifier(createCartProvider).state).toMatchObject({ kind: 'error' });
     expect(posted).toEqual([]);
     expect(bridge.sent).toEqual([]);

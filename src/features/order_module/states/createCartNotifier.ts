@@ -17,12 +17,19 @@ function lineOf(line: OrderDetailResponseDataProducts) {
   return { id: line.productId, variantId: line.productVariantId, quantity: line.quantity };
 }
 
+/** A line a cart can repeat: its product, variant and every seat named by a whole id above 0. */
+function isWholeLine(line: OrderDetailResponseDataProducts): boolean {
+  const ids = [line.productId, line.productVariantId, ...(line.seats ?? []).map((seat) => seat.id)];
+  return ids.every((id) => productIdOf(id) !== undefined);
+}
+
 /** Paying an unpaid order again: a new cart that repeats its lines, then native checkout at once. */
 export class CreateCartNotifier extends StateNotifier<BaseState<boolean>> {
   /**
    * Rebuilds the cart of the order (with its seats when its first line has
    * seats) and opens checkout. An id that is not a whole number above 0 does
-   * nothing; a member whose profile cannot be read signs in again first.
+   * nothing; an order line without its ids publishes an error and posts nothing;
+   * a member whose profile cannot be read signs in again first.
    */
   async recreateCart(orderId: unknown): Promise<void> {
     const id = productIdOf(orderId);
@@ -39,8 +46,13 @@ export class CreateCartNotifier extends StateNotifier<BaseState<boolean>> {
       }
       const lines = order.products ?? [];
       const first = lines.at(0);
-      const productId = first?.productId ?? 0;
-      const isEvent = (first?.type ?? 'event') === 'event';
+      // A cart or checkout for product "0", or a seat "id_undefined", would be paid for nothing.
+      if (!first || !lines.every(isWholeLine)) {
+        this.state = BaseState.error(lang.commonSomethingWentWrong ?? 'Something went wrong');
+        return;
+      }
+      const productId = first.productId!;
+      const isEvent = (first.type ?? 'event') === 'event';
       const memberId = profile?.id;
       if (memberId === undefined || memberId <= 0) {
         this.state = BaseState.init();
@@ -49,7 +61,7 @@ export class CreateCartNotifier extends StateNotifier<BaseState<boolean>> {
       }
       const cart = this.store.get(cartRepositoryProvider);
       const orderRefId = order.orderRefId ?? 0;
-      if ((first?.seats ?? []).length > 0) {
+      if ((first.seats ?? []).length > 0) {
         const products = lines.map((line) => ({
           ...lineOf(line),
           seats: (line.seats ?? []).map((seat) => {

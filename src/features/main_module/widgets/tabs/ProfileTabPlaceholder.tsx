@@ -15,12 +15,14 @@ import { TabPlaceholderPage } from './TabPlaceholderPage';
 const bannerModalRoute = placeholderRoute('BannerModalFullScreen', 'transparent');
 
 const navigate = ZarvNavigate.instance;
+// The paid order the local back end seeds for its agent member (agent@velmora.test); other members see the bill refused.
+const BILL_ORDER_ID = '5000';
 const language = () => LocaleService.instance.languageEntity.languageCode ?? 'th';
 
 // One page of each way a page enters, as the settings entries will open them.
 const pageKinds: [PageRouteKind, string, () => Promise<unknown>][] = [
   ['platform', 'Privacy', () => navigate.navigateTo(staticWebViewScreenRoute, { data: { title: 'Privacy', end_point: `privacy?webview=1&lang=${language()}` } })],
-  ['fade', 'Bill payment', () => navigate.navigateTo(openPdfScreenRoute, { data: '1' })],
+  ['fade', 'Bill payment', () => navigate.navigateTo(openPdfScreenRoute, { data: BILL_ORDER_ID })],
   ['slideUp', 'LoginScreen', () => navigate.navigateTo(loginScreenRoute)],
   ['transparent', 'BannerModalFullScreen', () => navigate.navigateTo(bannerModalRoute)],
 ];

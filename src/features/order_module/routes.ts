@@ -1,0 +1,6 @@
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+
+// The order screens, registered before their bodies are built; the detail pages read `orderIdProvider`.
+export const orderMainScreenRoute = placeholderRoute('OrderMainScreen');
+export const orderDetailScreenRoute = placeholderRoute('OrderDetailScreen');
+export const orderDetailProductScreenRoute = placeholderRoute('OrderDetailProductScreen');

@@ -1,0 +1,4 @@
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+
+// The ticket screens, registered before their bodies are built.
+export const myTicketScreenRoute = placeholderRoute('MyTicketScreen');

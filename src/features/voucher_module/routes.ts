@@ -1,0 +1,6 @@
+import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+
+// The voucher screens, registered before their bodies are built.
+export const myVoucherScreenRoute = placeholderRoute('MyVoucherScreen');
+/** Its route data is the voucher's product id itself. */
+export const voucherDetailScreenRoute = placeholderRoute('VoucherDetailScreen');

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AssetGenImage, Assets, fittedSize, type ImageFit } from './assets';
+
+// The voucher edge: 40 wide, 100 high.
+const edge = Assets.images.cardVoucherLeftBlack;
+const natural = { width: 40, height: 100 };
+
+type Box = { width: number; height: number; transform?: unknown };
+
+/** The sizes of the nested boxes an image draws, outermost first. */
+function boxSizes(image: AssetGenImage, options: Parameters<AssetGenImage['image']>[0]) {
+  render(image.image(options));
+  const sizes: Box[] = [];
+  let node = screen.toJSON();
+  while (node && !Array.isArray(node) && node.type === 'View') {
+    const { width, height, transform } = StyleSheet.flatten(node.props.style) as Box;
+    sizes.push(transform ? { width, height, transform } : { width, height });
+    node = node.children?.[0] as typeof node;
+  }
+  return sizes;
+}
+
+describe('AssetGenImage', () => {
+  it.each<[string, Parameters<AssetGenImage['image']>[0], Box[]]>([
+    ['no size: the picture’s own', {}, [natural]],
+    ['only a height keeps the aspect ratio', { height: 50 }, [{ width: 20, height: 50 }]],
+    ['only a width keeps the aspect ratio', { width: 20 }, [{ width: 20, height: 50 }]],
+    ['a fit draws inside the box it is given', { width: 100, height: 100, fit: 'cover' }, [{ width: 100, height: 100 }, { width: 100, height: 250 }]],
+    ['fill stretches a proportional drawing', { width: 100, height: 100, fit: 'fill' }, [{ width: 100, height: 100 }, { width: 100, height: 250, transform: [{ scaleY: 0.4 }] }]],
+  ])('%s', (_name, options, sizes) => {
+    expect(boxSizes(edge, options)).toEqual(sizes);
+  });
+
+  it.each<[ImageFit, { width: number; height: number }]>([
+    ['contain', { width: 40, height: 100 }],
+    ['cover', { width: 100, height: 250 }],
+    ['fill', { width: 100, height: 100 }],
+    ['fitWidth', { width: 100, height: 250 }],
+    ['fitHeight', { width: 40, height: 100 }],
+    ['none', natural],
+    ['scaleDown', natural],
+  ])('fits a 40×100 picture into a 100×100 box by %s', (fit, size) => {
+    expect(fittedSize(natural, { width: 100, height: 100 }, fit)).toEqual(size);
+  });
+
+  it('scales down only a picture larger than its box', () => {
+    expect(fittedSize(natural, { width: 20, height: 20 }, 'scaleDown')).toEqual({ width: 8, height: 20 });
+  });
+
+  it('gives a provider with the asset’s path and own size', () => {
+    expect(edge.provider).toMatchObject({ path: 'assets/images/card_voucher_left_black.png', ...natural });
+  });
+
+  it('refuses a path with no picture', () => {
+    expect(() => new AssetGenImage('assets/images/nowhere.png').provider).toThrow(/No element/);
+  });
+});

@@ -1,0 +1,76 @@
+import { useStore } from 'jotai';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
+
+import { currentIndexBannerProvider } from './currentIndexBannerProvider';
+import { showImageViewerDialog } from './imageViewerDialog';
+
+export type BannerImage = Readonly<Record<string, unknown>>;
+
+export interface BannerToModalProps {
+  images: readonly BannerImage[];
+  /** One page's banner card; `active` is true for the page shown, so the card can dim the others. */
+  renderPage: (image: BannerImage, active: boolean) => ReactElement;
+  /** The full-screen viewer opened by a tap, starting at `startIndex`; it closes itself. */
+  renderViewer: (images: readonly BannerImage[], startIndex: number) => ReactElement;
+  testID?: string;
+}
+
+/**
+ * A banner carousel whose tapped picture opens the full-screen viewer; once the
+ * viewer closes, the carousel moves to the picture the viewer showed last.
+ */
+export function BannerToModal({ images, renderPage, renderViewer, testID = 'bannerToModal' }: BannerToModalProps) {
+  const store = useStore();
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<PagedCarouselHandle>(null);
+  const count = images.length;
+
+  const onTap = async () => {
+    store.set(currentIndexBannerProvider, current);
+    await showImageViewerDialog(() => renderViewer(images, current));
+    const shown = store.get(currentIndexBannerProvider);
+    if (Number.isInteger(shown) && shown >= 0 && shown < count) {
+      setCurrent(shown);
+      carousel.current?.animateToPage(shown);
+    }
+  };
+  const onPageChanged = useCallback((page: number) => setCurrent(page), []);
+
+  return (
+    <View style={styles.column} testID={testID}>
+      <PagedCarousel
+        ref={carousel}
+        count={count}
+        viewportFraction={1}
+        pageHeight={(width) => width / 2}
+        loop={count > 1}
+        initialPage={current}
+        onPageChanged={onPageChanged}
+        renderPage={(index) => (
+          <Pressable style={styles.page} onPress={() => void onTap()} testID={`${testID}.page.${index}`}>
+            {renderPage(images[index], index === current)}
+          </Pressable>
+        )}
+        testID={`${testID}.carousel`}
+      />
+      {count > 1 ? (
+        <View style={styles.dots} pointerEvents="none" testID={`${testID}.dots`}>
+          {images.map((_, i) => (
+            <View key={i} style={[styles.dot, i === current && styles.currentDot]} testID={`${testID}.dot.${i}`} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginTop: 16 },
+  page: { flex: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 1.6, backgroundColor: '#484848' },
+  currentDot: { backgroundColor: '#636262' },
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appStore } from '@/providers/store';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
@@ -12,42 +12,29 @@ import { currentIndexBannerProvider } from './currentIndexBannerProvider';
 const WIDTH = 390;
 const images = (n: number): BannerImage[] => Array.from({ length: n }, (_, i) => ({ id: i, tag: i === 0 ? 'logo' : 'banner' }));
 
-/** A stand-in viewer: shows where it started, and can leave a later page in the shared holder before closing. */
-function Viewer({ startIndex }: { startIndex: number }) {
-  const close = (shown?: number) => {
-    if (shown !== undefined) appStore().set(currentIndexBannerProvider, shown);
-    ZarvNavigate.instance.pop();
-  };
-  return (
-    <View testID="viewer">
-      <AppText testID="viewer.start">{startIndex}</AppText>
-      <Pressable testID="viewer.close" onPress={() => close()} />
-      <Pressable testID="viewer.swipeToLastAndClose" onPress={() => close(4)} />
-    </View>
-  );
-}
-
 async function showBanner(count: number) {
   await mountNavigator(() => (
     <View testID="home">
       <BannerToModal
         images={images(count)}
         renderPage={(image, active) => <AppText testID={active ? 'card.active' : 'card'}>{String(image.id)}</AppText>}
-        renderViewer={(_, start) => <Viewer startIndex={start} />}
       />
     </View>
   ));
-  fireEvent(screen.getByTestId('bannerToModal.carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH / 2 } } });
+  layOut('bannerToModal.carousel', WIDTH / 2);
 }
+
+const layOut = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height } } });
 
 /** The dots lit as the current page. */
 const currentDots = () =>
   screen.getAllByTestId(/^bannerToModal\.dot\./).flatMap((dot, i) => (StyleSheet.flatten(dot.props.style).backgroundColor === '#636262' ? [i] : []));
-const swipeToSlot = (slot: number) =>
+const swipeToSlot = (list: string, pageWidth: number, slot: number) =>
   act(async () =>
-    fireEvent.scroll(screen.getByTestId('bannerToModal.carousel.list'), {
+    fireEvent.scroll(screen.getByTestId(list), {
       nativeEvent: {
-        contentOffset: { x: WIDTH * slot, y: 0 },
+        contentOffset: { x: pageWidth * slot, y: 0 },
         contentSize: { width: WIDTH * 1000, height: WIDTH / 2 },
         layoutMeasurement: { width: WIDTH, height: WIDTH / 2 },
       },
@@ -65,23 +52,25 @@ describe('BannerToModal', () => {
   });
 
   it.each([
-    ['closing without a swipe keeps the carousel on the page', 'viewer.close', 2, []],
-    ['a swipe in the viewer to the last page moves the carousel there', 'viewer.swipeToLastAndClose', 4, [[{ index: 504, animated: true }]]],
-  ])('opens the viewer at the tapped page; %s', async (_case, control, after, scrolls) => {
+    ['closing without a swipe keeps the carousel on the page', 0, 2, []],
+    ['a swipe in the viewer to the last page moves the carousel there', 2, 4, [[{ index: 504, animated: true }]]],
+  ])('opens the viewer at the tapped page; %s', async (_case, viewerSwipe, after, scrolls) => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     await showBanner(5);
     expect(currentDots()).toEqual([0]);
     expect(screen.getAllByTestId(/^bannerToModal\.dot\./)).toHaveLength(5);
     // Two pages on from the first slot of the looping list.
-    await swipeToSlot(5 * 100 + 2);
+    await swipeToSlot('bannerToModal.carousel.list', WIDTH, 5 * 100 + 2);
     expect(currentDots()).toEqual([2]);
 
     await tap('bannerToModal.page.2');
     expect(ZarvNavigate.instance.currentPath).toBe('BannerModalFullScreen');
-    expect(screen.getByTestId('viewer.start')).toHaveTextContent('2');
+    expect(screen.getByTestId('bannerModalFullScreen.counter')).toHaveTextContent('3/5');
     expect(appStore().get(currentIndexBannerProvider)).toBe(2);
 
-    await tap(control);
+    layOut('bannerModalFullScreen.carousel', 844);
+    if (viewerSwipe) await swipeToSlot('bannerModalFullScreen.carousel.list', WIDTH * 0.99999, 5 * 100 + 2 + viewerSwipe);
+    await tap('bannerModalFullScreen.close');
     expect(ZarvNavigate.instance.currentPath).toBeUndefined();
     expect(currentDots()).toEqual([after]);
     expect(scrollToIndex.mock.calls).toEqual(scrolls);

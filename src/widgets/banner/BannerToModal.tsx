@@ -13,8 +13,6 @@ export interface BannerToModalProps {
   images: readonly BannerImage[];
   /** One page's banner card; `active` is true for the page shown, so the card can dim the others. */
   renderPage: (image: BannerImage, active: boolean) => ReactElement;
-  /** The full-screen viewer opened by a tap, starting at `startIndex`; it closes itself. */
-  renderViewer: (images: readonly BannerImage[], startIndex: number) => ReactElement;
   testID?: string;
 }
 
@@ -22,7 +20,7 @@ export interface BannerToModalProps {
  * A banner carousel whose tapped picture opens the full-screen viewer; once the
  * viewer closes, the carousel moves to the picture the viewer showed last.
  */
-export function BannerToModal({ images, renderPage, renderViewer, testID = 'bannerToModal' }: BannerToModalProps) {
+export function BannerToModal({ images, renderPage, testID = 'bannerToModal' }: BannerToModalProps) {
   const store = useStore();
   const [current, setCurrent] = useState(0);
   const carousel = useRef<PagedCarouselHandle>(null);
@@ -30,7 +28,7 @@ export function BannerToModal({ images, renderPage, renderViewer, testID = 'bann
 
   const onTap = async () => {
     store.set(currentIndexBannerProvider, current);
-    await showImageViewerDialog(() => renderViewer(images, current));
+    await showImageViewerDialog(images, current);
     const shown = store.get(currentIndexBannerProvider);
     if (Number.isInteger(shown) && shown >= 0 && shown < count) {
       setCurrent(shown);

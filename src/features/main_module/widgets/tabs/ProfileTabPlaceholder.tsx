@@ -3,7 +3,7 @@ import { loginScreenRoute } from '@/features/login_module/LoginScreen';
 import { SignedInIndicator } from '@/features/login_module/widgets/SignedInIndicator';
 import { staticWebViewScreenRoute } from '@/features/static_web_view/StaticWebViewScreen';
 import { openPdfScreenRoute } from '@/features/system_module/OpenPdfScreen';
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -12,11 +12,11 @@ import { MainTab } from '../../states/currentIndexMainMenuNotifier';
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 
-const bannerModalRoute = placeholderRoute('BannerModalFullScreen', 'transparent');
-
 const navigate = ZarvNavigate.instance;
 // The paid order the local back end seeds for its agent member (agent@velmora.test); other members see the bill refused.
 const BILL_ORDER_ID = '5000';
+// Posters of three seeded concerts, by id and name, so the viewer builds their sized addresses on the resource host.
+const VIEWER_IMAGES = ['c1001', 'c1002', 'c1003'].map((id) => ({ id, name: 'poster.jpg', tag: 'cover' }));
 const language = () => LocaleService.instance.languageEntity.languageCode ?? 'th';
 
 // One page of each way a page enters, as the settings entries will open them.
@@ -24,7 +24,7 @@ const pageKinds: [PageRouteKind, string, () => Promise<unknown>][] = [
   ['platform', 'Privacy', () => navigate.navigateTo(staticWebViewScreenRoute, { data: { title: 'Privacy', end_point: `privacy?webview=1&lang=${language()}` } })],
   ['fade', 'Bill payment', () => navigate.navigateTo(openPdfScreenRoute, { data: BILL_ORDER_ID })],
   ['slideUp', 'LoginScreen', () => navigate.navigateTo(loginScreenRoute)],
-  ['transparent', 'BannerModalFullScreen', () => navigate.navigateTo(bannerModalRoute)],
+  ['transparent', 'BannerModalFullScreen', () => showImageViewerDialog(VIEWER_IMAGES, 0)],
 ];
 
 /** The profile tab until its own screen comes. */

@@ -1,0 +1,97 @@
+import { useStore } from 'jotai';
+import { useCallback, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { vlmResize, type ImageMap } from '@/services/resizeImageService';
+import { AppText } from '@/widgets/AppText';
+import { currentIndexBannerProvider } from '@/widgets/banner/currentIndexBannerProvider';
+import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
+import { AppImage } from '@/widgets/images/AppImage';
+import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+export interface BannerModalFullScreenProps {
+  /** Image records as their writers give them; `url` is shown, else the sized address of `id` and `name`. */
+  images: readonly ImageMap[];
+  /** The image shown first, from 0. */
+  index: number;
+}
+
+const addressOf = (image: ImageMap) => (typeof image.url === 'string' && image.url !== '' ? image.url : vlmResize.getImage(image));
+
+const clampIndex = (index: number, count: number) => (Number.isInteger(index) ? Math.min(Math.max(index, 0), Math.max(count - 1, 0)) : 0);
+
+/** One picture; iOS scroll views zoom and pan for free, elsewhere the picture stays fitted. */
+function ViewerPage({ address, testID }: { address: string; testID: string }) {
+  const picture = <AppImage image={address} fit="contain" style={styles.picture} testID={testID} />;
+  if (Platform.OS !== 'ios') return picture;
+  return (
+    <ScrollView
+      style={styles.picture}
+      contentContainerStyle={styles.zoomContent}
+      maximumZoomScale={4}
+      minimumZoomScale={1}
+      bouncesZoom
+      centerContent
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+    >
+      {picture}
+    </ScrollView>
+  );
+}
+
+/** The full-screen image viewer: swipes between the pictures and writes each page change to the shared banner holder. */
+export function BannerModalFullScreen({ images, index }: BannerModalFullScreenProps) {
+  const store = useStore();
+  const count = images.length;
+  const [current, setCurrent] = useState(() => clampIndex(index, count));
+  const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  const onPageChanged = useCallback(
+    (page: number) => {
+      setCurrent(page);
+      store.set(currentIndexBannerProvider, page);
+    },
+    [store],
+  );
+
+  return (
+    <View style={styles.fill} testID="bannerModalFullScreen">
+      <View style={styles.centre}>
+        <PagedCarousel
+          count={count}
+          viewportFraction={0.99999}
+          pageHeight={() => height}
+          loop={count > 1}
+          initialPage={current}
+          onPageChanged={onPageChanged}
+          renderPage={(page) => <ViewerPage address={addressOf(images[page])} testID={`bannerModalFullScreen.page.${page}`} />}
+          testID="bannerModalFullScreen.carousel"
+        />
+      </View>
+      <View style={[styles.bottom, { bottom }]} pointerEvents="box-none">
+        {count > 0 ? (
+          <AppText style={styles.counter} testID="bannerModalFullScreen.counter">
+            {`${current + 1}/${count}`}
+          </AppText>
+        ) : null}
+        <Pressable style={styles.close} onPress={() => ZarvNavigate.instance.pop()} accessibilityRole="button" testID="bannerModalFullScreen.close">
+          <ClearIcon size={32} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  centre: { flex: 1, justifyContent: 'center' },
+  picture: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  zoomContent: { flexGrow: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  counter: { color: '#FFFFFF', marginBottom: 8 },
+  close: { width: 41, height: 41, borderRadius: 20.5, borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

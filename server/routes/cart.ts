@@ -337,12 +337,16 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
   });
 }
 
-const HOST_PAGES = { '/web/checkout': 'checkout.html', '/web/seat': 'seat.html' } as const;
+const HOST_PAGES = {
+  '/web/checkout': ['checkout.html', 'text/html'],
+  '/web/seat': ['seat.html', 'text/html'],
+  '/web/hostPage.js': ['hostPage.js', 'text/javascript'],
+} as const;
 
-/** The stand-ins for the host's checkout and seat pages. */
+/** The stand-ins for the host's checkout and seat pages, and the script they share. */
 export function registerCheckoutPage(app: FastifyInstance) {
-  for (const [address, file] of Object.entries(HOST_PAGES)) {
-    const html = fs.readFileSync(path.join(__dirname, '..', 'web', file), 'utf8');
-    app.get(address, async (_req, reply) => reply.type('text/html').header('cache-control', 'no-store').send(html));
+  for (const [address, [file, type]] of Object.entries(HOST_PAGES)) {
+    const text = fs.readFileSync(path.join(__dirname, '..', 'web', file), 'utf8');
+    app.get(address, async (_req, reply) => reply.type(type).header('cache-control', 'no-store').send(text));
   }
 }

@@ -1,10 +1,11 @@
 // What the stand-in host pages share: the channel back to the app and the member's session calls.
 window.hostPage = (() => {
   const CHANNEL = 'velmora';
+  const $ = (id) => document.getElementById(id);
   let session;
 
   return {
-    $: (id) => document.getElementById(id),
+    $,
 
     /** Calls `start(session)` once, with the first session the app that opened this page sends. */
     onSession(start) {
@@ -32,6 +33,26 @@ window.hostPage = (() => {
       const answer = await res.json().catch(() => ({}));
       if (!res.ok) throw new Error((answer.error && answer.error.message) || 'HTTP ' + res.status);
       return answer.data;
+    },
+
+    /**
+     * "Pay" pays the member's cart and answers with the order, "Back" answers BACK.
+     * `beforePay` runs first (the seat page holds its seats there); `answer` may be the page's own.
+     */
+    wireButtons({ payingText, beforePay, answer }) {
+      $('pay').addEventListener('click', async () => {
+        $('pay').disabled = true;
+        $('status').textContent = payingText();
+        try {
+          if (beforePay) await beforePay();
+          const paid = await this.api('POST', '/checkout/pay');
+          answer('PAYMENT_SUCCESS', JSON.stringify({ order_id: paid.order_id }));
+        } catch (error) {
+          $('status').textContent = error.message;
+          $('pay').disabled = false;
+        }
+      });
+      $('back').addEventListener('click', () => answer('BACK'));
     },
   };
 })();

@@ -1,11 +1,10 @@
-import { f, type RecordDecl } from '@/json/record';
+import { f, record } from '@/json/record';
 
-// Both inbox answers carry messages of one shape under record names of their own:
-// each family builds its message from these sets with its own nested records.
+// Both inbox answers carry messages of one shape under record names of their own.
 
-export const codeFields = { id: f.int('id'), text: f.string('text') };
+const codeFields = { id: f.int('id'), text: f.string('text') };
 
-export const userFields = {
+const userFields = {
   id: f.int('id'),
   username: f.string('username'),
   countryCode: f.string('country_code'),
@@ -14,7 +13,7 @@ export const userFields = {
 };
 
 /** The shared picture keys without "store_id", "tag" and "album_id". */
-export const imageFields = {
+const imageFields = {
   id: f.string('id'),
   name: f.string('name'),
   width: f.int('width'),
@@ -25,29 +24,23 @@ export const imageFields = {
   position: f.int('position'),
 };
 
-export const serverDateTimeFields = { value: f.string('value'), date: f.string('date'), time: f.string('time') };
+const serverDateTimeFields = { value: f.string('value'), date: f.string('date'), time: f.string('time') };
 
-/** One inbox message, from the nested record declarations of its family. */
-export function messageFields<T, U, I extends object, C, D>(nested: {
-  type: RecordDecl<T>;
-  user: RecordDecl<U>;
-  images: RecordDecl<I>;
-  createdAt: RecordDecl<C>;
-  updatedAt: RecordDecl<D>;
-}) {
-  return {
+/** One inbox message under its family's record name; its nested records are named after it ("…Type", "…User" and so on). */
+export function messageRecord(name: string) {
+  return record(name, {
     id: f.int('id'),
-    type: f.record('type', nested.type),
+    type: f.record('type', record(`${name}Type`, codeFields)),
     title: f.string('title'),
     description: f.string('description'),
-    user: f.record('user', nested.user),
+    user: f.record('user', record(`${name}User`, userFields)),
     read: f.bool('read'),
     status: f.bool('status'),
     refPath: f.string('ref_path'),
     refCode: f.string('ref_code'),
-    images: f.optionalList('images', nested.images),
-    createdAt: f.record('created_at', nested.createdAt),
-    updatedAt: f.record('updated_at', nested.updatedAt),
+    images: f.optionalList('images', record(`${name}Images`, imageFields)),
+    createdAt: f.record('created_at', record(`${name}CreatedAt`, serverDateTimeFields)),
+    updatedAt: f.record('updated_at', record(`${name}UpdatedAt`, serverDateTimeFields)),
     meta: f.any('meta'),
-  };
+  });
 }

@@ -2,25 +2,10 @@ import { f, record, type RecordType } from '@/json/record';
 import { benchRecord } from '@/models/base/benchRecord';
 import { paginationRecord } from '@/models/base/paginationRecord';
 
-import { codeFields, imageFields, messageFields, serverDateTimeFields, userFields } from './notificationBlocks';
-
-export const NotificationListResponseDataRecordType = record('NotificationListResponseDataRecordType', codeFields);
-export const NotificationListResponseDataRecordUser = record('NotificationListResponseDataRecordUser', userFields);
-export const NotificationListResponseDataRecordImages = record('NotificationListResponseDataRecordImages', imageFields);
-export const NotificationListResponseDataRecordCreatedAt = record('NotificationListResponseDataRecordCreatedAt', serverDateTimeFields);
-export const NotificationListResponseDataRecordUpdatedAt = record('NotificationListResponseDataRecordUpdatedAt', serverDateTimeFields);
+import { messageRecord } from './notificationBlocks';
 
 /** One inbox message of a page. */
-export const NotificationListResponseDataRecord = record(
-  'NotificationListResponseDataRecord',
-  messageFields({
-    type: NotificationListResponseDataRecordType,
-    user: NotificationListResponseDataRecordUser,
-    images: NotificationListResponseDataRecordImages,
-    createdAt: NotificationListResponseDataRecordCreatedAt,
-    updatedAt: NotificationListResponseDataRecordUpdatedAt,
-  }),
-);
+export const NotificationListResponseDataRecord = messageRecord('NotificationListResponseDataRecord');
 export type NotificationListResponseDataRecord = RecordType<typeof NotificationListResponseDataRecord>;
 
 export const NotificationListResponseDataPagination = paginationRecord('NotificationListResponseDataPagination');

@@ -1,25 +1,10 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchRecord } from '@/models/base/benchRecord';
 
-import { codeFields, imageFields, messageFields, serverDateTimeFields, userFields } from './notificationBlocks';
-
-export const NotificationResponseDataType = record('NotificationResponseDataType', codeFields);
-export const NotificationResponseDataUser = record('NotificationResponseDataUser', userFields);
-export const NotificationResponseDataImages = record('NotificationResponseDataImages', imageFields);
-export const NotificationResponseDataCreatedAt = record('NotificationResponseDataCreatedAt', serverDateTimeFields);
-export const NotificationResponseDataUpdatedAt = record('NotificationResponseDataUpdatedAt', serverDateTimeFields);
+import { messageRecord } from './notificationBlocks';
 
 /** One inbox message. */
-export const NotificationResponseData = record(
-  'NotificationResponseData',
-  messageFields({
-    type: NotificationResponseDataType,
-    user: NotificationResponseDataUser,
-    images: NotificationResponseDataImages,
-    createdAt: NotificationResponseDataCreatedAt,
-    updatedAt: NotificationResponseDataUpdatedAt,
-  }),
-);
+export const NotificationResponseData = messageRecord('NotificationResponseData');
 export type NotificationResponseData = RecordType<typeof NotificationResponseData>;
 
 export const NotificationResponseBench = benchRecord('NotificationResponseBench');

@@ -1,4 +1,4 @@
-import { startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { TEST_MEMBER_PASSWORD } from '../seed/members';
 

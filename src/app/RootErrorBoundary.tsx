@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 
-import { handleFrameworkError } from './guardedZone';
+import { handleFrameworkError } from '@/services/guardedZone';
 
 interface State {
   failed: boolean;

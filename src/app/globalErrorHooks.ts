@@ -1,4 +1,4 @@
-import { handleZoneError } from './guardedZone';
+import { handleZoneError } from '@/services/guardedZone';
 
 interface HermesRuntime {
   enablePromiseRejectionTracker?(options: {

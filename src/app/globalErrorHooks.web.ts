@@ -1,4 +1,4 @@
-import { handleZoneError } from './guardedZone';
+import { handleZoneError } from '@/services/guardedZone';
 
 /** Routes uncaught errors and unhandled promise rejections of the page to the zone. */
 export function installGlobalErrorHooks(): void {

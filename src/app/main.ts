@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { currentPlatformOptions } from '@/configs/cloudOptions';
 import { keyValueStorageBase } from '@/domain/local_storage/keyValueStorageService';
-import { MaintenanceService } from '@/features/system_module/maintenanceService';
+import { MaintenanceService } from '@/features/system_module';
 import { AnalyticService } from '@/services/analyticService';
 import { cloudApp } from '@/services/cloudApp';
 import { deeplinkService } from '@/services/deeplinkService';
@@ -14,7 +14,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { appStarted } from './appStarted';
 import { installGlobalErrorHooks } from './globalErrorHooks';
-import { handleStartupError, startInZone } from './guardedZone';
+import { registerFeatures } from './registerFeatures';
+import { handleStartupError, startInZone } from '@/services/guardedZone';
 import { runStartup, type StartupSteps } from './startup';
 
 export const startupSteps: StartupSteps = {
@@ -53,5 +54,6 @@ export const startupSteps: StartupSteps = {
  */
 export function main(): Promise<void> {
   installGlobalErrorHooks();
+  registerFeatures();
   return runStartup(startupSteps, handleStartupError);
 }

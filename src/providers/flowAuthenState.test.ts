@@ -1,11 +1,8 @@
 import type { WritableAtom } from 'jotai';
 import type { RESET } from 'jotai/utils';
 
-import { currentIndexRecommendedConcertProvider } from '@/features/home_module/states/homeTabHolders';
-import { LoginTab, tabBarLoginProvider } from '@/features/login_module/states/loginState';
-import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
-
-import {
+import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
+import { LoginTab, tabBarLoginProvider ,
   clearForgotStateProvider,
   clearLoginStateProvider,
   clearProviderRegister,
@@ -28,7 +25,9 @@ import {
   verifyChannelTypeProvider,
   VerifyType,
   verifyTypeProvider,
-} from './flowAuthenState';
+} from '@/providers/flowAuthenState';
+import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
+
 import { appStore, type Store } from './store';
 
 describe('sign-in flow holders', () => {

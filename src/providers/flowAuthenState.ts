@@ -1,10 +1,9 @@
 import { atom, type WritableAtom } from 'jotai';
 import { atomWithDefault, RESET } from 'jotai/utils';
 
-import { currentIndexRecommendedConcertProvider } from '@/features/home_module/states/homeTabHolders';
-import { LoginTab, tabBarLoginProvider } from '@/features/login_module/states/loginState';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 
+import { currentIndexRecommendedConcertProvider } from './recommendedConcertIndexProvider';
 import { appStore, type Store } from './store';
 
 /** How the account is being created or signed in. */
@@ -64,6 +63,25 @@ export const socialInfoProvider = restorable(() => UserInfoSocialEntity.make());
 export const socialInfoImageProvider = restorable<string | undefined>(() => undefined);
 /** The member id found by the password-recovery check. */
 export const userIdProvider = restorable(() => 0);
+
+/** The purchase that sent a signed-out visitor to sign-in; no `productId` when none is pending. */
+export interface PopUpLoginModel {
+  readonly productId?: number;
+  readonly productType?: 'event' | 'voucher';
+}
+
+/**
+ * The pending sign-in task: set by a concert's or voucher's buy action, taken
+ * by the sign-in landing or the main screen's first build. Restoring it
+ * (`RESET`) leaves no task.
+ */
+export const isPopLoginProvider = atomWithDefault<PopUpLoginModel>(() => ({}));
+
+export const LoginTab = { mobile: 0, email: 1 } as const;
+export type LoginTab = (typeof LoginTab)[keyof typeof LoginTab];
+
+/** The sign-in screen's tab; kept over the screen's closing by the back action. */
+export const tabBarLoginProvider = atomWithDefault<LoginTab>(() => LoginTab.mobile);
 
 /** Puts holders back to their initial values. */
 export function restore(store: Store, ...holders: WritableAtom<unknown, [typeof RESET], void>[]): void {

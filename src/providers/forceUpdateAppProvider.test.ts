@@ -1,6 +1,6 @@
 import { deviceType } from '@/domain/api/deviceInfo';
 import { VersionRepository, versionRepositoryProvider } from '@/domain/repository/versionRepository';
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { GetForceUpdateVersionEntity } from '@/models/version/getForceUpdateVersionEntity';
 import { appUpdate, MemoryAppUpdateService } from '@/services/appUpdate';
 

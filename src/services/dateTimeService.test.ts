@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { ENGLISH_US, THAI, THAI_THAILAND, type AppLocale } from '@/providers/localeProvider';
 import { ConvertDateFormatToDisplay } from '@/utils/convertDateFormatToDisplay';
 
@@ -52,7 +52,7 @@ describe('date and time display', () => {
   // The test runner pins its own zone, so other zones run in a fresh process.
   it.each(['Asia/Bangkok', 'America/Los_Angeles', 'Pacific/Kiritimati'])('gives the same texts on a device in %s', (zone) => {
     const script = `
-      const { LocaleService } = require('./src/app/localization/localeService.ts');
+      const { LocaleService } = require('./src/providers/localization/localeService.ts');
       const { ConvertDateFormatToDisplay } = require('./src/utils/convertDateFormatToDisplay.ts');
       const { DateTimeService, vlmTimeZone } = require('./src/services/dateTimeService.ts');
       const { ENGLISH_US, THAI, THAI_THAILAND } = require('./src/providers/localeProvider.ts');

@@ -1,4 +1,4 @@
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { ENGLISH_US, type AppLocale } from '@/providers/localeProvider';
 import { formatDateTime, isThai, parseDateTimeText } from '@/utils/dateTimeText';
 

@@ -1,14 +1,12 @@
 import { Platform } from 'react-native';
 
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
-import { memoryStorage } from '@/domain/testing/localBackEnd';
-import { concertDetailProvider } from '@/features/concert_module/states/concertDetailProviders';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { appStore } from '@/providers/store';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { MemoryNativeBridge } from './nativeBridge';
-import { navigateAgentCoinReward, navigateToCoinWebViewNative, navigateToVoucherDetail } from './nativeBridgeHandoffs';
+import { navigateToCoinWebViewNative } from './nativeBridgeHandoffs';
 import { nativeBridge } from './nativeBridgeHost';
 import { currentNativeBridgeActionProvider, vlmNativeBridge } from './nativeBridgeService';
 
@@ -57,19 +55,6 @@ describe('native page hand-offs', () => {
     expect(text).toContain('"product_id":"0"');
     expect(text).toContain('"vlma":null');
     expect(text).toBe(JSON.stringify(JSON.parse(text)));
-  });
-
-  it('opens voucher detail with the record held as the open product, and the agent reward page without data', () => {
-    const navigateTo = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
-    navigateToVoucherDetail({ id: 3001, name: 'Drink voucher' }, appStore());
-    navigateToVoucherDetail({ name: 'no id' }, appStore());
-    navigateAgentCoinReward();
-    expect(navigateTo.mock.calls.map(([route, options]) => [route.buildPath(), options])).toEqual([
-      ['VoucherDetailScreen', { data: 3001 }],
-      ['VoucherDetailScreen', { data: undefined }],
-      ['NotificationAgentRewardCoinScreen', undefined],
-    ]);
-    expect(appStore().get(concertDetailProvider)).toMatchObject({ name: 'no id' });
   });
 
   it('sends without recording when the caller gives no state reference', () => {

@@ -1,14 +1,9 @@
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { concertDetailProvider } from '@/features/concert_module/states/concertDetailProviders';
-import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
-import { notificationAgentRewardCoinScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import type { LanguageEntity } from '@/models/language/languageEntity';
-import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
-import { appStore, type Store } from '@/providers/store';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import type { Store } from '@/providers/store';
 
 import { vlmNativeBridge } from './nativeBridgeService';
 
@@ -93,19 +88,4 @@ export async function navigateToCoinWebViewNative(storage: KeyValueStorageServic
     webviewUrl: vlmEndpoint.webviewUrlv2,
   });
   vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_COINS, RequestCheckoutWebViewModelEntity.toJson(payload), ref);
-}
-
-/**
- * Opens voucher detail for a product record written as its JSON map (a card,
- * banner, link, push tap or the pending sign-in task); the page's data is the id.
- */
-export function navigateToVoucherDetail(json: Record<string, unknown>, store: Store = appStore()): void {
-  const product = GetConcertListDataRecord.fromJson(json);
-  store.set(concertDetailProvider, product);
-  void ZarvNavigate.instance.navigateTo(voucherDetailScreenRoute, { data: product.id });
-}
-
-/** Opens the agent's reward-coin page, which an inbox message leads to. */
-export function navigateAgentCoinReward(): void {
-  void ZarvNavigate.instance.navigateTo(notificationAgentRewardCoinScreenRoute);
 }

@@ -1,4 +1,4 @@
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { THAI_THAILAND } from '@/providers/localeProvider';
 import { logger } from '@/utils/logger';
 

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { DeviceEventEmitter, TextInput } from 'react-native';
 
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { LanguageEntity } from '@/models/language/languageEntity';
 
 import { AppTextInput } from './AppText';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { vlmStyle } from '@/styles/appStyle';
 import { Screen } from '@/utils/screen';
 

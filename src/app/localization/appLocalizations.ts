@@ -4,7 +4,7 @@ import th from '../../../i18n/th.json';
 import { LanguageEntity } from '@/models/language/languageEntity';
 import { ENGLISH_US, THAI, type AppLocale } from '@/providers/localeProvider';
 
-import { LocaleService } from './localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 
 /** The application's locales, in order; the first is taken when nothing matches. */
 const SUPPORTED_LOCALES: readonly AppLocale[] = [ENGLISH_US, THAI];

@@ -11,9 +11,9 @@ import { appStore } from '@/providers/store';
 import { AppText } from '@/widgets/AppText';
 
 import { AppLocalizationsDelegate, resolveLocale } from './appLocalizations';
-import { checkLanguage } from './checkLanguage';
-import { languageProvider, listenLanguageUpdates, useLanguage } from './languageProvider';
-import { LocaleService } from './localeService';
+import { checkLanguage } from '@/providers/localization/checkLanguage';
+import { languageProvider, listenLanguageUpdates, useLanguage } from '@/providers/localization/languageProvider';
+import { LocaleService } from '@/providers/localization/localeService';
 import { useAppLocalizations } from './useAppLocalizations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

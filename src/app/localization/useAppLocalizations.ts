@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { handleZoneError } from '@/app/guardedZone';
+import { handleZoneError } from '@/services/guardedZone';
 import { useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 

@@ -1,7 +1,7 @@
 import net from 'node:net';
 
 import { readRecord } from '@/domain/repository/readRecord';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { forceLoginProvider } from '@/providers/forceLoginProvider';
 import { appStore } from '@/providers/store';

@@ -1,5 +1,5 @@
 import { NetworkException } from '@/domain/api/networkException';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { appStore } from '@/providers/store';
 
 import { SEED_IDS } from '../../../server/seed/concerts';

@@ -1,5 +1,5 @@
 import { NetworkException } from '@/domain/api/networkException';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { GetUserOrdersResponseEntity } from '@/models/orders/getUserOrdersResponseEntity';
 import { appStore } from '@/providers/store';
 

@@ -1,6 +1,6 @@
 import { NetworkException } from '@/domain/api/networkException';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import { appStore } from '@/providers/store';
 

@@ -4,7 +4,7 @@ import { coreApiProvider, type CoreApi, type QueryParameters } from '@/domain/ap
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { segment } from '@/domain/api/velmora_endpoints/pathSegment';
 import { keyValueStorageServiceProvider, type KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { updateLevelProfile } from '@/features/main_module/states/levelProfile';
+import { updateLevelProfile } from '@/features/main_module';
 import type { RecordDecl } from '@/json/record';
 import { BaseResponseData, BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { NotificationListResponseEntity } from '@/models/notifications/notificationListResponseEntity';

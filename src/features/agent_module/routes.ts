@@ -1,4 +1,4 @@
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 // The agent screens, registered before their bodies are built.
 export const agentWithDrawScreenRoute = placeholderRoute('AgentWithDrawScreen');

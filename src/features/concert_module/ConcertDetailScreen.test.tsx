@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
-import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { GetConcertDetailData, GetConcertDetailEntity } from '@/models/products/getConcertDetailEntity';
 import { appStore } from '@/providers/store';
 

@@ -2,9 +2,9 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/localization/languageProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { nightclubDetailScreenRoute } from '@/features/nightclub_module';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import type { Store } from '@/providers/store';
@@ -13,12 +13,10 @@ import { vlmEvent } from '@/services/analyticService';
 import { mapLauncher } from '@/services/mapLauncher';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
-import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { handleGetTicket } from './purchaseStart';
-import { concertDetailStateProvider, productIdOf } from './states/concertDetailProviders';
+import { concertDetailStateProvider } from './states/concertDetailProviders';
 import { ConcertDetailBottomBar } from './widgets/ConcertDetailBottomBar';
 import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
 import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
@@ -26,21 +24,8 @@ import { ConcertTempCover } from './widgets/ConcertTempCover';
 import { DescriptionWebView } from './widgets/DescriptionWebView';
 import { LoadErrorRetry } from './widgets/LoadErrorRetry';
 
-/** Route data of the detail page. */
-export interface ConcertDetailData {
-  id?: unknown;
-  /** The tapped card's poster address. */
-  cover?: string | null;
-}
-
 /** The merchandise shop's store, which has no store page. */
 const MERCHANDISE_STORE_ID = 5000000;
-
-const nightclubDetailRoute = placeholderRoute('NightclubDetailScreen');
-
-export const concertDetailScreenRoute = defineRoute<ConcertDetailData>('ConcertDetailScreen', (data) =>
-  PlatformPageRoute(() => <ConcertDetailScreen id={productIdOf(data?.id) ?? 0} cover={data?.cover ?? undefined} />),
-);
 
 /** Share sends the page's own product, never another page's. */
 function onTapShare(product: GetConcertDetailData | undefined) {
@@ -60,7 +45,7 @@ async function openNavigator(product: GetConcertDetailData) {
 function openOrganizer(product: GetConcertDetailData) {
   const id = product.store?.id;
   if (!id || id === MERCHANDISE_STORE_ID) return;
-  void ZarvNavigate.instance.navigateTo(nightclubDetailRoute, { data: { id } });
+  void ZarvNavigate.instance.navigateTo(nightclubDetailScreenRoute, { data: { id } });
 }
 
 /** The kind is "event" whatever the product's type. */

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
-import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { GetConcertDetailEntity } from '@/models/products/getConcertDetailEntity';
 import { GetConcertListEntity } from '@/models/products/getConcertListEntity';
 import { readNotifier } from '@/providers/stateNotifier';

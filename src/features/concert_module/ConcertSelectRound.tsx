@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleZoneError } from '@/app/guardedZone';
-import { useLanguage } from '@/app/localization/languageProvider';
+import { handleZoneError } from '@/services/guardedZone';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { GetConcertListDataRecordImages, type GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -13,19 +13,11 @@ import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
-import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { cardShowDate, cardShowTime } from './showTimeTexts';
-import { productIdOf } from './states/concertDetailProviders';
 import { concertRoundStateProvider, type ConcertRoundNotifier } from './states/concertRoundNotifier';
 import { LoadErrorRetry } from './widgets/LoadErrorRetry';
-
-export interface ConcertSelectRoundData {
-  readonly name?: unknown;
-  readonly product_id?: unknown;
-}
 
 /** The show rounds of a grouped product; a round that is not sold out continues the purchase. */
 export function ConcertSelectRound({ name, groupId }: { name: string; groupId: number }) {
@@ -127,12 +119,6 @@ function ShowEmpty() {
     </View>
   );
 }
-
-export const concertSelectRoundRoute = defineRoute<ConcertSelectRoundData | undefined>('ConcertSelectRound', (data) =>
-  PlatformPageRoute(() => (
-    <ConcertSelectRound name={typeof data?.name === 'string' ? data.name : ''} groupId={productIdOf(data?.product_id) ?? 0} />
-  )),
-);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

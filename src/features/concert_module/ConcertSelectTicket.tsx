@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handleZoneError } from '@/app/guardedZone';
-import { useLanguage } from '@/app/localization/languageProvider';
+import { handleZoneError } from '@/services/guardedZone';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import type { BaseState } from '@/providers/states/baseState';
@@ -13,8 +13,6 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { FullLoading, fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
-import { FadeRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertSelectDetailProvider } from './states/concertDetailProviders';
@@ -98,8 +96,6 @@ export function ConcertSelectTicket() {
     </View>
   );
 }
-
-export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () => FadeRoute(() => <ConcertSelectTicket />));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

@@ -2,7 +2,7 @@ import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity
 import { appStore, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { concertDetailScreenRoute } from './ConcertDetailScreen';
+import { concertDetailScreenRoute } from './routes';
 import { concertDetailProvider } from './states/concertDetailProviders';
 
 /**

@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { isPopLoginProvider } from '@/providers/flowAuthenState';
 import { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { appStore } from '@/providers/store';
 import { MemoryNativeBridge } from '@/services/nativeBridge';

@@ -5,11 +5,11 @@ import { navigateToSeatWebviewNative } from '@/services/nativeBridgeHandoffs';
 import { logger } from '@/utils/logger';
 import { isWebAddress, openOutside } from '@/utils/webAddress';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { wholeIdOf } from '@/utils/wholeId';
 
-import { concertSelectRoundRoute } from './ConcertSelectRound';
-import { concertSelectTicketRoute } from './ConcertSelectTicket';
+import { concertSelectRoundRoute, concertSelectTicketRoute } from './routes';
 import { openSignIn, purchasePageProvider, type ProductKind } from './signInFirst';
-import { concertSelectDetailProvider, productIdOf } from './states/concertDetailProviders';
+import { concertSelectDetailProvider } from './states/concertDetailProviders';
 
 /**
  * Outside seller, seat chart or ticket page: what buying a product (or a chosen
@@ -22,7 +22,7 @@ async function continueToTickets(product: GetConcertDetailData, ref: Store): Pro
     await openOutside(product.salesUrl, 'web');
     return;
   }
-  const id = productIdOf(product.id);
+  const id = wholeIdOf(product.id);
   if (id === undefined) throw new Error(`product id ${JSON.stringify(product.id)} is not a whole number above 0`);
   if (product.stage?.id === undefined) {
     ref.set(concertSelectDetailProvider, product);
@@ -45,9 +45,9 @@ export async function handleGetTicket(product: GetConcertDetailData | undefined,
       return;
     }
     if (!product) return;
-    ref.set(purchasePageProvider, productIdOf(product.id));
+    ref.set(purchasePageProvider, wholeIdOf(product.id));
     if (!isWebAddress(product.salesUrl) && product.groupType === 'group') {
-      const id = productIdOf(product.id);
+      const id = wholeIdOf(product.id);
       if (id === undefined) throw new Error(`group id ${JSON.stringify(product.id)} is not a whole number above 0`);
       void ZarvNavigate.instance.navigateTo(concertSelectRoundRoute, { data: { name: product.name, product_id: id } });
       return;

@@ -1,5 +1,5 @@
-import { loginScreenRoute } from '@/features/login_module/LoginScreen';
-import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { loginScreenRoute } from '@/features/login_module';
+import { isPopLoginProvider } from '@/providers/flowAuthenState';
 import { holder, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { FastifyReply } from 'fastify';
 
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
@@ -9,7 +9,7 @@ import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 
 import { ok, sendError } from '../../../server/envelope';
 
-import { countryCodeListsScreenRoute } from './CountryCodeListsScreen';
+import { countryCodeListsScreenRoute } from './routes';
 import { countriesForDevice } from './states/countryCodeNotifier';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'th-TH' }] }));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/localization/languageProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import type { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -10,8 +10,6 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
-import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { countryCodeProvider, currentIsoCodeDeviceProvider } from './states/countryCodeNotifier';
@@ -95,8 +93,6 @@ function CountryRow({ country, showPhoneCode, onPress, testID }: CountryRowProps
     </Pressable>
   );
 }
-
-export const countryCodeListsScreenRoute = defineRoute('CountryCodeListsScreen', () => PlatformPageRoute(() => <CountryCodeListsScreen />));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import {
   emailProvider,
   isoCodeProvider,
@@ -13,7 +13,7 @@ import {
   verifyChannelTypeProvider,
   VerifyType,
   verifyTypeProvider,
-} from '@/providers/flowAuthenState';
+ isPopLoginProvider, LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { analytics, type MemoryAnalytics } from '@/services/analytics';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
@@ -21,9 +21,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { TEST_MEMBER_PASSWORD } from '../../../server/seed/members';
 
-import { loginScreenRoute } from './LoginScreen';
+import { loginScreenRoute } from './routes';
 import { canSignInProvider, filterMobileNumber } from './states/loginForm';
-import { isPopLoginProvider, LoginTab, tabBarLoginProvider } from './states/loginState';
 
 describe('sign-in input rules', () => {
   it.each([

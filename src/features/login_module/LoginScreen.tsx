@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/app/localization/languageProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
-import { clearForgotStateProvider, passwordProvider, setTypeForgot } from '@/providers/flowAuthenState';
+import { clearForgotStateProvider, passwordProvider, setTypeForgot , LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -17,14 +17,13 @@ import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { VlmKeyboard, type FocusNode } from '@/widgets/VlmKeyboard';
-import { SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { forgotPasswordScreenRoute } from '@/features/forgot_password_module';
+import { preRegisterScreenRoute } from '@/features/pre_register_module';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { forgotPasswordScreenRoute, preRegisterScreenRoute } from './pendingRoutes';
+
 import { canSignInProvider } from './states/loginForm';
 import { loginProvider } from './states/loginNotifier';
-import { LoginTab, tabBarLoginProvider } from './states/loginState';
 import { LanguageSwitch } from './widgets/LanguageSwitch';
 import { EmailField, MobileNumberField, PasswordField } from './widgets/LoginFields';
 import { LoginTabBarWidget } from './widgets/LoginTabBarWidget';
@@ -113,8 +112,6 @@ export function LoginScreen() {
     </View>
   );
 }
-
-export const loginScreenRoute = defineRoute('LoginScreen', () => SlideEnterBottomToTop(() => <LoginScreen />));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

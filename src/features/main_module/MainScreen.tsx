@@ -2,15 +2,14 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { listenLanguageUpdates } from '@/app/localization/languageProvider';
+import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
-import { FadeRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 import { markMainScreenShown } from './mainScreenShown';
+import { mainScreenRoute } from './routes';
 import { currentIndexMainMenuProvider } from './states/currentIndexMainMenuNotifier';
 import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
@@ -53,8 +52,6 @@ export function MainScreen() {
     </View>
   );
 }
-
-export const mainScreenRoute = defineRoute('/main_screen', () => FadeRoute(() => <MainScreen />));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

@@ -1,18 +1,13 @@
-import { useStore } from 'jotai';
-
-import { LocaleService } from '@/app/localization/localeService';
-import { useRefuseSystemBack } from '@/features/system_module/useRefuseSystemBack';
+import { LocaleService } from '@/providers/localization/localeService';
 import type { BaseError } from '@/models/errors/baseErrorEntity';
 import { forceLoginProvider } from '@/providers/forceLoginProvider';
-import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
-import { defineDialogRoute } from '@/widgets/modals/dialogRoute';
-import { FullPageChoice } from '@/widgets/modals/FullPageChoice';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { forceUpdatePageRoute } from './routes';
 import { firebaseDbProvider } from './states/firebaseDbNotifier';
 import { logoutClearState } from './states/logoutClearState';
 
@@ -53,26 +48,6 @@ export async function showForceLogin(store: Store, mainScreen: ZarvRoute, error:
   invalidate(forceLoginProvider, store);
   restartSignedOut(store, mainScreen);
 }
-
-export const FORCE_UPDATE_MESSAGE = 'อัปเดทแอปพลิเคชั่น\nเพื่อประสิทธิภาพที่ดียิ่งขึ้น กรุณาอัปเดทแอป\nให้เป็นเวอร์ชั่ล่าสุด';
-
-/** The update page: its one button opens the store and leaves it up; nothing closes it. */
-function ForceUpdatePage() {
-  const store = useStore();
-  useRefuseSystemBack();
-  return (
-    <FullPageChoice
-      title=""
-      image="assets/logos/vlm_question.png"
-      message={FORCE_UPDATE_MESSAGE}
-      confirmText="อัปเดท"
-      singleButton
-      onConfirm={() => void readNotifier(forceUpdateAppProvider, store).gotoSupportDeviceStore()}
-    />
-  );
-}
-
-export const forceUpdatePageRoute = defineDialogRoute('ForceUpdatePage', () => <ForceUpdatePage />);
 
 /** Blocks this build; should another flow ever remove the page, the member is signed out and starts over. */
 export async function showForceUpdate(store: Store, mainScreen: ZarvRoute): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { BaseError } from '@/models/errors/baseErrorEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
@@ -16,7 +16,7 @@ import { FadeRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { FORCE_UPDATE_MESSAGE } from './blockingPages';
+import { FORCE_UPDATE_MESSAGE } from './widgets/ForceUpdatePage';
 import { currentIndexMainMenuProvider, MainTab } from './states/currentIndexMainMenuNotifier';
 import { DUPLICATE_LOGIN, firebaseDbProvider } from './states/firebaseDbNotifier';
 import { useMainScreenListeners } from './useMainScreenListeners';

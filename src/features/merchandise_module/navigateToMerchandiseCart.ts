@@ -1,10 +1,8 @@
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
 import { appStore, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { merchandiseCartScreenRoute } from './routes';
 import { clearCartState } from './states/cartMerchandiseState';
-
-const merchandiseCartScreenRoute = placeholderRoute('MerchandiseCartScreen');
 
 /** Opens the merchandise cart, which loads the cart afresh. */
 export function navigateToMerchandiseCart(store: Store = appStore()): Promise<unknown> {

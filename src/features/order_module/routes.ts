@@ -1,4 +1,4 @@
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 // The order screens, registered before their bodies are built; the detail pages read `orderIdProvider`.
 export const orderMainScreenRoute = placeholderRoute('OrderMainScreen');

@@ -1,6 +1,6 @@
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 
-import { sitePageAddress, storeVerifyAddress, webPageNavigation } from './webPagePolicy';
+import { sitePageAddress, webPageNavigation } from './webPagePolicy';
 
 const HOST = 'https://www.velmora.test';
 
@@ -18,9 +18,8 @@ describe('in-app web pages', () => {
     expect(webPageNavigation(address, HOST)).toBe(navigation);
   });
 
-  it('address the site page folder and the store page', () => {
+  it('address the site page folder', () => {
     expect(sitePageAddress(undefined)).toBe(`${vlmEndpoint.webUrlv2}/page/`);
     expect(sitePageAddress('about?webview=1&lang=en')).toBe(`${vlmEndpoint.webUrlv2}/page/about?webview=1&lang=en`);
-    expect(storeVerifyAddress('12/../x')).toBe(`${vlmEndpoint.webUrlv2}/store/12%2F..%2Fx/covid?webview=1`);
   });
 });

@@ -18,8 +18,3 @@ export function webPageNavigation(address: string, webHost: string = vlmEndpoint
 export function sitePageAddress(endPoint: string | undefined): string {
   return `${vlmEndpoint.webUrlv2}/page/${endPoint ?? ''}`;
 }
-
-/** A store's verification page. */
-export function storeVerifyAddress(storeId: string): string {
-  return `${vlmEndpoint.webUrlv2}/store/${encodeURIComponent(storeId)}/covid?webview=1`;
-}

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 
-import { maintenanceScreenRoute } from './MaintenanceScreen';
+import { maintenanceScreenRoute } from './routes';
 import { initialMaintenanceModel, type MaintenanceModel } from './maintenanceModel';
 import { MaintenanceService } from './maintenanceService';
 

@@ -10,12 +10,10 @@ import { AppBarFrame } from '@/widgets/appbar/AppBarFrame';
 import { CellRule } from '@/widgets/appbar/CellRule';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
-import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 import type { MaintenanceModel } from './maintenanceModel';
 import { MaintenanceService } from './maintenanceService';
-import { useRefuseSystemBack } from './useRefuseSystemBack';
+import { useRefuseSystemBack } from '@/zarv_navigate/useRefuseSystemBack';
 
 const CLOSED_TEXT = 'ปิดปรับปรุง';
 
@@ -93,12 +91,6 @@ function HtmlNotice({ html }: { html: string }) {
     </View>
   );
 }
-
-export const MAINTENANCE_SCREEN_PATH = 'MaintenanceScreen';
-
-export const maintenanceScreenRoute = defineRoute<MaintenanceModel | undefined>(MAINTENANCE_SCREEN_PATH, (model) =>
-  PlatformPageRoute(() => <MaintenanceScreen model={model} />, { gestureEnabled: false }),
-);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

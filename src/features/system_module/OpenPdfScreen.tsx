@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/localization/languageProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { BaseState } from '@/providers/states/baseState';
 import { when } from '@/providers/states/stateUnion';
@@ -9,8 +9,6 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { FadeRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 import { createFileOfPdfUrl } from './states/billDownload';
 import { releaseBillFile } from './states/billFile';
@@ -68,10 +66,6 @@ function BillError() {
     </View>
   );
 }
-
-export const openPdfScreenRoute = defineRoute<string | undefined>('OpenPdfScreen', (orderId) =>
-  FadeRoute(() => <OpenPdfScreen orderId={typeof orderId === 'string' ? orderId : undefined} />),
-);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

@@ -1,10 +1,10 @@
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { LanguageEntity } from '@/models/language/languageEntity';
 import { crashReporter, MemoryCrashReporter } from '@/services/crashReporter';
 import { documentDatabase, MemoryDocumentDatabase } from '@/services/documentDatabase';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { MAINTENANCE_SCREEN_PATH, maintenanceScreenRoute } from './MaintenanceScreen';
+import { MAINTENANCE_SCREEN_PATH, maintenanceScreenRoute } from './routes';
 import { maintenanceModelFromDocument } from './maintenanceModel';
 import { MaintenanceService } from './maintenanceService';
 

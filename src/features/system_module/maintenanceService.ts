@@ -1,5 +1,5 @@
-import { errorText, handleZoneError } from '@/app/guardedZone';
-import { LocaleService } from '@/app/localization/localeService';
+import { errorText, handleZoneError } from '@/services/guardedZone';
+import { LocaleService } from '@/providers/localization/localeService';
 import { crashReporter } from '@/services/crashReporter';
 import { documentDatabase, type DocumentSnapshot, type DocumentSubscription } from '@/services/documentDatabase';
 import { delay } from '@/utils/delay';
@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { initialMaintenanceModel, maintenanceModelFromDocument, type MaintenanceModel } from './maintenanceModel';
-import { MAINTENANCE_SCREEN_PATH, maintenanceScreenRoute } from './MaintenanceScreen';
+import { MAINTENANCE_SCREEN_PATH, maintenanceScreenRoute } from './routes';
 
 /** Time between a document change and the screen following it. */
 export const MAINTENANCE_DELAY_MS = 1500;

@@ -1,5 +1,6 @@
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 // The mission and reward screens, registered before their bodies are built.
 export const missionAirdropScreenRoute = placeholderRoute('MissionAirdropScreen');
 export const notificationAgentRewardCoinScreenRoute = placeholderRoute('NotificationAgentRewardCoinScreen');
+export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');

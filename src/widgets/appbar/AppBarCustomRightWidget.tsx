@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/localization/languageProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';

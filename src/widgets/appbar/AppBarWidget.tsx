@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
-import { TabIconNotify } from '@/features/main_module/widgets/TabIconNotify';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { AppBarFrame } from './AppBarFrame';
 import { BackArrowButton } from './BackArrowButton';
+import { tabIconNotifySlot } from './tabIconNotifySlot';
 
 export interface AppBarWidgetProps {
   /** Root of the bar's test ids; a page under another page's bar gives its own. */
@@ -26,7 +26,7 @@ export function AppBarWidget({ testID = 'appBar', title = '', onTap, showTabIcon
       testID={testID}
       left={<BackArrowButton onTap={onTap ?? (() => ZarvNavigate.instance.pop())} testID={`${testID}.back`} />}
       title={title}
-      right={showTabIcon ? <TabIconNotify /> : trailing}
+      right={showTabIcon ? createElement(tabIconNotifySlot.get()) : trailing}
       rule={<DashedLine />}
     />
   );

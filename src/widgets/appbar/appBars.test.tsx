@@ -4,13 +4,13 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { AppBarCustomRightWidget } from './AppBarCustomRightWidget';
 import { AppBarRightCloseButtonWidget } from './AppBarRightCloseButtonWidget';
 import { AppBarWidget } from './AppBarWidget';
+import { tabIconNotifySlot } from './tabIconNotifySlot';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const show = (bar: ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{bar}</SafeAreaProvider>);
@@ -37,8 +37,8 @@ describe('top bars', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the badge icons of a signed-in member in place of the trailing view', () => {
-    appStore().set(isLoginProvider, true);
+  it('shows the badge icons the app provides in place of the trailing view', () => {
+    tabIconNotifySlot.set(() => <View testID="tabIconNotify" />);
     render(
       <Provider store={appStore()}>
         <SafeAreaProvider initialMetrics={metrics}>

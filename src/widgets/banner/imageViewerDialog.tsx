@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerModalFullScreen, type BannerModalFullScreenProps } from '@/features/nightclub_module/review/widgets/BannerModalFullScreen';
+import { BannerModalFullScreen, type BannerModalFullScreenProps } from './BannerModalFullScreen';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { languageProvider } from '@/app/localization/languageProvider';
+import { languageProvider } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { appStore, type Store } from '@/providers/store';
 import { PermissionService } from '@/services/permissionService';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';

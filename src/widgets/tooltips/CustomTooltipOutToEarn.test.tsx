@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { CustomTooltipOutToEarn, type TourController } from './CustomTooltipOutToEarn';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 const tour = (currentIndex: number, count: number): TourController => ({ currentIndex, count, next: jest.fn(), previous: jest.fn(), dismiss: jest.fn() });
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -27,7 +28,7 @@ describe('CustomTooltipOutToEarn', () => {
 
   it('opens the level page from the link after the message', () => {
     const navigateTo = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
-    render(<CustomTooltipOutToEarn controller={tour(1, 4)} title="Levels" message="Earn XP." language={{ levelDetailOpen: 'See levels' }} showLevelLink />);
+    render(<CustomTooltipOutToEarn controller={tour(1, 4)} title="Levels" message="Earn XP." language={{ levelDetailOpen: 'See levels' }} showLevelLink levelDetailRoute={placeholderRoute('LevelDetailScreen')} />);
     expect(screen.getByTestId('tooltip.message')).toHaveTextContent('Earn XP. See levels');
     fireEvent.press(screen.getByTestId('tooltip.levelLink'));
     expect(navigateTo.mock.calls[0][0].buildPath()).toBe('LevelDetailScreen');

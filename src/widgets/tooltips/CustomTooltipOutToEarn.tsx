@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { ArrowForwardIcon } from '@/widgets/icons/ArrowForwardIcon';
+import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /** The guided tour a step card belongs to. */
@@ -25,12 +25,12 @@ export interface CustomTooltipOutToEarnProps {
   language: Readonly<LanguageEntity>;
   /** Ends the message with a link to the level page. */
   showLevelLink: boolean;
+  /** The level page the link opens; the missions feature owns it. */
+  levelDetailRoute?: ZarvRoute;
 }
 
-const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
-
 /** One step card of the missions tour: counter, title, skip or close, the message, and previous and next. */
-export function CustomTooltipOutToEarn({ controller, title, message, language, showLevelLink }: CustomTooltipOutToEarnProps) {
+export function CustomTooltipOutToEarn({ controller, title, message, language, showLevelLink, levelDetailRoute }: CustomTooltipOutToEarnProps) {
   const { width } = useWindowDimensions();
   const { currentIndex, count } = controller;
   const isLast = currentIndex + 1 >= count;
@@ -58,7 +58,7 @@ export function CustomTooltipOutToEarn({ controller, title, message, language, s
         </Pressable>
       </View>
       {showLevelLink ? (
-        <Pressable onPress={() => ZarvNavigate.instance.navigateTo(levelDetailScreenRoute)} testID="tooltip.levelLink">
+        <Pressable onPress={() => levelDetailRoute && void ZarvNavigate.instance.navigateTo(levelDetailRoute)} testID="tooltip.levelLink">
           {text}
         </Pressable>
       ) : (

@@ -1,15 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { GetConcertDetailEntity } from '@/models/products/getConcertDetailEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { analytics, MemoryAnalytics } from '@/services/analytics';
+import { wholeIdOf } from '@/utils/wholeId';
 
 import { makeConcert, SEED_IDS } from '../../../../server/seed/concerts';
 
-import { concertDetailStateProvider, concertSelectDetailProvider, productIdOf } from './concertDetailProviders';
+import { concertDetailStateProvider, concertSelectDetailProvider } from './concertDetailProviders';
 
 let backEnd: TestBackEnd;
 beforeAll(async () => {
@@ -76,6 +77,6 @@ describe('concert detail state', () => {
     ['../1', undefined],
     [null, undefined],
   ])('reads route id %p as %p', (value, expected) => {
-    expect(productIdOf(value)).toBe(expected);
+    expect(wholeIdOf(value)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { handleZoneError } from '@/app/guardedZone';
-import { LocaleService } from '@/app/localization/localeService';
+import { handleZoneError } from '@/services/guardedZone';
+import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
@@ -10,6 +10,7 @@ import { BaseState } from '@/providers/states/baseState';
 import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { family, holder, type Store } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
+import { wholeIdOf } from '@/utils/wholeId';
 
 /**
  * The product list record of the product that was tapped last, written before its detail page opens.
@@ -22,12 +23,6 @@ export const concertSelectDetailProvider = holder<GetConcertDetailData | undefin
 
 /** The pause before a detail load, so the page's entry runs before the request. */
 export const DETAIL_LOAD_DELAY_MS = 100;
-
-/** A product id as a detail page takes it: a whole positive number, anything else none. */
-export function productIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
 
 /**
  * Loads one product's detail; the state ends in data or error, never in loading for good.
@@ -54,7 +49,7 @@ export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDet
   getConcertDetailById(): void {
     clearTimeout(this.timer);
     this.state = BaseState.init();
-    if (productIdOf(this.id) === undefined) {
+    if (wholeIdOf(this.id) === undefined) {
       this.state = BaseState.error(notFoundText());
       return;
     }

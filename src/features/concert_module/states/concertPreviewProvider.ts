@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { handleZoneError } from '@/app/guardedZone';
+import { handleZoneError } from '@/services/guardedZone';
 import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';

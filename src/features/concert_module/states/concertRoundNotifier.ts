@@ -1,16 +1,17 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { languageProvider } from '@/app/localization/languageProvider';
+import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { family, type Store } from '@/providers/store';
+import { wholeIdOf } from '@/utils/wholeId';
 
 import { handleGetTicketFromRound } from '../purchaseStart';
 
-import { concertSelectDetailProvider, productIdOf } from './concertDetailProviders';
+import { concertSelectDetailProvider } from './concertDetailProviders';
 
 /** The show rounds of one grouped product, loaded once per run and kept. */
 export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {
@@ -31,7 +32,7 @@ export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertList
 
   /** The first page of at most 20 rounds by show start; every load ends in data or error. */
   async getConcertRound(): Promise<void> {
-    if (productIdOf(this.groupId) === undefined) {
+    if (wholeIdOf(this.groupId) === undefined) {
       this.state = BaseState.error(this.notFound);
       return;
     }
@@ -51,7 +52,7 @@ export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertList
    * rounds stay as they are. A tap while a round loads is ignored.
    */
   async getTicket(roundId: number | undefined): Promise<string | undefined> {
-    const id = productIdOf(roundId);
+    const id = wholeIdOf(roundId);
     if (id === undefined) return this.notFound;
     if (this.roundLoading) return undefined;
     this.roundLoading = true;

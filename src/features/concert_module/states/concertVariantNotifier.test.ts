@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { isPopLoginProvider } from '@/providers/flowAuthenState';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';

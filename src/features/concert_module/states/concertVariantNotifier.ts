@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { languageProvider } from '@/app/localization/languageProvider';
+import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
@@ -16,10 +16,10 @@ import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { family, holder, type Store } from '@/providers/store';
 import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
 import { delay } from '@/utils/delay';
+import { wholeIdOf } from '@/utils/wholeId';
 
 import { openSignIn, purchasePageProvider } from '../signInFirst';
 
-import { productIdOf } from './concertDetailProviders';
 import { selectedCounters, type TicketCounterState } from './ticketCounter';
 
 /** One counter per variant of the product on the ticket page, in variant order. */
@@ -50,7 +50,7 @@ export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVa
 
   /** Loads the variants and gives each a counter at 0; every load ends in data or error. */
   async getConcertVariants(): Promise<void> {
-    if (productIdOf(this.productId) === undefined) {
+    if (wholeIdOf(this.productId) === undefined) {
       this.state = BaseState.error(this.notFound);
       return;
     }

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocaleService } from '@/app/localization/localeService';
+import { LocaleService } from '@/providers/localization/localeService';
 import { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { vlmStyle } from '@/styles/appStyle';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { webPageNavigation } from '@/features/static_web_view/webPagePolicy';
+import { webPageNavigation } from '@/features/static_web_view';
 
 import { followDescriptionLink } from './descriptionLinks';
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { webPageNavigation } from '@/features/static_web_view/webPagePolicy';
+import { webPageNavigation } from '@/features/static_web_view';
 
 import { descriptionFrameMessage, followDescriptionLink } from './descriptionLinks';
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';

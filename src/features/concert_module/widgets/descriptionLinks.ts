@@ -1,4 +1,4 @@
-import { webPageNavigation } from '@/features/static_web_view/webPagePolicy';
+import { webPageNavigation } from '@/features/static_web_view';
 import { openOutside } from '@/utils/webAddress';
 
 /**

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import type { PrimitiveAtom } from 'jotai';
 
-import { handleZoneError } from '@/app/guardedZone';
+import { handleZoneError } from '@/services/guardedZone';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import type { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';

@@ -5,8 +5,6 @@ import { BaseState } from '@/providers/states/baseState';
 
 // The home tab's member-bound state; signing out restores each to its initial value.
 
-/** The page of the recommended-concert carousel; it starts on the second card. */
-export const currentIndexRecommendedConcertProvider = atomWithDefault(() => 1);
 export const recommendedConcertProvider = atomWithDefault<BaseState<GetConcertRecommendedEntity>>(() => BaseState.init());
 /** The concert banners of the home tab. */
 export const bannerConcertProvider = atomWithDefault<BaseState<unknown>>(() => BaseState.init());

@@ -1,5 +1,5 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { ENGLISH_US, localeProvider, THAI, THAI_THAILAND, type AppLocale } from '@/providers/localeProvider';
 import { appStore } from '@/providers/store';
 

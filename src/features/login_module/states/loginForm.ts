@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
 
-import { emailProvider, passwordActiveProvider, usernameInputProvider } from '@/providers/flowAuthenState';
+import { emailProvider, passwordActiveProvider, usernameInputProvider , LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
 
-import { LoginTab, tabBarLoginProvider } from './loginState';
 
 const MOBILE_MAX_DIGITS = 15;
 

@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { mainScreenRoute } from '@/features/main_module/MainScreen';
-import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
+import { mainScreenRoute } from '@/features/main_module';
+import { userProfileDetailProvider } from '@/features/profile_module';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
-import { emailProvider, isLoginProvider, passwordProvider, usernameInputProvider, userTokenProvider } from '@/providers/flowAuthenState';
+import { emailProvider, isLoginProvider, passwordProvider, usernameInputProvider, userTokenProvider , isPopLoginProvider, LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { analytics, type MemoryAnalytics } from '@/services/analytics';
@@ -16,7 +16,6 @@ import { sendError } from '../../../../server/envelope';
 import { TEST_MEMBER_PASSWORD } from '../../../../server/seed/members';
 
 import { loginProvider } from './loginNotifier';
-import { isPopLoginProvider, LoginTab, tabBarLoginProvider } from './loginState';
 
 type Fault = (req: FastifyRequest, reply: FastifyReply) => FastifyReply | undefined;
 

@@ -1,12 +1,12 @@
 import { RESET } from 'jotai/utils';
 
-import { handleZoneError } from '@/app/guardedZone';
-import { LocaleService } from '@/app/localization/localeService';
+import { handleZoneError } from '@/services/guardedZone';
+import { LocaleService } from '@/providers/localization/localeService';
 import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { mainScreenRoute } from '@/features/main_module/MainScreen';
-import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
+import { mainScreenRoute } from '@/features/main_module';
+import { userProfileDetailProvider } from '@/features/profile_module';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import {
   clearLoginStateProvider,
@@ -17,14 +17,13 @@ import {
   passwordProvider,
   usernameInputProvider,
   userTokenProvider,
-} from '@/providers/flowAuthenState';
+ isPopLoginProvider, LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
 import { pushMessaging } from '@/services/pushMessaging';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { isPopLoginProvider, LoginTab, tabBarLoginProvider } from './loginState';
 
 /** The push token sent with a sign-in; a device without one still signs in. */
 async function notificationToken(): Promise<string> {

@@ -2,9 +2,8 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useLanguage } from '@/app/localization/languageProvider';
-import { countryCodeListsScreenRoute } from '@/features/country_code_module/CountryCodeListsScreen';
-import { CountryFlag } from '@/features/country_code_module/widgets/CountryFlag';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { countryCodeListsScreenRoute , CountryFlag } from '@/features/country_code_module';
 import {
   emailProvider,
   hidePasswordProvider,

@@ -2,13 +2,12 @@ import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/localization/languageProvider';
-import { emailProvider, usernameInputProvider } from '@/providers/flowAuthenState';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { emailProvider, usernameInputProvider , LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 
-import { LoginTab, tabBarLoginProvider } from '../states/loginState';
 
 /** Mobile number or e-mail; a tap on either half starts both inputs afresh. */
 export function LoginTabBarWidget() {

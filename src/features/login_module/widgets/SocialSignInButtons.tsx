@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/localization/languageProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { appleSignInRoute, facebookSignInRoute, googleSignInRoute } from '../pendingRoutes';
+import { appleSignInRoute, facebookSignInRoute, googleSignInRoute } from '../routes';
 
 interface SocialButtonProps {
   label: string;

@@ -1,4 +1,4 @@
-import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider, SecureKeys, type KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { BaseState } from '@/providers/states/baseState';

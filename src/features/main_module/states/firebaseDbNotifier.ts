@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { handleZoneError } from '@/app/guardedZone';
+import { handleZoneError } from '@/services/guardedZone';
 import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { holder, type Store } from '@/providers/store';

@@ -1,11 +1,9 @@
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { concertDetailScreenRoute } from '@/features/concert_module/ConcertDetailScreen';
-import { concertDetailProvider } from '@/features/concert_module/states/concertDetailProviders';
-import { isPopLoginProvider } from '@/features/login_module/states/loginState';
-import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
-import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
-import { deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
+import { concertDetailScreenRoute , concertDetailProvider } from '@/features/concert_module';
+import { isPopLoginProvider , deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
+import { voucherDetailScreenRoute } from '@/features/voucher_module';
+import { userProfileDetailProvider } from '@/features/profile_module';
 import { appStore } from '@/providers/store';
 import { MemoryRealtimeDatabase, realtimeDatabase } from '@/services/realtimeDatabase';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';

@@ -1,11 +1,10 @@
-import { memoryStorage } from '@/domain/testing/localBackEnd';
+import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module/states/homeTabHolders';
-import { isPopLoginProvider } from '@/features/login_module/states/loginState';
-import { cartMerchandiseDataProvider } from '@/features/merchandise_module/states/cartMerchandiseState';
-import { recommendedVoucherProvider } from '@/features/voucher_module/states/recommendedVoucherProvider';
+import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module';
+import { isPopLoginProvider , isLoginProvider } from '@/providers/flowAuthenState';
+import { cartMerchandiseDataProvider } from '@/features/merchandise_module';
+import { recommendedVoucherProvider } from '@/features/voucher_module';
 import { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
-import { isLoginProvider } from '@/providers/flowAuthenState';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { BaseState } from '@/providers/states/baseState';
 import { readNotifier } from '@/providers/stateNotifier';

@@ -1,9 +1,9 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { bannerConcertProvider, currentIndexRecommendedConcertProvider, recommendedConcertProvider } from '@/features/home_module/states/homeTabHolders';
-import { isPopLoginProvider } from '@/features/login_module/states/loginState';
-import { clearCartState } from '@/features/merchandise_module/states/cartMerchandiseState';
-import { recommendedVoucherProvider } from '@/features/voucher_module/states/recommendedVoucherProvider';
-import { isLoginProvider, restore } from '@/providers/flowAuthenState';
+import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
+import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module';
+import { isPopLoginProvider , isLoginProvider, restore } from '@/providers/flowAuthenState';
+import { clearCartState } from '@/features/merchandise_module';
+import { recommendedVoucherProvider } from '@/features/voucher_module';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { invalidate } from '@/providers/stateNotifier';
 import { appStore, type Store } from '@/providers/store';

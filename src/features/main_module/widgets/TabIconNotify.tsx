@@ -1,18 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircleNotify } from '@/features/home_module/widgets/CircleNotify';
-import { navigateToMerchandiseCart } from '@/features/merchandise_module/navigateToMerchandiseCart';
-import { cartItemCount, cartMerchandiseDataProvider } from '@/features/merchandise_module/states/cartMerchandiseState';
-import { placeholderRoute } from '@/features/system_module/placeholderRoute';
-import { myTicketScreenRoute } from '@/features/ticket_module/routes';
+import { CircleNotify } from '@/features/home_module';
+import { navigateToMerchandiseCart , cartItemCount, cartMerchandiseDataProvider } from '@/features/merchandise_module';
+import { notificationMainScreenRoute } from '@/features/profile_module';
+import { myTicketScreenRoute } from '@/features/ticket_module';
 import { Assets } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { activityCountProvider, ticketCountProvider } from '../states/firebaseDbNotifier';
-
-const notificationMainScreenRoute = placeholderRoute('NotificationMainScreen');
 
 /** The badge icons of the tab pages' app bars (messages, tickets, cart); nothing for a visitor. */
 export function TabIconNotify() {

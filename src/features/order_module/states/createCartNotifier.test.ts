@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { orderRepositoryProvider, type OrderRepository } from '@/domain/repository/orderRepository';
-import { isPopLoginProvider } from '@/features/login_module/states/loginState';
+import { isPopLoginProvider } from '@/providers/flowAuthenState';
 import { OrderDetailResponseEntity } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { readNotifier } from '@/providers/stateNotifier';

@@ -1,10 +1,9 @@
-import { languageProvider } from '@/app/localization/languageProvider';
+import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
-import { openSignIn } from '@/features/concert_module/signInFirst';
-import { productIdOf } from '@/features/concert_module/states/concertDetailProviders';
+import { openSignIn } from '@/features/concert_module';
 import { RequestCartWithSeatEntity, RequestReCreateCartEntity } from '@/models/cart/requestCartEntity';
 import type { OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
@@ -12,6 +11,7 @@ import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
 import { logger } from '@/utils/logger';
+import { wholeIdOf } from '@/utils/wholeId';
 
 function lineOf(line: OrderDetailResponseDataProducts) {
   return { id: line.productId, variantId: line.productVariantId, quantity: line.quantity };
@@ -20,7 +20,7 @@ function lineOf(line: OrderDetailResponseDataProducts) {
 /** A line a cart can repeat: its product, variant and every seat named by a whole id above 0. */
 function isWholeLine(line: OrderDetailResponseDataProducts): boolean {
   const ids = [line.productId, line.productVariantId, ...(line.seats ?? []).map((seat) => seat.id)];
-  return ids.every((id) => productIdOf(id) !== undefined);
+  return ids.every((id) => wholeIdOf(id) !== undefined);
 }
 
 /** Paying an unpaid order again: a new cart that repeats its lines, then native checkout at once. */
@@ -32,7 +32,7 @@ export class CreateCartNotifier extends StateNotifier<BaseState<boolean>> {
    * a member whose profile cannot be read signs in again first.
    */
   async recreateCart(orderId: unknown): Promise<void> {
-    const id = productIdOf(orderId);
+    const id = wholeIdOf(orderId);
     if (id === undefined) return;
     this.state = BaseState.loading();
     const lang = this.store.get(languageProvider);

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { ConcertPreviewList } from '@/features/concert_module/widgets/ConcertPreviewList';
+import { ConcertPreviewList } from '@/features/concert_module';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';

@@ -1,8 +1,8 @@
-import { LocaleService } from '@/app/localization/localeService';
-import { loginScreenRoute } from '@/features/login_module/LoginScreen';
-import { SignedInIndicator } from '@/features/login_module/widgets/SignedInIndicator';
-import { staticWebViewScreenRoute } from '@/features/static_web_view/StaticWebViewScreen';
-import { openPdfScreenRoute } from '@/features/system_module/OpenPdfScreen';
+import { LocaleService } from '@/providers/localization/localeService';
+import { loginScreenRoute } from '@/features/login_module';
+import { SignedInIndicator } from './SignedInIndicator';
+import { staticWebViewScreenRoute } from '@/features/static_web_view';
+import { openPdfScreenRoute } from '@/features/system_module';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';

@@ -1,6 +1,6 @@
 import { crashReporter, MemoryCrashReporter } from '@/services/crashReporter';
 
-import { filterErrorDuplicate, handleFrameworkError, handleZoneError, IGNORED_ERROR_FRAGMENTS } from './guardedZone';
+import { filterErrorDuplicate, handleFrameworkError, handleZoneError, IGNORED_ERROR_FRAGMENTS } from '@/services/guardedZone';
 
 describe('guarded zone', () => {
   let reporter: MemoryCrashReporter;

@@ -1,4 +1,4 @@
-import { crashReporter } from '@/services/crashReporter';
+import { crashReporter } from './crashReporter';
 
 /**
  * Known, harmless error texts. Each marks one kind of error by the text our

@@ -3,19 +3,19 @@ import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
 
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/domain/testing/localBackEnd';
-import { orderIdProvider } from '@/features/order_module/states/orderIdProvider';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { orderIdProvider } from '@/features/order_module';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { appStore } from '@/providers/store';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate, type NavigateOptions } from '@/zarv_navigate/zarvNavigate';
 
-import { ORDER_STATUS, type OrderRow } from '../../server/routes/cart';
+import { ORDER_STATUS, type OrderRow } from '../../../server/routes/cart';
 
-import { MemoryNativeBridge } from './nativeBridge';
+import { MemoryNativeBridge } from '@/services/nativeBridge';
 import { handleNativeBridge, lastAppRefreshProvider } from './nativeBridgeHandlers';
-import { nativeBridge } from './nativeBridgeHost';
-import { currentNativeBridgeActionProvider } from './nativeBridgeService';
+import { nativeBridge } from '@/services/nativeBridgeHost';
+import { currentNativeBridgeActionProvider } from '@/services/nativeBridgeService';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true) }));
 

@@ -2,18 +2,17 @@ import * as Linking from 'expo-linking';
 import { atomWithLazy } from 'jotai/utils';
 import { Share } from 'react-native';
 
-import { handleZoneError } from '@/app/guardedZone';
+import { handleZoneError } from '@/services/guardedZone';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
-import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
-import { loginScreenRoute } from '@/features/login_module/LoginScreen';
-import { mainScreenRoute } from '@/features/main_module/MainScreen';
-import { clearCartState } from '@/features/merchandise_module/states/cartMerchandiseState';
-import { orderDetailProductScreenRoute, orderDetailScreenRoute, orderMainScreenRoute } from '@/features/order_module/routes';
-import { orderIdProvider } from '@/features/order_module/states/orderIdProvider';
-import { myTicketScreenRoute } from '@/features/ticket_module/routes';
-import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
+import { agentWithDrawScreenRoute } from '@/features/agent_module';
+import { loginScreenRoute } from '@/features/login_module';
+import { mainScreenRoute } from './routes';
+import { clearCartState } from '@/features/merchandise_module';
+import { orderDetailProductScreenRoute, orderDetailScreenRoute, orderMainScreenRoute , orderIdProvider } from '@/features/order_module';
+import { myTicketScreenRoute } from '@/features/ticket_module';
+import { myVoucherScreenRoute } from '@/features/voucher_module';
 import { isJsonObject } from '@/json/jsonConvert';
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
@@ -22,8 +21,8 @@ import { delay } from '@/utils/delay';
 import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { nativeBridge } from './nativeBridgeHost';
-import { currentNativeBridgeActionProvider, vlmNativeBridge } from './nativeBridgeService';
+import { nativeBridge } from '@/services/nativeBridgeHost';
+import { currentNativeBridgeActionProvider, vlmNativeBridge } from '@/services/nativeBridgeService';
 
 /** When the app last came back from a native page, in epoch milliseconds; first read gives now. */
 export const lastAppRefreshProvider = atomWithLazy(() => Date.now());

@@ -2,23 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
-import { FadeRoute, PlatformPageRoute, SlideEnterBottomToTop, TransparentRoute, type PageRouteKind } from '@/zarv_navigate/pageRoute';
-import { defineRoute, type ZarvRoute } from '@/zarv_navigate/zarvRoute';
+import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-const routeOfKind = {
-  platform: PlatformPageRoute,
-  fade: FadeRoute,
-  slideUp: SlideEnterBottomToTop,
-  transparent: TransparentRoute,
-} as const;
-
-/** A registered screen whose body has not been built yet: its name and a way back. */
-export function placeholderRoute(path: string, kind: PageRouteKind = 'platform'): ZarvRoute {
-  return defineRoute(path, () => routeOfKind[kind](() => <PlaceholderPage path={path} kind={kind} />));
-}
-
-function PlaceholderPage({ path, kind }: { path: string; kind: PageRouteKind }) {
+/** The page of every screen not built yet: its name and a way back. */
+export function PlaceholderPage({ path, kind }: { path: string; kind: PageRouteKind }) {
   return (
     <View style={[styles.page, kind === 'transparent' && styles.layer]} testID={`routeKinds.page.${kind}`}>
       <AppText style={vlmStyle.text.h2}>{path}</AppText>

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { memoryStorage } from '@/domain/testing/localBackEnd';
-import { mainScreenRoute } from '@/features/main_module/MainScreen';
-import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
+import { memoryStorage } from '@/testing/localBackEnd';
+import { mainScreenRoute } from '../../routes';
+import { userProfileDetailProvider } from '@/features/profile_module';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';

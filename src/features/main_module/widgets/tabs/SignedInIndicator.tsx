@@ -1,10 +1,10 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/localization/languageProvider';
-import { restartSignedOut } from '@/features/main_module/blockingPages';
-import { mainScreenRoute } from '@/features/main_module/MainScreen';
-import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { restartSignedOut } from '../../blockingPages';
+import { mainScreenRoute } from '../../routes';
+import { userProfileDetailProvider } from '@/features/profile_module';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';

@@ -10,8 +10,8 @@ import {
 } from '@/domain/local_storage/keyValueStorageService';
 import { appStore } from '@/providers/store';
 
-import { issueTokens } from '../../../server/auth';
-import { buildServer, type LocalBackEnd } from '../../../server/app';
+import { issueTokens } from '../../server/auth';
+import { buildServer, type LocalBackEnd } from '../../server/app';
 
 export interface TestBackEnd extends LocalBackEnd {
   /** The API's base address, as the app's `BASE_URL`. */

@@ -1,0 +1,7 @@
+import { TabIconNotify } from '@/features/main_module';
+import { tabIconNotifySlot } from '@/widgets/appbar/tabIconNotifySlot';
+
+/** What features hand to the shared layers, which may not import them; run once before the first frame. */
+export function registerFeatures(): void {
+  tabIconNotifySlot.set(TabIconNotify);
+}

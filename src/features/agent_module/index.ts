@@ -1,0 +1,1 @@
+export { agentWithDrawScreenRoute } from './routes';

@@ -1,0 +1,31 @@
+import { wholeIdOf } from '@/utils/wholeId';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { FadeRoute, PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+
+/** Route data of the detail page. */
+export interface ConcertDetailData {
+  id?: unknown;
+  /** The tapped card's poster address. */
+  cover?: string | null;
+}
+
+/** Route data of the round list of a grouped product. */
+export interface ConcertSelectRoundData {
+  readonly name?: unknown;
+  readonly product_id?: unknown;
+}
+
+const concertDetailScreen = lazyScreen(() => import('./ConcertDetailScreen').then((m) => m.ConcertDetailScreen));
+const concertSelectRound = lazyScreen(() => import('./ConcertSelectRound').then((m) => m.ConcertSelectRound));
+const concertSelectTicket = lazyScreen(() => import('./ConcertSelectTicket').then((m) => m.ConcertSelectTicket));
+
+export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) =>
+  PlatformPageRoute(() => concertDetailScreen({ id: wholeIdOf(data?.id) ?? 0, cover: data?.cover ?? undefined })),
+);
+
+export const concertSelectRoundRoute = defineRoute<ConcertSelectRoundData | undefined>('ConcertSelectRound', (data) =>
+  PlatformPageRoute(() => concertSelectRound({ name: typeof data?.name === 'string' ? data.name : '', groupId: wholeIdOf(data?.product_id) ?? 0 })),
+);
+
+export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () => FadeRoute(() => concertSelectTicket({})));

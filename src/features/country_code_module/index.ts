@@ -1,0 +1,2 @@
+export { countryCodeListsScreenRoute } from './routes';
+export { CountryFlag } from './widgets/CountryFlag';

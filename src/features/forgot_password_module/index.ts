@@ -1,0 +1,1 @@
+export { forgotPasswordScreenRoute } from './routes';

@@ -1,0 +1,2 @@
+export { bannerConcertProvider, recommendedConcertProvider } from './states/homeTabHolders';
+export { CircleNotify, badgeText } from './widgets/CircleNotify';

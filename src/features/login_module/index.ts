@@ -1,0 +1,1 @@
+export { loginScreenRoute } from './routes';

@@ -1,0 +1,4 @@
+export { mainScreenRoute } from './routes';
+export { MainScreen } from './MainScreen';
+export { TabIconNotify } from './widgets/TabIconNotify';
+export { updateLevelProfile } from './states/levelProfile';

@@ -1,0 +1,12 @@
+import { defineDialogRoute } from '@/widgets/modals/dialogRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { FadeRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+
+const mainScreen = lazyScreen(() => import('./MainScreen').then((m) => m.MainScreen));
+const forceUpdatePage = lazyScreen(() => import('./widgets/ForceUpdatePage').then((m) => m.ForceUpdatePage));
+
+export const mainScreenRoute = defineRoute('/main_screen', () => FadeRoute(() => mainScreen({})));
+
+/** Blocks an outdated build; nothing closes it. */
+export const forceUpdatePageRoute = defineDialogRoute('ForceUpdatePage', () => forceUpdatePage({}));

@@ -1,0 +1,2 @@
+export { navigateToMerchandiseCart } from './navigateToMerchandiseCart';
+export { cartItemCount, cartMerchandiseDataProvider, clearCartState } from './states/cartMerchandiseState';

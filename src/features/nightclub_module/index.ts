@@ -1,0 +1,1 @@
+export { nightclubDetailScreenRoute } from './routes';

@@ -1,0 +1,2 @@
+export { orderDetailProductScreenRoute, orderDetailScreenRoute, orderMainScreenRoute } from './routes';
+export { orderIdProvider } from './states/orderIdProvider';

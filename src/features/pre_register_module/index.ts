@@ -1,0 +1,1 @@
+export { preRegisterScreenRoute } from './routes';

@@ -1,0 +1,2 @@
+export { notificationMainScreenRoute } from './routes';
+export { userProfileDetailProvider } from './states/userProfileDetailProvider';

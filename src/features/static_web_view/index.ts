@@ -1,0 +1,2 @@
+export { staticWebViewScreenRoute, type StaticWebViewData } from './routes';
+export { webPageNavigation } from './webPagePolicy';

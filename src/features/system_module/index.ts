@@ -1,0 +1,2 @@
+export { openPdfScreenRoute } from './routes';
+export { MaintenanceService } from './maintenanceService';

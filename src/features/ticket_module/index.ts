@@ -1,0 +1,1 @@
+export { myTicketScreenRoute } from './routes';

@@ -1,0 +1,3 @@
+export { myVoucherScreenRoute, voucherDetailScreenRoute } from './routes';
+export { recommendedVoucherProvider } from './states/recommendedVoucherProvider';
+export { navigateToVoucherDetail } from './navigateToVoucherDetail';

@@ -1,0 +1,1 @@
+export { missionAirdropScreenRoute } from './routes';

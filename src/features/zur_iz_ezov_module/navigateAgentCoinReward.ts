@@ -1,0 +1,8 @@
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { notificationAgentRewardCoinScreenRoute } from './routes';
+
+/** Opens the agent's reward-coin page, which an inbox message leads to. */
+export function navigateAgentCoinReward(): void {
+  void ZarvNavigate.instance.navigateTo(notificationAgentRewardCoinScreenRoute);
+}

@@ -33,66 +33,125 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Gzipped size of the web build's JavaScript: what the page loads at start, or every chunk. */
-function gzippedJs(dir: string, which: 'start' | 'all'): number {
-  const files = fs
-    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith('.js') && (which === 'all' || path.basename(f).startsWith('index-')));
-  return files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f))).length, 0);
+const gzipped = (bytes: Buffer) => zlib.gzipSync(bytes).length;
+
+function scriptFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
 }
 
-async function timeToMainScreen(browser: Browser, url: string): Promise<number> {
+/** Gzipped size of every chunk of a web build. */
+function allChunksSize(dir: string): number {
+  return scriptFiles(dir).reduce((sum, f) => sum + gzipped(fs.readFileSync(path.join(dir, f))), 0);
+}
+
+interface StartLoad {
+  /** Milliseconds from navigation to the main screen's first frame. */
+  shownAt: number;
+  /** Paths of the scripts the page fetched before its main screen showed. */
+  scripts: string[];
+}
+
+async function loadToMainScreen(browser: Browser, url: string): Promise<StartLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.goto(url);
   await page.getByTestId('main.screen').waitFor();
-  const ms = await page.evaluate(() => performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN);
+  const shownAt = await page.evaluate(() => performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN);
   await context.close();
-  return ms;
+  return { shownAt, scripts };
 }
 
-async function startupFigure(browser: Browser): Promise<Figure> {
-  const app = await startServer(0, { webRoot: APP_DIR });
-  const baseline = await startServer(0, { webRoot: BASELINE_DIR });
-  const appTimes: number[] = [];
-  const baseTimes: number[] = [];
+/**
+ * Loads both builds in turn, so drift in the machine's load hits both alike; the scripts are those
+ * of each build's first load.
+ */
+async function measureStarts(browser: Browser): Promise<{ app: StartLoad[]; baseline: StartLoad[] }> {
+  const appServer = await startServer(0, { webRoot: APP_DIR });
+  const baseServer = await startServer(0, { webRoot: BASELINE_DIR });
+  const app: StartLoad[] = [];
+  const baseline: StartLoad[] = [];
   try {
-    // Alternate, so drift in the machine's load hits both alike.
     for (let i = 0; i < LOADS; i++) {
-      appTimes.push(await timeToMainScreen(browser, app.url));
-      baseTimes.push(await timeToMainScreen(browser, baseline.url));
+      app.push(await loadToMainScreen(browser, appServer.url));
+      baseline.push(await loadToMainScreen(browser, baseServer.url));
     }
   } finally {
-    await app.close();
-    await baseline.close();
+    await appServer.close();
+    await baseServer.close();
   }
-  return { name: `time to main screen (median of ${LOADS})`, value: median(appTimes), baseline: median(baseTimes), unit: 'ms' };
+  return { app, baseline };
+}
+
+const sizeOf = (dir: string, scripts: string[]) => scripts.reduce((sum, s) => sum + gzipped(fs.readFileSync(path.join(dir, s))), 0);
+
+/** Source files of the screens that route tables load on first use, and the main screen. */
+function screenModules(): Set<string> {
+  const screens = new Set(['src/features/main_module/MainScreen.tsx']);
+  for (const table of fs.readdirSync('src/features', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('routes.ts'))) {
+    const dir = path.dirname(path.join('src/features', table));
+    for (const [, target] of fs.readFileSync(path.join('src/features', table), 'utf8').matchAll(/import\('(\.[^']+)'\)/g)) {
+      screens.add(path.join(dir, `${target}.tsx`));
+    }
+  }
+  return screens;
+}
+
+/** The screens whose code the start scripts carry, read from their source maps. */
+function screensAtStart(dir: string, scripts: string[]): string[] {
+  const screens = screenModules();
+  const found = new Set<string>();
+  for (const script of scripts) {
+    const map = path.join(dir, `${script}.map`);
+    if (!fs.existsSync(map)) continue;
+    for (const source of (JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] }).sources) {
+      // Sources are named from the project root, with a leading slash.
+      const relative = source.replace(/^\//, '');
+      if (screens.has(relative)) found.add(relative);
+    }
+  }
+  return [...found].sort();
 }
 
 async function run() {
   if (!process.argv.includes('--no-build')) {
-    execSync('npm run build:web', { stdio: 'inherit' });
+    // Source maps tell which screens the start scripts carry.
+    execSync('npm run build:web -- --source-maps', { stdio: 'inherit' });
     execSync(`EXPO_OFFLINE=1 npx expo export --platform web --output-dir ../../${BASELINE_DIR}`, {
       cwd: 'bench/minimal',
       stdio: 'inherit',
     });
   }
-  const figures: Figure[] = [
-    { name: 'web JavaScript loaded at start, gzipped', value: gzippedJs(APP_DIR, 'start'), baseline: gzippedJs(BASELINE_DIR, 'start'), unit: 'bytes' },
-    { name: 'web JavaScript in all chunks, gzipped', value: gzippedJs(APP_DIR, 'all'), baseline: gzippedJs(BASELINE_DIR, 'all'), unit: 'bytes' },
-  ];
   const browser = await launchBrowser();
+  let loads: Awaited<ReturnType<typeof measureStarts>>;
   try {
-    figures.push(await startupFigure(browser));
+    loads = await measureStarts(browser);
   } finally {
     await browser.close();
   }
+  const app = { scripts: [...new Set(loads.app[0].scripts)], shownAt: loads.app.map((l) => l.shownAt) };
+  const baseline = { scripts: [...new Set(loads.baseline[0].scripts)], shownAt: loads.baseline.map((l) => l.shownAt) };
+  const appChunks = scriptFiles(APP_DIR).map((f) => `/${f}`);
+  const lazyChunks = appChunks.filter((f) => !app.scripts.includes(f));
+  const largestLazy = Math.max(0, ...lazyChunks.map((f) => sizeOf(APP_DIR, [f])));
+  const figures: Figure[] = [
+    { name: 'web JavaScript loaded at start, gzipped', value: sizeOf(APP_DIR, app.scripts), baseline: sizeOf(BASELINE_DIR, baseline.scripts), unit: 'bytes' },
+    { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
+    { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms' },
+  ];
   figures.push(...(await benchFigures()));
 
   console.log('\nfigure | app | baseline | ratio');
   for (const f of figures) {
     console.log(`${f.name} | ${f.value.toFixed(1)} ${f.unit} | ${f.baseline.toFixed(1)} ${f.unit} | ${(f.value / f.baseline).toFixed(2)}`);
   }
+  console.log(`\nscripts loaded at start: ${app.scripts.map((f) => `${path.basename(f).replace(/-[0-9a-f]{32}/, '')} ${sizeOf(APP_DIR, [f])}`).join(', ')}`);
+  console.log(`largest lazily loaded chunk, gzipped: ${largestLazy} bytes (${lazyChunks.length} lazy chunks)`);
+  const screens = screensAtStart(APP_DIR, app.scripts);
+  console.log(`screens in the start scripts: ${screens.length} (${screens.join(', ')})`);
 }
 
 run().catch((error) => {

@@ -1,16 +1,21 @@
-import en from '../../../i18n/en.json';
-import th from '../../../i18n/th.json';
-
 import { LanguageEntity } from '@/models/language/languageEntity';
 import { ENGLISH_US, THAI, type AppLocale } from '@/providers/localeProvider';
-
 import { LocaleService } from '@/providers/localization/localeService';
 
 /** The application's locales, in order; the first is taken when nothing matches. */
 const SUPPORTED_LOCALES: readonly AppLocale[] = [ENGLISH_US, THAI];
 
-// Bundled with the app, by asset name; no other language file exists.
-const LANGUAGE_FILES: Readonly<Record<string, unknown>> = { 'i18n/en.json': en, 'i18n/th.json': th };
+// Bundled with the app, by asset name, each loaded when first chosen; no other language file exists.
+const LANGUAGE_FILES: Readonly<Record<string, () => Promise<unknown>>> = {
+  'i18n/en.json': () => import('../../../i18n/en.json'),
+  'i18n/th.json': () => import('../../../i18n/th.json'),
+};
+
+/** A JSON module's value, whichever way the bundler wraps it. */
+const jsonOf = (module: unknown) => (typeof module === 'object' && module !== null && 'default' in module ? module.default : module);
+
+// Loads may overlap when the language changes quickly; only the latest one installs its texts.
+let latestLoad = 0;
 
 const countryOf = (locale: AppLocale) => locale.countryCode || undefined;
 
@@ -26,11 +31,13 @@ export class AppLocalizations {
 
   /** Reads the language file of the locale and installs its texts and the locale together. */
   async load(): Promise<boolean> {
+    const ticket = ++latestLoad;
     const asset = `i18n/${this.locale.languageCode}.json`;
-    const json = LANGUAGE_FILES[asset];
+    const json = jsonOf(await LANGUAGE_FILES[asset]?.());
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new Error(`Unable to load asset: "${asset}"`);
     }
+    if (ticket !== latestLoad) return false;
     const service = LocaleService.instance;
     service.updateLanguage(LanguageEntity.fromJson(json as Record<string, unknown>));
     service.locale = this.locale;

@@ -18,7 +18,7 @@ export function useAppLocalizations(): boolean {
 
   useEffect(() => {
     const locale = { languageCode, countryCode };
-    // The files are bundled, so a load installs its texts before the next one can start.
+    // A newer load supersedes an older one still reading its file.
     const load = AppLocalizationsDelegate.isSupported(locale)
       ? AppLocalizationsDelegate.load(locale).catch(handleZoneError)
       : Promise.resolve();

@@ -1,6 +1,6 @@
 import { RESET } from 'jotai/utils';
 
-import { handleZoneError } from '@/services/guardedZone';
+import { handleZoneError, startInZone } from '@/services/guardedZone';
 import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
@@ -13,7 +13,6 @@ import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
-import { handleNativeBridge } from '../nativeBridgeHandlers';
 import { navigateToVoucherDetail } from '@/features/voucher_module';
 import { delay } from '@/utils/delay';
 import { getDeviceId } from '@/utils/deviceId';
@@ -119,7 +118,8 @@ export async function checkPopupLoginTask(store: Store): Promise<void> {
  */
 export function runFirstBuildChecks(store: Store): void {
   void checkLanguage(store);
-  handleNativeBridge(store);
+  // The handlers carry the order and cart records, which the first frame does not need.
+  startInZone(() => import('../nativeBridgeHandlers').then((m) => m.handleNativeBridge(store)));
   checkKeyValueStorage(store);
   checkLoginWhenInitApp(store).catch(handleZoneError);
   checkForceUpdateApp(store);

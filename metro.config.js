@@ -1,0 +1,27 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const webReplacements = {
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: path.resolve(__dirname, 'web/stackInteractionManager.js'),
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const result = resolve(context, moduleName, platform);
+  if (platform === 'web' && result.type === 'sourceFile') {
+    const replacement = Object.entries(webReplacements).find(([suffix]) => result.filePath.endsWith(suffix));
+    if (replacement) return { type: 'sourceFile', filePath: replacement[1] };
+  }
+  return result;
+};
+
+// Thai texts stay UTF-8 instead of six-byte escapes: the pages are served as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
+module.exports = config;

@@ -15,23 +15,11 @@ import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
 import { benchFigures } from './benchFigures';
+import { median, type Figure } from './figure';
 
 const LOADS = 7;
 const APP_DIR = 'dist';
 const BASELINE_DIR = '.bench/minimal';
-
-export interface Figure {
-  name: string;
-  value: number;
-  baseline: number;
-  unit: string;
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const gzipped = (bytes: Buffer) => zlib.gzipSync(bytes).length;
 

@@ -4,7 +4,7 @@ import { GetConcertListDataRecord, GetConcertListEntity } from '@/models/product
 
 import { makeConcert } from '../server/seed/concerts';
 
-import { median, type Figure } from './bench';
+import { median, type Figure } from './figure';
 
 const RECORDS = 10_000;
 const RUNS = 9;

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { LocaleService } from '@/providers/localization/localeService';
 import { ENGLISH_US, THAI, THAI_THAILAND, type AppLocale } from '@/providers/localeProvider';
-import { ConvertDateFormatToDisplay } from '@/utils/convertDateFormatToDisplay';
+import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 
 import { countdownText, DateTimeService, vlmTimeZone } from './dateTimeService';
 
@@ -53,7 +53,7 @@ describe('date and time display', () => {
   it.each(['Asia/Bangkok', 'America/Los_Angeles', 'Pacific/Kiritimati'])('gives the same texts on a device in %s', (zone) => {
     const script = `
       const { LocaleService } = require('./src/providers/localization/localeService.ts');
-      const { ConvertDateFormatToDisplay } = require('./src/utils/convertDateFormatToDisplay.ts');
+      const { ConvertDateFormatToDisplay } = require('./src/services/convertDateFormatToDisplay.ts');
       const { DateTimeService, vlmTimeZone } = require('./src/services/dateTimeService.ts');
       const { ENGLISH_US, THAI, THAI_THAILAND } = require('./src/providers/localeProvider.ts');
       const cases = ${JSON.stringify(CASES)};

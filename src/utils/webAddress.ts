@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 
-import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { logger } from '@/utils/logger';
 
 function parsed(address: string | null | undefined): URL | undefined {
@@ -30,7 +29,7 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
  * port as the web host, and https, unless the web host is a loopback
  * development host served over http.
  */
-export function isWebHostPage(address: string | null | undefined, webHost: string = vlmEndpoint.webUrl): boolean {
+export function isWebHostPage(address: string | null | undefined, webHost: string): boolean {
   const url = parsed(address);
   const host = parsed(webHost);
   if (!url || !host || url.origin !== host.origin) return false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 // The platform's focus state is what this test drives.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { LocaleService } from '@/providers/localization/localeService';

@@ -1,4 +1,4 @@
-import { ConvertDateFormatToDisplay } from '@/utils/convertDateFormatToDisplay';
+import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 
 const { convertStartDateToDisplayByLocalShort: startDay, convertEndDateToDisplayByLocalShort: endDay, convertShortTime: timeOf } =
   ConvertDateFormatToDisplay;

@@ -6,7 +6,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { crashReporter, MemoryCrashReporter } from '@/services/crashReporter';
 import { MemoryRealtimeDatabase, realtimeDatabase } from '@/services/realtimeDatabase';
-import { UNKNOWN_DEVICE_ID } from '@/utils/deviceId';
+import { UNKNOWN_DEVICE_ID } from '@/services/deviceId';
 
 import { activityCountProvider, DUPLICATE_LOGIN, firebaseDbProvider, receiveCountProvider, ticketCountProvider } from './firebaseDbNotifier';
 import { firstOpenAppProvider } from './firstOpenAppProvider';

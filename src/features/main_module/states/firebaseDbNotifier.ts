@@ -5,7 +5,7 @@ import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { holder, type Store } from '@/providers/store';
 import { realtimeDatabase, type Unsubscribe } from '@/services/realtimeDatabase';
-import { getDeviceId, UNKNOWN_DEVICE_ID } from '@/utils/deviceId';
+import { getDeviceId, UNKNOWN_DEVICE_ID } from '@/services/deviceId';
 import { logger } from '@/utils/logger';
 
 import { firstOpenAppProvider } from './firstOpenAppProvider';

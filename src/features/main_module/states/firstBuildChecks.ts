@@ -15,7 +15,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { navigateToVoucherDetail } from '@/features/voucher_module';
 import { delay } from '@/utils/delay';
-import { getDeviceId } from '@/utils/deviceId';
+import { getDeviceId } from '@/services/deviceId';
 import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 

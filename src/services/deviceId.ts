@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { keyValueStorageServiceProvider, SecureKeys, type KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { appStore } from '@/providers/store';
 
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 /** The id given when none can be kept on this device. */
 export const UNKNOWN_DEVICE_ID = 'unknown';

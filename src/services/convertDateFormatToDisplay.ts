@@ -2,7 +2,7 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { THAI_THAILAND } from '@/providers/localeProvider';
 import { logger } from '@/utils/logger';
 
-import { formatDateTime, localFieldsOf, parseDateTimeText } from './dateTimeText';
+import { formatDateTime, localFieldsOf, parseDateTimeText } from '@/utils/dateTimeText';
 
 const currentLocale = () => LocaleService.instance.locale;
 

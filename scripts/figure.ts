@@ -1,0 +1,13 @@
+/** One whole-app figure beside its baseline, taken in the same run. */
+export interface Figure {
+  name: string;
+  value: number;
+  baseline: number;
+  unit: string;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

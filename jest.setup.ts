@@ -16,6 +16,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// The PDF view is a native component; a test sees what the app hands to it.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: jest.fn(() => createElement(View)) };
+});
+
 // Every test starts with an empty store.
 beforeEach(() => {
   resetAppStore();

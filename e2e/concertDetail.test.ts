@@ -9,7 +9,9 @@ appTest('a concert card opens the concert in full, which can be shared and bough
   // The share sheet of the browser, recorded instead of shown.
   // (A script text, so the test runner's helpers do not leak into the page.)
   await page.evaluate(`window.shared = [];
-    Object.defineProperty(navigator, 'share', { value: async (data) => { window.shared.push(data); }, configurable: true });`);
+    Object.defineProperty(navigator, 'share', { value: async (data) => { window.shared.push(data); }, configurable: true });
+    window.opened = [];
+    window.open = (...args) => { window.opened.push(args); return null; };`);
   const id = SEED_IDS.plain;
   const detail = await session.server.app.inject({ url: `/api/v2/products/${id}` });
   const product = detail.json().data;
@@ -23,6 +25,14 @@ appTest('a concert card opens the concert in full, which can be shared and bough
   assert.equal(await page.getByTestId('concertDetail.date').textContent(), '07 มี.ค. - 09 มี.ค. 2569');
   assert.equal(await page.getByTestId('concertDetail.time').textContent(), '19:00 น. - 22:00 น.');
   assert.match((await page.getByTestId('concertDetail.venue').textContent()) ?? '', new RegExp(product.venue.name));
+  // Directions open the venue on a map site in a new tab.
+  await page.getByTestId('concertDetail.venue').click();
+  await page.waitForFunction('window.opened.length === 1');
+  assert.deepEqual(await page.evaluate('window.opened[0]'), [
+    `https://www.google.com/maps/search/?api=1&query=${product.venue.lat},${product.venue.long}`,
+    '_blank',
+    'noopener,noreferrer',
+  ]);
   await page.getByTestId('concertDetail.artist.1').waitFor();
   assert.equal(await page.getByTestId('concertDetail.organizer.name').textContent(), product.store.name);
   await page.getByTestId('concertDetail.poster').waitFor();

@@ -21,7 +21,10 @@ describe('the printable bill', () => {
     const answer = await bill(7, 1001);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toContain('application/pdf');
-    expect((await answer.text()).startsWith('%PDF-')).toBe(true);
+    const pdf = await answer.text();
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    // A summary, the items and the payment: pages to turn.
+    expect(pdf).toContain('/Count 3');
   });
 
   it.each([

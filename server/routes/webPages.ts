@@ -34,18 +34,25 @@ function page(title: string, body: string): string {
 }
 
 /**
- * A one-page PDF with a few lines of Latin text: enough for a viewer to show.
+ * A PDF with one page per group of lines of Latin text: enough for a viewer to show and page through.
  * Offsets in the cross-reference table are byte positions, so the text stays ASCII.
  */
-export function billPdf(lines: readonly string[]): Buffer {
+export function billPdf(pages: readonly (readonly string[])[]): Buffer {
   const escapePdf = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const stream = `BT /F1 18 Tf 72 760 Td 24 TL ${lines.map((l) => `(${escapePdf(l)}) '`).join(' ')} ET`;
+  const stream = (lines: readonly string[]) => `BT /F1 18 Tf 72 760 Td 24 TL ${lines.map((l) => `(${escapePdf(l)}) '`).join(' ')} ET`;
+  // Objects 1 to 3 are the catalogue, the page tree and the font; each page then takes two: itself and its text.
+  const pageObject = (i: number) => 4 + i * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((_, i) => `${pageObject(i)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    ...pages.flatMap((lines, i) => {
+      const text = stream(lines);
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(i) + 1} 0 R >>`,
+        `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+      ];
+    }),
   ];
   let pdf = '%PDF-1.4\n';
   const offsets = objects.map((object, i) => {
@@ -80,7 +87,12 @@ export function registerWebPages(app: FastifyInstance, db: Db) {
     if (!member) return reply;
     const order = db.orders.find((o) => o.id === positiveInt(req.params.orderId) && o.member_id === member.id);
     if (!order) return reply.code(404).type('text/plain').send('No such order');
-    const lines = [`Velmora bill payment`, `Order ${order.id}`, ...order.lines.map((l) => `Product ${l.product_id} x ${l.quantity}`)];
-    return reply.type('application/pdf').send(billPdf(lines));
+    // A summary, the items and the payment, one page each, so the viewer has pages to turn.
+    const pages = [
+      ['Velmora bill payment', `Order ${order.id}`],
+      ['Items', ...order.lines.map((l) => `Product ${l.product_id} x ${l.quantity}`)],
+      ['Payment', order.paid_at ? `Paid ${new Date(order.paid_at).toISOString().slice(0, 10)}` : 'Not paid'],
+    ];
+    return reply.type('application/pdf').send(billPdf(pages));
   });
 }

@@ -2,7 +2,8 @@ import { deviceType } from '@/domain/api/deviceInfo';
 import { VersionRepository, versionRepositoryProvider } from '@/domain/repository/versionRepository';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { GetForceUpdateVersionEntity } from '@/models/version/getForceUpdateVersionEntity';
-import { appUpdate, MemoryAppUpdateService } from '@/services/appUpdate';
+import { appUpdate } from '@/services/appUpdate';
+import { MemoryAppUpdateService } from '@/services/appUpdateService';
 
 import { forceUpdateAppProvider } from './forceUpdateAppProvider';
 import { readNotifier } from './stateNotifier';

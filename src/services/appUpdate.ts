@@ -1,30 +1,13 @@
+import { deviceType } from '@/domain/api/deviceInfo';
+
+import type { AppUpdateService } from './appUpdateService';
+import { checkForUpdate, startImmediateUpdate } from './playInAppUpdate';
 import { serviceSlot } from './serviceSlot';
+import { openStorePage } from './storePage';
 
-/** What the platform's store says about a newer build. */
-export type UpdateAvailability = 'unknown' | 'updateNotAvailable' | 'updateAvailable' | 'updateInProgress';
-
-/** The Android in-app update and the app's page in the platform store. */
-export interface AppUpdateService {
-  checkForUpdate(): Promise<UpdateAvailability>;
-  /** The blocking, full-screen update flow; resolves with whatever the member chose. */
-  startImmediateUpdate(): Promise<void>;
-  openStorePage(): Promise<void>;
-}
-
-/** No store here: no update is available unless a test says so, and store-page visits are only counted. */
-export class MemoryAppUpdateService implements AppUpdateService {
-  availability: UpdateAvailability = 'updateNotAvailable';
-  storePageOpens = 0;
-
-  async checkForUpdate(): Promise<UpdateAvailability> {
-    return this.availability;
-  }
-
-  async startImmediateUpdate(): Promise<void> {}
-
-  async openStorePage(): Promise<void> {
-    this.storePageOpens++;
-  }
-}
-
-export const appUpdate = serviceSlot<AppUpdateService>(() => new MemoryAppUpdateService());
+/** On devices: the store's in-app update where the platform has one, and the store's page of this app. */
+export const appUpdate = serviceSlot<AppUpdateService>(() => ({
+  checkForUpdate,
+  startImmediateUpdate,
+  openStorePage: () => openStorePage(deviceType()),
+}));

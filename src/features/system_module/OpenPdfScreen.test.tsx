@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import Pdf from 'react-native-pdf';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '@/providers/store';
@@ -21,13 +22,21 @@ const page = (orderId?: string) => (
 describe('the bill page', () => {
   beforeEach(() => jest.mocked(createFileOfPdfUrl).mockReset());
 
-  it('downloads once per order however often it renders, then shows the bill', async () => {
+  it('downloads once per order however often it renders, then shows the bill side by side, a page per swipe, fitted and zoomable', async () => {
     jest.mocked(createFileOfPdfUrl).mockResolvedValue('file:///bill_7.pdf');
     const { rerender } = render(page('7'));
     rerender(page('7'));
     await act(async () => rerender(page('7')));
     expect(createFileOfPdfUrl).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('openPdf.view')).toBeTruthy();
+    expect(jest.mocked(Pdf).mock.calls.at(-1)?.[0]).toMatchObject({
+      source: { uri: 'file:///bill_7.pdf' },
+      horizontal: true,
+      enablePaging: true,
+      fitPolicy: 2,
+      minScale: 0.5,
+      maxScale: 2,
+    });
   });
 
   it('shows an error view when the download fails', async () => {

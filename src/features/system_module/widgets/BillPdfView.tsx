@@ -1,24 +1,35 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import * as Linking from 'expo-linking';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
 
-/** The downloaded bill in the platform's document view, which pages and zooms it. */
+import { BILL_ZOOM, isOpenableLink } from './billViewerRules';
+
+function openLink(url: string) {
+  if (isOpenableLink(url)) Linking.openURL(url).catch((error) => logger.warn('bill link did not open', String(error)));
+}
+
+/** The downloaded bill in the platform's native PDF view: pages side by side, one per swipe, fitted, zoomable. */
 export function BillPdfView({ uri }: { uri: string }) {
   return (
-    <WebView
-      testID="openPdf.view"
-      style={styles.view}
-      source={{ uri }}
-      originWhitelist={['file://*']}
-      allowFileAccess
-      allowingReadAccessToURL={uri}
-      minimumZoomScale={0.5}
-      maximumZoomScale={2}
-      onShouldStartLoadWithRequest={(request) => request.url === uri}
-      onError={(event) => logger.warn(event.nativeEvent.description)}
-    />
+    <View style={styles.view} testID="openPdf.view">
+      <Pdf
+        style={styles.view}
+        source={{ uri }}
+        horizontal
+        enablePaging
+        page={1}
+        fitPolicy={2}
+        scale={1}
+        minScale={BILL_ZOOM.min}
+        maxScale={BILL_ZOOM.max}
+        onPageChanged={(page, count) => logger.debug(`page change: ${page}/${count}`)}
+        onError={(error) => logger.warn(String(error))}
+        onPressLink={openLink}
+      />
+    </View>
   );
 }
 

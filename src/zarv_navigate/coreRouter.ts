@@ -1,6 +1,6 @@
 import { logger } from '@/utils/logger';
 
-import type { PageRoute } from './pageRoute';
+import { isDialog, type PageRoute } from './pageRoute';
 import type { ZarvRoute } from './zarvRoute';
 
 export interface RouteSettings {
@@ -27,10 +27,12 @@ export class CoreRouter {
     logger.debug(`size routes ${this.routes.length}`);
   }
 
+  /** The page of a registered route; the observer hears of screens only, never of dialogs. */
   generator(settings: RouteSettings): PageRoute {
     const route = this.find(settings.name);
     if (!route) throw new Error(`No element: no route named ${settings.name}`);
-    this.observer?.(settings.name);
-    return route.routeTo(settings.arguments as never);
+    const page = route.routeTo(settings.arguments as never);
+    if (!isDialog(page)) this.observer?.(settings.name);
+    return page;
   }
 }

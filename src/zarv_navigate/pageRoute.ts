@@ -23,6 +23,9 @@ export const FadeRoute = (build: () => ReactElement): PageRoute => ({ kind: 'fad
 
 export const SlideEnterBottomToTop = (build: () => ReactElement): PageRoute => ({ kind: 'slideUp', build });
 
+/** Full-page dialogs are the transparent layers: they are not screens, so no screen view and no path of theirs is recorded. */
+export const isDialog = (page: PageRoute): boolean => page.kind === 'transparent';
+
 /** A layer over the current page; `pop` closes it like any page. */
 export const TransparentRoute = (build: () => ReactElement): PageRoute => ({
   kind: 'transparent',

@@ -5,6 +5,7 @@ import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 import { logger } from '@/utils/logger';
 import { AppText } from '@/widgets/AppText';
 
+import { lazyScreen } from './lazyScreen';
 import { navigatorKey } from './navigatorKey';
 import { FadeRoute, PlatformPageRoute, TransparentRoute } from './pageRoute';
 import { defineRoute } from './zarvRoute';
@@ -91,6 +92,35 @@ describe('ZarvNavigate', () => {
     expect(observer).not.toHaveBeenCalled();
     await openRoute(editProfile);
     expect(observer).toHaveBeenCalledWith('EditProfileScreen');
+  });
+
+  it('opens a screen loaded on first use, resolves with its pop value, and opens nothing when refused', async () => {
+    await mountNavigator();
+    const lazyPage = lazyScreen(async () => Page);
+    const lazy = defineRoute<{ id: number }>('LazyScreen', (data) => PlatformPageRoute(() => lazyPage({ name: 'lazy', data })));
+    const { result } = await openRoute(lazy, { data: { id: 7 } });
+    expect(await screen.findByText('lazy:{"id":7}')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page.lazy.done')));
+    await expect(result).resolves.toBe('lazy done');
+
+    const refused = defineRoute('RefusedLazyScreen', () => PlatformPageRoute(() => lazyPage({ name: 'refused' })), async () => false);
+    await expect(navigate.navigateTo(refused)).resolves.toBeUndefined();
+    expect(navigate.topPath).toBeUndefined();
+  });
+
+  it('keeps dialogs out of the screen views and the path stack', async () => {
+    await mountNavigator();
+    const observer = jest.fn();
+    navigate.addObserveRoute(observer);
+    await openRoute(editProfile);
+    await openRoute(dialog);
+
+    expect(observer.mock.calls).toEqual([['EditProfileScreen']]);
+    expect(navigate.pathStack).toEqual(['EditProfileScreen']);
+    expect(navigate.topPath).toBe('FullLoading');
+    expect(navigate.isOnTop(dialog)).toBe(true);
+    await act(async () => navigate.pop());
+    expect(navigate.isOnTop(editProfile)).toBe(true);
   });
 
   it('refuses to generate a page for a path never registered', () => {

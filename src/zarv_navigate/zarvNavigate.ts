@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 
 import { CoreRouter, type RouteSettings } from './coreRouter';
 import type { NavigatorKey } from './navigatorKey';
-import type { PageRoute } from './pageRoute';
+import { isDialog, type PageRoute } from './pageRoute';
 import type { ZarvRoute } from './zarvRoute';
 
 interface OpenPage {
@@ -94,13 +94,28 @@ export class ZarvNavigate {
     }
   }
 
-  /** Paths of the pages now on the navigator, oldest first; the home page is not one of them. */
+  /** Paths of the screens now on the navigator, oldest first; neither the home page nor a dialog is one of them. */
   get pathStack(): string[] {
+    return this.openPages()
+      .filter(({ page }) => !page || !isDialog(page.route))
+      .map(({ id, page }) => page?.path ?? id.replace(/#\d+$/, ''));
+  }
+
+  /** The path of the navigator's top entry, a screen or a dialog; nothing on the home page. */
+  get topPath(): string | undefined {
+    const top = this.openPages().at(-1);
+    return top && (top.page?.path ?? top.id.replace(/#\d+$/, ''));
+  }
+
+  /** Whether the navigator's top entry, screen or dialog, is a page of this route. */
+  isOnTop(route: ZarvRoute<never>): boolean {
+    return this.topPath === route.buildPath();
+  }
+
+  private openPages(): { id: string; page?: OpenPage }[] {
     const nav = this.navigatorKey;
-    if (!nav?.isReady()) return [];
-    const state = nav.getRootState();
-    if (!state) return [];
-    return pageIdsOf(state).map((id) => this.pages.get(id)?.path ?? id.replace(/#\d+$/, ''));
+    const state = nav?.isReady() ? nav.getRootState() : undefined;
+    return state ? pageIdsOf(state).map((id) => ({ id, page: this.pages.get(id) })) : [];
   }
 
   get currentPath(): string | undefined {

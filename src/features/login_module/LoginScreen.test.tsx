@@ -104,7 +104,8 @@ describe('LoginScreen', () => {
 
     expect(await screen.findByText('เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง')).toBeTruthy();
     expect(signIns).toBe(1);
-    expect(ZarvNavigate.instance.pathStack).toEqual(['LoginScreen', 'FullPageError']);
+    expect(ZarvNavigate.instance.pathStack).toEqual(['LoginScreen']);
+    expect(ZarvNavigate.instance.topPath).toBe('FullPageError');
     expect((analytics.get() as MemoryAnalytics).entries).toContainEqual({
       type: 'event',
       name: 'Login Fail',

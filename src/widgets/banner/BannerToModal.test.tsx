@@ -64,14 +64,14 @@ describe('BannerToModal', () => {
     expect(currentDots()).toEqual([2]);
 
     await tap('bannerToModal.page.2');
-    expect(ZarvNavigate.instance.currentPath).toBe('BannerModalFullScreen');
+    expect(ZarvNavigate.instance.topPath).toBe('BannerModalFullScreen');
     expect(screen.getByTestId('bannerModalFullScreen.counter')).toHaveTextContent('3/5');
     expect(appStore().get(currentIndexBannerProvider)).toBe(2);
 
     layOut('bannerModalFullScreen.carousel', 844);
     if (viewerSwipe) await swipeToSlot('bannerModalFullScreen.carousel.list', WIDTH * 0.99999, 5 * 100 + 2 + viewerSwipe);
     await tap('bannerModalFullScreen.close');
-    expect(ZarvNavigate.instance.currentPath).toBeUndefined();
+    expect(ZarvNavigate.instance.topPath).toBeUndefined();
     expect(currentDots()).toEqual([after]);
     expect(scrollToIndex.mock.calls).toEqual(scrolls);
     scrollToIndex.mockRestore();

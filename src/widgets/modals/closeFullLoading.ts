@@ -10,7 +10,7 @@ export function closeFullLoading(): Promise<void> {
   const navigate = ZarvNavigate.instance;
   return new Promise((resolve) => {
     const attempt = (left: number) => {
-      if (navigate.currentPath === fullLoadingRoute.buildPath()) {
+      if (navigate.isOnTop(fullLoadingRoute)) {
         navigate.pop();
         resolve();
       } else if (left > 0) {

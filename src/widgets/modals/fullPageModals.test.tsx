@@ -36,7 +36,7 @@ describe('full-page modals', () => {
 
   it('closes a two-button choice before confirming, and tells its caller', async () => {
     const order: string[] = [];
-    const onConfirm = jest.fn(() => order.push(`confirm while open: ${navigate.currentPath}`));
+    const onConfirm = jest.fn(() => order.push(`confirm while open: ${navigate.topPath}`));
     const { result } = await openRoute(fullPageChoiceRoute, { data: choice({ onConfirm }) });
     expect(screen.getByText('Confirm')).toBeTruthy();
     await tap('fullPageChoice.confirm');
@@ -55,7 +55,7 @@ describe('full-page modals', () => {
     await tap('fullPageChoice.confirm');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('fullPageChoice.cancel')).toBeNull();
-    expect(navigate.currentPath).toBe('FullPageChoice');
+    expect(navigate.topPath).toBe('FullPageChoice');
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('full-page modals', () => {
     await tap(control);
     await expect(result).resolves.toBeUndefined();
     expect(calls).toEqual(ran);
-    expect(navigate.currentPath).toBeUndefined();
+    expect(navigate.topPath).toBeUndefined();
   });
 
   it('shows the error page without a bottom button unless asked', async () => {
@@ -101,12 +101,12 @@ describe('full-page modals', () => {
     jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted, accessPrivileges: granted ? 'all' : 'none' } as MediaLibraryPermissionResponse);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const actions: string[] = [];
-    const action = (name: string) => () => actions.push(`${name} over ${navigate.currentPath ?? 'the page'}`);
+    const action = (name: string) => () => actions.push(`${name} over ${navigate.topPath ?? 'the page'}`);
     await act(async () => showBottomSheetPhoto(action('camera'), action('gallery')));
-    expect(navigate.currentPath).toBe('BottomSheetPhoto');
+    expect(navigate.topPath).toBe('BottomSheetPhoto');
     await tap(control);
     expect(actions).toEqual(ran);
-    expect(navigate.currentPath).toBeUndefined();
+    expect(navigate.topPath).toBeUndefined();
     expect(openSettings).toHaveBeenCalledTimes(settingsOpened);
     openSettings.mockRestore();
   });

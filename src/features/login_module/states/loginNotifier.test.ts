@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -10,6 +11,9 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { analytics, type MemoryAnalytics } from '@/services/analytics';
 import { logger } from '@/utils/logger';
+import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { sendError } from '../../../../server/envelope';
@@ -142,16 +146,23 @@ describe('landing after sign-in', () => {
     expect(ZarvNavigate.instance.pop).not.toHaveBeenCalled();
   });
 
+  // The pages as the sign-in left them, under the asking concert page.
+  const concert = placeholderRoute('ConcertDetailScreen');
+  const signIn = placeholderRoute('LoginScreen', 'slideUp');
   it.each([
-    ['password', () => notifier().handleLoginCompleteByPhone(), 2],
-    ['social', () => notifier().handleLoginCompleteBySocial(), 1],
-  ])('returns to the asking product after a %s sign-in and clears the task', (_, land, pops) => {
+    ['password', [concert, signIn, fullLoadingRoute], () => notifier().handleLoginCompleteByPhone(), true],
+    ['password, loading dialog already gone', [concert, signIn], () => notifier().handleLoginCompleteByPhone(), true],
+    ['social', [concert, signIn], () => notifier().handleLoginCompleteBySocial(), true],
+    ['password, sign-in screen already gone', [concert], () => notifier().handleLoginCompleteByPhone(), false],
+  ])('closes only the pages the sign-in opened (%s)', async (_, pages, land, taskDone) => {
+    jest.restoreAllMocks();
+    await mountNavigator();
+    for (const page of pages) await openRoute(page);
     store().set(isPopLoginProvider, { productId: 42, productType: 'event' });
 
-    land();
+    await act(async () => land());
 
-    expect(ZarvNavigate.instance.pop).toHaveBeenCalledTimes(pops);
-    expect(ZarvNavigate.instance.navigateTo).not.toHaveBeenCalled();
-    expect(store().get(isPopLoginProvider)).toEqual({});
+    expect(ZarvNavigate.instance.topPath).toBe('ConcertDetailScreen');
+    expect(store().get(isPopLoginProvider)).toEqual(taskDone ? {} : { productId: 42, productType: 'event' });
   });
 });

@@ -22,7 +22,11 @@ import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
 import { pushMessaging } from '@/services/pushMessaging';
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { loginScreenRoute } from '../routes';
 
 
 /** The push token sent with a sign-in; a device without one still signs in. */
@@ -82,12 +86,12 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
 
   /** After a password sign-in: back to the asking product (past the loading dialog), else the main screen. */
   handleLoginCompleteByPhone(): void {
-    this.land(2);
+    this.land([fullLoadingRoute, loginScreenRoute]);
   }
 
   /** After a social sign-in, which opens no loading dialog. */
   handleLoginCompleteBySocial(): void {
-    this.land(1);
+    this.land([loginScreenRoute]);
   }
 
   /** The second profile read of a sign-in; when it fails, the sign-in leaves nothing stored. */
@@ -100,13 +104,24 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     }
   }
 
-  private land(routesToClose: number): void {
+  /**
+   * Closes the pages the sign-in opened, top first, each only while it is still on top: a dialog
+   * already gone never costs the member the page below. The task is done only once the sign-in
+   * screen has closed onto the asking page; otherwise it stays for the main screen's first build.
+   */
+  private land(opened: readonly ZarvRoute<never>[]): void {
     if (this.store.get(isPopLoginProvider).productId === undefined) {
       void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
       return;
     }
-    for (let i = 0; i < routesToClose; i++) ZarvNavigate.instance.pop();
-    this.store.set(isPopLoginProvider, RESET);
+    const navigate = ZarvNavigate.instance;
+    let closedSignIn = false;
+    for (const route of opened) {
+      if (!navigate.isOnTop(route)) continue;
+      navigate.pop();
+      closedSignIn = route === loginScreenRoute;
+    }
+    if (closedSignIn) this.store.set(isPopLoginProvider, RESET);
   }
 
   private fail(message: string): void {

@@ -3,6 +3,7 @@ import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 
 import { resetAppStore } from '@/providers/store';
+import { resetServiceSlots } from '@/services/serviceSlot';
 
 // findBy* waits for a screen's first load, which a busy machine can take seconds over.
 configure({ asyncUtilTimeout: 10000 });
@@ -23,9 +24,10 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: jest.fn(() => createElement(View)) };
 });
 
-// Every test starts with an empty store.
+// Every test starts with an empty store and every platform service on its default.
 beforeEach(() => {
   resetAppStore();
+  resetServiceSlots();
 });
 
 // The stack navigator's card animations finish on timers after a test's last act(), and it warns

@@ -87,7 +87,7 @@ describe('the main screen', () => {
     await tap('fullPageChoice.confirm');
     expect(update.storePageOpens).toBe(2);
     expect(screen.getByTestId('fullPageChoice')).toBeTruthy();
-    expect(navigate.currentPath).toBe('ForceUpdatePage');
+    expect(navigate.topPath).toBe('ForceUpdatePage');
     expect(appStore().get(isLoginProvider)).toBe(true);
   });
 });

@@ -52,8 +52,8 @@ async function timeToMainScreen(browser: Browser, url: string): Promise<number> 
 }
 
 async function startupFigure(browser: Browser): Promise<Figure> {
-  const app = await startServer(0, { webRoot: APP_DIR });
-  const baseline = await startServer(0, { webRoot: BASELINE_DIR });
+  const app = await startServer(0, { webRoot: APP_DIR, development: true });
+  const baseline = await startServer(0, { webRoot: BASELINE_DIR, development: true });
   const appTimes: number[] = [];
   const baseTimes: number[] = [];
   try {

@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
-import { benchFigures } from './benchFigures';
+import { badRequestTally, benchFigures } from './benchFigures';
 
 const LOADS = 7;
 const APP_DIR = 'dist';
@@ -89,10 +89,13 @@ async function run() {
   }
   figures.push(...(await benchFigures()));
 
+  const tally = await badRequestTally();
+
   console.log('\nfigure | app | baseline | ratio');
   for (const f of figures) {
     console.log(`${f.name} | ${f.value.toFixed(1)} ${f.unit} | ${f.baseline.toFixed(1)} ${f.unit} | ${(f.value / f.baseline).toFixed(2)}`);
   }
+  console.log(`bad-request table: ${tally.sent} requests sent, ${tally.outsideEnvelope} answers outside the error form, ${tally.serverErrors} 5xx answers`);
 }
 
 run().catch((error) => {

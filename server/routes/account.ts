@@ -48,6 +48,9 @@ const nationalNumber = (phone: string) => phone.replace(/\D/g, '').replace(/^0+/
 const isEmail = (username: string) => username.includes('@');
 const usernameOf = (m: Member) => m.phone || m.email;
 
+/** The app's mobile field: digits only, at most 15, and its buttons want at least 5. */
+const PHONE = /^\d{5,15}$/;
+
 /** A contact field as sent: undefined when left out or empty (kept as it is), else the value to check. */
 const givenContact = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : value);
 
@@ -82,9 +85,6 @@ function tooMany(req: FastifyRequest, reply: FastifyReply, type: string, texts: 
   reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
   return fail(req, reply, 429, type, texts);
 }
-
-/** The app's mobile field: digits only, at most 15, and its buttons want at least 5. */
-const PHONE = /^\d{5,15}$/;
 
 /** A member by sign-in name: an e-mail address, or a mobile number of a country (Thailand when none is given). */
 function findMember(db: Db, username: string, countryCode?: string): Member | undefined {
@@ -218,7 +218,7 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     if (!username || password === '') return fail(req, reply, 422, 'ValidationError', T.required, username ? 'password' : 'username');
     const countryCode = text(req.body.country_code);
     // Counted per name whether or not it names a member, so a lock tells nothing either.
-    const nameKey = otpKeyOfUsername(username, countryCode) ?? username;
+    const nameKey = otpKeyOfUsername(username, countryCode) ?? `other:${username.slice(0, 320)}`;
     const { byName, byAddress } = db.auth.signInFailures;
     const nameWait = byName.take(nameKey);
     if (nameWait > 0) return tooMany(req, reply, 'SignInLocked', T.signInLocked, nameWait);

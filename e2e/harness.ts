@@ -21,7 +21,7 @@ export interface AppSession {
 async function openApp(browser: Browser, expectedFailures: RegExp[] = []): Promise<AppSession> {
   const webRoot = process.env.WEB_DIST ?? 'dist';
   assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
-  const server = await startServer(0, { webRoot });
+  const server = await startServer(0, { webRoot, development: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'th-TH' });
   const page = await context.newPage();
   const problems: string[] = [];

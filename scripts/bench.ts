@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
-import { benchFigures } from './benchFigures';
+import { badRequestTally, benchFigures } from './benchFigures';
 import { median, type Figure } from './figure';
 
 const LOADS = 7;
@@ -58,8 +58,8 @@ async function loadToMainScreen(browser: Browser, url: string): Promise<StartLoa
  * of each build's first load.
  */
 async function measureStarts(browser: Browser): Promise<{ app: StartLoad[]; baseline: StartLoad[] }> {
-  const appServer = await startServer(0, { webRoot: APP_DIR });
-  const baseServer = await startServer(0, { webRoot: BASELINE_DIR });
+  const appServer = await startServer(0, { webRoot: APP_DIR, development: true });
+  const baseServer = await startServer(0, { webRoot: BASELINE_DIR, development: true });
   const app: StartLoad[] = [];
   const baseline: StartLoad[] = [];
   try {
@@ -131,11 +131,13 @@ async function run() {
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms' },
   ];
   figures.push(...(await benchFigures()));
+  const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio');
   for (const f of figures) {
     console.log(`${f.name} | ${f.value.toFixed(1)} ${f.unit} | ${f.baseline.toFixed(1)} ${f.unit} | ${(f.value / f.baseline).toFixed(2)}`);
   }
+  console.log(`bad-request table: ${tally.sent} requests sent, ${tally.outsideEnvelope} answers outside the error form, ${tally.serverErrors} 5xx answers`);
   console.log(`\nscripts loaded at start: ${app.scripts.map((f) => `${path.basename(f).replace(/-[0-9a-f]{32}/, '')} ${sizeOf(APP_DIR, [f])}`).join(', ')}`);
   console.log(`largest lazily loaded chunk, gzipped: ${largestLazy} bytes (${lazyChunks.length} lazy chunks)`);
   const screens = screensAtStart(APP_DIR, app.scripts);

@@ -1,8 +1,14 @@
 import { performance } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { GetConcertListDataRecord, GetConcertListEntity } from '@/models/products/getConcertListEntity';
 
+import { startServer } from '../server/app';
+import { issueTokens } from '../server/auth';
+import { WindowLimit } from '../server/limits';
 import { makeConcert } from '../server/seed/concerts';
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
+import { BAD_REQUESTS, isErrorEnvelope, sendRaw } from '../server/testing/badRequests';
 
 import { median, type Figure } from './figure';
 
@@ -44,7 +50,68 @@ function recordReadingFigure(): Figure {
   };
 }
 
-/** Figures measured in-process (record reading and the like), each beside its baseline. */
+const SIGN_INS = 500;
+const SAMPLE_EVERY_MS = 50;
+const IDLE_SAMPLES = 40;
+
+/** Times one `GET /api/` over its own connection. */
+async function clockCall(origin: string): Promise<number> {
+  const start = performance.now();
+  await sendRaw(origin, { path: '/api/' });
+  return performance.now() - start;
+}
+
+/** `GET /api/` while 500 sign-ins run at once, beside the same call on an idle server. */
+async function signInLoadFigure(): Promise<Figure> {
+  const server = await startServer(0);
+  // Limits would turn most of one address's burst away unhashed; here every sign-in is to hash.
+  const unlimited = () => new WindowLimit(Number.POSITIVE_INFINITY, 60_000, 0);
+  server.db.auth.signInFailures = { byName: unlimited(), byAddress: unlimited() };
+  const origin = server.url;
+  try {
+    const idle: number[] = [];
+    for (let i = 0; i < IDLE_SAMPLES; i++) {
+      idle.push(await clockCall(origin));
+      await sleep(SAMPLE_EVERY_MS);
+    }
+    const body = JSON.stringify({ username: 'fan@velmora.test', password: TEST_MEMBER_PASSWORD });
+    let running = true;
+    const signIns = Promise.all(
+      Array.from({ length: SIGN_INS }, () => sendRaw(origin, { method: 'POST', path: '/api/users/authen', headers: { 'content-type': 'application/json' }, body })),
+    ).finally(() => (running = false));
+    const loaded: number[] = [];
+    while (running) {
+      loaded.push(await clockCall(origin));
+      await sleep(SAMPLE_EVERY_MS);
+    }
+    const answers = await signIns;
+    const signedIn = answers.filter((a) => a.status === 200).length;
+    if (signedIn !== SIGN_INS) throw new Error(`${SIGN_INS - signedIn} of ${SIGN_INS} sign-ins failed`);
+    return { name: `GET /api/ while ${SIGN_INS} sign-ins run at once (median of ${loaded.length})`, value: median(loaded), baseline: median(idle), unit: 'ms' };
+  } finally {
+    await server.close();
+  }
+}
+
+/** A run of the bad-request table: what was sent, and what came back outside the error form or as a 5xx. */
+export async function badRequestTally(): Promise<{ sent: number; outsideEnvelope: number; serverErrors: number }> {
+  const server = await startServer(0, { development: true });
+  const signedIn = { authorization: `Bearer ${issueTokens(server.db, 1001).access_token}` };
+  let outsideEnvelope = 0;
+  let serverErrors = 0;
+  try {
+    for (const { request } of BAD_REQUESTS) {
+      const answer = await sendRaw(server.url, request, request.signedIn ? signedIn : {});
+      if (!isErrorEnvelope(answer) || answer.status < 400) outsideEnvelope++;
+      if (answer.status >= 500) serverErrors++;
+    }
+  } finally {
+    await server.close();
+  }
+  return { sent: BAD_REQUESTS.length, outsideEnvelope, serverErrors };
+}
+
+/** Figures measured in-process (record reading, the back end under load), each beside its baseline. */
 export async function benchFigures(): Promise<Figure[]> {
-  return [recordReadingFigure()];
+  return [recordReadingFigure(), await signInLoadFigure()];
 }

@@ -7,6 +7,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { sendError } from './envelope';
+import { isAllowedOrigin } from './origins';
+import type { ScryptCost } from './passwords';
+import { clientErrorAnswer, frameworkErrorAnswer, registerRequestGuards } from './requestGuards';
 import { registerAccountPages, registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
@@ -24,7 +27,16 @@ export interface ServerOptions {
   /** The exported web app to serve at `/`, when given. */
   webRoot?: string;
   logger?: boolean;
+  /** Started for development or tests: only then is there a development channel (`/api/__dev/*`). */
+  development?: boolean;
+  /** Origins of development servers (the app's bundler) whose pages may call the API, besides the server's own. */
+  devOrigins?: readonly string[];
+  /** What passwords are hashed at; OWASP's minimum for scrypt unless given. */
+  passwordCost?: ScryptCost;
 }
+
+/** Room for the largest body the app sends: an avatar of up to 1 MB in base64. */
+const BODY_LIMIT = 1_500_000;
 
 export interface LocalBackEnd {
   app: FastifyInstance;
@@ -33,10 +45,24 @@ export interface LocalBackEnd {
 
 /** The local back end: the API under /api, pictures under /res, pages under /web, the web app at /. */
 export async function buildServer(options: ServerOptions = {}): Promise<LocalBackEnd> {
-  const db = createDb();
-  const app = Fastify({ logger: options.logger ?? false });
+  const db = await createDb(options.passwordCost);
+  const devOrigins = options.devOrigins ?? [];
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    frameworkErrors: frameworkErrorAnswer,
+    clientErrorHandler: clientErrorAnswer,
+  });
   registerErrorAnswers(app);
-  await app.register(cors, { origin: true });
+  registerRequestGuards(app);
+  // Pages of other origins get no CORS grant, so a browser keeps them from reading or posting JSON here.
+  await app.register(cors, {
+    delegator: (req, done) => done(null, { origin: !!req.headers.origin && isAllowedOrigin(req, req.headers.origin, devOrigins) }),
+  });
+  // Open event streams would hold the server open.
+  app.addHook('preClose', async () => {
+    for (const end of [...db.devCloud.closers]) end();
+  });
 
   await app.register(
     async (api) => {
@@ -46,7 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerVersionRoutes(api, db);
       registerCatalogueRoutes(api, db);
       registerCartRoutes(api, db);
-      registerDevCloudRoutes(api, db);
+      if (options.development) await api.register(async (dev) => registerDevCloudRoutes(dev, db, { devOrigins }));
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
     },
@@ -73,7 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
  * that is not JSON, an unsupported content type, a handler that throws.
  */
 function registerErrorAnswers(app: FastifyInstance) {
-  app.setNotFoundHandler((req, reply) => sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url}` }));
+  app.setNotFoundHandler((req, reply) => sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url.slice(0, 200)}` }));
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) {

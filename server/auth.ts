@@ -1,10 +1,12 @@
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from './db';
 import { sendError } from './envelope';
-import type { Member } from './seed/members';
+import { WindowLimit } from './limits';
+import { OWASP_SCRYPT, verifyPassword, type ScryptCost } from './passwords';
+import { fixtureHash, type Member } from './seed/members';
 
 /** What the server keeps of sessions; fresh for each server. */
 export interface AuthState {
@@ -16,9 +18,19 @@ export interface AuthState {
   refreshTokens: Map<string, { memberId: number; expiresAt: number }>;
   /** Refresh calls answered, good or bad. */
   refreshCalls: number;
+  /** What new passwords are hashed at. */
+  passwordCost: ScryptCost;
+  /** A hash at that cost, checked when a sign-in names no member, so that costs the same work as a wrong password. */
+  decoyHash: string;
+  /** Per member; an access token of an earlier generation no longer counts. */
+  tokenGenerations: Map<number, number>;
+  /** Wrong passwords per sign-in name and per client address. */
+  signInFailures: { byName: WindowLimit; byAddress: WindowLimit };
 }
 
-export function createAuthState(): AuthState {
+const SIGN_IN_WINDOW_MS = 15 * 60_000;
+
+export async function createAuthState(passwordCost: ScryptCost = OWASP_SCRYPT): Promise<AuthState> {
   const secret = process.env.AUTH_TOKEN_SECRET;
   return {
     secret: secret ? Buffer.from(secret) : randomBytes(32),
@@ -26,6 +38,14 @@ export function createAuthState(): AuthState {
     refreshTokenTtlMs: 30 * 24 * 3_600_000,
     refreshTokens: new Map(),
     refreshCalls: 0,
+    passwordCost,
+    // Any hash at the cost will do: it is only ever checked for a name that has no member.
+    decoyHash: await fixtureHash(passwordCost),
+    tokenGenerations: new Map(),
+    signInFailures: {
+      byName: new WindowLimit(5, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
+      byAddress: new WindowLimit(20, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
+    },
   };
 }
 
@@ -45,11 +65,14 @@ function sign(db: Db, headerAndPayload: string): string {
 export function signAccessToken(db: Db, memberId: number, now = Date.now()): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const exp = Math.floor((now + db.auth.accessTokenTtlMs) / 1000);
-  const payload = base64url(JSON.stringify({ sub: String(memberId), iat: Math.floor(now / 1000), exp, jti: base64url(randomBytes(8)) }));
+  const gen = generationOf(db, memberId);
+  const payload = base64url(JSON.stringify({ sub: String(memberId), iat: Math.floor(now / 1000), exp, gen, jti: base64url(randomBytes(8)) }));
   return `${header}.${payload}.${sign(db, `${header}.${payload}`)}`;
 }
 
-/** The member id of a well-signed access token that has not expired. */
+const generationOf = (db: Db, memberId: number) => db.auth.tokenGenerations.get(memberId) ?? 0;
+
+/** The member id of a well-signed access token that has not expired nor been revoked. */
 export function verifyAccessToken(db: Db, token: string, now = Date.now()): number | undefined {
   const [header, payload, signature, ...rest] = token.split('.');
   if (!header || !payload || !signature || rest.length > 0) return undefined;
@@ -57,10 +80,10 @@ export function verifyAccessToken(db: Db, token: string, now = Date.now()): numb
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown; exp?: unknown };
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown; exp?: unknown; gen?: unknown };
     if (typeof claims.exp !== 'number' || now > claims.exp * 1000) return undefined;
     const id = Number(claims.sub);
-    return Number.isSafeInteger(id) ? id : undefined;
+    return Number.isSafeInteger(id) && claims.gen === generationOf(db, id) ? id : undefined;
   } catch {
     return undefined;
   }
@@ -82,13 +105,22 @@ export function refreshTokens(db: Db, refreshToken: string): SessionTokens | und
   return issueTokens(db, session.memberId);
 }
 
-/** Checks a password against its stored `scrypt$N$r$p$salt$hash`. */
-export function verifyPassword(password: string, stored: string): boolean {
-  const [scheme, n, r, p, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: Number(n), r: Number(r), p: Number(p) });
-  return timingSafeEqual(expected, actual);
+/**
+ * Ends every session of the member: the refresh tokens go, and access tokens
+ * issued so far stop counting. For a password change or reset and a closed account.
+ */
+export function revokeSessions(db: Db, memberId: number): void {
+  for (const [token, session] of db.auth.refreshTokens) if (session.memberId === memberId) db.auth.refreshTokens.delete(token);
+  db.auth.tokenGenerations.set(memberId, generationOf(db, memberId) + 1);
+}
+
+/**
+ * Whether the password is the member's. A missing member, or one without a
+ * password, costs the same hashing as a wrong password, so timing tells no names.
+ */
+export async function checkPassword(db: Db, member: Member | undefined, password: string): Promise<boolean> {
+  const matches = await verifyPassword(password, member?.passwordHash || db.auth.decoyHash);
+  return matches && !!member?.passwordHash;
 }
 
 /** Thai unless the request asks for English, as the app's texts are. */

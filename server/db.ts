@@ -6,6 +6,7 @@ import type { HistoryRow } from './routes/memberLists';
 import type { VersionPolicy } from './routes/version';
 import { createAccountState, seedOrders, type AccountState } from './seed/accounts';
 import { seedMembers, type Member } from './seed/members';
+import type { ScryptCost } from './passwords';
 import { seedSettings, type SettingRow } from './seed/settings';
 
 /** Everything the local back end keeps for one run; each server gets its own copy. */
@@ -24,11 +25,12 @@ export interface Db {
   searchHistory: HistoryRow[];
 }
 
-export function createDb(): Db {
+export async function createDb(passwordCost?: ScryptCost): Promise<Db> {
+  const auth = await createAuthState(passwordCost);
   return {
     settings: seedSettings(),
-    members: seedMembers(),
-    auth: createAuthState(),
+    members: await seedMembers(auth.passwordCost),
+    auth,
     version: { latest: '1.0.0', minimum: '1.0.0' },
     concerts: seedConcerts(),
     concertCategories: [...CATEGORIES],

@@ -36,11 +36,14 @@ export interface ErrorBody {
   line?: number;
 }
 
-/** The back end's error answer: `{ error: { type, code, message, field, line } }`. */
+/** The back end's error form: `{ error: { type, code, message, field, line } }`. */
+export function errorBody(status: number, error: ErrorBody) {
+  return { error: { type: error.type, code: error.code ?? status, message: error.message, field: error.field ?? null, line: error.line ?? null } };
+}
+
+/** Answers with the error form. */
 export function sendError(reply: FastifyReply, status: number, error: ErrorBody) {
-  return reply.code(status).send({
-    error: { type: error.type, code: error.code ?? status, message: error.message, field: error.field ?? null, line: error.line ?? null },
-  });
+  return reply.code(status).send(errorBody(status, error));
 }
 
 export function positiveInt(value: unknown): number | undefined {

@@ -1,7 +1,12 @@
 import { startServer } from './app';
 
 const port = Number(process.env.PORT ?? 4000);
+// `npm start` is a development run; NODE_ENV=production starts without the development channel.
+const development = process.env.NODE_ENV !== 'production';
+// The web app's own bundler (`expo start --web`) by default; DEV_ORIGINS (comma-separated) names others.
+const devOriginList = process.env.DEV_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081';
+const devOrigins: string[] = development ? devOriginList.split(',').map((origin: string) => origin.trim()).filter(Boolean) : [];
 
-startServer(port, { webRoot: 'dist' }).then(({ url }) => {
-  console.log(`Local back end and web app: ${url.replace('127.0.0.1', 'localhost')}`);
+startServer(port, { webRoot: 'dist', development, devOrigins }).then(({ url }) => {
+  console.log(`Local back end and web app: ${url.replace('127.0.0.1', 'localhost')}${development ? ' (development)' : ''}`);
 });

@@ -1,12 +1,15 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { issueTokens, messageFor, requireMember, verifyAccessToken, verifyPassword } from '../auth';
+import { validateHasMatchEmail } from '@/utils/validators';
+
+import { checkPassword, issueTokens, messageFor, requireMember, revokeSessions, verifyAccessToken } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
+import { hashPassword } from '../passwords';
 import { newProfileExtra, type MessageRow, type OtpEntry, type ProfileExtra } from '../seed/accounts';
-import { hashPassword, type Member } from '../seed/members';
+import type { Member } from '../seed/members';
 
 import { setRealtimeValue } from './devCloud';
 
@@ -16,7 +19,6 @@ type Fields = Record<string, unknown>;
 const OTP_TTL_MS = 5 * 60_000;
 /** How long a verified code lets registration or a password set follow. */
 const VERIFIED_TTL_MS = 15 * 60_000;
-const OTP_MAX_ATTEMPTS = 5;
 const AVATAR_MAX_BYTES = 1_000_000;
 const AVATAR_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
 
@@ -33,6 +35,12 @@ const T = {
   avatarTooLarge: { th: 'รูปภาพมีขนาดใหญ่เกินไป', en: 'The picture is too large' },
   avatarType: { th: 'ไม่รองรับไฟล์รูปภาพนี้', en: 'This picture format is not supported' },
   done: { th: 'ทำรายการสำเร็จ', en: 'Done' },
+  signInLocked: { th: 'เข้าสู่ระบบไม่สำเร็จหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many failed sign-ins. Please try again later.' },
+  otpLocked: { th: 'กรอกรหัส OTP ผิดหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many wrong codes. Please try again later.' },
+  otpTooMany: { th: 'ขอรหัส OTP บ่อยเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many codes were requested. Please try again later.' },
+  emailInvalid: { th: 'รูปแบบอีเมลไม่ถูกต้อง', en: 'The e-mail address is not valid' },
+  phoneInvalid: { th: 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', en: 'The phone number is not valid' },
+  contactTaken: { th: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว', en: 'Another account already uses this' },
 } satisfies Record<string, Texts>;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
@@ -40,8 +48,42 @@ const nationalNumber = (phone: string) => phone.replace(/\D/g, '').replace(/^0+/
 const isEmail = (username: string) => username.includes('@');
 const usernameOf = (m: Member) => m.phone || m.email;
 
+/** The app's mobile field: digits only, at most 15, and its buttons want at least 5. */
+const PHONE = /^\d{5,15}$/;
+
+/** A contact field as sent: undefined when left out or empty (kept as it is), else the value to check. */
+const givenContact = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : value);
+
+type Problem = [status: number, type: string, texts: Texts, field: string];
+
+/**
+ * The e-mail address and phone number of a body, each checked as the app checks
+ * it and held by no other member than `self` (none for a new member): each is a sign-in name.
+ */
+function readContacts(db: Db, body: Fields, countryCode: string, self?: number): { email?: string; phone?: string } | { problem: Problem } {
+  const email = givenContact(body.email);
+  const phone = givenContact(body.phone);
+  if (email !== undefined && (typeof email !== 'string' || !validateHasMatchEmail(email))) return { problem: [422, 'ValidationError', T.emailInvalid, 'email'] };
+  if (phone !== undefined && (typeof phone !== 'string' || !PHONE.test(phone))) return { problem: [422, 'ValidationError', T.phoneInvalid, 'phone'] };
+  const heldByOther = (username: string) => (findMember(db, username, countryCode)?.id ?? self) !== self;
+  if (email !== undefined && heldByOther(email)) return { problem: [409, 'Conflict', T.contactTaken, 'email'] };
+  if (phone !== undefined && heldByOther(phone)) return { problem: [409, 'Conflict', T.contactTaken, 'phone'] };
+  return { email, phone };
+}
+
+function sameText(expected: string, given: string | undefined): boolean {
+  const [a, b] = [Buffer.from(expected), Buffer.from(given ?? '')];
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 function fail(req: FastifyRequest, reply: FastifyReply, status: number, type: string, texts: Texts, field?: string) {
   return sendError(reply, status, { type, message: messageFor(req, texts), field });
+}
+
+/** Too many attempts: 429 with its own type, and when to come back. */
+function tooMany(req: FastifyRequest, reply: FastifyReply, type: string, texts: Texts, waitMs: number) {
+  reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+  return fail(req, reply, 429, type, texts);
 }
 
 /** A member by sign-in name: an e-mail address, or a mobile number of a country (Thailand when none is given). */
@@ -52,18 +94,28 @@ function findMember(db: Db, username: string, countryCode?: string): Member | un
   return number === '' ? undefined : db.members.find((m) => m.countryCode === country && nationalNumber(m.phone) === number);
 }
 
+/** A code's target (or a sign-in name) as one key; undefined when it is neither an address nor a number as the app takes them. */
 function otpKey(target: { email?: string; mobile?: string; countryCode?: string }): string | undefined {
-  if (target.email) return `email:${target.email.toLowerCase()}`;
-  if (target.mobile) return `mobile:${(target.countryCode ?? 'TH').toUpperCase()}:${nationalNumber(target.mobile)}`;
+  if (target.email) return validateHasMatchEmail(target.email) ? `email:${target.email.toLowerCase()}` : undefined;
+  const country = (target.countryCode ?? 'TH').toUpperCase();
+  if (target.mobile && PHONE.test(target.mobile) && /^[A-Z]{2}$/.test(country)) return `mobile:${country}:${nationalNumber(target.mobile)}`;
   return undefined;
 }
 
 const otpKeyOfUsername = (username: string, countryCode?: string) =>
   otpKey(isEmail(username) ? { email: username } : { mobile: username, countryCode });
 
-function isVerified(db: Db, key: string | undefined, now = Date.now()): boolean {
+const otpKeyOfQuery = (fields: Fields) =>
+  fields.channel === 'email' ? otpKey({ email: text(fields.email) }) : otpKey({ mobile: text(fields.mobile), countryCode: text(fields.country_code) });
+
+/**
+ * Whether the target holds a verified, unexpired code that was sent for this
+ * member (or, with `undefined`, while no member held the target). The caller
+ * deletes it once used: each code serves once.
+ */
+function hasVerifiedCode(db: Db, key: string | undefined, memberId: number | undefined, now = Date.now()): key is string {
   const entry = key ? db.account.otps.get(key) : undefined;
-  return entry?.verifiedUntil !== undefined && entry.verifiedUntil > now;
+  return !!entry && entry.verifiedUntil !== undefined && entry.verifiedUntil > now && entry.memberId === memberId;
 }
 
 function extraOf(db: Db, m: Member): ProfileExtra {
@@ -164,9 +216,23 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     const username = text(req.body?.username);
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!username || password === '') return fail(req, reply, 422, 'ValidationError', T.required, username ? 'password' : 'username');
-    const member = findMember(db, username, text(req.body.country_code));
-    // One answer for an unknown name and a wrong password, so neither tells which names exist.
-    if (!member || !verifyPassword(password, member.passwordHash)) return fail(req, reply, 401, 'InvalidCredentials', T.invalidCredentials);
+    const countryCode = text(req.body.country_code);
+    // Counted per name whether or not it names a member, so a lock tells nothing either.
+    const nameKey = otpKeyOfUsername(username, countryCode) ?? `other:${username.slice(0, 320)}`;
+    const { byName, byAddress } = db.auth.signInFailures;
+    const nameWait = byName.take(nameKey);
+    if (nameWait > 0) return tooMany(req, reply, 'SignInLocked', T.signInLocked, nameWait);
+    const addressWait = byAddress.take(req.ip);
+    if (addressWait > 0) {
+      byName.release(nameKey);
+      return tooMany(req, reply, 'SignInLocked', T.signInLocked, addressWait);
+    }
+    const member = findMember(db, username, countryCode);
+    // One answer, and the same work, for an unknown name and a wrong password, so neither tells which names exist.
+    const good = await checkPassword(db, member, password);
+    if (!good || !member) return fail(req, reply, 401, 'InvalidCredentials', T.invalidCredentials);
+    byName.clear(nameKey);
+    byAddress.release(req.ip);
     return ok(startSession(db, member, req.body));
   });
 
@@ -196,32 +262,42 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
 
   app.post<{ Body: Fields }>('/otp', async (req, reply) => {
     const body = req.body ?? {};
-    const key = body.channel === 'email' ? otpKey({ email: text(body.email) }) : otpKey({ mobile: text(body.mobile), countryCode: text(body.country_code) });
-    if (!key || (body.channel !== 'email' && body.channel !== 'sms' && body.channel !== 'call')) {
-      return fail(req, reply, 422, 'ValidationError', T.required, 'channel');
-    }
+    const key = otpKeyOfQuery(body);
+    if (body.channel !== 'email' && body.channel !== 'sms' && body.channel !== 'call') return fail(req, reply, 422, 'ValidationError', T.required, 'channel');
+    if (!key) return fail(req, reply, 422, 'ValidationError', T.required, body.channel === 'email' ? 'email' : 'mobile');
+    // A locked target gets no new code either: a fresh code would restart the guessing.
+    const { otpGuesses, otpSends } = db.account;
+    const locked = otpGuesses.blockedFor(key);
+    if (locked > 0) return tooMany(req, reply, 'OtpLocked', T.otpLocked, locked);
+    const wait = otpSends.byAddress.take(req.ip) || otpSends.byTarget.take(key);
+    if (wait > 0) return tooMany(req, reply, 'OtpRateLimited', T.otpTooMany, wait);
+    const target = body.channel === 'email' ? text(body.email) : text(body.mobile);
     const digits = Math.min(6, Math.max(4, positiveInt(body.digit) ?? 4));
     const entry: OtpEntry = {
       code: String(randomInt(0, 10 ** digits)).padStart(digits, '0'),
       ref: Array.from({ length: 4 }, () => String.fromCharCode(65 + randomInt(0, 26))).join(''),
       expiresAt: Date.now() + OTP_TTL_MS,
-      attempts: 0,
+      memberId: findMember(db, target!, text(body.country_code))?.id,
     };
     db.account.otps.set(key, entry);
     return ok({ message: messageFor(req, T.done), ref: entry.ref, expired_at: new Date(entry.expiresAt).toISOString() });
   });
 
   app.get<{ Querystring: Fields }>('/otp-verify', async (req, reply) => {
-    const q = req.query;
-    const key = q.channel === 'email' ? otpKey({ email: text(q.email) }) : otpKey({ mobile: text(q.mobile), countryCode: text(q.country_code) });
-    const entry = key ? db.account.otps.get(key) : undefined;
+    const key = otpKeyOfQuery(req.query);
+    if (!key) return fail(req, reply, 422, 'InvalidOtp', T.otpInvalid);
+    // Every guess counts against the target, whichever code it aims at; a right one takes its count back.
+    const wait = db.account.otpGuesses.take(key);
+    if (wait > 0) {
+      db.account.otps.delete(key);
+      return tooMany(req, reply, 'OtpLocked', T.otpLocked, wait);
+    }
+    const entry = db.account.otps.get(key);
     const now = Date.now();
-    if (!key || !entry || entry.expiresAt < now || entry.verifiedUntil !== undefined) return fail(req, reply, 422, 'InvalidOtp', T.otpInvalid);
-    if (entry.code !== text(q.code)) {
-      // A code cannot be guessed by trying them all: too many misses spend it.
-      if (++entry.attempts >= OTP_MAX_ATTEMPTS) db.account.otps.delete(key);
+    if (!entry || entry.expiresAt < now || entry.verifiedUntil !== undefined || !sameText(entry.code, text(req.query.code))) {
       return fail(req, reply, 422, 'InvalidOtp', T.otpInvalid);
     }
+    db.account.otpGuesses.release(key);
     entry.verifiedUntil = now + VERIFIED_TTL_MS;
     return ok({ message: messageFor(req, T.done), status: true });
   });
@@ -234,10 +310,12 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     if (password.length < 8) return fail(req, reply, 422, 'ValidationError', T.passwordRule, 'password');
     const countryCode = text(body.country_code);
     if (findMember(db, username, countryCode)) return fail(req, reply, 409, 'Conflict', T.registered);
+    const contacts = newContacts(db, body, username, countryCode ?? 'TH');
+    if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
     const key = otpKeyOfUsername(username, countryCode);
-    if (!isVerified(db, key)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
-    db.account.otps.delete(key!);
-    const member = addMember(db, body, username, hashPassword(password));
+    if (!hasVerifiedCode(db, key, undefined)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
+    db.account.otps.delete(key);
+    const member = addMember(db, body, contacts, await hashPassword(password, db.auth.passwordCost));
     return ok({ message: messageFor(req, T.done), id: member.id, username: usernameOf(member) });
   });
 
@@ -249,8 +327,10 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     if (!service || !token || !username) return fail(req, reply, 422, 'ValidationError', T.required, !service ? 'service' : !token ? 'token' : 'username');
     const countryCode = text(body.country_code) ?? text(body.phone_country_code);
     if (findMember(db, username, countryCode)) return fail(req, reply, 409, 'Conflict', T.registered);
+    const contacts = newContacts(db, body, username, countryCode ?? 'TH');
+    if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
     // No password: such a member signs in only through the linked account.
-    const member = addMember(db, { ...body, country_code: countryCode }, username, '');
+    const member = addMember(db, { ...body, country_code: countryCode }, contacts, '');
     extraOf(db, member).connects.push({ id: 1, service, uid: token, account: text(body.email) ?? username });
     return ok({ message: messageFor(req, T.done), id: member.id, username: usernameOf(member) });
   });
@@ -264,12 +344,15 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     const bySession = scheme === 'Bearer' && !!token && verifyAccessToken(db, token) === member.id;
     const username = text(body.username);
     const recoveryKey = username && findMember(db, username, member.countryCode)?.id === member.id ? otpKeyOfUsername(username, member.countryCode) : undefined;
-    const byRecovery = isVerified(db, recoveryKey);
+    const byRecovery = hasVerifiedCode(db, recoveryKey, member.id);
     if (!bySession && !byRecovery) return fail(req, reply, 403, 'Forbidden', T.forbidden);
     const password = typeof body.password === 'string' ? body.password : '';
     if (password.length < 8 || password !== body.password_confirmation) return fail(req, reply, 422, 'ValidationError', T.passwordRule, 'password');
-    member.passwordHash = hashPassword(password);
-    if (byRecovery) db.account.otps.delete(recoveryKey!);
+    // Spent before the slow hashing, so two requests cannot share one code.
+    if (byRecovery) db.account.otps.delete(recoveryKey);
+    member.passwordHash = await hashPassword(password, db.auth.passwordCost);
+    // A new password ends every session, this one's too: whoever knew the old one is out.
+    revokeSessions(db, member.id);
     return ok({ message: messageFor(req, T.done), id: member.id });
   });
 
@@ -298,11 +381,14 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const body = req.body ?? {};
+    const contacts = readContacts(db, body, member.countryCode, member.id);
+    if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
+    const { email, phone } = contacts;
     const extra = extraOf(db, member);
     member.firstName = text(body.first_name) ?? member.firstName;
     member.lastName = text(body.last_name) ?? member.lastName;
-    member.email = text(body.email) ?? member.email;
-    member.phone = text(body.phone) ?? member.phone;
+    member.email = email ?? member.email;
+    member.phone = phone ?? member.phone;
     extra.displayName = text(body.display_name) ?? extra.displayName;
     if (body.gender === 'male' || body.gender === 'female' || body.gender === 'unknown') extra.gender = body.gender;
     if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;
@@ -328,7 +414,7 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     db.members = db.members.filter((m) => m.id !== member.id);
     db.account.profiles.delete(member.id);
     db.account.messages = db.account.messages.filter((m) => m.memberId !== member.id);
-    for (const [token, session] of db.auth.refreshTokens) if (session.memberId === member.id) db.auth.refreshTokens.delete(token);
+    revokeSessions(db, member.id);
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
@@ -336,10 +422,13 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
   app.get<{ Querystring: Fields }>('/users', async (req, reply) => {
     if (!requireMember(req, reply, db)) return reply;
     const username = text(req.query.username);
-    const other = username ? findMember(db, username, req.query.type === 'mobile' ? text(req.query.country_code) : undefined) : undefined;
+    const byEmail = req.query.type === 'email' || (req.query.type !== 'mobile' && !!username && isEmail(username));
+    const other = username && byEmail === isEmail(username) ? findMember(db, username, byEmail ? undefined : text(req.query.country_code)) : undefined;
     if (!other) return fail(req, reply, 404, 'NotFound', T.notFound);
     const extra = extraOf(db, other);
-    return ok({ id: other.id, username: usernameOf(other), display_name: extra.displayName, first_name: other.firstName, last_name: other.lastName, avatar: extra.avatar });
+    // The name it was found by, and no other contact: a lookup by e-mail never tells the phone number.
+    const foundBy = byEmail ? other.email : other.phone;
+    return ok({ id: other.id, username: foundBy, display_name: extra.displayName, first_name: other.firstName, last_name: other.lastName, avatar: extra.avatar });
   });
 
   app.get<{ Querystring: Fields }>('/users/messages', async (req, reply) => {
@@ -375,12 +464,16 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
   });
 }
 
-function addMember(db: Db, body: Fields, username: string, passwordHash: string): Member {
-  const byEmail = isEmail(username);
+/** The contacts of a new member: the sign-in name and the body's other contact, checked. */
+function newContacts(db: Db, body: Fields, username: string, countryCode: string) {
+  return readContacts(db, { ...body, [isEmail(username) ? 'email' : 'phone']: username }, countryCode);
+}
+
+function addMember(db: Db, body: Fields, contacts: { email?: string; phone?: string }, passwordHash: string): Member {
   const member: Member = {
-    id: Math.max(1000, ...db.members.map((m) => m.id)) + 1,
-    email: byEmail ? username : (text(body.email) ?? ''),
-    phone: byEmail ? (text(body.phone) ?? '') : username,
+    id: db.account.nextMemberId++,
+    email: contacts.email ?? '',
+    phone: contacts.phone ?? '',
     countryCode: (text(body.country_code) ?? 'TH').toUpperCase(),
     firstName: text(body.first_name) ?? '',
     lastName: text(body.last_name) ?? '',

@@ -53,6 +53,26 @@ describe('carts on the local back end', () => {
     expect(backEnd.db.orders).toEqual(seeded);
   });
 
+  const ZONE_B = PRODUCT * 10 + 3;
+  const line = (variant: number, quantity: number, seats: { id: number; name: string }[] = []) => ({ id: PRODUCT, variant_id: variant, quantity, seats });
+
+  it.each([
+    ['one variant split over lines above the order maximum', [line(ZONE_A, 4), line(ZONE_A, 3)], {}],
+    ['one variant split over lines above what is left', [line(ZONE_A, 2), line(ZONE_A, 2)], { quantity: 3 }],
+    ['a good line beside one that breaks the limits', [line(ZONE_B, 1), line(ZONE_A, 4), line(ZONE_A, 4)], {}],
+    ['one seat in two lines', [line(ZONE_A, 1, [{ id: 7, name: 'A7' }]), line(ZONE_B, 1, [{ id: 7, name: 'A7' }])], {}],
+    ['one seat twice in a line', [line(ZONE_A, 2, [{ id: 7, name: 'A7' }, { id: 7, name: 'A7' }])], {}],
+  ])('refuses the whole cart with %s', async (_name, products, variantChange) => {
+    Object.assign(backEnd.db.concerts.find((c) => c.id === PRODUCT)!.variants.find((v) => v.id === ZONE_A)!, variantChange);
+    const answer = await postCart(cartOf(1, { products }));
+    expect(answer).toMatchObject({ status: 422, json: { error: { type: 'InvalidCart', code: 'not_available' } } });
+    expect(backEnd.db.carts).toEqual([]);
+  });
+
+  it('takes a variant split over lines within its limits', async () => {
+    expect((await postCart(cartOf(1, { products: [line(ZONE_A, 3), line(ZONE_A, 3)] }))).status).toBe(200);
+  });
+
   it('sells less than the minimum only when that is all that is left', async () => {
     const variant = backEnd.db.concerts.find((c) => c.id === PRODUCT)!.variants.find((v) => v.id === ZONE_A)!;
     variant.allow_order_min = 3;

@@ -55,6 +55,7 @@ export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
 const QUEUE_WINDOW_MS = 10 * 60 * 1000;
 const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
 const FIRST_ORDER_ID = 5001;
+const MAX_LINES = 50;
 
 type Lang = 'th' | 'en';
 
@@ -99,8 +100,8 @@ function leftOf(variant: VariantRow): number {
   return Math.max(0, Math.min(variant.quantity, variant.stock));
 }
 
-/** Why a cart line cannot be bought, or undefined when it can. */
-function lineProblem(db: Db, line: CartLine): string | undefined {
+/** Why this many of a variant cannot be bought in one order, or undefined when they can. */
+function variantProblem(db: Db, line: Omit<CartLine, 'seats'>): string | undefined {
   const found = findVariant(db, line);
   if (!found) return `Unknown variant ${line.variant_id} of product ${line.product_id}`;
   const { product, variant } = found;
@@ -114,12 +115,39 @@ function lineProblem(db: Db, line: CartLine): string | undefined {
   return undefined;
 }
 
+/**
+ * Why a cart cannot be bought, or undefined when it can. Stock and the order
+ * limits hold for each variant's total over all lines, so splitting a variant
+ * over lines gains nothing; a seat is sold once.
+ */
+function cartProblem(db: Db, lines: readonly CartLine[]): string | undefined {
+  const totals = new Map<string, Omit<CartLine, 'seats'>>();
+  const seats = new Set<string>();
+  for (const line of lines) {
+    const key = `${line.product_id}/${line.variant_id}`;
+    const total = totals.get(key) ?? { product_id: line.product_id, variant_id: line.variant_id, quantity: 0 };
+    total.quantity += line.quantity;
+    totals.set(key, total);
+    for (const seat of line.seats) {
+      const seatKey = `${line.product_id}/${seat.id}`;
+      if (seats.has(seatKey)) return `Seat ${seat.name} is in the cart more than once`;
+      seats.add(seatKey);
+    }
+  }
+  for (const total of totals.values()) {
+    const problem = variantProblem(db, total);
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
 function readSeats(value: unknown): CartSeat[] | undefined {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) return undefined;
   const seats: CartSeat[] = [];
-  for (const seat of value) {
-    const id = positiveInt((seat as { id?: unknown } | null)?.id);
+  for (const seat of value as unknown[]) {
+    if (typeof seat !== 'object' || seat === null) return undefined;
+    const id = positiveInt((seat as { id?: unknown }).id);
     const name = (seat as { name?: unknown }).name;
     if (id === undefined || typeof name !== 'string') return undefined;
     seats.push({ id, name });
@@ -129,10 +157,11 @@ function readSeats(value: unknown): CartSeat[] | undefined {
 
 /** The lines of a cart body; undefined when any line is malformed. */
 function readLines(value: unknown): CartLine[] | undefined {
-  if (!Array.isArray(value) || value.length === 0) return undefined;
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_LINES) return undefined;
   const lines: CartLine[] = [];
-  for (const item of value) {
-    const raw = (item ?? {}) as Record<string, unknown>;
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const raw = item as Record<string, unknown>;
     const productId = positiveInt(raw.id);
     const variantId = positiveInt(raw.variant_id);
     const quantity = positiveInt(raw.quantity);
@@ -227,7 +256,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     }
     const lines = readLines(body.products);
     if (!lines) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
-    const problem = lines.map((line) => lineProblem(db, line)).find((p) => p !== undefined);
+    const problem = cartProblem(db, lines);
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
 
     const now = Date.now();
@@ -327,7 +356,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     if (memberId === undefined) return reply;
     const order = pendingOrderOf(db, memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
-    const problem = order.lines.map((line) => lineProblem(db, line)).find((p) => p !== undefined);
+    const problem = cartProblem(db, order.lines);
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem });
     for (const line of order.lines) findVariant(db, line)!.variant.stock -= line.quantity;
     order.status_id = ORDER_STATUS.paid;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
@@ -110,18 +110,36 @@ function pagedAnswer(req: FastifyRequest<{ Querystring: Query }>, rows: ConcertR
   return { ...answer, data: { ...answer.data, record } };
 }
 
+const MAX_FIELDS_LENGTH = 1000;
+const MAX_FIELDS_DEPTH = 8;
+
+/** A selection longer or deeper than any the app asks for is refused before it is parsed. */
+async function checkFields(req: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) {
+  const fields = req.query.fields ?? '';
+  let depth = 0;
+  let deepest = 0;
+  for (const ch of fields) {
+    if (ch === '(') deepest = Math.max(deepest, ++depth);
+    if (ch === ')') depth--;
+  }
+  if (fields.length > MAX_FIELDS_LENGTH || deepest > MAX_FIELDS_DEPTH) {
+    return sendError(reply, 400, { type: 'BadRequest', message: 'The field selection is too long or too deep', field: 'fields' });
+  }
+}
+
 export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
+  const withFields = { preValidation: checkFields };
   const list = async (req: FastifyRequest<{ Querystring: Query }>) => pagedAnswer(req, listed(db, req.query));
-  api.get('/v2/products', list);
+  api.get('/v2/products', withFields, list);
   // Show rounds: the unversioned path, by parent_id.
-  api.get('/products', list);
+  api.get('/products', withFields, list);
 
   const highlight = async (req: FastifyRequest<{ Querystring: Query }>) =>
     pagedAnswer(req, listed(db, { ...req.query, category_id: undefined }).filter((c) => c.highlight));
-  api.get('/v2/concerts/highlight', highlight);
-  api.get('/v2/products/highlight', highlight);
+  api.get('/v2/concerts/highlight', withFields, highlight);
+  api.get('/v2/products/highlight', withFields, highlight);
 
-  api.get<{ Params: { id: string }; Querystring: Query }>('/v2/products/:id', async (req, reply) => {
+  api.get<{ Params: { id: string }; Querystring: Query }>('/v2/products/:id', withFields, async (req, reply) => {
     const row = db.concerts.find((c) => c.id === positiveInt(req.params.id) && c.display_status);
     if (!row) return sendError(reply, 404, { type: 'NotFound', code: 'product_not_found', message: 'ไม่พบสินค้า' });
     const full = answerOf(row, originOf(req));

@@ -2,62 +2,127 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, sendError } from '../envelope';
+import { isAllowedOrigin, isLoopbackRequest } from '../origins';
+import type { DevCloud } from '../seed/cloud';
 
 /*
- * The development channel of the web build's cloud stand-ins: the app polls the
- * GETs, tests and developers write with the POSTs. A fixture of the local back
- * end only; devices talk to the real cloud databases.
+ * The development channel of the web build's cloud stand-ins: the app follows
+ * one event stream, tests and developers write with the POSTs. A fixture of the
+ * local back end for development and tests only; devices talk to the real cloud
+ * databases.
  */
 
-const segmentsOf = (path: string) => path.split('/').filter(Boolean);
+const MAX_PATH_LENGTH = 512;
+const MAX_PATH_DEPTH = 16;
+const BODY_LIMIT = 64 * 1024;
+// The realtime database's own key rules, and no key that names a prototype.
+const KEY = /^[^.#$[\]\u0000-\u001f\u007f]{1,128}$/;
+const RESERVED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-function withValueAt(node: unknown, segments: readonly string[], value: unknown): unknown {
-  if (segments.length === 0) return value ?? null;
-  const [key, ...rest] = segments;
-  const children = typeof node === 'object' && node !== null && !Array.isArray(node) ? { ...(node as Record<string, unknown>) } : {};
-  const child = withValueAt(children[key], rest, value);
-  if (child === null) delete children[key];
-  else children[key] = child;
-  return Object.keys(children).length > 0 ? children : null;
+/** The keys of a realtime path ("/user/1001/login"); undefined when it is too long, too deep or names a key it may not. */
+export function realtimePathKeys(path: string): string[] | undefined {
+  if (path.length > MAX_PATH_LENGTH) return undefined;
+  const keys = path.split('/').filter(Boolean);
+  return keys.length <= MAX_PATH_DEPTH && keys.every((key) => KEY.test(key) && !RESERVED_KEYS.has(key)) ? keys : undefined;
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+function withValueAt(node: unknown, keys: readonly string[], value: unknown): unknown {
+  if (keys.length === 0) return value ?? null;
+  const [key, ...rest] = keys;
+  const children = isPlainObject(node) ? { ...node } : {};
+  const child = withValueAt(Object.hasOwn(children, key) ? children[key] : undefined, rest, value);
+  if (child === null) delete children[key];
+  else children[key] = child;
+  return Object.keys(children).length > 0 ? children : null;
+}
+
+type Channel = 'realtime' | 'documents';
+
+function notify(cloud: DevCloud, channel: Channel) {
+  for (const watcher of cloud.watchers) watcher(channel);
+}
+
 /** Writes one node of the realtime tree (null deletes it), as the back end does for its own events. */
 export function setRealtimeValue(db: Db, path: string, value: unknown): number {
-  const { realtime } = db.devCloud;
-  db.devCloud.realtime = { version: realtime.version + 1, tree: withValueAt(realtime.tree, segmentsOf(path), value) };
-  return db.devCloud.realtime.version;
+  const keys = realtimePathKeys(path);
+  if (!keys) throw new Error(`Not a realtime path: ${path.slice(0, 80)}`);
+  const cloud = db.devCloud;
+  cloud.realtime = { version: cloud.realtime.version + 1, tree: withValueAt(cloud.realtime.tree, keys, value) };
+  notify(cloud, 'realtime');
+  return cloud.realtime.version;
 }
 
-export function registerDevCloudRoutes(app: FastifyInstance, db: Db) {
+/** One number that changes with every document write, so the app skips unchanged ones cheaply. */
+function documentsVersion(cloud: DevCloud): number {
+  let sum = 0;
+  for (const { version } of cloud.documents.values()) sum += version;
+  return sum;
+}
+
+const channelData = (cloud: DevCloud, channel: Channel) =>
+  channel === 'realtime' ? cloud.realtime : { documents: Object.fromEntries(cloud.documents), version: documentsVersion(cloud) };
+
+export interface DevChannelOptions {
+  /** Development servers whose pages may use the channel, besides the app's own. */
+  devOrigins: readonly string[];
+}
+
+/**
+ * The channel, in its own scope: it answers only this machine, and of pages only
+ * the app's own and the configured development servers'.
+ */
+export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: DevChannelOptions) {
   const cloud = db.devCloud;
 
-  app.get('/__dev/realtime', async () => ok(cloud.realtime));
-
-  app.post<{ Body: { path?: unknown; value?: unknown } }>('/__dev/realtime', async (req, reply) => {
-    const { path, value } = req.body ?? {};
-    if (typeof path !== 'string') return sendError(reply, 400, { type: 'ValidationError', message: 'path must be text', field: 'path' });
-    return ok({ version: setRealtimeValue(db, path, value) });
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (!isLoopbackRequest(req) || (origin !== undefined && !isAllowedOrigin(req, origin, options.devOrigins))) {
+      return sendError(reply, 403, { type: 'Forbidden', message: "The development channel answers only this machine and the app's own pages" });
+    }
   });
 
-  app.get('/__dev/documents', async () => ok({ documents: Object.fromEntries(cloud.documents), version: versionOf(db) }));
+  // Server-sent events: each channel's current state on connecting, then again whenever it changes.
+  app.get('/__dev/stream', (req, reply) => {
+    reply.hijack();
+    const out = reply.raw;
+    out.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive' });
+    const send = (channel: Channel) => out.write(`event: ${channel}\ndata: ${JSON.stringify(channelData(cloud, channel))}\n\n`);
+    send('realtime');
+    send('documents');
+    const watcher = (channel: Channel) => send(channel);
+    const end = () => {
+      cloud.watchers.delete(watcher);
+      cloud.closers.delete(end);
+      out.end();
+    };
+    cloud.watchers.add(watcher);
+    cloud.closers.add(end);
+    req.raw.on('close', end);
+  });
 
-  app.post<{ Params: { collection: string; id: string }; Body: unknown }>('/__dev/documents/:collection/:id', async (req, reply) => {
-    if (req.body !== null && !isPlainObject(req.body)) {
-      return sendError(reply, 400, { type: 'ValidationError', message: 'a document is an object, or null to delete it' });
-    }
-    const key = `${req.params.collection}/${req.params.id}`;
+  app.get('/__dev/realtime', async () => ok(channelData(cloud, 'realtime')));
+
+  app.post<{ Body: { path?: unknown; value?: unknown } | null }>('/__dev/realtime', { bodyLimit: BODY_LIMIT }, async (req, reply) => {
+    const body = isPlainObject(req.body) ? req.body : {};
+    const keys = typeof body.path === 'string' ? realtimePathKeys(body.path) : undefined;
+    if (!keys) return sendError(reply, 400, { type: 'ValidationError', message: `path is a text of at most ${MAX_PATH_DEPTH} keys and ${MAX_PATH_LENGTH} characters`, field: 'path' });
+    return ok({ version: setRealtimeValue(db, body.path as string, body.value) });
+  });
+
+  app.get('/__dev/documents', async () => ok(channelData(cloud, 'documents')));
+
+  app.post<{ Params: { collection: string; id: string }; Body: unknown }>('/__dev/documents/:collection/:id', { bodyLimit: BODY_LIMIT }, async (req, reply) => {
+    const { collection, id } = req.params;
+    if (!DOCUMENT_ID.test(collection) || !DOCUMENT_ID.test(id)) return sendError(reply, 400, { type: 'ValidationError', message: 'a collection and a document id are short names' });
+    if (req.body !== null && !isPlainObject(req.body)) return sendError(reply, 400, { type: 'ValidationError', message: 'a document is an object, or null to delete it' });
+    const key = `${collection}/${id}`;
     const version = (cloud.documents.get(key)?.version ?? 0) + 1;
     cloud.documents.set(key, { version, data: req.body });
+    notify(cloud, 'documents');
     return ok({ version });
   });
-}
-
-/** One number that changes with every document write, so the app skips unchanged polls cheaply. */
-function versionOf(db: Db): number {
-  let sum = 0;
-  for (const { version } of db.devCloud.documents.values()) sum += version;
-  return sum;
 }

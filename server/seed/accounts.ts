@@ -1,7 +1,9 @@
+import { WindowLimit } from '../limits';
 import { ORDER_STATUS, type OrderRow } from '../routes/cart';
 
 import { SEED_IDS } from './concerts';
 import { seedCountries, type CountryRow } from './countries';
+import { FIRST_NEW_MEMBER_ID } from './members';
 
 /** What the back end keeps of a member besides the sign-in data: the profile's other parts. */
 export interface ProfileExtra {
@@ -113,11 +115,14 @@ export interface OtpEntry {
   code: string;
   ref: string;
   expiresAt: number;
-  /** Wrong codes tried so far. */
-  attempts: number;
-  /** Set by a correct code: registration or a password set may follow until then. */
+  /** The member the target belonged to when the code was sent; none for a target still free to register. */
+  memberId: number | undefined;
+  /** Set by a correct code: registration or a password set may follow, once, until then. */
   verifiedUntil?: number;
 }
+
+const OTP_WINDOW_MS = 10 * 60_000;
+const OTP_LOCK_MS = 15 * 60_000;
 
 /** The account side of the local back end; fresh for each server. */
 export interface AccountState {
@@ -126,8 +131,22 @@ export interface AccountState {
   messages: MessageRow[];
   /** One-time passwords by target ("mobile:TH:812345678", "email:a@b.co"). */
   otps: Map<string, OtpEntry>;
+  /** New codes per target and per client address. */
+  otpSends: { byTarget: WindowLimit; byAddress: WindowLimit };
+  /** Guesses per target, across all the codes sent to it. */
+  otpGuesses: WindowLimit;
+  /** The next registered member's id: counted, never reused, so no one inherits a closed account. */
+  nextMemberId: number;
 }
 
 export function createAccountState(): AccountState {
-  return { countries: seedCountries(), profiles: seedProfileExtras(), messages: seedMessages(), otps: new Map() };
+  return {
+    countries: seedCountries(),
+    profiles: seedProfileExtras(),
+    messages: seedMessages(),
+    otps: new Map(),
+    otpSends: { byTarget: new WindowLimit(3, OTP_WINDOW_MS, OTP_WINDOW_MS), byAddress: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS) },
+    otpGuesses: new WindowLimit(5, OTP_LOCK_MS, OTP_LOCK_MS),
+    nextMemberId: FIRST_NEW_MEMBER_ID,
+  };
 }

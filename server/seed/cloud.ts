@@ -3,6 +3,10 @@ export interface DevCloud {
   realtime: { version: number; tree: unknown };
   /** By "collection/id"; each document carries its own version. */
   documents: Map<string, { version: number; data: Record<string, unknown> | null }>;
+  /** Told which channel changed: the open event streams. */
+  watchers: Set<(channel: 'realtime' | 'documents') => void>;
+  /** End those streams, so that the server can close. */
+  closers: Set<() => void>;
 }
 
 /** The maintenance switch, open, with its notice texts ready for when it closes. */
@@ -26,5 +30,7 @@ export function seedDevCloud(): DevCloud {
   return {
     realtime: { version: 0, tree: null },
     documents: new Map([['config/system', { version: 0, data: seedMaintenanceDocument() }]]),
+    watchers: new Set(),
+    closers: new Set(),
   };
 }

@@ -230,7 +230,8 @@ function baht(n: number): string {
   return `฿${n.toLocaleString('en-US')}`;
 }
 
-export function makeVariant(productId: number, position: number, over: Partial<VariantRow> = {}): VariantRow {
+/** A variant of a show on day `showDay`: its sales end and its gates fall on that day. */
+export function makeVariant(productId: number, position: number, over: Partial<VariantRow> = {}, showDay = 0): VariantRow {
   const price = over.price ?? 1500 + position * 1000;
   return {
     id: productId * 10 + position,
@@ -246,10 +247,10 @@ export function makeVariant(productId: number, position: number, over: Partial<V
     quantity: 10,
     hold: 0,
     status: true,
-    published_start: showDate(-30, 10),
-    published_end: showDate(0, 18),
-    gate_open: showDate(0, 17),
-    gate_close: showDate(0, 23),
+    published_start: showDate(showDay - 30, 10),
+    published_end: showDate(showDay, 18),
+    gate_open: showDate(showDay, 17),
+    gate_close: showDate(showDay, 23),
     allow_order_min: 1,
     allow_order_max: 6,
     service_charge: true,
@@ -261,15 +262,39 @@ export function makeVariant(productId: number, position: number, over: Partial<V
   };
 }
 
-/** One product; what is not given is filled in the way most catalogue entries look. */
-export function makeConcert(over: Partial<ConcertRow> & { id: number }): ConcertRow {
+/** The days of a show, counted from the catalogue's first show day. */
+export interface ShowDays {
+  start: number;
+  end: number;
+}
+
+/** The show time block of a show on those days, its texts read from its own start and end. */
+function showTimeOf(id: number, days: ShowDays): Record<string, unknown> {
+  const start = showDate(days.start, 19);
+  const end = showDate(days.end, 22);
+  return {
+    id,
+    start,
+    end,
+    text_full: `${start.slice(0, 16)} - ${end.slice(0, 16)}`,
+    text_short: start.slice(0, 16),
+    text_short_date: start.slice(0, 10),
+    status: 1,
+    status_text: 'On sale',
+  };
+}
+
+/**
+ * One product; what is not given is filled in the way most catalogue entries
+ * look. Its show days follow from its id unless given, and its variants' dates
+ * follow its first day.
+ */
+export function makeConcert(over: Partial<ConcertRow> & { id: number }, days: ShowDays = { start: over.id % 40, end: (over.id % 40) + (over.id % 3) }): ConcertRow {
   const { id } = over;
-  const variants = over.variants ?? [1, 2, 3].map((p) => makeVariant(id, p));
+  const variants = over.variants ?? [1, 2, 3].map((p) => makeVariant(id, p, {}, days.start));
   const prices = variants.map((v) => v.price);
   const min = prices.length ? Math.min(...prices) : 0;
   const max = prices.length ? Math.max(...prices) : 0;
-  const start = showDate(id % 40, 19);
-  const end = showDate((id % 40) + (id % 3), 22);
   return {
     parent_id: null,
     type: 'event',
@@ -302,16 +327,7 @@ export function makeConcert(over: Partial<ConcertRow> & { id: number }): Concert
       compare_max_text: baht(max),
       status: true,
     },
-    show_time: {
-      id,
-      start,
-      end,
-      text_full: `${start.slice(0, 16)} - ${end.slice(0, 16)}`,
-      text_short: start.slice(0, 16),
-      text_short_date: start.slice(0, 10),
-      status: 1,
-      status_text: 'On sale',
-    },
+    show_time: showTimeOf(id, days),
     webview_url: `/web/concerts/${id}?webview=1`,
     viewed: id * 7,
     sales_url: null,
@@ -339,20 +355,33 @@ export const SEED_IDS = {
   shopOrganiser: 1008,
 } as const;
 
-function roundsOf(parent: ConcertRow, count: number): ConcertRow[] {
-  return Array.from({ length: count }, (_, i) =>
-    makeConcert({
-      id: parent.id * 100 + i + 1,
-      parent_id: parent.id,
-      name: `${parent.name} (Round ${i + 1})`,
-      venue: parent.venue,
-      store: parent.store,
-      attributes: parent.attributes,
-      show_time: { ...parent.show_time, start: showDate(i * 2, 19), end: showDate(i * 2, 22) },
-      // The last round has gone, so the group shows both kinds.
-      soldout_status: i === count - 1,
-    }),
-  );
+const ROUNDS = 3;
+const DAYS_BETWEEN_ROUNDS = 2;
+
+/** A grouped show's days: from its first round's to its last's. */
+function groupDays(id: number): ShowDays {
+  const start = id % 40;
+  return { start, end: start + (ROUNDS - 1) * DAYS_BETWEEN_ROUNDS };
+}
+
+/** The rounds of a grouped show, one every few days within the show's own days. */
+function roundsOf(parent: ConcertRow, days: ShowDays): ConcertRow[] {
+  return Array.from({ length: ROUNDS }, (_, i) => {
+    const day = days.start + i * DAYS_BETWEEN_ROUNDS;
+    return makeConcert(
+      {
+        id: parent.id * 100 + i + 1,
+        parent_id: parent.id,
+        name: `${parent.name} (Round ${i + 1})`,
+        venue: parent.venue,
+        store: parent.store,
+        attributes: parent.attributes,
+        // The last round has gone, so the group shows both kinds.
+        soldout_status: i === ROUNDS - 1,
+      },
+      { start: day, end: day },
+    );
+  });
 }
 
 /** The whole fixture catalogue: 68 listed products plus the rounds of the grouped ones. */
@@ -362,7 +391,10 @@ export function seedConcerts(): ConcertRow[] {
     makeConcert({ id: SEED_IDS.soldOut, name: 'Velvet Monsoon Reunion Concert', soldout_status: true, remain: 0, highlight: true }),
     makeConcert({ id: SEED_IDS.salesAddress, name: 'ดาวเหนือ ทัวร์ทั่วไทย', sales_status: false, sales_url: 'https://tickets.example.com/events/1003', category_id: 2 }),
     makeConcert({ id: SEED_IDS.stage, name: 'Orchid Parade Seated Gala', stage: { id: 77 }, category_id: 4 }),
-    makeConcert({ id: SEED_IDS.grouped, name: 'เทศกาลดนตรีริมหาด 2026', group_type: 'group', category_id: 2, attributes: [genreAttribute([302, 307]), artistAttribute(['Mango Sundial', 'ต้นข้าว', 'ผีเสื้อราตรี'])], highlight: true }),
+    makeConcert(
+      { id: SEED_IDS.grouped, name: 'เทศกาลดนตรีริมหาด 2026', group_type: 'group', category_id: 2, attributes: [genreAttribute([302, 307]), artistAttribute(['Mango Sundial', 'ต้นข้าว', 'ผีเสื้อราตรี'])], highlight: true },
+      groupDays(SEED_IDS.grouped),
+    ),
     makeConcert({ id: SEED_IDS.mission, name: 'Lotus Static Acoustic Night', is_mission: true }),
     makeConcert({ id: SEED_IDS.notOnSale, name: 'สายฝนสีเงิน คืนแห่งความทรงจำ', sales_status: false, category_id: 3 }),
     makeConcert({ id: SEED_IDS.shopOrganiser, name: 'Merch Day Showcase', store: STORES[3], category_id: 3 }),
@@ -380,5 +412,5 @@ export function seedConcerts(): ConcertRow[] {
       highlight: i % 12 === 0,
     });
   });
-  return [...special, ...regular, ...roundsOf(grouped, 3)];
+  return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id))];
 }

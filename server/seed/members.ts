@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync } from 'node:crypto';
+import { hashPassword, type ScryptCost } from '../passwords';
 
 export interface Member {
   id: number;
@@ -8,20 +8,12 @@ export interface Member {
   countryCode: string;
   firstName: string;
   lastName: string;
-  /** `scrypt$N$r$p$salt$hash`, salt and hash in base64. */
+  /** `scrypt$N$r$p$salt$hash`, salt and hash in base64; empty for a member who signs in only through a linked account. */
   passwordHash: string;
 }
 
-/** Every test member signs in with this password. */
+/** Every seeded member signs in with this password: a documented development fixture, never a real account's. */
 export const TEST_MEMBER_PASSWORD = 'Passw0rd!';
-
-const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
-
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, SCRYPT.keyLength, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p });
-  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), hash.toString('base64')].join('$');
-}
 
 const MEMBERS: Omit<Member, 'passwordHash'>[] = [
   { id: 1001, email: 'member@velmora.test', phone: '0812345678', countryCode: 'TH', firstName: 'สมชาย', lastName: 'ใจดี' },
@@ -29,11 +21,25 @@ const MEMBERS: Omit<Member, 'passwordHash'>[] = [
   { id: 1003, email: 'agent@velmora.test', phone: '0823456789', countryCode: 'TH', firstName: 'Niran', lastName: 'Wongsa' },
 ];
 
-// Hashing is slow on purpose; once per process is enough for a fixture.
-let hashed: Member[] | undefined;
+/** The id the first registered member gets; ids only ever count up from here. */
+export const FIRST_NEW_MEMBER_ID = Math.max(...MEMBERS.map((m) => m.id)) + 1;
 
-/** The test members, each with a hashed password. */
-export function seedMembers(): Member[] {
-  hashed ??= MEMBERS.map((m) => ({ ...m, passwordHash: hashPassword(TEST_MEMBER_PASSWORD) }));
-  return hashed.map((m) => ({ ...m }));
+// Hashing is slow on purpose; the fixture password is hashed once per process and cost.
+const fixtureHashes = new Map<string, Promise<string>>();
+
+/** The fixture password's hash at this cost. */
+export function fixtureHash(cost: ScryptCost): Promise<string> {
+  const key = `${cost.N}/${cost.r}/${cost.p}`;
+  let hash = fixtureHashes.get(key);
+  if (!hash) {
+    hash = hashPassword(TEST_MEMBER_PASSWORD, cost);
+    fixtureHashes.set(key, hash);
+  }
+  return hash;
+}
+
+/** The seeded members, each with the fixture password hashed at this cost. */
+export async function seedMembers(cost: ScryptCost): Promise<Member[]> {
+  const passwordHash = await fixtureHash(cost);
+  return MEMBERS.map((m) => ({ ...m, passwordHash }));
 }

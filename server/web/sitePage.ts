@@ -18,5 +18,7 @@ export function sitePage(title: string, bodyHtml: string): string {
 
 export function registerSiteAssets(app: FastifyInstance) {
   app.get('/web/page.css', (_req, reply) => reply.type('text/css').send(STYLESHEET));
-  app.get('/web/fonts/kanit.ttf', (_req, reply) => reply.type('font/ttf').send(fs.createReadStream(FONT_FILE)));
+  // Fonts load under CORS, and the sandboxed frames that show these pages have no origin to grant: the font is public.
+  app.get('/web/fonts/kanit.ttf', (_req, reply) =>
+    reply.type('font/ttf').header('access-control-allow-origin', '*').send(fs.createReadStream(FONT_FILE)));
 }

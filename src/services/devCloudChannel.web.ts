@@ -4,45 +4,79 @@ import type { MemoryRealtimeDatabase } from './realtimeDatabase';
 /*
  * A stand-in for the cloud databases in the web build served by the local back
  * end: the in-memory stores copy what the back end's development channel holds,
- * which browser tests (or a developer) change with a POST. Web builds served
- * from anywhere else never poll.
+ * which browser tests (or a developer) change with a POST. One event stream
+ * carries both channels, each state whole whenever it changes; web builds served
+ * from anywhere else open none.
  */
 
-const POLL_MS = 250;
+type Channel = 'realtime' | 'documents';
 
 interface Versioned {
   readonly version: number;
 }
 
+interface DevStream {
+  /** Hands over each new version of the channel. */
+  follow<T extends Versioned>(channel: Channel, apply: (state: T) => void): void;
+  /** Settles with the channel's first state, or when the back end has no channel to give. */
+  readonly firstDocuments: Promise<void>;
+}
+
 const servedLocally = () => ['localhost', '127.0.0.1', '[::1]'].includes(globalThis.location?.hostname ?? '');
 
-/** Polls a channel and hands over each new version; resolves after the first answer (or failure). */
-function follow<T extends Versioned>(channel: string, apply: (body: T) => void): Promise<void> {
-  let seen: number | undefined;
-  let firstDone: () => void = () => undefined;
-  const first = new Promise<void>((resolve) => (firstDone = resolve));
-  const tick = async () => {
-    try {
-      const answer = await fetch(`${globalThis.location.origin}/api/__dev/${channel}`, { cache: 'no-store' });
-      if (answer.status === 404) return firstDone();
-      const body = ((await answer.json()) as { data: T }).data;
-      if (body.version !== seen) {
-        seen = body.version;
-        apply(body);
-      }
-    } catch {
-      // The back end is restarting or gone; the next tick tries again.
-    }
-    firstDone();
-    setTimeout(tick, POLL_MS);
+let shared: DevStream | undefined;
+
+function devStream(): DevStream {
+  if (shared) return shared;
+  // After a dropped connection the browser reconnects by itself, and the back end sends each state again.
+  const source = new EventSource(`${globalThis.location.origin}/api/__dev/stream`);
+  // The newest state of each channel, for a follower that comes after it arrived.
+  const latest = new Map<Channel, Versioned>();
+  const followers = new Map<Channel, ((state: Versioned) => void)[]>();
+  let documentsArrived: () => void = () => undefined;
+  const firstDocuments = new Promise<void>((resolve) => (documentsArrived = resolve));
+  for (const channel of ['realtime', 'documents'] as const) {
+    source.addEventListener(channel, (event) => {
+      const state = parseState((event as MessageEvent<string>).data);
+      if (!state) return;
+      latest.set(channel, state);
+      for (const follower of followers.get(channel) ?? []) follower(state);
+      if (channel === 'documents') documentsArrived();
+    });
+  }
+  // Closed for good: a back end started without the channel (or none at all); nothing will come.
+  source.addEventListener('error', () => {
+    if (source.readyState === EventSource.CLOSED) documentsArrived();
+  });
+  shared = {
+    firstDocuments,
+    follow<T extends Versioned>(channel: Channel, apply: (state: T) => void) {
+      let seen: number | undefined;
+      const follower = (state: Versioned) => {
+        if (state.version === seen) return;
+        seen = state.version;
+        apply(state as T);
+      };
+      followers.set(channel, [...(followers.get(channel) ?? []), follower]);
+      const state = latest.get(channel);
+      if (state) follower(state);
+    },
   };
-  void tick();
-  return first;
+  return shared;
+}
+
+function parseState(text: string): Versioned | undefined {
+  try {
+    const state = JSON.parse(text) as Partial<Versioned> | null;
+    return typeof state?.version === 'number' ? (state as Versioned) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function followDevRealtime(db: MemoryRealtimeDatabase): void {
   if (!servedLocally()) return;
-  void follow<Versioned & { tree: unknown }>('realtime', ({ tree }) => db.set('', tree));
+  devStream().follow<Versioned & { tree: unknown }>('realtime', ({ tree }) => db.set('', tree));
 }
 
 type DocumentVersions = Record<string, { version: number; data: Record<string, unknown> | null }>;
@@ -50,7 +84,8 @@ type DocumentVersions = Record<string, { version: number; data: Record<string, u
 export function followDevDocuments(db: MemoryDocumentDatabase): void {
   if (!servedLocally()) return;
   const applied = new Map<string, number>();
-  const ready = follow<Versioned & { documents: DocumentVersions }>('documents', ({ documents }) => {
+  const stream = devStream();
+  stream.follow<Versioned & { documents: DocumentVersions }>('documents', ({ documents }) => {
     for (const [path, { version, data }] of Object.entries(documents)) {
       if (applied.get(path) === version) continue;
       applied.set(path, version);
@@ -58,5 +93,5 @@ export function followDevDocuments(db: MemoryDocumentDatabase): void {
       db.setDocument(collection, id, data ?? undefined);
     }
   });
-  db.holdReadsUntil(ready);
+  db.holdReadsUntil(stream.firstDocuments);
 }

@@ -31,7 +31,7 @@ function restoreNodeFetch(): void {
 /** The local back end on a free loopback port; `routes` adds a test's own routes before it listens. */
 export async function startTestBackEnd(routes?: (app: FastifyInstance, backEnd: LocalBackEnd) => void): Promise<TestBackEnd> {
   restoreNodeFetch();
-  const backEnd = await buildServer();
+  const backEnd = await buildServer({ development: true });
   routes?.(backEnd.app, backEnd);
   const url = await backEnd.app.listen({ port: 0, host: '127.0.0.1' });
   return { ...backEnd, apiUrl: `${url}/api`, close: () => backEnd.app.close() };

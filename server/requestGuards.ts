@@ -1,0 +1,69 @@
+import http from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { errorBody, sendError } from './envelope';
+
+/** Deeper JSON than any answer or body of the app carries. */
+export const MAX_JSON_DEPTH = 32;
+
+/** The deepest nesting of objects and arrays in a JSON text, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 0x5c) i++; // backslash: skip the escaped character
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x5b || ch === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (ch === 0x5d || ch === 0x7d) depth--;
+  }
+  return deepest;
+}
+
+const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
+/**
+ * Shapes no route is written for, refused before any route sees them: JSON nested
+ * deeper than the app ever sends (which would break on its way back out), and a
+ * query that repeats a parameter (which would reach a route as a list, not a text).
+ */
+export function registerRequestGuards(app: FastifyInstance) {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (jsonDepth(body as string) > MAX_JSON_DEPTH) return done(badRequest(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+    parseJson(req, body as string, done);
+  });
+
+  app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
+    const query = req.query as Record<string, unknown> | undefined;
+    const repeated = query && Object.keys(query).find((key) => Array.isArray(query[key]));
+    if (repeated !== undefined) return sendError(reply, 400, { type: 'BadRequest', message: 'A query parameter is given more than once', field: repeated.slice(0, 100) });
+  });
+}
+
+/** Fastify's own refusals (a malformed address, an over-long id), in the error form. */
+export function frameworkErrorAnswer(error: FastifyError, _req: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  return sendError(reply, status, { type: status === 414 ? 'UriTooLong' : 'BadRequest', message: 'The address is not valid' });
+}
+
+/**
+ * A request Node could not even read (headers too large, a broken request line):
+ * answered in the error form while the socket still takes it.
+ */
+export function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, type] = error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'HeadersTooLarge'] : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? [408, 'Timeout'] : [400, 'BadRequest'];
+  const body = JSON.stringify(errorBody(status, { type, message: http.STATUS_CODES[status] ?? 'Bad Request' }));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}

@@ -1,0 +1,124 @@
+import http from 'node:http';
+
+/*
+ * Requests no route is written for, each with the answer the local back end
+ * owes it: a 4xx in the error form. Shared by its Jest table and the bench,
+ * which counts the answers that fall outside.
+ */
+
+export interface RawRequest {
+  method?: string;
+  /** Sent as it stands: no normalising, no encoding. */
+  path: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Sign the request in as the seeded member 1001. */
+  signedIn?: boolean;
+}
+
+export interface BadRequestCase {
+  name: string;
+  request: RawRequest;
+  status: number;
+  type: string;
+}
+
+export interface RawAnswer {
+  status: number;
+  contentType: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** One request over its own connection, exactly as given. */
+export function sendRaw(baseUrl: string, request: RawRequest, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  const url = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: url.hostname, port: url.port, method: request.method ?? 'GET', path: request.path, headers: { ...headers, ...request.headers }, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type'] ?? ''), headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(request.body);
+  });
+}
+
+/** Whether an answer is the error form, its code the status or a code of the route's own. */
+export function isErrorEnvelope(answer: RawAnswer): boolean {
+  if (!answer.contentType.startsWith('application/json')) return false;
+  try {
+    const { error, ...rest } = JSON.parse(answer.body) as { error?: Record<string, unknown> };
+    return (
+      Object.keys(rest).length === 0 &&
+      !!error &&
+      typeof error.type === 'string' &&
+      (error.code === answer.status || (typeof error.code === 'string' && error.code !== '')) &&
+      typeof error.message === 'string' &&
+      error.message !== '' &&
+      'field' in error &&
+      'line' in error
+    );
+  } catch {
+    return false;
+  }
+}
+
+const json = (body: unknown, extra: Record<string, string> = {}): Pick<RawRequest, 'headers' | 'body'> => ({
+  headers: { 'content-type': 'application/json', ...extra },
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const cart = (products: unknown) => ({ method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products }) });
+const SEAT_PRODUCT = { id: 1004, variant_id: 10042, quantity: 1 };
+
+export const BAD_REQUESTS: readonly BadRequestCase[] = [
+  // Addresses
+  { name: 'an unknown API route', request: { path: '/api/nowhere' }, status: 404, type: 'NotFound' },
+  { name: 'an unknown route outside the API', request: { path: '/nowhere' }, status: 404, type: 'NotFound' },
+  { name: 'a known route with another method', request: { method: 'DELETE', path: '/api/v2/products' }, status: 404, type: 'NotFound' },
+  { name: 'a broken escape in the path', request: { path: '/api/v2/products/%E0%A4%A' }, status: 400, type: 'BadRequest' },
+  { name: 'an id longer than any route takes', request: { path: `/api/v2/products/${'9'.repeat(300)}` }, status: 414, type: 'UriTooLong' },
+  { name: 'an id beyond the safe integers', request: { path: `/api/v2/products/${'9'.repeat(30)}` }, status: 404, type: 'NotFound' },
+  { name: 'a negative id', request: { path: '/api/users/orders/-1', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: 'an id with a fraction', request: { path: '/api/users/messages/1.5', signedIn: true }, status: 404, type: 'NotFound' },
+  // Queries
+  { name: 'a repeated search parameter', request: { path: '/api/v2/products?q=a&q=b' }, status: 400, type: 'BadRequest' },
+  { name: 'a repeated code when verifying', request: { path: '/api/otp-verify?channel=email&email=a@b.co&code=1&code=2' }, status: 400, type: 'BadRequest' },
+  { name: 'a repeated user name in a lookup', request: { path: '/api/users?type=email&username=a@b.co&username=c@d.co', signedIn: true }, status: 400, type: 'BadRequest' },
+  { name: 'a field selection longer than any the app asks', request: { path: `/api/v2/products?fields=${'('.repeat(2000)}` }, status: 400, type: 'BadRequest' },
+  // Bodies
+  { name: 'a body that is not JSON', request: { method: 'POST', path: '/api/users/authen', ...json('{"a": 1') }, status: 400, type: 'BadRequest' },
+  { name: 'an empty JSON body', request: { method: 'POST', path: '/api/users/authen', ...json('') }, status: 400, type: 'BadRequest' },
+  { name: 'an unsupported content type', request: { method: 'POST', path: '/api/users/authen', headers: { 'content-type': 'application/x-thing' }, body: 'x' }, status: 415, type: 'BadRequest' },
+  { name: 'JSON nested deeper than the limit', request: { method: 'POST', path: '/api/users/authen', ...json(nested(10_000)) }, status: 400, type: 'BadRequest' },
+  { name: 'a prototype key in JSON', request: { method: 'POST', path: '/api/users/authen', ...json('{"__proto__": {"admin": true}}') }, status: 400, type: 'BadRequest' },
+  { name: 'a body above the size limit', request: { method: 'POST', path: '/api/users/authen', ...json({ username: 'x'.repeat(2_000_000) }) }, status: 413, type: 'BadRequest' },
+  { name: 'a JSON null as the sign-in body', request: { method: 'POST', path: '/api/users/authen', ...json('null') }, status: 422, type: 'ValidationError' },
+  { name: 'a sign-in name that is a list', request: { method: 'POST', path: '/api/users/authen', ...json({ username: ['a'], password: 'x' }) }, status: 422, type: 'ValidationError' },
+  { name: 'a code for a target that is no number', request: { method: 'POST', path: '/api/otp', ...json({ channel: 'sms', mobile: '+66 81-234', country_code: 'TH' }) }, status: 422, type: 'ValidationError' },
+  { name: 'a code for a country code that is no code', request: { method: 'POST', path: '/api/otp', ...json({ channel: 'sms', mobile: '0812345678', country_code: 'TH; DROP' }) }, status: 422, type: 'ValidationError' },
+  { name: 'null among the cart lines', request: cart([null]), status: 422, type: 'InvalidCart' },
+  { name: 'null among the seats of a line', request: cart([{ ...SEAT_PRODUCT, seats: [null] }]), status: 422, type: 'InvalidCart' },
+  { name: 'a seat that is a number', request: cart([{ ...SEAT_PRODUCT, seats: [7] }]), status: 422, type: 'InvalidCart' },
+  { name: 'a cart of more lines than any order holds', request: cart(Array.from({ length: 51 }, () => SEAT_PRODUCT)), status: 422, type: 'InvalidCart' },
+  // Headers
+  { name: 'headers larger than the server reads', request: { path: '/api/', headers: { cookie: 'x'.repeat(20_000) } }, status: 431, type: 'HeadersTooLarge' },
+  { name: 'an access token of three empty parts', request: { path: '/api/users/profile', headers: { authorization: 'Bearer ..' } }, status: 401, type: 'Unauthorized' },
+  { name: 'an access token of many kilobytes', request: { path: '/api/users/profile', headers: { authorization: `Bearer ${'a'.repeat(8000)}` } }, status: 401, type: 'Unauthorized' },
+  { name: 'a refresh token that is not one', request: { method: 'PUT', path: '/api/users/refresh-token', headers: { 'x-api-refresh-token': 'a, b' } }, status: 401, type: 'InvalidRefreshToken' },
+  // The development channel
+  { name: 'the development channel by a name from outside', request: { path: '/api/__dev/realtime', headers: { host: 'attacker.example' } }, status: 403, type: 'Forbidden' },
+  { name: 'the development channel from a foreign page', request: { method: 'POST', path: '/api/__dev/realtime', headers: { origin: 'https://attacker.example', 'content-type': 'application/json' }, body: '{"path":"a","value":1}' }, status: 403, type: 'Forbidden' },
+  { name: 'a realtime path deeper than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a/'.repeat(17), value: 1 }) }, status: 400, type: 'ValidationError' },
+  { name: 'a realtime path longer than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a'.repeat(600), value: 1 }) }, status: 400, type: 'ValidationError' },
+  { name: 'a realtime path through a prototype', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: '__proto__/polluted', value: 1 }) }, status: 400, type: 'ValidationError' },
+  { name: 'a realtime value nested deeper than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json(`{"path":"a","value":${nested(5000)}}`) }, status: 400, type: 'BadRequest' },
+  { name: 'a realtime write above its size limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a', value: 'x'.repeat(100_000) }) }, status: 413, type: 'BadRequest' },
+  { name: 'a document id of dots', request: { method: 'POST', path: '/api/__dev/documents/config/..', ...json({}) }, status: 400, type: 'ValidationError' },
+];

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { currentPlatformOptions } from '@/configs/cloudOptions';
 import { keyValueStorageBase } from '@/domain/local_storage/keyValueStorageService';
 import { MaintenanceService } from '@/features/system_module';
+import { installCoreApi } from '@/providers/installCoreApi';
 import { AnalyticService } from '@/services/analyticService';
 import { cloudApp } from '@/services/cloudApp';
 import { deeplinkService } from '@/services/deeplinkService';
@@ -55,5 +56,6 @@ export const startupSteps: StartupSteps = {
 export function main(): Promise<void> {
   installGlobalErrorHooks();
   registerFeatures();
+  installCoreApi();
   return runStartup(startupSteps, handleStartupError);
 }

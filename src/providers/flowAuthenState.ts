@@ -32,6 +32,12 @@ const restorable = <T>(initial: () => T): Restorable<T> => atomWithDefault<T>(in
 
 /** Whether a member is signed in: the one flag the app frame and features read. */
 export const isLoginProvider = restorable(() => false);
+
+/**
+ * The one answer to "is a member signed in?": the flag, which the session
+ * restore sets from the stored session, every sign-in raises and sign-out lowers.
+ */
+export const isSignedIn = (store: Store = appStore()): boolean => store.get(isLoginProvider);
 /** The access token of the latest sign-in answer, for the profile fetch right after it. */
 export const userTokenProvider = restorable(() => '');
 /** This installation's device id, sent with every sign-in; "-" when there is none. */

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { coreApiProvider, createCoreApi } from '@/domain/api/coreApi';
 import { KeyValueStorageBase } from '@/domain/local_storage/keyValueStorageBase';
 import { MemoryStore } from '@/domain/local_storage/keyValueStore';
 import {
@@ -8,6 +7,8 @@ import {
   keyValueStorageServiceProvider,
   SecureKeys,
 } from '@/domain/local_storage/keyValueStorageService';
+import { Session } from '@/domain/session/session';
+import { installCoreApi } from '@/providers/installCoreApi';
 import { appStore } from '@/providers/store';
 
 import { issueTokens } from '../../server/auth';
@@ -49,17 +50,13 @@ export function memoryStorage(): KeyValueStorageService {
 export function connectApp(apiUrl: string, options: { timeoutMs?: number } = {}): KeyValueStorageService {
   const storage = memoryStorage();
   appStore().set(keyValueStorageServiceProvider, storage);
-  appStore().set(coreApiProvider, createCoreApi({ baseUrl: apiUrl, timeoutMs: options.timeoutMs }));
+  installCoreApi(appStore(), { baseUrl: apiUrl, timeoutMs: options.timeoutMs });
   return storage;
 }
 
 /** Signs a test member in as sign-in would: fresh tokens from the back end, stored. */
 export async function signIn(backEnd: LocalBackEnd, storage: KeyValueStorageService, memberId: number) {
   const tokens = issueTokens(backEnd.db, memberId);
-  await Promise.all([
-    storage.setTypeToken(tokens.token_type),
-    storage.setAccessToken(tokens.access_token),
-    storage.setRefreshToken(tokens.refresh_token),
-  ]);
+  await new Session(storage).saveTokens(tokens);
   return tokens;
 }

@@ -1,49 +1,110 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { keyValueStorageServiceProvider, type KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { Session } from '@/domain/session/session';
 import { isJsonObject } from '@/json/jsonConvert';
-import { BaseErrorEntity } from '@/models/errors/baseErrorEntity';
+import { BaseError, BaseErrorEntity } from '@/models/errors/baseErrorEntity';
 import { UserAuthenTokenEntity, type UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';
-import { forceLoginProvider } from '@/providers/forceLoginProvider';
-import { localeProvider } from '@/providers/localeProvider';
-import { readNotifier } from '@/providers/stateNotifier';
-import { appStore, type Store } from '@/providers/store';
 import { logger } from '@/utils/logger';
 
 import { appVersion, deviceType } from './deviceInfo';
 import { createHttpClient, successBody, type HttpClientOptions } from './httpClient';
 import { JwtUtils } from './jwtUtils';
 import { NetworkException } from './networkException';
+import { SharedRefresh } from './sharedRefresh';
+import { vlmEndpoint } from './velmora_endpoints/apiEndpoint';
+
+/** The session a request went out with, as the interceptor stamped it. */
+interface SentSession {
+  readonly accessToken: string;
+  /** The request's number in the order of issue. */
+  readonly request: number;
+}
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set by CoreApi on every call: the request carries the member's session. */
     hasPermission?: boolean;
+    /** Set by the interceptor when the request carries a stored access token. */
+    sentSession?: SentSession;
   }
+}
+
+/** What the interceptor takes from the app above it, given when the API is created. */
+export interface SessionHooks {
+  /** This device's storage, read afresh for every request. */
+  storage: () => KeyValueStorageService;
+  /** The language code of the app's current locale, for `Accept-Language`. */
+  language: () => string;
+  /** The back end refused the session, which has already ended here: the app raises its forced sign-in. */
+  onSessionRejected: (error: BaseError) => void;
 }
 
 export const REFRESH_TOKEN_PATH = '/users/refresh-token';
 const INVALID_REFRESH_TOKEN = 'InvalidRefreshToken';
 
+// A sign-in's 401 is about the credentials it carries, never about a stored session.
+const SIGN_IN_PATHS: readonly string[] = [vlmEndpoint.userAuthenApi.path, vlmEndpoint.userAuthenApi.authenSocial()];
+
+const sentSessionOf = (error: unknown): SentSession | undefined =>
+  isAxiosError(error) && error.response?.status === 401 && !SIGN_IN_PATHS.includes(error.config?.url ?? '')
+    ? error.config?.sentSession
+    : undefined;
+
+/** The error record of a failed exchange's answer, when its body is a JSON object with one. */
+function errorRecordOf(error: unknown): BaseError | undefined {
+  const answer = isAxiosError(error) ? error.response?.data : undefined;
+  return isJsonObject(answer) ? BaseErrorEntity.fromJson(answer).error : undefined;
+}
+
 /**
  * Stamps the session and device headers on every request and renews an expired
  * session first. Requests take their turn one at a time in the order issued, so
- * while a refresh runs every later request waits, then reads the new token.
+ * while a refresh runs every later request waits, then reads the new token; a
+ * failed refresh fails every request that waited on it with its one error.
  */
 export class AuthenticatedInterceptor {
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly refresh = new SharedRefresh<UserAuthenTokenData>();
+  /** The access token whose session was last ended here, so concurrent refusals end it once. */
+  private endedToken: string | undefined;
 
-  constructor(private readonly clientOptions: HttpClientOptions) {}
+  constructor(
+    private readonly clientOptions: HttpClientOptions,
+    private readonly hooks: SessionHooks,
+  ) {}
 
   onRequest = (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const turn = this.queue.then(() => this.takeTurn(config));
+    const request = this.refresh.issue();
+    const turn = this.queue.then(() => this.takeTurn(config, request));
     this.queue = turn.catch(() => undefined);
     return turn;
   };
 
-  private async takeTurn(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const store = appStore();
-    const storage = store.get(keyValueStorageServiceProvider);
+  /**
+   * A 401 answer to a request sent with a session: the token looked valid on
+   * the device, but the back end refused it (a restart, a revocation). The
+   * first refusal renews the session, once for all requests refused with that
+   * token, and answers true: send the request once more. A refusal of that
+   * retry ends the session with one forced sign-in. Anything else answers false.
+   */
+  async retryAfterRefusal(error: unknown, retried: boolean): Promise<boolean> {
+    const sent = sentSessionOf(error);
+    if (!sent) return false;
+    const storage = this.hooks.storage();
+    if (retried) {
+      await this.endSession(storage, sent.accessToken, errorRecordOf(error) ?? BaseError.make({ code: 401 }));
+      return false;
+    }
+    const stored = await storage.getAccessToken();
+    if (stored === '') return false;
+    if (stored === sent.accessToken) await this.renew(storage, sent.accessToken, sent.request);
+    return true;
+  }
+
+  private async takeTurn(config: InternalAxiosRequestConfig, request: number): Promise<InternalAxiosRequestConfig> {
+    await this.refresh.waitFor(request);
+    const storage = this.hooks.storage();
     const [accessToken, typeToken, currency] = await Promise.all([
       storage.getAccessToken(),
       storage.getTypeToken(),
@@ -52,19 +113,28 @@ export class AuthenticatedInterceptor {
     const headers = config.headers;
     if (config.hasPermission === true) headers.set('Authorization', `${typeToken} ${accessToken}`);
     else if (config.hasPermission === undefined) headers.set('Authorization', '');
-    headers.set('Accept-Language', store.get(localeProvider).languageCode);
+    headers.set('Accept-Language', this.hooks.language());
     headers.set('X-CURRENCY', currency || 'THB');
     headers.set('X-CURRENT', appVersion());
     headers.set('X-DEVICE-TYPE', deviceType());
 
-    if (accessToken === '' || !JwtUtils.isTokenExpired(accessToken)) return config;
-    const session = await this.refreshSession(store, storage);
+    if (accessToken === '' || !JwtUtils.isTokenExpired(accessToken)) return this.sentWith(config, accessToken, request);
+    const session = await this.renew(storage, accessToken, request);
     if (config.hasPermission === true) headers.set('Authorization', `${session.token_type} ${session.access_token}`);
+    return this.sentWith(config, session.access_token ?? '', request);
+  }
+
+  private sentWith(config: InternalAxiosRequestConfig, accessToken: string, request: number): InternalAxiosRequestConfig {
+    config.sentSession = config.hasPermission === true && accessToken !== '' ? { accessToken, request } : undefined;
     return config;
   }
 
-  private async refreshSession(store: Store, storage: KeyValueStorageService): Promise<UserAuthenTokenData> {
-    logger.debug('session: access token expired, refreshing');
+  private renew(storage: KeyValueStorageService, accessToken: string, request: number): Promise<UserAuthenTokenData> {
+    return this.refresh.run(accessToken, request, () => this.refreshSession(storage, accessToken));
+  }
+
+  private async refreshSession(storage: KeyValueStorageService, accessToken: string): Promise<UserAuthenTokenData> {
+    logger.debug('session: refreshing');
     const refreshToken = await storage.getRefreshToken();
     let body: unknown;
     try {
@@ -75,29 +145,28 @@ export class AuthenticatedInterceptor {
       body = successBody(answer.data);
     } catch (error) {
       logger.debug('session: refresh failed');
-      await endSessionIfRejected(store, storage, error);
+      const rejection = errorRecordOf(error);
+      if (rejection?.type === INVALID_REFRESH_TOKEN) await this.endSession(storage, accessToken, rejection);
       throw NetworkException.fromHttpError(error);
     }
 
     const session = isJsonObject(body) ? UserAuthenTokenEntity.fromJson(body).data : undefined;
-    if (session?.access_token !== undefined) await storage.setAccessToken(session.access_token);
-    if (session?.refresh_token !== undefined) await storage.setRefreshToken(session.refresh_token);
-    if (session?.token_type !== undefined) await storage.setTypeToken(session.token_type);
+    if (session) await new Session(storage).saveTokens(session);
     if (session?.access_token === undefined || session.token_type === undefined) throw NetworkException.format();
     logger.debug('session: refresh stored');
     return session;
   }
-}
 
-/**
- * A refresh token the back end no longer accepts ends the session at once:
- * clearing the tokens first means the requests queued behind this one go out
- * as a guest's instead of each refreshing and raising its own forced sign-in.
- */
-async function endSessionIfRejected(store: Store, storage: KeyValueStorageService, error: unknown): Promise<void> {
-  const answer = isAxiosError(error) ? error.response?.data : undefined;
-  const rejection = isJsonObject(answer) ? BaseErrorEntity.fromJson(answer).error : undefined;
-  if (rejection?.type !== INVALID_REFRESH_TOKEN) return;
-  await Promise.all([storage.setAccessToken(''), storage.setRefreshToken(''), storage.setTypeToken('')]);
-  readNotifier(forceLoginProvider, store).forceLoginBecauseInvalidRefreshToken(rejection);
+  /**
+   * Ends the session of `accessToken` at once, unless it was renewed or ended
+   * since: clearing the tokens first means requests after this go out as a
+   * visitor's instead of each refreshing, and the forced sign-in is raised once.
+   */
+  private async endSession(storage: KeyValueStorageService, accessToken: string, rejection: BaseError): Promise<void> {
+    if (this.endedToken === accessToken) return;
+    this.endedToken = accessToken;
+    if ((await storage.getAccessToken()) !== accessToken) return;
+    await new Session(storage).end();
+    this.hooks.onSessionRejected(rejection);
+  }
 }

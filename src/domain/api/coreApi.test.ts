@@ -1,12 +1,16 @@
+import { randomBytes } from 'node:crypto';
 import net from 'node:net';
+
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 
 import { readRecord } from '@/domain/repository/readRecord';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { forceLoginProvider } from '@/providers/forceLoginProvider';
 import { appStore } from '@/providers/store';
+import { delay } from '@/utils/delay';
 
-import { ok } from '../../../server/envelope';
+import { ok, sendError } from '../../../server/envelope';
 import { requireMember } from '../../../server/auth';
 
 import { coreApiProvider, type QueryParameters } from './coreApi';
@@ -21,12 +25,29 @@ const silentSockets: net.Socket[] = [];
 let silentUrl: string;
 let downUrl: string;
 
+/** What the back end does with a session refresh, besides answering it. */
+type RefreshFault = 'error' | 'hang' | 'drop';
+let refreshFault: RefreshFault | undefined;
+let refreshRequests: number;
+const REFRESH_TIME_LIMIT_MS = 500;
+
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
   process.on('unhandledRejection', onUnhandled);
   backEnd = await startTestBackEnd((app, { db }) => {
+    app.addHook('onRequest', async (req, reply) => {
+      if (req.url !== '/api/users/refresh-token') return;
+      refreshRequests++;
+      if (refreshFault === 'error') return sendError(reply, 503, { type: 'Unavailable', message: 'Refresh unavailable' });
+      if (refreshFault === 'hang') await delay(REFRESH_TIME_LIMIT_MS * 3);
+      if (refreshFault === 'drop') {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return reply;
+      }
+    });
     app.get('/api/test/me', async (req, reply) => {
       const member = requireMember(req, reply, db);
       if (!member) return reply;
@@ -43,6 +64,7 @@ beforeAll(async () => {
     app.get('/api/test/code-only', async (_req, reply) => reply.code(404).send({ error: { code: '404' } }));
     app.get('/api/test/message-only', async (_req, reply) => reply.code(400).send({ error: { message: 'Pick a seat first' } }));
     app.get('/api/test/crash', async (_req, reply) => reply.code(500).send({ message: 'boom' }));
+    app.get('/api/test/refuse', async (_req, reply) => sendError(reply, 401, { type: 'Unauthorized', message: 'Please sign in' }));
   });
 
   // Accepts connections and never answers.
@@ -64,9 +86,20 @@ afterAll(async () => {
   await backEnd.close();
 });
 
+let published: unknown[];
+beforeEach(() => {
+  refreshFault = undefined;
+  refreshRequests = 0;
+  published = [];
+  appStore().sub(forceLoginProvider.state, () => published.push(appStore().get(forceLoginProvider.state)));
+});
+
 afterEach(() => {
   expect(unhandled).toEqual([]);
 });
+
+/** The forced sign-ins raised in this test. */
+const forceLogins = () => published as { kind: string; data: { message: string } }[];
 
 const api = () => appStore().get(coreApiProvider);
 
@@ -80,20 +113,27 @@ async function failureOf(call: Promise<unknown>): Promise<NetworkException> {
 }
 
 /** Signs the member in with an access token that has already expired. */
-async function expiredSession() {
-  const storage = connectApp(backEnd.apiUrl);
+async function expiredSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+  const storage = connectApp(backEnd.apiUrl, { timeoutMs });
   const ttl = backEnd.db.auth.accessTokenTtlMs;
   backEnd.db.auth.accessTokenTtlMs = -60_000;
   const tokens = await signIn(backEnd, storage, MEMBER);
   backEnd.db.auth.accessTokenTtlMs = ttl;
-  return { storage, tokens, refreshCallsBefore: backEnd.db.auth.refreshCalls };
+  return { storage, tokens };
+}
+
+/** A member whose stored access token looks valid here but that the back end no longer accepts, as after its restart. */
+async function refusedSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+  const storage = connectApp(backEnd.apiUrl, { timeoutMs });
+  const tokens = await signIn(backEnd, storage, MEMBER);
+  backEnd.db.auth.secret = randomBytes(32);
+  return { storage, tokens };
 }
 
 describe('session headers and refresh', () => {
   it('stamps a guest with a blank session, the default currency and the device headers, without a refresh', async () => {
     const storage = connectApp(backEnd.apiUrl);
     await storage.setCurrency('');
-    const before = backEnd.db.auth.refreshCalls;
 
     const { data } = await api().get('/test/headers', undefined, { headers: { 'Accept-Language': 'en' } });
     const headers = (data as { data: Record<string, string> }).data;
@@ -103,7 +143,7 @@ describe('session headers and refresh', () => {
     expect(headers['accept-language']).toBe('th');
     expect(headers['x-device-type']).toBe('ios');
     expect(headers['x-current']).toBe(appVersion());
-    expect(backEnd.db.auth.refreshCalls).toBe(before);
+    expect(refreshRequests).toBe(0);
   });
 
   it("sends the stored session in place of a caller's own Authorization", async () => {
@@ -114,37 +154,89 @@ describe('session headers and refresh', () => {
 
     expect(data).toMatchObject({ data: { id: MEMBER, authorization: `Bearer ${tokens.access_token}` } });
   });
+});
 
-  it('refreshes an expired session once for 20 requests fired together, and sends them all with the new token', async () => {
-    const { storage, tokens, refreshCallsBefore } = await expiredSession();
+describe('one refresh for all: 20 requests at once', () => {
+  const REQUESTS = 20;
+  const fireAll = (path: string) =>
+    Promise.allSettled(Array.from({ length: REQUESTS }, () => api().get(path)));
+  const failuresOf = (results: PromiseSettledResult<unknown>[]) =>
+    results.map((r) => (r.status === 'rejected' ? (r.reason as NetworkException) : undefined));
 
-    const answers = await Promise.all(Array.from({ length: 20 }, () => api().get('/test/me')));
+  it.each<[string, RefreshFault | undefined, () => Promise<{ storage: KeyValueStorageService; tokens: { access_token: string } }>]>([
+    ['an expired session', undefined, () => expiredSession()],
+    ['a session refused although it looks valid', undefined, refusedSession],
+  ])('%s: one refresh, and every request goes out once more with the new token', async (_name, fault, session) => {
+    refreshFault = fault;
+    const { storage, tokens } = await session();
 
-    expect(backEnd.db.auth.refreshCalls - refreshCallsBefore).toBe(1);
+    const results = await fireAll('/test/me');
+
+    expect(refreshRequests).toBe(1);
     const fresh = await storage.getAccessToken();
     expect(fresh).not.toBe(tokens.access_token);
-    expect(await storage.getRefreshToken()).not.toBe(tokens.refresh_token);
-    for (const answer of answers) {
-      expect(answer.data).toMatchObject({ data: { id: MEMBER, authorization: `Bearer ${fresh}` } });
+    for (const result of results) {
+      expect(result).toMatchObject({ status: 'fulfilled', value: { data: { data: { id: MEMBER, authorization: `Bearer ${fresh}` } } } });
     }
+    expect(forceLogins()).toEqual([]);
   });
 
-  it('ends the session at the first rejected refresh: one forced sign-in, tokens cleared, the queue goes on as a guest', async () => {
-    const { storage, refreshCallsBefore } = await expiredSession();
-    await storage.setRefreshToken('spent-refresh-token');
-    const published: unknown[] = [];
-    appStore().sub(forceLoginProvider.state, () => published.push(appStore().get(forceLoginProvider.state)));
+  it.each<[string, RefreshFault, object]>([
+    ['an error answer', 'error', { kind: 'ApiException', message: 'Refresh unavailable', statusCode: 503 }],
+    ['no answer within the time limit', 'hang', { kind: 'ReceiveTimeoutException', statusCode: 0 }],
+    ['a dropped connection', 'drop', { kind: 'FetchDataException', statusCode: 0 }],
+  ])('a refresh that fails with %s fails every waiting request with that one error, and keeps the session', async (_name, fault, expected) => {
+    refreshFault = fault;
+    const { storage, tokens } = await expiredSession();
 
-    const failures = await Promise.all(Array.from({ length: 5 }, () => failureOf(api().get('/test/me'))));
+    const failures = failuresOf(await fireAll('/test/me'));
 
-    expect(backEnd.db.auth.refreshCalls - refreshCallsBefore).toBe(1);
+    expect(refreshRequests).toBe(1);
+    expect(failures[0]).toMatchObject(expected);
+    for (const failure of failures) expect(failure).toBe(failures[0]);
+    expect(forceLogins()).toEqual([]);
+    expect(await storage.getAccessToken()).toBe(tokens.access_token);
+  });
+
+  it('after a failed refresh, a request issued later tries again', async () => {
+    refreshFault = 'error';
+    await expiredSession();
+    await fireAll('/test/me');
+    refreshFault = undefined;
+
+    await expect(api().get('/test/me')).resolves.toMatchObject({ data: { data: { id: MEMBER } } });
+    expect(refreshRequests).toBe(2);
+  });
+
+  it.each<[string, () => Promise<{ storage: KeyValueStorageService }>, string, string]>([
+    ['a rejected refresh of an expired session', expiredSession, '/test/me', 'InvalidRefreshToken'],
+    ['a rejected refresh of a refused session', refusedSession, '/test/me', 'InvalidRefreshToken'],
+    ['a second refusal after the one retry', refusedSession, '/test/refuse', 'Unauthorized'],
+  ])('%s ends the session: one forced sign-in, tokens cleared, every request failed', async (_name, session, path, type) => {
+    const { storage } = await session();
+    if (type === 'InvalidRefreshToken') await storage.setRefreshToken('spent-refresh-token');
+
+    const failures = failuresOf(await fireAll(path));
+
+    expect(refreshRequests).toBe(1);
+    const published = forceLogins();
     expect(published).toHaveLength(1);
-    expect(published[0]).toMatchObject({ kind: 'data', data: { type: 'InvalidRefreshToken', code: 401 } });
-    expect(failures[0]).toMatchObject({ kind: 'ApiException', name: 'VELMORA_API', statusCode: 401 });
-    expect(failures[0].message).toBe((published[0] as { data: { message: string } }).data.message);
-    // Behind it, the requests went out without a session and the member endpoint refused them.
-    for (const failure of failures.slice(1)) expect(failure).toMatchObject({ kind: 'ApiException', statusCode: 401 });
+    expect(published[0]).toMatchObject({ kind: 'data', data: { type, code: 401 } });
+    for (const failure of failures) {
+      expect(failure).toMatchObject({ kind: 'ApiException', statusCode: 401, message: published[0].data.message });
+    }
     expect([await storage.getAccessToken(), await storage.getRefreshToken(), await storage.getTypeToken()]).toEqual(['', '', '']);
+  });
+
+  it('a refused sign-in is about its credentials: no refresh, no retry, the session stays', async () => {
+    // Checking a password is slow work on purpose; a busy machine must not turn the refusal into a time-out.
+    const { storage, tokens } = await refusedSession(10_000);
+
+    const failure = await failureOf(api().post('/users/authen', { username: '0812345678', password: 'wrong-password' }));
+
+    expect(failure).toMatchObject({ kind: 'ApiException', statusCode: 401 });
+    expect(refreshRequests).toBe(0);
+    expect(await storage.getAccessToken()).toBe(tokens.access_token);
   });
 });
 

@@ -1,7 +1,7 @@
 import { AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { atomWithLazy } from 'jotai/utils';
 
-import { AuthenticatedInterceptor } from './authenticatedInterceptor';
+import { AuthenticatedInterceptor, type SessionHooks } from './authenticatedInterceptor';
 import { createHttpClient, DEFAULT_TIMEOUT_MS, successBody, type HttpClientOptions } from './httpClient';
 import { NetworkException } from './networkException';
 import { vlmEndpoint } from './velmora_endpoints/apiEndpoint';
@@ -18,6 +18,8 @@ export interface ApiResponse {
 
 export interface RequestInterceptor {
   onRequest: NonNullable<Parameters<AxiosInstance['interceptors']['request']['use']>[0]>;
+  /** After a failed exchange: true to send the request once more (`retried` says whether it already was). */
+  retryAfterRefusal?(error: unknown, retried: boolean): Promise<boolean>;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface RequestInterceptor {
 export class CoreApi {
   constructor(
     private readonly client: AxiosInstance,
-    interceptors: readonly RequestInterceptor[],
+    private readonly interceptors: readonly RequestInterceptor[],
   ) {
     for (const interceptor of interceptors) client.interceptors.request.use(interceptor.onRequest);
   }
@@ -53,7 +55,7 @@ export class CoreApi {
 
   private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
     try {
-      const answer = await this.client.request({ ...config, hasPermission: true });
+      const answer = await this.exchange({ ...config, hasPermission: true });
       return {
         statusCode: answer.status,
         headers: AxiosHeaders.from(answer.headers as AxiosHeaders).toJSON(true) as Record<string, string>,
@@ -64,16 +66,48 @@ export class CoreApi {
       throw error;
     }
   }
+
+  /** One exchange, sent once more when an interceptor renewed what the answer refused; never a third time. */
+  private async exchange(config: AxiosRequestConfig) {
+    try {
+      return await this.client.request(config);
+    } catch (error) {
+      if (!(await this.retryAfter(error, false))) throw error;
+    }
+    try {
+      return await this.client.request(config);
+    } catch (error) {
+      await this.retryAfter(error, true);
+      throw error;
+    }
+  }
+
+  private async retryAfter(error: unknown, retried: boolean): Promise<boolean> {
+    for (const interceptor of this.interceptors) {
+      if (await interceptor.retryAfterRefusal?.(error, retried)) return true;
+    }
+    return false;
+  }
 }
 
-/** A `CoreApi` with its interceptor; the defaults are the app's, tests point it at their own back end. */
-export function createCoreApi(options: Partial<HttpClientOptions> = {}): CoreApi {
+/**
+ * A `CoreApi` with its interceptor, which reads storage and the language and
+ * reports a refused session through `hooks`. The address and time limit are
+ * the app's unless given: tests point it at their own back end.
+ */
+export function createCoreApi(hooks: SessionHooks, options: Partial<HttpClientOptions> = {}): CoreApi {
   const clientOptions: HttpClientOptions = {
     baseUrl: options.baseUrl ?? vlmEndpoint.baseUrl,
     timeoutMs: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
   };
-  return new CoreApi(createHttpClient(clientOptions), [new AuthenticatedInterceptor(clientOptions)]);
+  return new CoreApi(createHttpClient(clientOptions), [new AuthenticatedInterceptor(clientOptions, hooks)]);
 }
 
-/** The one `CoreApi`, made on first read; every repository holder watches it. */
-export const coreApiProvider = atomWithLazy(() => createCoreApi());
+/**
+ * The one `CoreApi`; every repository holder watches it. Its hooks reach the
+ * holders above this layer, so the app installs it at start (see
+ * `installCoreApi`), before the first call.
+ */
+export const coreApiProvider = atomWithLazy<CoreApi>(() => {
+  throw new Error('CoreApi read before the app installed it');
+});

@@ -4,8 +4,6 @@ import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testin
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import { appStore } from '@/providers/store';
 
-import { issueTokens } from '../../../server/auth';
-import { ok } from '../../../server/envelope';
 import { TEST_MEMBER_PASSWORD } from '../../../server/seed/members';
 
 import { userAuthenRepositoryProvider, type UserAuthenRepository } from './userAuthenRepository';
@@ -13,13 +11,11 @@ import { userAuthenRepositoryProvider, type UserAuthenRepository } from './userA
 let backEnd: TestBackEnd;
 let storage: KeyValueStorageService;
 let wire: { method: string; url: string; body: unknown }[];
-let answerSignInWith: unknown;
 
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) => {
-    app.addHook('preHandler', async (req, reply) => {
+    app.addHook('preHandler', async (req) => {
       wire.push({ method: req.method, url: decodeURIComponent(req.url.replace(/^\/api/, '')), body: req.body });
-      if (answerSignInWith && req.url === '/api/users/authen') return reply.send(answerSignInWith);
     });
   });
 });
@@ -27,7 +23,6 @@ afterAll(() => backEnd.close());
 
 beforeEach(async () => {
   wire = [];
-  answerSignInWith = undefined;
   storage = connectApp(backEnd.apiUrl);
   await signIn(backEnd, storage, 1001);
 });
@@ -51,15 +46,16 @@ describe('UserAuthenRepository on the wire', () => {
     expect(lastRequest()).toEqual({ body: undefined, ...expected });
   });
 
-  it('keeps the stored refresh token when a sign-in answer has none', async () => {
-    const before = await storage.getRefreshToken();
-    const { access_token } = issueTokens(backEnd.db, 1001);
-    answerSignInWith = ok({ token_type: 'Bearer', access_token });
+  it('answers a sign-in with its data only: nothing stored, no profile read', async () => {
+    const before = await Promise.all([storage.getAccessToken(), storage.getRefreshToken()]);
 
-    await repository().userAuthen(RequestUserAuthenEntity.make({ username: '0812345678', password: TEST_MEMBER_PASSWORD }));
+    // Member 1002: the password change above was member 1001's.
+    const answer = await repository().userAuthen(RequestUserAuthenEntity.make({ username: 'fan@velmora.test', password: TEST_MEMBER_PASSWORD }));
 
-    expect(await storage.getAccessToken()).toBe(access_token);
-    expect(await storage.getRefreshToken()).toBe(before);
+    expect(answer.data?.access_token).toBeTruthy();
+    expect(answer.data?.access_token).not.toBe(before[0]);
+    expect(await Promise.all([storage.getAccessToken(), storage.getRefreshToken()])).toEqual(before);
+    expect(wire.map((r) => r.url)).toEqual(['/users/authen']);
   });
 
   it('reads a top-level answer from the body itself', async () => {

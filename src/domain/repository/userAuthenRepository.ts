@@ -1,10 +1,6 @@
-import { atom } from 'jotai';
-
-import { coreApiProvider, type CoreApi, type QueryParameters } from '@/domain/api/coreApi';
+import type { CoreApi, QueryParameters } from '@/domain/api/coreApi';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { segment } from '@/domain/api/velmora_endpoints/pathSegment';
-import { keyValueStorageServiceProvider, type KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { updateLevelProfile } from '@/features/main_module';
 import type { RecordDecl } from '@/json/record';
 import { BaseResponseData, BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { NotificationListResponseEntity } from '@/models/notifications/notificationListResponseEntity';
@@ -13,7 +9,7 @@ import { GetSettingsEntity } from '@/models/settings/getSettingsEntity';
 import { CheckUserForgetResponseEntity } from '@/models/userAuthen/checkUserForgetResponseEntity';
 import { CountriesCodeEntity } from '@/models/userAuthen/countriesCodeEntity';
 import { GetRequestOtpEntity } from '@/models/userAuthen/getRequestOtpEntity';
-import { GetUserProfileData, GetUserProfileEntity } from '@/models/userAuthen/getUserProfileEntity';
+import { GetUserProfileEntity } from '@/models/userAuthen/getUserProfileEntity';
 import { ProfileSurveyEntity } from '@/models/userAuthen/profileSurveyEntity';
 import {
   RequestUserAuthenEntity,
@@ -21,10 +17,10 @@ import {
   RequestUserAuthenSocialEntity,
 } from '@/models/userAuthen/requestUserAuthenEntity';
 import { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
-import { UserAuthenTokenEntity, type UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';
-import { appStore, type Store } from '@/providers/store';
+import { UserAuthenTokenEntity } from '@/models/userAuthen/userAuthenTokenEntity';
 
 import { readRecord } from './readRecord';
+import { repositoryHolder } from './repositoryHolder';
 
 /** How a code reaches a mobile number. */
 export type OtpChannelText = 'sms' | 'call';
@@ -37,53 +33,29 @@ type Body = Record<string, unknown>;
 const paths = vlmEndpoint.userAuthenApi;
 
 /**
- * The account calls of the back end. Only the sign-ins and the profile read
- * store anything: the session tokens and the member's profile.
+ * The account calls of the back end. They answer data only: what a sign-in
+ * or a profile read leads to (the stored session and profile) is the caller's,
+ * through the session.
  */
 export class UserAuthenRepository {
-  constructor(
-    private readonly api: CoreApi,
-    private readonly storage: KeyValueStorageService,
-    private readonly store: Store,
-  ) {}
+  constructor(private readonly api: CoreApi) {}
 
   userAuthen(request: RequestUserAuthenEntity): Promise<UserAuthenTokenEntity> {
-    return this.signIn(paths.path, RequestUserAuthenEntity.toJson(request), UserAuthenTokenEntity);
+    return this.postRecord(UserAuthenTokenEntity, paths.path, RequestUserAuthenEntity.toJson(request));
   }
 
   userAuthenSocial(request: RequestUserAuthenSocialEntity): Promise<UserAuthenSocialEntity> {
-    return this.signIn(paths.authenSocial(), RequestUserAuthenSocialEntity.toJson(request), UserAuthenSocialEntity);
+    return this.postRecord(UserAuthenSocialEntity, paths.authenSocial(), RequestUserAuthenSocialEntity.toJson(request));
   }
 
   userAuthenSocialAppleSignIn(request: RequestUserAuthenSocialAppleSignInEntity): Promise<UserAuthenSocialEntity> {
-    return this.signIn(paths.authenSocial(), RequestUserAuthenSocialAppleSignInEntity.toJson(request), UserAuthenSocialEntity);
+    return this.postRecord(UserAuthenSocialEntity, paths.authenSocial(), RequestUserAuthenSocialAppleSignInEntity.toJson(request));
   }
 
-  /**
-   * The member of `accessToken`. A profile in the answer is stored before this
-   * completes, and the level summary is started from it without waiting.
-   */
+  /** The member of `accessToken`; the stored session's own `Authorization` goes out in place of this one. */
   async getUserProfile(accessToken: string): Promise<GetUserProfileEntity> {
     const answer = await this.api.get(paths.pathUserProfile, undefined, { headers: { Authorization: `Bearer ${accessToken}` } });
-    const profile = readRecord(GetUserProfileEntity, answer.data);
-    if (profile.data) {
-      await this.storage.setProfileLocal(JSON.stringify(GetUserProfileData.toJson(profile.data)));
-      void updateLevelProfile(this.store, profile.data, 'profileLoad');
-    }
-    return profile;
-  }
-
-  /**
-   * Forgets the session and the profile a sign-in stored. A sign-in whose
-   * profile cannot be read must not leave a half-signed-in device behind.
-   */
-  async discardSession(): Promise<void> {
-    await Promise.all([
-      this.storage.setAccessToken(''),
-      this.storage.setRefreshToken(''),
-      this.storage.setTypeToken(''),
-      this.storage.setProfileLocal(''),
-    ]);
+    return readRecord(GetUserProfileEntity, answer.data);
   }
 
   checkRegister(username: string, countryCode: string): Promise<BaseResponseEntity> {
@@ -182,27 +154,6 @@ export class UserAuthenRepository {
     return this.getRecord(ProfileSurveyEntity, vlmEndpoint.surveyApi.pathSurveyCheck, { product_id: productId });
   }
 
-  /**
-   * One sign-in: store the answer's session, then read and store the profile
-   * with it. An answer without an access token stores nothing and reads no
-   * profile, since the stored session of someone else would answer instead.
-   */
-  private async signIn<R extends { data?: UserAuthenTokenData }>(path: string, body: Body, decl: RecordDecl<R>): Promise<R> {
-    const answer = readRecord(decl, (await this.api.post(path, body)).data);
-    const session = answer.data;
-    if (!session?.access_token) return answer;
-    await this.storage.setAccessToken(session.access_token);
-    if (session.refresh_token !== undefined) await this.storage.setRefreshToken(session.refresh_token);
-    if (session.token_type !== undefined) await this.storage.setTypeToken(session.token_type);
-    try {
-      await this.getUserProfile(session.access_token);
-    } catch (error) {
-      await this.discardSession();
-      throw error;
-    }
-    return answer;
-  }
-
   private async getRecord<R>(decl: RecordDecl<R>, path: string, query?: QueryParameters): Promise<R> {
     return readRecord(decl, (await this.api.get(path, query)).data);
   }
@@ -216,10 +167,5 @@ export class UserAuthenRepository {
   }
 }
 
-/**
- * The one account repository. Besides the shared `CoreApi` it needs the storage
- * facade, and the store whose level summary a profile read refreshes.
- */
-export const userAuthenRepositoryProvider = atom(
-  (get) => new UserAuthenRepository(get(coreApiProvider), get(keyValueStorageServiceProvider), appStore()),
-);
+/** The one account repository. */
+export const userAuthenRepositoryProvider = repositoryHolder((api) => new UserAuthenRepository(api));

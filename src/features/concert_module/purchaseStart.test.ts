@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { isPopLoginProvider } from '@/providers/flowAuthenState';
+import { isLoginProvider, isPopLoginProvider } from '@/providers/flowAuthenState';
 import { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { appStore } from '@/providers/store';
 import { MemoryNativeBridge } from '@/services/nativeBridge';
@@ -38,6 +38,12 @@ afterEach(() => jest.restoreAllMocks());
 const product = (fields: Partial<GetConcertDetailData>) => GetConcertDetailData.make({ id: 1004, name: 'Orchid Parade Seated Gala', ...fields });
 const SALES = 'https://tickets.example.com/events/1003';
 
+/** A member as the session restore leaves one: a stored session and the signed-in flag. */
+async function signedInMember() {
+  await storage.setAccessToken('session');
+  appStore().set(isLoginProvider, true);
+}
+
 describe('get-ticket decision', () => {
   it.each(['event', 'voucher'] as const)('sends a visitor to sign-in, keeping the %s it was about', async (kind) => {
     await handleGetTicket(product({ id: 1003 }), appStore(), kind);
@@ -57,7 +63,7 @@ describe('get-ticket decision', () => {
     ['no stage', { stage: undefined }, [{ path: 'ConcertSelectTicket' }], []],
     ['a stage without an id', { stage: {} }, [{ path: 'ConcertSelectTicket' }], []],
   ])('leads a member to the page for %s', async (_name, fields, pages, addresses) => {
-    await storage.setAccessToken('session');
+    await signedInMember();
     await handleGetTicket(product(fields as Partial<GetConcertDetailData>), appStore(), 'event');
     expect(opened).toEqual(pages);
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(addresses);
@@ -68,7 +74,7 @@ describe('get-ticket decision', () => {
     ['its name', 'Orchid Parade Seated Gala', 'Orchid Parade Seated Gala'],
     ['"Seat" for a product without a name', undefined, 'Seat'],
   ])('opens the native seat chart of a staged product, titled with %s', async (_name, name, title) => {
-    await storage.setAccessToken('session');
+    await signedInMember();
     await storage.setAgentCode('AG7');
     await handleGetTicket(product({ name, stage: { id: 77 } }), appStore(), 'event');
     await waitFor(() => expect(bridge.sent).toHaveLength(1));
@@ -78,7 +84,7 @@ describe('get-ticket decision', () => {
   });
 
   it('sends no seat chart for a staged product without an id', async () => {
-    await storage.setAccessToken('session');
+    await signedInMember();
     await handleGetTicket(product({ id: undefined, stage: { id: 77 } }), appStore(), 'event');
     expect([bridge.sent, opened]).toEqual([[], []]);
   });
@@ -90,7 +96,7 @@ describe('get-ticket decision', () => {
   });
 
   it("sells the page's own product after another product's detail loaded over it", async () => {
-    await storage.setAccessToken('session');
+    await signedInMember();
     const a = product({ id: 1001, name: 'A' });
     // B was opened over A and loaded last; the member came back to A.
     appStore().set(concertSelectDetailProvider, product({ id: 1002, name: 'B' }));
@@ -103,7 +109,7 @@ describe('get-ticket decision', () => {
     ['a plain product', { id: 1001 }, 1001],
     ['a grouped product', { id: 1005, groupType: 'group' }, 1005],
   ])('remembers %s as the page a later sign-in returns to', async (_name, fields, page) => {
-    await storage.setAccessToken('session');
+    await signedInMember();
     await handleGetTicket(product(fields), appStore(), 'event');
     expect(appStore().get(purchasePageProvider)).toBe(page);
   });

@@ -1,5 +1,6 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
+import { isSignedIn } from '@/providers/flowAuthenState';
 import type { Store } from '@/providers/store';
 import { navigateToSeatWebviewNative } from '@/services/nativeBridgeHandoffs';
 import { logger } from '@/utils/logger';
@@ -39,8 +40,7 @@ async function continueToTickets(product: GetConcertDetailData, ref: Store): Pro
  */
 export async function handleGetTicket(product: GetConcertDetailData | undefined, ref: Store, kind: ProductKind): Promise<void> {
   try {
-    const token = await ref.get(keyValueStorageServiceProvider).getAccessToken();
-    if (token === '') {
+    if (!isSignedIn(ref)) {
       openSignIn(ref, product?.id, kind);
       return;
     }

@@ -2,3 +2,4 @@ export { mainScreenRoute } from './routes';
 export { MainScreen } from './MainScreen';
 export { TabIconNotify } from './widgets/TabIconNotify';
 export { updateLevelProfile } from './states/levelProfile';
+export { loadUserProfile } from './states/loadUserProfile';

@@ -16,7 +16,8 @@ import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { sendError } from '../../../../server/envelope';
+import { issueTokens } from '../../../../server/auth';
+import { ok, sendError } from '../../../../server/envelope';
 import { TEST_MEMBER_PASSWORD } from '../../../../server/seed/members';
 
 import { loginProvider } from './loginNotifier';
@@ -127,6 +128,19 @@ describe('LoginNotifier.userAuthen', () => {
     expect(notifier().state).toMatchObject({ kind: 'error', reason: 'มีบางอย่างผิดพลาด' });
     expect(requestsTo('/users/profile')).toHaveLength(0);
     await expectNothingStored();
+  });
+
+  it('stores only the tokens a sign-in answers: a refresh token it lacks stays as stored', async () => {
+    const { access_token } = issueTokens(backEnd.db, 1001);
+    fault = (req, reply) => (req.url === '/api/users/authen' ? reply.send(ok({ token_type: 'Bearer', access_token })) : undefined);
+    await storage.setRefreshToken('kept-refresh-token');
+    typeCredentials(LoginTab.mobile, '0812345678');
+
+    await notifier().userAuthen();
+
+    expect(await storage.getAccessToken()).toBe(access_token);
+    expect(await storage.getRefreshToken()).toBe('kept-refresh-token');
+    expect(store().get(isLoginProvider)).toBe(true);
   });
 
   it('sends one request however often it is started while one runs', async () => {

@@ -5,7 +5,7 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { mainScreenRoute } from '@/features/main_module';
+import { loadUserProfile, mainScreenRoute } from '@/features/main_module';
 import { userProfileDetailProvider } from '@/features/profile_module';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import {
@@ -28,6 +28,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { loginScreenRoute } from '../routes';
 
+import { orEndSession, startSession } from './signInSession';
 
 /** The push token sent with a sign-in; a device without one still signs in. */
 async function notificationToken(): Promise<string> {
@@ -65,11 +66,13 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
         username: byEmail ? store.get(emailProvider) : store.get(usernameInputProvider),
         password: store.get(passwordProvider),
       });
-      const answer = await this.repository.userAuthen(request);
-      const accessToken = answer.data?.access_token;
-      // A session without a token is no session: nothing was stored, and the member is told.
-      if (!accessToken) return this.fail(somethingWentWrong());
-      const profile = await this.readProfile(accessToken);
+      const tokens = (await this.repository.userAuthen(request)).data;
+      const accessToken = tokens?.access_token;
+      // A session without a token is no session: nothing is stored, and the member is told.
+      if (!tokens || !accessToken) return this.fail(somethingWentWrong());
+      await startSession(store, { ...tokens, access_token: accessToken });
+      // The sign-in's own read of the profile it shows.
+      const profile = (await orEndSession(store, () => loadUserProfile(store, accessToken))).data;
       store.set(isLoginProvider, true);
       store.set(userTokenProvider, accessToken);
       store.set(userProfileDetailProvider, profile);
@@ -92,16 +95,6 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
   /** After a social sign-in, which opens no loading dialog. */
   handleLoginCompleteBySocial(): void {
     this.land([loginScreenRoute]);
-  }
-
-  /** The second profile read of a sign-in; when it fails, the sign-in leaves nothing stored. */
-  private async readProfile(accessToken: string) {
-    try {
-      return (await this.repository.getUserProfile(accessToken)).data;
-    } catch (error) {
-      await this.repository.discardSession();
-      throw error;
-    }
   }
 
   /**

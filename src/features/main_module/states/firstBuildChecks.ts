@@ -3,10 +3,9 @@ import { RESET } from 'jotai/utils';
 import { handleZoneError, startInZone } from '@/services/guardedZone';
 import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { navigateToConcertDetail } from '@/features/concert_module';
 import { loginScreenRoute } from '@/features/login_module';
-import { isPopLoginProvider , deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
+import { isPopLoginProvider , deviceIdProvider, isLoginProvider, isSignedIn } from '@/providers/flowAuthenState';
 import { userProfileDetailProvider } from '@/features/profile_module';
 import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
@@ -21,6 +20,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { clearCount, firebaseDbProvider } from './firebaseDbNotifier';
 import { updateLevelProfile } from './levelProfile';
+import { loadUserProfile } from './loadUserProfile';
 import { missionEnableAppProvider } from './missionEnableAppNotifier';
 
 const PENDING_SIGN_IN_DELAY_MS = 500;
@@ -46,7 +46,7 @@ export async function checkLoginWhenInitApp(store: Store): Promise<void> {
   store.set(deviceIdProvider, deviceId || '-');
   const realtime = readNotifier(firebaseDbProvider, store);
   if (signedIn) {
-    const profile = (await store.get(userAuthenRepositoryProvider).getUserProfile(accessToken)).data;
+    const profile = (await loadUserProfile(store, accessToken)).data;
     if (!profile) {
       realtime.updateFirstOpenApp();
     } else {
@@ -67,7 +67,7 @@ export async function checkTaskProcess(store: Store): Promise<void> {
   try {
     const storage = store.get(keyValueStorageServiceProvider);
     if (!(await storage.getAirdropTask())) return;
-    const signedIn = store.get(isLoginProvider);
+    const signedIn = isSignedIn(store);
     await nextFrame();
     if (signedIn) {
       void storage.setAirdropTask(false);

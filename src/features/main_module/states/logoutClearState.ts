@@ -1,4 +1,5 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { sessionProvider } from '@/domain/session/session';
 import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
 import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module';
 import { isPopLoginProvider , isLoginProvider, restore } from '@/providers/flowAuthenState';
@@ -19,10 +20,9 @@ import { currentIndexMainMenuProvider } from './currentIndexMainMenuNotifier';
 export function logoutClearState(store: Store = appStore()): void {
   try {
     clearCartState(store);
-    const storage = store.get(keyValueStorageServiceProvider);
     // Issued in order, so the flag is written after the wipe.
-    void storage.resetKeys();
-    void storage.setPopUpChatAgent(false);
+    store.get(sessionProvider).wipe();
+    void store.get(keyValueStorageServiceProvider).setPopUpChatAgent(false);
     restore(store, currentIndexRecommendedConcertProvider, isLoginProvider);
     invalidate(currentIndexMainMenuProvider, store);
     restore(store, recommendedConcertProvider, bannerConcertProvider, recommendedVoucherProvider);

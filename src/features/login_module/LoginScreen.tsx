@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/app/localization/languageProvider';
@@ -16,7 +16,8 @@ import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
-import { VlmKeyboard, type FocusNode } from '@/widgets/VlmKeyboard';
+import { useFocusNode } from '@/widgets/focusNode';
+import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -39,9 +40,9 @@ export function LoginScreen() {
   const tab = useWatch(tabBarLoginProvider);
   const enabled = useWatch(canSignInProvider);
   const loadingShown = useRef(false);
-  const passwordRef: FocusNode = useRef(null);
-  const mobileRef: FocusNode = useRef(null);
-  const emailRef: FocusNode = useRef(null);
+  const passwordNode = useFocusNode();
+  const mobileNode = useFocusNode();
+  const emailNode = useFocusNode();
 
   useEffect(() => {
     store.set(passwordProvider, RESET);
@@ -80,8 +81,7 @@ export function LoginScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="LOGINSCREEN">
-      <VlmKeyboard focusNodes={[passwordRef, mobileRef, emailRef]}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <VlmKeyboard focusNodes={[passwordNode, mobileNode, emailNode]} contentContainerStyle={styles.content}>
           <View style={styles.topBar}>
             <Pressable onPress={close} style={styles.close} testID="login.close">
               <ClearIcon size={28} />
@@ -91,8 +91,8 @@ export function LoginScreen() {
           <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
           <View style={styles.card}>
             <LoginTabBarWidget />
-            {tab === LoginTab.mobile ? <MobileNumberField inputRef={mobileRef} /> : <EmailField inputRef={emailRef} />}
-            <PasswordField inputRef={passwordRef} />
+            {tab === LoginTab.mobile ? <MobileNumberField focusNode={mobileNode} /> : <EmailField focusNode={emailNode} />}
+            <PasswordField focusNode={passwordNode} />
             <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{lang.loginForgotPassword ?? 'Forgot Password'}</AppText>
             </Pressable>
@@ -108,7 +108,6 @@ export function LoginScreen() {
               <AppText style={[vlmStyle.text.h3, styles.link, styles.redLink]}>{lang.commonRegister ?? 'ลงทะเบียน'}</AppText>
             </Pressable>
           </View>
-        </ScrollView>
       </VlmKeyboard>
     </View>
   );

@@ -191,26 +191,6 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-/**
- * In the app's web frame, which is sandboxed without an origin of its own, the
- * page reports its height and hands every tapped link to the app by message;
- * in a device web view (not framed) it does nothing.
- */
-const FRAME_SCRIPT = `<script>(function () {
-  if (window.parent === window) return;
-  var post = function (message) { window.parent.postMessage(message, '*'); };
-  var height = function () { post({ type: 'vlm:height', height: document.documentElement.scrollHeight }); };
-  height();
-  window.addEventListener('load', height);
-  if (window.ResizeObserver) new ResizeObserver(height).observe(document.documentElement);
-  document.addEventListener('click', function (event) {
-    var link = event.target && event.target.closest && event.target.closest('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    post({ type: 'vlm:link', href: link.href });
-  });
-})();</script>`;
-
 /** The description pages that the detail page embeds. */
 export function registerCataloguePages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/concerts/:id', async (req, reply) => {
@@ -219,8 +199,7 @@ export function registerCataloguePages(app: FastifyInstance, db: Db) {
     const html = sitePage(
       escapeHtml(row.name),
       `<p>${escapeHtml(row.description)}</p>
-<p><a href="/web/concerts/${row.id}?webview=1&amp;section=faq">FAQ</a> · <a href="https://www.example.com/venue-map">Venue map</a></p>
-${FRAME_SCRIPT}`,
+<p><a href="/web/concerts/${row.id}?webview=1&amp;section=faq">FAQ</a> · <a href="https://www.example.com/venue-map">Venue map</a></p>`,
     );
     return reply.type('text/html').send(html);
   });

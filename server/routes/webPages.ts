@@ -71,8 +71,11 @@ export function registerWebPages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { name: string }; Querystring: { lang?: string } }>('/web/page/:name', async (req, reply) => {
     const known = Object.hasOwn(SITE_PAGES, req.params.name) ? SITE_PAGES[req.params.name] : undefined;
     if (!known) return reply.code(404).type('text/html').send(page('Not found', ''));
-    const { title, body } = req.query.lang === 'en' ? known.en : known.th;
-    return reply.type('text/html').send(page(title, body));
+    const lang = req.query.lang === 'en' ? 'en' : 'th';
+    const { title, body } = known[lang];
+    // A link to another page of the site, which stays in the app, and one off the site, which leaves it.
+    const links = `<p><a href="/web/page/about?webview=1&amp;lang=${lang}">${SITE_PAGES.about[lang].title}</a> · <a href="https://www.example.com/help">Help centre</a></p>`;
+    return reply.type('text/html').send(sitePage(title, `<p>${body}</p>${links}`));
   });
 
   app.get<{ Params: { id: string } }>('/web/store/:id/covid', async (req, reply) => {

@@ -9,11 +9,32 @@ const STYLESHEET = `@font-face{font-family:Kanit;src:url(/web/fonts/kanit.ttf) f
 body{margin:0;padding:16px 24px;background:#000;color:#fff;font-family:Kanit,sans-serif;line-height:1.5}
 a{color:#2BBFFF}`;
 
+/**
+ * In the app's web frame, which is sandboxed without an origin of its own, the
+ * page reports its height and hands every tapped link to the app by message;
+ * in a device web view (not framed) it does nothing.
+ */
+const FRAME_SCRIPT = `<script>(function () {
+  if (window.parent === window) return;
+  var post = function (message) { window.parent.postMessage(message, '*'); };
+  var height = function () { post({ type: 'vlm:height', height: document.documentElement.scrollHeight }); };
+  height();
+  window.addEventListener('load', height);
+  if (window.ResizeObserver) new ResizeObserver(height).observe(document.documentElement);
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest && event.target.closest('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    post({ type: 'vlm:link', href: link.href });
+  });
+})();</script>`;
+
 /** A page of the local web site: a title and a body that the caller has already escaped. */
 export function sitePage(title: string, bodyHtml: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <link rel="stylesheet" href="/web/page.css"></head>
-<body><h3>${title}</h3>${bodyHtml}</body></html>`;
+<body><h3>${title}</h3>${bodyHtml}
+${FRAME_SCRIPT}</body></html>`;
 }
 
 export function registerSiteAssets(app: FastifyInstance) {

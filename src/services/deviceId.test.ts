@@ -28,13 +28,28 @@ describe('getDeviceId', () => {
     expect(other).not.toBe(first);
   });
 
-  it('gives "unknown" when the id cannot be kept', async () => {
-    const locked: SecureStore = {
-      getItem: () => Promise.reject(new Error('keychain locked')),
-      setItem: () => Promise.reject(new Error('keychain locked')),
-      deleteItem: () => Promise.resolve(),
-    };
-    expect(await getDeviceId(storageOn(locked))).toBe(UNKNOWN_DEVICE_ID);
+  const keychainError = () => Promise.reject(new Error('keychain locked'));
+  it.each<[string, Partial<SecureStore>, () => void]>([
+    ['the keychain cannot be read', { getItem: keychainError }, () => undefined],
+    ['the keychain cannot be written', { setItem: keychainError }, () => undefined],
+    [
+      'no random id can be made',
+      {},
+      () =>
+        jest.mocked(randomUUID).mockImplementation(() => {
+          throw new Error('no secure random source');
+        }),
+    ],
+  ])('gives "unknown", never a rejection, when %s', async (_case, failing, arrange) => {
+    arrange();
+    const secure = new MemoryStore();
+    const phone = storageOn({
+      getItem: (key) => secure.getItem(key),
+      setItem: (key, value) => secure.setItem(key, value),
+      deleteItem: (key) => secure.deleteItem(key),
+      ...failing,
+    });
+    await expect(getDeviceId(phone)).resolves.toBe(UNKNOWN_DEVICE_ID);
   });
 
   it('never writes over a stored id it failed to read, and keeps the id once read', async () => {

@@ -37,12 +37,19 @@ async function readOrCreate(storage: KeyValueStorageService): Promise<string> {
     logger.warn('getDeviceId: the stored id could not be read', String(error));
     return UNKNOWN_DEVICE_ID;
   }
-  let id = stored;
-  if (!id) {
-    const created = randomUUID();
-    id = created && (await storage.setSecureValue(SecureKeys.deviceId, created)) ? created : undefined;
-  }
+  const id = stored || (await create(storage));
   if (id) known.set(storage, id);
   logger.debug(`getDeviceId=>${id ?? UNKNOWN_DEVICE_ID}`);
   return id ?? UNKNOWN_DEVICE_ID;
+}
+
+/** A new id, once it is kept; undefined when it cannot be made or kept. */
+async function create(storage: KeyValueStorageService): Promise<string | undefined> {
+  try {
+    const created = randomUUID();
+    return created && (await storage.setSecureValue(SecureKeys.deviceId, created)) ? created : undefined;
+  } catch (error) {
+    logger.warn('getDeviceId: no id could be made', String(error));
+    return undefined;
+  }
 }

@@ -14,15 +14,30 @@ describe('guarded zone', () => {
     for (const fragment of IGNORED_ERROR_FRAGMENTS) {
       expect(filterErrorDuplicate(`the server said: ${fragment} (quoted)`)).toBe(true);
     }
-    handleZoneError({ code: 1 });
     handleZoneError(new Error('No element: no route named Nowhere'));
     expect(reporter.records).toEqual([]);
   });
 
-  it('records any other error exactly once, as non-fatal', () => {
-    handleZoneError(new TypeError('x is undefined'));
+  class Rejection {}
+  it.each([
+    ['an empty error', new Error()],
+    ['an empty error of another type', new TypeError('')],
+    ['a plain object', { code: 1 }],
+    ['an object of a class', new Rejection()],
+    ['an object without a prototype', Object.create(null)],
+  ])('drops an error object without a message of its own: %s', (_case, error) => {
+    handleZoneError(error);
+    expect(reporter.records).toEqual([]);
+  });
+
+  it.each([
+    [new TypeError('x is undefined'), 'TypeError: x is undefined'],
+    [{ message: 'the seat map did not load' }, 'the seat map did not load'],
+    ['a rejection with a text', 'a rejection with a text'],
+  ])('records any other error exactly once, as non-fatal: %p', (error, text) => {
+    handleZoneError(error);
     expect(reporter.records).toHaveLength(1);
-    expect(reporter.records[0]).toMatchObject({ error: 'TypeError: x is undefined', fatal: false, source: 'zone' });
+    expect(reporter.records[0]).toMatchObject({ error: text, fatal: false, source: 'zone' });
   });
 
   it('records framework errors without filtering', () => {

@@ -11,8 +11,8 @@ export const IGNORED_ERROR_FRAGMENTS: readonly string[] = [
   'Exception in HostFunction',
   // a lookup that found no element, such as a route name never registered
   'No element',
-  // a thrown object with no message of its own
-  '[object Object]',
+  // a thrown object with no message of its own: its text is only its type, as `errorText` writes it
+  '[object ',
   // an event sent to a channel that was already closed
   'Cannot add new events after calling close',
   // a platform module that came back null
@@ -29,9 +29,21 @@ export function filterErrorDuplicate(text: string): boolean {
   return IGNORED_ERROR_FRAGMENTS.some((fragment) => text.includes(fragment));
 }
 
+const ownMessage = (error: object): string | undefined => {
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/**
+ * An error as text: "Name: message" for an error, the message of any other
+ * object that has one, and "[object Type]" for an object without a message of
+ * its own (an empty `new Error()` included).
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
+  if (typeof error !== 'object' || error === null) return String(error);
+  const message = ownMessage(error);
+  if (error instanceof Error) return message ? `${error.name}: ${message}` : `[object ${error.name}]`;
+  return message ?? `[object ${(error.constructor as { name?: string } | undefined)?.name || 'Object'}]`;
 }
 
 /** The zone's handler: drops known errors, records the rest once as non-fatal. */

@@ -27,7 +27,15 @@ describe('vlmResize', () => {
     expect(vlmResize.getImage3_4(incomplete)).toBe('');
   });
 
-  it('keeps a name inside its own path segment', () => {
-    expect(vlmResize.getImage({ id: '7', name: '../../admin/x y.png' })).toBe(`${base}/w_450,c_thumb/7/..%2F..%2Fadmin%2Fx%20y.png`);
+  it.each([
+    [{ id: '7', name: '../../admin/x y.png' }, '7/..%2F..%2Fadmin%2Fx%20y.png'],
+    [{ id: '..', name: 'a.jpg' }, '%252E%252E/a.jpg'],
+    [{ id: 7, name: '..' }, '7/%252E%252E'],
+    [{ id: '.', name: '.' }, '%252E/%252E'],
+  ])('keeps the id and name of %p each in its own segment under the size folder', (named, path) => {
+    const address = vlmResize.getImage(named);
+    expect(address).toBe(`${base}/w_450,c_thumb/${path}`);
+    // What the image loader will request once the address is parsed.
+    expect(new URL(address).pathname).toBe(`${new URL(base).pathname}/w_450,c_thumb/${path}`);
   });
 });

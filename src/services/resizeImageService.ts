@@ -1,12 +1,10 @@
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
+import { segment } from '@/domain/api/velmora_endpoints/pathSegment';
 
 /** An image record as its writer gives it; only `id` and `name` are used. */
 export type ImageMap = Readonly<Record<string, unknown>>;
 
 const WIDTH = 450;
-
-// Each part is one path segment, so a name cannot reach another path of the host.
-const segment = (value: unknown) => encodeURIComponent(String(value));
 
 const has = (image: ImageMap | null | undefined, key: string) => image?.[key] !== undefined && image?.[key] !== null;
 
@@ -18,7 +16,8 @@ class _ResizeImageService {
 
   private address(size: string, image: ImageMap): string {
     this.base ??= this.baseAddress();
-    return `${this.base}/${size},c_thumb/${segment(image.id)}/${segment(image.name)}`;
+    // Each part is one path segment, as in API paths, so no id or name reaches another folder of the host.
+    return `${this.base}/${size},c_thumb/${segment(String(image.id))}/${segment(String(image.name))}`;
   }
 
   /**

@@ -17,7 +17,9 @@ describe('addresses opened outside the app or inside the description frame', () 
   });
 
   it.each<[string, string, boolean]>([
-    ['https://web.example.com/concerts/1?webview=1', 'https://web.example.com/web', true],
+    ['https://web.example.com/web/concerts/1?webview=1', 'https://web.example.com/web', true],
+    ['https://web.example.com/concerts/1?webview=1', 'https://web.example.com/web', false],
+    ['https://web.example.com/web/../api/users/profile', 'https://web.example.com/web', false],
     ['http://web.example.com/concerts/1', 'https://web.example.com/web', false],
     ['https://web.example.com.evil.test/concerts/1', 'https://web.example.com/web', false],
     ['https://other.example.com/page', 'https://web.example.com/web', false],

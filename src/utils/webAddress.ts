@@ -2,6 +2,9 @@ import { Linking } from 'react-native';
 
 import { logger } from '@/utils/logger';
 
+/** What an in-app web view does with an address: show it, hand it to the browser, or drop it. */
+export type WebPageNavigation = 'load' | 'openOutside' | 'refuse';
+
 function parsed(address: string | null | undefined): URL | undefined {
   if (!address) return undefined;
   try {
@@ -24,15 +27,23 @@ export function isHttpsAddress(address: string | null | undefined): address is s
 // A development web host on this machine may be plain http; any other host only over https.
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** Whether `path` is `folder` itself or lies below it ("/web" holds "/web/page/x", not "/website" or "/api"). */
+function isUnder(path: string, folder: string): boolean {
+  const base = folder.endsWith('/') ? folder : `${folder}/`;
+  return path === folder || path.startsWith(base);
+}
+
 /**
  * A page of our web host that may load inside the app: same scheme, host and
- * port as the web host, and https, unless the web host is a loopback
- * development host served over http.
+ * port as the web host, below the web host's own path (other paths of the same
+ * origin, the app itself or its API, never load), and https, unless the web host
+ * is a loopback development host served over http. Dot segments are resolved
+ * by the parser first, so "/web/../api" counts as "/api".
  */
 export function isWebHostPage(address: string | null | undefined, webHost: string): boolean {
   const url = parsed(address);
   const host = parsed(webHost);
-  if (!url || !host || url.origin !== host.origin) return false;
+  if (!url || !host || url.origin !== host.origin || !isUnder(url.pathname, host.pathname)) return false;
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
 }
 

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-// TextInput for its focus state only; no text is shown with it.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LocaleService } from '@/providers/localization/localeService';
@@ -9,8 +7,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { Screen } from '@/utils/screen';
 
 import { AppText } from './AppText';
-
-export type FocusNode = RefObject<TextInput | null>;
+import type { FocusNode } from './focusNode';
 
 export interface KeyboardAction {
   readonly focusNode: FocusNode;
@@ -25,6 +22,9 @@ export interface KeyboardConfig {
   readonly actions: readonly KeyboardAction[];
 }
 
+/** How far past the focused field the content scrolls, so the field does not sit right on the bar. */
+export const KEYBOARD_EXTRA_SCROLL = 12;
+
 export const KeyboardActionMixin = {
   buildKeyboardConfig(focusNodes: readonly FocusNode[]): KeyboardConfig {
     const doneLabel = LocaleService.instance.languageEntity.commonConfirm ?? 'ตกลง';
@@ -36,55 +36,73 @@ export const KeyboardActionMixin = {
   },
 };
 
-/** Which of the fields is being typed into while the keyboard is up, or -1. */
-function useFocusedField(focusNodes: readonly FocusNode[]): [number, (index: number) => void] {
-  const [index, setIndex] = useState(-1);
-  const nodes = useRef(focusNodes);
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    nodes.current = focusNodes;
-  });
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      const focused = TextInput.State.currentlyFocusedInput();
-      setIndex(focused ? nodes.current.findIndex((node) => node.current === focused) : -1);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setIndex(-1));
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
     return () => {
-      shown.remove();
-      hidden.remove();
+      show.remove();
+      hide.remove();
     };
   }, []);
-  return [index, setIndex];
+  return shown;
+}
+
+/** Which of the fields has the focus, or -1; follows every focus change, also while the keyboard stays up. */
+function useFocusedField(focusNodes: readonly FocusNode[]): number {
+  return useSyncExternalStore(
+    (changed) => {
+      const unsubscribes = focusNodes.map((node) => node.addListener(changed));
+      return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    },
+    () => focusNodes.findIndex((node) => node.hasFocus),
+  );
 }
 
 interface VlmKeyboardProps {
   children: ReactNode;
   /** The fields that get the bar. */
   focusNodes: readonly FocusNode[];
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A bar above the keyboard of the given fields: arrows to the other fields and a done button. */
-export function VlmKeyboard({ children, focusNodes }: VlmKeyboardProps) {
+/**
+ * Scrollable content with a bar above the keyboard of the given fields: arrows
+ * to the other fields and a done button that closes the keyboard. The focused
+ * field is scrolled into view above the keyboard, 12 points clear of it.
+ */
+export function VlmKeyboard({ children, focusNodes, contentContainerStyle }: VlmKeyboardProps) {
   const config = KeyboardActionMixin.buildKeyboardConfig(focusNodes);
-  const [index, setIndex] = useFocusedField(focusNodes);
+  const shown = useKeyboardShown();
+  const focused = useFocusedField(focusNodes);
+  const index = shown ? focused : -1;
   const action = config.actions[index];
+  const scroll = useRef<ScrollView>(null);
 
-  const move = (step: number) => {
-    const next = config.actions[index + step];
-    if (!next) return;
-    next.focusNode.current?.focus();
-    setIndex(index + step);
+  const node = action?.focusNode;
+  useEffect(() => {
+    const field = node?.ref.current;
+    if (field) scroll.current?.scrollResponderScrollNativeHandleToKeyboard(field, KEYBOARD_EXTRA_SCROLL, true);
+  }, [node]);
+
+  const move = (step: number) => config.actions[index + step]?.focusNode.requestFocus();
+  const done = () => {
+    action?.focusNode.unfocus();
+    Keyboard.dismiss();
   };
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={styles.fill}>{children}</View>
+      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
       {action && (
         <View style={[styles.bar, { backgroundColor: config.barColor, borderTopColor: config.separatorColor }]} testID="keyboard.bar">
           <Arrow up enabled={index > 0} onPress={() => move(-1)} />
           <Arrow enabled={index < config.actions.length - 1} onPress={() => move(1)} />
           <View style={styles.fill} />
-          <Pressable onPress={() => action.focusNode.current?.blur()} style={styles.done} testID="keyboard.done">
+          <Pressable onPress={done} style={styles.done} testID="keyboard.done">
             <AppText style={[vlmStyle.text.h1, styles.doneText, { fontSize: DONE_FONT_SIZE * Screen.fontTextScaleLimit }]}>{action.doneLabel}</AppText>
           </Pressable>
         </View>

@@ -58,6 +58,7 @@ beforeAll(async () => {
     app.get('/api/test/html', async (_req, reply) => reply.code(500).type('text/html').send('<html><body>Bad gateway</body></html>'));
     app.get('/api/test/truncated', async (_req, reply) => reply.type('application/json').send('{"data": {"order_id": 1'));
     app.get('/api/test/empty', async (_req, reply) => reply.code(200).send());
+    app.get('/api/test/list', async () => [1]);
     app.get('/api/test/conflict', async (_req, reply) =>
       reply.code(409).send({ error: { type: 'Conflict', code: 409, message: 'The seat has just been taken' } }),
     );
@@ -240,8 +241,9 @@ describe('one refresh for all: 20 requests at once', () => {
   });
 });
 
+const read = (path: string) => async () => readRecord(BaseResponseEntity, (await api().get(path)).data);
+
 describe('every failure becomes a NetworkException', () => {
-  const read = (path: string) => async () => readRecord(BaseResponseEntity, (await api().get(path)).data);
   const get = (path: string) => () => api().get(path);
 
   it.each([
@@ -249,7 +251,6 @@ describe('every failure becomes a NetworkException', () => {
     ['a server that never answers', () => silentUrl, get('/test'), 'ReceiveTimeoutException', 'Failed to receive', 0],
     ['an HTML error page', () => backEnd.apiUrl, get('/test/html'), 'ApiException', '-', 0],
     ["a truncated JSON body, with the parser's reason", () => backEnd.apiUrl, get('/test/truncated'), 'FormatException', expect.stringContaining('JSON'), 0],
-    ['an empty answer where a record is expected', () => backEnd.apiUrl, read('/test/empty'), 'FormatException', undefined, 0],
     ['an error envelope', () => backEnd.apiUrl, get('/test/conflict'), 'ApiException', 'The seat has just been taken', 409],
     ['an error envelope with only a code, as text', () => backEnd.apiUrl, get('/test/code-only'), 'ApiException', '-', 404],
     ['an error envelope with only a message', () => backEnd.apiUrl, get('/test/message-only'), 'ApiException', 'Pick a seat first', 0],
@@ -267,6 +268,16 @@ describe('every failure becomes a NetworkException', () => {
     expect(Object.keys(failure).sort()).toEqual(['kind', 'name', 'statusCode']);
     expect((failure as { cause?: unknown }).cause).toBeUndefined();
     expect(String(failure.stack)).not.toContain(token);
+  });
+
+  it.each(['/test/empty', '/test/list'])('but a success answer whose body is no JSON object (%s) fails the read with a type error', async (path) => {
+    connectApp(backEnd.apiUrl);
+    const failure = await read(path)().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(NetworkException);
   });
 });
 

@@ -13,7 +13,11 @@ import {
   verifyChannelTypeProvider,
   VerifyType,
   verifyTypeProvider,
- isPopLoginProvider, LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
+  isPopLoginProvider,
+  LoginTab,
+  tabBarLoginProvider,
+} from '@/providers/flowAuthenState';
+import { ENGLISH_US, localeProvider, THAI_THAILAND } from '@/providers/localeProvider';
 import { appStore } from '@/providers/store';
 import { analytics, type MemoryAnalytics } from '@/services/analytics';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
@@ -77,6 +81,21 @@ describe('LoginScreen', () => {
   });
 
   const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+
+  it('lists each language once and sets the one chosen; the one in use changes nothing', async () => {
+    await openRoute(loginScreenRoute);
+    const listed = () => [screen.queryAllByText('TH').length, screen.queryAllByText('EN').length];
+
+    await tap('login.language');
+    expect(listed()).toEqual([1, 1]);
+    await tap('login.language.th');
+    expect(appStore().get(localeProvider)).toEqual(THAI_THAILAND);
+
+    await tap('login.language');
+    expect(listed()).toEqual([1, 1]);
+    await tap('login.language.en');
+    expect(appStore().get(localeProvider)).toEqual(ENGLISH_US);
+  });
 
   it('filters the password, and a tab switch clears the number and the address', async () => {
     await openRoute(loginScreenRoute);

@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
-import { clearForgotStateProvider, passwordProvider, setTypeForgot , LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
+import { clearForgotStateProvider, LoginTab, passwordProvider, setTypeForgot, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -16,11 +16,11 @@ import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
-import { VlmKeyboard, type FocusNode } from '@/widgets/VlmKeyboard';
+import { useFocusNode } from '@/widgets/focusNode';
+import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { forgotPasswordScreenRoute } from '@/features/forgot_password_module';
 import { preRegisterScreenRoute } from '@/features/pre_register_module';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-
 
 import { canSignInProvider } from './states/loginForm';
 import { loginProvider } from './states/loginNotifier';
@@ -38,9 +38,9 @@ export function LoginScreen() {
   const tab = useWatch(tabBarLoginProvider);
   const enabled = useWatch(canSignInProvider);
   const loadingShown = useRef(false);
-  const passwordRef: FocusNode = useRef(null);
-  const mobileRef: FocusNode = useRef(null);
-  const emailRef: FocusNode = useRef(null);
+  const passwordNode = useFocusNode();
+  const mobileNode = useFocusNode();
+  const emailNode = useFocusNode();
 
   useEffect(() => {
     store.set(passwordProvider, RESET);
@@ -79,8 +79,7 @@ export function LoginScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="LOGINSCREEN">
-      <VlmKeyboard focusNodes={[passwordRef, mobileRef, emailRef]}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <VlmKeyboard focusNodes={[passwordNode, mobileNode, emailNode]} contentContainerStyle={styles.content}>
           <View style={styles.topBar}>
             <Pressable onPress={close} style={styles.close} testID="login.close">
               <ClearIcon size={28} />
@@ -90,8 +89,8 @@ export function LoginScreen() {
           <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
           <View style={styles.card}>
             <LoginTabBarWidget />
-            {tab === LoginTab.mobile ? <MobileNumberField inputRef={mobileRef} /> : <EmailField inputRef={emailRef} />}
-            <PasswordField inputRef={passwordRef} />
+            {tab === LoginTab.mobile ? <MobileNumberField focusNode={mobileNode} /> : <EmailField focusNode={emailNode} />}
+            <PasswordField focusNode={passwordNode} />
             <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{lang.loginForgotPassword ?? 'Forgot Password'}</AppText>
             </Pressable>
@@ -107,7 +106,6 @@ export function LoginScreen() {
               <AppText style={[vlmStyle.text.h3, styles.link, styles.redLink]}>{lang.commonRegister ?? 'ลงทะเบียน'}</AppText>
             </Pressable>
           </View>
-        </ScrollView>
       </VlmKeyboard>
     </View>
   );

@@ -99,10 +99,15 @@ describe('payment success', () => {
     await waitFor(() => expect(opened).toEqual([MAIN, page('MyTicketScreen')]));
   });
 
-  it('without an order id shows only the main screen', async () => {
+  it.each([
+    ['without an order id shows only the main screen', '{}', [MAIN]],
+    ['with an order id of null shows only the main screen', '{"order_id":null}', [MAIN]],
+    ['with an order id of 0 looks it up, and follows the recorded action when there is none', '{"order_id":0}', [MAIN, page('MyTicketScreen')]],
+  ])('%s', async (_name, argument, expected) => {
+    appStore().set(currentNativeBridgeActionProvider, 'event_OPEN_CHECKOUT');
     appStore().set(orderIdProvider, 77);
-    await bridge.receive('PAYMENT_SUCCESS', '{}');
-    await waitFor(() => expect(opened).toEqual([MAIN]));
+    await bridge.receive('PAYMENT_SUCCESS', argument);
+    await waitFor(() => expect(opened).toEqual(expected));
     expect(appStore().get(orderIdProvider)).toBe(0);
   });
 

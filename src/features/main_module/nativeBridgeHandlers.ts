@@ -66,12 +66,14 @@ export function handleNavigateFromAction(action: string): void {
 export async function handleCheckOrderStatus(payload: Record<string, unknown>, ref: Store): Promise<void> {
   const action = ref.get(currentNativeBridgeActionProvider);
   try {
-    const raw = payload.order_id ?? 0;
-    if (raw !== 0 && !isOrderId(raw)) throw new Error(`order_id ${JSON.stringify(raw)} is not a whole number above 0`);
+    // Only a missing (or null) key means "no order"; an explicit 0 is looked up like any id.
+    const given = payload.order_id !== undefined && payload.order_id !== null;
+    const raw = given ? payload.order_id : 0;
+    if (raw !== 0 && !isOrderId(raw)) throw new Error(`order_id ${JSON.stringify(raw)} is not a whole number`);
     ref.set(orderIdProvider, raw);
     await delay(100);
     void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
-    if (raw === 0) {
+    if (!given) {
       logger.debug('setMethodCallHandler PAYMENT_SUCCESS without an order');
       return;
     }

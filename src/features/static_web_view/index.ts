@@ -1,2 +1,2 @@
 export { staticWebViewScreenRoute, type StaticWebViewData } from './routes';
-export { webPageNavigation } from './webPagePolicy';
+export { followWebPageLink, webPageNavigation } from './webPagePolicy';

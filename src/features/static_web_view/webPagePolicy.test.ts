@@ -18,6 +18,19 @@ describe('in-app web pages', () => {
     expect(webPageNavigation(address, HOST)).toBe(navigation);
   });
 
+  const FOLDER_HOST = 'https://www.velmora.test/web';
+  it.each([
+    [`${FOLDER_HOST}/page/privacy?webview=1&lang=th`, 'load'],
+    [FOLDER_HOST, 'load'],
+    ['https://www.velmora.test/api/users/profile', 'openOutside'],
+    ['https://www.velmora.test/website/page', 'openOutside'],
+    [`${FOLDER_HOST}/../api/users/profile`, 'openOutside'],
+    [`${FOLDER_HOST}/%2E%2E/api`, 'openOutside'],
+    ['https://www.velmora.test/', 'openOutside'],
+  ])('with the web host under a folder, %s: %s', (address, navigation) => {
+    expect(webPageNavigation(address, FOLDER_HOST)).toBe(navigation);
+  });
+
   it('address the site page folder', () => {
     expect(sitePageAddress(undefined)).toBe(`${vlmEndpoint.webUrlv2}/page/`);
     expect(sitePageAddress('about?webview=1&lang=en')).toBe(`${vlmEndpoint.webUrlv2}/page/about?webview=1&lang=en`);

@@ -1,37 +1,32 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PinCodeTextField, type PinInput } from './PinCodeTextField';
+import { FocusNode } from '@/widgets/focusNode';
+
+import { PinCodeTextField } from './PinCodeTextField';
+import { TextController } from './textController';
 
 const EMPTY = '#3D3D3D8C';
 
-/** The one-time-password screen's side: it owns the text and may clear it. */
-function OtpScreen({ onTextChanged, onCompleted }: { onTextChanged: jest.Mock; onCompleted: jest.Mock }) {
-  const [text, setText] = useState('');
+/** The one-time-password screen's side: it owns the text and the focus, and may clear or set the text. */
+function OtpScreen({ controller, focusNode, onTextChanged, onCompleted }: { controller: TextController; focusNode?: FocusNode; onTextChanged: jest.Mock; onCompleted: jest.Mock }) {
   return (
     <>
-      <PinCodeTextField
-        value={text}
-        onTextChanged={(t) => {
-          onTextChanged(t);
-          setText(t);
-        }}
-        onCompleted={onCompleted}
-        emptyBorderColor={EMPTY}
-      />
-      <Pressable testID="otp.clear" onPress={() => setText('')} />
+      <PinCodeTextField controller={controller} focusNode={focusNode} onTextChanged={onTextChanged} onCompleted={onCompleted} emptyBorderColor={EMPTY} />
+      <Pressable testID="otp.clear" onPress={() => controller.clear()} />
     </>
   );
 }
 
-function open() {
+function open({ text = '', withFocusNode = true } = {}) {
   const onTextChanged = jest.fn();
   const onCompleted = jest.fn();
-  render(<OtpScreen onTextChanged={onTextChanged} onCompleted={onCompleted} />);
+  const controller = new TextController(text);
+  const focusNode = withFocusNode ? new FocusNode() : undefined;
+  render(<OtpScreen controller={controller} focusNode={focusNode} onTextChanged={onTextChanged} onCompleted={onCompleted} />);
   const input = screen.getByTestId('pinCode.input');
   fireEvent(input, 'focus');
-  return { onTextChanged, onCompleted, input };
+  return { onTextChanged, onCompleted, input, controller, focusNode };
 }
 
 const digits = () => [0, 1, 2, 3].map((i) => within(screen.getByTestId(`pinCode.box.${i}`)).queryByText(/\d/)?.props.children ?? '');
@@ -78,22 +73,32 @@ describe('PinCodeTextField', () => {
     expect(onCompleted).toHaveBeenCalledWith('1234');
   });
 
-  it('shows what the screen sets: a cleared text empties every box and typing starts at the first', () => {
-    const { input } = open();
+  it('shows what the screen sets or clears, tells the screen, and typing goes on from there', () => {
+    const { input, controller, onTextChanged, onCompleted } = open();
     fireEvent.changeText(input, '12');
+    expect(controller.text).toBe('12');
+    onTextChanged.mockClear();
+
     fireEvent.press(screen.getByTestId('otp.clear'));
     expect(digits()).toEqual(['', '', '', '']);
-    fireEvent.changeText(input, '7');
-    expect(digits()).toEqual(['7', '', '', '']);
+    act(() => controller.setText('98'));
+    expect(digits()).toEqual(['9', '8', '', '']);
+    expect(onTextChanged.mock.calls).toEqual([[''], ['98']]);
+
+    fireEvent.changeText(input, '987');
+    expect(digits()).toEqual(['9', '8', '7', '']);
+    expect(onCompleted).not.toHaveBeenCalled();
   });
 
   it('shows the first four digits of a longer text set by the screen, and edits from there', () => {
-    const onTextChanged = jest.fn();
-    render(<PinCodeTextField value="123456" onTextChanged={onTextChanged} onCompleted={jest.fn()} emptyBorderColor={EMPTY} />);
+    const { input, controller, onTextChanged } = open({ text: '123456' });
     expect(digits()).toEqual(['1', '2', '3', '4']);
-    expect(screen.getByTestId('pinCode.input').props.value).toBe('1234');
-    fireEvent.changeText(screen.getByTestId('pinCode.input'), '123');
-    expect(onTextChanged).toHaveBeenCalledWith('123');
+    expect(input.props.value).toBe('1234');
+    act(() => controller.setText('9876543'));
+    expect(digits()).toEqual(['9', '8', '7', '6']);
+    expect(onTextChanged).toHaveBeenLastCalledWith('9876');
+    fireEvent.changeText(input, '987');
+    expect(onTextChanged).toHaveBeenLastCalledWith('987');
   });
 
   it('highlights nothing without focus and grey-borders the filled boxes', () => {
@@ -104,23 +109,30 @@ describe('PinCodeTextField', () => {
     expect(borders()).toEqual(['#3D3D3D', '#3D3D3D', EMPTY, EMPTY]);
   });
 
-  it('reopens the keyboard of a focused field by refocusing it 100 ms after a tap, and focuses an unfocused one', () => {
+  it('highlights nothing without a focus node from the screen', () => {
+    const { input } = open({ withFocusNode: false });
+    fireEvent.changeText(input, '1');
+    expect(highlighted()).toEqual([]);
+  });
+
+  it("moves the screen's focus node: a tap on a focused field refocuses it 100 ms later, on an unfocused one focuses it", () => {
     jest.useFakeTimers();
-    const ref = createRef<PinInput>();
-    render(<PinCodeTextField value="" onTextChanged={jest.fn()} onCompleted={jest.fn()} inputRef={ref} emptyBorderColor={EMPTY} />);
-    const field = ref.current as unknown as { isFocused: jest.Mock; focus: jest.Mock; blur: jest.Mock };
+    const { focusNode } = open();
+    const node = focusNode as FocusNode;
+    const focus = jest.spyOn(node, 'requestFocus');
+    const unfocus = jest.spyOn(node, 'unfocus');
 
-    field.isFocused.mockReturnValue(true);
     fireEvent.press(screen.getByTestId('pinCode.boxes'));
-    expect(field.blur).toHaveBeenCalledTimes(1);
-    expect(field.focus).not.toHaveBeenCalled();
+    expect(unfocus).toHaveBeenCalledTimes(1);
+    expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
-    expect(field.focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(1);
 
-    field.isFocused.mockReturnValue(false);
+    fireEvent(screen.getByTestId('pinCode.input'), 'blur');
+    expect(node.hasFocus).toBe(false);
     fireEvent.press(screen.getByTestId('pinCode.boxes'));
-    expect(field.focus).toHaveBeenCalledTimes(2);
-    expect(field.blur).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(unfocus).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });

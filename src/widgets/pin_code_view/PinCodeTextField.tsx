@@ -1,58 +1,68 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type Ref } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontFamily, vlmStyle } from '@/styles/appStyle';
 import { AppText, AppTextInput } from '@/widgets/AppText';
+import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
 
 import { filterPinInput, pinBoxBorder, pinBoxTexts, PIN_LENGTH } from './pinCode';
-
-/** The hidden input of the field, as a screen holds it to move the focus. */
-export type PinInput = ComponentRef<typeof AppTextInput>;
+import type { TextController } from './textController';
 
 export interface PinCodeTextFieldProps {
-  /** The digits entered so far; the screen owns them and may clear or set them at any time. */
-  value: string;
-  /** Told the text after every keyboard edit or paste that changes it. */
+  /** The digits entered so far; the screen owns it and may read, clear or set it at any time. */
+  controller: TextController;
+  /** The focus of the hidden input, owned by the screen; without it no box is ever highlighted. */
+  focusNode?: FocusNode;
+  /** Told the text (as the boxes show it) after every change, typed, pasted or set by the screen. */
   onTextChanged: (text: string) => void;
-  /** Told the text when an edit makes it four digits long. */
+  /** Told the text when a keyboard edit makes it four digits long. */
   onCompleted: (text: string) => void;
-  /** The hidden input, for a screen that moves the focus itself. */
-  inputRef?: Ref<PinInput | null>;
   /** Border of a box that is neither filled nor highlighted. */
   emptyBorderColor: string;
   testID?: string;
 }
 
 /** Four digit boxes over a hidden input; the box the next digit goes into is outlined white. */
-export function PinCodeTextField({ value: screenText, onTextChanged, onCompleted, inputRef, emptyBorderColor, testID = 'pinCode' }: PinCodeTextFieldProps) {
-  const input = useRef<PinInput>(null);
-  useImperativeHandle(inputRef, () => input.current as PinInput);
-  const [hasFocus, setHasFocus] = useState(false);
+export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompleted, emptyBorderColor, testID = 'pinCode' }: PinCodeTextFieldProps) {
+  const ownNode = useFocusNode();
+  const node = focusNode ?? ownNode;
+  // A screen may set a longer text; the field holds only what its boxes show.
+  const value = useSyncExternalStore(
+    (changed) => controller.addListener(changed),
+    () => controller.text.slice(0, PIN_LENGTH),
+  );
+  const hasFocus = useSyncExternalStore(
+    (changed) => node.addListener(changed),
+    () => focusNode?.hasFocus ?? false,
+  );
+  const boxes = pinBoxTexts(value);
+
+  const told = useRef(onTextChanged);
+  useEffect(() => {
+    told.current = onTextChanged;
+  });
+  // Every change of the controller reaches the screen once, whoever made it.
+  useEffect(() => controller.addListener(() => told.current(controller.text.slice(0, PIN_LENGTH))), [controller]);
+
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
-
-  // A screen may set a longer text; the field holds only what its boxes show.
-  const value = screenText.slice(0, PIN_LENGTH);
-  const boxes = pinBoxTexts(value);
 
   const onChangeText = (raw: string) => {
     const text = filterPinInput(raw);
     if (text === value) return;
-    onTextChanged(text);
+    controller.setText(text);
     if (text.length === PIN_LENGTH) onCompleted(text);
   };
 
   // A hidden keyboard over a focused input comes back by losing and regaining the focus.
   const onTapBoxes = () => {
-    const field = input.current;
-    if (!field) return;
-    if (!field.isFocused()) {
-      field.focus();
+    if (!node.hasFocus) {
+      node.requestFocus();
       return;
     }
-    field.blur();
+    node.unfocus();
     clearTimeout(refocus.current);
-    refocus.current = setTimeout(() => input.current?.focus(), 100);
+    refocus.current = setTimeout(() => node.requestFocus(), 100);
   };
 
   return (
@@ -67,11 +77,9 @@ export function PinCodeTextField({ value: screenText, onTextChanged, onCompleted
         ))}
       </Pressable>
       <AppTextInput
-        ref={input}
+        {...node.bind}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setHasFocus(true)}
-        onBlur={() => setHasFocus(false)}
         keyboardType="number-pad"
         autoFocus
         caretHidden

@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { webPageNavigation } from '@/features/static_web_view';
+import { followWebPageLink, webPageNavigation } from '@/features/static_web_view';
 
-import { followDescriptionLink } from './descriptionLinks';
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 
 // Reports the content height on load and whenever the content grows or shrinks.
@@ -17,7 +16,7 @@ const REPORT_HEIGHT = `(function () {
 /** The product's description page: our web host's pages inside, other https links in the external browser. */
 export function DescriptionWebView({ url, height, onHeight }: DescriptionWebViewProps) {
   if (webPageNavigation(url) !== 'load') return null;
-  const shouldLoad = (request: ShouldStartLoadRequest) => followDescriptionLink(request.url, request.isTopFrame !== false);
+  const shouldLoad = (request: ShouldStartLoadRequest) => followWebPageLink(request.url, request.isTopFrame !== false);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const reported = Math.ceil(Number(nativeEvent.data));
     if (reported > 0) onHeight(reported);

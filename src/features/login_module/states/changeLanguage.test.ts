@@ -3,21 +3,23 @@ import { memoryStorage } from '@/testing/localBackEnd';
 import { ENGLISH_US, localeProvider, THAI, THAI_THAILAND, type AppLocale } from '@/providers/localeProvider';
 import { appStore } from '@/providers/store';
 
-import { onChangeLanguage } from './changeLanguage';
+import { onChangeLanguage, type LanguageCode } from './changeLanguage';
 
 describe('onChangeLanguage', () => {
-  it.each<[string, AppLocale, AppLocale, string]>([
-    ['Thai (Thailand), as at start', THAI_THAILAND, ENGLISH_US, 'en'],
-    ['Thai', THAI, ENGLISH_US, 'en'],
-    ['English', ENGLISH_US, THAI, 'th'],
-  ])('switches from %s and stores the choice', async (_, from, to, stored) => {
+  it.each<[string, AppLocale, LanguageCode, AppLocale, string | undefined]>([
+    ['English from Thai (Thailand), as at start', THAI_THAILAND, 'en', ENGLISH_US, 'en'],
+    ['English from Thai', THAI, 'en', ENGLISH_US, 'en'],
+    ['Thai from English', ENGLISH_US, 'th', THAI, 'th'],
+    ['Thai while Thai (Thailand) is shown: nothing', THAI_THAILAND, 'th', THAI_THAILAND, undefined],
+    ['English while English is shown: nothing', ENGLISH_US, 'en', ENGLISH_US, undefined],
+  ])('chooses %s', async (_, from, chosen, to, stored) => {
     const storage = memoryStorage();
     appStore().set(keyValueStorageServiceProvider, storage);
     appStore().set(localeProvider, from);
 
-    onChangeLanguage();
+    onChangeLanguage(chosen);
 
     expect(appStore().get(localeProvider)).toEqual(to);
-    expect(await storage.getCurrentLanguage()).toBe(stored);
+    expect(await storage.getCurrentLanguageForFirstInit()).toBe(stored);
   });
 });

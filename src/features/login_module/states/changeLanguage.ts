@@ -2,13 +2,17 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import { ENGLISH_US, localeProvider, THAI } from '@/providers/localeProvider';
 import { appStore, type Store } from '@/providers/store';
 
+/** The languages of the signed-out screens' switch, in its order. */
+export const LANGUAGES = ['th', 'en'] as const;
+export type LanguageCode = (typeof LANGUAGES)[number];
+
 /**
- * The language switch of the signed-out screens: Thai becomes English, anything
- * else Thai, and the choice is stored. Any Thai counts, the start's Thai
- * (Thailand) included, so the first tap always changes the texts.
+ * The language switch of the signed-out screens: sets the chosen language and
+ * stores the choice. The language already in use changes nothing, whichever
+ * Thai it is (the start's Thai (Thailand) included).
  */
-export function onChangeLanguage(store: Store = appStore()): void {
-  const toEnglish = store.get(localeProvider).languageCode === 'th';
-  store.set(localeProvider, toEnglish ? ENGLISH_US : THAI);
-  void store.get(keyValueStorageServiceProvider).setCurrentLanguage(toEnglish ? 'en' : 'th');
+export function onChangeLanguage(code: LanguageCode, store: Store = appStore()): void {
+  if (store.get(localeProvider).languageCode === code) return;
+  store.set(localeProvider, code === 'en' ? ENGLISH_US : THAI);
+  void store.get(keyValueStorageServiceProvider).setCurrentLanguage(code);
 }

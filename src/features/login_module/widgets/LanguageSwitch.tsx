@@ -7,9 +7,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 
-import { onChangeLanguage } from '../states/changeLanguage';
-
-const LANGUAGES = ['th', 'en'] as const;
+import { LANGUAGES, onChangeLanguage, type LanguageCode } from '../states/changeLanguage';
 
 function LanguageItem({ code }: { code: string }) {
   return (
@@ -20,26 +18,28 @@ function LanguageItem({ code }: { code: string }) {
   );
 }
 
-/** A drop-down of the two languages; choosing either item switches the language. */
+/** A drop-down of the two languages: closed it shows the current one, open it lists each once; choosing one sets it. */
 export function LanguageSwitch() {
   const lang = useLanguage();
   const [open, setOpen] = useState(false);
-  const choose = () => {
+  const current = lang.languageCode ?? 'th';
+  const choose = (code: LanguageCode) => {
     setOpen(false);
-    onChangeLanguage();
+    onChangeLanguage(code);
   };
   return (
     <View style={styles.box}>
-      <Pressable onPress={() => setOpen(!open)} testID="login.language">
-        <LanguageItem code={lang.languageCode ?? 'th'} />
-      </Pressable>
-      {open
-        ? LANGUAGES.map((code) => (
-            <Pressable key={code} onPress={choose} testID={`login.language.${code}`}>
-              <LanguageItem code={code} />
-            </Pressable>
-          ))
-        : null}
+      {open ? (
+        LANGUAGES.map((code) => (
+          <Pressable key={code} onPress={() => choose(code)} accessibilityState={{ selected: code === current }} testID={`login.language.${code}`}>
+            <LanguageItem code={code} />
+          </Pressable>
+        ))
+      ) : (
+        <Pressable onPress={() => setOpen(true)} testID="login.language">
+          <LanguageItem code={current} />
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -16,17 +16,17 @@ import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { filterFormatPassword } from '@/utils/validators';
 import { AppText, AppTextInput } from '@/widgets/AppText';
-import type { FocusNode } from '@/widgets/VlmKeyboard';
+import type { FocusNode } from '@/widgets/focusNode';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { filterMobileNumber } from '../states/loginForm';
 
 const passwordFilter = filterFormatPassword();
 
-function Field({ inputRef, ...props }: TextInputProps & { inputRef: FocusNode }) {
+function Field({ focusNode, ...props }: TextInputProps & { focusNode: FocusNode }) {
   return (
     <AppTextInput
-      ref={inputRef}
+      {...focusNode.bind}
       style={[vlmStyle.text.h3, styles.input]}
       placeholderTextColor={vlmStyle.colors.midGrey}
       returnKeyType="done"
@@ -38,7 +38,7 @@ function Field({ inputRef, ...props }: TextInputProps & { inputRef: FocusNode })
 }
 
 /** The mobile number after its country prefix; a tap on the prefix opens the country picker. */
-export function MobileNumberField({ inputRef }: { inputRef: FocusNode }) {
+export function MobileNumberField({ focusNode }: { focusNode: FocusNode }) {
   const lang = useLanguage();
   const store = useStore();
   const isoCode = useWatch(isoCodeProvider);
@@ -57,7 +57,7 @@ export function MobileNumberField({ inputRef }: { inputRef: FocusNode }) {
         <View style={styles.divider} />
       </Pressable>
       <Field
-        inputRef={inputRef}
+        focusNode={focusNode}
         value={mobile}
         onChangeText={(text) => store.set(usernameInputProvider, filterMobileNumber(text))}
         placeholder={lang.commonPhoneNumber ?? 'Phone No.'}
@@ -68,14 +68,14 @@ export function MobileNumberField({ inputRef }: { inputRef: FocusNode }) {
   );
 }
 
-export function EmailField({ inputRef }: { inputRef: FocusNode }) {
+export function EmailField({ focusNode }: { focusNode: FocusNode }) {
   const lang = useLanguage();
   const store = useStore();
   const email = useWatch(emailProvider);
   return (
     <View style={styles.row}>
       <Field
-        inputRef={inputRef}
+        focusNode={focusNode}
         value={email}
         onChangeText={(text) => store.set(emailProvider, text)}
         placeholder={lang.commonEmail ?? 'Email'}
@@ -86,7 +86,7 @@ export function EmailField({ inputRef }: { inputRef: FocusNode }) {
 }
 
 /** The password, hidden until the eye is tapped; Thai letters and blanks never get in. */
-export function PasswordField({ inputRef }: { inputRef: FocusNode }) {
+export function PasswordField({ focusNode }: { focusNode: FocusNode }) {
   const lang = useLanguage();
   const store = useStore();
   const hidden = useWatch(hidePasswordProvider);
@@ -94,7 +94,7 @@ export function PasswordField({ inputRef }: { inputRef: FocusNode }) {
   return (
     <View style={styles.row}>
       <Field
-        inputRef={inputRef}
+        focusNode={focusNode}
         value={password}
         onChangeText={(text) => store.set(passwordProvider, passwordFilter(text))}
         placeholder={lang.commonPassword ?? 'Password'}

@@ -47,12 +47,25 @@ describe('the member node', () => {
     expect(counts()).toEqual([3, 1, 4]);
   });
 
-  it('reports a node that is not an object and applies nothing of it', async () => {
-    await listenAs('this-device', { node: { activity: 2, login: 'someone' } });
-    expect(appStore().get(firstOpenAppProvider)).toBe(true);
-    db.set(`user/${MEMBER}`, 7);
+  it.each([
+    ['a login record that is not an object', { activity: 2, login: 'someone' }],
+    ['no login record', { activity: 2 }],
+  ])('reports %s and leaves the first-open flag as it was', async (_case, node) => {
+    await listenAs('this-device', { node });
     expect(counts()[0]).toBe(2);
-    expect(crashes.records.map((r) => r.error)).toEqual([expect.stringContaining('login node'), expect.stringContaining('member node')]);
+    expect(appStore().get(firstOpenAppProvider)).toBe(true);
+    expect(crashes.records.map((r) => r.error)).toEqual([expect.stringContaining('login node')]);
+  });
+
+  it.each([
+    ['a member node that is not an object', 7],
+    ['a member node that no longer exists', null],
+  ])('reports %s and applies nothing of it', async (_case, value) => {
+    await listenAs('this-device', { node: { activity: 2, login: { device_id: 'this-device' } } });
+    db.set(`user/${MEMBER}`, value);
+    await settle();
+    expect(counts()[0]).toBe(2);
+    expect(crashes.records.map((r) => r.error)).toEqual([expect.stringContaining('member node'), expect.stringContaining('login node')]);
   });
 
   it('follows only the last member it was started for', async () => {

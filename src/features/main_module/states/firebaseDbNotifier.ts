@@ -32,9 +32,9 @@ export function clearCount(store: Store): void {
   for (const [, count] of COUNTS) store.set(count, 0);
 }
 
-/** A node that does not exist reads as an empty one; anything but an object is malformed. */
+/** The node as an object; a node that does not exist (null) or holds anything else raises, and nothing of the event applies. */
 function nodeOf(value: unknown, path: string): Record<string, unknown> {
-  if (value === null || value === undefined) return {};
+  if (value === null || value === undefined) throw new TypeError(`${path} does not exist`);
   if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${path} is not an object: ${JSON.stringify(value)}`);
   return value as Record<string, unknown>;
 }

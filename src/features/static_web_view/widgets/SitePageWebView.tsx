@@ -1,23 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openOutside } from '@/utils/webAddress';
 import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
 
-import { webPageNavigation } from '../webPagePolicy';
+import { followWebPageLink, webPageNavigation } from '../webPagePolicy';
 
 import type { SitePageWebViewProps } from './sitePageWebViewProps';
 
 /** An in-app web view that stays on the web host's pages; other https links open in the browser. */
 export function SitePageWebView({ address, sitePage = false, testID }: SitePageWebViewProps) {
-  const onRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    // Frames inside the page (players, maps) are the page's own business.
-    if (request.isTopFrame === false) return true;
-    const navigation = webPageNavigation(request.url);
-    if (navigation === 'openOutside') void openOutside(request.url);
-    return navigation === 'load';
-  };
+  const onRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => followWebPageLink(request.url, request.isTopFrame !== false);
   if (webPageNavigation(address) !== 'load') return null;
   return (
     <WebView

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
+import { PageFrame } from '@/widgets/web_frame/PageFrame.web';
+
 import { webPageNavigation } from '../webPagePolicy';
 
 import type { SitePageWebViewProps } from './sitePageWebViewProps';
 
-/** The web build shows the page in a frame; only pages of the web host are shown. */
+/** The web build shows the site's page in the sandboxed page frame, filling the page. */
 export function SitePageWebView({ address, testID }: SitePageWebViewProps) {
-  if (webPageNavigation(address) !== 'load') return null;
   return (
     <View style={{ flex: 1 }}>
-      <iframe data-testid={testID} src={address} title={address} style={{ border: 0, flex: 1, width: '100%', height: '100%' }} />
+      <PageFrame address={address} navigation={webPageNavigation} title={address} style={{ flex: 1, width: '100%', height: '100%' }} testID={testID} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStor
 import { concertDetailProvider } from '@/features/concert_module/states/concertDetailProviders';
 import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
 import { notificationAgentRewardCoinScreenRoute } from '@/features/zur_iz_ezov_module/routes';
+import { textOf } from '@/models/language/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
@@ -14,7 +15,7 @@ import { vlmNativeBridge } from './nativeBridgeService';
 
 /** The title of native checkout, for a first purchase and for paying again alike. */
 export function checkoutTitle(lang: Readonly<LanguageEntity>): string {
-  return (lang.commonPayment ?? 'Payment').toUpperCase();
+  return textOf(lang, 'commonPayment').toUpperCase();
 }
 
 /** What every native page is told, read afresh from storage in this order. */
@@ -78,7 +79,7 @@ export async function navigateToCheckoutWebviewNative(
 export async function navigateToCoinWebViewNative(storage: KeyValueStorageService, ref: Store): Promise<void> {
   // The page follows the language the app shows, which the locale record holds.
   const language = LocaleService.instance.languageEntity;
-  const title = (language.profileMenuMyCoin ?? 'MY COIN').toUpperCase();
+  const title = textOf(language, 'profileMenuMyCoin').toUpperCase();
   const lang = language.languageCode ?? 'th';
   const currency = await storage.getCurrency();
   const token = await storage.getAccessToken();

@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('VlmKeyboard', () => {
   it.each([
     [{ common_confirm: 'Confirm' }, 'Confirm'],
-    [{}, 'ตกลง'],
+    [{ language_code: 'th' }, 'ตกลง'],
   ])('shows its done button with the texts %o as %p, and closes the keyboard with it', (texts, label) => {
     LocaleService.instance.updateLanguage(LanguageEntity.fromJson(texts));
     render(<Form />);

@@ -5,6 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextIn
 import Svg, { Path } from 'react-native-svg';
 
 import { LocaleService } from '@/app/localization/localeService';
+import { textOf } from '@/models/language/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { Screen } from '@/utils/screen';
 
@@ -27,7 +28,7 @@ export interface KeyboardConfig {
 
 export const KeyboardActionMixin = {
   buildKeyboardConfig(focusNodes: readonly FocusNode[]): KeyboardConfig {
-    const doneLabel = LocaleService.instance.languageEntity.commonConfirm ?? 'ตกลง';
+    const doneLabel = textOf(LocaleService.instance.languageEntity, 'commonConfirm');
     return {
       barColor: vlmStyle.colors.nearBlack,
       separatorColor: 'transparent',

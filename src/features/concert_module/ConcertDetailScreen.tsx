@@ -5,6 +5,7 @@ import { ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/app/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { placeholderRoute } from '@/features/system_module/placeholderRoute';
+import { textOf } from '@/models/language/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import type { Store } from '@/providers/store';
@@ -85,7 +86,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
     <View style={styles.page} testID="concertDetail.screen">
       <AppBarCustomRightWidget
         testID="concertDetail.appBar"
-        title={(lang.concertDetailTitle ?? '').toUpperCase()}
+        title={textOf(lang, 'concertDetailTitle').toUpperCase()}
         onTapShare={() => onTapShare(product)}
       />
       {when(state, {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleZoneError } from '@/app/guardedZone';
 import { useLanguage } from '@/app/localization/languageProvider';
+import { textOf } from '@/models/language/fallbackTexts';
 import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import type { BaseState } from '@/providers/states/baseState';
@@ -43,7 +44,7 @@ export function ConcertSelectTicket() {
     const before = previous.current;
     previous.current = state;
     if (state.kind !== 'error' || before.kind !== 'data') return;
-    const title = (lang.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด').toUpperCase();
+    const title = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
     void ZarvNavigate.instance
       .navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: state.reason } })
       .then(() => notifier.restore(before));
@@ -54,7 +55,7 @@ export function ConcertSelectTicket() {
   const currencyValue = product?.price?.currencyValue;
   const totals = selectionTotals(counters, variants, currencyValue);
   const isEvent = product?.type === 'event';
-  const title = isEvent ? (lang.concertSelectTickets ?? 'SELECT TICKETS') : (lang.voucherSelectTicket ?? 'SELECT VOUCHER');
+  const title = isEvent ? textOf(lang, 'concertSelectTickets') : textOf(lang, 'voucherSelectTicket');
 
   const expandSummary = () => setExpanded(!expanded);
 

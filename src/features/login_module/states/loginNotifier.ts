@@ -7,6 +7,7 @@ import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { mainScreenRoute } from '@/features/main_module/MainScreen';
 import { userProfileDetailProvider } from '@/features/profile_module/states/userProfileDetailProvider';
+import { textOf } from '@/models/language/fallbackTexts';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import {
   clearLoginStateProvider,
@@ -35,7 +36,7 @@ async function notificationToken(): Promise<string> {
   }
 }
 
-const somethingWentWrong = () => LocaleService.instance.languageEntity.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด';
+const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
 /**
  * Runs the password sign-in of the sign-in screen: loading, then either the

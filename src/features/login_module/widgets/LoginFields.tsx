@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useLanguage } from '@/app/localization/languageProvider';
 import { countryCodeListsScreenRoute } from '@/features/country_code_module/CountryCodeListsScreen';
 import { CountryFlag } from '@/features/country_code_module/widgets/CountryFlag';
+import { textOf } from '@/models/language/fallbackTexts';
 import {
   emailProvider,
   hidePasswordProvider,
@@ -61,7 +62,7 @@ export function MobileNumberField({ inputRef }: { inputRef: FocusNode }) {
         inputRef={inputRef}
         value={mobile}
         onChangeText={(text) => store.set(usernameInputProvider, filterMobileNumber(text))}
-        placeholder={lang.commonPhoneNumber ?? 'Phone No.'}
+        placeholder={textOf(lang, 'commonPhoneNumber')}
         keyboardType="phone-pad"
         testID="input_mobile"
       />
@@ -79,7 +80,7 @@ export function EmailField({ inputRef }: { inputRef: FocusNode }) {
         inputRef={inputRef}
         value={email}
         onChangeText={(text) => store.set(emailProvider, text)}
-        placeholder={lang.commonEmail ?? 'Email'}
+        placeholder={textOf(lang, 'commonEmail')}
         testID="input_email"
       />
     </View>
@@ -98,7 +99,7 @@ export function PasswordField({ inputRef }: { inputRef: FocusNode }) {
         inputRef={inputRef}
         value={password}
         onChangeText={(text) => store.set(passwordProvider, passwordFilter(text))}
-        placeholder={lang.commonPassword ?? 'Password'}
+        placeholder={textOf(lang, 'commonPassword')}
         secureTextEntry={hidden}
         testID="input_password"
       />

@@ -3,6 +3,7 @@ import { RESET } from 'jotai/utils';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/localization/languageProvider';
+import { textOf } from '@/models/language/fallbackTexts';
 import { emailProvider, usernameInputProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
@@ -16,8 +17,8 @@ export function LoginTabBarWidget() {
   const store = useStore();
   const selected = useWatch(tabBarLoginProvider);
   const tabs: [LoginTab, string, string][] = [
-    [LoginTab.mobile, lang.preRegisterMobileNumber ?? 'Mobile Number', 'login.tab.mobile'],
-    [LoginTab.email, lang.commonEmail ?? 'Email', 'login.tab.email'],
+    [LoginTab.mobile, textOf(lang, 'preRegisterMobileNumber'), 'login.tab.mobile'],
+    [LoginTab.email, textOf(lang, 'commonEmail'), 'login.tab.email'],
   ];
   const select = (tab: LoginTab) => {
     store.set(tabBarLoginProvider, tab);

@@ -20,7 +20,11 @@ export function benchAnswer<D>(family: string, data: RecordDecl<D>, benchName = 
  * A page of records: `pagination` and the `record` list, then the family's own fields;
  * registered as `dataName`, its page block as `${dataName}Pagination`.
  */
-export function pagedData<I extends RecordDecl<object>, F extends Fields = Record<never, never>>(dataName: string, item: I, own: F = {} as F) {
+export function pagedData<I extends RecordDecl<object>, F extends Fields = Record<never, never>>(
+  dataName: string,
+  item: I,
+  own: F = {} as F,
+) {
   const Pagination = record(`${dataName}Pagination`, {
     current_page: f.int('current_page'),
     last_page: f.int('last_page'),

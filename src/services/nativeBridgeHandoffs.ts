@@ -1,6 +1,7 @@
 import { LocaleService } from '@/providers/localization/localeService';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
 import type { Store } from '@/providers/store';
@@ -9,7 +10,7 @@ import { vlmNativeBridge } from './nativeBridgeService';
 
 /** The title of native checkout, for a first purchase and for paying again alike. */
 export function checkoutTitle(lang: Readonly<LanguageEntity>): string {
-  return (lang.commonPayment ?? 'Payment').toUpperCase();
+  return textOf(lang, 'commonPayment').toUpperCase();
 }
 
 /** What every native page is told, read afresh from storage in this order. */
@@ -73,7 +74,7 @@ export async function navigateToCheckoutWebviewNative(
 export async function navigateToCoinWebViewNative(storage: KeyValueStorageService, ref: Store): Promise<void> {
   // The page follows the language the app shows, which the locale record holds.
   const language = LocaleService.instance.languageEntity;
-  const title = (language.profileMenuMyCoin ?? 'MY COIN').toUpperCase();
+  const title = textOf(language, 'profileMenuMyCoin').toUpperCase();
   const lang = language.languageCode ?? 'th';
   const currency = await storage.getCurrency();
   const token = await storage.getAccessToken();

@@ -10,7 +10,9 @@ import {
   validatePasswordNew,
 } from './validators';
 
+// No texts loaded: the fallbacks are English; the Thai file's fallbacks are Thai.
 const none: LanguageEntity = {};
+const thaiWithout: LanguageEntity = { languageCode: 'th' };
 const texts: LanguageEntity = {
   createPassPleaseEnterPassword: 'EMPTY',
   createPassValidateMinLong: 'SHORT',
@@ -76,7 +78,7 @@ describe('e-mail addresses', () => {
   ])('rejects %p', (address) => {
     expect(validateHasMatchEmail(address)).toBe(false);
     expect(validateEmail(address, texts)).toBe('BAD EMAIL');
-    expect(validateEmail(address, none)).toBe('รูปแบบอีเมลไม่ถูกต้อง');
+    expect(validateEmail(address, thaiWithout)).toBe('รูปแบบอีเมลไม่ถูกต้อง');
   });
 
   it('asks for an address when the field is empty and says nothing when there is none', () => {

@@ -1,3 +1,4 @@
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 
 export interface ResultValidateModel {
@@ -35,25 +36,25 @@ export function filterFormatPassword(): InputFilter {
 export function validatePasswordNew(value: string | null | undefined, language: LanguageEntity): ResultValidateModel {
   if (value == null) return { isValid: true };
   const length = lengthOf(value);
-  if (length === 0) return { isValid: false, message: language.createPassPleaseEnterPassword ?? 'Please enter password' };
-  if (length < 8) return { isValid: false, message: language.createPassValidateMinLong ?? 'Password at least 8 characters long' };
+  if (length === 0) return { isValid: false, message: textOf(language, 'createPassPleaseEnterPassword') };
+  if (length < 8) return { isValid: false, message: textOf(language, 'createPassValidateMinLong') };
   if (length > MAX_PASSWORD_LENGTH) {
-    return { isValid: false, message: language.createPassValidateMaxLong ?? 'Password not more than 20 characters long' };
+    return { isValid: false, message: textOf(language, 'createPassValidateMaxLong') };
   }
   if (PASSWORD.test(value)) return { isValid: true };
-  return { isValid: false, message: language.createPassValidateInvalid ?? 'Please Enter At Least 8 Numbers And Letters' };
+  return { isValid: false, message: textOf(language, 'createPassValidateInvalid') };
 }
 
 export function validateConfirmPassword(language: LanguageEntity, password: string, confirmation: string): string | undefined {
-  if (password === '') return language.createPassPleaseEnterPassword ?? 'Please enter password';
+  if (password === '') return textOf(language, 'createPassPleaseEnterPassword');
   if (password === confirmation) return undefined;
-  return language.createPassValidateConfirmInvalid ?? 'Invalid confirm password';
+  return textOf(language, 'createPassValidateConfirmInvalid');
 }
 
 export function validateEmail(value: string | null | undefined, language: LanguageEntity): string | undefined {
   if (value == null) return undefined;
   if (value === '') return 'กรุณาระบุอีเมล';
-  if (!EMAIL.test(value)) return language.emailErrorMessage3 ?? 'รูปแบบอีเมลไม่ถูกต้อง';
+  if (!EMAIL.test(value)) return textOf(language, 'emailErrorMessage3');
   return undefined;
 }
 

@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('VlmKeyboard', () => {
   it.each([
     [{ common_confirm: 'Confirm' }, 'Confirm'],
-    [{}, 'ตกลง'],
+    [{ language_code: 'th' }, 'ตกลง'],
   ])('shows its done button with the texts %o as %p, which closes the keyboard', (texts, label) => {
     LocaleService.instance.updateLanguage(LanguageEntity.fromJson(texts));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleS
 import Svg, { Path } from 'react-native-svg';
 
 import { LocaleService } from '@/providers/localization/localeService';
+import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { Screen } from '@/utils/screen';
 
@@ -27,7 +28,7 @@ export const KEYBOARD_EXTRA_SCROLL = 12;
 
 export const KeyboardActionMixin = {
   buildKeyboardConfig(focusNodes: readonly FocusNode[]): KeyboardConfig {
-    const doneLabel = LocaleService.instance.languageEntity.commonConfirm ?? 'ตกลง';
+    const doneLabel = textOf(LocaleService.instance.languageEntity, 'commonConfirm');
     return {
       barColor: vlmStyle.colors.nearBlack,
       separatorColor: 'transparent',

@@ -5,6 +5,7 @@ import { Provider } from 'jotai';
 import { KeyValueStorageBase } from '@/domain/local_storage/keyValueStorageBase';
 import { keyValueStorageServiceProvider, KeyValueStorageService, SecureKeys } from '@/domain/local_storage/keyValueStorageService';
 import { MemoryStore } from '@/domain/local_storage/keyValueStore';
+import { textOf } from '@/utils/fallbackTexts';
 import { LanguageEntity } from '@/models/language/languageEntity';
 import { ENGLISH_US, localeProvider, THAI, THAI_THAILAND, type AppLocale } from '@/providers/localeProvider';
 import { appStore } from '@/providers/store';
@@ -30,7 +31,7 @@ function installStorage(): KeyValueStorageService {
 function MainScreen() {
   listenLanguageUpdates();
   const lang = useLanguage();
-  return <AppText testID="texts">{`${lang.languageCode ?? '-'} ${lang.commonConfirm ?? 'fallback'}`}</AppText>;
+  return <AppText testID="texts">{`${lang.languageCode ?? '-'} ${textOf(lang, 'commonConfirm')}`}</AppText>;
 }
 
 function App() {
@@ -149,11 +150,14 @@ describe('loading the texts', () => {
     load.mockRestore();
   });
 
-  it('shows the fallback of a text the file lacks', async () => {
+  it.each([
+    ['th', 'th ตกลง'],
+    ['en', 'en Confirm'],
+  ])('shows the fallback in the language of the %s file when it lacks a text', async (code, shown) => {
     deviceLocale('th-TH');
     await startApp();
-    act(() => LocaleService.instance.updateLanguage(LanguageEntity.fromJson({ language_code: 'th' })));
-    expect(screen.getByTestId('texts')).toHaveTextContent('th fallback');
+    act(() => LocaleService.instance.updateLanguage(LanguageEntity.fromJson({ language_code: code })));
+    expect(screen.getByTestId('texts')).toHaveTextContent(shown);
   });
 
   it('never changes a record that a reader still holds', () => {

@@ -5,6 +5,7 @@ import { ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { nightclubDetailScreenRoute } from '@/features/nightclub_module';
+import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import type { Store } from '@/providers/store';
@@ -70,7 +71,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
     <View style={styles.page} testID="concertDetail.screen">
       <AppBarCustomRightWidget
         testID="concertDetail.appBar"
-        title={(lang.concertDetailTitle ?? '').toUpperCase()}
+        title={textOf(lang, 'concertDetailTitle').toUpperCase()}
         onTapShare={() => onTapShare(product)}
       />
       {when(state, {

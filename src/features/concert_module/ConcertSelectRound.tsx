@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { handleZoneError } from '@/services/guardedZone';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import { GetConcertListDataRecordImages, type GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmResize } from '@/services/resizeImageService';
@@ -46,7 +47,7 @@ function BuildRecord({ rounds, notifier }: { rounds: readonly GetConcertListData
   const choose = async (round: GetConcertListDataRecord) => {
     const failure = await notifier.getTicket(round.id);
     if (failure === undefined) return;
-    const title = (lang.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด').toUpperCase();
+    const title = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
     void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: failure } });
   };
   return (
@@ -104,7 +105,7 @@ function ConcertDetailSpecify({ round, soldOut, testID }: { round: GetConcertLis
       </View>
       <View style={styles.rule} />
       <View style={styles.pill} testID={`${testID}.status`}>
-        <AppButtonDetail text={soldOut ? 'SOLD OUT' : (lang.commonGetNow ?? '').toUpperCase()} active={!soldOut} />
+        <AppButtonDetail text={soldOut ? 'SOLD OUT' : textOf(lang, 'commonGetNow').toUpperCase()} active={!soldOut} />
       </View>
     </View>
   );
@@ -115,7 +116,7 @@ function ShowEmpty() {
   return (
     <View style={styles.empty} testID="selectRound.empty">
       {Assets.logos.vlmNotFound.image({ width: 120 })}
-      <AppText style={styles.emptyText}>{(lang.commonNotFound ?? 'NOT FOUND').toUpperCase()}</AppText>
+      <AppText style={styles.emptyText}>{textOf(lang, 'commonNotFound').toUpperCase()}</AppText>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import type { BaseState } from '@/providers/states/baseState';
@@ -41,7 +42,7 @@ export function ConcertSelectTicket() {
     const before = previous.current;
     previous.current = state;
     if (state.kind !== 'error' || before.kind !== 'data') return;
-    const title = (lang.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด').toUpperCase();
+    const title = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
     void ZarvNavigate.instance
       .navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: state.reason } })
       .then(() => notifier.restore(before));
@@ -52,7 +53,7 @@ export function ConcertSelectTicket() {
   const currencyValue = product?.price?.currencyValue;
   const totals = selectionTotals(counters, variants, currencyValue);
   const isEvent = product?.type === 'event';
-  const title = isEvent ? (lang.concertSelectTickets ?? 'SELECT TICKETS') : (lang.voucherSelectTicket ?? 'SELECT VOUCHER');
+  const title = isEvent ? textOf(lang, 'concertSelectTickets') : textOf(lang, 'voucherSelectTicket');
 
   const expandSummary = () => setExpanded(!expanded);
 

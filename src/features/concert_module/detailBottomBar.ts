@@ -1,3 +1,4 @@
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 
@@ -19,7 +20,7 @@ export function detailBottomBarOf(product: GetConcertDetailData, lang: Readonly<
   const outsideSeller = isWebAddress(product.salesUrl);
   const onSale = product.salesStatus === true;
   if (!onSale && !outsideSeller) return { kind: 'none' };
-  const label = (product.groupType === 'group' ? (lang.concertSelectRound ?? 'Select round') : (lang.concertGetTickets ?? 'Get Tickets')).toUpperCase();
+  const label = (product.groupType === 'group' ? textOf(lang, 'concertSelectRound') : textOf(lang, 'concertGetTickets')).toUpperCase();
   if (!onSale) return { kind: 'outsideSeller', label, active: true };
   return { kind: outsideSeller ? 'button' : 'price', label, active: product.soldoutStatus !== true };
 }

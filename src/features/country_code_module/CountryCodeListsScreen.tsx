@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { textOf } from '@/utils/fallbackTexts';
 import type { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -27,7 +28,7 @@ export function CountryCodeListsScreen() {
     if (state.kind !== 'error') return;
     void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
       data: {
-        title: (lang.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด').toUpperCase(),
+        title: textOf(lang, 'commonSomethingWentWrong').toUpperCase(),
         image: 'assets/logos/vlm_failed.png',
         message: state.reason,
       },
@@ -46,7 +47,7 @@ export function CountryCodeListsScreen() {
     <View style={styles.page} testID="countryCode.screen">
       <AppBarRightCloseButtonWidget
         testID="countryCode.bar"
-        title={(lang.commonSelectCountry ?? 'เลือกประเทศ').toUpperCase()}
+        title={textOf(lang, 'commonSelectCountry').toUpperCase()}
         onClose={() => ZarvNavigate.instance.pop()}
       />
       {state.kind === 'loading' ? (
@@ -58,9 +59,9 @@ export function CountryCodeListsScreen() {
           renderItem={({ item, index }) =>
             index === 0 && deviceFirst ? (
               <View testID="countryCode.header">
-                <AppText style={[vlmStyle.text.h3, styles.heading]}>{(lang.commonLocation ?? 'Location').toUpperCase()}</AppText>
+                <AppText style={[vlmStyle.text.h3, styles.heading]}>{textOf(lang, 'commonLocation').toUpperCase()}</AppText>
                 <CountryRow country={item} showPhoneCode={false} onPress={choose} testID="countryCode.device" />
-                <AppText style={[vlmStyle.text.h3, styles.heading]}>{lang.countryRegion ?? 'ประเทศ / ภูมิภาค'}</AppText>
+                <AppText style={[vlmStyle.text.h3, styles.heading]}>{textOf(lang, 'countryRegion')}</AppText>
               </View>
             ) : (
               <CountryRow country={item} showPhoneCode onPress={choose} testID={`countryCode.row.${item.isoCode ?? index}`} />

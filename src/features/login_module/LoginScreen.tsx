@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { clearForgotStateProvider, LoginTab, passwordProvider, setTypeForgot, tabBarLoginProvider } from '@/providers/flowAuthenState';
+import { textOf } from '@/utils/fallbackTexts';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -52,7 +53,7 @@ export function LoginScreen() {
     const dialogClosed = loadingShown.current ? closeFullLoading() : Promise.resolve();
     loadingShown.current = false;
     vlmEvent.auth.loginFail(state.reason);
-    const data = { title: lang.commonSignIn ?? '', image: 'assets/logos/vlm_failed.png', message: state.reason };
+    const data = { title: textOf(lang, 'commonSignIn'), image: 'assets/logos/vlm_failed.png', message: state.reason };
     void dialogClosed.then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));
     // One error page per published error, not one per language change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -92,18 +93,18 @@ export function LoginScreen() {
             {tab === LoginTab.mobile ? <MobileNumberField focusNode={mobileNode} /> : <EmailField focusNode={emailNode} />}
             <PasswordField focusNode={passwordNode} />
             <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
-              <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{lang.loginForgotPassword ?? 'Forgot Password'}</AppText>
+              <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{textOf(lang, 'loginForgotPassword')}</AppText>
             </Pressable>
-            <AppBottomButtonWidget text={lang.commonSignIn ?? 'Sign In'} enabled={enabled} onTap={signIn} margin={styles.signIn} testID="login.signIn" />
+            <AppBottomButtonWidget text={textOf(lang, 'commonSignIn')} enabled={enabled} onTap={signIn} margin={styles.signIn} testID="login.signIn" />
             <View style={styles.divider}>
               <View style={styles.rule} />
-              <AppText style={[vlmStyle.text.h3, styles.or]}>{lang.commonOr ?? 'Or'}</AppText>
+              <AppText style={[vlmStyle.text.h3, styles.or]}>{textOf(lang, 'commonOr')}</AppText>
               <View style={styles.rule} />
             </View>
             <SocialSignInButtons />
-            <AppText style={[vlmStyle.text.h3, styles.notMember]}>{lang.loginNotMemberYet ?? 'Not a member yet?'}</AppText>
+            <AppText style={[vlmStyle.text.h3, styles.notMember]}>{textOf(lang, 'loginNotMemberYet')}</AppText>
             <Pressable onPress={() => void ZarvNavigate.instance.navigateTo(preRegisterScreenRoute)} testID="login.register">
-              <AppText style={[vlmStyle.text.h3, styles.link, styles.redLink]}>{lang.commonRegister ?? 'ลงทะเบียน'}</AppText>
+              <AppText style={[vlmStyle.text.h3, styles.link, styles.redLink]}>{textOf(lang, 'commonRegister')}</AppText>
             </Pressable>
           </View>
       </VlmKeyboard>

@@ -1,5 +1,6 @@
 import { LocaleService } from '@/providers/localization/localeService';
 import type { BaseError } from '@/models/errors/baseErrorEntity';
+import { textOf } from '@/utils/fallbackTexts';
 import { forceLoginProvider } from '@/providers/forceLoginProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
@@ -12,7 +13,7 @@ import { firebaseDbProvider } from './states/firebaseDbNotifier';
 import { logoutClearState } from './states/logoutClearState';
 
 const FAILED_PICTURE = 'assets/logos/vlm_failed.png';
-const warningTitle = () => LocaleService.instance.languageEntity.commonWarning ?? 'แจ้งเตือน';
+const warningTitle = () => textOf(LocaleService.instance.languageEntity, 'commonWarning');
 
 /**
  * Signs out and starts over on a fresh main screen with nothing below it: the
@@ -26,7 +27,7 @@ export function restartSignedOut(store: Store, mainScreen: ZarvRoute): void {
 /** Another device took the session: the warning, then a signed-out fresh start. */
 export async function showDuplicateLogin(store: Store, mainScreen: ZarvRoute): Promise<void> {
   await ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
-    data: { title: warningTitle(), image: FAILED_PICTURE, message: LocaleService.instance.languageEntity.titleDuplicateError ?? '' },
+    data: { title: warningTitle(), image: FAILED_PICTURE, message: textOf(LocaleService.instance.languageEntity, 'titleDuplicateError') },
   });
   readNotifier(firebaseDbProvider, store).updateState();
   restartSignedOut(store, mainScreen);
@@ -39,7 +40,7 @@ export async function showForceLogin(store: Store, mainScreen: ZarvRoute, error:
     data: {
       title: warningTitle(),
       image: FAILED_PICTURE,
-      message: error.message || (lang.commonSomethingWentWrong ?? 'เกิดข้อผิดพลาด'),
+      message: error.message || textOf(lang, 'commonSomethingWentWrong'),
       showButton: true,
       onTap: () => invalidate(forceLoginProvider, store),
     },

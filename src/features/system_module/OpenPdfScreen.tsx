@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import { BaseState } from '@/providers/states/baseState';
 import { when } from '@/providers/states/stateUnion';
 import { vlmStyle } from '@/styles/appStyle';
@@ -62,7 +63,7 @@ function BillError() {
   return (
     <View style={styles.error} testID="openPdf.error">
       {Assets.logos.vlmNotFound.image({ height: 100 })}
-      <AppText style={[vlmStyle.text.h2, styles.message]}>{lang.commonSomethingWentWrong ?? 'Something went wrong'}</AppText>
+      <AppText style={[vlmStyle.text.h2, styles.message]}>{textOf(lang, 'commonSomethingWentWrong')}</AppText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { f, record, type FieldSpec, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /**
  * One map setting's record family, in the generic settings layout: the answer,
@@ -14,8 +14,7 @@ function settingFamily<V extends FieldSpec<unknown, boolean>>(family: string, va
     serialized: f.bool('serialized'),
   });
   const Data = record(`${family}Data`, { record: f.optionalList('record', DataRecord) });
-  const Bench = benchRecord(`${family}Bench`);
-  const Entity = record(`${family}Entity`, { data: f.record('data', Data), bench: f.record('bench', Bench) });
+  const { Entity, Bench } = benchAnswer(family, Data);
   return { DataRecord, Data, Bench, Entity };
 }
 

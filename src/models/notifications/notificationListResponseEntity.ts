@@ -1,6 +1,5 @@
-import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
+import type { RecordType } from '@/json/record';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 import { messageRecord } from './notificationBlocks';
 
@@ -8,19 +7,15 @@ import { messageRecord } from './notificationBlocks';
 export const NotificationListResponseDataRecord = messageRecord('NotificationListResponseDataRecord');
 export type NotificationListResponseDataRecord = RecordType<typeof NotificationListResponseDataRecord>;
 
-export const NotificationListResponseDataPagination = paginationRecord('NotificationListResponseDataPagination');
-
-export const NotificationListResponseData = record('NotificationListResponseData', {
-  pagination: f.record('pagination', NotificationListResponseDataPagination),
-  record: f.optionalList('record', NotificationListResponseDataRecord),
-});
+export const { Data: NotificationListResponseData, Pagination: NotificationListResponseDataPagination } = pagedData(
+  'NotificationListResponseData',
+  NotificationListResponseDataRecord,
+);
 export type NotificationListResponseData = RecordType<typeof NotificationListResponseData>;
 
-export const NotificationListResponseBench = benchRecord('NotificationListResponseBench');
-
 /** A page of the member's inbox: GET /users/messages. */
-export const NotificationListResponseEntity = record('NotificationListResponseEntity', {
-  data: f.record('data', NotificationListResponseData),
-  bench: f.record('bench', NotificationListResponseBench),
-});
+export const { Entity: NotificationListResponseEntity, Bench: NotificationListResponseBench } = benchAnswer(
+  'NotificationListResponse',
+  NotificationListResponseData,
+);
 export type NotificationListResponseEntity = RecordType<typeof NotificationListResponseEntity>;

@@ -1,5 +1,5 @@
-import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import type { RecordType } from '@/json/record';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 import { messageRecord } from './notificationBlocks';
 
@@ -7,11 +7,9 @@ import { messageRecord } from './notificationBlocks';
 export const NotificationResponseData = messageRecord('NotificationResponseData');
 export type NotificationResponseData = RecordType<typeof NotificationResponseData>;
 
-export const NotificationResponseBench = benchRecord('NotificationResponseBench');
-
 /** One inbox message: GET /users/messages/{id}. */
-export const NotificationResponseEntity = record('NotificationResponseEntity', {
-  data: f.record('data', NotificationResponseData),
-  bench: f.record('bench', NotificationResponseBench),
-});
+export const { Entity: NotificationResponseEntity, Bench: NotificationResponseBench } = benchAnswer(
+  'NotificationResponse',
+  NotificationResponseData,
+);
 export type NotificationResponseEntity = RecordType<typeof NotificationResponseEntity>;

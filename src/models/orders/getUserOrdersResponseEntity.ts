@@ -1,13 +1,9 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 import { dateFields, idAndNameFields, orderFields, orderImageFields, orderProductFields, orderTotalFields, showTimeTextFields } from './orderDetailResponseEntity';
 
 // The order list's records are twins of the order detail's, under their own names, with a few members typed apart.
-
-export const GetUserOrdersResponseBench = benchRecord('GetUserOrdersResponseBench');
-export const GetUserOrdersResponseDataPagination = paginationRecord('GetUserOrdersResponseDataPagination');
 
 /** Markers with no members: a listed order keeps only that the object was there. */
 export const GetUserOrdersResponseDataRecordShippingAt = record('GetUserOrdersResponseDataRecordShippingAt', {});
@@ -90,14 +86,14 @@ export const GetUserOrdersResponseDataRecord = record('GetUserOrdersResponseData
 export type GetUserOrdersResponseDataRecord = RecordType<typeof GetUserOrdersResponseDataRecord>;
 
 /** A page of orders; unlike other paged answers it carries no "cache". */
-export const GetUserOrdersResponseData = record('GetUserOrdersResponseData', {
-  pagination: f.record('pagination', GetUserOrdersResponseDataPagination),
-  record: f.optionalList('record', GetUserOrdersResponseDataRecord),
-});
+export const { Data: GetUserOrdersResponseData, Pagination: GetUserOrdersResponseDataPagination } = pagedData(
+  'GetUserOrdersResponseData',
+  GetUserOrdersResponseDataRecord,
+);
 
 /** The answer of the member's order list call. */
-export const GetUserOrdersResponseEntity = record('GetUserOrdersResponseEntity', {
-  data: f.record('data', GetUserOrdersResponseData),
-  bench: f.record('bench', GetUserOrdersResponseBench),
-});
+export const { Entity: GetUserOrdersResponseEntity, Bench: GetUserOrdersResponseBench } = benchAnswer(
+  'GetUserOrdersResponse',
+  GetUserOrdersResponseData,
+);
 export type GetUserOrdersResponseEntity = RecordType<typeof GetUserOrdersResponseEntity>;

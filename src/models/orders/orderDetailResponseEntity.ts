@@ -1,11 +1,8 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 // A server date-time block: the parseable moment and its display date and time.
 export const dateFields = { value: f.string('value'), date: f.string('date'), time: f.string('time') };
-
-export const OrderDetailResponseBench = benchRecord('OrderDetailResponseBench');
-export type OrderDetailResponseBench = RecordType<typeof OrderDetailResponseBench>;
 
 export const OrderDetailResponseDataShippingAt = record('OrderDetailResponseDataShippingAt', dateFields);
 export const OrderDetailResponseDataShippingReceivedExpired = record('OrderDetailResponseDataShippingReceivedExpired', dateFields);
@@ -217,8 +214,9 @@ export const OrderDetailResponseData = record('OrderDetailResponseData', { ...or
 export type OrderDetailResponseData = RecordType<typeof OrderDetailResponseData>;
 
 /** The answer of the order detail call. */
-export const OrderDetailResponseEntity = record('OrderDetailResponseEntity', {
-  data: f.record('data', OrderDetailResponseData),
-  bench: f.record('bench', OrderDetailResponseBench),
-});
+export const { Entity: OrderDetailResponseEntity, Bench: OrderDetailResponseBench } = benchAnswer(
+  'OrderDetailResponse',
+  OrderDetailResponseData,
+);
+export type OrderDetailResponseBench = RecordType<typeof OrderDetailResponseBench>;
 export type OrderDetailResponseEntity = RecordType<typeof OrderDetailResponseEntity>;

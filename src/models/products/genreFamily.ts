@@ -1,6 +1,5 @@
 import { f, record } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 /**
  * One genre attribute's record family, as the attribute calls answer it: the
@@ -8,8 +7,6 @@ import { paginationRecord } from '@/models/base/paginationRecord';
  * send a value's id in "attribute_value_ids"). Music and store genres share the layout.
  */
 export function genreFamily(family: string) {
-  const Bench = benchRecord(`${family}Bench`);
-  const DataPagination = paginationRecord(`${family}DataPagination`);
   const DataRecordValues = record(`${family}DataRecordValues`, {
     id: f.int('id'),
     position: f.int('position'),
@@ -31,10 +28,7 @@ export function genreFamily(family: string) {
     createdAt: f.string('created_at'),
     updatedAt: f.string('updated_at'),
   });
-  const Data = record(`${family}Data`, {
-    pagination: f.record('pagination', DataPagination),
-    record: f.optionalList('record', DataRecord),
-  });
-  const Entity = record(`${family}Entity`, { data: f.record('data', Data), bench: f.record('bench', Bench) });
+  const { Data, Pagination: DataPagination } = pagedData(`${family}Data`, DataRecord);
+  const { Entity, Bench } = benchAnswer(family, Data);
   return { Bench, DataPagination, DataRecordValues, DataRecord, Data, Entity };
 }

@@ -1,9 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
-
-export const GetConcertCategoryBench = benchRecord('GetConcertCategoryBench');
-export const GetConcertCategoryDataPagination = paginationRecord('GetConcertCategoryDataPagination');
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 /** One category tab; its id is the list query's "category_id". */
 export const GetConcertCategoryDataRecord = record('GetConcertCategoryDataRecord', {
@@ -12,14 +8,14 @@ export const GetConcertCategoryDataRecord = record('GetConcertCategoryDataRecord
 });
 export type GetConcertCategoryDataRecord = RecordType<typeof GetConcertCategoryDataRecord>;
 
-export const GetConcertCategoryData = record('GetConcertCategoryData', {
-  pagination: f.record('pagination', GetConcertCategoryDataPagination),
-  record: f.optionalList('record', GetConcertCategoryDataRecord),
-});
+export const { Data: GetConcertCategoryData, Pagination: GetConcertCategoryDataPagination } = pagedData(
+  'GetConcertCategoryData',
+  GetConcertCategoryDataRecord,
+);
 
 /** The answer of the concert categories call. */
-export const GetConcertCategoryEntity = record('GetConcertCategoryEntity', {
-  data: f.record('data', GetConcertCategoryData),
-  bench: f.record('bench', GetConcertCategoryBench),
-});
+export const { Entity: GetConcertCategoryEntity, Bench: GetConcertCategoryBench } = benchAnswer(
+  'GetConcertCategory',
+  GetConcertCategoryData,
+);
 export type GetConcertCategoryEntity = RecordType<typeof GetConcertCategoryEntity>;

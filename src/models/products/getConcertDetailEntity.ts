@@ -1,10 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 import { idOnlyFields, imageFields, serviceFeeFields, storeImageFields } from './productBlocks';
-
-export const GetConcertDetailBench = benchRecord('GetConcertDetailBench');
-export type GetConcertDetailBench = RecordType<typeof GetConcertDetailBench>;
 
 export const GetConcertDetailDataImages = record('GetConcertDetailDataImages', imageFields);
 export type GetConcertDetailDataImages = RecordType<typeof GetConcertDetailDataImages>;
@@ -155,8 +152,6 @@ export const GetConcertDetailData = record('GetConcertDetailData', {
 export type GetConcertDetailData = RecordType<typeof GetConcertDetailData>;
 
 /** The answer of the product detail call. */
-export const GetConcertDetailEntity = record('GetConcertDetailEntity', {
-  data: f.record('data', GetConcertDetailData),
-  bench: f.record('bench', GetConcertDetailBench),
-});
+export const { Entity: GetConcertDetailEntity, Bench: GetConcertDetailBench } = benchAnswer('GetConcertDetail', GetConcertDetailData);
+export type GetConcertDetailBench = RecordType<typeof GetConcertDetailBench>;
 export type GetConcertDetailEntity = RecordType<typeof GetConcertDetailEntity>;

@@ -1,15 +1,8 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 import { GetStoreEntity } from './getStoreEntity';
 import { imageFields, priceRangeFields, showTimeFields } from './productBlocks';
-
-export const GetConcertListBench = benchRecord('GetConcertListBench');
-export type GetConcertListBench = RecordType<typeof GetConcertListBench>;
-
-export const GetConcertListDataPagination = paginationRecord('GetConcertListDataPagination');
-export type GetConcertListDataPagination = RecordType<typeof GetConcertListDataPagination>;
 
 export const GetConcertListDataRecordVenue = record('GetConcertListDataRecordVenue', {
   id: f.int('id'),
@@ -69,17 +62,16 @@ export const GetConcertListDataRecord = record('GetConcertListDataRecord', {
 });
 export type GetConcertListDataRecord = RecordType<typeof GetConcertListDataRecord>;
 
-export const GetConcertListData = record('GetConcertListData', {
-  pagination: f.record('pagination', GetConcertListDataPagination),
-  record: f.optionalList('record', GetConcertListDataRecord),
-  cache: f.bool('cache'),
-});
+export const { Data: GetConcertListData, Pagination: GetConcertListDataPagination } = pagedData(
+  'GetConcertListData',
+  GetConcertListDataRecord,
+  { cache: f.bool('cache') },
+);
+export type GetConcertListDataPagination = RecordType<typeof GetConcertListDataPagination>;
 export type GetConcertListData = RecordType<typeof GetConcertListData>;
 
 /** The answer of every product list call. */
-export const GetConcertListEntity = record('GetConcertListEntity', {
-  data: f.record('data', GetConcertListData),
-  bench: f.record('bench', GetConcertListBench),
-});
+export const { Entity: GetConcertListEntity, Bench: GetConcertListBench } = benchAnswer('GetConcertList', GetConcertListData);
+export type GetConcertListBench = RecordType<typeof GetConcertListBench>;
 export type GetConcertListEntity = RecordType<typeof GetConcertListEntity>;
 

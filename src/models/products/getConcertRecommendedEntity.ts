@@ -1,16 +1,9 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 import { GetConcertListDataRecord } from './getConcertListEntity';
 import { GetStoreEntity } from './getStoreEntity';
 import { priceRangeFields, showTimeFields } from './productBlocks';
-
-export const GetConcertRecommendedBench = benchRecord('GetConcertRecommendedBench');
-export type GetConcertRecommendedBench = RecordType<typeof GetConcertRecommendedBench>;
-
-export const GetConcertRecommendedDataPagination = paginationRecord('GetConcertRecommendedDataPagination');
-export type GetConcertRecommendedDataPagination = RecordType<typeof GetConcertRecommendedDataPagination>;
 
 export const GetConcertRecommendedDataRecordVenue = record('GetConcertRecommendedDataRecordVenue', {
   address: f.string('address'),
@@ -64,18 +57,20 @@ export const GetConcertRecommendedDataRecord = record('GetConcertRecommendedData
 });
 export type GetConcertRecommendedDataRecord = RecordType<typeof GetConcertRecommendedDataRecord>;
 
-export const GetConcertRecommendedData = record('GetConcertRecommendedData', {
-  pagination: f.record('pagination', GetConcertRecommendedDataPagination),
-  record: f.optionalList('record', GetConcertRecommendedDataRecord),
-  cache: f.bool('cache'),
-});
+export const { Data: GetConcertRecommendedData, Pagination: GetConcertRecommendedDataPagination } = pagedData(
+  'GetConcertRecommendedData',
+  GetConcertRecommendedDataRecord,
+  { cache: f.bool('cache') },
+);
+export type GetConcertRecommendedDataPagination = RecordType<typeof GetConcertRecommendedDataPagination>;
 export type GetConcertRecommendedData = RecordType<typeof GetConcertRecommendedData>;
 
 /** The answer of the two highlight calls (concerts and vouchers). */
-export const GetConcertRecommendedEntity = record('GetConcertRecommendedEntity', {
-  data: f.record('data', GetConcertRecommendedData),
-  bench: f.record('bench', GetConcertRecommendedBench),
-});
+export const { Entity: GetConcertRecommendedEntity, Bench: GetConcertRecommendedBench } = benchAnswer(
+  'GetConcertRecommended',
+  GetConcertRecommendedData,
+);
+export type GetConcertRecommendedBench = RecordType<typeof GetConcertRecommendedBench>;
 export type GetConcertRecommendedEntity = RecordType<typeof GetConcertRecommendedEntity>;
 
 /**

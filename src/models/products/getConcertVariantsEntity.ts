@@ -1,14 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 import { serviceFeeFields } from './productBlocks';
-
-export const GetConcertVariantsBench = benchRecord('GetConcertVariantsBench');
-export type GetConcertVariantsBench = RecordType<typeof GetConcertVariantsBench>;
-
-export const GetConcertVariantsDataPagination = paginationRecord('GetConcertVariantsDataPagination');
-export type GetConcertVariantsDataPagination = RecordType<typeof GetConcertVariantsDataPagination>;
 
 export const GetConcertVariantsDataRecordService = record('GetConcertVariantsDataRecordService', serviceFeeFields);
 export type GetConcertVariantsDataRecordService = RecordType<typeof GetConcertVariantsDataRecordService>;
@@ -70,16 +63,18 @@ export const GetConcertVariantsDataRecord = record('GetConcertVariantsDataRecord
 });
 export type GetConcertVariantsDataRecord = RecordType<typeof GetConcertVariantsDataRecord>;
 
-export const GetConcertVariantsData = record('GetConcertVariantsData', {
-  pagination: f.record('pagination', GetConcertVariantsDataPagination),
-  record: f.optionalList('record', GetConcertVariantsDataRecord),
-  cache: f.bool('cache'),
-});
+export const { Data: GetConcertVariantsData, Pagination: GetConcertVariantsDataPagination } = pagedData(
+  'GetConcertVariantsData',
+  GetConcertVariantsDataRecord,
+  { cache: f.bool('cache') },
+);
+export type GetConcertVariantsDataPagination = RecordType<typeof GetConcertVariantsDataPagination>;
 export type GetConcertVariantsData = RecordType<typeof GetConcertVariantsData>;
 
 /** The answer of the variants call of one product. */
-export const GetConcertVariantsEntity = record('GetConcertVariantsEntity', {
-  data: f.record('data', GetConcertVariantsData),
-  bench: f.record('bench', GetConcertVariantsBench),
-});
+export const { Entity: GetConcertVariantsEntity, Bench: GetConcertVariantsBench } = benchAnswer(
+  'GetConcertVariants',
+  GetConcertVariantsData,
+);
+export type GetConcertVariantsBench = RecordType<typeof GetConcertVariantsBench>;
 export type GetConcertVariantsEntity = RecordType<typeof GetConcertVariantsEntity>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /** The member's place in the purchase queue. */
 export const GetQueueResponseDataResultDataValue = record('GetQueueResponseDataResultDataValue', {
@@ -33,12 +33,7 @@ export const GetQueueResponseData = record('GetQueueResponseData', {
 });
 export type GetQueueResponseData = RecordType<typeof GetQueueResponseData>;
 
-export const GetQueueResponseBench = benchRecord('GetQueueResponseBench');
-export type GetQueueResponseBench = RecordType<typeof GetQueueResponseBench>;
-
 /** The answer of POST /queue; the purchase goes on whatever it says. */
-export const GetQueueResponseEntity = record('GetQueueResponseEntity', {
-  data: f.record('data', GetQueueResponseData),
-  bench: f.record('bench', GetQueueResponseBench),
-});
+export const { Entity: GetQueueResponseEntity, Bench: GetQueueResponseBench } = benchAnswer('GetQueueResponse', GetQueueResponseData);
+export type GetQueueResponseBench = RecordType<typeof GetQueueResponseBench>;
 export type GetQueueResponseEntity = RecordType<typeof GetQueueResponseEntity>;

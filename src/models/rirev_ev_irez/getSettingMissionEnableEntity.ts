@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /** One back-end setting of the missions switch; `value` 0 is off. */
 export const GetSettingMissionEnableDataRecord = record('GetSettingMissionEnableDataRecord', {
@@ -16,10 +16,8 @@ export const GetSettingMissionEnableData = record('GetSettingMissionEnableData',
 });
 export type GetSettingMissionEnableData = RecordType<typeof GetSettingMissionEnableData>;
 
-export const GetSettingMissionEnableBench = benchRecord('GetSettingMissionEnableBench');
-
-export const GetSettingMissionEnableEntity = record('GetSettingMissionEnableEntity', {
-  data: f.record('data', GetSettingMissionEnableData),
-  bench: f.record('bench', GetSettingMissionEnableBench),
-});
+export const { Entity: GetSettingMissionEnableEntity, Bench: GetSettingMissionEnableBench } = benchAnswer(
+  'GetSettingMissionEnable',
+  GetSettingMissionEnableData,
+);
 export type GetSettingMissionEnableEntity = RecordType<typeof GetSettingMissionEnableEntity>;

@@ -1,6 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
-import { paginationRecord } from '@/models/base/paginationRecord';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 /** The experience bounds of a level, as stored and as shown. */
 export const GetUserExpLevelDataRecordExp = record('GetUserExpLevelDataRecordExp', {
@@ -28,18 +27,11 @@ export const GetUserExpLevelDataRecord = record('GetUserExpLevelDataRecord', {
 });
 export type GetUserExpLevelDataRecord = RecordType<typeof GetUserExpLevelDataRecord>;
 
-export const GetUserExpLevelDataPagination = paginationRecord('GetUserExpLevelDataPagination');
-
-export const GetUserExpLevelData = record('GetUserExpLevelData', {
-  pagination: f.record('pagination', GetUserExpLevelDataPagination),
-  record: f.optionalList('record', GetUserExpLevelDataRecord),
-});
+export const { Data: GetUserExpLevelData, Pagination: GetUserExpLevelDataPagination } = pagedData(
+  'GetUserExpLevelData',
+  GetUserExpLevelDataRecord,
+);
 export type GetUserExpLevelData = RecordType<typeof GetUserExpLevelData>;
 
-export const GetUserExpLevelBench = benchRecord('GetUserExpLevelBench');
-
-export const GetUserExpLevelEntity = record('GetUserExpLevelEntity', {
-  data: f.record('data', GetUserExpLevelData),
-  bench: f.record('bench', GetUserExpLevelBench),
-});
+export const { Entity: GetUserExpLevelEntity, Bench: GetUserExpLevelBench } = benchAnswer('GetUserExpLevel', GetUserExpLevelData);
 export type GetUserExpLevelEntity = RecordType<typeof GetUserExpLevelEntity>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /** One back-end setting read by code and key; `value` is a switch ("1", "true", 1 or true is on). */
 export const GetSettingsDataRecord = record('GetSettingsDataRecord', {
@@ -17,13 +17,8 @@ export const GetSettingsData = record('GetSettingsData', {
 });
 export type GetSettingsData = RecordType<typeof GetSettingsData>;
 
-export const GetSettingsBench = benchRecord('GetSettingsBench');
-
 /** The generic answer of GET /settings. */
-export const GetSettingsEntity = record('GetSettingsEntity', {
-  data: f.record('data', GetSettingsData),
-  bench: f.record('bench', GetSettingsBench),
-});
+export const { Entity: GetSettingsEntity, Bench: GetSettingsBench } = benchAnswer('GetSettings', GetSettingsData);
 export type GetSettingsEntity = RecordType<typeof GetSettingsEntity>;
 
 /** Whether the first setting of that code and key is switched on; absent counts as off. */

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 
 export const CheckUserForgetResponseData = record('CheckUserForgetResponseData', {
@@ -9,12 +9,10 @@ export const CheckUserForgetResponseData = record('CheckUserForgetResponseData',
 });
 export type CheckUserForgetResponseData = RecordType<typeof CheckUserForgetResponseData>;
 
-export const CheckUserForgetResponseBench = benchRecord('CheckUserForgetResponseBench');
-export type CheckUserForgetResponseBench = RecordType<typeof CheckUserForgetResponseBench>;
-
 /** The answer of GET /users/check-forget. */
-export const CheckUserForgetResponseEntity = record('CheckUserForgetResponseEntity', {
-  data: f.record('data', CheckUserForgetResponseData),
-  bench: f.record('bench', CheckUserForgetResponseBench),
-});
+export const { Entity: CheckUserForgetResponseEntity, Bench: CheckUserForgetResponseBench } = benchAnswer(
+  'CheckUserForgetResponse',
+  CheckUserForgetResponseData,
+);
+export type CheckUserForgetResponseBench = RecordType<typeof CheckUserForgetResponseBench>;
 export type CheckUserForgetResponseEntity = RecordType<typeof CheckUserForgetResponseEntity>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 
 /** A country of a mobile number; `iso_code` is what the account calls send as `country_code`. */
@@ -17,12 +17,7 @@ export const CountriesCodeData = record('CountriesCodeData', {
 });
 export type CountriesCodeData = RecordType<typeof CountriesCodeData>;
 
-export const CountriesCodeBench = benchRecord('CountriesCodeBench');
-export type CountriesCodeBench = RecordType<typeof CountriesCodeBench>;
-
 /** The answer of GET /countries. */
-export const CountriesCodeEntity = record('CountriesCodeEntity', {
-  data: f.record('data', CountriesCodeData),
-  bench: f.record('bench', CountriesCodeBench),
-});
+export const { Entity: CountriesCodeEntity, Bench: CountriesCodeBench } = benchAnswer('CountriesCode', CountriesCodeData);
+export type CountriesCodeBench = RecordType<typeof CountriesCodeBench>;
 export type CountriesCodeEntity = RecordType<typeof CountriesCodeEntity>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 export const GetProfileQrCodeData = record('GetProfileQrCodeData', {
   message: f.string('message'),
@@ -7,12 +7,7 @@ export const GetProfileQrCodeData = record('GetProfileQrCodeData', {
 });
 export type GetProfileQrCodeData = RecordType<typeof GetProfileQrCodeData>;
 
-export const GetProfileQrCodeBench = benchRecord('GetProfileQrCodeBench');
-export type GetProfileQrCodeBench = RecordType<typeof GetProfileQrCodeBench>;
-
 /** The member's profile QR code; registered for conversion, no call answers it yet. */
-export const GetProfileQrCodeEntity = record('GetProfileQrCodeEntity', {
-  data: f.record('data', GetProfileQrCodeData),
-  bench: f.record('bench', GetProfileQrCodeBench),
-});
+export const { Entity: GetProfileQrCodeEntity, Bench: GetProfileQrCodeBench } = benchAnswer('GetProfileQrCode', GetProfileQrCodeData);
+export type GetProfileQrCodeBench = RecordType<typeof GetProfileQrCodeBench>;
 export type GetProfileQrCodeEntity = RecordType<typeof GetProfileQrCodeEntity>;

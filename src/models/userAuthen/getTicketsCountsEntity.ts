@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 export const GetTicketsCountsData = record('GetTicketsCountsData', {
   tickets: f.int('tickets'),
@@ -7,12 +7,7 @@ export const GetTicketsCountsData = record('GetTicketsCountsData', {
 });
 export type GetTicketsCountsData = RecordType<typeof GetTicketsCountsData>;
 
-export const GetTicketsCountsBench = benchRecord('GetTicketsCountsBench');
-export type GetTicketsCountsBench = RecordType<typeof GetTicketsCountsBench>;
-
 /** The member's ticket and voucher counts; registered for conversion, no call answers it yet. */
-export const GetTicketsCountsEntity = record('GetTicketsCountsEntity', {
-  data: f.record('data', GetTicketsCountsData),
-  bench: f.record('bench', GetTicketsCountsBench),
-});
+export const { Entity: GetTicketsCountsEntity, Bench: GetTicketsCountsBench } = benchAnswer('GetTicketsCounts', GetTicketsCountsData);
+export type GetTicketsCountsBench = RecordType<typeof GetTicketsCountsBench>;
 export type GetTicketsCountsEntity = RecordType<typeof GetTicketsCountsEntity>;

@@ -1,10 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 import { idNameFields } from './userAuthenBlocks';
-
-export const GetUserProfileBench = benchRecord('GetUserProfileBench');
-export type GetUserProfileBench = RecordType<typeof GetUserProfileBench>;
 
 export const GetUserProfileDataAvatar = record('GetUserProfileDataAvatar', {
   // A numeric id arrives as a number and is kept as its text.
@@ -134,8 +131,6 @@ export const GetUserProfileData = record('GetUserProfileData', {
 export type GetUserProfileData = RecordType<typeof GetUserProfileData>;
 
 /** The answer of GET /users/profile, and of the member lookup GET /users. */
-export const GetUserProfileEntity = record('GetUserProfileEntity', {
-  data: f.record('data', GetUserProfileData),
-  bench: f.record('bench', GetUserProfileBench),
-});
+export const { Entity: GetUserProfileEntity, Bench: GetUserProfileBench } = benchAnswer('GetUserProfile', GetUserProfileData);
+export type GetUserProfileBench = RecordType<typeof GetUserProfileBench>;
 export type GetUserProfileEntity = RecordType<typeof GetUserProfileEntity>;

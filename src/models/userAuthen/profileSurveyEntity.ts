@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 
 /** Both keys are camel case on the wire; an absent flag counts as false. */
@@ -9,12 +9,7 @@ export const ProfileSurveyData = record('ProfileSurveyData', {
 });
 export type ProfileSurveyData = RecordType<typeof ProfileSurveyData>;
 
-export const ProfileSurveyBench = benchRecord('ProfileSurveyBench');
-export type ProfileSurveyBench = RecordType<typeof ProfileSurveyBench>;
-
 /** The answer of GET /survey-check for one product. */
-export const ProfileSurveyEntity = record('ProfileSurveyEntity', {
-  data: f.record('data', ProfileSurveyData),
-  bench: f.record('bench', ProfileSurveyBench),
-});
+export const { Entity: ProfileSurveyEntity, Bench: ProfileSurveyBench } = benchAnswer('ProfileSurvey', ProfileSurveyData);
+export type ProfileSurveyBench = RecordType<typeof ProfileSurveyBench>;
 export type ProfileSurveyEntity = RecordType<typeof ProfileSurveyEntity>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /** Same names as `UserAuthenTokenData`, so one path stores the session of every kind of sign-in. */
 export const UserAuthenSocialEntityData = record('UserAuthenSocialEntityData', {
@@ -9,12 +9,11 @@ export const UserAuthenSocialEntityData = record('UserAuthenSocialEntityData', {
 });
 export type UserAuthenSocialEntityData = RecordType<typeof UserAuthenSocialEntityData>;
 
-export const UserAuthenSocialEntityBench = benchRecord('UserAuthenSocialEntityBench');
-export type UserAuthenSocialEntityBench = RecordType<typeof UserAuthenSocialEntityBench>;
-
 /** The answer of a Google, Facebook or Apple sign-in. */
-export const UserAuthenSocialEntity = record('UserAuthenSocialEntity', {
-  data: f.record('data', UserAuthenSocialEntityData),
-  bench: f.record('bench', UserAuthenSocialEntityBench),
-});
+export const { Entity: UserAuthenSocialEntity, Bench: UserAuthenSocialEntityBench } = benchAnswer(
+  'UserAuthenSocial',
+  UserAuthenSocialEntityData,
+  'UserAuthenSocialEntityBench',
+);
+export type UserAuthenSocialEntityBench = RecordType<typeof UserAuthenSocialEntityBench>;
 export type UserAuthenSocialEntity = RecordType<typeof UserAuthenSocialEntity>;

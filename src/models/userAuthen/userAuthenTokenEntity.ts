@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /** A session: sent back as `Authorization` = token type, a blank, access token. */
 export const UserAuthenTokenData = record('UserAuthenTokenData', {
@@ -9,12 +9,7 @@ export const UserAuthenTokenData = record('UserAuthenTokenData', {
 });
 export type UserAuthenTokenData = RecordType<typeof UserAuthenTokenData>;
 
-export const UserAuthenTokenBench = benchRecord('UserAuthenTokenBench');
-export type UserAuthenTokenBench = RecordType<typeof UserAuthenTokenBench>;
-
 /** The answer of a password sign-in and of a session refresh. */
-export const UserAuthenTokenEntity = record('UserAuthenTokenEntity', {
-  data: f.record('data', UserAuthenTokenData),
-  bench: f.record('bench', UserAuthenTokenBench),
-});
+export const { Entity: UserAuthenTokenEntity, Bench: UserAuthenTokenBench } = benchAnswer('UserAuthenToken', UserAuthenTokenData);
+export type UserAuthenTokenBench = RecordType<typeof UserAuthenTokenBench>;
 export type UserAuthenTokenEntity = RecordType<typeof UserAuthenTokenEntity>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchRecord } from '@/models/base/benchRecord';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /** The back end's verdict on the installed version; "outdated" with `force_update` blocks the app. */
 export const GetForceUpdateVersionData = record('GetForceUpdateVersionData', {
@@ -9,11 +9,9 @@ export const GetForceUpdateVersionData = record('GetForceUpdateVersionData', {
 });
 export type GetForceUpdateVersionData = RecordType<typeof GetForceUpdateVersionData>;
 
-export const GetForceUpdateVersionBench = benchRecord('GetForceUpdateVersionBench');
+export const { Entity: GetForceUpdateVersionEntity, Bench: GetForceUpdateVersionBench } = benchAnswer(
+  'GetForceUpdateVersion',
+  GetForceUpdateVersionData,
+);
 export type GetForceUpdateVersionBench = RecordType<typeof GetForceUpdateVersionBench>;
-
-export const GetForceUpdateVersionEntity = record('GetForceUpdateVersionEntity', {
-  data: f.record('data', GetForceUpdateVersionData),
-  bench: f.record('bench', GetForceUpdateVersionBench),
-});
 export type GetForceUpdateVersionEntity = RecordType<typeof GetForceUpdateVersionEntity>;

@@ -25,7 +25,7 @@ export function listenLanguageUpdates(store: Store = appStore()): void {
   LocaleService.instance.onLanguageUpdated = () => invalidateLanguageProvider(store);
 }
 
-/** The current texts; a screen shows `lang.someText ?? 'fallback'`. */
+/** The current texts; a text with a built-in fallback is read with `textOf(lang, 'someText')`. */
 export function useLanguage(): Readonly<LanguageEntity> {
   return useAtomValue(languageProvider);
 }

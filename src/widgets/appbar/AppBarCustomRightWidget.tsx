@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -63,10 +64,10 @@ export function AppBarCustomRightWidget({
               onTapCreate,
               <>
                 {Assets.images.iconCreateReview.svg({ height: 20 })}
-                <AppText style={[vlmStyle.text.h3, styles.review]}>{(lang.commonReview ?? 'REVIEW').toUpperCase()}</AppText>
+                <AppText style={[vlmStyle.text.h3, styles.review]}>{textOf(lang, 'commonReview').toUpperCase()}</AppText>
               </>,
             )}
-          {onTapSkip && control('skip', onTapSkip, <AppText style={vlmStyle.text.h3}>{lang.commonSkip ?? 'Skip'}</AppText>)}
+          {onTapSkip && control('skip', onTapSkip, <AppText style={vlmStyle.text.h3}>{textOf(lang, 'commonSkip')}</AppText>)}
           {onTapShare && control('share', onTapShare, Assets.images.iconShare.svg({ height: 24 }))}
           {onTapHowTo &&
             control(

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import { appStore, type Store } from '@/providers/store';
 import { PermissionService } from '@/services/permissionService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -66,7 +67,7 @@ const bottomSheetPhotoRoute = defineRoute<BottomSheetPhotoProps>('BottomSheetPho
 export function showBottomSheetPhoto(onCamera: () => void, onGallery: () => void, store: Store = appStore()): void {
   const lang = store.get(languageProvider);
   void ZarvNavigate.instance.navigateTo(bottomSheetPhotoRoute, {
-    data: { albumText: lang.actionSheetAlbum ?? '', cameraText: lang.actionSheetCamera ?? '', onCamera, onGallery },
+    data: { albumText: textOf(lang, 'actionSheetAlbum'), cameraText: textOf(lang, 'actionSheetCamera'), onCamera, onGallery },
   });
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
@@ -47,7 +48,7 @@ export function FullPageChoice({
 }: FullPageChoiceProps) {
   const lang = useLanguage();
   const { bottom } = useSafeAreaInsets();
-  const confirmLabel = confirmText ?? lang.commonConfirm ?? 'Confirm';
+  const confirmLabel = confirmText ?? textOf(lang, 'commonConfirm');
   return (
     <View style={styles.page} testID="fullPageChoice">
       {showAppBar ? <AppBarRightCloseButtonWidget testID="fullPageChoice.bar" title={title} /> : null}
@@ -72,7 +73,7 @@ export function FullPageChoice({
         <View style={[styles.buttons, styles.row]}>
           <View style={styles.half}>
             <AppBottomButtonWidget
-              text={lang.commonCancel ?? 'Cancel'}
+              text={textOf(lang, 'commonCancel')}
               enabled
               outlined
               onTap={() => ZarvNavigate.instance.pop()}

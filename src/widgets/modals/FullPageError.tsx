@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
@@ -41,7 +42,7 @@ export function FullPageError({ title, image, message, onTap, onClose, showButto
         </AppText>
       </Aligned>
       {showButton ? (
-        <AppBottomButtonWidget text={lang.commonClose ?? 'ปิด'} enabled onTap={() => close(onTap)} testID="fullPageError.button" />
+        <AppBottomButtonWidget text={textOf(lang, 'commonClose')} enabled onTap={() => close(onTap)} testID="fullPageError.button" />
       ) : null}
     </View>
   );

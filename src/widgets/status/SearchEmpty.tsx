@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -10,7 +11,7 @@ export function SearchEmpty({ language }: { language: Readonly<LanguageEntity> }
   return (
     <View style={styles.column} testID="searchEmpty">
       <AppImage image="assets/logos/vlm_not_found.png" fit="scaleDown" style={styles.picture} />
-      <AppText style={styles.text}>{(language.commonSearchNotFound ?? 'SEARCH NOT FOUND').toUpperCase()}</AppText>
+      <AppText style={styles.text}>{textOf(language, 'commonSearchNotFound').toUpperCase()}</AppText>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type Insets } from 'react-native
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 
@@ -35,7 +36,7 @@ export function ShowEmptyRecord({ topSpacing, text, textMargin }: ShowEmptyRecor
           { marginTop: margin.top ?? 0, marginBottom: margin.bottom ?? 0, marginLeft: margin.left ?? 0, marginRight: margin.right ?? 0 },
         ]}
       >
-        {text ?? lang.commonNoRecord ?? 'No Records'}
+        {text ?? textOf(lang, 'commonNoRecord')}
       </AppText>
     </View>
   );

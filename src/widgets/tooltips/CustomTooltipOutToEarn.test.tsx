@@ -16,7 +16,7 @@ describe('CustomTooltipOutToEarn', () => {
     ['only step', 0, 1, '1/1', 'ปิด', 0, 'transparent'],
   ])('on the %s: counter %s, %s to end, previous opacity %i', (_, index, count, counter, end, previousOpacity, counterColor) => {
     const controller = tour(index, count);
-    render(<CustomTooltipOutToEarn controller={controller} title="Missions" message="Earn coins" language={{}} showLevelLink={false} />);
+    render(<CustomTooltipOutToEarn controller={controller} title="Missions" message="Earn coins" language={{ languageCode: 'th' }} showLevelLink={false} />);
     expect(screen.getByTestId('tooltip.counter')).toHaveTextContent(counter);
     expect(style('tooltip.counter').color).toBe(counterColor);
     expect(style('tooltip.previous').opacity ?? 1).toBe(previousOpacity);

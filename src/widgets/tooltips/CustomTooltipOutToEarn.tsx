@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -39,7 +40,7 @@ export function CustomTooltipOutToEarn({ controller, title, message, language, s
       {message}
       {showLevelLink ? (
         <AppText style={styles.link}>
-          {` ${language.levelDetailOpen ?? 'ไปหน้ารายละเอียดเลเวล'}`}
+          {` ${textOf(language, 'levelDetailOpen')}`}
           <ArrowForwardIcon size={16} color={vlmStyle.colors.red} />
         </AppText>
       ) : null}
@@ -54,7 +55,7 @@ export function CustomTooltipOutToEarn({ controller, title, message, language, s
           <AppText style={styles.title}>{title}</AppText>
         </AppText>
         <Pressable onPress={() => controller.dismiss()} testID="tooltip.dismiss">
-          <AppText style={styles.counter}>{isLast ? (language.commonClose ?? 'ปิด') : (language.commonSkip ?? 'ข้าม')}</AppText>
+          <AppText style={styles.counter}>{isLast ? textOf(language, 'commonClose') : textOf(language, 'commonSkip')}</AppText>
         </Pressable>
       </View>
       {showLevelLink ? (

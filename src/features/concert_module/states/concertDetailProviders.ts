@@ -4,6 +4,7 @@ import { handleZoneError } from '@/services/guardedZone';
 import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
+import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
@@ -74,7 +75,7 @@ export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDet
         this.state = BaseState.error(error.message);
         return;
       }
-      this.state = BaseState.error(LocaleService.instance.languageEntity.commonSomethingWentWrong ?? 'Something went wrong');
+      this.state = BaseState.error(textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong'));
       handleZoneError(error);
     }
   }
@@ -86,7 +87,7 @@ export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDet
 }
 
 function notFoundText(): string {
-  return LocaleService.instance.languageEntity.commonNotFound ?? 'Not found';
+  return textOf(LocaleService.instance.languageEntity, 'commonNotFound');
 }
 
 /**

@@ -3,6 +3,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
+import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
@@ -27,7 +28,7 @@ export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertList
   }
 
   private get notFound(): string {
-    return this.store.get(languageProvider).commonNotFound ?? 'Not found';
+    return textOf(this.store.get(languageProvider), 'commonNotFound');
   }
 
   /** The first page of at most 20 rounds by show start; every load ends in data or error. */

@@ -8,6 +8,7 @@ import { concertRepositoryProvider } from '@/domain/repository/concertRepository
 import { queueRepositoryProvider } from '@/domain/repository/queueRepository';
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
 import { RequestCartEntity } from '@/models/cart/requestCartEntity';
+import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { isSettingOn } from '@/models/settings/getSettingsEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
@@ -45,7 +46,7 @@ export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVa
   }
 
   private get notFound(): string {
-    return this.store.get(languageProvider).commonNotFound ?? 'Not found';
+    return textOf(this.store.get(languageProvider), 'commonNotFound');
   }
 
   /** Loads the variants and gives each a counter at 0; every load ends in data or error. */

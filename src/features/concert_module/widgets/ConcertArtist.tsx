@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertDetailDataImages, type GetConcertDetailDataAttributes } from '@/models/products/getConcertDetailEntity';
 import { vlmResize } from '@/services/resizeImageService';
@@ -18,7 +19,7 @@ export function ConcertArtist({ lang, artists }: ConcertArtistProps) {
   const members = artists[0]?.items ?? [];
   return (
     <View style={styles.block} testID="concertDetail.artists">
-      <AppText style={styles.heading}>{(lang.commonArtist ?? '').toUpperCase()}</AppText>
+      <AppText style={styles.heading}>{textOf(lang, 'commonArtist').toUpperCase()}</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {members.map((member, i) => (
           <AppImage

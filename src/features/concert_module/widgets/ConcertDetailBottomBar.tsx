@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { vlmStyle } from '@/styles/appStyle';
@@ -37,7 +38,7 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
     <View style={[styles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="concertDetail.bottomBar">
       {bar.kind === 'price' && (
         <View style={styles.price}>
-          <AppText style={styles.priceLabel}>{lang.concertStartForm?.toUpperCase() ?? 'Start form'}</AppText>
+          <AppText style={styles.priceLabel}>{textOf(lang, 'concertStartForm').toUpperCase()}</AppText>
           <AppText style={styles.priceValue} numberOfLines={1} testID="concertDetail.price">
             {product.price?.minText ?? ''}
           </AppText>
@@ -45,7 +46,7 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
       )}
       {bar.kind === 'outsideSeller' && (
         <AppText style={styles.outsideLabel} numberOfLines={2}>
-          {lang.canBuyTicket?.toUpperCase() ?? 'สามารถจองบัตร'}
+          {textOf(lang, 'canBuyTicket').toUpperCase()}
         </AppText>
       )}
       {button}

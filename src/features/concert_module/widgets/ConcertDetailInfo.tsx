@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { vlmStyle } from '@/styles/appStyle';
@@ -29,7 +30,7 @@ export function renderExpSection(lang: Readonly<LanguageEntity>, product: GetCon
     <View style={styles.row} testID="concertDetail.exp">
       {Assets.rirevEvIrez.iconFlashRedExp.image({ height: 13 })}
       <AppText style={styles.exp} numberOfLines={1}>
-        {`${lang.commonGet ?? 'Get'} ${MISSION_EXP.toLocaleString('en-US')} EXP`}
+        {`${textOf(lang, 'commonGet')} ${MISSION_EXP.toLocaleString('en-US')} EXP`}
       </AppText>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertDetailDataImages, type GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { vlmResize } from '@/services/resizeImageService';
@@ -36,7 +37,7 @@ export function ConcertDetailPoster({ lang, product, cover }: ConcertDetailPoste
         <View style={styles.bandBox} pointerEvents="none">
           <FadeIn duration={250}>
             <View style={styles.band} testID="concertDetail.soldOut">
-              <AppText style={styles.bandText}>{(lang.commonSoldout ?? 'Sold out').toUpperCase()}</AppText>
+              <AppText style={styles.bandText}>{textOf(lang, 'commonSoldout').toUpperCase()}</AppText>
             </View>
           </FadeIn>
         </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import { GetConcertListDataRecord, GetConcertListDataRecordImages } from '@/models/products/getConcertListEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -34,7 +35,7 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
         <FastCachedImage url={cover} fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
         {soldOut && (
           <View style={styles.soldOut} testID={`${testID}.soldOut`}>
-            <AppText style={styles.soldOutText}>{(lang.commonSoldout ?? 'Sold out').toUpperCase()}</AppText>
+            <AppText style={styles.soldOutText}>{textOf(lang, 'commonSoldout').toUpperCase()}</AppText>
           </View>
         )}
       </View>
@@ -50,8 +51,8 @@ ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nam
   const soldOut = item.soldoutStatus === true;
   const selling = item.salesStatus === true || isWebAddress(item.salesUrl);
   const pill = selling
-    ? { text: (lang.commonGetNow ?? '').toUpperCase(), active: !soldOut }
-    : { text: lang.commonSeeDetail ?? '', active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
+    ? { text: textOf(lang, 'commonGetNow').toUpperCase(), active: !soldOut }
+    : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
   return (
     <View style={styles.text}>
       <AppText style={styles.name} numberOfLines={nameLines} ellipsizeMode="tail">

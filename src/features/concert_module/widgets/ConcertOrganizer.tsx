@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertDetailDataStoreImage, type GetConcertDetailDataStore } from '@/models/products/getConcertDetailEntity';
 import { vlmResize } from '@/services/resizeImageService';
@@ -22,7 +23,7 @@ export function ConcertOrganizer({ lang, store, onTap, heading }: ConcertOrganiz
   const logo = vlmResize.getImage(store?.image && GetConcertDetailDataStoreImage.toJson(store.image), { ratio: 1.0 });
   return (
     <Pressable onPress={onTap} style={styles.block} testID="concertDetail.organizer">
-      <AppText style={styles.heading}>{heading ?? (lang.commonOrganizer ?? '').toUpperCase()}</AppText>
+      <AppText style={styles.heading}>{heading ?? textOf(lang, 'commonOrganizer').toUpperCase()}</AppText>
       <View style={styles.row}>
         <AppImage image={logo} fit="cover" style={styles.logo} />
         <AppText style={styles.name} testID="concertDetail.organizer.name">

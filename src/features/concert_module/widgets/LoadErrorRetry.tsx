@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -16,7 +17,7 @@ export function LoadErrorRetry({ message, onRetry, testID }: { message: string; 
         {message}
       </AppText>
       <AppBottomButtonWidget
-        text={lang.commonTryAgain ?? 'Try again'}
+        text={textOf(lang, 'commonTryAgain')}
         enabled
         onTap={onRetry}
         margin={styles.button}

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -47,7 +48,7 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
       {selected.length > 0 && (
         <View style={styles.summary} testID="selectTicket.summary">
           <View style={styles.summaryHeader}>
-            <AppText style={styles.dark}>{lang.concertSummary ?? 'รายละเอียดสรุปการจอง'}</AppText>
+            <AppText style={styles.dark}>{textOf(lang, 'concertSummary')}</AppText>
             <Pressable onPress={onToggleSummary} style={styles.toggle} testID="selectTicket.summary.toggle">
               <Svg width={14} height={14} viewBox="0 0 14 14">
                 <Path d={expanded ? 'M2 5l5 5 5-5' : 'M2 9l5-5 5 5'} stroke={vlmStyle.colors.white} strokeWidth={2} fill="none" />
@@ -80,7 +81,7 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
         </View>
         <Bounceable onTap={onPay} duration={200} testID="selectTicket.pay">
           <View style={[styles.pay, { backgroundColor: enabled ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>
-            <AppText style={styles.payText}>{(lang.concertPayment ?? 'Payment').toUpperCase()}</AppText>
+            <AppText style={styles.payText}>{textOf(lang, 'concertPayment').toUpperCase()}</AppText>
           </View>
         </Bounceable>
       </View>

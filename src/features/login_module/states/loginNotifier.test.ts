@@ -125,7 +125,7 @@ describe('LoginNotifier.userAuthen', () => {
 
     await notifier().userAuthen();
 
-    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'มีบางอย่างผิดพลาด' });
+    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
     expect(requestsTo('/users/profile')).toHaveLength(0);
     await expectNothingStored();
   });

@@ -7,6 +7,7 @@ import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { loadUserProfile, mainScreenRoute } from '@/features/main_module';
 import { userProfileDetailProvider } from '@/features/profile_module';
+import { textOf } from '@/utils/fallbackTexts';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import {
   clearLoginStateProvider,
@@ -39,7 +40,7 @@ async function notificationToken(): Promise<string> {
   }
 }
 
-const somethingWentWrong = () => LocaleService.instance.languageEntity.commonSomethingWentWrong ?? 'มีบางอย่างผิดพลาด';
+const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
 /**
  * Runs the password sign-in of the sign-in screen: loading, then either the

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { countryCodeListsScreenRoute , CountryFlag } from '@/features/country_code_module';
+import { textOf } from '@/utils/fallbackTexts';
 import {
   emailProvider,
   hidePasswordProvider,
@@ -60,7 +61,7 @@ export function MobileNumberField({ focusNode }: { focusNode: FocusNode }) {
         focusNode={focusNode}
         value={mobile}
         onChangeText={(text) => store.set(usernameInputProvider, filterMobileNumber(text))}
-        placeholder={lang.commonPhoneNumber ?? 'Phone No.'}
+        placeholder={textOf(lang, 'commonPhoneNumber')}
         keyboardType="phone-pad"
         testID="input_mobile"
       />
@@ -78,7 +79,7 @@ export function EmailField({ focusNode }: { focusNode: FocusNode }) {
         focusNode={focusNode}
         value={email}
         onChangeText={(text) => store.set(emailProvider, text)}
-        placeholder={lang.commonEmail ?? 'Email'}
+        placeholder={textOf(lang, 'commonEmail')}
         testID="input_email"
       />
     </View>
@@ -97,7 +98,7 @@ export function PasswordField({ focusNode }: { focusNode: FocusNode }) {
         focusNode={focusNode}
         value={password}
         onChangeText={(text) => store.set(passwordProvider, passwordFilter(text))}
-        placeholder={lang.commonPassword ?? 'Password'}
+        placeholder={textOf(lang, 'commonPassword')}
         secureTextEntry={hidden}
         testID="input_password"
       />

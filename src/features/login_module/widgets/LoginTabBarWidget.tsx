@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { emailProvider, usernameInputProvider , LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
+import { textOf } from '@/utils/fallbackTexts';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -15,8 +16,8 @@ export function LoginTabBarWidget() {
   const store = useStore();
   const selected = useWatch(tabBarLoginProvider);
   const tabs: [LoginTab, string, string][] = [
-    [LoginTab.mobile, lang.preRegisterMobileNumber ?? 'Mobile Number', 'login.tab.mobile'],
-    [LoginTab.email, lang.commonEmail ?? 'Email', 'login.tab.email'],
+    [LoginTab.mobile, textOf(lang, 'preRegisterMobileNumber'), 'login.tab.mobile'],
+    [LoginTab.email, textOf(lang, 'commonEmail'), 'login.tab.email'],
   ];
   const select = (tab: LoginTab) => {
     store.set(tabBarLoginProvider, tab);

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
@@ -33,14 +34,14 @@ export function SocialSignInButtons() {
   return (
     <View>
       <SocialButton
-        label={lang.preRegisterLoginFacebook ?? 'Continue With Facebook'}
+        label={textOf(lang, 'preRegisterLoginFacebook')}
         icon={Assets.images.iconFacebook.svg({ height: 22 })}
         route={facebookSignInRoute}
         look="blue"
         testID="login.facebook"
       />
       <SocialButton
-        label={lang.loginSignInGoogle ?? 'Sign In With Google'}
+        label={textOf(lang, 'loginSignInGoogle')}
         icon={Assets.images.iconGoogle.image({ height: 22 })}
         route={googleSignInRoute}
         look="white"
@@ -48,7 +49,7 @@ export function SocialSignInButtons() {
       />
       {Platform.OS === 'ios' ? (
         <SocialButton
-          label={lang.preRegisterLoginApple ?? 'Sign Up With Apple'}
+          label={textOf(lang, 'preRegisterLoginApple')}
           icon={Assets.images.iconApple.svg({ height: 22 })}
           route={appleSignInRoute}
           look="outlined"

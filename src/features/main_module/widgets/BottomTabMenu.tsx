@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets, type AssetGenImage } from '@/gen/assets';
+import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
@@ -21,16 +22,16 @@ interface TabItem {
 
 /** The five tabs, in stack order. */
 const TAB_ITEMS: readonly TabItem[] = [
-  { id: 'news', title: (l) => l.commonTapNews ?? 'news', icon: Assets.menus.iconMenuNews, selectedIcon: Assets.menus.iconMenuNewsFill },
+  { id: 'news', title: (l) => textOf(l, 'commonTapNews'), icon: Assets.menus.iconMenuNews, selectedIcon: Assets.menus.iconMenuNewsFill },
   {
     id: 'merchandise',
-    title: (l) => l.commonTapMerchandise ?? 'merchandise',
+    title: (l) => textOf(l, 'commonTapMerchandise'),
     icon: Assets.menus.iconMenuMerchandise,
     selectedIcon: Assets.menus.iconMenuMerchandiseFill,
   },
-  { id: 'home', title: (l) => l.commonTapHome ?? 'home', icon: Assets.menus.iconMenuMain, selectedIcon: Assets.menus.iconMenuMainFill },
-  { id: 'voucher', title: (l) => l.commonTapVoucher ?? 'voucher', icon: Assets.menus.iconMenuVoucher, selectedIcon: Assets.menus.iconMenuVoucherFill },
-  { id: 'profile', title: (l) => l.commonTapProfile ?? 'profile', icon: Assets.menus.iconMenuProfile, selectedIcon: Assets.menus.iconMenuProfileFill },
+  { id: 'home', title: (l) => textOf(l, 'commonTapHome'), icon: Assets.menus.iconMenuMain, selectedIcon: Assets.menus.iconMenuMainFill },
+  { id: 'voucher', title: (l) => textOf(l, 'commonTapVoucher'), icon: Assets.menus.iconMenuVoucher, selectedIcon: Assets.menus.iconMenuVoucherFill },
+  { id: 'profile', title: (l) => textOf(l, 'commonTapProfile'), icon: Assets.menus.iconMenuProfile, selectedIcon: Assets.menus.iconMenuProfileFill },
 ];
 
 /** The tab bar over the bottom edge of the main screen. */

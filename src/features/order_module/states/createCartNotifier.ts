@@ -5,6 +5,7 @@ import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
 import { openSignIn } from '@/features/concert_module';
 import { RequestCartWithSeatEntity, RequestReCreateCartEntity } from '@/models/cart/requestCartEntity';
+import { textOf } from '@/utils/fallbackTexts';
 import type { OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { BaseState } from '@/providers/states/baseState';
@@ -41,14 +42,14 @@ export class CreateCartNotifier extends StateNotifier<BaseState<boolean>> {
       const profile = await storage.getProfileLocal(GetUserProfileData);
       const order = (await this.store.get(orderRepositoryProvider).getUserOrderDetailById(String(id))).data;
       if (!order) {
-        this.state = BaseState.error(lang.commonNotFound ?? 'Not found');
+        this.state = BaseState.error(textOf(lang, 'commonNotFound'));
         return;
       }
       const lines = order.products ?? [];
       const first = lines.at(0);
       // A cart or checkout for product "0", or a seat "id_undefined", would be paid for nothing.
       if (!first || !lines.every(isWholeLine)) {
-        this.state = BaseState.error(lang.commonSomethingWentWrong ?? 'Something went wrong');
+        this.state = BaseState.error(textOf(lang, 'commonSomethingWentWrong'));
         return;
       }
       const productId = first.productId!;

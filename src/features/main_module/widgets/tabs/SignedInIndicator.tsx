@@ -5,6 +5,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { restartSignedOut } from '../../blockingPages';
 import { mainScreenRoute } from '../../routes';
 import { userProfileDetailProvider } from '@/features/profile_module';
+import { textOf } from '@/utils/fallbackTexts';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
@@ -27,7 +28,7 @@ export function SignedInIndicator() {
         {profile?.displayName ?? profile?.username ?? ''}
       </AppText>
       <Pressable onPress={signOut} style={styles.signOut} testID="main.signOut">
-        <AppText style={[vlmStyle.text.h3, styles.signOutText]}>{lang.commonLogout ?? 'ออกจากระบบ'}</AppText>
+        <AppText style={[vlmStyle.text.h3, styles.signOutText]}>{textOf(lang, 'commonLogout')}</AppText>
       </Pressable>
     </View>
   );

@@ -1,0 +1,36 @@
+import { f, record, type FieldSpec, type RecordDecl } from '@/json/record';
+
+type Fields = Record<string, FieldSpec<unknown, boolean>>;
+
+/**
+ * A read call's answer: its `data` and the `bench` timing block, registered as
+ * `${family}Entity` and `${family}Bench` (a family whose bench is named otherwise gives `benchName`).
+ */
+export function benchAnswer<D>(family: string, data: RecordDecl<D>, benchName = `${family}Bench`) {
+  const Bench = record(benchName, {
+    second: f.int('second'),
+    millisecond: f.double('millisecond'),
+    format: f.string('format'),
+  });
+  const Entity = record(`${family}Entity`, { data: f.record('data', data), bench: f.record('bench', Bench) });
+  return { Bench, Entity };
+}
+
+/**
+ * A page of records: `pagination` and the `record` list, then the family's own fields;
+ * registered as `dataName`, its page block as `${dataName}Pagination`.
+ */
+export function pagedData<I extends RecordDecl<object>, F extends Fields = Record<never, never>>(
+  dataName: string,
+  item: I,
+  own: F = {} as F,
+) {
+  const Pagination = record(`${dataName}Pagination`, {
+    current_page: f.int('current_page'),
+    last_page: f.int('last_page'),
+    limit: f.int('limit'),
+    total: f.int('total'),
+  });
+  const Data = record(dataName, { pagination: f.record('pagination', Pagination), record: f.optionalList('record', item), ...own });
+  return { Pagination, Data };
+}

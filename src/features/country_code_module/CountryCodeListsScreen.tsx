@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/localization/languageProvider';
 import type { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
@@ -13,6 +13,7 @@ import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { countryCodeProvider, currentIsoCodeDeviceProvider } from './states/countryCodeNotifier';
 import { CountryFlag } from './widgets/CountryFlag';
@@ -83,7 +84,7 @@ interface CountryRowProps {
 
 function CountryRow({ country, showPhoneCode, onPress, testID }: CountryRowProps) {
   return (
-    <Pressable onPress={() => onPress(country)} testID={testID}>
+    <AppPressable onPress={() => onPress(country)} testID={testID}>
       <View style={styles.row}>
         <CountryFlag isoCode={country.isoCode ?? ''} />
         <AppText style={[vlmStyle.text.h3, styles.name]} numberOfLines={1}>
@@ -92,7 +93,7 @@ function CountryRow({ country, showPhoneCode, onPress, testID }: CountryRowProps
         {showPhoneCode ? <AppText style={vlmStyle.text.h3}>{country.phoneCodeText ?? ''}</AppText> : null}
       </View>
       <DashedLine color={vlmStyle.colors.darkGrey} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

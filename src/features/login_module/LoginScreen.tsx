@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/app/localization/languageProvider';
@@ -20,6 +20,7 @@ import { VlmKeyboard, type FocusNode } from '@/widgets/VlmKeyboard';
 import { SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { forgotPasswordScreenRoute, preRegisterScreenRoute } from './pendingRoutes';
 import { canSignInProvider } from './states/loginForm';
@@ -83,9 +84,9 @@ export function LoginScreen() {
       <VlmKeyboard focusNodes={[passwordRef, mobileRef, emailRef]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.topBar}>
-            <Pressable onPress={close} style={styles.close} testID="login.close">
+            <AppPressable onPress={close} label={lang.commonClose ?? 'Close'} style={styles.close} testID="login.close">
               <ClearIcon size={28} />
-            </Pressable>
+            </AppPressable>
             <LanguageSwitch />
           </View>
           <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
@@ -93,9 +94,9 @@ export function LoginScreen() {
             <LoginTabBarWidget />
             {tab === LoginTab.mobile ? <MobileNumberField inputRef={mobileRef} /> : <EmailField inputRef={emailRef} />}
             <PasswordField inputRef={passwordRef} />
-            <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
+            <AppPressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{lang.loginForgotPassword ?? 'Forgot Password'}</AppText>
-            </Pressable>
+            </AppPressable>
             <AppBottomButtonWidget text={lang.commonSignIn ?? 'Sign In'} enabled={enabled} onTap={signIn} margin={styles.signIn} testID="login.signIn" />
             <View style={styles.divider}>
               <View style={styles.rule} />
@@ -104,9 +105,9 @@ export function LoginScreen() {
             </View>
             <SocialSignInButtons />
             <AppText style={[vlmStyle.text.h3, styles.notMember]}>{lang.loginNotMemberYet ?? 'Not a member yet?'}</AppText>
-            <Pressable onPress={() => void ZarvNavigate.instance.navigateTo(preRegisterScreenRoute)} testID="login.register">
+            <AppPressable onPress={() => void ZarvNavigate.instance.navigateTo(preRegisterScreenRoute)} testID="login.register">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.redLink]}>{lang.commonRegister ?? 'ลงทะเบียน'}</AppText>
-            </Pressable>
+            </AppPressable>
           </View>
         </ScrollView>
       </VlmKeyboard>

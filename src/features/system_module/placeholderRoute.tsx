@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/app/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { FadeRoute, PlatformPageRoute, SlideEnterBottomToTop, TransparentRoute, type PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { defineRoute, type ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
 const routeOfKind = {
   platform: PlatformPageRoute,
@@ -19,12 +22,16 @@ export function placeholderRoute(path: string, kind: PageRouteKind = 'platform')
 }
 
 function PlaceholderPage({ path, kind }: { path: string; kind: PageRouteKind }) {
+  const lang = useLanguage();
+  useScreenTitle(path);
   return (
     <View style={[styles.page, kind === 'transparent' && styles.layer]} testID={`routeKinds.page.${kind}`}>
-      <AppText style={vlmStyle.text.h2}>{path}</AppText>
-      <Pressable onPress={() => ZarvNavigate.instance.pop()} testID={`routeKinds.page.${kind}.back`} style={styles.back}>
+      <AppText role="heading" style={vlmStyle.text.h2}>
+        {path}
+      </AppText>
+      <AppPressable onPress={() => ZarvNavigate.instance.pop()} label={lang.a11yBack ?? 'Back'} testID={`routeKinds.page.${kind}.back`} style={styles.back}>
         <AppText style={vlmStyle.text.h3}>←</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

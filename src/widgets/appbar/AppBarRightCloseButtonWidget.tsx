@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/app/localization/languageProvider';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { AppBarFrame, APP_BAR_ROW_HEIGHT } from './AppBarFrame';
@@ -16,20 +18,22 @@ export interface AppBarRightCloseButtonWidgetProps {
 
 /** A top bar with the title and a close area at the right. */
 export function AppBarRightCloseButtonWidget({ testID = 'appBarClose', title = '', onClose }: AppBarRightCloseButtonWidgetProps) {
+  const lang = useLanguage();
   return (
     <AppBarFrame
       testID={testID}
       left={<View style={styles.gap} />}
       title={title}
       right={
-        <Pressable
+        <AppPressable
           onPress={onClose ?? (() => ZarvNavigate.instance.pop())}
+          label={lang.commonClose ?? 'Close'}
           android_ripple={{ color: '#FFFFFF33', borderless: true }}
           style={styles.close}
           testID={`${testID}.close`}
         >
           {onClose ? <ClearIcon size={30} testID={`${testID}.cross`} /> : null}
-        </Pressable>
+        </AppPressable>
       }
       rule={<CellRule />}
     />

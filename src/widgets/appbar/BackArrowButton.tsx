@@ -1,15 +1,24 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useLanguage } from '@/app/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { APP_BAR_ROW_HEIGHT } from './AppBarFrame';
 
 /** The back arrow of the top bars: a tap target as high as the bar's row. */
 export function BackArrowButton({ onTap, testID }: { onTap: () => void; testID?: string }) {
+  const lang = useLanguage();
   return (
-    <Pressable onPress={onTap} android_ripple={{ color: '#FFFFFF33', borderless: true }} style={styles.target} testID={testID}>
+    <AppPressable
+      onPress={onTap}
+      label={lang.a11yBack ?? 'Back'}
+      android_ripple={{ color: '#FFFFFF33', borderless: true }}
+      style={styles.target}
+      testID={testID}
+    >
       {Assets.images.iconBack.image({ height: 24 })}
-    </Pressable>
+    </AppPressable>
   );
 }
 

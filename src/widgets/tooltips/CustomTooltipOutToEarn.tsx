@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { placeholderRoute } from '@/features/system_module/placeholderRoute';
 import { Assets } from '@/gen/assets';
@@ -7,6 +7,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { ArrowForwardIcon } from '@/widgets/icons/ArrowForwardIcon';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 /** The guided tour a step card belongs to. */
 export interface TourController {
@@ -53,24 +54,24 @@ export function CustomTooltipOutToEarn({ controller, title, message, language, s
           {'\n'}
           <AppText style={styles.title}>{title}</AppText>
         </AppText>
-        <Pressable onPress={() => controller.dismiss()} testID="tooltip.dismiss">
+        <AppPressable onPress={() => controller.dismiss()} testID="tooltip.dismiss">
           <AppText style={styles.counter}>{isLast ? (language.commonClose ?? 'ปิด') : (language.commonSkip ?? 'ข้าม')}</AppText>
-        </Pressable>
+        </AppPressable>
       </View>
       {showLevelLink ? (
-        <Pressable onPress={() => ZarvNavigate.instance.navigateTo(levelDetailScreenRoute)} testID="tooltip.levelLink">
+        <AppPressable onPress={() => ZarvNavigate.instance.navigateTo(levelDetailScreenRoute)} testID="tooltip.levelLink">
           {text}
-        </Pressable>
+        </AppPressable>
       ) : (
         text
       )}
       <View style={styles.steps}>
-        <Pressable onPress={() => controller.previous()} style={[styles.step, currentIndex === 0 && styles.invisible]} testID="tooltip.previous">
+        <AppPressable onPress={() => controller.previous()} label={language.a11yPrevious ?? 'Previous'} style={[styles.step, currentIndex === 0 && styles.invisible]} testID="tooltip.previous">
           {Assets.rirevEvIrez.tooltipLeft.image({ width: 35, height: 35 })}
-        </Pressable>
-        <Pressable onPress={() => controller.next()} style={styles.step} testID="tooltip.next">
+        </AppPressable>
+        <AppPressable onPress={() => controller.next()} label={language.commonNext ?? 'Next'} style={styles.step} testID="tooltip.next">
           {Assets.rirevEvIrez.tooltipRight.image({ width: 35, height: 35 })}
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

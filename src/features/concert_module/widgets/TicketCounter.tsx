@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLanguage } from '@/app/localization/languageProvider';
 import { useSetHolder, useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { ticketCounterProvider } from '../states/concertVariantNotifier';
 import { decreasedCount, increasedCount, isAtMaximum, withCount, type CounterLimits } from '../states/ticketCounter';
@@ -14,6 +16,7 @@ export interface TicketCounterProps extends CounterLimits {
 
 /** Minus, the count and plus of one variant; each tap replaces the whole counter list. */
 export function TicketCounter({ variantId, quantity, min, max }: TicketCounterProps) {
+  const lang = useLanguage();
   const counters = useWatch(ticketCounterProvider);
   const setCounters = useSetHolder(ticketCounterProvider);
   const limits = { quantity, min, max };
@@ -33,31 +36,29 @@ export function TicketCounter({ variantId, quantity, min, max }: TicketCounterPr
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
+      <AppPressable
         onPress={decreaseTicket}
+        label={lang.a11yTicketRemove ?? 'Remove a ticket'}
         disabled={atZero}
         style={[styles.button, atZero && styles.resting]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: atZero }}
         testID={`${testID}.minus`}
       >
         <Sign plus={false} color={atZero ? vlmStyle.colors.midGrey : vlmStyle.colors.red} />
-      </Pressable>
+      </AppPressable>
       <View style={styles.count}>
         <AppText style={styles.countText} testID={`${testID}.count`}>
           {count}
         </AppText>
       </View>
-      <Pressable
+      <AppPressable
         onPress={increaseTicket}
+        label={lang.a11yTicketAdd ?? 'Add a ticket'}
         disabled={atMaximum}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: atMaximum }}
         testID={`${testID}.plus`}
       >
         <Sign plus color={atMaximum ? vlmStyle.colors.grey : vlmStyle.colors.red} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

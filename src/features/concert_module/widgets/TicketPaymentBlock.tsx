@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertV
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { lineAmount, totalItemText, type SelectionTotals, type TicketCounterState } from '../states/ticketCounter';
 
@@ -48,11 +49,17 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
         <View style={styles.summary} testID="selectTicket.summary">
           <View style={styles.summaryHeader}>
             <AppText style={styles.dark}>{lang.concertSummary ?? 'รายละเอียดสรุปการจอง'}</AppText>
-            <Pressable onPress={onToggleSummary} style={styles.toggle} testID="selectTicket.summary.toggle">
+            <AppPressable
+              onPress={onToggleSummary}
+              label={lang.concertSummary ?? 'รายละเอียดสรุปการจอง'}
+              expanded={expanded}
+              style={styles.toggle}
+              testID="selectTicket.summary.toggle"
+            >
               <Svg width={14} height={14} viewBox="0 0 14 14">
                 <Path d={expanded ? 'M2 5l5 5 5-5' : 'M2 9l5-5 5 5'} stroke={vlmStyle.colors.white} strokeWidth={2} fill="none" />
               </Svg>
-            </Pressable>
+            </AppPressable>
           </View>
           {expanded && (
             <ScrollView style={[styles.lines, { maxHeight: height * 0.35 }]}>
@@ -78,7 +85,7 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
           </AppText>
           <AppText style={styles.total} testID="selectTicket.total">{`${currencySymbol} ${money.format(totals.amount)}`}</AppText>
         </View>
-        <Bounceable onTap={onPay} duration={200} testID="selectTicket.pay">
+        <Bounceable onTap={onPay} duration={200} role="button" disabled={!enabled} testID="selectTicket.pay">
           <View style={[styles.pay, { backgroundColor: enabled ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>
             <AppText style={styles.payText}>{(lang.concertPayment ?? 'Payment').toUpperCase()}</AppText>
           </View>

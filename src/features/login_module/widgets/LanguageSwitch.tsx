@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/localization/languageProvider';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { onChangeLanguage } from '../states/changeLanguage';
 
@@ -14,7 +15,7 @@ const LANGUAGES = ['th', 'en'] as const;
 function LanguageItem({ code }: { code: string }) {
   return (
     <View style={styles.item}>
-      <AppImage image={`${vlmEndpoint.webUrl}/dist/images/icon/${code}.png`} fit="cover" style={styles.flag} />
+      <AppImage image={`${vlmEndpoint.webUrl}/dist/images/icon/${code}.png`} fit="cover" alt="" style={styles.flag} />
       <AppText style={[vlmStyle.text.h3, styles.code]}>{code.toUpperCase()}</AppText>
     </View>
   );
@@ -30,14 +31,14 @@ export function LanguageSwitch() {
   };
   return (
     <View style={styles.box}>
-      <Pressable onPress={() => setOpen(!open)} testID="login.language">
+      <AppPressable onPress={() => setOpen(!open)} testID="login.language">
         <LanguageItem code={lang.languageCode ?? 'th'} />
-      </Pressable>
+      </AppPressable>
       {open
         ? LANGUAGES.map((code) => (
-            <Pressable key={code} onPress={choose} testID={`login.language.${code}`}>
+            <AppPressable key={code} onPress={choose} testID={`login.language.${code}`}>
               <LanguageItem code={code} />
-            </Pressable>
+            </AppPressable>
           ))
         : null}
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/localization/languageProvider';
 import { Assets } from '@/gen/assets';
@@ -7,6 +7,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { appleSignInRoute, facebookSignInRoute, googleSignInRoute } from '../pendingRoutes';
 
@@ -20,10 +21,10 @@ interface SocialButtonProps {
 
 function SocialButton({ label, icon, route, look, testID }: SocialButtonProps) {
   return (
-    <Pressable style={[styles.button, styles[look]]} onPress={() => void ZarvNavigate.instance.navigateTo(route)} testID={testID}>
+    <AppPressable style={[styles.button, styles[look]]} onPress={() => void ZarvNavigate.instance.navigateTo(route)} testID={testID}>
       {icon}
       <AppText style={[vlmStyle.text.h3, styles.label, { color: look === 'blue' ? vlmStyle.colors.white : vlmStyle.colors.black }]}>{label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

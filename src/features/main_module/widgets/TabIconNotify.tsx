@@ -5,6 +5,7 @@ import { navigateToMerchandiseCart } from '@/features/merchandise_module/navigat
 import { cartItemCount, cartMerchandiseDataProvider } from '@/features/merchandise_module/states/cartMerchandiseState';
 import { placeholderRoute } from '@/features/system_module/placeholderRoute';
 import { myTicketScreenRoute } from '@/features/ticket_module/routes';
+import { useLanguage } from '@/app/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { isLoginProvider } from '@/providers/flowAuthenState';
@@ -16,6 +17,7 @@ const notificationMainScreenRoute = placeholderRoute('NotificationMainScreen');
 
 /** The badge icons of the tab pages' app bars (messages, tickets, cart); nothing for a visitor. */
 export function TabIconNotify() {
+  const lang = useLanguage();
   const signedIn = useWatch(isLoginProvider);
   const activity = useWatch(activityCountProvider);
   const tickets = useWatch(ticketCountProvider);
@@ -24,9 +26,13 @@ export function TabIconNotify() {
   const open = (route: typeof myTicketScreenRoute) => void ZarvNavigate.instance.navigateTo(route);
   return (
     <View style={styles.row} testID="tabIconNotify">
-      <CircleNotify icon={Assets.images.iconNotification} count={activity} onTap={() => open(notificationMainScreenRoute)} testID="tabIconNotify.activity" />
-      <CircleNotify icon={Assets.images.iconTicket} count={tickets} onTap={() => open(myTicketScreenRoute)} testID="tabIconNotify.ticket" />
-      <CircleNotify icon={Assets.images.iconCart} count={cartItemCount(cart)} onTap={() => void navigateToMerchandiseCart()} testID="tabIconNotify.cart" />
+      <CircleNotify icon={Assets.images.iconNotification} count={activity}
+        label={lang.notificationTitle ?? 'Notifications'}
+        onTap={() => open(notificationMainScreenRoute)} testID="tabIconNotify.activity" />
+      <CircleNotify icon={Assets.images.iconTicket} count={tickets} label={lang.myTicketTitle ?? 'MY TICKET'} onTap={() => open(myTicketScreenRoute)} testID="tabIconNotify.ticket" />
+      <CircleNotify icon={Assets.images.iconCart} count={cartItemCount(cart)}
+        label={lang.commonCart ?? 'Cart'}
+        onTap={() => void navigateToMerchandiseCart()} testID="tabIconNotify.cart" />
     </View>
   );
 }

@@ -87,3 +87,75 @@ for (const { code, locale } of LANGUAGES) {
     }, { locale, viewport: { width, height: 800 } });
   }
 }
+
+/** Moves the keyboard focus with Tab until it reaches the control, as a keyboard user would. */
+async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testID) return;
+  }
+  assert.fail(`Tab never reached ${testID}`);
+}
+
+appTest('a visitor walks the purchase road by keyboard alone: Enter and Space work alike', async ({ page }) => {
+  await page.getByTestId('home.screen').waitFor();
+  await tabTo(page, `concertCard.${GROUP}`);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('concertDetail.name').waitFor();
+
+  await tabTo(page, 'concertDetail.getTickets');
+  await page.keyboard.press('Space');
+  await page.getByTestId('LOGINSCREEN').waitFor();
+  await tabTo(page, 'login.tab.email');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'input_email');
+  await page.keyboard.type('member@velmora.test');
+  await tabTo(page, 'input_password');
+  await page.keyboard.type(TEST_MEMBER_PASSWORD);
+  await tabTo(page, 'login.signIn');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+
+  // Back on the concert, the keyboard is where it was.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'concertDetail.getTickets');
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`selectRound.round.${ROUND}`).waitFor();
+  await tabTo(page, `selectRound.round.${ROUND}`);
+  await page.keyboard.press('Space');
+
+  await page.getByTestId('selectTicket.list').waitFor();
+  await tabTo(page, `selectTicket.counter.${ZONE_A}.plus`);
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId(`selectTicket.counter.${ZONE_A}.count`).textContent(), '2');
+  await tabTo(page, 'selectTicket.pay');
+  await page.keyboard.press('Enter');
+  await page.frameLocator('[data-testid="nativeHost.page"]').getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+});
+
+for (const { code, locale } of LANGUAGES) {
+  appTest(`in ${code} at 200% zoom on a phone, titles stay whole and the counter and the pay block stay in reach`, async ({ page }) => {
+    await page.getByTestId(`concertCard.${GROUP}`).click();
+    await page.getByTestId('concertDetail.name').waitFor();
+    const name = page.getByTestId('concertDetail.name');
+    assert.ok(await name.evaluate((el) => el.scrollHeight <= el.clientHeight + 4), 'the concert name is whole');
+
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId('LOGINSCREEN').waitFor();
+    await signIn(page);
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId(`selectRound.round.${ROUND}`).click();
+    await page.getByTestId('selectTicket.list').waitFor();
+
+    const plus = page.getByTestId(`selectTicket.counter.${ZONE_A}.plus`);
+    await plus.scrollIntoViewIfNeeded();
+    await plus.click();
+    const viewport = page.viewportSize()!;
+    for (const id of [`selectTicket.counter.${ZONE_A}.plus`, 'selectTicket.pay', 'selectTicket.total']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, `${id} on screen: ${JSON.stringify(box)}`);
+    }
+    await page.getByTestId('selectTicket.pay').click();
+    await page.frameLocator('[data-testid="nativeHost.page"]').getByTestId('checkout.lines').waitFor();
+  }, { locale, viewport: { width: 195, height: 422 } });
+}

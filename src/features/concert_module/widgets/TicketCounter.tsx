@@ -72,9 +72,10 @@ function Sign({ plus, color }: { plus: boolean; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   button: { width: 28, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   resting: { backgroundColor: vlmStyle.colors.grey },
-  count: { width: 65, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },
+  // The count gives up width first, so plus and minus always stay on screen.
+  count: { width: 65, flexShrink: 1, minWidth: 36, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },
   countText: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
 });

@@ -78,7 +78,7 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
           )}
         </View>
       )}
-      <View style={[styles.bar, { height: PAYMENT_BAR_HEIGHT + bottom / 2, paddingBottom: bottom / 2 }, selected.length === 0 && styles.rounded]}>
+      <View style={[styles.bar, { minHeight: PAYMENT_BAR_HEIGHT + bottom / 2, paddingBottom: bottom / 2 }, selected.length === 0 && styles.rounded]}>
         <View style={styles.totals}>
           <AppText style={styles.dark} testID="selectTicket.itemText">
             {itemText}
@@ -114,9 +114,10 @@ const styles = StyleSheet.create({
   line: { height: SUMMARY_LINE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   lineName: { flex: 1 },
   dark: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
-  bar: { backgroundColor: vlmStyle.colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // At least the bar's height; on a narrow screen (a large zoom) the button goes under the totals rather than squeeze them.
+  bar: { backgroundColor: vlmStyle.colors.white, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, rowGap: 4 },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  totals: { flex: 1 },
+  totals: { flexGrow: 1, flexShrink: 1, minWidth: 120 },
   total: { ...vlmStyle.text.h2, color: vlmStyle.colors.black },
   pay: { height: 44, paddingHorizontal: 28, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   payText: { ...vlmStyle.text.h3 },

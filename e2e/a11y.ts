@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 const AXE_SOURCE = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** The rules every page keeps: names, roles and states of controls, picture texts and the page's language. */
-const RULE_TAGS = ['button-name', 'image-alt', 'html-has-lang', 'html-lang-valid', 'landmark-one-main', 'landmark-no-duplicate-main'];
+const BASE_RULES = ['button-name', 'image-alt', 'html-has-lang', 'html-lang-valid', 'landmark-one-main', 'landmark-no-duplicate-main'];
 
 interface AxeViolation {
   id: string;
@@ -18,7 +18,7 @@ async function runAxe(page: Page, rules?: string[]): Promise<AxeViolation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ path: AXE_SOURCE });
   const script = `(async () => {
     const wanted = ${JSON.stringify(rules ?? null)} ?? [
-      ...${JSON.stringify(RULE_TAGS)},
+      ...${JSON.stringify(BASE_RULES)},
       ...axe.getRules().map((r) => r.ruleId).filter((id) => id.startsWith('aria-')),
     ];
     const result = await axe.run(document, { runOnly: { type: 'rule', values: wanted }, resultTypes: ['violations'] });

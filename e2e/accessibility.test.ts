@@ -75,7 +75,7 @@ for (const { code, locale } of LANGUAGES) {
   }, { locale });
 
   for (const width of [360, 430]) {
-    appTest(`in ${code} at ${width} points wide, no text of the main screen, the concert or the sign-in is cut`, async ({ page }) => {
+    appTest(`in ${code} at ${width} points wide, no text of the main screen or the concert is cut`, async ({ page }) => {
       await page.getByTestId('home.screen').waitFor();
       await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
       await page.evaluate(() => document.fonts.ready);

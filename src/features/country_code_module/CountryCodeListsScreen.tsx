@@ -10,10 +10,10 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { countryCodeProvider, currentIsoCodeDeviceProvider } from './states/countryCodeNotifier';
 import { CountryFlag } from './widgets/CountryFlag';

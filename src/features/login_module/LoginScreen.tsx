@@ -16,11 +16,11 @@ import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { VlmKeyboard, type FocusNode } from '@/widgets/VlmKeyboard';
 import { SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { forgotPasswordScreenRoute, preRegisterScreenRoute } from './pendingRoutes';
 import { canSignInProvider } from './states/loginForm';

@@ -10,10 +10,10 @@ import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 const ROWS_HEIGHT = 114;
 

@@ -6,8 +6,8 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { ArrowForwardIcon } from '@/widgets/icons/ArrowForwardIcon';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /** The guided tour a step card belongs to. */
 export interface TourController {

@@ -17,9 +17,9 @@ import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { filterFormatPassword } from '@/utils/validators';
 import { AppText, AppTextInput } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import type { FocusNode } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { filterMobileNumber } from '../states/loginForm';
 

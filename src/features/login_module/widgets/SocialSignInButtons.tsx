@@ -5,9 +5,9 @@ import { useLanguage } from '@/app/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { appleSignInRoute, facebookSignInRoute, googleSignInRoute } from '../pendingRoutes';
 

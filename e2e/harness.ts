@@ -17,12 +17,21 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface AppTestOptions {
+  /** Answers that may fail, by address. */
+  expectedFailures?: RegExp[];
+  /** The browser's language, which the app follows on first start; Thai unless given. */
+  locale?: string;
+  /** The page's size in CSS pixels; a 390 by 844 phone unless given (half of it is that phone at 200% zoom). */
+  viewport?: { width: number; height: number };
+}
+
 /** The exported web app and a fresh local back end on a free port, in a phone-sized page. */
-async function openApp(browser: Browser, expectedFailures: RegExp[] = []): Promise<AppSession> {
+async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-TH', viewport = { width: 390, height: 844 } }: AppTestOptions): Promise<AppSession> {
   const webRoot = process.env.WEB_DIST ?? 'dist';
   assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
   const server = await startServer(0, { webRoot, development: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'th-TH' });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (msg) => {
@@ -69,9 +78,9 @@ after(async () => {
  * A browser test on a fresh app and back end. It fails on any console error or
  * failed request, except answers whose address matches `expectedFailures`.
  */
-export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: { expectedFailures?: RegExp[] } = {}) {
+export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: AppTestOptions = {}) {
   test(name, async () => {
-    const session = await openApp(await sharedBrowser(), options.expectedFailures);
+    const session = await openApp(await sharedBrowser(), options);
     try {
       await body(session);
       assertNoProblems(session);

@@ -8,6 +8,7 @@ import { MainScreen } from '@/features/main_module';
 import { AppNavigator } from '@/zarv_navigate/AppNavigator';
 
 import { GestureRoot } from './GestureRoot';
+import { DocumentLanguage } from './localization/DocumentLanguage';
 import { useAppLocalizations } from './localization/useAppLocalizations';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -22,7 +23,12 @@ export function AppLaunch() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <RootErrorBoundary>
-          {textsLoaded && <AppNavigator home={MainScreen} />}
+          {textsLoaded && (
+            <>
+              <DocumentLanguage />
+              <AppNavigator home={MainScreen} />
+            </>
+          )}
         </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { handleFrameworkError } from '@/services/guardedZone';
 
@@ -26,9 +27,9 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} testID="app.error">
-        <Pressable onPress={() => this.setState({ failed: false })} testID="app.error.retry" style={styles.button}>
+        <AppPressable onPress={() => this.setState({ failed: false })} testID="app.error.retry" style={styles.button}>
           <AppText style={vlmStyle.text.h3}>↻</AppText>
-        </Pressable>
+        </AppPressable>
       </View>
     );
   }

@@ -13,6 +13,7 @@ import { vlmStyle } from '@/styles/appStyle';
 
 import { navigatorKey, type RootStackParams } from './navigatorKey';
 import type { PageRouteKind } from './pageRoute';
+import { ScreenRegion } from './ScreenRegion';
 import { ZarvNavigate } from './zarvNavigate';
 
 const Stack = createStackNavigator<RootStackParams>();
@@ -47,24 +48,34 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: vlmStyle.colors.black, card: vlmStyle.colors.black, text: vlmStyle.colors.white },
 };
 
+/** The web page's title when the top page names none (a dialog, a page without a bar). */
+const APP_NAME = 'Velmora';
+
 function PageHost({ route }: { route: { params: { pageId: string } } }): ReactNode {
   const page = ZarvNavigate.instance.pageRoute(route.params.pageId);
-  return page ? page.build() : null;
+  return page ? <ScreenRegion>{page.build()}</ScreenRegion> : null;
 }
 
 /** The root stack: the home page, then every page opened through ZarvNavigate. */
-export function AppNavigator({ home }: { home: ComponentType }) {
+export function AppNavigator({ home: Home }: { home: ComponentType }) {
   const navigate = ZarvNavigate.instance;
   return (
     <NavigationContainer
       ref={navigate.navigatorKey ?? navigatorKey}
       theme={theme}
+      documentTitle={{ formatter: (options) => options?.title || APP_NAME }}
       onReady={() => navigate.onNavigatorReady()}
       onStateChange={(state) => navigate.onNavigatorStateChange(state)}
     >
       {/* A floating header mode keeps each page inside the window on the web, where the body never scrolls. */}
       <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, headerMode: 'float' }}>
-        <Stack.Screen name="home" component={home} />
+        <Stack.Screen name="home">
+          {() => (
+            <ScreenRegion>
+              <Home />
+            </ScreenRegion>
+          )}
+        </Stack.Screen>
         <Stack.Screen
           name="page"
           component={PageHost}

@@ -65,7 +65,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
   useEffect(() => () => void store.get(keyValueStorageServiceProvider).setAgentCode(''), [store]);
 
   const product = state.kind === 'data' ? state.data : undefined;
-  const waiting = <ConcertTempCover key={id} cover={cover} inPage={false} />;
+  const waiting = <ConcertTempCover key={id} cover={cover} alt="" inPage={false} />;
 
   return (
     <View style={styles.page} testID="concertDetail.screen">

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -14,6 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { cardShowDate, cardShowTime } from './showTimeTexts';
@@ -65,9 +66,9 @@ function RoundCard({ round, onChoose }: { round: GetConcertListDataRecord; onCho
   const poster = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const testID = `selectRound.round.${round.id ?? 0}`;
   return (
-    <Pressable onPress={soldOut ? undefined : onChoose} disabled={soldOut} style={styles.card} testID={testID}>
+    <AppPressable onPress={soldOut ? undefined : onChoose} label={round.name} disabled={soldOut} style={styles.card} testID={testID}>
       <View style={styles.poster}>
-        <FastCachedImage url={poster} fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && styles.greyscale]} />
+        <FastCachedImage url={poster} alt={round.name ?? ''} fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && styles.greyscale]} />
         {soldOut && (
           <View style={styles.band}>
             <AppText style={styles.bandText}>SOLD OUT</AppText>
@@ -75,7 +76,7 @@ function RoundCard({ round, onChoose }: { round: GetConcertListDataRecord; onCho
         )}
       </View>
       <ConcertDetailSpecify round={round} soldOut={soldOut} testID={testID} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

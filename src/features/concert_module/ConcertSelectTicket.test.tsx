@@ -56,6 +56,8 @@ describe('the ticket page payment', () => {
 
   it('does nothing with nothing chosen: no dialog, no event, no purchase', async () => {
     await openWith(0);
+    // Greyed, and said so.
+    expect(screen.getByTestId('selectTicket.pay')).toBeDisabled();
     expect(ZarvNavigate.instance.navigateTo).not.toHaveBeenCalled();
     expect([holdTicket, handlePayment].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });

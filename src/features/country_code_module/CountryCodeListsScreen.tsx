@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { textOf } from '@/utils/fallbackTexts';
@@ -11,6 +11,7 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { countryCodeProvider, currentIsoCodeDeviceProvider } from './states/countryCodeNotifier';
@@ -82,7 +83,7 @@ interface CountryRowProps {
 
 function CountryRow({ country, showPhoneCode, onPress, testID }: CountryRowProps) {
   return (
-    <Pressable onPress={() => onPress(country)} testID={testID}>
+    <AppPressable onPress={() => onPress(country)} testID={testID}>
       <View style={styles.row}>
         <CountryFlag isoCode={country.isoCode ?? ''} />
         <AppText style={[vlmStyle.text.h3, styles.name]} numberOfLines={1}>
@@ -91,7 +92,7 @@ function CountryRow({ country, showPhoneCode, onPress, testID }: CountryRowProps
         {showPhoneCode ? <AppText style={vlmStyle.text.h3}>{country.phoneCodeText ?? ''}</AppText> : null}
       </View>
       <DashedLine color={vlmStyle.colors.darkGrey} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -104,6 +104,8 @@ describe('LoginScreen', () => {
     expect(appStore().get(passwordProvider)).toBe('password1');
 
     await tap('login.tab.email');
+    expect(screen.getByTestId('login.tab.email')).toBeSelected();
+    expect(screen.getByTestId('login.tab.mobile')).not.toBeSelected();
     await type('input_email', 'member@velmora.test');
     await tap('login.tab.mobile');
 
@@ -157,6 +159,7 @@ describe('LoginScreen', () => {
 
     await tap('login.signIn');
 
+    expect(screen.getByTestId('login.signIn')).toBeDisabled();
     expect(signIns).toBe(0);
     expect(ZarvNavigate.instance.pathStack).toEqual(['LoginScreen']);
   });

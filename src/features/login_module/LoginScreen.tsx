@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -21,6 +21,7 @@ import { useFocusNode } from '@/widgets/focusNode';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { forgotPasswordScreenRoute } from '@/features/forgot_password_module';
 import { preRegisterScreenRoute } from '@/features/pre_register_module';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { canSignInProvider } from './states/loginForm';
@@ -82,9 +83,9 @@ export function LoginScreen() {
     <View style={[styles.page, { paddingTop: top }]} testID="LOGINSCREEN">
       <VlmKeyboard focusNodes={[passwordNode, mobileNode, emailNode]} contentContainerStyle={styles.content}>
           <View style={styles.topBar}>
-            <Pressable onPress={close} style={styles.close} testID="login.close">
+            <AppPressable onPress={close} label={textOf(lang, 'commonClose')} style={styles.close} testID="login.close">
               <ClearIcon size={28} />
-            </Pressable>
+            </AppPressable>
             <LanguageSwitch />
           </View>
           <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
@@ -92,9 +93,9 @@ export function LoginScreen() {
             <LoginTabBarWidget />
             {tab === LoginTab.mobile ? <MobileNumberField focusNode={mobileNode} /> : <EmailField focusNode={emailNode} />}
             <PasswordField focusNode={passwordNode} />
-            <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
+            <AppPressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{textOf(lang, 'loginForgotPassword')}</AppText>
-            </Pressable>
+            </AppPressable>
             <AppBottomButtonWidget text={textOf(lang, 'commonSignIn')} enabled={enabled} onTap={signIn} margin={styles.signIn} testID="login.signIn" />
             <View style={styles.divider}>
               <View style={styles.rule} />
@@ -103,9 +104,9 @@ export function LoginScreen() {
             </View>
             <SocialSignInButtons />
             <AppText style={[vlmStyle.text.h3, styles.notMember]}>{textOf(lang, 'loginNotMemberYet')}</AppText>
-            <Pressable onPress={() => void ZarvNavigate.instance.navigateTo(preRegisterScreenRoute)} testID="login.register">
+            <AppPressable onPress={() => void ZarvNavigate.instance.navigateTo(preRegisterScreenRoute)} testID="login.register">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.redLink]}>{textOf(lang, 'commonRegister')}</AppText>
-            </Pressable>
+            </AppPressable>
           </View>
       </VlmKeyboard>
     </View>

@@ -602,6 +602,14 @@ export const LANGUAGE_KEYS = [
   'withdraw_when',
   'withdrawal_history',
   'withdrawal_history_title',
+  // Names of controls that show only an icon; spoken, never shown.
+  'a11y_back',
+  'a11y_share',
+  'a11y_show_password',
+  'a11y_hide_password',
+  'a11y_ticket_add',
+  'a11y_ticket_remove',
+  'a11y_previous',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

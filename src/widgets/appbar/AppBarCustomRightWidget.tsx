@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
@@ -9,6 +9,7 @@ import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { AppBarFrame, APP_BAR_ROW_HEIGHT } from './AppBarFrame';
@@ -40,16 +41,18 @@ export function AppBarCustomRightWidget({
 }: AppBarCustomRightWidgetProps) {
   const store = useStore();
   const lang = useLanguage();
-  const control = (name: string, action: BarAction, content: ReactNode) => (
-    <Pressable
+  // A control that shows only an icon is given its spoken name.
+  const control = (name: string, action: BarAction, content: ReactNode, label?: string) => (
+    <AppPressable
       key={name}
       onPress={() => action(store)}
+      label={label}
       android_ripple={{ color: '#FFFFFF33', borderless: true }}
       style={styles.control}
       testID={`${testID}.${name}`}
     >
       {content}
-    </Pressable>
+    </AppPressable>
   );
   return (
     <AppBarFrame
@@ -68,7 +71,7 @@ export function AppBarCustomRightWidget({
               </>,
             )}
           {onTapSkip && control('skip', onTapSkip, <AppText style={vlmStyle.text.h3}>{textOf(lang, 'commonSkip')}</AppText>)}
-          {onTapShare && control('share', onTapShare, Assets.images.iconShare.svg({ height: 24 }))}
+          {onTapShare && control('share', onTapShare, Assets.images.iconShare.svg({ height: 24 }), textOf(lang, 'a11yShare'))}
           {onTapHowTo &&
             control(
               'howTo',

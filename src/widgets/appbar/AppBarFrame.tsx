@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
 /** Height of the row of every top bar, under the status bar. */
 export const APP_BAR_ROW_HEIGHT = 55;
@@ -17,14 +18,18 @@ interface AppBarFrameProps {
   testID?: string;
 }
 
-/** The black box of the top bars: the status-bar inset, one row of left, title and right, then a rule. */
+/**
+ * The black box of the top bars: the status-bar inset, one row of left, title and right, then a rule.
+ * The title is the page's heading and names the page.
+ */
 export function AppBarFrame({ left, title, right, rule, testID }: AppBarFrameProps) {
   const { top } = useSafeAreaInsets();
+  useScreenTitle(title);
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={styles.row}>
         {left}
-        <AppText style={[vlmStyle.text.h1, styles.title]} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
+        <AppText role="heading" style={[vlmStyle.text.h1, styles.title]} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
           {title}
         </AppText>
         {right}

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { AppBarFrame, APP_BAR_ROW_HEIGHT } from './AppBarFrame';
 import { CellRule } from './CellRule';
+import { textOf } from '@/utils/fallbackTexts';
 
 export interface AppBarRightCloseButtonWidgetProps {
   /** Root of the bar's test ids; a page under another page's bar gives its own. */
@@ -16,20 +19,22 @@ export interface AppBarRightCloseButtonWidgetProps {
 
 /** A top bar with the title and a close area at the right. */
 export function AppBarRightCloseButtonWidget({ testID = 'appBarClose', title = '', onClose }: AppBarRightCloseButtonWidgetProps) {
+  const lang = useLanguage();
   return (
     <AppBarFrame
       testID={testID}
       left={<View style={styles.gap} />}
       title={title}
       right={
-        <Pressable
+        <AppPressable
           onPress={onClose ?? (() => ZarvNavigate.instance.pop())}
+          label={textOf(lang, 'commonClose')}
           android_ripple={{ color: '#FFFFFF33', borderless: true }}
           style={styles.close}
           testID={`${testID}.close`}
         >
           {onClose ? <ClearIcon size={30} testID={`${testID}.cross`} /> : null}
-        </Pressable>
+        </AppPressable>
       }
       rule={<CellRule />}
     />

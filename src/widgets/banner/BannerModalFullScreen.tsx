@@ -24,7 +24,7 @@ const clampIndex = (index: number, count: number) => (Number.isInteger(index) ? 
 
 /** One picture; iOS scroll views zoom and pan for free, elsewhere the picture stays fitted. */
 function ViewerPage({ address, testID }: { address: string; testID: string }) {
-  const picture = <AppImage image={address} fit="contain" style={styles.picture} testID={testID} />;
+  const picture = <AppImage image={address} fit="contain" alt="" style={styles.picture} testID={testID} />;
   if (Platform.OS !== 'ios') return picture;
   return (
     <ScrollView

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { currentIndexBannerProvider } from './currentIndexBannerProvider';
 import { showImageViewerDialog } from './imageViewerDialog';
@@ -48,9 +49,9 @@ export function BannerToModal({ images, renderPage, testID = 'bannerToModal' }: 
         initialPage={current}
         onPageChanged={onPageChanged}
         renderPage={(index) => (
-          <Pressable style={styles.page} onPress={() => void onTap()} testID={`${testID}.page.${index}`}>
+          <AppPressable style={styles.page} onPress={() => void onTap()} testID={`${testID}.page.${index}`}>
             {renderPage(images[index], index === current)}
-          </Pressable>
+          </AppPressable>
         )}
         testID={`${testID}.carousel`}
       />

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { bottomButtonMargin } from './bottomButtonMargin';
 
@@ -19,10 +20,9 @@ export interface AppBottomButtonShadowWidgetProps {
 export function AppBottomButtonShadowWidget({ text, enabled, onTap, width, testID }: AppBottomButtonShadowWidgetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Pressable
+    <AppPressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       style={({ pressed }) => [
         styles.button,
         bottomButtonMargin(bottom),
@@ -34,7 +34,7 @@ export function AppBottomButtonShadowWidget({ text, enabled, onTap, width, testI
       <AppText style={[vlmStyle.text.h2, { color: enabled ? vlmStyle.colors.white : vlmStyle.colors.midGrey }]} numberOfLines={1}>
         {text}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

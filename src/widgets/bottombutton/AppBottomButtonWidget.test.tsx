@@ -25,6 +25,13 @@ describe('AppBottomButtonWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([true, false])('says it is disabled exactly when greyed (enabled %s), as a button', (enabled) => {
+    withBottomInset(0, enabled);
+    const button = screen.getByRole('button', { name: 'Pay' });
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+  });
+
   it.each([
     [0, 12],
     [34, 51],

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { bottomButtonMargin } from './bottomButtonMargin';
 
@@ -31,11 +32,10 @@ export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, 
   const { bottom } = useSafeAreaInsets();
   const look = looks[outlined ? 'outlined' : enabled ? 'enabled' : 'disabled'];
   return (
-    <Pressable
+    <AppPressable
       onPress={onTap}
       android_ripple={{ color: '#FFFFFF33' }}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       style={({ pressed }) => [
         styles.button,
         margin ?? bottomButtonMargin(bottom),
@@ -45,22 +45,25 @@ export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, 
       ]}
       testID={testID}
     >
-      <AppText style={[vlmStyle.text.h2, { color: look.label }]} numberOfLines={1}>
+      <AppText style={[vlmStyle.text.h2, styles.label, { color: look.label }]}>
         {text}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: HEIGHT,
+    // At least the bar's height: a label that needs two lines (a large text zoom) grows it.
+    minHeight: HEIGHT,
+    paddingHorizontal: 12,
     borderRadius: 100,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
   },
+  label: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
 });

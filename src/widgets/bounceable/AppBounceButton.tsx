@@ -1,21 +1,14 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { AppHaptics } from '@/utils/appHaptics';
 
-import { Bounceable } from './Bounceable';
+import { Bounceable, type BounceableProps } from './Bounceable';
 
-export interface AppBounceButtonProps {
-  onTap: () => void;
-  children: ReactNode;
+export interface AppBounceButtonProps extends Omit<BounceableProps, 'reverseDuration' | 'scaleFactor'> {
   /** Time to shrink and to grow back, each. */
   duration?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A bouncing tap target that gives a medium haptic tick before its action. */
-export function AppBounceButton({ onTap, children, duration = 200, style, testID }: AppBounceButtonProps) {
+export function AppBounceButton({ onTap, children, duration = 200, ...rest }: AppBounceButtonProps) {
   return (
     <Bounceable
       onTap={() => {
@@ -25,8 +18,7 @@ export function AppBounceButton({ onTap, children, duration = 200, style, testID
       duration={duration}
       reverseDuration={duration}
       scaleFactor={0.75}
-      style={style}
-      testID={testID}
+      {...rest}
     >
       {children}
     </Bounceable>

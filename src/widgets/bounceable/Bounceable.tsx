@@ -1,11 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
+import type { ControlA11y } from '@/widgets/pressable/controlA11y';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 const decelerate = Easing.out(Easing.quad);
 
-export interface BounceableProps {
+export interface BounceableProps extends ControlA11y {
   onTap: () => void;
   children: ReactNode;
   /** Time to grow back to full size. */
@@ -18,7 +20,7 @@ export interface BounceableProps {
 }
 
 /** Shrinks its child while pressed and springs back; a completed tap runs `onTap` and dips once more. */
-export function Bounceable({ onTap, children, duration = 200, reverseDuration = 200, scaleFactor = 0.75, style, testID }: BounceableProps) {
+export function Bounceable({ onTap, children, duration = 200, reverseDuration = 200, scaleFactor = 0.75, style, testID, ...a11y }: BounceableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => () => scale.stopAnimation(), [scale]);
 
@@ -26,7 +28,8 @@ export function Bounceable({ onTap, children, duration = 200, reverseDuration = 
   const grow = () => Animated.timing(scale, { toValue: 1, duration, easing: decelerate, useNativeDriver: USE_NATIVE_DRIVER });
 
   return (
-    <Pressable
+    <AppPressable
+      {...a11y}
       testID={testID}
       onPressIn={() => shrink().start()}
       onPressOut={() => grow().start()}
@@ -37,7 +40,7 @@ export function Bounceable({ onTap, children, duration = 200, reverseDuration = 
       style={[styles.pointer, style]}
     >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

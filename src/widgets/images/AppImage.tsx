@@ -17,6 +17,8 @@ export interface AppImageProps {
   /** An asset path ("assets/…") or a network or file address. */
   image: string;
   fit: BoxFit;
+  /** What the picture shows, for screen readers; '' for a decorative picture, which they skip. */
+  alt: string;
   /** When given, the picture is decoded at most this share of the screen's width in physical pixels. */
   widthFactor?: number;
   /** The picture's box; the picture is centred in it. */
@@ -28,16 +30,18 @@ export interface AppImageProps {
  * A picture of any source. A network picture is retried with growing pauses, fades in
  * when it arrives, and shows a faint failed-picture icon once every retry has failed.
  */
-export function AppImage({ image, fit, widthFactor, style, testID }: AppImageProps) {
+export function AppImage({ image, fit, alt, widthFactor, style, testID }: AppImageProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
       {image.startsWith('assets/') ? (
-        size.width > 0 && size.height > 0 ? new AssetGenImage(image).image(size) : null
+        <View style={StyleSheet.absoluteFill} {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}>
+          {size.width > 0 && size.height > 0 ? new AssetGenImage(image).image(size) : null}
+        </View>
       ) : (
         // A new address starts its own retries.
-        <NetworkPicture key={image} uri={image} fit={fit} widthFactor={widthFactor} size={size} testID={testID && `${testID}.picture`} />
+        <NetworkPicture key={image} uri={image} fit={fit} alt={alt} widthFactor={widthFactor} size={size} testID={testID && `${testID}.picture`} />
       )}
     </View>
   );
@@ -46,12 +50,13 @@ export function AppImage({ image, fit, widthFactor, style, testID }: AppImagePro
 interface NetworkPictureProps {
   uri: string;
   fit: BoxFit;
+  alt: string;
   widthFactor?: number;
   size: { width: number; height: number };
   testID?: string;
 }
 
-function NetworkPicture({ uri, fit, widthFactor, size, testID }: NetworkPictureProps) {
+function NetworkPicture({ uri, fit, alt, widthFactor, size, testID }: NetworkPictureProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -80,6 +85,8 @@ function NetworkPicture({ uri, fit, widthFactor, size, testID }: NetworkPictureP
       source={decoded ?? { uri }}
       contentFit={contentFitOf[fit]}
       contentPosition="center"
+      accessibilityLabel={alt}
+      accessible={alt !== ''}
       transition={{ duration: 300, effect: 'cross-dissolve', timing: 'linear' }}
       onError={onError}
       style={StyleSheet.absoluteFill}

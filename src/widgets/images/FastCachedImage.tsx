@@ -12,6 +12,8 @@ export interface FastCachedImageProps {
   url: string;
   /** Length of the fade-in in milliseconds; 0 shows the picture at once. */
   fadeInDuration: number;
+  /** What the picture shows, for screen readers; '' for a decorative picture, which they skip. */
+  alt: string;
   fit?: BoxFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,7 +33,7 @@ function recordInCache(action: () => void): void {
  * once. A picture that cannot be had leaves its box empty; a saved one that cannot be
  * shown is dropped from the cache, so its next showing downloads it again.
  */
-export function FastCachedImage({ url, fadeInDuration, fit = 'cover', style, testID }: FastCachedImageProps) {
+export function FastCachedImage({ url, fadeInDuration, alt, fit = 'cover', style, testID }: FastCachedImageProps) {
   const [failedUrl, setFailedUrl] = useState<string>();
   const source = useMemo(() => FastCachedImageConfig.getImage(url), [url]);
   useEffect(() => recordInCache(() => FastCachedImageConfig.checkInit()), []);
@@ -47,6 +49,8 @@ export function FastCachedImage({ url, fadeInDuration, fit = 'cover', style, tes
         <Image
           source={source}
           cachePolicy="memory-disk"
+          accessibilityLabel={alt}
+          accessible={alt !== ''}
           contentFit={contentFitOf[fit]}
           transition={fadeInDuration > 0 ? { duration: fadeInDuration, effect: 'cross-dissolve' } : null}
           onLoad={() => recordInCache(() => FastCachedImageConfig.saveImage(url))}

@@ -22,7 +22,7 @@ describe('AppImage', () => {
 
   it('loads a failing picture five times, pausing 250 ms and doubling, then shows the icon', () => {
     jest.useFakeTimers();
-    render(<AppImage image="https://res.test/a.jpg" fit="cover" testID="poster" />);
+    render(<AppImage image="https://res.test/a.jpg" fit="cover" alt="" testID="poster" />);
     fireEvent(screen.getByTestId('poster'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 116, height: 116 } } });
     for (const pause of [250, 500, 1000, 2000]) {
       fireEvent(screen.getByTestId('poster.picture'), 'error', { nativeEvent: { error: 'timed out' } });
@@ -56,7 +56,7 @@ describe('AppImage', () => {
     it('decodes the picture at the capped width, showing an empty box until it is there', async () => {
       let arrive: (ref: ImageRef) => void = () => {};
       const load = jest.spyOn(Image, 'loadAsync').mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
-      render(<AppImage image="https://res.test/logo.jpg" fit="cover" widthFactor={0.5} testID="logo" />);
+      render(<AppImage image="https://res.test/logo.jpg" fit="cover" alt="" widthFactor={0.5} testID="logo" />);
       expect(load).toHaveBeenCalledWith({ uri: 'https://res.test/logo.jpg' }, { maxWidth: 585 });
       expect(screen.queryByTestId('logo.picture')).toBeNull();
       await act(async () => arrive(picture));
@@ -66,7 +66,7 @@ describe('AppImage', () => {
     it('retries a failing decode like any other load, then shows the icon', async () => {
       jest.useFakeTimers();
       const load = jest.spyOn(Image, 'loadAsync').mockRejectedValue(new Error('timed out'));
-      render(<AppImage image="https://res.test/logo.jpg" fit="cover" widthFactor={0.5} testID="logo" />);
+      render(<AppImage image="https://res.test/logo.jpg" fit="cover" alt="" widthFactor={0.5} testID="logo" />);
       fireEvent(screen.getByTestId('logo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 40 } } });
       await act(async () => {});
       for (const pause of [250, 500, 1000, 2000]) {
@@ -91,7 +91,7 @@ describe('FastCachedImage', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const show = (url: string) => render(<FastCachedImage url={url} fadeInDuration={500} testID="card" />);
+  const show = (url: string) => render(<FastCachedImage url={url} alt="" fadeInDuration={500} testID="card" />);
 
   it('records a downloaded picture in the cache', () => {
     show('https://res.test/new.jpg');

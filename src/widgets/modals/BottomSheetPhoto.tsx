@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { languageProvider } from '@/providers/localization/languageProvider';
+import { languageProvider, useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
 import { appStore, type Store } from '@/providers/store';
@@ -11,6 +11,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -29,6 +30,7 @@ interface BottomSheetPhotoProps {
  * runs its action: the gallery once photo access is given, the camera at once.
  */
 export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }: BottomSheetPhotoProps) {
+  const lang = useLanguage();
   const { bottom } = useSafeAreaInsets();
   const height = ROWS_HEIGHT + bottom;
   const [rise] = useState(() => new Animated.Value(height));
@@ -42,17 +44,17 @@ export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }:
   const permissions = PermissionService.instance;
   return (
     <View style={styles.layer}>
-      <Pressable style={styles.barrier} onPress={() => ZarvNavigate.instance.pop()} testID="photoSheet.barrier" />
+      <AppPressable style={styles.barrier} onPress={() => ZarvNavigate.instance.pop()} label={textOf(lang, 'commonClose')} testID="photoSheet.barrier" />
       <Animated.View style={[styles.panel, { height, transform: [{ translateY: rise }] }]} testID="photoSheet">
-        <Pressable style={styles.row} onPress={closeThen((a) => permissions.requestPermissionForUpload(a), onGallery)} testID="photoSheet.gallery">
+        <AppPressable style={styles.row} onPress={closeThen((a) => permissions.requestPermissionForUpload(a), onGallery)} testID="photoSheet.gallery">
           {Assets.images.iconImageModal.svg({ height: 24, color: vlmStyle.colors.white })}
           <AppText style={[vlmStyle.text.h1, styles.label]}>{albumText}</AppText>
-        </Pressable>
+        </AppPressable>
         <View style={styles.rule} />
-        <Pressable style={styles.row} onPress={closeThen((a) => permissions.requestPermissionForCamera(a), onCamera)} testID="photoSheet.camera">
+        <AppPressable style={styles.row} onPress={closeThen((a) => permissions.requestPermissionForCamera(a), onCamera)} testID="photoSheet.camera">
           {Assets.images.iconCameraModal.svg({ height: 24, color: vlmStyle.colors.white })}
           <AppText style={[vlmStyle.text.h1, styles.label]}>{cameraText}</AppText>
-        </Pressable>
+        </AppPressable>
         <View style={{ height: bottom }} />
       </Animated.View>
     </View>

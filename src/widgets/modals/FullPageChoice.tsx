@@ -53,7 +53,7 @@ export function FullPageChoice({
     <View style={styles.page} testID="fullPageChoice">
       {showAppBar ? <AppBarRightCloseButtonWidget testID="fullPageChoice.bar" title={title} /> : null}
       <Aligned y={-0.25}>
-        <AppImage image={image} fit="contain" style={styles.picture} />
+        <AppImage image={image} fit="contain" alt="" style={styles.picture} />
         <AppText style={[smallMessage ? vlmStyle.text.h2 : vlmStyle.text.h1, styles.text, styles.message]} testID="fullPageChoice.message">
           {message}
         </AppText>

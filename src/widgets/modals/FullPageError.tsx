@@ -36,7 +36,7 @@ export function FullPageError({ title, image, message, onTap, onClose, showButto
     <View style={styles.page} testID="fullPageError">
       <AppBarRightCloseButtonWidget testID="fullPageError.bar" title={title} onClose={() => close(onTap ?? onClose)} />
       <Aligned y={-0.25}>
-        <AppImage image={image} fit="contain" style={styles.picture} />
+        <AppImage image={image} fit="contain" alt="" style={styles.picture} />
         <AppText style={[vlmStyle.text.h1, styles.message]} testID="fullPageError.message">
           {message}
         </AppText>

@@ -1,18 +1,26 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
 /** The page of every screen not built yet: its name and a way back. */
 export function PlaceholderPage({ path, kind }: { path: string; kind: PageRouteKind }) {
+  const lang = useLanguage();
+  useScreenTitle(path);
   return (
     <View style={[styles.page, kind === 'transparent' && styles.layer]} testID={`routeKinds.page.${kind}`}>
-      <AppText style={vlmStyle.text.h2}>{path}</AppText>
-      <Pressable onPress={() => ZarvNavigate.instance.pop()} testID={`routeKinds.page.${kind}.back`} style={styles.back}>
+      <AppText role="heading" style={vlmStyle.text.h2}>
+        {path}
+      </AppText>
+      <AppPressable onPress={() => ZarvNavigate.instance.pop()} label={textOf(lang, 'a11yBack')} testID={`routeKinds.page.${kind}.back`} style={styles.back}>
         <AppText style={vlmStyle.text.h3}>←</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

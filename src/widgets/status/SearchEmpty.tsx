@@ -10,7 +10,7 @@ import { AppImage } from '@/widgets/images/AppImage';
 export function SearchEmpty({ language }: { language: Readonly<LanguageEntity> }) {
   return (
     <View style={styles.column} testID="searchEmpty">
-      <AppImage image="assets/logos/vlm_not_found.png" fit="scaleDown" style={styles.picture} />
+      <AppImage image="assets/logos/vlm_not_found.png" fit="scaleDown" alt="" style={styles.picture} />
       <AppText style={styles.text}>{textOf(language, 'commonSearchNotFound').toUpperCase()}</AppText>
     </View>
   );

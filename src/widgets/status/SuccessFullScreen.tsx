@@ -22,7 +22,7 @@ export function SuccessFullScreen({ title, text }: SuccessFullScreenData) {
     <View style={styles.page} testID="successFullScreen">
       <AppBarRightCloseButtonWidget testID="successFullScreen.bar" title={title} onClose={() => ZarvNavigate.instance.pop()} />
       <Aligned y={-0.2}>
-        <AppImage image="assets/logos/vlm_successful.png" fit="scaleDown" style={styles.picture} />
+        <AppImage image="assets/logos/vlm_successful.png" fit="scaleDown" alt="" style={styles.picture} />
         <AppText style={[vlmStyle.text.h2, styles.text]} testID="successFullScreen.text">
           {(text ?? '').toUpperCase()}
         </AppText>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
@@ -7,6 +7,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { ArrowForwardIcon } from '@/widgets/icons/ArrowForwardIcon';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /** The guided tour a step card belongs to. */
@@ -54,24 +55,24 @@ export function CustomTooltipOutToEarn({ controller, title, message, language, s
           {'\n'}
           <AppText style={styles.title}>{title}</AppText>
         </AppText>
-        <Pressable onPress={() => controller.dismiss()} testID="tooltip.dismiss">
+        <AppPressable onPress={() => controller.dismiss()} testID="tooltip.dismiss">
           <AppText style={styles.counter}>{isLast ? textOf(language, 'commonClose') : textOf(language, 'commonSkip')}</AppText>
-        </Pressable>
+        </AppPressable>
       </View>
       {showLevelLink ? (
-        <Pressable onPress={() => levelDetailRoute && void ZarvNavigate.instance.navigateTo(levelDetailRoute)} testID="tooltip.levelLink">
+        <AppPressable onPress={() => levelDetailRoute && void ZarvNavigate.instance.navigateTo(levelDetailRoute)} testID="tooltip.levelLink">
           {text}
-        </Pressable>
+        </AppPressable>
       ) : (
         text
       )}
       <View style={styles.steps}>
-        <Pressable onPress={() => controller.previous()} style={[styles.step, currentIndex === 0 && styles.invisible]} testID="tooltip.previous">
+        <AppPressable onPress={() => controller.previous()} label={textOf(language, 'a11yPrevious')} style={[styles.step, currentIndex === 0 && styles.invisible]} testID="tooltip.previous">
           {Assets.rirevEvIrez.tooltipLeft.image({ width: 35, height: 35 })}
-        </Pressable>
-        <Pressable onPress={() => controller.next()} style={styles.step} testID="tooltip.next">
+        </AppPressable>
+        <AppPressable onPress={() => controller.next()} label={textOf(language, 'commonNext')} style={styles.step} testID="tooltip.next">
           {Assets.rirevEvIrez.tooltipRight.image({ width: 35, height: 35 })}
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

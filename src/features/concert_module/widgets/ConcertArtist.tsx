@@ -26,6 +26,7 @@ export function ConcertArtist({ lang, artists }: ConcertArtistProps) {
             key={`${member.id ?? 'a'}-${i}`}
             image={vlmResize.getImage(member.image && GetConcertDetailDataImages.toJson(member.image), { ratio: 1.0 })}
             fit="cover"
+            alt={member.name ?? ''}
             style={styles.picture}
             testID={`concertDetail.artist.${i}`}
           />

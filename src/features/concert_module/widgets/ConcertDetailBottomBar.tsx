@@ -22,12 +22,13 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
   const bar = detailBottomBarOf(product, lang);
   if (bar.kind === 'none') return null;
   const button = (
-    <Bounceable onTap={() => bar.active && onBuy()} style={bar.kind === 'outsideSeller' ? styles.half : styles.rest} testID="concertDetail.getTickets">
-      <View
-        style={[styles.button, { backgroundColor: bar.active ? vlmStyle.colors.red : vlmStyle.colors.grey }]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !bar.active }}
-      >
+    <Bounceable
+      onTap={() => bar.active && onBuy()}
+      disabled={!bar.active}
+      style={bar.kind === 'outsideSeller' ? styles.half : styles.rest}
+      testID="concertDetail.getTickets"
+    >
+      <View style={[styles.button, { backgroundColor: bar.active ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>
         <AppText style={[styles.buttonLabel, { color: bar.active ? vlmStyle.colors.white : vlmStyle.colors.midGrey }]} numberOfLines={1}>
           {bar.label}
         </AppText>

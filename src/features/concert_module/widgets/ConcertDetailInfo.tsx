@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
@@ -6,6 +6,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { handleShowDate, handleShowTime } from '../showTimeTexts';
 
@@ -60,16 +61,15 @@ export function ConcertDetailInfo({ lang, product, onDirections, onOrganizer }: 
           {handleShowTime(start, end)}
         </AppText>
       </View>
-      <Pressable onPress={onDirections} style={styles.row} testID="concertDetail.venue">
+      {/* A long venue name wraps, and the directions link moves under it whole, rather than either being cut. */}
+      <AppPressable onPress={onDirections} style={[styles.row, styles.venueRow]} testID="concertDetail.venue">
         {Assets.images.iconLocation.svg({ height: 18 })}
-        <AppText style={styles.venue} numberOfLines={1}>
-          {`${lang.commonVenue ? `${lang.commonVenue} ` : ''}${product.venue?.name ?? ''}  `}
-        </AppText>
-        {Assets.images.iconDirection.image({ height: 16, color: vlmStyle.colors.skyBlue })}
-        <AppText style={styles.directions} numberOfLines={1}>
-          Get directions
-        </AppText>
-      </Pressable>
+        <AppText style={styles.venue}>{`${lang.commonVenue ? `${lang.commonVenue} ` : ''}${product.venue?.name ?? ''}`}</AppText>
+        <View style={styles.row}>
+          {Assets.images.iconDirection.image({ height: 16, color: vlmStyle.colors.skyBlue })}
+          <AppText style={styles.directions}>Get directions</AppText>
+        </View>
+      </AppPressable>
       {renderExpSection(lang, product)}
       {artists.length > 0 && <ConcertArtist lang={lang} artists={artists} />}
       <ConcertOrganizer lang={lang} store={product.store} onTap={onOrganizer} />
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
   name: { ...vlmStyle.text.h2, fontSize: 20, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   when: { ...vlmStyle.text.h3, fontWeight: '400', color: vlmStyle.colors.brightGreen },
+  venueRow: { flexWrap: 'wrap', rowGap: 2 },
   venue: { ...vlmStyle.text.h3, fontWeight: '400', flexShrink: 1 },
   directions: { ...vlmStyle.text.h3, fontWeight: '400', color: vlmStyle.colors.skyBlue, textDecorationLine: 'underline' },
   exp: { ...vlmStyle.text.displayFont, fontSize: 15, color: vlmStyle.colors.white },

@@ -24,11 +24,12 @@ export function ConcertDetailPoster({ lang, product, cover }: ConcertDetailPoste
   return (
     <ConcertPosterFrame testID="concertDetail.poster">
       {cover ? (
-        <ConcertTempCover cover={cover} inPage />
+        <ConcertTempCover cover={cover} alt={product.name ?? ''} inPage />
       ) : (
         <FastCachedImage
           url={vlmResize.getImage(first && GetConcertDetailDataImages.toJson(first), { ratio: 0.75 })}
           fadeInDuration={0}
+          alt={product.name ?? ''}
           fit="cover"
           style={StyleSheet.absoluteFill}
         />

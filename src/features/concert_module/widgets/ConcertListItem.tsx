@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
@@ -9,6 +9,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { isWebAddress } from '@/utils/webAddress';
 import { navigateToConcertDetail } from '../navigateToConcertDetail';
@@ -26,13 +27,14 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
   return (
-    <Pressable
+    <AppPressable
       onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}
+      label={item.name}
       style={styles.card}
       testID={testID}
     >
       <View style={styles.cover}>
-        <FastCachedImage url={cover} fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
+        <FastCachedImage url={cover} alt={item.name ?? ''} fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
         {soldOut && (
           <View style={styles.soldOut} testID={`${testID}.soldOut`}>
             <AppText style={styles.soldOutText}>{textOf(lang, 'commonSoldout').toUpperCase()}</AppText>
@@ -40,7 +42,7 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
         )}
       </View>
       <ConcertListItem.concertDetailSpecify item={item} nameLines={width > 320 ? 2 : 1} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -7,6 +7,7 @@ import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { detailHeadingStyle } from './detailHeading';
 
@@ -22,15 +23,16 @@ export interface ConcertOrganizerProps {
 export function ConcertOrganizer({ lang, store, onTap, heading }: ConcertOrganizerProps) {
   const logo = vlmResize.getImage(store?.image && GetConcertDetailDataStoreImage.toJson(store.image), { ratio: 1.0 });
   return (
-    <Pressable onPress={onTap} style={styles.block} testID="concertDetail.organizer">
+    <AppPressable onPress={onTap} style={styles.block} testID="concertDetail.organizer">
       <AppText style={styles.heading}>{heading ?? textOf(lang, 'commonOrganizer').toUpperCase()}</AppText>
       <View style={styles.row}>
-        <AppImage image={logo} fit="cover" style={styles.logo} />
+        {/* The name beside it says whose logo it is. */}
+        <AppImage image={logo} fit="cover" alt="" style={styles.logo} />
         <AppText style={styles.name} testID="concertDetail.organizer.name">
           {store?.name ?? '-'}
         </AppText>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: vlmStyle.colors.nearBlack, gap: 8 },
   chosen: { backgroundColor: vlmStyle.colors.red },
   name: { ...vlmStyle.text.h3 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
+  // On a narrow screen (a large zoom) the counter goes under the price, whole.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, rowGap: 8 },
   price: { ...vlmStyle.text.h2 },
   displayText: { ...vlmStyle.text.h3, color: vlmStyle.colors.red, textAlign: 'right', flexShrink: 1 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,12 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { useSetHolder, useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { ticketCounterProvider } from '../states/concertVariantNotifier';
 import { decreasedCount, increasedCount, isAtMaximum, withCount, type CounterLimits } from '../states/ticketCounter';
+import { textOf } from '@/utils/fallbackTexts';
 
 export interface TicketCounterProps extends CounterLimits {
   readonly variantId: number;
@@ -14,6 +17,7 @@ export interface TicketCounterProps extends CounterLimits {
 
 /** Minus, the count and plus of one variant; each tap replaces the whole counter list. */
 export function TicketCounter({ variantId, quantity, min, max }: TicketCounterProps) {
+  const lang = useLanguage();
   const counters = useWatch(ticketCounterProvider);
   const setCounters = useSetHolder(ticketCounterProvider);
   const limits = { quantity, min, max };
@@ -33,31 +37,29 @@ export function TicketCounter({ variantId, quantity, min, max }: TicketCounterPr
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
+      <AppPressable
         onPress={decreaseTicket}
+        label={textOf(lang, 'a11yTicketRemove')}
         disabled={atZero}
         style={[styles.button, atZero && styles.resting]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: atZero }}
         testID={`${testID}.minus`}
       >
         <Sign plus={false} color={atZero ? vlmStyle.colors.midGrey : vlmStyle.colors.red} />
-      </Pressable>
+      </AppPressable>
       <View style={styles.count}>
         <AppText style={styles.countText} testID={`${testID}.count`}>
           {count}
         </AppText>
       </View>
-      <Pressable
+      <AppPressable
         onPress={increaseTicket}
+        label={textOf(lang, 'a11yTicketAdd')}
         disabled={atMaximum}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: atMaximum }}
         testID={`${testID}.plus`}
       >
         <Sign plus color={atMaximum ? vlmStyle.colors.grey : vlmStyle.colors.red} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -71,9 +73,10 @@ function Sign({ plus, color }: { plus: boolean; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   button: { width: 28, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   resting: { backgroundColor: vlmStyle.colors.grey },
-  count: { width: 65, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },
+  // The count gives up width first, so plus and minus always stay on screen.
+  count: { width: 65, flexShrink: 1, minWidth: 36, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },
   countText: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
 });

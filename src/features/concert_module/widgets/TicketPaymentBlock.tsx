@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertV
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { lineAmount, totalItemText, type SelectionTotals, type TicketCounterState } from '../states/ticketCounter';
 
@@ -49,11 +50,17 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
         <View style={styles.summary} testID="selectTicket.summary">
           <View style={styles.summaryHeader}>
             <AppText style={styles.dark}>{textOf(lang, 'concertSummary')}</AppText>
-            <Pressable onPress={onToggleSummary} style={styles.toggle} testID="selectTicket.summary.toggle">
+            <AppPressable
+              onPress={onToggleSummary}
+              label={textOf(lang, 'concertSummary')}
+              expanded={expanded}
+              style={styles.toggle}
+              testID="selectTicket.summary.toggle"
+            >
               <Svg width={14} height={14} viewBox="0 0 14 14">
                 <Path d={expanded ? 'M2 5l5 5 5-5' : 'M2 9l5-5 5 5'} stroke={vlmStyle.colors.white} strokeWidth={2} fill="none" />
               </Svg>
-            </Pressable>
+            </AppPressable>
           </View>
           {expanded && (
             <ScrollView style={[styles.lines, { maxHeight: height * 0.35 }]}>
@@ -72,14 +79,14 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
           )}
         </View>
       )}
-      <View style={[styles.bar, { height: PAYMENT_BAR_HEIGHT + bottom / 2, paddingBottom: bottom / 2 }, selected.length === 0 && styles.rounded]}>
+      <View style={[styles.bar, { minHeight: PAYMENT_BAR_HEIGHT + bottom / 2, paddingBottom: bottom / 2 }, selected.length === 0 && styles.rounded]}>
         <View style={styles.totals}>
           <AppText style={styles.dark} testID="selectTicket.itemText">
             {itemText}
           </AppText>
           <AppText style={styles.total} testID="selectTicket.total">{`${currencySymbol} ${money.format(totals.amount)}`}</AppText>
         </View>
-        <Bounceable onTap={onPay} duration={200} testID="selectTicket.pay">
+        <Bounceable onTap={onPay} duration={200} role="button" disabled={!enabled} testID="selectTicket.pay">
           <View style={[styles.pay, { backgroundColor: enabled ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>
             <AppText style={styles.payText}>{textOf(lang, 'concertPayment').toUpperCase()}</AppText>
           </View>
@@ -108,9 +115,10 @@ const styles = StyleSheet.create({
   line: { height: SUMMARY_LINE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   lineName: { flex: 1 },
   dark: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
-  bar: { backgroundColor: vlmStyle.colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // At least the bar's height; on a narrow screen (a large zoom) the button goes under the totals rather than squeeze them.
+  bar: { backgroundColor: vlmStyle.colors.white, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, rowGap: 4 },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  totals: { flex: 1 },
+  totals: { flexGrow: 1, flexShrink: 1, minWidth: 120 },
   total: { ...vlmStyle.text.h2, color: vlmStyle.colors.black },
   pay: { height: 44, paddingHorizontal: 28, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   payText: { ...vlmStyle.text.h3 },

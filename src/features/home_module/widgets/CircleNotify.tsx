@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssetGenImage } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 /** The badge text: nothing below 1, the number up to 99, then "99+". */
 export const badgeText = (count: number) => (count < 1 ? undefined : count > 99 ? '99+' : String(count));
@@ -10,22 +11,24 @@ export const badgeText = (count: number) => (count < 1 ? undefined : count > 99 
 export interface CircleNotifyProps {
   icon: AssetGenImage;
   count: number;
+  /** What the icon opens, spoken with the count. */
+  label: string;
   onTap: () => void;
   testID?: string;
 }
 
 /** A header icon with a red count badge at its top right. */
-export function CircleNotify({ icon, count, onTap, testID }: CircleNotifyProps) {
+export function CircleNotify({ icon, count, label, onTap, testID }: CircleNotifyProps) {
   const text = badgeText(count);
   return (
-    <Pressable onPress={onTap} style={styles.box} testID={testID} accessibilityRole="button">
+    <AppPressable onPress={onTap} label={text ? `${label} ${text}` : label} style={styles.box} testID={testID}>
       {icon.image({ width: 28, height: 28 })}
       {text ? (
         <View style={styles.badge} testID={testID && `${testID}.badge`}>
           <AppText style={[vlmStyle.text.copyStructStyle(10), styles.badgeText]}>{text}</AppText>
         </View>
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { LANGUAGES, onChangeLanguage, type LanguageCode } from '../states/changeLanguage';
 
 function LanguageItem({ code }: { code: string }) {
   return (
     <View style={styles.item}>
-      <AppImage image={`${vlmEndpoint.webUrl}/dist/images/icon/${code}.png`} fit="cover" style={styles.flag} />
+      <AppImage image={`${vlmEndpoint.webUrl}/dist/images/icon/${code}.png`} fit="cover" alt="" style={styles.flag} />
       <AppText style={[vlmStyle.text.h3, styles.code]}>{code.toUpperCase()}</AppText>
     </View>
   );
@@ -31,14 +32,14 @@ export function LanguageSwitch() {
     <View style={styles.box}>
       {open ? (
         LANGUAGES.map((code) => (
-          <Pressable key={code} onPress={() => choose(code)} accessibilityState={{ selected: code === current }} testID={`login.language.${code}`}>
+          <AppPressable key={code} onPress={() => choose(code)} selected={code === current} testID={`login.language.${code}`}>
             <LanguageItem code={code} />
-          </Pressable>
+          </AppPressable>
         ))
       ) : (
-        <Pressable onPress={() => setOpen(true)} testID="login.language">
+        <AppPressable onPress={() => setOpen(true)} expanded={false} testID="login.language">
           <LanguageItem code={current} />
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

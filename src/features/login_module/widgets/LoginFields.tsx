@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -18,6 +18,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { filterFormatPassword } from '@/utils/validators';
 import { AppText, AppTextInput } from '@/widgets/AppText';
 import type { FocusNode } from '@/widgets/focusNode';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { filterMobileNumber } from '../states/loginForm';
@@ -47,7 +48,7 @@ export function MobileNumberField({ focusNode }: { focusNode: FocusNode }) {
   const mobile = useWatch(usernameInputProvider);
   return (
     <View style={styles.row}>
-      <Pressable style={styles.prefix} onPress={() => void ZarvNavigate.instance.navigateTo(countryCodeListsScreenRoute)} testID="login.countryPrefix">
+      <AppPressable style={styles.prefix} onPress={() => void ZarvNavigate.instance.navigateTo(countryCodeListsScreenRoute)} testID="login.countryPrefix">
         <CountryFlag isoCode={isoCode} />
         <AppText style={[vlmStyle.text.h3, styles.phoneCode]} testID="login.phoneCode">
           {phoneCodeText}
@@ -56,7 +57,7 @@ export function MobileNumberField({ focusNode }: { focusNode: FocusNode }) {
           <Path d="M7 10l5 5 5-5z" fill={vlmStyle.colors.white} />
         </Svg>
         <View style={styles.divider} />
-      </Pressable>
+      </AppPressable>
       <Field
         focusNode={focusNode}
         value={mobile}
@@ -102,7 +103,12 @@ export function PasswordField({ focusNode }: { focusNode: FocusNode }) {
         secureTextEntry={hidden}
         testID="input_password"
       />
-      <Pressable onPress={() => store.set(hidePasswordProvider, !hidden)} style={styles.eye} testID="login.togglePassword">
+      <AppPressable
+        onPress={() => store.set(hidePasswordProvider, !hidden)}
+        label={hidden ? textOf(lang, 'a11yShowPassword') : textOf(lang, 'a11yHidePassword')}
+        style={styles.eye}
+        testID="login.togglePassword"
+      >
         <Svg width={22} height={22} viewBox="0 0 24 24">
           <Path
             d="M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
@@ -110,7 +116,7 @@ export function PasswordField({ focusNode }: { focusNode: FocusNode }) {
           />
           {hidden ? <Path d="M3 3l18 18" stroke={vlmStyle.colors.grey} strokeWidth={2} strokeLinecap="round" /> : null}
         </Svg>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { emailProvider, usernameInputProvider , LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
@@ -8,6 +8,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 
 /** Mobile number or e-mail; a tap on either half starts both inputs afresh. */
@@ -25,13 +26,20 @@ export function LoginTabBarWidget() {
     store.set(emailProvider, RESET);
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {tabs.map(([tab, label, testID]) => {
         const active = tab === selected;
         return (
-          <Pressable key={tab} style={[styles.half, active ? styles.activeLine : styles.idleLine]} onPress={() => select(tab)} testID={testID}>
+          <AppPressable
+            key={tab}
+            role="tab"
+            selected={active}
+            style={[styles.half, active ? styles.activeLine : styles.idleLine]}
+            onPress={() => select(tab)}
+            testID={testID}
+          >
             <AppText style={[vlmStyle.text.h3, { color: active ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{label}</AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -21,10 +22,10 @@ interface SocialButtonProps {
 
 function SocialButton({ label, icon, route, look, testID }: SocialButtonProps) {
   return (
-    <Pressable style={[styles.button, styles[look]]} onPress={() => void ZarvNavigate.instance.navigateTo(route)} testID={testID}>
+    <AppPressable style={[styles.button, styles[look]]} onPress={() => void ZarvNavigate.instance.navigateTo(route)} testID={testID}>
       {icon}
       <AppText style={[vlmStyle.text.h3, styles.label, { color: look === 'blue' ? vlmStyle.colors.white : vlmStyle.colors.black }]}>{label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

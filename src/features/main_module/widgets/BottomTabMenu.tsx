@@ -8,8 +8,8 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppHaptics } from '@/utils/appHaptics';
-import { AppText } from '@/widgets/AppText';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
+import { FitText } from '@/widgets/FitText';
 
 import { currentIndexMainMenuProvider } from '../states/currentIndexMainMenuNotifier';
 
@@ -40,7 +40,7 @@ export function BottomTabMenu() {
   const [selected, menu] = useWatchNotifier(currentIndexMainMenuProvider);
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} testID="bottomTabMenu">
+    <View style={styles.bar} role="tablist" testID="bottomTabMenu">
       {TAB_ITEMS.map((item, index) => {
         const title = item.title(lang);
         const isSelected = index === selected;
@@ -48,6 +48,8 @@ export function BottomTabMenu() {
           <Bounceable
             key={title}
             scaleFactor={0.7}
+            role="tab"
+            selected={isSelected}
             style={styles.slot}
             onTap={() => {
               void AppHaptics.mediumImpact();
@@ -55,11 +57,10 @@ export function BottomTabMenu() {
             }}
             testID={`bottomTabMenu.${item.id}`}
           >
-            <View style={[styles.item, { marginBottom: bottom }]} accessibilityState={{ selected: isSelected }}>
+            <View style={[styles.item, { marginBottom: bottom }]}>
               {(isSelected ? item.selectedIcon : item.icon).image({ width: 35, height: 35 })}
-              <AppText style={[styles.title, { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey }]} numberOfLines={1}>
-                {title.toUpperCase()}
-              </AppText>
+              {/* A long label shrinks on a narrow phone rather than lose its end. */}
+              <FitText style={[styles.title, { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{title.toUpperCase()}</FitText>
             </View>
           </Bounceable>
         );
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   slot: { flex: 1 },
-  item: { height: 65, alignItems: 'center', justifyContent: 'center' },
+  item: { height: 65, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   title: { ...vlmStyle.text.h1, fontSize: 14, textDecorationLine: 'none' },
 });

@@ -38,6 +38,14 @@ describe('the tab bar', () => {
     await tapTab('voucher');
     expect(scrollFlag()).toBe(true);
   });
+
+  it('is a list of tabs of which only the selected one says so', async () => {
+    mount(<BottomTabMenu />);
+    await tapTab('news');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(['news', 'merchandise', 'home', 'voucher', 'profile'].map((id) => `bottomTabMenu.${id}`));
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('bottomTabMenu.news');
+  });
 });
 
 describe('the badge icons', () => {

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { restartSignedOut } from '../../blockingPages';
@@ -10,6 +10,7 @@ import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 /** Who is signed in, with a way out; nothing for a visitor. Stands in until the profile tab comes. */
 export function SignedInIndicator() {
@@ -27,9 +28,9 @@ export function SignedInIndicator() {
       <AppText style={vlmStyle.text.h3} testID="login.signedIn.name">
         {profile?.displayName ?? profile?.username ?? ''}
       </AppText>
-      <Pressable onPress={signOut} style={styles.signOut} testID="main.signOut">
+      <AppPressable onPress={signOut} style={styles.signOut} testID="main.signOut">
         <AppText style={[vlmStyle.text.h3, styles.signOutText]}>{textOf(lang, 'commonLogout')}</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

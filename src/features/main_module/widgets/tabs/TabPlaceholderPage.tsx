@@ -2,8 +2,12 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
+
+import { currentIndexMainMenuProvider } from '../../states/currentIndexMainMenuNotifier';
 
 import { useScrollToTopSignal } from '../../useScrollToTopSignal';
 import { TabIconNotify } from '../TabIconNotify';
@@ -24,6 +28,8 @@ export function TabPlaceholderPage({ tabIndex, title, testID, scrollsToTop = tru
   const scroller = useRef<ScrollView>(null);
   const onScroll = useScrollToTopSignal(tabIndex, scroller, scrollsToTop);
   const { top, bottom } = useSafeAreaInsets();
+  // The tab shown names the main screen.
+  useScreenTitle(title, useWatch(currentIndexMainMenuProvider.state) === tabIndex);
   return (
     <ScrollView
       ref={scroller}
@@ -34,7 +40,9 @@ export function TabPlaceholderPage({ tabIndex, title, testID, scrollsToTop = tru
       testID={testID}
     >
       <View style={styles.header}>
-        <AppText style={[vlmStyle.text.h1, styles.title]}>{title}</AppText>
+        <AppText role="heading" style={[vlmStyle.text.h1, styles.title]}>
+          {title}
+        </AppText>
         <TabIconNotify />
       </View>
       {children}

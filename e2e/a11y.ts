@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+/** The rules every page keeps: names, roles and states of controls, picture texts and the page's language. */
+const BASE_RULES = ['button-name', 'image-alt', 'html-has-lang', 'html-lang-valid', 'landmark-one-main', 'landmark-no-duplicate-main'];
+
+interface AxeViolation {
+  id: string;
+  nodes: { target: string[]; failureSummary?: string }[];
+}
+
+/** Runs axe-core on the page as it stands; `rules` empty means every rule whose id starts with "aria-" plus the rules above. */
+async function runAxe(page: Page, rules?: string[]): Promise<AxeViolation[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ path: AXE_SOURCE });
+  const script = `(async () => {
+    const wanted = ${JSON.stringify(rules ?? null)} ?? [
+      ...${JSON.stringify(BASE_RULES)},
+      ...axe.getRules().map((r) => r.ruleId).filter((id) => id.startsWith('aria-')),
+    ];
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: wanted }, resultTypes: ['violations'] });
+    return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })) }));
+  })()`;
+  return page.evaluate(script) as Promise<AxeViolation[]>;
+}
+
+/** Fails with each violation's rule and places when the page breaks a rule of names, roles, states, picture texts or language. */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  const violations = await runAxe(page);
+  const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  assert.deepEqual(found, [], `accessibility at ${where}`);
+}
+
+/** The texts axe finds too faint on their background, with the ratio it measured. */
+export async function contrastFindings(page: Page): Promise<string[]> {
+  const violations = await runAxe(page, ['color-contrast']);
+  return violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`));
+}
+
+/**
+ * Texts that do not fit their box: cut at their own edge (an ellipsis, a line limit) or by a box
+ * around them that hides overflow. Hidden rulers (aria-hidden) and texts off screen do not count.
+ */
+export async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const clipped = [];
+    const texts = [...document.querySelectorAll('[dir="auto"]')].filter((el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '') &&
+      el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]'));
+    for (const el of texts) {
+      const rect = el.getBoundingClientRect();
+      if (rect.bottom <= 0 || rect.top >= innerHeight) continue;
+      // A glyph's ascent past its line box is no cut; a hidden line or a lost word is.
+      const own = getComputedStyle(el);
+      let cut = own.overflow !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 4);
+      for (let box = el.parentElement; !cut && box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        if (style.overflowX === 'auto' || style.overflowY === 'auto' || style.overflowX === 'scroll' || style.overflowY === 'scroll') break;
+        const outer = box.getBoundingClientRect();
+        cut = rect.left < outer.left - 1 || rect.right > outer.right + 1 || rect.top < outer.top - 4 || rect.bottom > outer.bottom + 4;
+      }
+      if (cut) clipped.push((el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?') + ': ' + el.textContent.trim());
+    }
+    return clipped;
+  })()`) as Promise<string[]>;
+}

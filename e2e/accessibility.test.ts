@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_IDS } from '../server/seed/concerts';
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
+
+import { assertAccessible, clippedTexts } from './a11y';
+import { appTest } from './harness';
+
+const GROUP = SEED_IDS.grouped;
+const ROUND = GROUP * 100 + 1;
+const ZONE_A = ROUND * 10 + 2;
+const TABS = ['news', 'merchandise', 'home', 'voucher', 'profile'];
+const LANGUAGES = [
+  { code: 'th', locale: 'th-TH' },
+  { code: 'en', locale: 'en-US' },
+];
+
+/** The page's one visible main region holds a heading, and the page is titled with it. */
+async function assertNamedPage(page: Page, heading: string): Promise<void> {
+  await page.waitForFunction((text) => document.title === text, heading);
+  const headings = page.locator('main:not([inert]) h1');
+  assert.ok((await headings.allTextContents()).includes(heading), `a heading "${heading}"`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill('member@velmora.test');
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+}
+
+for (const { code, locale } of LANGUAGES) {
+  appTest(`in ${code}, the landed screens name every control, picture and state, and the page speaks ${code}`, async ({ page }) => {
+    await page.getByTestId('home.screen').waitFor();
+    await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
+
+    for (const tab of TABS) {
+      await page.getByTestId(`bottomTabMenu.${tab}`).click();
+      await page.getByTestId(`${tab}.screen`).waitFor();
+      assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('data-testid'), `bottomTabMenu.${tab}`);
+      await assertAccessible(page, `${tab} tab`);
+    }
+    await page.getByTestId('bottomTabMenu.home').click();
+
+    await page.getByTestId(`concertCard.${GROUP}`).click();
+    await page.getByTestId('concertDetail.name').waitFor();
+    await assertNamedPage(page, await page.getByTestId('concertDetail.appBar.title').innerText());
+    await assertAccessible(page, 'concert detail');
+
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId('LOGINSCREEN').waitFor();
+    assert.equal(await page.getByTestId('login.signIn').getAttribute('aria-disabled'), 'true');
+    await assertAccessible(page, 'sign-in');
+    await page.getByTestId('login.tab.email').click();
+    assert.equal(await page.getByTestId('login.tab.email').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('login.tab.mobile').getAttribute('aria-selected'), 'false');
+    await signIn(page);
+
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId(`selectRound.round.${ROUND}`).waitFor();
+    await assertNamedPage(page, await page.getByTestId('selectRound.bar.title').innerText());
+    await assertAccessible(page, 'rounds');
+
+    await page.getByTestId(`selectRound.round.${ROUND}`).click();
+    await page.getByTestId('selectTicket.list').waitFor();
+    assert.equal(await page.getByTestId('selectTicket.pay').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId(`selectTicket.counter.${ZONE_A}.plus`).click();
+    await page.getByTestId(`selectTicket.summary.line.${ZONE_A}`).waitFor();
+    assert.equal(await page.getByTestId('selectTicket.pay').getAttribute('aria-disabled'), null);
+    await assertNamedPage(page, await page.getByTestId('selectTicket.bar.title').innerText());
+    await assertAccessible(page, 'ticket selection');
+  }, { locale });
+
+  for (const width of [360, 430]) {
+    appTest(`in ${code} at ${width} points wide, no text of the main screen or the concert is cut`, async ({ page }) => {
+      await page.getByTestId('home.screen').waitFor();
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
+      await page.evaluate(() => document.fonts.ready);
+      assert.deepEqual(await clippedTexts(page), [], 'main screen');
+
+      await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+      await page.getByTestId('concertDetail.venue').waitFor();
+      assert.deepEqual(await clippedTexts(page), [], 'concert detail');
+    }, { locale, viewport: { width, height: 800 } });
+  }
+}
+
+/** Moves the keyboard focus with Tab until it reaches the control, as a keyboard user would. */
+async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testID) return;
+  }
+  assert.fail(`Tab never reached ${testID}`);
+}
+
+appTest('a visitor walks the purchase road by keyboard alone: Enter and Space work alike', async ({ page }) => {
+  await page.getByTestId('home.screen').waitFor();
+  await tabTo(page, `concertCard.${GROUP}`);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('concertDetail.name').waitFor();
+
+  await tabTo(page, 'concertDetail.getTickets');
+  await page.keyboard.press('Space');
+  await page.getByTestId('LOGINSCREEN').waitFor();
+  await tabTo(page, 'login.tab.email');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'input_email');
+  await page.keyboard.type('member@velmora.test');
+  await tabTo(page, 'input_password');
+  await page.keyboard.type(TEST_MEMBER_PASSWORD);
+  await tabTo(page, 'login.signIn');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+
+  // Back on the concert, the keyboard is where it was.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'concertDetail.getTickets');
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`selectRound.round.${ROUND}`).waitFor();
+  await tabTo(page, `selectRound.round.${ROUND}`);
+  await page.keyboard.press('Space');
+
+  await page.getByTestId('selectTicket.list').waitFor();
+  await tabTo(page, `selectTicket.counter.${ZONE_A}.plus`);
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId(`selectTicket.counter.${ZONE_A}.count`).textContent(), '2');
+  await tabTo(page, 'selectTicket.pay');
+  await page.keyboard.press('Enter');
+  await page.frameLocator('[data-testid="nativeHost.page"]').getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+});
+
+for (const { code, locale } of LANGUAGES) {
+  appTest(`in ${code} at 200% zoom on a phone, titles stay whole and the counter and the pay block stay in reach`, async ({ page }) => {
+    await page.getByTestId(`concertCard.${GROUP}`).click();
+    await page.getByTestId('concertDetail.name').waitFor();
+    const name = page.getByTestId('concertDetail.name');
+    assert.ok(await name.evaluate((el) => el.scrollHeight <= el.clientHeight + 4), 'the concert name is whole');
+
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId('LOGINSCREEN').waitFor();
+    await signIn(page);
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId(`selectRound.round.${ROUND}`).click();
+    await page.getByTestId('selectTicket.list').waitFor();
+
+    const plus = page.getByTestId(`selectTicket.counter.${ZONE_A}.plus`);
+    await plus.scrollIntoViewIfNeeded();
+    await plus.click();
+    const viewport = page.viewportSize()!;
+    for (const id of [`selectTicket.counter.${ZONE_A}.plus`, 'selectTicket.pay', 'selectTicket.total']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, `${id} on screen: ${JSON.stringify(box)}`);
+    }
+    await page.getByTestId('selectTicket.pay').click();
+    await page.frameLocator('[data-testid="nativeHost.page"]').getByTestId('checkout.lines').waitFor();
+  }, { locale, viewport: { width: 195, height: 422 } });
+}

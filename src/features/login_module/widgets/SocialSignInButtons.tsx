@@ -7,22 +7,23 @@ import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { useNotifier } from '@/providers/hooks';
+import { handleZoneError } from '@/services/guardedZone';
 
-import { appleSignInRoute, facebookSignInRoute, googleSignInRoute } from '../routes';
+import { loginProvider } from '../states/loginNotifier';
 
 interface SocialButtonProps {
   label: string;
   icon: ReactNode;
-  route: ZarvRoute;
+  onPress: () => Promise<void>;
   look: 'blue' | 'white' | 'outlined';
   testID: string;
 }
 
-function SocialButton({ label, icon, route, look, testID }: SocialButtonProps) {
+/** A social button; a failure the flow does not publish (a cancelled Apple sign-in) goes to the guarded zone. */
+export function SocialButton({ label, icon, onPress, look, testID }: SocialButtonProps) {
   return (
-    <AppPressable style={[styles.button, styles[look]]} onPress={() => void ZarvNavigate.instance.navigateTo(route)} testID={testID}>
+    <AppPressable style={[styles.button, styles[look]]} onPress={() => void onPress().catch(handleZoneError)} testID={testID}>
       {icon}
       <AppText style={[vlmStyle.text.h3, styles.label, { color: look === 'blue' ? vlmStyle.colors.white : vlmStyle.colors.black }]}>{label}</AppText>
     </AppPressable>
@@ -32,19 +33,20 @@ function SocialButton({ label, icon, route, look, testID }: SocialButtonProps) {
 /** Facebook and Google, and Apple on iOS; they open no loading dialog. */
 export function SocialSignInButtons() {
   const lang = useLanguage();
+  const notifier = useNotifier(loginProvider);
   return (
     <View>
       <SocialButton
         label={textOf(lang, 'preRegisterLoginFacebook')}
         icon={Assets.images.iconFacebook.svg({ height: 22 })}
-        route={facebookSignInRoute}
+        onPress={() => notifier.fbLogin()}
         look="blue"
         testID="login.facebook"
       />
       <SocialButton
         label={textOf(lang, 'loginSignInGoogle')}
         icon={Assets.images.iconGoogle.image({ height: 22 })}
-        route={googleSignInRoute}
+        onPress={() => notifier.googleSignIn()}
         look="white"
         testID="login.google"
       />
@@ -52,7 +54,7 @@ export function SocialSignInButtons() {
         <SocialButton
           label={textOf(lang, 'preRegisterLoginApple')}
           icon={Assets.images.iconApple.svg({ height: 22 })}
-          route={appleSignInRoute}
+          onPress={() => notifier.appleSignIn()}
           look="outlined"
           testID="login.apple"
         />

@@ -1,1 +1,3 @@
 export { loginScreenRoute } from './routes';
+export { googleSignIn, startSignInSession } from './signInEntry';
+export { appleHandOff, appleRequest, facebookHandOff, facebookPicture, notificationToken, socialRequest } from './states/socialHandOff';

@@ -63,6 +63,8 @@ const FALLBACKS = {
   concertStartForm: { th: 'เริ่มต้น', en: 'Start form' },
   concertSummary: { th: 'รายละเอียดสรุปการจอง', en: 'Booking summary' },
   countryRegion: { th: 'ประเทศ / ภูมิภาค', en: 'Country / Region' },
+  changePasswordTitle: { th: 'เปลี่ยนรหัสผ่าน', en: 'CHANGE PASSWORD' },
+  forgetRequestSuccess: { th: 'ทำรายการสำเร็จ', en: 'THE REQUEST SUCCESSFUL' },
   createPassPleaseEnterPassword: { th: 'กรุณากรอกรหัสผ่าน', en: 'Please enter password' },
   createPassValidateConfirmInvalid: { th: 'การยืนยันรหัสผ่านไม่ถูกต้อง', en: 'Invalid confirm password' },
   createPassValidateInvalid: { th: 'กรุณากรอกตัวเลขและตัวอักษรอย่างน้อย 8 ตัว', en: 'Please Enter At Least 8 Numbers And Letters' },

@@ -78,6 +78,7 @@ const FALLBACKS = {
   myTicketTitle: { th: 'บัตรของฉัน', en: 'MY TICKET' },
   notificationTitle: { th: 'การแจ้งเตือน', en: 'Notifications' },
   preRegisterLoginApple: { th: 'สมัครด้วย Apple', en: 'Sign Up With Apple' },
+  preRegisterLoginGoogle: { th: 'สมัครด้วย Google', en: 'Sign Up With Google' },
   preRegisterLoginFacebook: { th: 'ดำเนินการต่อด้วย Facebook', en: 'Continue With Facebook' },
   preRegisterMobileNumber: { th: 'เบอร์มือถือ', en: 'Mobile Number' },
   profileMenuMyCoin: { th: 'เหรียญของฉัน', en: 'MY COIN' },

@@ -1,3 +1,4 @@
+import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { issueTokens } from '../auth';
@@ -32,7 +33,7 @@ describe('the login node a sign-in writes', () => {
   });
 
   it('is written by a linked social sign-in too', async () => {
-    expect((await post('/users/authen/social', { service: 'google', token: 'google-niran', device_id: 'phone-3' })).status).toBe(200);
+    expect((await post('/users/authen/social', { service: 'google', token: FAKE_SOCIAL_ACCOUNTS.google.linked.token, device_id: 'phone-3' })).status).toBe(200);
     expect(loginNode(1003)).toEqual({ device_id: 'phone-3' });
   });
 

@@ -8,6 +8,8 @@ import { checkPassword, issueTokens, messageFor, requireMember, revokeSessions, 
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { hashPassword } from '../passwords';
+import { fakeAccountOfToken } from '@/services/fakeSocialAccounts';
+
 import { newProfileExtra, type MessageRow, type OtpEntry, type ProfileExtra } from '../seed/accounts';
 import type { Member } from '../seed/members';
 
@@ -27,6 +29,7 @@ const T = {
   required: { th: 'กรุณากรอกข้อมูลให้ครบถ้วน', en: 'Please fill in every required field' },
   registered: { th: 'บัญชีนี้ลงทะเบียนไว้แล้ว', en: 'This account is already registered' },
   notFound: { th: 'ไม่พบบัญชีผู้ใช้', en: 'No account was found' },
+  socialToken: { th: 'การเข้าสู่ระบบนี้ไม่ถูกต้องหรือหมดอายุ', en: 'This sign-in is not valid or has expired' },
   notLinked: { th: 'ยังไม่มีบัญชีที่เชื่อมกับการเข้าสู่ระบบนี้', en: 'No account is linked to this sign-in yet' },
   otpInvalid: { th: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ', en: 'The code is incorrect or has expired' },
   otpRequired: { th: 'กรุณายืนยันรหัส OTP ก่อน', en: 'Please verify the one-time password first' },
@@ -240,7 +243,10 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     const service = text(req.body?.service);
     const token = text(req.body?.token);
     if (!service || !token) return fail(req, reply, 422, 'ValidationError', T.required, service ? 'token' : 'service');
-    const member = db.members.find((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === token));
+    // Only a token the provider issued names an account; the account's own id finds its member.
+    const account = fakeAccountOfToken(service, token);
+    if (!account) return fail(req, reply, 401, 'InvalidSocialToken', T.socialToken, 'token');
+    const member = db.members.find((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === account.uid));
     if (!member) return fail(req, reply, 404, 'NotFound', T.notLinked);
     return ok(startSession(db, member, req.body));
   });
@@ -325,13 +331,18 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
     const token = text(body.token);
     const username = text(body.username) ?? text(body.email);
     if (!service || !token || !username) return fail(req, reply, 422, 'ValidationError', T.required, !service ? 'service' : !token ? 'token' : 'username');
+    const account = fakeAccountOfToken(service, token);
+    if (!account) return fail(req, reply, 401, 'InvalidSocialToken', T.socialToken, 'token');
+    if (db.members.some((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === account.uid))) {
+      return fail(req, reply, 409, 'Conflict', T.registered);
+    }
     const countryCode = text(body.country_code) ?? text(body.phone_country_code);
     if (findMember(db, username, countryCode)) return fail(req, reply, 409, 'Conflict', T.registered);
     const contacts = newContacts(db, body, username, countryCode ?? 'TH');
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
     // No password: such a member signs in only through the linked account.
     const member = addMember(db, { ...body, country_code: countryCode }, contacts, '');
-    extraOf(db, member).connects.push({ id: 1, service, uid: token, account: text(body.email) ?? username });
+    extraOf(db, member).connects.push({ id: 1, service, uid: account.uid, account: text(body.email) ?? username });
     return ok({ message: messageFor(req, T.done), id: member.id, username: usernameOf(member) });
   });
 

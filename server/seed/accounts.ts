@@ -15,7 +15,7 @@ export interface ProfileExtra {
   exp: number;
   level: { id: number; name: string; exp_min: number; exp_max: number };
   agent: { id: number; code: string; status: string } | null;
-  /** Linked social sign-ins; the provider's token names the account. */
+  /** Linked social sign-ins, by the provider's account id (`uid`). */
   connects: { id: number; service: string; uid: string; account: string }[];
   covidVerify: 'pending' | 'rejected' | 'accepted' | null;
   createdAt: string;
@@ -64,7 +64,22 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
   const at = '2023-01-15T10:00:00.000Z';
   return new Map<number, ProfileExtra>([
     [1001, { ...newProfileExtra('สมชาย ใจดี'), gender: 'male', birthday: '1990-04-12', coins: 1250, exp: 1500, level: levelOf(1500), covidVerify: 'accepted', createdAt: at }],
-    [1002, { ...newProfileExtra('Mali S.'), gender: 'female', birthday: '1996-02-29', coins: 300, exp: 200, level: levelOf(200), createdAt: at }],
+    [
+      1002,
+      {
+        ...newProfileExtra('Mali S.'),
+        gender: 'female',
+        birthday: '1996-02-29',
+        coins: 300,
+        exp: 200,
+        level: levelOf(200),
+        connects: [
+          { id: 1, service: 'facebook', uid: 'facebook-mali', account: 'fan@velmora.test' },
+          { id: 2, service: 'apple', uid: 'apple-mali', account: 'fan@velmora.test' },
+        ],
+        createdAt: at,
+      },
+    ],
     [
       1003,
       {

@@ -56,6 +56,8 @@ export const isoCodeProvider = restorable(() => 'TH');
 export const phoneCodeTextProvider = restorable(() => '+66');
 /** The reference of the last one-time password sent. */
 export const otpRefProvider = restorable(() => '');
+/** The code as typed on the OTP screen. */
+export const otpInputProvider = restorable(() => '');
 /** Seconds left before another code may be requested. */
 export const retryOtpRemainProvider = restorable<number>(() => retryOtpIntervals.register);
 export const screenTypeUseOTPProvider = restorable<ScreenTypeUseOTP>(() => ScreenTypeUseOTP.REGISTER);

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { handleZoneError } from '@/services/guardedZone';
@@ -6,6 +7,8 @@ import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { loadUserProfile, mainScreenRoute } from '@/features/main_module';
+import { signUpScreenRoute, userInformationScreenRoute } from '@/features/register_module';
+import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import { userProfileDetailProvider } from '@/features/profile_module';
 import { textOf } from '@/utils/fallbackTexts';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
@@ -18,11 +21,18 @@ import {
   passwordProvider,
   usernameInputProvider,
   userTokenProvider,
- isPopLoginProvider, LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
+  isPopLoginProvider,
+  LoginTab,
+  RegisterType,
+  registerTypeProvider,
+  socialInfoImageProvider,
+  socialInfoProvider,
+  tabBarLoginProvider,
+} from '@/providers/flowAuthenState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
-import { pushMessaging } from '@/services/pushMessaging';
+import { socialSignIn, type AppleIdCredential, type GoogleAccount, type GoogleSignInClient } from '@/services/socialSignIn';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -30,15 +40,10 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { loginScreenRoute } from '../routes';
 
 import { orEndSession, startSession } from './signInSession';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, notificationToken, socialRequest } from './socialHandOff';
 
-/** The push token sent with a sign-in; a device without one still signs in. */
-async function notificationToken(): Promise<string> {
-  try {
-    return (await pushMessaging.get().getToken()) || 'token';
-  } catch {
-    return 'token';
-  }
-}
+/** The Google client of the last picked account, kept for the run so the next attempt (or sign-out) signs it out. */
+export const googleSignInProvider = atom<GoogleSignInClient | undefined>(undefined);
 
 const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
@@ -88,6 +93,120 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     }
   }
 
+  /** Google: pick an account, sign it in, or take an unknown one to the registration form once its e-mail may register. */
+  async googleSignIn(): Promise<void> {
+    this.state = BaseState.loading();
+    await this.clearGoogleProvider();
+    const client = socialSignIn.get().createGoogleClient();
+    this.store.set(registerTypeProvider, RegisterType.GOOGLE);
+    const account = await client.signIn();
+    // A cancelled picker ends the attempt silently.
+    if (!account?.id) return this.settle();
+    this.store.set(googleSignInProvider, client);
+    await this.runSocial(
+      async () => this.repository.userAuthenSocial(await socialRequest(this.store.get(deviceIdProvider), 'google', account.accessToken ?? '')),
+      () => this.handOffGoogle(client, account),
+    );
+  }
+
+  /** Signs the client of an earlier Google attempt out. */
+  async clearGoogleProvider(): Promise<void> {
+    const client = this.store.get(googleSignInProvider);
+    if (!client?.currentUser?.email) return;
+    await client.signOut();
+    this.store.set(googleSignInProvider, undefined);
+  }
+
+  /** True when the address may be registered; else the back end's message is published. */
+  async checkUserEmail(email: string): Promise<boolean> {
+    try {
+      await this.repository.checkRegisterEmail(email);
+      return true;
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      this.fail(error.message);
+      return false;
+    }
+  }
+
+  private async handOffGoogle(client: GoogleSignInClient, account: GoogleAccount): Promise<void> {
+    this.store.set(isPopLoginProvider, RESET);
+    if (!(await this.checkUserEmail(account.email))) {
+      void client.signOut();
+      return;
+    }
+    this.store.set(socialInfoProvider, googleHandOff(account));
+    void ZarvNavigate.instance.navigateTo(userInformationScreenRoute);
+  }
+
+  /** Facebook: always a fresh log-in, then its back-end half. */
+  async fbLogin(): Promise<void> {
+    this.store.set(registerTypeProvider, RegisterType.FACEBOOK);
+    const facebook = socialSignIn.get();
+    if (await facebook.facebookCurrentAccessToken()) await facebook.facebookLogOut();
+    const result = await facebook.facebookLogIn();
+    if (result.status !== 'success') return this.fail(result.message ?? '');
+    const data = await facebook.facebookUserData();
+    if (result.accessToken) void this.userAuthenSocial(result.accessToken, data);
+  }
+
+  async userAuthenSocial(token: string, data: Record<string, unknown>): Promise<void> {
+    this.state = BaseState.loading();
+    await this.runSocial(
+      async () => this.repository.userAuthenSocial(await socialRequest(this.store.get(deviceIdProvider), 'facebook', token)),
+      async () => {
+        const info = facebookHandOff(token, data);
+        this.store.set(socialInfoImageProvider, facebookPicture(data));
+        this.store.set(socialInfoProvider, info);
+        this.store.set(emailProvider, info.email ?? '');
+        this.store.set(isPopLoginProvider, RESET);
+        void ZarvNavigate.instance.navigateTo(signUpScreenRoute);
+      },
+    );
+  }
+
+  /** Apple: the credential (a cancel throws to the caller), then its back-end half. */
+  async appleSignIn(): Promise<void> {
+    this.store.set(registerTypeProvider, RegisterType.APPLE);
+    const credential = await socialSignIn.get().appleIdCredential();
+    this.state = BaseState.init();
+    void this.userAuthenSocialAppleSignIn(credential);
+  }
+
+  async userAuthenSocialAppleSignIn(credential: AppleIdCredential): Promise<void> {
+    this.state = BaseState.loading();
+    await this.runSocial(
+      async () => this.repository.userAuthenSocialAppleSignIn(await appleRequest(this.store.get(deviceIdProvider), credential)),
+      async () => {
+        const info = appleHandOff(credential);
+        this.store.set(socialInfoProvider, info);
+        this.store.set(emailProvider, info.email ?? '');
+        // The pending task stays, so the product reopens once registration reaches the main screen.
+        void ZarvNavigate.instance.navigateTo(signUpScreenRoute);
+      },
+    );
+  }
+
+  /** Posts a social sign-in and signs the member in; a 404 (no linked account) goes to `handOff`. */
+  private async runSocial(post: () => Promise<UserAuthenSocialEntity>, handOff: () => Promise<void>): Promise<void> {
+    try {
+      const tokens = (await post()).data;
+      const accessToken = tokens?.access_token;
+      if (!tokens || !accessToken) return this.fail(somethingWentWrong());
+      const profile = await startSession(this.store, { ...tokens, access_token: accessToken });
+      this.store.set(userProfileDetailProvider, profile);
+      this.store.set(userTokenProvider, accessToken);
+      clearLoginStateProvider(this.store);
+      vlmEvent.auth.loginSuccess();
+      this.store.set(isLoginProvider, true);
+      this.handleLoginCompleteBySocial();
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      if (error.statusCode === 404) return handOff();
+      this.fail(error.message);
+    }
+  }
+
   /** After a password sign-in: back to the asking product (past the loading dialog), else the main screen. */
   handleLoginCompleteByPhone(): void {
     this.land([fullLoadingRoute, loginScreenRoute]);
@@ -120,6 +239,11 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
 
   private fail(message: string): void {
     if (!this.disposed) this.state = BaseState.error(message);
+  }
+
+  /** An attempt that ends without a message. */
+  private settle(): void {
+    if (!this.disposed) this.state = BaseState.init();
   }
 }
 

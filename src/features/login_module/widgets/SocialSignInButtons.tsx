@@ -1,50 +1,31 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
-import { vlmStyle } from '@/styles/appStyle';
-import { AppText } from '@/widgets/AppText';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
-import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { useNotifier } from '@/providers/hooks';
 
-import { appleSignInRoute, facebookSignInRoute, googleSignInRoute } from '../routes';
+import { loginProvider } from '../states/loginNotifier';
 
-interface SocialButtonProps {
-  label: string;
-  icon: ReactNode;
-  route: ZarvRoute;
-  look: 'blue' | 'white' | 'outlined';
-  testID: string;
-}
-
-function SocialButton({ label, icon, route, look, testID }: SocialButtonProps) {
-  return (
-    <AppPressable style={[styles.button, styles[look]]} onPress={() => void ZarvNavigate.instance.navigateTo(route)} testID={testID}>
-      {icon}
-      <AppText style={[vlmStyle.text.h3, styles.label, { color: look === 'blue' ? vlmStyle.colors.white : vlmStyle.colors.black }]}>{label}</AppText>
-    </AppPressable>
-  );
-}
+import { SocialButton } from './SocialButton';
 
 /** Facebook and Google, and Apple on iOS; they open no loading dialog. */
 export function SocialSignInButtons() {
   const lang = useLanguage();
+  const notifier = useNotifier(loginProvider);
   return (
     <View>
       <SocialButton
         label={textOf(lang, 'preRegisterLoginFacebook')}
         icon={Assets.images.iconFacebook.svg({ height: 22 })}
-        route={facebookSignInRoute}
+        onPress={() => notifier.fbLogin()}
         look="blue"
         testID="login.facebook"
       />
       <SocialButton
         label={textOf(lang, 'loginSignInGoogle')}
         icon={Assets.images.iconGoogle.image({ height: 22 })}
-        route={googleSignInRoute}
+        onPress={() => notifier.googleSignIn()}
         look="white"
         testID="login.google"
       />
@@ -52,7 +33,7 @@ export function SocialSignInButtons() {
         <SocialButton
           label={textOf(lang, 'preRegisterLoginApple')}
           icon={Assets.images.iconApple.svg({ height: 22 })}
-          route={appleSignInRoute}
+          onPress={() => notifier.appleSignIn()}
           look="outlined"
           testID="login.apple"
         />
@@ -60,11 +41,3 @@ export function SocialSignInButtons() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { height: 45, borderRadius: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  blue: { backgroundColor: '#1877F2' },
-  white: { backgroundColor: vlmStyle.colors.white },
-  outlined: { backgroundColor: vlmStyle.colors.white, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey },
-  label: { marginLeft: 10 },
-});

@@ -1,0 +1,83 @@
+import { NetworkException } from '@/domain/api/networkException';
+import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest, startSignInSession } from '@/features/login_module';
+import { mainScreenRoute } from '@/features/main_module';
+import { signUpScreenRoute } from '@/features/register_module';
+import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
+import type { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
+import { emailProvider, RegisterType, registerTypeProvider, socialInfoImageProvider, socialInfoProvider } from '@/providers/flowAuthenState';
+import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { getDeviceId } from '@/services/deviceId';
+import { socialSignIn, type AppleIdCredential } from '@/services/socialSignIn';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+export type PreRegisterState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'error'; readonly message?: string };
+
+/**
+ * The pre-register page's Facebook and Apple roads: a linked account goes to the main screen,
+ * whose first build restores the session; an unknown one to sign-up with its details filled in.
+ */
+export class PreRegisterNotifier extends StateNotifier<PreRegisterState> {
+  async fbLogin(): Promise<void> {
+    this.store.set(registerTypeProvider, RegisterType.FACEBOOK);
+    const facebook = socialSignIn.get();
+    if (await facebook.facebookCurrentAccessToken()) await facebook.facebookLogOut();
+    const result = await facebook.facebookLogIn();
+    if (result.status !== 'success') {
+      this.state = { kind: 'error', message: result.message ?? '' };
+      return;
+    }
+    const data = await facebook.facebookUserData();
+    if (result.accessToken) await this.userAuthenSocial(result.accessToken, data);
+  }
+
+  async userAuthenSocial(token: string, data: Record<string, unknown>): Promise<void> {
+    await this.post(
+      async () => this.repository.userAuthenSocial(await socialRequest(await getDeviceId(), 'facebook', token)),
+      () => {
+        this.store.set(socialInfoImageProvider, facebookPicture(data));
+        this.handOff(facebookHandOff(token, data));
+      },
+    );
+  }
+
+  /** A cancelled Apple sign-in throws to the caller. */
+  async appleSignIn(): Promise<void> {
+    this.store.set(registerTypeProvider, RegisterType.APPLE);
+    await this.userAuthenSocialAppleSignIn(await socialSignIn.get().appleIdCredential());
+  }
+
+  async userAuthenSocialAppleSignIn(credential: AppleIdCredential): Promise<void> {
+    await this.post(
+      async () => this.repository.userAuthenSocialAppleSignIn(await appleRequest(await getDeviceId(), credential, 'ios')),
+      () => this.handOff(appleHandOff(credential)),
+    );
+  }
+
+  private get repository() {
+    return this.store.get(userAuthenRepositoryProvider);
+  }
+
+  private handOff(info: UserInfoSocialEntity): void {
+    this.store.set(socialInfoProvider, info);
+    this.store.set(emailProvider, info.email ?? '');
+    void ZarvNavigate.instance.navigateTo(signUpScreenRoute);
+  }
+
+  private async post(send: () => Promise<UserAuthenSocialEntity>, handOff: () => void): Promise<void> {
+    this.state = { kind: 'loading' };
+    try {
+      const tokens = (await send()).data;
+      if (!tokens?.access_token) return;
+      await startSignInSession(this.store, { ...tokens, access_token: tokens.access_token });
+      void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      if (error.statusCode === 404) return handOff();
+      this.state = { kind: 'error', message: error.message };
+    }
+  }
+}
+
+/** Lives for the run; no screen watches it. */
+export const preRegisterProvider = notifierProvider<PreRegisterNotifier, PreRegisterState>(() => ({ kind: 'initial' }), PreRegisterNotifier);

@@ -1,0 +1,1 @@
+export { signUpScreenRoute, userInformationScreenRoute, verifyOTPScreenRoute } from './routes';

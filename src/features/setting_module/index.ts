@@ -1,0 +1,1 @@
+export { changePasswordSuccessScreenRoute } from './routes';

@@ -1,0 +1,2 @@
+export { settingPasscodeScreenRoute, settingPrivacyBiometricMainScreenRoute } from './routes';
+export { verifyPasscodeForGate } from './privacy_and_biometric/states/verifyPasscodeForGate';

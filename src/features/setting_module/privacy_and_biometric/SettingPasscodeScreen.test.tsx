@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { BIOMETRIC_REASON, ScriptedBiometrics } from '@/services/biometrics';
 import { biometricAuthenticator } from '@/services/biometricAuthenticator';

@@ -24,6 +24,15 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: jest.fn(() => createElement(View)) };
 });
 
+// expo-crypto's digests are native; under Jest node's own crypto computes them.
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: async (_algorithm: string, data: string) => createHash('sha256').update(data).digest('hex'),
+  };
+});
+
 // Every test starts with an empty store and every platform service on its default.
 beforeEach(() => {
   resetAppStore();

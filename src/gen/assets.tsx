@@ -8,6 +8,7 @@ import { CameraPicture } from './pictures/CameraPicture';
 import { ClockPicture } from './pictures/ClockPicture';
 import { CoinPicture } from './pictures/CoinPicture';
 import { CreateReviewPicture } from './pictures/CreateReviewPicture';
+import { DeletePinPicture } from './pictures/DeletePinPicture';
 import { DirectionPicture } from './pictures/DirectionPicture';
 import { FacebookPicture } from './pictures/FacebookPicture';
 import { FailedPicture } from './pictures/FailedPicture';
@@ -78,6 +79,7 @@ const pictures: Record<string, Picture> = {
   'assets/images/icon_time.svg': { draw: ClockPicture, width: 24, height: 24 },
   'assets/images/icon_location.svg': { draw: LocationPinPicture, width: 24, height: 24 },
   'assets/images/icon_direction.png': { draw: DirectionPicture, width: 24, height: 24 },
+  'assets/images/icon_delete_pin.svg': { draw: DeletePinPicture, width: 32, height: 24 },
   'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: FlashExpPicture, width: 16, height: 24 },
 };
 
@@ -220,6 +222,7 @@ export const Assets = {
     iconTime: new SvgGenImage('assets/images/icon_time.svg'),
     iconLocation: new SvgGenImage('assets/images/icon_location.svg'),
     iconDirection: new AssetGenImage('assets/images/icon_direction.png'),
+    iconDeletePin: new SvgGenImage('assets/images/icon_delete_pin.svg'),
   },
   rirevEvIrez: {
     iconFlashCircleRed: new SvgGenImage('assets/rirev_ev_irez/icon-flash-circle-red.svg'),

@@ -1,1 +1,3 @@
 export { changePasswordSuccessScreenRoute } from './routes';
+export { settingPasscodeScreenRoute, settingPrivacyBiometricMainScreenRoute } from './routes';
+export { verifyPasscodeForGate } from './privacy_and_biometric/states/verifyPasscodeForGate';

@@ -5,3 +5,31 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 const changePasswordSuccessScreen = lazyScreen(() => import('./ChangePasswordSuccessScreen').then((m) => m.ChangePasswordSuccessScreen));
 
 export const changePasswordSuccessScreenRoute = defineRoute('ChangePasswordSuccessScreen', () => PlatformPageRoute(() => changePasswordSuccessScreen({})));
+
+/** Route data of the keypad. */
+export interface SettingPasscodeData {
+  /** Only the gate: the keypad's Cancel is then the one way out. */
+  is_verify?: unknown;
+  config_passcode?: unknown;
+}
+
+const settingPasscodeScreen = lazyScreen(() => import('./privacy_and_biometric/SettingPasscodeScreen').then((m) => m.SettingPasscodeScreen));
+const settingPasscodeSuccessScreen = lazyScreen(() =>
+  import('./privacy_and_biometric/SettingPasscodeSuccessScreen').then((m) => m.SettingPasscodeSuccessScreen),
+);
+const settingPrivacyBiometricMainScreen = lazyScreen(() =>
+  import('./privacy_and_biometric/SettingPrivacyBiometricMainScreen').then((m) => m.SettingPrivacyBiometricMainScreen),
+);
+
+export const settingPasscodeScreenRoute = defineRoute<SettingPasscodeData | undefined>('SettingPasscodeScreen', (data) =>
+  PlatformPageRoute(() => settingPasscodeScreen({ isVerify: data?.is_verify === true })),
+);
+
+/** Its route data is the value its close button hands back to the keypad's opener. */
+export const settingPasscodeSuccessScreenRoute = defineRoute<unknown>('SettingPasscodeSuccessScreen', (data) =>
+  PlatformPageRoute(() => settingPasscodeSuccessScreen({ result: data })),
+);
+
+export const settingPrivacyBiometricMainScreenRoute = defineRoute('SettingPrivacyBiometricMainScreen', () =>
+  PlatformPageRoute(() => settingPrivacyBiometricMainScreen({})),
+);

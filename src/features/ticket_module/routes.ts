@@ -1,4 +1,6 @@
+import { vlmVerifyPrivacy } from '@/services/verifyPrivacyService';
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 // The ticket screens, registered before their bodies are built.
-export const myTicketScreenRoute = placeholderRoute('MyTicketScreen');
+/** Behind the passcode gate, so every road into the tickets passes it. */
+export const myTicketScreenRoute = placeholderRoute('MyTicketScreen', 'platform', () => vlmVerifyPrivacy.passGate());

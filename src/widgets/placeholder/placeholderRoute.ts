@@ -12,6 +12,10 @@ const routeOfKind = {
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /** A registered screen whose body is still to be built; declared in its future module's route table. */
-export function placeholderRoute<D = unknown>(path: string, kind: PageRouteKind = 'platform'): ZarvRoute<D> {
-  return defineRoute<D>(path, () => routeOfKind[kind](() => placeholderPage({ path, kind })));
+export function placeholderRoute<D = unknown>(
+  path: string,
+  kind: PageRouteKind = 'platform',
+  hasPermission?: () => Promise<boolean>,
+): ZarvRoute<D> {
+  return defineRoute<D>(path, () => routeOfKind[kind](() => placeholderPage({ path, kind })), hasPermission);
 }

@@ -2,6 +2,7 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { loginScreenRoute } from '@/features/login_module';
 import { SignedInIndicator } from './SignedInIndicator';
 import { staticWebViewScreenRoute } from '@/features/static_web_view';
+import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module';
 import { openPdfScreenRoute } from '@/features/system_module';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
@@ -32,6 +33,8 @@ export function ProfileTabPlaceholder() {
   return (
     <TabPlaceholderPage tabIndex={MainTab.profile} title="Profile" testID="profile.screen" scrollsToTop={false}>
       <SignedInIndicator />
+      {/* The settings hub's privacy entry, until the hub comes. */}
+      <PlaceholderLink label="Passcode lock" onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
       {pageKinds.map(([kind, label, open]) => (
         <PlaceholderLink key={kind} label={label} onPress={() => void open()} testID={`routeKinds.open.${kind}`} />
       ))}

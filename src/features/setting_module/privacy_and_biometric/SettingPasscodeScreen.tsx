@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppHaptics } from '@/utils/appHaptics';
+import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { PIN_LENGTH, pinModelArrayProvider, pinResultArrayProvider, PinSettingState, settingPasscodePinStateProvider } from './states/pinStates';
+import { settingPrivacyPasscodeProvider } from './states/settingPrivacyPasscodeNotifier';
+import { PasscodeKeypad } from './widgets/PasscodeKeypad';
+import { SettingPasscodeAppBar } from './widgets/SettingPasscodeAppBar';
+
+const RETRY: [FallbackTextKey, FallbackTextKey] = ['settingPrivacySetPasscodeConfirm', 'settingPrivacyPasswordIncorrectTryagain'];
+
+/** Title and subtitle by keypad state. */
+const TEXTS: Record<PinSettingState, [FallbackTextKey, FallbackTextKey]> = {
+  [PinSettingState.PIN]: ['settingPrivacySetPasscode', 'settingPrivacySetPasscodeDescription'],
+  [PinSettingState.CONFIRM]: ['settingPrivacySetPasscodeConfirm', 'settingPrivacySetPasscodeConfirmDescription'],
+  [PinSettingState.ERROR]: RETRY,
+  [PinSettingState.VERIFY]: ['settingPrivacyAddPasscode', 'settingPrivacyPleaseAddPasscode'],
+  [PinSettingState.ERROR_VERIFY]: RETRY,
+};
+
+const upper = (lang: Readonly<LanguageEntity>, key: FallbackTextKey) => textOf(lang, key).toUpperCase();
+
+/** The four-digit keypad that sets the passcode or asks for it. */
+export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
+  const lang = useLanguage();
+  const pinState = useWatch(settingPasscodePinStateProvider);
+  const keys = useWatch(pinModelArrayProvider);
+  const typed = useWatch(pinResultArrayProvider);
+  const [state, notifier] = useWatchNotifier(settingPrivacyPasscodeProvider);
+  const [title, subtitle] = TEXTS[pinState];
+
+  // However the keypad goes (a back gesture included), the digits typed so far go with it.
+  useEffect(() => () => notifier.claerPin(), [notifier]);
+
+  const leave = () => {
+    notifier.claerPin();
+    ZarvNavigate.instance.pop();
+  };
+  const press = (value: string, type: 'text' | 'delete') => {
+    void AppHaptics.lightImpact();
+    notifier.onPinChange(value, type);
+  };
+
+  return (
+    <View style={styles.page} testID="settingPasscode.screen">
+      <SettingPasscodeAppBar title={upper(lang, 'settingsPrivacy')} onBack={leave} isVerify={isVerify} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText role="heading" style={vlmStyle.text.h2} testID="settingPasscode.title">
+          {upper(lang, title)}
+        </AppText>
+        <AppText style={[vlmStyle.text.h3, styles.subtitle]} testID="settingPasscode.subtitle">
+          {upper(lang, subtitle)}
+        </AppText>
+        <View style={styles.dots} testID="settingPasscode.dots" aria-label={`${typed.length}/${PIN_LENGTH}`}>
+          {Array.from({ length: PIN_LENGTH }, (_, i) => (
+            <View key={i} style={[styles.dot, i < typed.length && styles.filled]} testID={i < typed.length ? 'settingPasscode.dot.filled' : 'settingPasscode.dot.empty'} />
+          ))}
+        </View>
+        {state.kind === 'data' ? (
+          <PasscodeKeypad
+            keys={keys}
+            onDigit={(digit) => press(digit, 'text')}
+            onDelete={() => press('', 'delete')}
+            onCancel={() => {
+              notifier.claerPin();
+              void AppHaptics.lightImpact();
+              ZarvNavigate.instance.pop();
+            }}
+          />
+        ) : (
+          <View />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  body: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 17 },
+  subtitle: { color: vlmStyle.colors.grey, marginTop: 8, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'space-evenly', width: 200, marginVertical: 40 },
+  dot: { width: 17, height: 17, borderRadius: 8.5, borderWidth: StyleSheet.hairlineWidth * 2, borderColor: vlmStyle.colors.red, backgroundColor: vlmStyle.colors.black },
+  filled: { backgroundColor: vlmStyle.colors.red },
+});

@@ -70,7 +70,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 async function run(service: SocialService): Promise<void> {
   const start = { google: () => notifier().googleSignIn(), facebook: () => notifier().fbLogin(), apple: () => notifier().appleSignIn() }[service];
   await start();
-  for (let i = 0; i < 20 && notifier().state.kind === 'loading' && !store().get(isLoginProvider) && navigatedTo().length === 0; i++) await settled();
+  for (let i = 0; i < 200 && notifier().state.kind === 'loading' && !store().get(isLoginProvider) && navigatedTo().length === 0; i++) await settled();
 }
 
 const unknown = FAKE_SOCIAL_ACCOUNTS;

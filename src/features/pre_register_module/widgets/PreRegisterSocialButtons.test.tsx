@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Platform } from 'react-native';
 
@@ -44,7 +44,8 @@ async function tap(testID: string) {
     </Provider>,
   );
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The flow ends in one navigation, however long the back end takes.
+  await waitFor(() => expect(ZarvNavigate.instance.navigateTo).toHaveBeenCalled());
 }
 
 describe("the pre-register page's own Facebook and Apple roads", () => {

@@ -5,7 +5,7 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { loadUserProfile, mainScreenRoute } from '@/features/main_module';
+import { loadUserProfile, mainScreenRoute, orEndSession, startSession } from '@/features/main_module';
 import { userProfileDetailProvider } from '@/features/profile_module';
 import { textOf } from '@/utils/fallbackTexts';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
@@ -22,23 +22,13 @@ import {
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
-import { pushMessaging } from '@/services/pushMessaging';
+import { notificationToken } from '@/services/notificationToken';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { loginScreenRoute } from '../routes';
 
-import { orEndSession, startSession } from './signInSession';
-
-/** The push token sent with a sign-in; a device without one still signs in. */
-async function notificationToken(): Promise<string> {
-  try {
-    return (await pushMessaging.get().getToken()) || 'token';
-  } catch {
-    return 'token';
-  }
-}
 
 const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 

@@ -1,0 +1,2 @@
+export { registerSuccessScreenRoute, userInformationScreenRoute } from './routes';
+export { firstNameProvider, lastNameProvider } from './states/userInfoForm';

@@ -1,0 +1,1 @@
+export { requestDeleteAccountProvider } from './states/requestDeleteAccountNotifier';

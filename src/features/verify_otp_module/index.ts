@@ -1,0 +1,5 @@
+export { verifyOtpScreenRoute } from './routes';
+export { countdownRetryOtpProvider } from './states/countdownRetryOtp';
+export { otpInputProvider } from './states/otpInputProvider';
+export { handleShowRetryOtp, otpChannelText } from './states/verifyOtpNotifier';
+export { OtpChannel } from './widgets/OtpChannel';

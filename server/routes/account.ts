@@ -521,7 +521,8 @@ export function registerAccountPages(app: FastifyInstance) {
 export function registerDevOtpRoutes(app: FastifyInstance, db: Db) {
   app.get<{ Querystring: Fields }>('/__dev/otp', async (req, reply) => {
     const key = otpKeyOfQuery({ ...req.query, channel: req.query.email !== undefined ? 'email' : 'sms' });
-    const entry = key ? db.account.otps.get(key) : undefined;
+    if (!key) return fail(req, reply, 422, 'ValidationError', T.required, req.query.email !== undefined ? 'email' : 'mobile');
+    const entry = db.account.otps.get(key);
     if (!entry) return fail(req, reply, 404, 'NotFound', T.otpInvalid);
     return ok({ code: entry.code, ref: entry.ref });
   });

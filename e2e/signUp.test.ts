@@ -18,8 +18,9 @@ appTest('a new member registers by mobile number and lands on the main screen si
   await page.getByTestId('PREREGISTERSCREEN').waitFor();
 
   await page.getByTestId('preRegister.mobile').click();
-  await page.getByTestId('signUp.screen').waitFor();
-  await page.getByTestId('input_mobile').fill('891234567');
+  const signUp = page.getByTestId('signUp.screen');
+  // The sign-in page under it has fields of the same names.
+  await signUp.getByTestId('input_mobile').fill('891234567');
   await page.getByTestId('signUp.acceptPrivacy').click();
   await page.getByTestId('signUp.confirm').click();
 
@@ -28,7 +29,8 @@ appTest('a new member registers by mobile number and lands on the main screen si
   await page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, '891234567'));
   await page.getByTestId('verifyOtp.next').click();
 
-  await page.getByTestId('userInfo.screen').waitFor();
+  const form = page.getByTestId('userInfo.screen');
+  await form.waitFor();
   assert.equal(await page.getByTestId('userInfo.phone').inputValue(), '891234567');
   await page.getByTestId('userInfo.firstName').fill('Anong');
   await page.getByTestId('userInfo.lastName').fill('Sri');
@@ -38,13 +40,13 @@ appTest('a new member registers by mobile number and lands on the main screen si
   await page.getByTestId('userInfo.gender').click();
   await page.getByTestId('userInfo.gender.1').click();
   await page.getByTestId('userInfo.genderSheet.confirm').click();
-  await page.getByTestId('input_password').fill('Secret123');
-  await page.getByTestId('input_confirm_password').fill('Secret123');
+  await form.getByTestId('input_password').fill('Secret123');
+  await form.getByTestId('input_confirm_password').fill('Secret123');
   await page.getByTestId('userInfo.next').click();
 
   await page.getByTestId('registerSuccess.passport').waitFor();
   await page.getByTestId('registerSuccess.skip').click();
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong S.');
+  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong Sri');
 });

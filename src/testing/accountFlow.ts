@@ -1,3 +1,6 @@
+import { analytics, type MemoryAnalytics } from '@/services/analytics';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
 import { createAccountState } from '../../server/seed/accounts';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from './localBackEnd';
@@ -11,7 +14,8 @@ export interface SeenRequest {
 /**
  * The local back end for the account flows' tests: each test gets fresh code
  * limits and an empty request log; `codeFor` reads the last code sent to a target
- * ("mobile:TH:812345678", "email:a@b.co"), as the dev channel would.
+ * ("mobile:TH:812345678", "email:a@b.co"), as the dev channel would. Pages opened
+ * are recorded, not shown.
  */
 export function accountBackEnd() {
   const context = {
@@ -22,6 +26,10 @@ export function accountBackEnd() {
     codes: new Map<string, string>(),
     requestsTo: (path: string) => context.seen.filter((r) => r.path === path),
     codeFor: (target: string) => context.codes.get(target) ?? '',
+    /** The navigator's opening of pages, answered at once without a page. */
+    navigateTo: undefined as unknown as jest.SpyInstance,
+    /** The analytics events logged, by name. */
+    events: () => (analytics.get() as MemoryAnalytics).entries.map((e) => e.name),
   };
   beforeAll(async () => {
     context.backEnd = await startTestBackEnd((app) => {
@@ -42,6 +50,9 @@ export function accountBackEnd() {
     Object.assign(context.backEnd.db.account, { otpSends: fresh.otpSends, otpGuesses: fresh.otpGuesses });
     context.backEnd.db.account.onCodeSent = (target, entry) => context.codes.set(target, entry.code);
     connectApp(context.backEnd.apiUrl);
+    analytics.reset();
+    context.navigateTo = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
   });
+  afterEach(() => jest.restoreAllMocks());
   return context;
 }

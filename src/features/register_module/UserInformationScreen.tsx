@@ -18,10 +18,9 @@ import {
   usernameInputProvider,
   verifyTypeProvider,
 } from '@/providers/flowAuthenState';
-import { useNotifier, useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import type { BaseState } from '@/providers/states/baseState';
 import { DateTimeService } from '@/services/dateTimeService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
@@ -33,7 +32,7 @@ import { CustomCupertinoDatePicker } from '@/widgets/custom_date_picker/CustomCu
 import { useFocusNode } from '@/widgets/focusNode';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { RadioOption } from '@/widgets/RadioOption';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
@@ -60,16 +59,6 @@ import { FormField, Labelled, PickerBox } from './widgets/UserInfoFields';
 const lengthLimit = filterFormatLengthLimiting();
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 50);
 
-/** Closes the loading dialog and shows the failure, once per published error. */
-function useErrorPage(state: BaseState<boolean>, title: string) {
-  useEffect(() => {
-    if (state.kind !== 'error') return;
-    const data = { title, image: 'assets/logos/vlm_failed.png', message: state.reason };
-    void closeFullLoading().then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
-}
-
 /** Names, contact, birthday, gender and, for password roads, the password twice; Next creates the account. */
 export function UserInformationScreen() {
   const lang = useLanguage();
@@ -78,8 +67,7 @@ export function UserInformationScreen() {
   const contact = askedContact(registerType, useRead(verifyTypeProvider));
   const passwordRoad = withPassword(registerType);
   const [socialState, socialNotifier] = useWatchNotifier(userInfoStateProvider);
-  const [passwordState] = useWatchNotifier(createPasswordStateProvider);
-  const passwordNotifier = useNotifier(createPasswordStateProvider);
+  const [passwordState, passwordNotifier] = useWatchNotifier(createPasswordStateProvider);
   const firstName = useWatch(firstNameProvider);
   const lastName = useWatch(lastNameProvider);
   const email = useWatch(emailProvider);
@@ -96,8 +84,9 @@ export function UserInformationScreen() {
   const wheelDate = useRef<Date | undefined>(undefined);
   const genders = [textOf(lang, 'commonMale'), textOf(lang, 'commonFemale'), textOf(lang, 'commonNotSpecified')];
   const somethingWrong = lang.commonSomethingWentWrong?.toUpperCase() ?? textOf(lang, 'commonSomethingWentWrong');
-  useErrorPage(socialState, somethingWrong);
-  useErrorPage(passwordState, somethingWrong);
+  // The notifiers' failures come with the loading dialog still up.
+  useErrorPage(socialState, somethingWrong, { before: closeFullLoading });
+  useErrorPage(passwordState, somethingWrong, { before: closeFullLoading });
 
   useEffect(() => {
     if (!passwordRoad) {

@@ -24,9 +24,8 @@ import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWid
 import { useFocusNode } from '@/widgets/focusNode';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { signUpReadyProvider, usesEmailFormProvider } from './states/signUpForm';
 import { signUpStateProvider } from './states/signUpNotifier';
@@ -74,14 +73,7 @@ export function SignUpScreen() {
     }
   }, [store]);
 
-  useEffect(() => {
-    if (state.kind !== 'error') return;
-    vlmEvent.signup.verifyMobileFail(state.reason);
-    const data = { title: textOf(lang, 'signUpTitle'), image: 'assets/logos/vlm_failed.png', message: state.reason };
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data });
-    // One error page per published error.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  useErrorPage(state, textOf(lang, 'signUpTitle'), { onError: (message) => vlmEvent.signup.verifyMobileFail(message) });
 
   const confirm = () => {
     if (!ready) return;

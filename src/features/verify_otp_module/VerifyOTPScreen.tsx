@@ -1,5 +1,4 @@
 import { atom, useStore } from 'jotai';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -22,11 +21,10 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { PinCodeTextField } from '@/widgets/pin_code_view/PinCodeTextField';
 import { useTextController } from '@/widgets/pin_code_view/textController';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { otpInputProvider } from './states/otpInputProvider';
 import { verifyOtpStateProvider } from './states/verifyOtpNotifier';
@@ -51,14 +49,7 @@ export function VerifyOTPScreen() {
   const controller = useTextController();
   const pinNode = useFocusNode();
 
-  useEffect(() => {
-    if (state.kind !== 'error') return;
-    vlmEvent.signup.verifyOTPFail(state.reason);
-    const data = { title: textOf(lang, 'verifyOtpTitle'), image: 'assets/logos/vlm_failed.png', message: state.reason };
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data });
-    // One error page per published error.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  useErrorPage(state, textOf(lang, 'verifyOtpTitle'), { onError: (message) => vlmEvent.signup.verifyOTPFail(message) });
 
   const sentTo = emailMode
     ? textOf(lang, 'verifyOTPChannelEmailText').replace('{{EMAIL}}', email)

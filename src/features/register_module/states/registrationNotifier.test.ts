@@ -15,9 +15,7 @@ import {
 } from '@/providers/flowAuthenState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
-import { analytics, type MemoryAnalytics } from '@/services/analytics';
 import { accountBackEnd } from '@/testing/accountFlow';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { registerSuccessScreenRoute } from '../routes';
 
@@ -26,19 +24,11 @@ import { dateOfBirthProvider, firstNameProvider, genderIndexProvider, genderProv
 import { userInfoStateProvider } from './userInfoStateNotifier';
 
 const flow = accountBackEnd();
-let navigateTo: jest.SpyInstance;
-
-beforeEach(() => {
-  analytics.reset();
-  navigateTo = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const store = () => appStore();
-const events = () => (analytics.get() as MemoryAnalytics).entries.map((e) => e.name);
 const storage = () => store().get(keyValueStorageServiceProvider);
 const repository = () => store().get(userAuthenRepositoryProvider);
-const successOpened = () => navigateTo.mock.calls.filter(([route]) => route === registerSuccessScreenRoute).map(([, options]) => options.data);
+const successOpened = () => flow.navigateTo.mock.calls.filter(([route]) => route === registerSuccessScreenRoute).map(([, options]) => options.data);
 
 /** The form as filled after a verified code for `mobile`. */
 async function verifiedMobileForm(mobile: string, email = `${mobile}@velmora.test`) {
@@ -70,7 +60,7 @@ describe('account creation with a password', () => {
     expect(store().get(userProfileDetailProvider)?.firstName).toBe('Anong');
     expect(store().get(userTokenProvider)).not.toBe('');
     expect(await storage().getAccessToken()).toBe(store().get(userTokenProvider));
-    expect(events()).toContain('New User');
+    expect(flow.events()).toContain('New User');
   });
 
   it.each([
@@ -92,7 +82,7 @@ describe('account creation with a password', () => {
 
     expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว' });
     expect(flow.requestsTo('/users/authen')).toHaveLength(0);
-    expect(events()).toContain('Signup Fail');
+    expect(flow.events()).toContain('Signup Fail');
   });
 
   it('takes a registration answer without data as a failure with a message, and signs nobody in', async () => {

@@ -13,24 +13,14 @@ import {
 } from '@/providers/flowAuthenState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
-import { analytics, type MemoryAnalytics } from '@/services/analytics';
 import { accountBackEnd } from '@/testing/accountFlow';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { signUpStateProvider } from './signUpNotifier';
 
 const flow = accountBackEnd();
-let navigateTo: jest.SpyInstance;
-
-beforeEach(() => {
-  analytics.reset();
-  navigateTo = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const store = () => appStore();
 const notifier = () => readNotifier(signUpStateProvider);
-const events = () => (analytics.get() as MemoryAnalytics).entries.map((e) => e.name);
 
 describe('SignUpStateNotifier', () => {
   it.each([
@@ -46,8 +36,8 @@ describe('SignUpStateNotifier', () => {
     expect(flow.requestsTo('/otp')[0].body).toMatchObject({ mobile: '891112222', country_code: 'TH', channel: word, digit: 4 });
     expect(store().get(otpRefProvider)).toMatch(/^[A-Z]{4}$/);
     expect(notifier().state.kind).toBe('init');
-    expect(navigateTo).toHaveBeenCalledWith(verifyOtpScreenRoute);
-    expect(events()).toEqual(['Verify Mobile Success']);
+    expect(flow.navigateTo).toHaveBeenCalledWith(verifyOtpScreenRoute);
+    expect(flow.events()).toEqual(['Verify Mobile Success']);
   });
 
   it.each([
@@ -59,7 +49,7 @@ describe('SignUpStateNotifier', () => {
 
     expect(notifier().state).toMatchObject({ kind: 'error', reason: 'บัญชีนี้ลงทะเบียนไว้แล้ว' });
     expect(flow.requestsTo('/otp')).toHaveLength(0);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(flow.navigateTo).not.toHaveBeenCalled();
   });
 
   it('sends a code for a free e-mail address, switching verification and channel to e-mail', async () => {
@@ -71,7 +61,7 @@ describe('SignUpStateNotifier', () => {
     expect(flow.requestsTo('/otp')[0].body).toEqual({ email: 'new@velmora.test', channel: 'email' });
     expect([store().get(verifyTypeProvider), store().get(verifyChannelTypeProvider)]).toEqual([VerifyType.EMAIL, VerifyChannelType.EMAIL]);
     expect(flow.codeFor('email:new@velmora.test')).toMatch(/^\d{4}$/);
-    expect(navigateTo).toHaveBeenCalledWith(verifyOtpScreenRoute);
+    expect(flow.navigateTo).toHaveBeenCalledWith(verifyOtpScreenRoute);
   });
 
   it.each([RegisterType.FACEBOOK, RegisterType.APPLE])('a %s account verified by phone gets its code without check-register', async (type) => {
@@ -82,7 +72,7 @@ describe('SignUpStateNotifier', () => {
 
     expect(flow.requestsTo('/users/check-register')).toHaveLength(0);
     expect(flow.requestsTo('/otp')).toHaveLength(1);
-    expect(events()).toEqual([]);
+    expect(flow.events()).toEqual([]);
   });
 
   it('ignores Confirm while a request runs: one check, one code', async () => {
@@ -113,6 +103,6 @@ describe('SignUpStateNotifier', () => {
     await notifier().requestOtp();
 
     expect(store().get(otpRefProvider)).toBe('');
-    expect(navigateTo).toHaveBeenCalledWith(verifyOtpScreenRoute);
+    expect(flow.navigateTo).toHaveBeenCalledWith(verifyOtpScreenRoute);
   });
 });

@@ -21,18 +21,11 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { accountBackEnd } from '@/testing/accountFlow';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { otpInputProvider } from './otpInputProvider';
 import { verifyOtpStateProvider } from './verifyOtpNotifier';
 
 const flow = accountBackEnd();
-let navigateTo: jest.SpyInstance;
-
-beforeEach(() => {
-  navigateTo = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const store = () => appStore();
 const notifier = () => readNotifier(verifyOtpStateProvider);
@@ -53,17 +46,17 @@ describe('VerifyOtpStateNotifier', () => {
     await notifier().verifyOtp();
 
     expect(notifier().state).toMatchObject({ kind: 'error', reason: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ' });
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(flow.navigateTo).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['register', ScreenTypeUseOTP.REGISTER, () => expect(navigateTo).toHaveBeenCalledWith(userInformationScreenRoute)],
-    ['password recovery', ScreenTypeUseOTP.FORGOT, () => expect(navigateTo).toHaveBeenCalledWith(changePasswordScreenRoute)],
+    ['register', ScreenTypeUseOTP.REGISTER, () => expect(flow.navigateTo).toHaveBeenCalledWith(userInformationScreenRoute)],
+    ['password recovery', ScreenTypeUseOTP.FORGOT, () => expect(flow.navigateTo).toHaveBeenCalledWith(changePasswordScreenRoute)],
     [
       'account deletion',
       ScreenTypeUseOTP.DELETEUSER,
       () => {
-        expect(navigateTo).not.toHaveBeenCalled();
+        expect(flow.navigateTo).not.toHaveBeenCalled();
         expect(store().get(usernameInputProvider)).toBe('');
       },
     ],
@@ -100,7 +93,7 @@ describe('VerifyOtpStateNotifier', () => {
     await Promise.all([notifier().verifyOtp(), notifier().verifyOtp()]);
 
     expect(flow.requestsTo('/otp-verify')).toHaveLength(1);
-    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(flow.navigateTo).toHaveBeenCalledTimes(1);
   });
 
   it('a resend stores the new reference and restarts a finished countdown; a failed one leaves it', async () => {

@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -111,7 +115,15 @@ export async function badRequestTally(): Promise<{ sent: number; outsideEnvelope
   return { sent: BAD_REQUESTS.length, outsideEnvelope, serverErrors };
 }
 
+/** The resend countdown's ticks with the code screen open, beside the same ticks with only its resend line; taken under Jest. */
+function countdownFigure(): Figure {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'countdown.json');
+  execFileSync('npx', ['jest', '--testMatch', '<rootDir>/scripts/otpCountdown.bench.tsx'], { env: { ...process.env, BENCH_OUT: out }, stdio: 'ignore' });
+  const { page, line, ticks, runs } = JSON.parse(fs.readFileSync(out, 'utf8')) as { page: number; line: number; ticks: number; runs: number };
+  return { name: `${ticks} resend countdown ticks, code screen open vs its resend line alone (median of ${runs})`, value: page, baseline: line, unit: 'ms' };
+}
+
 /** Figures measured in-process (record reading, the back end under load), each beside its baseline. */
 export async function benchFigures(): Promise<Figure[]> {
-  return [recordReadingFigure(), await signInLoadFigure()];
+  return [recordReadingFigure(), await signInLoadFigure(), countdownFigure()];
 }

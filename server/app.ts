@@ -10,7 +10,7 @@ import { sendError } from './envelope';
 import { isAllowedOrigin } from './origins';
 import type { ScryptCost } from './passwords';
 import { clientErrorAnswer, frameworkErrorAnswer, registerRequestGuards } from './requestGuards';
-import { registerAccountPages, registerAccountRoutes } from './routes/account';
+import { registerAccountPages, registerAccountRoutes, registerDevOtpRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
 import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
@@ -72,7 +72,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerVersionRoutes(api, db);
       registerCatalogueRoutes(api, db);
       registerCartRoutes(api, db);
-      if (options.development) await api.register(async (dev) => registerDevCloudRoutes(dev, db, { devOrigins }));
+      if (options.development) {
+        await api.register(async (dev) => {
+          registerDevCloudRoutes(dev, db, { devOrigins });
+          registerDevOtpRoutes(dev, db);
+        });
+      }
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
     },

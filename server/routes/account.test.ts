@@ -75,6 +75,18 @@ const resetPassword = (memberId: number, password = 'Recover3d1', username = FAN
 const signInAs = (username: string, password: string) => api('POST', '/users/authen', { username, password });
 
 describe('one-time codes', () => {
+  it('keeps each code out of the app\'s answer: the console is told it and the development channel answers it', async () => {
+    const told: string[] = [];
+    backEnd.db.account.onCodeSent = (target, entry) => told.push(`${target} ${entry.code}`);
+
+    const sent = await requestCode();
+
+    expect(JSON.stringify(sent.json)).not.toContain(codeOf());
+    expect(told).toEqual([`${FAN.otpKey} ${codeOf()}`]);
+    const dev = await api('GET', `/__dev/otp?mobile=${FAN.phone}&country_code=TH`);
+    expect(dev.json.data).toEqual({ code: codeOf(), ref: sent.json.data?.ref });
+  });
+
   it('sends a target only a few codes in a while, with a wait to come back after', async () => {
     for (let i = 0; i < 3; i++) expect((await requestCode()).status).toBe(200);
     const refused = await requestCode();

@@ -286,6 +286,7 @@ export function registerAccountRoutes(app: FastifyInstance, db: Db) {
       memberId: findMember(db, target!, text(body.country_code))?.id,
     };
     db.account.otps.set(key, entry);
+    db.account.onCodeSent?.(key, entry);
     return ok({ message: messageFor(req, T.done), ref: entry.ref, expired_at: new Date(entry.expiresAt).toISOString() });
   });
 
@@ -521,5 +522,19 @@ export function registerAccountPages(app: FastifyInstance) {
   app.get<{ Params: { file: string } }>('/web/dist/images/icon/:file', async (req, reply) => {
     const language = req.params.file.replace(/\.png$/, '');
     return sendFlag(reply, language === 'th' ? 'TH' : language.toUpperCase());
+  });
+}
+
+/**
+ * The development channel's view of the codes: the one last sent to a target
+ * (`email`, or `mobile` with `country_code`), for browser tests and developers.
+ */
+export function registerDevOtpRoutes(app: FastifyInstance, db: Db) {
+  app.get<{ Querystring: Fields }>('/__dev/otp', async (req, reply) => {
+    const key = otpKeyOfQuery({ ...req.query, channel: req.query.email !== undefined ? 'email' : 'sms' });
+    if (!key) return fail(req, reply, 422, 'ValidationError', T.required, req.query.email !== undefined ? 'email' : 'mobile');
+    const entry = db.account.otps.get(key);
+    if (!entry) return fail(req, reply, 404, 'NotFound', T.otpInvalid);
+    return ok({ code: entry.code, ref: entry.ref });
   });
 }

@@ -152,6 +152,8 @@ export interface AccountState {
   otpGuesses: WindowLimit;
   /** The next registered member's id: counted, never reused, so no one inherits a closed account. */
   nextMemberId: number;
+  /** Told of each code sent (the start script prints it); codes never travel in the app's answers. */
+  onCodeSent?: (target: string, entry: OtpEntry) => void;
 }
 
 export function createAccountState(): AccountState {

@@ -118,6 +118,9 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'an access token of many kilobytes', request: { path: '/api/users/profile', headers: { authorization: `Bearer ${'a'.repeat(8000)}` } }, status: 401, type: 'Unauthorized' },
   { name: 'a refresh token that is not one', request: { method: 'PUT', path: '/api/users/refresh-token', headers: { 'x-api-refresh-token': 'a, b' } }, status: 401, type: 'InvalidRefreshToken' },
   // The development channel
+  { name: 'a sent code for a target that is no number', request: { path: '/api/__dev/otp?mobile=abc&country_code=TH' }, status: 422, type: 'ValidationError' },
+  { name: 'a sent code for a target never sent one', request: { path: '/api/__dev/otp?email=nobody@velmora.test' }, status: 404, type: 'NotFound' },
+  { name: 'the sent codes from outside', request: { path: '/api/__dev/otp?email=a@b.co', headers: { host: 'attacker.example' } }, status: 403, type: 'Forbidden' },
   { name: 'the development channel by a name from outside', request: { path: '/api/__dev/realtime', headers: { host: 'attacker.example' } }, status: 403, type: 'Forbidden' },
   { name: 'the development channel from a foreign page', request: { method: 'POST', path: '/api/__dev/realtime', headers: { origin: 'https://attacker.example', 'content-type': 'application/json' }, body: '{"path":"a","value":1}' }, status: 403, type: 'Forbidden' },
   { name: 'a realtime path deeper than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a/'.repeat(17), value: 1 }) }, status: 400, type: 'ValidationError' },

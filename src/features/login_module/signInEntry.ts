@@ -1,8 +1,6 @@
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
-import type { SignInTokens } from './states/signInSession';
-
 // Loaded on use: the sign-in state reaches the main screen, which reaches the features that import this one.
 
 /**
@@ -12,9 +10,4 @@ import type { SignInTokens } from './states/signInSession';
 export async function googleSignIn(store: Store): Promise<void> {
   const { loginProvider } = await import('./states/loginNotifier');
   return readNotifier(loginProvider, store).googleSignIn();
-}
-
-/** Stores a sign-in's session and reads the member's profile, as every sign-in does. */
-export async function startSignInSession(store: Store, tokens: SignInTokens) {
-  return (await import('./states/signInSession')).startSession(store, tokens);
 }

@@ -1,4 +1,7 @@
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
-// The pre-register screen, registered before its body is built.
-export const preRegisterScreenRoute = placeholderRoute('PreRegisterScreen');
+const preRegisterScreen = lazyScreen(() => import('./PreRegisterScreen').then((m) => m.PreRegisterScreen));
+
+export const preRegisterScreenRoute = defineRoute('PreRegisterScreen', () => PlatformPageRoute(() => preRegisterScreen({})));

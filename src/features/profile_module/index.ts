@@ -1,2 +1,3 @@
 export { notificationMainScreenRoute } from './routes';
 export { userProfileDetailProvider } from './states/userProfileDetailProvider';
+export { editGenderIndexProvider } from './states/editGenderIndexProvider';

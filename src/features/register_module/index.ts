@@ -1,1 +1,2 @@
-export { signUpScreenRoute, userInformationScreenRoute, verifyOTPScreenRoute } from './routes';
+export { registerSuccessScreenRoute, userInformationScreenRoute } from './routes';
+export { firstNameProvider, lastNameProvider } from './states/userInfoForm';

@@ -1,6 +1,16 @@
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
-// The sign-up screens, registered before their bodies are built.
-export const signUpScreenRoute = placeholderRoute('SignUpScreen');
-export const userInformationScreenRoute = placeholderRoute('UserInformationScreen');
-export const verifyOTPScreenRoute = placeholderRoute('VerifyOTPScreen');
+export interface RegisterSuccessData {
+  /** Whether the page offers the nightlife passport. */
+  readonly isVaccine: boolean;
+}
+
+const userInformationScreen = lazyScreen(() => import('./UserInformationScreen').then((m) => m.UserInformationScreen));
+const registerSuccessScreen = lazyScreen(() => import('./RegisterSuccessScreen').then((m) => m.RegisterSuccessScreen));
+
+export const userInformationScreenRoute = defineRoute('UserInformationScreen', () => PlatformPageRoute(() => userInformationScreen({})));
+export const registerSuccessScreenRoute = defineRoute<RegisterSuccessData>('RegisterSuccessScreen', (data) =>
+  PlatformPageRoute(() => registerSuccessScreen({ isVaccine: data?.isVaccine === true }), { gestureEnabled: false }),
+);

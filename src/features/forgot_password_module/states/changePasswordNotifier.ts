@@ -3,8 +3,8 @@ import { atom } from 'jotai';
 import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { notificationToken, startSignInSession } from '@/features/login_module';
-import { mainScreenRoute } from '@/features/main_module';
+import { startSession , mainScreenRoute } from '@/features/main_module';
+import { notificationToken } from '@/services/notificationToken';
 import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import { LocaleService } from '@/providers/localization/localeService';
 import {
@@ -93,7 +93,7 @@ export class ChangePasswordNotifier extends StateNotifier<BaseState<boolean>> {
       const tokens = (await this.repository.userAuthen(request)).data;
       const accessToken = tokens?.access_token;
       if (!tokens || !accessToken) return this.fail(textOf(language(), 'commonSomethingWentWrong'));
-      await startSignInSession(store, { ...tokens, access_token: accessToken });
+      await startSession(store, { ...tokens, access_token: accessToken });
       store.set(isLoginProvider, true);
       store.set(userTokenProvider, accessToken);
       void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });

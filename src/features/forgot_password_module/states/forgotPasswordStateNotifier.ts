@@ -2,7 +2,7 @@ import { RESET } from 'jotai/utils';
 
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { verifyOTPScreenRoute } from '@/features/register_module';
+import { verifyOtpScreenRoute } from '@/features/verify_otp_module';
 import type { CheckUserForgetResponseEntity } from '@/models/userAuthen/checkUserForgetResponseEntity';
 import { LocaleService } from '@/providers/localization/localeService';
 import {
@@ -93,7 +93,7 @@ export class ForgotPasswordStateNotifier extends StateNotifier<BaseState<boolean
     }
     this.state = BaseState.init();
     this.handleShowRetryOtp();
-    void ZarvNavigate.instance.navigateTo(verifyOTPScreenRoute);
+    void ZarvNavigate.instance.navigateTo(verifyOtpScreenRoute);
   }
 
   private fail(message: string): void {

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { mainScreenRoute } from '@/features/main_module';
-import { verifyOTPScreenRoute } from '@/features/register_module';
+import { verifyOtpScreenRoute } from '@/features/verify_otp_module';
 import {
   confirmPasswordProvider,
   emailProvider,
@@ -97,7 +97,7 @@ describe('password recovery against the local back end', () => {
     expect(store().get(userIdProvider)).toBe(1002);
     expect(store().get(screenTypeUseOTPProvider)).toBe(ScreenTypeUseOTP.FORGOT);
     expect(store().get(otpRefProvider)).toMatch(/^[A-Z]{4}$/);
-    expect(navigatedTo()).toEqual([verifyOTPScreenRoute]);
+    expect(navigatedTo()).toEqual([verifyOtpScreenRoute]);
     const recoveryCalls = seen.filter((r) => r.url.startsWith('/api/users/check-forget') || r.url === '/api/otp');
     expect(recoveryCalls.map((r) => (r.method === 'GET' ? r.url : r.body))).toEqual([checkUrl, otpBody]);
 

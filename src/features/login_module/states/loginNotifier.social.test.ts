@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { mainScreenRoute } from '@/features/main_module';
-import { signUpScreenRoute, userInformationScreenRoute } from '@/features/register_module';
+import { userInformationScreenRoute } from '@/features/register_module';
+import { signUpScreenRoute } from '@/features/sign_up_module';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import {
   emailProvider,

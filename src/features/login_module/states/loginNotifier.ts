@@ -6,8 +6,9 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { loadUserProfile, mainScreenRoute } from '@/features/main_module';
-import { signUpScreenRoute, userInformationScreenRoute } from '@/features/register_module';
+import { loadUserProfile, mainScreenRoute, orEndSession, startSession } from '@/features/main_module';
+import { userInformationScreenRoute } from '@/features/register_module';
+import { signUpScreenRoute } from '@/features/sign_up_module';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import { userProfileDetailProvider } from '@/features/profile_module';
 import { textOf } from '@/utils/fallbackTexts';
@@ -32,6 +33,7 @@ import {
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
+import { notificationToken } from '@/services/notificationToken';
 import { socialSignIn, type AppleIdCredential, type GoogleAccount, type GoogleSignInClient } from '@/services/socialSignIn';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
@@ -39,8 +41,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { loginScreenRoute } from '../routes';
 
-import { orEndSession, startSession } from './signInSession';
-import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, notificationToken, socialRequest } from './socialHandOff';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest } from './socialHandOff';
 
 /** The Google client of the last picked account, kept for the run so the next attempt (or sign-out) signs it out. */
 export const googleSignInProvider = atom<GoogleSignInClient | undefined>(undefined);

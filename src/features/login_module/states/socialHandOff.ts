@@ -2,17 +2,8 @@ import { socialDeviceType } from '@/domain/api/deviceInfo';
 import { RequestUserAuthenSocialAppleSignInEntity, RequestUserAuthenSocialEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import type { SocialService } from '@/services/fakeSocialAccounts';
-import { pushMessaging } from '@/services/pushMessaging';
 import type { AppleIdCredential, GoogleAccount } from '@/services/socialSignIn';
-
-/** The push token sent with a sign-in; a device without one still signs in, as "token". */
-export async function notificationToken(): Promise<string> {
-  try {
-    return (await pushMessaging.get().getToken()) || 'token';
-  } catch {
-    return 'token';
-  }
-}
+import { notificationToken } from '@/services/notificationToken';
 
 const HAND_OFF_VERSION = '1.0.0';
 

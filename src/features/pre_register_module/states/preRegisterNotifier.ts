@@ -1,8 +1,8 @@
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest, startSignInSession } from '@/features/login_module';
-import { mainScreenRoute } from '@/features/main_module';
-import { signUpScreenRoute } from '@/features/register_module';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest } from '@/features/login_module';
+import { startSession , mainScreenRoute } from '@/features/main_module';
+import { signUpScreenRoute } from '@/features/sign_up_module';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import type { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { emailProvider, RegisterType, registerTypeProvider, socialInfoImageProvider, socialInfoProvider } from '@/providers/flowAuthenState';
@@ -69,7 +69,7 @@ export class PreRegisterNotifier extends StateNotifier<PreRegisterState> {
     try {
       const tokens = (await send()).data;
       if (!tokens?.access_token) return;
-      await startSignInSession(this.store, { ...tokens, access_token: tokens.access_token });
+      await startSession(this.store, { ...tokens, access_token: tokens.access_token });
       void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { mainScreenRoute } from '@/features/main_module';
-import { signUpScreenRoute } from '@/features/register_module';
+import { signUpScreenRoute } from '@/features/sign_up_module';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { emailProvider, isPopLoginProvider, socialInfoImageProvider, socialInfoProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';

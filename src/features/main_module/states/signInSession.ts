@@ -1,5 +1,5 @@
 import { sessionProvider } from '@/domain/session/session';
-import { loadUserProfile } from '@/features/main_module';
+import { loadUserProfile } from './loadUserProfile';
 import type { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import type { UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';
 import type { Store } from '@/providers/store';

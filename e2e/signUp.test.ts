@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+
+import { appTest, type AppSession } from './harness';
+
+/** The code the local back end sent, read from its development channel as a phone would receive it. */
+async function codeSentTo(session: AppSession, mobile: string): Promise<string> {
+  const answer = await fetch(`${session.baseUrl}/api/__dev/otp?mobile=${mobile}&country_code=TH`);
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { data: { code: string } }).data.code;
+}
+
+appTest('a new member registers by mobile number and lands on the main screen signed in', async (session) => {
+  const { page } = session;
+  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('login.register').click();
+  await page.getByTestId('PREREGISTERSCREEN').waitFor();
+
+  await page.getByTestId('preRegister.mobile').click();
+  const signUp = page.getByTestId('signUp.screen');
+  // The sign-in page under it has fields of the same names.
+  await signUp.getByTestId('input_mobile').fill('891234567');
+  await page.getByTestId('signUp.acceptPrivacy').click();
+  await page.getByTestId('signUp.confirm').click();
+
+  await page.getByTestId('verifyOtp.screen').waitFor();
+  await page.getByTestId('verifyOtp.seconds').waitFor();
+  await page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, '891234567'));
+  await page.getByTestId('verifyOtp.next').click();
+
+  const form = page.getByTestId('userInfo.screen');
+  await form.waitFor();
+  assert.equal(await page.getByTestId('userInfo.phone').inputValue(), '891234567');
+  await page.getByTestId('userInfo.firstName').fill('Anong');
+  await page.getByTestId('userInfo.lastName').fill('Sri');
+  await page.getByTestId('userInfo.email').fill('anong@velmora.test');
+  await page.getByTestId('userInfo.birthday').click();
+  await page.getByTestId('userInfo.birthdaySheet.confirm').click();
+  await page.getByTestId('userInfo.gender').click();
+  await page.getByTestId('userInfo.gender.1').click();
+  await page.getByTestId('userInfo.genderSheet.confirm').click();
+  await form.getByTestId('input_password').fill('Secret123');
+  await form.getByTestId('input_confirm_password').fill('Secret123');
+  await page.getByTestId('userInfo.next').click();
+
+  await page.getByTestId('registerSuccess.passport').waitFor();
+  await page.getByTestId('registerSuccess.skip').click();
+  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.profile').click();
+  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong Sri');
+});

@@ -1,0 +1,69 @@
+import { useStore } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LanguageSwitch } from '@/features/login_module';
+import { signUpScreenRoute } from '@/features/sign_up_module';
+import { Assets } from '@/gen/assets';
+import { RegisterType, registerTypeProvider, verifyChannelTypeProvider, verifyTypeProvider } from '@/providers/flowAuthenState';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { FontFamily, vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+function SignUpButton({ text, onPress, light, testID }: { text: string; onPress: () => void; light: boolean; testID: string }) {
+  return (
+    <AppPressable onPress={onPress} style={[styles.button, light ? styles.light : styles.accent]} testID={testID}>
+      <AppText style={[styles.buttonText, { color: light ? vlmStyle.colors.nearBlack : vlmStyle.colors.white }]}>{text}</AppText>
+    </AppPressable>
+  );
+}
+
+/** The welcome page of sign-up: by mobile number, by e-mail address, or by a social account. */
+export function PreRegisterScreen() {
+  const lang = useLanguage();
+  const store = useStore();
+  const { top } = useSafeAreaInsets();
+  const signUpBy = (type: RegisterType) => () => {
+    store.set(registerTypeProvider, type);
+    if (type === RegisterType.MOBILE) {
+      store.set(verifyTypeProvider, RESET);
+      store.set(verifyChannelTypeProvider, RESET);
+    }
+    void ZarvNavigate.instance.navigateTo(signUpScreenRoute);
+  };
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="PREREGISTERSCREEN">
+      <View style={styles.topBar}>
+        <AppPressable onPress={() => ZarvNavigate.instance.pop()} label={textOf(lang, 'commonClose')} style={styles.close} testID="preRegister.close">
+          <ClearIcon size={30} />
+        </AppPressable>
+        <LanguageSwitch />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
+        <AppText style={styles.welcome}>{textOf(lang, 'preRegisterWelcome')}</AppText>
+        <SignUpButton text={textOf(lang, 'preRegisterMobileNumber')} onPress={signUpBy(RegisterType.MOBILE)} light={false} testID="preRegister.mobile" />
+        <SignUpButton text={textOf(lang, 'preRegisterLoginEmail')} onPress={signUpBy(RegisterType.EMAIL)} light testID="preRegister.email" />
+        <View testID="preRegister.social" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 8, paddingTop: 16 },
+  close: { padding: 4, marginLeft: 19 },
+  column: { paddingHorizontal: 24, alignItems: 'stretch' },
+  logo: { alignItems: 'center', marginVertical: 16 },
+  welcome: { ...vlmStyle.text.h2, color: vlmStyle.colors.grey, textAlign: 'center', marginBottom: 16 },
+  button: { height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  accent: { backgroundColor: vlmStyle.colors.red },
+  light: { backgroundColor: vlmStyle.colors.white },
+  buttonText: { fontFamily: FontFamily.medium, fontSize: 20 },
+});

@@ -1,0 +1,61 @@
+import { useStore } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { mainScreenRoute } from '@/features/main_module';
+import { vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module';
+import { Assets } from '@/gen/assets';
+import { clearProviderRegister, isLoginProvider } from '@/providers/flowAuthenState';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+/** The end of registration: the member is signed in; every way out is the main screen on a fresh stack. */
+export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
+  const lang = useLanguage();
+  const store = useStore();
+  const toMain = async (then?: () => void) => {
+    store.set(isLoginProvider, true);
+    await ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
+    then?.();
+  };
+  const start = () => void toMain(() => clearProviderRegister(store));
+  const passport = () => void toMain(() => void ZarvNavigate.instance.navigateTo(vivudOrizRegisterScreenRoute));
+  return (
+    <View style={styles.page} testID="registerSuccess.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        {Assets.logos.vlmSuccessful.image({ width: 100, height: 100 })}
+        <AppText style={[vlmStyle.text.h1, styles.title]}>{textOf(lang, 'commonCongratulations')}</AppText>
+        <AppText style={[vlmStyle.text.h2, styles.text]}>{textOf(lang, 'vaccineRegisterSuccess')}</AppText>
+        {isVaccine ? (
+          <View style={styles.card} testID="registerSuccess.passport">
+            <AppText style={[vlmStyle.text.h3, styles.text]}>{textOf(lang, 'vaccineRegisterToReceiveCoin')}</AppText>
+            <AppText style={[vlmStyle.text.h1, styles.amount]}>{textOf(lang, 'vaccineRegisterReceiveAmount')}</AppText>
+            <AppPressable onPress={passport} style={styles.yes} testID="registerSuccess.yes">
+              <AppText style={[vlmStyle.text.h3, styles.yesText]}>{textOf(lang, 'commonYes')}</AppText>
+            </AppPressable>
+            <AppPressable onPress={() => void toMain()} testID="registerSuccess.skip">
+              <AppText style={[vlmStyle.text.h3, styles.skip]}>{textOf(lang, 'commonSkip')}</AppText>
+            </AppPressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      {isVaccine ? null : <AppBottomButtonWidget text={textOf(lang, 'signUpStart')} enabled onTap={start} testID="registerSuccess.start" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 35, lineHeight: 44, color: vlmStyle.colors.white, marginTop: 16 },
+  text: { color: vlmStyle.colors.white, textAlign: 'center', marginTop: 8 },
+  card: { backgroundColor: vlmStyle.colors.nearBlack, borderRadius: 10, padding: 20, marginTop: 24, alignItems: 'center', alignSelf: 'stretch' },
+  amount: { fontSize: 29, lineHeight: 38, color: vlmStyle.colors.white, marginTop: 8 },
+  yes: { width: 170, height: 45, borderRadius: 23, backgroundColor: vlmStyle.colors.red, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  yesText: { color: vlmStyle.colors.white },
+  skip: { color: vlmStyle.colors.grey, textDecorationLine: 'underline', marginTop: 12 },
+});

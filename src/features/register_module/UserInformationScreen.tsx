@@ -1,0 +1,282 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { countryCodeListsScreenRoute, CountryFlag } from '@/features/country_code_module';
+import { PasswordField } from '@/features/login_module';
+import { editGenderIndexProvider } from '@/features/profile_module';
+import {
+  confirmPasswordProvider,
+  emailProvider,
+  hideConfirmPasswordProvider,
+  isoCodeProvider,
+  passwordProvider,
+  phoneCodeTextProvider,
+  registerTypeProvider,
+  restore,
+  socialInfoProvider,
+  usernameInputProvider,
+  verifyTypeProvider,
+} from '@/providers/flowAuthenState';
+import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { localeProvider } from '@/providers/localeProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { DateTimeService } from '@/services/dateTimeService';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { filterFormatLengthLimiting, validateConfirmPassword, validateEmail, validatePasswordNew } from '@/utils/validators';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { AppText } from '@/widgets/AppText';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { CustomCupertinoDatePicker } from '@/widgets/custom_date_picker/CustomCupertinoDatePicker';
+import { useFocusNode } from '@/widgets/focusNode';
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { RadioOption } from '@/widgets/RadioOption';
+import { VlmKeyboard } from '@/widgets/VlmKeyboard';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { createPasswordStateProvider } from './states/createPasswordNotifier';
+import {
+  askedContact,
+  btnActiveProvider,
+  dateOfBirthProvider,
+  filterName,
+  firstNameProvider,
+  genderIndexProvider,
+  genderProvider,
+  isoDay,
+  lastNameProvider,
+  PHONE_MIN_DIGITS,
+  withPassword,
+} from './states/userInfoForm';
+import { userInfoStateProvider } from './states/userInfoStateNotifier';
+import { pickerSheetRoute } from './widgets/PickerSheet';
+import { FormField, Labelled, PickerBox } from './widgets/UserInfoFields';
+
+const lengthLimit = filterFormatLengthLimiting();
+const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 50);
+
+/** Names, contact, birthday, gender and, for password roads, the password twice; Next creates the account. */
+export function UserInformationScreen() {
+  const lang = useLanguage();
+  const store = useStore();
+  const registerType = useRead(registerTypeProvider);
+  const contact = askedContact(registerType, useRead(verifyTypeProvider));
+  const passwordRoad = withPassword(registerType);
+  const [socialState, socialNotifier] = useWatchNotifier(userInfoStateProvider);
+  const [passwordState, passwordNotifier] = useWatchNotifier(createPasswordStateProvider);
+  const firstName = useWatch(firstNameProvider);
+  const lastName = useWatch(lastNameProvider);
+  const email = useWatch(emailProvider);
+  const phone = useWatch(usernameInputProvider);
+  const birthday = useWatch(dateOfBirthProvider);
+  const gender = useWatch(genderProvider);
+  const password = useWatch(passwordProvider);
+  const confirmation = useWatch(confirmPasswordProvider);
+  const isoCode = useWatch(isoCodeProvider);
+  const phoneCodeText = useWatch(phoneCodeTextProvider);
+  const active = useWatch(btnActiveProvider);
+  const locale = useWatch(localeProvider);
+  const nodes = [useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode()];
+  const wheelDate = useRef<Date | undefined>(undefined);
+  const genders = [textOf(lang, 'commonMale'), textOf(lang, 'commonFemale'), textOf(lang, 'commonNotSpecified')];
+  const somethingWrong = lang.commonSomethingWentWrong?.toUpperCase() ?? textOf(lang, 'commonSomethingWentWrong');
+  // The notifiers' failures come with the loading dialog still up.
+  useErrorPage(socialState, somethingWrong, { before: closeFullLoading });
+  useErrorPage(passwordState, somethingWrong, { before: closeFullLoading });
+
+  useEffect(() => {
+    if (!passwordRoad) {
+      const info = store.get(socialInfoProvider);
+      store.set(firstNameProvider, filterName(info.firstName ?? ''));
+      store.set(lastNameProvider, filterName(info.lastName ?? ''));
+      store.set(emailProvider, info.email ?? '');
+      store.set(usernameInputProvider, info.phone ?? '');
+    }
+    restore(store, genderProvider, editGenderIndexProvider, passwordProvider, confirmPasswordProvider);
+  }, [store, passwordRoad]);
+
+  const unFocusAll = () => nodes.forEach((node) => node.unfocus());
+
+  const setName = (holder: typeof firstNameProvider, field: 'firstName' | 'lastName') => (text: string) => {
+    const name = filterName(text);
+    store.set(holder, name);
+    store.set(socialInfoProvider, { ...store.get(socialInfoProvider), [field]: name });
+  };
+
+  const chooseGender = (index: number) => {
+    store.set(genderIndexProvider, index);
+    store.set(editGenderIndexProvider, index);
+    store.set(genderProvider, genders[index]);
+  };
+
+  const openDatePicker = () => {
+    unFocusAll();
+    const year = new Date().getFullYear();
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    wheelDate.current = undefined;
+    void ZarvNavigate.instance.navigateTo(pickerSheetRoute, {
+      data: {
+        height: 250,
+        testID: 'userInfo.birthdaySheet',
+        // Only a confirmed date is kept: Cancel leaves the birthday as it was.
+        onConfirm: () => store.set(dateOfBirthProvider, isoDay(wheelDate.current ?? today)),
+        children: (
+          <View style={styles.wheel}>
+            <CustomCupertinoDatePicker
+              initialDateTime={today}
+              minimumYear={year - 100}
+              maximumYear={year}
+              onDateTimeChanged={(date) => {
+                wheelDate.current = date;
+              }}
+            />
+          </View>
+        ),
+      },
+    });
+  };
+
+  const openGenderPicker = () => {
+    unFocusAll();
+    let row = store.get(editGenderIndexProvider);
+    void ZarvNavigate.instance.navigateTo(pickerSheetRoute, {
+      data: {
+        height: 200,
+        testID: 'userInfo.genderSheet',
+        onConfirm: () => chooseGender(row),
+        children: <GenderRows labels={genders} initial={row} onChange={(index) => (row = index)} />,
+      },
+    });
+  };
+
+  const next = () => {
+    // The notifiers' live states: a second tap may come before the next render.
+    const busy = passwordNotifier.state.kind === 'loading' || socialNotifier.state.kind === 'loading';
+    if (!store.get(btnActiveProvider) || busy) return;
+    unFocusAll();
+    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
+    void (passwordRoad ? passwordNotifier.userRegister() : socialNotifier.registerSocial());
+  };
+
+  const openCountries = () => {
+    if (contact === 'phone') void ZarvNavigate.instance.navigateTo(countryCodeListsScreenRoute);
+  };
+  const prefix = (
+    <AppPressable onPress={openCountries} disabled={contact !== 'phone'} style={styles.prefix} testID="userInfo.countryPrefix">
+      <CountryFlag isoCode={isoCode} />
+      <AppText style={[vlmStyle.text.h3, contact === 'phone' ? styles.prefixText : styles.prefixDisabled]}>{phoneCodeText}</AppText>
+      <View style={styles.divider} />
+    </AppPressable>
+  );
+  const passwordCheck = validatePasswordNew(password, lang);
+
+  return (
+    <View style={styles.page} testID="userInfo.screen">
+      <AppBarWidget title={textOf(lang, 'userInfoTitle')} testID="userInfo.bar" />
+      <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.content}>
+        <View style={styles.notice}>
+          <AppText style={[vlmStyle.text.h3, styles.noticeText]}>{textOf(lang, 'userInfoRealName')}</AppText>
+        </View>
+        <Labelled label={textOf(lang, 'userInfoFirstName')} message={firstName === '' ? textOf(lang, 'firstNameErrorMessage') : undefined}>
+          <FormField focusNode={nodes[0]} value={firstName} onChangeText={setName(firstNameProvider, 'firstName')} testID="userInfo.firstName" />
+        </Labelled>
+        <Labelled label={textOf(lang, 'userInfoLastName')} message={lastName === '' ? textOf(lang, 'lastNameErrorMessage') : undefined}>
+          <FormField focusNode={nodes[1]} value={lastName} onChangeText={setName(lastNameProvider, 'lastName')} testID="userInfo.lastName" />
+        </Labelled>
+        <Labelled label={textOf(lang, 'commonEmail')} message={contact === 'email' ? validateEmail(email, lang) : undefined}>
+          <FormField
+            focusNode={nodes[2]}
+            enabled={contact === 'email'}
+            value={email}
+            onChangeText={(text) => store.set(emailProvider, text.slice(0, 100))}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            testID="userInfo.email"
+          />
+        </Labelled>
+        <Labelled
+          label={textOf(lang, 'commonPhoneNo')}
+          message={contact === 'phone' && phone.length < PHONE_MIN_DIGITS ? textOf(lang, 'createPassPhoneMinLong') : undefined}
+        >
+          <FormField
+            focusNode={nodes[3]}
+            enabled={contact === 'phone'}
+            prefix={prefix}
+            value={phone}
+            onChangeText={(text) => store.set(usernameInputProvider, digitsOnly(text))}
+            keyboardType="phone-pad"
+            testID="userInfo.phone"
+          />
+        </Labelled>
+        <Labelled label={textOf(lang, 'userInfoBirthday')}>
+          <PickerBox
+            text={birthday ? DateTimeService.convertToShotDate(birthday, { languageCode: lang.languageCode ?? locale.languageCode }) : undefined}
+            hint={textOf(lang, 'commonPleaseSelect')}
+            onPress={openDatePicker}
+            testID="userInfo.birthday"
+          />
+        </Labelled>
+        <Labelled label={textOf(lang, 'userInfoGender').toUpperCase()}>
+          <PickerBox text={gender} hint={textOf(lang, 'commonSelectGender')} onPress={openGenderPicker} testID="userInfo.gender" />
+        </Labelled>
+        {passwordRoad ? (
+          <>
+            <Labelled label={textOf(lang, 'commonPassword')} message={passwordCheck.message}>
+              <PasswordField focusNode={nodes[4]} filter={lengthLimit} placeholder={textOf(lang, 'commonEnterPassword')} />
+            </Labelled>
+            <Labelled label={textOf(lang, 'commonConfirmPassword')} message={validateConfirmPassword(lang, password, confirmation)}>
+              <PasswordField
+                focusNode={nodes[5]}
+                valueHolder={confirmPasswordProvider}
+                hiddenHolder={hideConfirmPasswordProvider}
+                filter={lengthLimit}
+                placeholder={textOf(lang, 'commonEnterPasswordAgain')}
+                testID="input_confirm_password"
+              />
+            </Labelled>
+          </>
+        ) : null}
+      </VlmKeyboard>
+      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} onTap={next} testID="userInfo.next" />
+    </View>
+  );
+}
+
+/** The three genders as rows; the chosen one marked. */
+function GenderRows({ labels, initial, onChange }: { labels: string[]; initial: number; onChange: (index: number) => void }) {
+  const [row, setRow] = useState(initial);
+  return (
+    <View role="radiogroup" style={styles.genders}>
+      {labels.map((label, index) => (
+        <RadioOption
+          key={label}
+          label={label}
+          selected={row === index}
+          onSelect={() => {
+            setRow(index);
+            onChange(index);
+          }}
+          testID={`userInfo.gender.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  content: { paddingHorizontal: 17, paddingBottom: 24 },
+  notice: { minHeight: 50, backgroundColor: '#FFE4E6', alignItems: 'center', justifyContent: 'center', marginTop: 12, padding: 6 },
+  noticeText: { color: vlmStyle.colors.red, textAlign: 'center' },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  prefixText: { color: vlmStyle.colors.white, marginHorizontal: 6 },
+  prefixDisabled: { color: '#616161', marginHorizontal: 6 },
+  divider: { width: 1, height: 24, backgroundColor: vlmStyle.colors.darkGrey },
+  wheel: { height: 200 },
+  genders: { paddingHorizontal: 16 },
+});

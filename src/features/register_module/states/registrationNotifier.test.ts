@@ -1,0 +1,139 @@
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { userProfileDetailProvider } from '@/features/profile_module';
+import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
+import {
+  confirmPasswordProvider,
+  emailProvider,
+  isLoginProvider,
+  passwordProvider,
+  RegisterType,
+  registerTypeProvider,
+  socialInfoProvider,
+  usernameInputProvider,
+  userTokenProvider,
+} from '@/providers/flowAuthenState';
+import { readNotifier } from '@/providers/stateNotifier';
+import { appStore } from '@/providers/store';
+import { accountBackEnd } from '@/testing/accountFlow';
+import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
+
+import { registerSuccessScreenRoute } from '../routes';
+
+import { createPasswordStateProvider } from './createPasswordNotifier';
+import { dateOfBirthProvider, firstNameProvider, genderIndexProvider, genderProvider, lastNameProvider } from './userInfoForm';
+import { userInfoStateProvider } from './userInfoStateNotifier';
+
+const flow = accountBackEnd();
+
+const store = () => appStore();
+const storage = () => store().get(keyValueStorageServiceProvider);
+const repository = () => store().get(userAuthenRepositoryProvider);
+const successOpened = () => flow.navigateTo.mock.calls.filter(([route]) => route === registerSuccessScreenRoute).map(([, options]) => options.data);
+
+/** The form as filled after a verified code for `mobile`. */
+async function verifiedMobileForm(mobile: string, email = `${mobile}@velmora.test`) {
+  await repository().requestOtp(mobile, 'TH', 'sms');
+  await repository().verifyOtp(mobile, flow.codeFor(`mobile:TH:${mobile}`), 'TH', 'sms');
+  const s = store();
+  s.set(registerTypeProvider, RegisterType.MOBILE);
+  s.set(usernameInputProvider, mobile);
+  s.set(emailProvider, email);
+  s.set(passwordProvider, 'Secret123');
+  s.set(confirmPasswordProvider, 'Secret123');
+  s.set(firstNameProvider, 'Anong');
+  s.set(lastNameProvider, 'Sri');
+  s.set(genderIndexProvider, 1);
+  s.set(genderProvider, 'Female');
+  s.set(dateOfBirthProvider, '1999-04-30');
+}
+
+describe('account creation with a password', () => {
+  it('creates the account, signs the new member in and opens the success page with the passport offer', async () => {
+    await verifiedMobileForm('891230001');
+
+    await readNotifier(createPasswordStateProvider).userRegister();
+
+    expect(flow.requestsTo('/users/register')[0].body).toMatchObject({ username: '891230001', gender: 'female', birthday: '1999-04-30', type: 'mobile' });
+    expect(flow.requestsTo('/users/authen')[0].body).toMatchObject({ username: '891230001', country_code: 'TH', password: 'Secret123', notification_token: 'token' });
+    expect(successOpened()).toEqual([{ isVaccine: true }]);
+    expect(store().get(isLoginProvider)).toBe(true);
+    expect(store().get(userProfileDetailProvider)?.firstName).toBe('Anong');
+    expect(store().get(userTokenProvider)).not.toBe('');
+    expect(await storage().getAccessToken()).toBe(store().get(userTokenProvider));
+    expect(flow.events()).toContain('New User');
+  });
+
+  it.each([
+    ['no records', '891230012', { status: 200, body: { data: { record: [] } } }],
+    ['a failing call', '891230022', { status: 500, body: { error: { type: 'ServerError', message: 'down' } } }],
+  ])('a passport setting with %s leaves the offer out', async (_, mobile, answer) => {
+    flow.fault = (path) => (path === '/settings' ? answer : undefined);
+    await verifiedMobileForm(mobile);
+
+    await readNotifier(createPasswordStateProvider).userRegister();
+
+    expect(successOpened()).toEqual([{ isVaccine: false }]);
+  });
+
+  it('shows the back end\'s message for an address another member holds, and logs the failure', async () => {
+    await verifiedMobileForm('891230003', 'member@velmora.test');
+
+    await readNotifier(createPasswordStateProvider).userRegister();
+
+    expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว' });
+    expect(flow.requestsTo('/users/authen')).toHaveLength(0);
+    expect(flow.events()).toContain('Signup Fail');
+  });
+
+  it('takes a registration answer without data as a failure with a message, and signs nobody in', async () => {
+    flow.fault = (path) => (path === '/users/register' ? { status: 200, body: {} } : undefined);
+    await verifiedMobileForm('891230004');
+
+    await readNotifier(createPasswordStateProvider).userRegister();
+
+    expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
+    expect(flow.requestsTo('/users/authen')).toHaveLength(0);
+  });
+
+  it('once the account exists, Next retries only the sign-in', async () => {
+    flow.fault = (path) => (path === '/users/authen' ? { status: 200, body: { data: { token_type: 'Bearer' } } } : undefined);
+    await verifiedMobileForm('891230005');
+    const notifier = readNotifier(createPasswordStateProvider);
+
+    await notifier.userRegister();
+    expect(notifier.state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
+    flow.fault = undefined;
+    await notifier.userRegister();
+
+    expect(flow.requestsTo('/users/register')).toHaveLength(1);
+    expect(flow.requestsTo('/users/authen')).toHaveLength(2);
+    expect(successOpened()).toHaveLength(1);
+  });
+
+  it('sends one registration for taps while one runs', async () => {
+    await verifiedMobileForm('891230006');
+    const notifier = readNotifier(createPasswordStateProvider);
+
+    await Promise.all([notifier.userRegister(), notifier.userRegister()]);
+
+    expect(flow.requestsTo('/users/register')).toHaveLength(1);
+  });
+});
+
+describe('account creation through a social account', () => {
+  it('registers a Facebook account verified by phone and signs in with it', async () => {
+    await verifiedMobileForm('891230007', 'fb-new@velmora.test');
+    store().set(registerTypeProvider, RegisterType.FACEBOOK);
+    store().set(socialInfoProvider, UserInfoSocialEntity.make({ token: FAKE_SOCIAL_ACCOUNTS.facebook.unknown.token, service: 'facebook', firstName: 'Anong', lastName: 'Sri' }));
+    store().set(genderIndexProvider, 0);
+    store().set(genderProvider, 'Male');
+
+    await readNotifier(userInfoStateProvider).registerSocial();
+
+    expect(flow.requestsTo('/users/register/social')[0].body).toMatchObject({ token: FAKE_SOCIAL_ACCOUNTS.facebook.unknown.token, username: '891230007', type: 'mobile', gender: 'male', email: 'fb-new@velmora.test' });
+    expect(flow.requestsTo('/users/authen/social')[0].body).toMatchObject({ token: FAKE_SOCIAL_ACCOUNTS.facebook.unknown.token, service: 'facebook' });
+    expect(successOpened()).toEqual([{ isVaccine: true }]);
+    expect(store().get(isLoginProvider)).toBe(true);
+  });
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText, AppTextInput } from '@/widgets/AppText';
+import type { FocusNode } from '@/widgets/focusNode';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+
+const DISABLED_FILL = '#B0B0B1';
+const DISABLED_TEXT = '#616161';
+
+/** A field's caption above it and its message under it. */
+export function Labelled({ label, message, children }: { label: string; message?: string; children: ReactNode }) {
+  return (
+    <View style={styles.labelled}>
+      <AppText style={[vlmStyle.text.h3, styles.label]}>{label}</AppText>
+      {children}
+      {message ? <AppText style={[vlmStyle.text.h3, styles.message]}>{message}</AppText> : null}
+    </View>
+  );
+}
+
+export interface FormFieldProps extends TextInputProps {
+  focusNode: FocusNode;
+  enabled?: boolean;
+  prefix?: ReactNode;
+}
+
+/** A text field; a disabled one shows its text on grey and takes no input. */
+export function FormField({ focusNode, enabled = true, prefix, style, ...props }: FormFieldProps) {
+  return (
+    <View style={[styles.box, !enabled && styles.disabledBox]}>
+      {prefix}
+      <AppTextInput
+        {...focusNode.bind}
+        editable={enabled}
+        returnKeyType="done"
+        autoCorrect={false}
+        placeholderTextColor={vlmStyle.colors.midGrey}
+        style={[vlmStyle.text.h3, styles.input, !enabled && styles.disabledText, style]}
+        {...props}
+      />
+    </View>
+  );
+}
+
+/** A box that opens a picker: the hint on a red border until a value is chosen. */
+export function PickerBox({ text, hint, onPress, testID }: { text?: string; hint: string; onPress: () => void; testID: string }) {
+  return (
+    <AppPressable onPress={onPress} style={[styles.box, styles.picker, !text && styles.unset]} testID={testID}>
+      <AppText style={[vlmStyle.text.h3, text ? styles.value : styles.hint]}>{text || hint}</AppText>
+      <Svg width={16} height={16} viewBox="0 0 24 24">
+        <Path d="M9 6l6 6-6 6" stroke={vlmStyle.colors.grey} strokeWidth={2} fill="none" />
+      </Svg>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelled: { marginTop: 16 },
+  label: { color: vlmStyle.colors.white, marginBottom: 6 },
+  message: { color: vlmStyle.colors.red, marginTop: 4 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, borderRadius: 6, paddingHorizontal: 10, minHeight: 44 },
+  disabledBox: { backgroundColor: DISABLED_FILL },
+  input: { flex: 1, color: vlmStyle.colors.white, minHeight: 44 },
+  disabledText: { color: DISABLED_TEXT },
+  picker: { justifyContent: 'space-between' },
+  unset: { borderColor: vlmStyle.colors.red },
+  hint: { color: vlmStyle.colors.grey },
+  value: { color: vlmStyle.colors.white },
+});

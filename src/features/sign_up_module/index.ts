@@ -1,0 +1,1 @@
+export { signUpScreenRoute } from './routes';

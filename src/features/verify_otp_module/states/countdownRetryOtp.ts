@@ -1,0 +1,47 @@
+import { retryOtpRemainProvider } from '@/providers/flowAuthenState';
+import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { BaseState } from '@/providers/states/baseState';
+import type { Store } from '@/providers/store';
+import type { PrimitiveAtom } from 'jotai';
+
+const TICK_MS = 1000;
+
+/**
+ * The resend countdown: loading while seconds are left, data(true) one tick after
+ * they reach 0. Every change of the seconds (a tick or a restart) starts a fresh
+ * one-second period, so a restart never ticks early. It is global: it keeps
+ * running after the code screen closes.
+ */
+export class CountdownRetryOtpNotifier extends StateNotifier<BaseState<boolean>> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly unsubscribe: () => void;
+
+  constructor(store: Store, state: PrimitiveAtom<BaseState<boolean>>) {
+    super(store, state);
+    this.unsubscribe = store.sub(retryOtpRemainProvider, () => this.start());
+    this.start();
+  }
+
+  private start(): void {
+    clearTimeout(this.timer);
+    this.state = BaseState.loading();
+    this.timer = setTimeout(() => this.tick(), TICK_MS);
+  }
+
+  private tick(): void {
+    this.timer = undefined;
+    const left = this.store.get(retryOtpRemainProvider);
+    if (left > 0) this.store.set(retryOtpRemainProvider, left - 1);
+    else this.state = BaseState.data(true);
+  }
+
+  protected override onDispose(): void {
+    clearTimeout(this.timer);
+    this.unsubscribe();
+  }
+}
+
+export const countdownRetryOtpProvider = notifierProvider<CountdownRetryOtpNotifier, BaseState<boolean>>(
+  () => BaseState.init(),
+  CountdownRetryOtpNotifier,
+);

@@ -1,0 +1,144 @@
+import { userAuthenRepositoryProvider, type OtpChannelText } from '@/domain/repository/userAuthenRepository';
+import { changePasswordScreenRoute } from '@/features/forgot_password_module';
+import { userInformationScreenRoute } from '@/features/register_module';
+import { requestDeleteAccountProvider } from '@/features/setting_module';
+import { copyUserInfoSocial } from '@/models/userAuthen/userInfoSocialEntity';
+import {
+  clearLoginStateProvider,
+  emailProvider,
+  isoCodeProvider,
+  otpRefProvider,
+  registerTypeProvider,
+  restartRetryOtpRemain,
+  retryOtpIntervals,
+  screenTypeUseOTPProvider,
+  ScreenTypeUseOTP,
+  socialInfoProvider,
+  usernameInputProvider,
+  verifyChannelTypeProvider,
+  VerifyChannelType,
+  VerifyType,
+  verifyTypeProvider,
+  RegisterType,
+ otpInputProvider } from '@/providers/flowAuthenState';
+import { notifierProvider, readNotifier, StateNotifier } from '@/providers/stateNotifier';
+import { BaseState } from '@/providers/states/baseState';
+import { failureMessage } from '@/providers/states/failureMessage';
+import type { Store } from '@/providers/store';
+import { vlmEvent } from '@/services/analyticService';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+
+/** The channel word of a code sent to a mobile number. */
+export const otpChannelText = (channel: VerifyChannelType): OtpChannelText => (channel === VerifyChannelType.SMS ? 'sms' : 'call');
+
+const socialServiceOf: Partial<Record<RegisterType, string>> = { [RegisterType.FACEBOOK]: 'facebook', [RegisterType.APPLE]: 'apple' };
+
+/** A new code may be asked for once the countdown has ended; a count still running is left alone. */
+export const handleShowRetryOtp = (store: Store) => restartRetryOtpRemain(retryOtpIntervals.register, store);
+
+/**
+ * Checks the typed code and resends codes, for registration, password recovery
+ * and account deletion alike. One request at a time: a tap while one runs is ignored.
+ */
+export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
+  private get repository() {
+    return this.store.get(userAuthenRepositoryProvider);
+  }
+
+  verifyOtp(): Promise<void> {
+    return this.run(async () => {
+      const { store } = this;
+      const mobile = store.get(usernameInputProvider);
+      if (mobile === '') return false;
+      const channel = otpChannelText(store.get(verifyChannelTypeProvider));
+      await this.repository.verifyOtp(mobile, store.get(otpInputProvider), store.get(isoCodeProvider), channel);
+      this.verified();
+      return true;
+    });
+  }
+
+  verifyOtpEmail(): Promise<void> {
+    return this.run(async () => {
+      const email = this.store.get(emailProvider);
+      if (email === '') return false;
+      await this.repository.verifyOtpEmail(email, this.store.get(otpInputProvider));
+      this.verified();
+      return true;
+    });
+  }
+
+  retryOtp(): Promise<void> {
+    return this.run(async () => {
+      const { store } = this;
+      const mobile = store.get(usernameInputProvider);
+      if (mobile === '') return false;
+      const answer = await this.repository.requestOtp(mobile, store.get(isoCodeProvider), otpChannelText(store.get(verifyChannelTypeProvider)));
+      this.resent(answer.data?.ref);
+      return true;
+    });
+  }
+
+  retryOtpEmail(): Promise<void> {
+    return this.run(async () => {
+      const email = this.store.get(emailProvider);
+      if (email === '') return false;
+      this.resent((await this.repository.requestOtpEmail(email)).data?.ref);
+      return true;
+    });
+  }
+
+  /** Puts the verified identifier into the pending registration record. */
+  setSocialInfo(): void {
+    const { store } = this;
+    const byPhone = store.get(verifyTypeProvider) === VerifyType.PHONE;
+    const mobile = store.get(usernameInputProvider);
+    const service = socialServiceOf[store.get(registerTypeProvider)];
+    const info = store.get(socialInfoProvider);
+    store.set(
+      socialInfoProvider,
+      copyUserInfoSocial(info, {
+        ...(byPhone ? { username: mobile, phone: mobile } : { email: store.get(emailProvider), phone: '' }),
+        ...(service ? { service } : {}),
+      }),
+    );
+  }
+
+  private verified(): void {
+    vlmEvent.signup.verifyOTPSuccess();
+    this.state = BaseState.init();
+    const navigate = ZarvNavigate.instance;
+    switch (this.store.get(screenTypeUseOTPProvider)) {
+      case ScreenTypeUseOTP.REGISTER:
+        this.setSocialInfo();
+        void navigate.navigateTo(userInformationScreenRoute);
+        break;
+      case ScreenTypeUseOTP.FORGOT:
+        void navigate.navigateTo(changePasswordScreenRoute);
+        break;
+      case ScreenTypeUseOTP.DELETEUSER:
+        clearLoginStateProvider(this.store);
+        void readNotifier(requestDeleteAccountProvider, this.store).deleteUser();
+        break;
+    }
+  }
+
+  private resent(ref: string | undefined): void {
+    this.store.set(otpRefProvider, ref ?? '');
+    this.state = BaseState.init();
+    handleShowRetryOtp(this.store);
+  }
+
+  /** Runs one request; `work` answers false when it had nothing to send. */
+  private async run(work: () => Promise<boolean>): Promise<void> {
+    if (this.state.kind === 'loading') return;
+    this.state = BaseState.loading();
+    try {
+      if (!(await work())) this.state = BaseState.init();
+    } catch (error) {
+      this.state = BaseState.error(failureMessage(error));
+    }
+  }
+}
+
+export const verifyOtpStateProvider = notifierProvider(() => BaseState.init(), VerifyOtpStateNotifier);

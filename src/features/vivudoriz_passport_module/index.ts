@@ -1,0 +1,1 @@
+export { vivudOrizRegisterScreenRoute } from './routes';

@@ -17,6 +17,7 @@ import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalo
 import { registerDevCloudRoutes } from './routes/devCloud';
 import { registerLevelRoutes } from './routes/levels';
 import { registerMemberListRoutes } from './routes/memberLists';
+import { registerPlacesRoutes } from './routes/places';
 import { registerResourceRoutes } from './routes/resources';
 import { registerSystemRoutes } from './routes/system';
 import { registerVersionRoutes } from './routes/version';
@@ -85,6 +86,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   registerCheckoutPage(app);
   registerWebPages(app, db);
   registerSiteAssets(app);
+  registerPlacesRoutes(app);
 
   app.get('/favicon.ico', (_req, reply) => reply.code(204).send());
 

@@ -20,6 +20,7 @@ import { registerMemberListRoutes } from './routes/memberLists';
 import { registerPlacesRoutes } from './routes/places';
 import { registerResourceRoutes } from './routes/resources';
 import { registerSystemRoutes } from './routes/system';
+import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
 import { registerSiteAssets } from './web/sitePage';
@@ -76,6 +77,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       if (options.development) await api.register(async (dev) => registerDevCloudRoutes(dev, db, { devOrigins }));
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
+      registerTicketRoutes(api, db);
     },
     { prefix: '/api' },
   );

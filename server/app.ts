@@ -14,11 +14,13 @@ import { registerAccountPages, registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
 import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
+import { registerContentRoutes } from './routes/content';
 import { registerDevCloudRoutes } from './routes/devCloud';
 import { registerLevelRoutes } from './routes/levels';
 import { registerMemberListRoutes } from './routes/memberLists';
 import { registerPlacesRoutes } from './routes/places';
 import { registerResourceRoutes } from './routes/resources';
+import { registerStoreRoutes } from './routes/stores';
 import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
@@ -78,6 +80,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
       registerTicketRoutes(api, db);
+      registerContentRoutes(api);
+      registerStoreRoutes(api, db);
     },
     { prefix: '/api' },
   );

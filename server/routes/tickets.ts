@@ -1,24 +1,17 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { messageFor, requireMember } from '../auth';
+import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { seedHeldTickets, type HeldTicketRow } from '../seed/tickets';
 
+import { invalid, notFound as missing, perServer } from './memberRoute';
+
 type Query = Record<string, string | undefined>;
 type Params = { productId: string; ticketId?: string };
 
-const heldTickets = new WeakMap<Db, HeldTicketRow[]>();
-/** Each server keeps its own tickets, seeded on first use. */
-function ticketsOf(db: Db): HeldTicketRow[] {
-  let rows = heldTickets.get(db);
-  if (!rows) heldTickets.set(db, (rows = seedHeldTickets()));
-  return rows;
-}
-
-const invalid = (req: FastifyRequest, reply: FastifyReply, field: string) =>
-  sendError(reply, 422, { type: 'ValidationError', field, message: messageFor(req, { th: 'ข้อมูลไม่ถูกต้อง', en: `Invalid ${field}` }) });
-const notFound = (reply: FastifyReply) => sendError(reply, 404, { type: 'NotFound', message: 'No such ticket' });
+const ticketsOf = perServer(seedHeldTickets);
+const notFound = (reply: FastifyReply) => missing(reply, 'ticket');
 
 const listed = (t: HeldTicketRow) => ({ id: t.id, product_id: t.product_id, name: t.name, type: t.type, show_status: t.show_status, quantity: 1 });
 const idList = (value: unknown): number[] | undefined =>

@@ -16,8 +16,13 @@ import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
 import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
 import { registerContentRoutes } from './routes/content';
 import { registerDevCloudRoutes } from './routes/devCloud';
+import { registerAgentRoutes } from './routes/agents';
 import { registerLevelRoutes } from './routes/levels';
 import { registerMemberListRoutes } from './routes/memberLists';
+import { registerMemberSettingsRoutes } from './routes/memberSettings';
+import { registerMerchandiseRoutes } from './routes/merchandise';
+import { registerMissionRoutes } from './routes/missions';
+import { registerPassportRoutes } from './routes/passport';
 import { registerPlacesRoutes } from './routes/places';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStoreRoutes } from './routes/stores';
@@ -82,6 +87,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerTicketRoutes(api, db);
       registerContentRoutes(api);
       registerStoreRoutes(api, db);
+      registerPassportRoutes(api, db);
+      registerMissionRoutes(api, db);
+      registerAgentRoutes(api, db);
+      registerMemberSettingsRoutes(api, db);
+      registerMerchandiseRoutes(api, db);
     },
     { prefix: '/api' },
   );

@@ -8,20 +8,14 @@ export const GetBannerHomeDataRecordFields = record('GetBannerHomeDataRecordFiel
   banner_type: f.string('banner_type'),
 });
 
-export const GetBannerHomeDataRecord = record('GetBannerHomeDataRecord', {
-  id: f.int('id'),
-  images: f.any('images'),
-  fields: f.record('fields', GetBannerHomeDataRecordFields),
-});
+const bannerFields = { id: f.int('id'), images: f.any('images'), fields: f.record('fields', GetBannerHomeDataRecordFields) };
+
+export const GetBannerHomeDataRecord = record('GetBannerHomeDataRecord', bannerFields);
 export type GetBannerHomeDataRecord = RecordType<typeof GetBannerHomeDataRecord>;
 export const { Entity: GetBannerHomeEntity } = pagedAnswer('GetBannerHome', GetBannerHomeDataRecord);
 export type GetBannerHomeEntity = RecordType<typeof GetBannerHomeEntity>;
 
-export const GetBannerNewsDataRecord = record('GetBannerNewsDataRecord', {
-  id: f.int('id'),
-  images: f.any('images'),
-  fields: f.record('fields', GetBannerHomeDataRecordFields),
-});
+export const GetBannerNewsDataRecord = record('GetBannerNewsDataRecord', bannerFields);
 export const { Entity: GetBannerNewsEntity } = pagedAnswer('GetBannerNews', GetBannerNewsDataRecord);
 export type GetBannerNewsEntity = RecordType<typeof GetBannerNewsEntity>;
 

@@ -1,6 +1,11 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer } from '@/models/base/answerEnvelope';
 
+/** A store page's preview and its full list read the same records from two paths. */
+const listedStoreFields = { id: f.int('id'), name: f.string('name'), distance: f.double('distance') };
+const checkInFields = { id: f.int('id'), user_id: f.int('user_id'), created_at: f.string('created_at') };
+const reviewFields = { id: f.int('id'), user_id: f.int('user_id'), description: f.string('description'), rating: f.int('rating') };
+
 /** Venue and nightclub records; the nightclub screens add their fields here. */
 export const GetStoreInfoData = record('GetStoreInfoData', {
   id: f.int('id'),
@@ -14,7 +19,7 @@ export const GetStoreInfoData = record('GetStoreInfoData', {
 export const { Entity: GetStoreInfoEntity } = benchAnswer('GetStoreInfo', GetStoreInfoData);
 export type GetStoreInfoEntity = RecordType<typeof GetStoreInfoEntity>;
 
-export const GetStoreListDataRecord = record('GetStoreListDataRecord', { id: f.int('id'), name: f.string('name'), distance: f.double('distance') });
+export const GetStoreListDataRecord = record('GetStoreListDataRecord', listedStoreFields);
 export const { Entity: GetStoreListEntity } = pagedAnswer('GetStoreList', GetStoreListDataRecord);
 export type GetStoreListEntity = RecordType<typeof GetStoreListEntity>;
 
@@ -30,7 +35,7 @@ export const GetStoreMenuDataRecord = record('GetStoreMenuDataRecord', { id: f.i
 export const { Entity: GetStoreMenuEntity } = pagedAnswer('GetStoreMenu', GetStoreMenuDataRecord);
 export type GetStoreMenuEntity = RecordType<typeof GetStoreMenuEntity>;
 
-export const GetStoreCheckInDataRecord = record('GetStoreCheckInDataRecord', { id: f.int('id'), user_id: f.int('user_id'), created_at: f.string('created_at') });
+export const GetStoreCheckInDataRecord = record('GetStoreCheckInDataRecord', checkInFields);
 export const { Entity: GetStoreCheckInEntity } = pagedAnswer('GetStoreCheckIn', GetStoreCheckInDataRecord);
 export type GetStoreCheckInEntity = RecordType<typeof GetStoreCheckInEntity>;
 
@@ -38,11 +43,11 @@ export const GetStoreGalleryDataRecord = record('GetStoreGalleryDataRecord', { i
 export const { Entity: GetStoreGalleryEntity } = pagedAnswer('GetStoreGallery', GetStoreGalleryDataRecord);
 export type GetStoreGalleryEntity = RecordType<typeof GetStoreGalleryEntity>;
 
-export const GetStoreReviewDataRecord = record('GetStoreReviewDataRecord', { id: f.int('id'), user_id: f.int('user_id'), description: f.string('description'), rating: f.int('rating') });
+export const GetStoreReviewDataRecord = record('GetStoreReviewDataRecord', reviewFields);
 export const { Entity: GetStoreReviewEntity } = pagedAnswer('GetStoreReview', GetStoreReviewDataRecord);
 export type GetStoreReviewEntity = RecordType<typeof GetStoreReviewEntity>;
 
-export const GetNightclubListDataRecord = record('GetNightclubListDataRecord', { id: f.int('id'), name: f.string('name'), distance: f.double('distance') });
+export const GetNightclubListDataRecord = record('GetNightclubListDataRecord', listedStoreFields);
 export const { Entity: GetNightclubListEntity } = pagedAnswer('GetNightclubList', GetNightclubListDataRecord);
 export type GetNightclubListEntity = RecordType<typeof GetNightclubListEntity>;
 
@@ -50,7 +55,7 @@ export const GetNightclubRecommendDataRecord = record('GetNightclubRecommendData
 export const { Entity: GetNightclubRecommendEntity } = pagedAnswer('GetNightclubRecommend', GetNightclubRecommendDataRecord);
 export type GetNightclubRecommendEntity = RecordType<typeof GetNightclubRecommendEntity>;
 
-export const GetCheckInUserDataRecord = record('GetCheckInUserDataRecord', { id: f.int('id'), user_id: f.int('user_id'), created_at: f.string('created_at') });
+export const GetCheckInUserDataRecord = record('GetCheckInUserDataRecord', checkInFields);
 export const { Entity: GetCheckInUserEntity } = pagedAnswer('GetCheckInUser', GetCheckInUserDataRecord);
 export type GetCheckInUserEntity = RecordType<typeof GetCheckInUserEntity>;
 
@@ -58,7 +63,7 @@ export const GetNightclubGalleryDataRecord = record('GetNightclubGalleryDataReco
 export const { Entity: GetNightclubGalleryEntity } = pagedAnswer('GetNightclubGallery', GetNightclubGalleryDataRecord);
 export type GetNightclubGalleryEntity = RecordType<typeof GetNightclubGalleryEntity>;
 
-export const GetReviewListDataRecord = record('GetReviewListDataRecord', { id: f.int('id'), user_id: f.int('user_id'), description: f.string('description'), rating: f.int('rating') });
+export const GetReviewListDataRecord = record('GetReviewListDataRecord', reviewFields);
 export const { Entity: GetReviewListEntity } = pagedAnswer('GetReviewList', GetReviewListDataRecord);
 export type GetReviewListEntity = RecordType<typeof GetReviewListEntity>;
 

@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { GetConcertListDataRecord, GetConcertListEntity } from '@/models/products/getConcertListEntity';
+import { buildImageUploadRequest } from '@/services/imageUploadRequest';
 
 import { startServer } from '../server/app';
 import { issueTokens } from '../server/auth';
@@ -52,6 +53,23 @@ function recordReadingFigure(): Figure {
     baseline: median(parses),
     unit: 'ms',
   };
+}
+
+const PHOTO_BYTES = 5 * 1024 * 1024;
+
+/** The upload body of a 5 MB photo (name and Base64), beside Node's own Base64 of the same bytes. */
+function uploadBodyFigure(): Figure {
+  const bytes = Uint8Array.from({ length: PHOTO_BYTES }, (_, i) => (i * 2654435761) >>> 24);
+  const build = () => buildImageUploadRequest('file:///photos/IMG_0001.HEIC.png', bytes);
+  const native = () => Buffer.from(bytes).toString('base64');
+  if (build().image !== native()) throw new Error('The upload body does not match the platform encoding');
+  const builds: number[] = [];
+  const natives: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    builds.push(time(build));
+    natives.push(time(native));
+  }
+  return { name: `build the upload body of a 5 MB photo (median of ${RUNS})`, value: median(builds), baseline: median(natives), unit: 'ms' };
 }
 
 const SIGN_INS = 500;
@@ -123,7 +141,7 @@ function countdownFigure(): Figure {
   return { name: `${ticks} resend countdown ticks, code screen open vs its resend line alone (median of ${runs})`, value: page, baseline: line, unit: 'ms' };
 }
 
-/** Figures measured in-process (record reading, the back end under load), each beside its baseline. */
+/** Figures measured in-process (record reading, upload bodies, the back end under load, the resend countdown), each beside its baseline. */
 export async function benchFigures(): Promise<Figure[]> {
-  return [recordReadingFigure(), await signInLoadFigure(), countdownFigure()];
+  return [recordReadingFigure(), uploadBodyFigure(), await signInLoadFigure(), countdownFigure()];
 }

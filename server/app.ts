@@ -14,11 +14,20 @@ import { registerAccountPages, registerAccountRoutes, registerDevOtpRoutes } fro
 import { registerAuthRoutes } from './routes/auth';
 import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
 import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
+import { registerContentRoutes } from './routes/content';
 import { registerDevCloudRoutes } from './routes/devCloud';
+import { registerAgentRoutes } from './routes/agents';
 import { registerLevelRoutes } from './routes/levels';
 import { registerMemberListRoutes } from './routes/memberLists';
+import { registerMemberSettingsRoutes } from './routes/memberSettings';
+import { registerMerchandiseRoutes } from './routes/merchandise';
+import { registerMissionRoutes } from './routes/missions';
+import { registerPassportRoutes } from './routes/passport';
+import { registerPlacesRoutes } from './routes/places';
 import { registerResourceRoutes } from './routes/resources';
+import { registerStoreRoutes } from './routes/stores';
 import { registerSystemRoutes } from './routes/system';
+import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
 import { registerSiteAssets } from './web/sitePage';
@@ -80,6 +89,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       }
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
+      registerTicketRoutes(api, db);
+      registerContentRoutes(api);
+      registerStoreRoutes(api, db);
+      registerPassportRoutes(api, db);
+      registerMissionRoutes(api, db);
+      registerAgentRoutes(api, db);
+      registerMemberSettingsRoutes(api, db);
+      registerMerchandiseRoutes(api, db);
     },
     { prefix: '/api' },
   );
@@ -90,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   registerCheckoutPage(app);
   registerWebPages(app, db);
   registerSiteAssets(app);
+  registerPlacesRoutes(app);
 
   app.get('/favicon.ico', (_req, reply) => reply.code(204).send());
 

@@ -21,5 +21,9 @@ export function seedSettings(): SettingRow[] {
     { id: 8, code: 'geo_map', key: 'distance_items', value: [5, 10, 20, 50], serialized: 1 },
     // Whether a new member is offered the nightlife passport after registering.
     { id: 9, code: 'config', key: 'start_vaccine', value: true, serialized: 0 },
+    // The news tabs, the passport's dose limit and the agents' withdrawal rules.
+    { id: 10, code: 'content', key: 'home_content', value: [{ id: 1, name: 'ข่าว', category_code: 'news' }], serialized: 1 },
+    { id: 11, code: 'config', key: 'vaccine_limit', value: '3', serialized: 0 },
+    { id: 12, code: 'config', key: 'agent_withdrawal_settings', value: { min: 500, max: 50000, fee: 0 }, serialized: 1 },
   ];
 }

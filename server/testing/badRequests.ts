@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { PLACES_KEY } from '../seed/places';
+
 /*
  * Requests no route is written for, each with the answer the local back end
  * owes it: a 4xx in the error form. Shared by its Jest table and the bench,
@@ -73,6 +75,15 @@ const json = (body: unknown, extra: Record<string, string> = {}): Pick<RawReques
   body: typeof body === 'string' ? body : JSON.stringify(body),
 });
 
+// With its length given, since Node sends a DELETE body neither chunked nor measured.
+const member = (method: string, path: string, body: unknown): RawRequest => ({
+  method,
+  path,
+  signedIn: true,
+  ...json(body, { 'content-length': String(Buffer.byteLength(JSON.stringify(body))) }),
+});
+const ADDRESS = { first_name: 'a', last_name: 'b', phone: '0812345678', address: 'c', province_id: 1, city_id: 11, district_id: 111, zip_code: '10330', default_status: false };
+
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const cart = (products: unknown) => ({ method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products }) });
 const SEAT_PRODUCT = { id: 1004, variant_id: 10042, quantity: 1 };
@@ -129,4 +140,40 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a realtime value nested deeper than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json(`{"path":"a","value":${nested(5000)}}`) }, status: 400, type: 'BadRequest' },
   { name: 'a realtime write above its size limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a', value: 'x'.repeat(100_000) }) }, status: 413, type: 'BadRequest' },
   { name: 'a document id of dots', request: { method: 'POST', path: '/api/__dev/documents/config/..', ...json({}) }, status: 400, type: 'ValidationError' },
+  // Held tickets and live channels
+  { name: 'tickets to send given as text', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', tickets: '501' }), status: 422, type: 'ValidationError' },
+  { name: 'a ticket transfer of another kind', request: member('PUT', '/api/users/tickets/1001', { method: 'sell', tickets: [501] }), status: 422, type: 'ValidationError' },
+  { name: 'a ticket sent to its own holder', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'member@velmora.test', tickets: [501] }), status: 422, type: 'ValidationError' },
+  { name: 'a transfer change other than cancelling', request: member('PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'active' }), status: 422, type: 'ValidationError' },
+  { name: 'a QR code in another format', request: { path: '/api/users/tickets/1001/qr/501?format=png', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'live channel ids as numbers', request: member('POST', '/api/meeting/join', { ticket_id: 501, channel_id: 1 }), status: 422, type: 'ValidationError' },
+  // Reviews, check-ins and galleries
+  { name: 'a review rated six', request: member('POST', '/api/users/reviews', { store_id: 3001, description: 'x', rating: 6 }), status: 422, type: 'ValidationError' },
+  { name: 'a review of no store', request: member('POST', '/api/users/reviews', { store_id: 1, description: 'x', rating: 3 }), status: 422, type: 'ValidationError' },
+  { name: 'a review photo that is not Base64', request: member('POST', '/api/users/reviews/9001/image', { data: '<svg/>', name: 'a.jpg' }), status: 422, type: 'ValidationError' },
+  { name: 'a review photo named with a path', request: member('POST', '/api/users/reviews/9001/image', { data: 'AAEC', name: '../a.jpg' }), status: 422, type: 'ValidationError' },
+  { name: 'review photos to remove that are no list', request: member('DELETE', '/api/users/reviews/9001/image', { files: '1' }), status: 422, type: 'ValidationError' },
+  { name: 'a check-in store id as a number', request: member('POST', '/api/users/checkins', { store_id: 3001, description: '' }), status: 422, type: 'ValidationError' },
+  { name: 'a gallery upload without a picture', request: member('POST', '/api/users/gallery', { store_id: '3001', image: '' }), status: 422, type: 'ValidationError' },
+  // The passport, missions and the agent programme
+  { name: 'a passport without a last name', request: member('PUT', '/api/users/nightlife-passport', { first_name: 'a', vaccines: [] }), status: 422, type: 'ValidationError' },
+  { name: 'missions of another kind', request: { path: '/api/users/missions?type=side', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a level pop-up closed by a text id', request: member('PUT', '/api/users/levels/popup', { level_id: '2' }), status: 422, type: 'ValidationError' },
+  { name: 'survey answers that are no list', request: member('POST', '/api/users/airdrop/survey', { form_answers: 'yes' }), status: 422, type: 'ValidationError' },
+  { name: 'an agent application with a short citizen id', request: member('POST', '/api/agents/register', { name: 'a', surname: 'b', thai_id: '123', email: 'a@b.co' }), status: 422, type: 'ValidationError' },
+  // Member settings
+  { name: 'an address whose district lies in another city', request: member('POST', '/api/users/addresses', { ...ADDRESS, district_id: 211 }), status: 422, type: 'ValidationError' },
+  { name: 'an address with a phone that is no number', request: member('POST', '/api/users/addresses', { ...ADDRESS, phone: '08-1234' }), status: 422, type: 'ValidationError' },
+  { name: 'a notification switch given as text', request: member('PUT', '/api/users/notifications/1', { status: 'true' }), status: 422, type: 'ValidationError' },
+  { name: 'music genres of unknown ids', request: member('POST', '/api/users/interests/music/genre', { genres: [999] }), status: 422, type: 'ValidationError' },
+  { name: 'the address book without a session', request: { path: '/api/users/addresses' }, status: 401, type: 'Unauthorized' },
+  // The merchandise cart
+  { name: 'a merchandise line of no items', request: member('POST', '/api/merchandises/carts', { product_id: '6002', product_variant_id: '60021', quantity: 0 }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise product id as a number', request: member('POST', '/api/merchandises/carts', { product_id: 6002, product_variant_id: '60021', quantity: 1 }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise variant out of stock', request: member('POST', '/api/merchandises/carts', { product_id: '6001', product_variant_id: '60012', quantity: 1 }), status: 422, type: 'ValidationError' },
+  { name: 'a coin switch that is no truth value', request: { path: '/api/merchandises/carts/1001?promocode=&use_coins=yes', signedIn: true }, status: 422, type: 'ValidationError' },
+  // The places service the local back end plays
+  { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
+  { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
+  { name: 'place details with a wrong key', request: { path: '/maps/api/place/details/json?place_id=ChIJ-siam-arena&key=wrong' }, status: 403, type: 'Forbidden' },
 ];

@@ -34,3 +34,10 @@ export function pagedData<I extends RecordDecl<object>, F extends Fields = Recor
   const Data = record(dataName, { pagination: f.record('pagination', Pagination), record: f.optionalList('record', item), ...own });
   return { Pagination, Data };
 }
+
+/** A read call's answer of one page of `item`: `${family}Entity` over `${family}Data`, with its page and bench blocks. */
+export function pagedAnswer<I extends RecordDecl<object>>(family: string, item: I) {
+  const { Data, Pagination } = pagedData(`${family}Data`, item);
+  const { Entity, Bench } = benchAnswer(family, Data);
+  return { Entity, Data, Pagination, Bench };
+}

@@ -1,4 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
+import { benchAnswer } from '@/models/base/answerEnvelope';
 
 /** The cart's totals; `quantity` is the number of items, shown on the cart badge. */
 export const GetMerchandiseCartDataTotalCost = record('GetMerchandiseCartDataTotalCost', {
@@ -11,3 +12,6 @@ export const GetMerchandiseCartData = record('GetMerchandiseCartData', {
   total_cost: f.record('total_cost', GetMerchandiseCartDataTotalCost),
 });
 export type GetMerchandiseCartData = RecordType<typeof GetMerchandiseCartData>;
+
+export const { Entity: GetMerchandiseCartEntity } = benchAnswer('GetMerchandiseCart', GetMerchandiseCartData);
+export type GetMerchandiseCartEntity = RecordType<typeof GetMerchandiseCartEntity>;

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import { paged } from '../envelope';
+import { ARTIST_PAGES, CONTENTS, type ContentRow } from '../seed/contents';
+
+type Query = Record<string, string | undefined>;
+
+/** The filters every content request may carry; `status` "true" keeps published ones only. */
+function matches(c: ContentRow, q: Query): boolean {
+  return (
+    (q.group_code === undefined || c.group_code === q.group_code) &&
+    (q.category_code === undefined || c.category_code === q.category_code) &&
+    (q.slug === undefined || c.slug === q.slug) &&
+    (q.status !== 'true' || c.status)
+  );
+}
+
+const answer = (c: ContentRow) => ({ id: c.id, slug: c.slug, name: c.name, fields: c.fields, images: [], published_at: c.published_at });
+
+/** Contents by group, category and slug (both paths), and artist pages. */
+export function registerContentRoutes(api: FastifyInstance) {
+  const list = async (req: { query: Query }) => {
+    const rows = CONTENTS.filter((c) => matches(c, req.query));
+    if (req.query.order === 'published_at') rows.sort((a, b) => (req.query.sort === 'asc' ? 1 : -1) * a.published_at.localeCompare(b.published_at));
+    return paged(rows.map(answer), req.query);
+  };
+  api.get<{ Querystring: Query }>('/v2/contents', list);
+  api.get<{ Querystring: Query }>('/contents', list);
+
+  // Artist pages carry their list and pagination at the top level, the page size as limit_page.
+  api.get<{ Querystring: Query }>('/v2/pages', async (req) => {
+    const types = (req.query.types ?? '').split(',').filter(Boolean);
+    const q = (req.query.q ?? '').toLowerCase();
+    const rows = ARTIST_PAGES.filter((p) => (types.length === 0 || types.includes(p.type)) && p.name.toLowerCase().includes(q));
+    const { data } = paged(rows.map((p) => ({ ...p, images: [] })), req.query);
+    const { limit, ...rest } = data.pagination;
+    return { pagination: { ...rest, limit_page: limit }, data: data.record };
+  });
+}

@@ -1,0 +1,40 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { messageFor, requireMember } from '../auth';
+import type { Db } from '../db';
+import { sendError } from '../envelope';
+import type { Member } from '../seed/members';
+
+/** A member route's handler: it runs only with a signed-in member, others get 401. */
+export function forMember<R extends FastifyRequest>(db: Db, handler: (req: R, reply: FastifyReply, member: Member) => unknown) {
+  return async (req: R, reply: FastifyReply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    return handler(req, reply, member);
+  };
+}
+
+export function invalid(req: FastifyRequest, reply: FastifyReply, field: string) {
+  return sendError(reply, 422, { type: 'ValidationError', field, message: messageFor(req, { th: 'ข้อมูลไม่ถูกต้อง', en: `Invalid ${field}` }) });
+}
+
+/** Someone else's record answers as a missing one, so ids of others are not confirmed. */
+export function notFound(reply: FastifyReply, what: string) {
+  return sendError(reply, 404, { type: 'NotFound', message: `No such ${what}` });
+}
+
+/** Per-server state a route file keeps beside the shared db, made on first use. */
+export function perServer<T>(create: () => T): (db: Db) => T {
+  const states = new WeakMap<Db, T>();
+  return (db) => {
+    let state = states.get(db);
+    if (state === undefined) states.set(db, (state = create()));
+    return state;
+  };
+}
+
+/** A positive whole number from a JSON body or a path (as a number or its digits). */
+export function wholeId(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}

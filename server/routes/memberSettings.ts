@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from '../db';
+import { ok, paged } from '../envelope';
+import { CITIES, DISTRICTS, GENRES, INTEREST_ARTISTS, NOTIFICATION_SETTINGS, PROVINCES, seedAddresses, type AddressRow } from '../seed/addresses';
+
+import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown> | null;
+
+interface SettingsState {
+  addresses: AddressRow[];
+  genres: Map<number, number[]>;
+  artists: Map<number, number[]>;
+  notifications: Map<string, boolean>;
+}
+const stateOf = perServer<SettingsState>(() => ({ addresses: seedAddresses(), genres: new Map(), artists: new Map(), notifications: new Map() }));
+const ADDRESSES_MAX = 20;
+
+/** Reads an address body; a text names the bad field. District, city and province must belong together. */
+function addressFields(body: Body): Omit<AddressRow, 'id' | 'member_id'> | string {
+  const text = (key: string, pattern: RegExp) => (typeof body?.[key] === 'string' && pattern.test(body[key] as string) ? (body[key] as string) : undefined);
+  const first = text('first_name', /^.{1,100}$/u);
+  const last = text('last_name', /^.{1,100}$/u);
+  const phone = text('phone', /^0\d{8,9}$/);
+  const address = text('address', /^.{1,500}$/su);
+  const zip = text('zip_code', /^\d{5}$/);
+  const district = DISTRICTS.find((d) => d.id === body?.district_id);
+  const city = CITIES.find((c) => c.id === body?.city_id && c.id === district?.city_id);
+  const province = PROVINCES.find((p) => p.id === body?.province_id && p.id === city?.province_id);
+  if (!first) return 'first_name';
+  if (!last) return 'last_name';
+  if (!phone) return 'phone';
+  if (!address) return 'address';
+  if (!province || !city || !district) return 'district_id';
+  if (!zip) return 'zip_code';
+  if (typeof body?.default_status !== 'boolean') return 'default_status';
+  return { first_name: first, last_name: last, phone, address, province_id: province.id, city_id: city.id, district_id: district.id, zip_code: zip, default_status: body.default_status };
+}
+
+const idsFrom = (value: unknown, known: readonly { id: number }[]) =>
+  Array.isArray(value) && value.length <= known.length && value.every((v) => known.some((k) => k.id === v)) ? (value as number[]) : undefined;
+
+/** The member's address book and its pickers, music interests and notification settings. */
+export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
+  const state = () => stateOf(db);
+  // Another member's address answers as missing.
+  const ownAddress = (memberId: number, id: string) => state().addresses.find((a) => a.member_id === memberId && a.id === wholeId(id));
+  const makeDefault = (memberId: number, row: AddressRow) => {
+    if (row.default_status) for (const a of state().addresses) if (a.member_id === memberId && a !== row) a.default_status = false;
+  };
+
+  api.get<{ Querystring: Query }>('/users/addresses', forMember(db, async (req, _reply, member) => paged(state().addresses.filter((a) => a.member_id === member.id), req.query)));
+
+  api.get<{ Params: { id: string } }>('/users/addresses/:id', forMember(db, async (req, reply, member) => {
+    const row = ownAddress(member.id, req.params.id);
+    return row ? ok(row) : notFound(reply, 'address');
+  }));
+
+  api.post<{ Body: Body }>('/users/addresses', forMember(db, async (req, reply, member) => {
+    const fields = addressFields(req.body);
+    if (typeof fields === 'string') return invalid(req, reply, fields);
+    const rows = state().addresses;
+    if (rows.filter((a) => a.member_id === member.id).length >= ADDRESSES_MAX) return invalid(req, reply, 'address');
+    const row = { id: Math.max(0, ...rows.map((a) => a.id)) + 1, member_id: member.id, ...fields };
+    rows.push(row);
+    makeDefault(member.id, row);
+    return ok({ id: row.id, status: true });
+  }));
+
+  api.put<{ Params: { id: string }; Body: Body }>('/users/addresses/:id', forMember(db, async (req, reply, member) => {
+    const row = ownAddress(member.id, req.params.id);
+    if (!row) return notFound(reply, 'address');
+    const fields = addressFields(req.body);
+    if (typeof fields === 'string') return invalid(req, reply, fields);
+    Object.assign(row, fields);
+    makeDefault(member.id, row);
+    return ok({ id: row.id, status: true });
+  }));
+
+  api.delete<{ Params: { id: string } }>('/users/addresses/:id', forMember(db, async (req, reply, member) => {
+    const row = ownAddress(member.id, req.params.id);
+    if (!row) return notFound(reply, 'address');
+    state().addresses.splice(state().addresses.indexOf(row), 1);
+    return ok({ status: true });
+  }));
+
+  api.get<{ Querystring: Query }>('/provinces', async (req) => paged(PROVINCES.filter((p) => String(p.country_id) === req.query.country_id), req.query, 100));
+  api.get<{ Querystring: Query }>('/cities', async (req) => paged(CITIES.filter((c) => String(c.province_id) === req.query.province_id), req.query, 100));
+  api.get<{ Querystring: Query }>('/districts', async (req) => paged(DISTRICTS.filter((d) => String(d.city_id) === req.query.city_id), req.query, 100));
+
+  api.get<{ Querystring: Query }>('/users/interests/music/genre', forMember(db, async (req, _reply, member) => {
+    const chosen = state().genres.get(member.id) ?? [];
+    return paged(GENRES.map((g) => ({ ...g, selected: chosen.includes(g.id) })), req.query);
+  }));
+  api.get<{ Querystring: Query }>('/users/interests/music/artist', forMember(db, async (req, _reply, member) => {
+    const genres = (req.query.genre_ids ?? '').split(',').filter(Boolean).map(Number);
+    const chosen = state().artists.get(member.id) ?? [];
+    const rows = INTEREST_ARTISTS.filter((a) => genres.length === 0 || genres.includes(a.genre_id));
+    return paged(rows.map((a) => ({ id: a.id, name: a.name, selected: chosen.includes(a.id) })), req.query);
+  }));
+  api.post<{ Body: Body }>('/users/interests/music/genre', forMember(db, async (req, reply, member) => {
+    const ids = idsFrom(req.body?.genres, GENRES);
+    if (!ids) return invalid(req, reply, 'genres');
+    state().genres.set(member.id, ids);
+    return ok({ status: true });
+  }));
+  api.post<{ Body: Body }>('/users/interests/music/artist', forMember(db, async (req, reply, member) => {
+    const ids = idsFrom(req.body?.artists, INTEREST_ARTISTS);
+    if (!ids) return invalid(req, reply, 'artists');
+    state().artists.set(member.id, ids);
+    return ok({ status: true });
+  }));
+
+  api.get<{ Querystring: Query }>('/users/notifications', forMember(db, async (req, _reply, member) =>
+    paged(NOTIFICATION_SETTINGS.map((n) => ({ ...n, status: state().notifications.get(`${member.id}:${n.id}`) ?? true })), req.query),
+  ));
+  api.put<{ Params: { id: string }; Body: Body }>('/users/notifications/:id', forMember(db, async (req, reply, member) => {
+    const setting = NOTIFICATION_SETTINGS.find((n) => n.id === wholeId(req.params.id));
+    if (!setting) return notFound(reply, 'notification setting');
+    if (typeof req.body?.status !== 'boolean') return invalid(req, reply, 'status');
+    state().notifications.set(`${member.id}:${setting.id}`, req.body.status);
+    return ok({ status: req.body.status });
+  }));
+}

@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from '../db';
+import { ok, paged } from '../envelope';
+import { LEVELS } from '../seed/accounts';
+
+import { forMember, invalid, perServer } from './memberRoute';
+
+type Query = Record<string, string | undefined>;
+
+const MISSIONS = [
+  { id: 1, title: 'ซื้อบัตรคอนเสิร์ต 1 ใบ', type: 'main', target: 1 },
+  { id: 2, title: 'รีวิวร้าน 3 ร้าน', type: 'main', target: 3 },
+  { id: 3, title: 'ตอบแบบสอบถาม', type: 'airdrop', target: 1 },
+];
+const SURVEY = [{ id: 1, question: 'แนวเพลงที่ชอบ', choices: ['ลูกทุ่ง', 'ป๊อป', 'ร็อก'] }];
+const WINNERS = [
+  { id: 2, name: 'M***', date: '2026-11-02' },
+  { id: 1, name: 'S***', date: '2026-11-01' },
+];
+
+interface MissionState {
+  answers: Map<number, unknown>;
+  closedPopups: Map<number, Set<number>>;
+}
+const stateOf = perServer<MissionState>(() => ({ answers: new Map(), closedPopups: new Map() }));
+const ANSWERS_MAX = 50;
+
+/** The missions programme: missions and air-drops, history, products, the survey, invites, winners and level pop-ups. */
+export function registerMissionRoutes(api: FastifyInstance, db: Db) {
+  api.get<{ Querystring: Query }>('/users/missions', forMember(db, async (req, reply) => {
+    const { type } = req.query;
+    if (type !== 'main' && type !== 'airdrop') return invalid(req, reply, 'type');
+    return paged(MISSIONS.filter((m) => m.type === type).map((m) => ({ ...m, status: false, progress: 0 })), req.query);
+  }));
+
+  api.get<{ Querystring: Query }>('/users/missions-history', forMember(db, async (req) => paged([{ id: 1, title: MISSIONS[0].title, exp: 100, created_at: '2026-11-20 12:00:00' }], req.query)));
+
+  api.get<{ Querystring: Query }>('/users/missions/products', forMember(db, async (req, reply) => {
+    const { type } = req.query;
+    if (type !== 'event' && type !== 'voucher') return invalid(req, reply, 'type');
+    const rows = db.concerts.filter((c) => c.type === type && c.parent_id === null);
+    return paged(rows.map((c) => ({ id: c.id, name: c.name })), req.query);
+  }));
+
+  api.get<{ Querystring: Query }>('/users/missions/agent/products', forMember(db, async (req) => paged(db.concerts.filter((c) => c.type === 'event').slice(0, 2).map((c) => ({ product_id: c.id })), req.query)));
+
+  api.put<{ Body: { level_id?: unknown } | null }>('/users/levels/popup', forMember(db, async (req, reply, member) => {
+    const levelId = req.body?.level_id;
+    if (typeof levelId !== 'number' || !LEVELS.some((l) => l.id === levelId)) return invalid(req, reply, 'level_id');
+    const closed = stateOf(db).closedPopups;
+    closed.set(member.id, (closed.get(member.id) ?? new Set()).add(levelId));
+    return ok({ status: true });
+  }));
+
+  api.get<{ Querystring: Query }>('/users/airdrop/survey', forMember(db, async (req) => paged(SURVEY, req.query)));
+
+  api.post<{ Body: { form_answers?: unknown; user_ref?: unknown } | null }>('/users/airdrop/survey', forMember(db, async (req, reply, member) => {
+    const answers = req.body?.form_answers;
+    if (!Array.isArray(answers) || answers.length === 0 || answers.length > ANSWERS_MAX) return invalid(req, reply, 'form_answers');
+    const ref = req.body?.user_ref;
+    if (ref !== undefined && (typeof ref !== 'string' || !/^[\w-]{1,40}$/.test(ref))) return invalid(req, reply, 'user_ref');
+    stateOf(db).answers.set(member.id, answers);
+    return ok({ status: true });
+  }));
+
+  api.get('/users/airdrop/survey/vote', forMember(db, async (_req, _reply, member) => ok({ form_answers: stateOf(db).answers.get(member.id) ?? [] })));
+
+  api.get('/users/airdrop/link', forMember(db, async (_req, _reply, member) => ok({ link: `https://velmora.test/invite/M${member.id}`, code: `M${member.id}` })));
+
+  api.get<{ Querystring: Query }>('/survey/winners', async (req) => {
+    const rows = [...WINNERS].sort((a, b) => (req.query.sort === 'desc' ? -1 : 1) * a.date.localeCompare(b.date));
+    return paged(rows, req.query, 30);
+  });
+}

@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { sendError } from '../envelope';
+import { PLACES, PLACES_KEY, type PlaceRow } from '../seed/places';
+
+type Query = Record<string, string | undefined>;
+
+/** Metres between two points, near enough at city scale. */
+function distance(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const x = (lng2 - lng1) * rad * Math.cos(((lat1 + lat2) / 2) * rad);
+  return Math.hypot(x, (lat2 - lat1) * rad) * 6_371_000;
+}
+
+const geometry = (p: PlaceRow) => ({ location: { lat: p.lat, lng: p.lng }, viewport: { northeast: { lat: p.lat + 0.001, lng: p.lng + 0.001 }, southwest: { lat: p.lat - 0.001, lng: p.lng - 0.001 } } });
+
+/** Refusals in the back end's error form: 403 for a missing or wrong key. */
+function refuse(reply: FastifyReply, status: number, type: string, message: string) {
+  return sendError(reply, status, { type, message });
+}
+
+/** The places service's nearby search and place details, as the local back end plays it (outside /api). */
+export function registerPlacesRoutes(app: FastifyInstance) {
+  app.get<{ Querystring: Query }>('/maps/api/place/nearbysearch/json', async (req, reply) => {
+    if (req.query.key !== PLACES_KEY) return refuse(reply, 403, 'Forbidden', 'The provided API key is invalid.');
+    const [lat, lng, ...rest] = (req.query.location ?? '').split(',').map(Number);
+    const radius = Number(req.query.radius ?? 1500);
+    if (rest.length || !Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180 || !(radius > 0 && radius <= 50_000)) {
+      return refuse(reply, 400, 'ValidationError', 'location must be "lat,lng" and radius at most 50000');
+    }
+    const results = PLACES.filter((p) => distance(lat, lng, p.lat, p.lng) <= radius).map((p) => ({
+      business_status: 'OPERATIONAL',
+      geometry: geometry(p),
+      icon: '',
+      name: p.name,
+      place_id: p.place_id,
+      vicinity: p.vicinity,
+    }));
+    return { html_attributions: [], results, status: results.length ? 'OK' : 'ZERO_RESULTS' };
+  });
+
+  app.get<{ Querystring: Query }>('/maps/api/place/details/json', async (req, reply) => {
+    if (req.query.key !== PLACES_KEY) return refuse(reply, 403, 'Forbidden', 'The provided API key is invalid.');
+    const place = PLACES.find((p) => p.place_id === req.query.place_id);
+    if (!place) return refuse(reply, 404, 'NotFound', 'No place of that id');
+    return { html_attributions: [], result: { place_id: place.place_id, name: place.name, geometry: geometry(place) }, status: 'OK' };
+  });
+}

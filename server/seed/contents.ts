@@ -1,0 +1,58 @@
+export interface ContentRow {
+  id: number;
+  group_code: string;
+  category_code?: string;
+  slug: string;
+  name: string;
+  status: boolean;
+  fields: Record<string, unknown>;
+  published_at: string;
+}
+
+const banner = (id: number, category: string, target: string): ContentRow => ({
+  id,
+  group_code: 'banner',
+  category_code: category,
+  slug: `${category}-${id}`,
+  name: `Banner ${id}`,
+  status: true,
+  fields: { data_id: target, title: `Banner ${id}`, banner_type: 'concert' },
+  published_at: '2026-11-01 10:00:00',
+});
+
+const page = (id: number, slug: string, name: string, status = true): ContentRow => ({
+  id,
+  group_code: 'page',
+  slug,
+  name,
+  status,
+  fields: { name, lang: 'th' },
+  published_at: '2026-10-01 10:00:00',
+});
+
+/** Banners of every place, news, content pages by slug and the vaccine names; features grow it. */
+export const CONTENTS: readonly ContentRow[] = [
+  ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) => banner(7001 + i, c, '1001')),
+  { id: 7101, group_code: 'news', category_code: 'news', slug: 'opening-night', name: 'Opening night', status: true, fields: { title: 'Opening night' }, published_at: '2026-12-01 09:00:00' },
+  { id: 7102, group_code: 'news', category_code: 'news', slug: 'draft', name: 'Draft', status: false, fields: { title: 'Draft' }, published_at: '2026-12-02 09:00:00' },
+  page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
+  // The tutorial is read without a status filter, so it stays readable while switched off.
+  page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),
+  page(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย'),
+  page(7204, 'vlm-agent-how', 'วิธีขาย'),
+  page(7205, 'vlm-agen-commision', 'ค่าคอมมิชชัน'),
+  { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: { name: 'Pfizer' }, published_at: '2026-01-01 00:00:00' },
+  { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: { name: 'Sinovac' }, published_at: '2026-01-01 00:00:00' },
+];
+
+export interface ArtistPageRow {
+  id: number;
+  name: string;
+  type: 'artist' | 'organizer' | 'record-label';
+}
+
+export const ARTIST_PAGES: readonly ArtistPageRow[] = [
+  { id: 8001, name: 'Lotus Static', type: 'artist' },
+  { id: 8002, name: 'Monsoon Bloom', type: 'artist' },
+  { id: 8003, name: 'Velmora Live', type: 'organizer' },
+];

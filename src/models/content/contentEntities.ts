@@ -1,0 +1,60 @@
+import { f, record, type RecordType } from '@/json/record';
+import { pagedAnswer } from '@/models/base/answerEnvelope';
+
+/** The custom fields a banner opens its target by. */
+export const GetBannerHomeDataRecordFields = record('GetBannerHomeDataRecordFields', {
+  data_id: f.string('data_id'),
+  title: f.string('title'),
+  banner_type: f.string('banner_type'),
+});
+
+const bannerFields = { id: f.int('id'), images: f.any('images'), fields: f.record('fields', GetBannerHomeDataRecordFields) };
+
+export const GetBannerHomeDataRecord = record('GetBannerHomeDataRecord', bannerFields);
+export type GetBannerHomeDataRecord = RecordType<typeof GetBannerHomeDataRecord>;
+export const { Entity: GetBannerHomeEntity } = pagedAnswer('GetBannerHome', GetBannerHomeDataRecord);
+export type GetBannerHomeEntity = RecordType<typeof GetBannerHomeEntity>;
+
+export const GetBannerNewsDataRecord = record('GetBannerNewsDataRecord', bannerFields);
+export const { Entity: GetBannerNewsEntity } = pagedAnswer('GetBannerNews', GetBannerNewsDataRecord);
+export type GetBannerNewsEntity = RecordType<typeof GetBannerNewsEntity>;
+
+/** One content of a list; news lists and content pages add their fields here. */
+export const GetContentsDataRecord = record('GetContentsDataRecord', {
+  id: f.int('id'),
+  slug: f.string('slug'),
+  name: f.string('name'),
+  fields: f.map('fields'),
+  images: f.any('images'),
+  published_at: f.string('published_at'),
+});
+export type GetContentsDataRecord = RecordType<typeof GetContentsDataRecord>;
+export const { Entity: GetContentsEntity } = pagedAnswer('GetContents', GetContentsDataRecord);
+export type GetContentsEntity = RecordType<typeof GetContentsEntity>;
+
+/** The news tab bar setting: its tabs stand in the setting's value. */
+export const GetCategoryTabDataRecord = record('GetCategoryTabDataRecord', { id: f.int('id'), code: f.string('code'), key: f.string('key'), value: f.any('value') });
+export const { Entity: GetCategoryTabEntity } = pagedAnswer('GetCategoryTab', GetCategoryTabDataRecord);
+export type GetCategoryTabEntity = RecordType<typeof GetCategoryTabEntity>;
+
+/** Artist pages: the list and its pagination stand at the top level of the body. */
+export const GetArtistListData = record('GetArtistListData', { id: f.int('id'), name: f.string('name'), type: f.string('type'), images: f.any('images') });
+export const GetArtistListPagination = record('GetArtistListPagination', {
+  current_page: f.int('current_page'),
+  last_page: f.int('last_page'),
+  limit_page: f.int('limit_page'),
+  total: f.int('total'),
+});
+export const GetArtistListEntity = record('GetArtistListEntity', {
+  pagination: f.record('pagination', GetArtistListPagination),
+  data: f.optionalList('data', GetArtistListData),
+});
+export type GetArtistListEntity = RecordType<typeof GetArtistListEntity>;
+
+export const GetArtistRecommendedDataRecord = record('GetArtistRecommendedDataRecord', { id: f.int('id'), name: f.string('name'), images: f.any('images') });
+export const { Entity: GetArtistRecommendedEntity } = pagedAnswer('GetArtistRecommended', GetArtistRecommendedDataRecord);
+export type GetArtistRecommendedEntity = RecordType<typeof GetArtistRecommendedEntity>;
+
+export const GetArtistBannerDataRecord = record('GetArtistBannerDataRecord', { id: f.int('id'), images: f.any('images'), fields: f.map('fields') });
+export const { Entity: GetArtistBannerEntity } = pagedAnswer('GetArtistBanner', GetArtistBannerDataRecord);
+export type GetArtistBannerEntity = RecordType<typeof GetArtistBannerEntity>;

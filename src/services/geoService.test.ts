@@ -1,0 +1,102 @@
+import {
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+  type LocationObject,
+  type LocationPermissionResponse,
+} from 'expo-location';
+
+import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+
+import { PLACES_KEY } from '../../server/seed/places';
+
+import { GeoService } from './geoService';
+
+jest.mock('expo-location', () => ({
+  hasServicesEnabledAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const permission = (status: 'granted' | 'denied', canAskAgain = true) => ({ status, canAskAgain, granted: status === 'granted' }) as LocationPermissionResponse;
+const HERE = { coords: { latitude: 13.75, longitude: 100.5 } } as LocationObject;
+
+describe('the device position', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.mocked(hasServicesEnabledAsync).mockResolvedValue(true);
+    jest.mocked(getCurrentPositionAsync).mockResolvedValue(HERE);
+  });
+
+  it('is none with the location service off, without asking', async () => {
+    jest.mocked(hasServicesEnabledAsync).mockResolvedValue(false);
+    expect(await GeoService.getCurrentPosition()).toBeUndefined();
+    expect(getForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused, then refused again at the request', permission('denied'), permission('denied'), undefined, 1],
+    ['refused, then granted at the request', permission('denied'), permission('granted'), HERE, 1],
+    ['refused for ever', permission('denied', false), undefined, undefined, 0],
+    ['granted', permission('granted'), undefined, HERE, 0],
+  ])('when %s', async (_case, checked, requested, position, requests) => {
+    jest.mocked(getForegroundPermissionsAsync).mockResolvedValue(checked);
+    if (requested) jest.mocked(requestForegroundPermissionsAsync).mockResolvedValue(requested);
+    expect(await GeoService.getCurrentPosition()).toBe(position);
+    expect(requestForegroundPermissionsAsync).toHaveBeenCalledTimes(requests);
+  });
+});
+
+describe('places against the local back end', () => {
+  let backEnd: TestBackEnd;
+  const requested: string[] = [];
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd((app) => app.addHook('onRequest', async (req) => void requested.push(req.url)));
+    process.env.EXPO_PUBLIC_PLACES_HOST = backEnd.apiUrl.replace(/\/api$/, '');
+  });
+  afterAll(async () => {
+    delete process.env.EXPO_PUBLIC_PLACES_HOST;
+    delete process.env.EXPO_PUBLIC_PLACES_KEY;
+    await backEnd.close();
+  });
+  beforeEach(() => {
+    requested.length = 0;
+    process.env.EXPO_PUBLIC_PLACES_KEY = PLACES_KEY;
+  });
+
+  it('searches 1500 m around the point with the fixed query, in order', async () => {
+    const near = await GeoService.getLocationNear(13.75, 100.5);
+    expect(requested).toEqual([
+      `/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&language=th&type=restaurant,tourist_attraction,travel_agency,food,point_of_interest,establishment&key=${PLACES_KEY}`,
+    ]);
+    expect(near.status).toBe('ZERO_RESULTS');
+    await GeoService.getLocationNear(14, 100.5347);
+    expect(requested[1]).toContain('location=14.0,100.5347&');
+    expect((await GeoService.getLocationNear(13.7465, 100.5348)).results?.map((r) => r.name)).toEqual(['Siam Arena']);
+  });
+
+  it('reads a place id as one escaped value', async () => {
+    expect(await GeoService.getLatLongFromPlaceId('ChIJ-riverside/stage')).toEqual({ lat: 13.7262, lng: 100.5136 });
+    expect(requested).toEqual([`/maps/api/place/details/json?place_id=ChIJ-riverside%2Fstage&key=${PLACES_KEY}`]);
+    await expect(GeoService.getLatLongFromPlaceId('x&key=other')).resolves.toBeUndefined();
+    expect(requested[1]).toContain('place_id=x%26key%3Dother&key=');
+  });
+
+  it('answers nothing found when the key is refused with 403', async () => {
+    process.env.EXPO_PUBLIC_PLACES_KEY = 'a-wrong-key';
+    const near = await GeoService.getLocationNear(13.7465, 100.5348);
+    expect(near).toEqual({ html_attributions: undefined, next_page_token: undefined, results: undefined, status: undefined });
+    expect(await GeoService.getLatLongFromPlaceId('ChIJ-siam-arena')).toBeUndefined();
+  });
+
+  it('raises a transport failure without the address that carries the key', async () => {
+    process.env.EXPO_PUBLIC_PLACES_HOST = 'http://127.0.0.1:1';
+    const failure = await GeoService.getLocationNear(13.75, 100.5).catch((e: unknown) => e);
+    process.env.EXPO_PUBLIC_PLACES_HOST = backEnd.apiUrl.replace(/\/api$/, '');
+    expect(failure).toBeInstanceOf(Error);
+    expect(JSON.stringify(failure, Object.getOwnPropertyNames(failure))).not.toContain(PLACES_KEY);
+  });
+});

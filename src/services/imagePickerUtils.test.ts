@@ -1,0 +1,92 @@
+import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
+
+import { centreCrop } from './imageFileAccess';
+import { imageFiles } from './imageFiles';
+import { getFileFormat, ImagePickerUtils } from './imagePickerUtils';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+
+const picked = (assets: Partial<ImagePickerAsset>[] | null): ImagePickerResult =>
+  (assets ? { canceled: false, assets } : { canceled: true, assets: null }) as ImagePickerResult;
+
+const files = { pathOf: jest.fn((a: ImagePickerAsset) => a.uri), read: jest.fn(), cropToRatio: jest.fn(async () => 'file:///cropped.jpg') };
+beforeEach(() => {
+  jest.mocked(launchImageLibraryAsync).mockReset();
+  imageFiles.set(files);
+});
+
+describe('upload bodies', () => {
+  it.each([
+    ['file:///photos/IMG_0001.HEIC.png', 'img_0001.jpg'],
+    ['file:///photos/photo.JPEG', 'photo.jpg'],
+    ['photo.webp', 'photo.jpg'],
+  ])('%s is sent as %s with its bytes in padded Base64', async (path, name) => {
+    files.read.mockResolvedValue(new Uint8Array([0xfb, 0xff, 0x00, 0x61]));
+    expect(await ImagePickerUtils.getImageUploadRequest(path)).toEqual({ name, image: '+/8AYQ==' });
+  });
+
+  it.each([
+    ['no extension', 'file:///photos/photo'],
+    ['a dot only in a folder name', 'file:///photos.d/photo'],
+    ['an extension of no image type', 'file:///photos/notes.txt'],
+  ])('refuses a file with %s', async (_case, path) => {
+    files.read.mockResolvedValue(new Uint8Array([1]));
+    await expect(ImagePickerUtils.getImageUploadRequest(path)).rejects.toThrow('Not an image file');
+  });
+
+  it('passes a file that cannot be read to the caller', async () => {
+    files.read.mockRejectedValue(new Error('gone'));
+    await expect(ImagePickerUtils.getImageUploadRequest('file:///a.jpg')).rejects.toThrow('gone');
+  });
+
+  it('encodes a picture of megabytes like the platform encoder', async () => {
+    const bytes = Uint8Array.from({ length: 3_000_001 }, (_, i) => (i * 7919) % 256);
+    files.read.mockResolvedValue(bytes);
+    expect((await ImagePickerUtils.getImageUploadRequest('big.png')).image).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it.each([
+    ['image/jpeg', 'jpg'],
+    ['image/png', 'png'],
+    ['jpeg', undefined],
+  ])('the format of %s is %s', (type, format) => expect(getFileFormat(type)).toBe(format));
+});
+
+describe('picking', () => {
+  it.each([
+    [{ oneByOne: true }, 1],
+    [{}, 16 / 9],
+  ])('crops a picked picture with %p to the ratio %d', async (options, ratio) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked([{ uri: 'file:///p.jpg', width: 4000, height: 3000 }]));
+    expect(await ImagePickerUtils.pickImage(options)).toBe('file:///cropped.jpg');
+    expect(files.cropToRatio).toHaveBeenCalledWith('file:///p.jpg', expect.objectContaining({ width: 4000, height: 3000 }), ratio);
+  });
+
+  it('completes with nothing when the picker is cancelled, and does not crop', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked(null));
+    files.cropToRatio.mockClear();
+    expect(await ImagePickerUtils.pickImage()).toBeUndefined();
+    expect(await ImagePickerUtils.pickerImageSingle()).toBeUndefined();
+    expect(files.cropToRatio).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [3, 7],
+    [0, 10],
+  ])('with %d chosen lets the user choose at most %d pictures or videos', async (chosen, limit) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked([{ uri: 'a' }]));
+    await ImagePickerUtils.multiImagePicker(chosen);
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, selectionLimit: limit });
+  });
+
+  it('does not open the picker when ten are chosen already', async () => {
+    expect(await ImagePickerUtils.multiImagePicker(10)).toEqual([]);
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [4000, 3000, 16 / 9, { originX: 0, originY: 375, width: 4000, height: 2250 }],
+    [3000, 4000, 1, { originX: 0, originY: 500, width: 3000, height: 3000 }],
+    [1000, 100, 1, { originX: 450, originY: 0, width: 100, height: 100 }],
+  ])('cuts a %dx%d picture to ratio %d around its centre', (w, h, ratio, rect) => expect(centreCrop(w, h, ratio)).toEqual(rect));
+});

@@ -1,0 +1,45 @@
+import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
+
+import { imageFiles } from './imageFiles';
+import { buildImageUploadRequest, type ImageUploadRequest } from './imageUploadRequest';
+
+export { getFileFormat } from './imageUploadRequest';
+
+/** The most pictures one post holds. */
+const MAX_IMAGES = 10;
+
+const first = (result: ImagePickerResult): ImagePickerAsset | undefined => (result.canceled ? undefined : result.assets[0]);
+const pathOf = (asset: ImagePickerAsset | undefined) => (asset ? imageFiles.get().pathOf(asset) : undefined);
+
+/** Picking and shooting photos; a cancelled picker completes with undefined, platform errors pass on. */
+export const ImagePickerUtils = {
+  async pickerImageSingle(): Promise<string | undefined> {
+    return pathOf(first(await launchImageLibraryAsync({ mediaTypes: ['images'] })));
+  },
+
+  async takePicture(): Promise<string | undefined> {
+    return pathOf(first(await launchCameraAsync({ mediaTypes: ['images'] })));
+  },
+
+  /** One picture from the gallery, cut to 16:9, or to a square with `oneByOne`. */
+  async pickImage({ oneByOne = false }: { oneByOne?: boolean } = {}): Promise<string | undefined> {
+    const asset = first(await launchImageLibraryAsync({ mediaTypes: ['images'] }));
+    if (!asset) return undefined;
+    return imageFiles.get().cropToRatio(imageFiles.get().pathOf(asset), asset, oneByOne ? 1 : 16 / 9);
+  },
+
+  /**
+   * Pictures and videos up to ten in all with those already chosen. With none left to choose
+   * the picker is not opened (a limit of 0 would lift the limit).
+   */
+  async multiImagePicker(alreadyChosen: number): Promise<ImagePickerAsset[] | undefined> {
+    const left = MAX_IMAGES - alreadyChosen;
+    if (left <= 0) return [];
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, selectionLimit: left });
+    return result.canceled ? undefined : result.assets;
+  },
+
+  async getImageUploadRequest(path: string): Promise<ImageUploadRequest> {
+    return buildImageUploadRequest(path, await imageFiles.get().read(path));
+  },
+};

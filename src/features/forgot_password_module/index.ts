@@ -1,1 +1,1 @@
-export { forgotPasswordScreenRoute } from './routes';
+export { changePasswordScreenRoute, forgotPasswordScreenRoute } from './routes';

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useStore, type WritableAtom } from 'jotai';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -87,27 +87,45 @@ export function EmailField({ focusNode }: { focusNode: FocusNode }) {
   );
 }
 
-/** The password, hidden until the eye is tapped; Thai letters and blanks never get in. */
-export function PasswordField({ focusNode }: { focusNode: FocusNode }) {
+export interface PasswordFieldProps {
+  focusNode: FocusNode;
+  /** The holders of the text and of its hide switch: the sign-in password unless given. */
+  valueHolder?: WritableAtom<string, [string], void>;
+  hiddenHolder?: WritableAtom<boolean, [boolean], void>;
+  placeholder?: string;
+  /** Applied after the password filter, such as a length limit. */
+  filter?: (text: string) => string;
+  testID?: string;
+}
+
+/** A password, hidden until the eye is tapped; Thai letters and blanks never get in. */
+export function PasswordField({
+  focusNode,
+  valueHolder = passwordProvider,
+  hiddenHolder = hidePasswordProvider,
+  placeholder,
+  filter = (text) => text,
+  testID = 'input_password',
+}: PasswordFieldProps) {
   const lang = useLanguage();
   const store = useStore();
-  const hidden = useWatch(hidePasswordProvider);
-  const password = useWatch(passwordProvider);
+  const hidden = useWatch(hiddenHolder);
+  const password = useWatch(valueHolder);
   return (
     <View style={styles.row}>
       <Field
         focusNode={focusNode}
         value={password}
-        onChangeText={(text) => store.set(passwordProvider, passwordFilter(text))}
-        placeholder={textOf(lang, 'commonPassword')}
+        onChangeText={(text) => store.set(valueHolder, filter(passwordFilter(text)))}
+        placeholder={placeholder ?? textOf(lang, 'commonPassword')}
         secureTextEntry={hidden}
-        testID="input_password"
+        testID={testID}
       />
       <AppPressable
-        onPress={() => store.set(hidePasswordProvider, !hidden)}
+        onPress={() => store.set(hiddenHolder, !hidden)}
         label={hidden ? textOf(lang, 'a11yShowPassword') : textOf(lang, 'a11yHidePassword')}
         style={styles.eye}
-        testID="login.togglePassword"
+        testID={`${testID}.toggle`}
       >
         <Svg width={22} height={22} viewBox="0 0 24 24">
           <Path

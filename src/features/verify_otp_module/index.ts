@@ -1,0 +1,1 @@
+export { OtpChannel } from './widgets/OtpChannel';

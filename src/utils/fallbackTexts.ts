@@ -92,6 +92,7 @@ const FALLBACKS = {
   emailErrorMessage3: { th: 'รูปแบบอีเมลไม่ถูกต้อง', en: 'Invalid email format' },
   firstNameErrorMessage: { th: 'กรุณากรอกชื่อ', en: 'Please enter your first name' },
   forgetRequestSuccess: { th: 'ทำรายการสำเร็จ', en: 'THE REQUEST SUCCESSFUL' },
+  forgotTitle: { th: 'FORGOT PASSWORD', en: 'FORGOT PASSWORD' },
   lastNameErrorMessage: { th: 'กรุณากรอกนามสกุล', en: 'Please enter your last name' },
   levelDetailOpen: { th: 'ไปหน้ารายละเอียดเลเวล', en: 'Go to level details' },
   loginForgotPassword: { th: 'ลืมรหัสผ่าน', en: 'Forgot Password' },

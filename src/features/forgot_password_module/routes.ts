@@ -1,5 +1,9 @@
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
-// The password-recovery screens, registered before their bodies are built.
-export const forgotPasswordScreenRoute = placeholderRoute('ForgotPasswordScreen');
-export const changePasswordScreenRoute = placeholderRoute('ChangePasswordScreen');
+const forgotPasswordScreen = lazyScreen(() => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
+const changePasswordScreen = lazyScreen(() => import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
+
+export const forgotPasswordScreenRoute = defineRoute('ForgotPasswordScreen', () => PlatformPageRoute(() => forgotPasswordScreen({})));
+export const changePasswordScreenRoute = defineRoute('ChangePasswordScreen', () => PlatformPageRoute(() => changePasswordScreen({})));

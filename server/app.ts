@@ -15,6 +15,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
 import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
 import { registerDevCloudRoutes } from './routes/devCloud';
+import { isAppPage, registerEntryPointRoutes } from './routes/entryPoints';
 import { registerLevelRoutes } from './routes/levels';
 import { registerMemberListRoutes } from './routes/memberLists';
 import { registerResourceRoutes } from './routes/resources';
@@ -53,7 +54,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
     frameworkErrors: frameworkErrorAnswer,
     clientErrorHandler: clientErrorAnswer,
   });
-  registerErrorAnswers(app);
+  registerErrorAnswers(app, !!options.webRoot);
   registerRequestGuards(app);
   // Pages of other origins get no CORS grant, so a browser keeps them from reading or posting JSON here.
   await app.register(cors, {
@@ -75,6 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       if (options.development) await api.register(async (dev) => registerDevCloudRoutes(dev, db, { devOrigins }));
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
+      registerEntryPointRoutes(api, db, { popupOn: !options.development });
     },
     { prefix: '/api' },
   );
@@ -98,8 +100,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
  * Every failure answers in the one error form, including Fastify's own: an unknown route, a body
  * that is not JSON, an unsupported content type, a handler that throws.
  */
-function registerErrorAnswers(app: FastifyInstance) {
-  app.setNotFoundHandler((req, reply) => sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url.slice(0, 200)}` }));
+function registerErrorAnswers(app: FastifyInstance, servesWebApp: boolean) {
+  // A link into the app (`/concert/12`) loads the app, which opens the page itself.
+  app.setNotFoundHandler((req, reply) => servesWebApp && isAppPage(req) ? reply.sendFile('index.html') : sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url.slice(0, 200)}` }));
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) {

@@ -5,6 +5,8 @@ import { ok, sendError } from '../envelope';
 import { isAllowedOrigin, isLoopbackRequest } from '../origins';
 import type { DevCloud } from '../seed/cloud';
 
+import { entryPoints } from './entryPoints';
+
 /*
  * The development channel of the web build's cloud stand-ins: the app follows
  * one event stream, tests and developers write with the POSTs. A fixture of the
@@ -124,5 +126,13 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     cloud.documents.set(key, { version, data: req.body });
     notify(cloud, 'documents');
     return ok({ version });
+  });
+
+  // The home popup is off in browser tests until one asks for it.
+  app.post<{ Body: { on?: unknown } | null }>('/__dev/popup-banners', async (req, reply) => {
+    const on = isPlainObject(req.body) ? req.body.on : undefined;
+    if (typeof on !== 'boolean') return sendError(reply, 400, { type: 'ValidationError', field: 'on', message: 'on is true or false' });
+    entryPoints(db).popupOn = on;
+    return ok({ on });
   });
 }

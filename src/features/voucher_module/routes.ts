@@ -4,3 +4,4 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 export const myVoucherScreenRoute = placeholderRoute('MyVoucherScreen');
 /** Its route data is the voucher's product id itself. */
 export const voucherDetailScreenRoute = placeholderRoute('VoucherDetailScreen');
+export const voucherDiscoverScreenRoute = placeholderRoute('VoucherDiscoverScreen');

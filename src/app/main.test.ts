@@ -22,9 +22,7 @@ describe('main', () => {
   });
 
   it('records a start-up step that fails and still shows the app', async () => {
-    deeplinkService.set({
-      initPlatformState: () => Promise.reject(new Error('getInitialURL: no activity')),
-    });
+    jest.spyOn(deeplinkService.get(), 'initPlatformState').mockRejectedValue(new Error('getInitialURL: no activity'));
 
     await main();
 

@@ -16,6 +16,7 @@ import { navigateToVoucherDetail } from '@/features/voucher_module';
 import { delay } from '@/utils/delay';
 import { getDeviceId } from '@/services/deviceId';
 import { logger } from '@/utils/logger';
+import { nextFrame } from '@/utils/nextFrame';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { clearCount, firebaseDbProvider } from './firebaseDbNotifier';
@@ -24,8 +25,6 @@ import { loadUserProfile } from './loadUserProfile';
 import { missionEnableAppProvider } from './missionEnableAppNotifier';
 
 const PENDING_SIGN_IN_DELAY_MS = 500;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The passcode is asked again after every start and every fresh main screen. */
 export function checkKeyValueStorage(store: Store): void {

@@ -120,6 +120,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a realtime path through a prototype', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: '__proto__/polluted', value: 1 }) }, status: 400, type: 'ValidationError' },
   { name: 'a realtime value nested deeper than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json(`{"path":"a","value":${nested(5000)}}`) }, status: 400, type: 'BadRequest' },
   { name: 'a realtime write above its size limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a', value: 'x'.repeat(100_000) }) }, status: 413, type: 'BadRequest' },
+  { name: 'a push message whose data holds a number', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: { type: 'events', id: 12 } }) }, status: 400, type: 'ValidationError' },
+  { name: 'a push message of an unknown way', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: {}, way: 'sideways' }) }, status: 400, type: 'ValidationError' },
   { name: 'the popup switch without a truth value', request: { method: 'POST', path: '/api/__dev/popup-banners', ...json({ on: 'yes' }) }, status: 400, type: 'ValidationError' },
   // Entry points: contents and merchandise by id, the home popup
   { name: 'a content id that is not a number', request: { path: '/api/v2/contents/abc' }, status: 400, type: 'ValidationError' },

@@ -24,6 +24,7 @@ const FALLBACKS = {
   commonArtist: EMPTY,
   commonCancel: { th: 'ยกเลิก', en: 'Cancel' },
   commonCart: { th: 'ตะกร้าสินค้า', en: 'CART' },
+  commonClick: { th: 'คลิก', en: 'Click' },
   commonClose: { th: 'ปิด', en: 'Close' },
   commonConfirm: { th: 'ตกลง', en: 'Confirm' },
   commonEmail: { th: 'อีเมล', en: 'Email' },

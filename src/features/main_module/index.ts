@@ -3,3 +3,4 @@ export { MainScreen } from './MainScreen';
 export { TabIconNotify } from './widgets/TabIconNotify';
 export { updateLevelProfile } from './states/levelProfile';
 export { loadUserProfile } from './states/loadUserProfile';
+export { defaultLocationProvider, updateProfileProvider } from './states/appHolders';

@@ -110,7 +110,7 @@ describe('the first build', () => {
       steps.push('initPopupBanner');
       return { data: undefined, bench: undefined };
     });
-    jest.spyOn(storage, 'setVerifyPasscodeComplete').mockImplementation(async () => void steps.push('checkKeyValueStorage'));
+    jest.spyOn(storage, 'setVerifyPasscodeComplete').mockImplementation(async () => (steps.push('checkKeyValueStorage'), true));
     jest.spyOn(storage, 'getAccessToken').mockImplementation(async () => (steps.push('checkLoginWhenInitApp'), ''));
     jest.spyOn(ForceUpdateAppNotifier.prototype, 'getForceUpdateVersion').mockImplementation(async () => void steps.push('checkForceUpdateApp'));
     jest.spyOn(NotificationService.prototype, 'setTapCallback').mockImplementation(() => void steps.push('handleTapNotification'));

@@ -47,8 +47,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const closedAt = (...entries: [id: number, hoursAgo: number][]) =>
-  storage.setPopupStore(JSON.stringify({ data: entries.map(([id, hoursAgo]) => ({ id, time: NOW - hoursAgo * HOUR })) }));
+const closedAt = async (...entries: [id: number, hoursAgo: number][]) =>
+  void await storage.setPopupStore(JSON.stringify({ data: entries.map(([id, hoursAgo]) => ({ id, time: NOW - hoursAgo * HOUR })) }));
 const opened = () => jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls.map(([route, options]) => [route.buildPath(), options?.data]);
 
 describe('choosing the popup', () => {
@@ -58,8 +58,8 @@ describe('choosing the popup', () => {
     ['the first closed 24 hours ago: the first again', () => closedAt([1, 24]), BANNERS, 1],
     ['all closed within the day: none', () => closedAt([1, 1], [2, 2], [3, 23.9]), BANNERS, undefined],
     ['an empty list: none', async () => undefined, [], undefined],
-    ['a stored text that is no record: the first', () => storage.setPopupStore('not json'), BANNERS, 1],
-    ['a stored record with an entry that has no time: the first', () => storage.setPopupStore('{"data":[{"id":1}]}'), BANNERS, 1],
+    ['a stored text that is no record: the first', async () => void (await storage.setPopupStore('not json')), BANNERS, 1],
+    ['a stored record with an entry that has no time: the first', async () => void (await storage.setPopupStore('{"data":[{"id":1}]}')), BANNERS, 1],
   ])('%s', async (_name, arrange, banners, shown) => {
     await arrange();
     expect((await shouldShowPopup(banners, appStore(), NOW))?.id).toBe(shown);

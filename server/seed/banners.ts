@@ -85,7 +85,7 @@ const image = (id: string, tag: string): BannerImageRow => ({
 
 // One banner of every kind the popup opens; the first one leads to a concert.
 const POPUP_TARGETS: [type: string, target: string][] = [
-  ['concert', '12'],
+  ['concert', '1001'],
   ['merchandise', '501'],
   ['content', '31'],
   ['voucher', '40'],

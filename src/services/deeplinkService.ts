@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
-
 import { linkHosts } from '@/configs/linkHosts';
 import { logger } from '@/utils/logger';
 
+import { platformAppLinks } from './appLinkSource';
 import { attributionLinkClient, type ReferringParams } from './attributionLinks';
 import { handleZoneError } from './guardedZone';
 import { serviceSlot } from './serviceSlot';
@@ -13,11 +12,6 @@ export interface AppLinkSource {
   /** Calls `onLink` for every link that arrives from now on. */
   listen(onLink: (link: string) => void): void;
 }
-
-const expoLinks: AppLinkSource = {
-  getInitialURL: () => Linking.getInitialURL(),
-  listen: (onLink) => void Linking.addEventListener('url', ({ url }) => onLink(url)),
-};
 
 const ATTRIBUTION_DELAY_MS = 1000;
 const DEEPLINK_PATH = '$deeplink_path';
@@ -45,7 +39,7 @@ export class DeeplinkService {
   private listeningSessions = false;
 
   constructor(
-    private readonly links: AppLinkSource = expoLinks,
+    private readonly links: AppLinkSource = platformAppLinks,
     /** The web hosts whose addresses are app links; the routing drops them from a link. */
     readonly webHosts: readonly string[] = linkHosts(),
   ) {}

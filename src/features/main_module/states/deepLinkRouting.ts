@@ -39,7 +39,8 @@ export async function handleOpenDeepLinkResult(link: string, store: Store): Prom
   } catch (error) {
     logger.debug(`handleOpenDeepLinkResult error ${String(error)}`);
   } finally {
-    service.resetLatestLink();
+    // A newer link that came in meanwhile stays for its own routing.
+    if (service.latestLink === link || service.latestUri?.href === link) service.resetLatestLink();
   }
 }
 
@@ -92,12 +93,14 @@ async function routeSegments(segments: string[], store: Store): Promise<void> {
   }
 }
 
-/** Routes the link that waits in the service, if any. */
+/** Takes the link that waits in the service, if any, and routes it: each link is routed once. */
 export function handleOpenDeepLink(store: Store): void {
   try {
     const service = deeplinkService.get();
     const link = service.latestUri?.href ?? service.latestLink;
-    if (link) void handleOpenDeepLinkResult(link, store);
+    if (!link) return;
+    service.resetLatestLink();
+    void handleOpenDeepLinkResult(link, store);
   } catch {
     // A link that cannot be picked up is dropped.
   }

@@ -137,16 +137,18 @@ async function openTarget(type: string, target: string, store: Store): Promise<v
   }
 }
 
-/** Opens the banner's target, then closes the dialog, once, whatever happened. */
-export async function onClickContent(banner: PopupBanner, store: Store, close: () => void): Promise<void> {
+/**
+ * Closes the dialog, once, then opens the banner's target: the dialog goes
+ * first, so closing it never takes away the page the banner opened.
+ */
+export async function onClickContent(banner: PopupBanner, store: Store, close: () => Promise<void> | void): Promise<void> {
   try {
+    await close();
     const type = getContentType(banner);
     const target = getContentId(banner);
     if (type !== undefined && target !== undefined) await openTarget(type, target, store);
   } catch (error) {
     logger.debug(`onClickContent ${String(error)}`);
-  } finally {
-    close();
   }
 }
 

@@ -42,7 +42,7 @@ export function PopupBanner({ banner }: { banner: Banner }) {
   };
   const onAction = () => {
     stamp();
-    void onClickContent(banner, store, () => void close());
+    void onClickContent(banner, store, close);
   };
 
   return (

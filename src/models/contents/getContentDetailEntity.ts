@@ -1,36 +1,18 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer } from '@/models/base/answerEnvelope';
 
-import { categoryCurrentFields, categoryItemFields, contentImageFields, fieldTypeFields } from './contentBlocks';
+import { contentParts } from './contentBlocks';
 import { GetContentsDataRecord } from './getContentsEntity';
 
-export const GetContentDetailDataCategoryCurrent = record('GetContentDetailDataCategoryCurrent', categoryCurrentFields);
-export const GetContentDetailDataCategoryItems = record('GetContentDetailDataCategoryItems', categoryItemFields);
-export const GetContentDetailDataCategory = record('GetContentDetailDataCategory', {
-  current: f.record('current', GetContentDetailDataCategoryCurrent),
-  items: f.optionalList('items', GetContentDetailDataCategoryItems),
-});
-
-export const GetContentDetailDataFieldsType = record('GetContentDetailDataFieldsType', fieldTypeFields);
-export const GetContentDetailDataFields = record('GetContentDetailDataFields', {
-  label: f.string('label'),
-  name: f.string('name'),
-  type: f.record('type', GetContentDetailDataFieldsType),
-  has_lang: f.bool('has_lang'),
-  require: f.bool('require'),
-  options: f.any('options'),
-  lang: f.string('lang'),
-});
-
-export const GetContentDetailDataImages = record('GetContentDetailDataImages', contentImageFields);
+const parts = contentParts('GetContentDetailData');
 
 /** One content read by its id; it has no group, and `cache` says whether the back end answered from its cache. */
 export const GetContentDetailData = record('GetContentDetailData', {
   id: f.int('id'),
   slug: f.any('slug'),
-  category: f.record('category', GetContentDetailDataCategory),
-  fields: f.optionalList('fields', GetContentDetailDataFields),
-  images: f.optionalList('images', GetContentDetailDataImages),
+  category: f.record('category', parts.Category),
+  fields: f.optionalList('fields', parts.Fields),
+  images: f.optionalList('images', parts.Images),
   viewed: f.int('viewed'),
   status: f.bool('status'),
   share_url: f.string('share_url'),

@@ -1,6 +1,6 @@
 import { f, record, type RecordType } from '@/json/record';
 
-import { categoryCurrentFields, categoryItemFields, contentImageFields, fieldTypeFields } from './contentBlocks';
+import { contentParts } from './contentBlocks';
 
 export const GetContentsDataRecordGroup = record('GetContentsDataRecordGroup', {
   id: f.int('id'),
@@ -9,34 +9,16 @@ export const GetContentsDataRecordGroup = record('GetContentsDataRecordGroup', {
   description: f.string('description'),
 });
 
-export const GetContentsDataRecordCategoryCurrent = record('GetContentsDataRecordCategoryCurrent', categoryCurrentFields);
-export const GetContentsDataRecordCategoryItems = record('GetContentsDataRecordCategoryItems', categoryItemFields);
-export const GetContentsDataRecordCategory = record('GetContentsDataRecordCategory', {
-  current: f.record('current', GetContentsDataRecordCategoryCurrent),
-  items: f.optionalList('items', GetContentsDataRecordCategoryItems),
-});
-
-export const GetContentsDataRecordFieldsType = record('GetContentsDataRecordFieldsType', fieldTypeFields);
-export const GetContentsDataRecordFields = record('GetContentsDataRecordFields', {
-  label: f.string('label'),
-  name: f.string('name'),
-  type: f.record('type', GetContentsDataRecordFieldsType),
-  has_lang: f.bool('has_lang'),
-  require: f.bool('require'),
-  options: f.any('options'),
-  lang: f.string('lang'),
-});
-
-export const GetContentsDataRecordImages = record('GetContentsDataRecordImages', contentImageFields);
+const parts = contentParts('GetContentsDataRecord');
 
 /** The content record of the whole app: a news card, and the data of the news detail page. */
 export const GetContentsDataRecord = record('GetContentsDataRecord', {
   id: f.int('id'),
   slug: f.any('slug'),
   group: f.record('group', GetContentsDataRecordGroup),
-  category: f.record('category', GetContentsDataRecordCategory),
-  fields: f.optionalList('fields', GetContentsDataRecordFields),
-  images: f.optionalList('images', GetContentsDataRecordImages),
+  category: f.record('category', parts.Category),
+  fields: f.optionalList('fields', parts.Fields),
+  images: f.optionalList('images', parts.Images),
   viewed: f.int('viewed'),
   viewed_text: f.int('viewed_text'),
   status: f.bool('status'),

@@ -1,21 +1,14 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
-import { contentImageFields, fieldTypeFields } from './contentBlocks';
+import { contentImageFields, customFieldFields, fieldTypeFields } from './contentBlocks';
 
 export const GetPopupBannerDataRecordImages = record('GetPopupBannerDataRecordImages', contentImageFields);
 export type GetPopupBannerDataRecordImages = RecordType<typeof GetPopupBannerDataRecordImages>;
 
 export const GetPopupBannerDataRecordFieldsType = record('GetPopupBannerDataRecordFieldsType', fieldTypeFields);
-export const GetPopupBannerDataRecordFields = record('GetPopupBannerDataRecordFields', {
-  label: f.string('label'),
-  name: f.string('name'),
-  type: f.record('type', GetPopupBannerDataRecordFieldsType),
-  has_lang: f.bool('has_lang'),
-  require: f.bool('require'),
-  options: f.optionalList('options', 'String'),
-  lang: f.string('lang'),
-});
+// Banner fields read their choices as texts.
+export const GetPopupBannerDataRecordFields = record('GetPopupBannerDataRecordFields', customFieldFields(GetPopupBannerDataRecordFieldsType, f.optionalList('options', 'String')));
 
 /** A banner of the content service: its pictures and the custom fields that say what a tap opens. */
 export const GetPopupBannerDataRecord = record('GetPopupBannerDataRecord', {

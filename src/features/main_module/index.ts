@@ -4,3 +4,4 @@ export { TabIconNotify } from './widgets/TabIconNotify';
 export { updateLevelProfile } from './states/levelProfile';
 export { loadUserProfile } from './states/loadUserProfile';
 export { defaultLocationProvider, updateProfileProvider } from './states/appHolders';
+export { handleOpenBanner } from './states/bannerTap';

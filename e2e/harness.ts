@@ -24,13 +24,18 @@ export interface AppTestOptions {
   locale?: string;
   /** The page's size in CSS pixels; a 390 by 844 phone unless given (half of it is that phone at 200% zoom). */
   viewport?: { width: number; height: number };
+  /** The address the app is opened at, below the server's; the app's root unless given. */
+  path?: string;
+  /** Runs on the fresh back end before the app is opened. */
+  prepare?: (server: Awaited<ReturnType<typeof startServer>>) => Promise<void> | void;
 }
 
 /** The exported web app and a fresh local back end on a free port, in a phone-sized page. */
-async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-TH', viewport = { width: 390, height: 844 } }: AppTestOptions): Promise<AppSession> {
+async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-TH', viewport = { width: 390, height: 844 }, path = '', prepare }: AppTestOptions): Promise<AppSession> {
   const webRoot = process.env.WEB_DIST ?? 'dist';
   assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
   const server = await startServer(0, { webRoot, development: true });
+  await prepare?.(server);
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -45,7 +50,7 @@ async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-T
       problems.push(`answer ${res.status()}: ${res.url()}`);
     }
   });
-  await page.goto(server.url);
+  await page.goto(`${server.url}${path}`);
   return {
     page,
     baseUrl: server.url,

@@ -17,6 +17,7 @@ import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalo
 import { registerContentRoutes } from './routes/content';
 import { registerDevCloudRoutes } from './routes/devCloud';
 import { registerAgentRoutes } from './routes/agents';
+import { isAppPage, registerEntryPointRoutes } from './routes/entryPoints';
 import { registerLevelRoutes } from './routes/levels';
 import { registerMemberListRoutes } from './routes/memberLists';
 import { registerMemberSettingsRoutes } from './routes/memberSettings';
@@ -62,7 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
     frameworkErrors: frameworkErrorAnswer,
     clientErrorHandler: clientErrorAnswer,
   });
-  registerErrorAnswers(app);
+  registerErrorAnswers(app, !!options.webRoot);
   registerRequestGuards(app);
   // Pages of other origins get no CORS grant, so a browser keeps them from reading or posting JSON here.
   await app.register(cors, {
@@ -90,13 +91,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
       registerTicketRoutes(api, db);
-      registerContentRoutes(api);
+      registerContentRoutes(api, db);
       registerStoreRoutes(api, db);
       registerPassportRoutes(api, db);
       registerMissionRoutes(api, db);
       registerAgentRoutes(api, db);
       registerMemberSettingsRoutes(api, db);
       registerMerchandiseRoutes(api, db);
+      registerEntryPointRoutes(api, db, { popupOn: !options.development });
     },
     { prefix: '/api' },
   );
@@ -121,8 +123,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
  * Every failure answers in the one error form, including Fastify's own: an unknown route, a body
  * that is not JSON, an unsupported content type, a handler that throws.
  */
-function registerErrorAnswers(app: FastifyInstance) {
-  app.setNotFoundHandler((req, reply) => sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url.slice(0, 200)}` }));
+function registerErrorAnswers(app: FastifyInstance, servesWebApp: boolean) {
+  // A link into the app (`/concert/12`) loads the app, which opens the page itself.
+  app.setNotFoundHandler((req, reply) => servesWebApp && isAppPage(req) ? reply.sendFile('index.html') : sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url.slice(0, 200)}` }));
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) {

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Db } from '../db';
 import { paged } from '../envelope';
 import { ARTIST_PAGES, CONTENTS, type ContentRow } from '../seed/contents';
+
+import { homePopupBanners } from './entryPoints';
 
 type Query = Record<string, string | undefined>;
 
@@ -18,8 +21,9 @@ function matches(c: ContentRow, q: Query): boolean {
 const answer = (c: ContentRow) => ({ id: c.id, slug: c.slug, name: c.name, fields: c.fields, images: [], published_at: c.published_at });
 
 /** Contents by group, category and slug (both paths), and artist pages. */
-export function registerContentRoutes(api: FastifyInstance) {
+export function registerContentRoutes(api: FastifyInstance, db: Db) {
   const list = async (req: { query: Query }) => {
+    if (req.query.group_code === 'popup' && req.query.category_code === 'home') return homePopupBanners(db, req.query);
     const rows = CONTENTS.filter((c) => matches(c, req.query));
     if (req.query.order === 'published_at') rows.sort((a, b) => (req.query.sort === 'asc' ? 1 : -1) * a.published_at.localeCompare(b.published_at));
     return paged(rows.map(answer), req.query);

@@ -5,6 +5,8 @@ import { ok, sendError } from '../envelope';
 import { isAllowedOrigin, isLoopbackRequest } from '../origins';
 import type { DevCloud } from '../seed/cloud';
 
+import { entryPoints } from './entryPoints';
+
 /*
  * The development channel of the web build's cloud stand-ins: the app follows
  * one event stream, tests and developers write with the POSTs. A fixture of the
@@ -40,7 +42,7 @@ function withValueAt(node: unknown, keys: readonly string[], value: unknown): un
   return Object.keys(children).length > 0 ? children : null;
 }
 
-type Channel = 'realtime' | 'documents';
+type Channel = 'realtime' | 'documents' | 'push';
 
 function notify(cloud: DevCloud, channel: Channel) {
   for (const watcher of cloud.watchers) watcher(channel);
@@ -64,7 +66,10 @@ function documentsVersion(cloud: DevCloud): number {
 }
 
 const channelData = (cloud: DevCloud, channel: Channel) =>
-  channel === 'realtime' ? cloud.realtime : { documents: Object.fromEntries(cloud.documents), version: documentsVersion(cloud) };
+  channel === 'realtime' ? cloud.realtime : channel === 'push' ? cloud.push : { documents: Object.fromEntries(cloud.documents), version: documentsVersion(cloud) };
+
+const isTextMap = (value: unknown): value is Record<string, string> =>
+  isPlainObject(value) && Object.values(value).every((v) => typeof v === 'string');
 
 export interface DevChannelOptions {
   /** Development servers whose pages may use the channel, besides the app's own. */
@@ -91,6 +96,7 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     const out = reply.raw;
     out.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive' });
     const send = (channel: Channel) => out.write(`event: ${channel}\ndata: ${JSON.stringify(channelData(cloud, channel))}\n\n`);
+    // A push message is news only once: a page that connects later does not get the last one.
     send('realtime');
     send('documents');
     const watcher = (channel: Channel) => send(channel);
@@ -124,5 +130,26 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     cloud.documents.set(key, { version, data: req.body });
     notify(cloud, 'documents');
     return ok({ version });
+  });
+
+  // A push message as the cloud would send it: `data` of texts, an optional notification part, and how it arrives.
+  app.post<{ Body: unknown }>('/__dev/push', { bodyLimit: BODY_LIMIT }, async (req, reply) => {
+    const body = isPlainObject(req.body) ? req.body : {};
+    const { data, title, body: text, way = 'foreground' } = body;
+    const optionalText = (v: unknown) => v === undefined || typeof v === 'string';
+    if (!isTextMap(data) || !optionalText(title) || !optionalText(text) || (way !== 'foreground' && way !== 'tray')) {
+      return sendError(reply, 400, { type: 'ValidationError', field: 'data', message: 'data is a map of texts; title and body are texts; way is foreground or tray' });
+    }
+    cloud.push = { version: cloud.push.version + 1, message: { data, title, body: text }, way };
+    notify(cloud, 'push');
+    return ok({ version: cloud.push.version });
+  });
+
+  // The home popup is off in browser tests until one asks for it.
+  app.post<{ Body: { on?: unknown } | null }>('/__dev/popup-banners', async (req, reply) => {
+    const on = isPlainObject(req.body) ? req.body.on : undefined;
+    if (typeof on !== 'boolean') return sendError(reply, 400, { type: 'ValidationError', field: 'on', message: 'on is true or false' });
+    entryPoints(db).popupOn = on;
+    return ok({ on });
   });
 }

@@ -3,8 +3,10 @@ export interface DevCloud {
   realtime: { version: number; tree: unknown };
   /** By "collection/id"; each document carries its own version. */
   documents: Map<string, { version: number; data: Record<string, unknown> | null }>;
+  /** The last push message sent, with the way it reaches the app. */
+  push: { version: number; message: unknown; way: 'foreground' | 'tray' };
   /** Told which channel changed: the open event streams. */
-  watchers: Set<(channel: 'realtime' | 'documents') => void>;
+  watchers: Set<(channel: 'realtime' | 'documents' | 'push') => void>;
   /** End those streams, so that the server can close. */
   closers: Set<() => void>;
 }
@@ -30,6 +32,7 @@ export function seedDevCloud(): DevCloud {
   return {
     realtime: { version: 0, tree: null },
     documents: new Map([['config/system', { version: 0, data: seedMaintenanceDocument() }]]),
+    push: { version: 0, message: null, way: 'foreground' },
     watchers: new Set(),
     closers: new Set(),
   };

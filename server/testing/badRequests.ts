@@ -139,6 +139,15 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a realtime path through a prototype', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: '__proto__/polluted', value: 1 }) }, status: 400, type: 'ValidationError' },
   { name: 'a realtime value nested deeper than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json(`{"path":"a","value":${nested(5000)}}`) }, status: 400, type: 'BadRequest' },
   { name: 'a realtime write above its size limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a', value: 'x'.repeat(100_000) }) }, status: 413, type: 'BadRequest' },
+  { name: 'a push message whose data holds a number', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: { type: 'events', id: 12 } }) }, status: 400, type: 'ValidationError' },
+  { name: 'a push message of an unknown way', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: {}, way: 'sideways' }) }, status: 400, type: 'ValidationError' },
+  { name: 'the popup switch without a truth value', request: { method: 'POST', path: '/api/__dev/popup-banners', ...json({ on: 'yes' }) }, status: 400, type: 'ValidationError' },
+  // Entry points: contents and merchandise by id, the home popup
+  { name: 'a content id that is not a number', request: { path: '/api/v2/contents/abc' }, status: 400, type: 'ValidationError' },
+  { name: 'a content id of 0', request: { path: '/api/v2/contents/0' }, status: 400, type: 'ValidationError' },
+  { name: 'a content no one wrote', request: { path: '/api/v2/contents/99999' }, status: 404, type: 'NotFound' },
+  { name: 'a merchandise id below 0', request: { path: '/api/v2/merchandises/-1' }, status: 400, type: 'ValidationError' },
+  { name: 'a merchandise item that does not exist', request: { path: '/api/v2/merchandises/99999' }, status: 404, type: 'NotFound' },
   { name: 'a document id of dots', request: { method: 'POST', path: '/api/__dev/documents/config/..', ...json({}) }, status: 400, type: 'ValidationError' },
   // Held tickets and live channels
   { name: 'tickets to send given as text', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', tickets: '501' }), status: 422, type: 'ValidationError' },

@@ -1,5 +1,7 @@
 import { crashReporter, MemoryCrashReporter } from '@/services/crashReporter';
 import { deeplinkService } from '@/services/deeplinkService';
+import { MemoryLocalNotifications } from '@/services/localNotificationClient';
+import { localNotifications } from '@/services/localNotifications';
 import { MemoryPushMessaging, pushMessaging } from '@/services/pushMessaging';
 
 import { appStarted } from './appStarted';
@@ -8,12 +10,19 @@ import { main, startupSteps } from './main';
 describe('main', () => {
   let reporter: MemoryCrashReporter;
   let push: MemoryPushMessaging;
+  let local: MemoryLocalNotifications;
+  let setUp: string[];
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     reporter = new MemoryCrashReporter();
     crashReporter.set(reporter);
     push = new MemoryPushMessaging();
     pushMessaging.set(push);
+    local = new MemoryLocalNotifications();
+    localNotifications.set(local);
+    setUp = [];
+    jest.spyOn(local, 'initialize').mockImplementation(async () => void setUp.push('localNotification'));
+    jest.spyOn(push, 'onMessage').mockImplementation(() => void setUp.push('foregroundMessaging'));
   });
   afterEach(() => {
     deeplinkService.reset();
@@ -22,9 +31,7 @@ describe('main', () => {
   });
 
   it('records a start-up step that fails and still shows the app', async () => {
-    deeplinkService.set({
-      initPlatformState: () => Promise.reject(new Error('getInitialURL: no activity')),
-    });
+    jest.spyOn(deeplinkService.get(), 'initPlatformState').mockRejectedValue(new Error('getInitialURL: no activity'));
 
     await main();
 
@@ -37,7 +44,7 @@ describe('main', () => {
   it('sets up local notifications, then foreground messaging, inside the zone', async () => {
     startupSteps.enterGuardedZone();
     await new Promise((r) => setTimeout(r, 0));
-    expect(push.setUp).toEqual(['localNotification', 'foregroundMessaging']);
+    expect(setUp).toEqual(['localNotification', 'foregroundMessaging']);
   });
 
   const permissionRevoked = new Error('permission revoked');
@@ -46,13 +53,13 @@ describe('main', () => {
     ['throws at once: recorded by the zone', () => { throw permissionRevoked; }, [{ error: 'Error: permission revoked', fatal: false, source: 'zone' }]],
     ['rejects with an error the zone knows: dropped', () => Promise.reject(new Error('getPushToken failed')), []],
   ])('a push set-up that %s; the app still starts', async (_name, initLocalNotification, records) => {
-    push.initLocalNotification = initLocalNotification;
+    jest.mocked(local.initialize).mockImplementation(initLocalNotification);
 
     startupSteps.enterGuardedZone();
     await new Promise((r) => setTimeout(r, 0));
 
     expect(appStarted.get()).toBe(true);
-    expect(push.setUp).toEqual([]);
+    expect(setUp).toEqual([]);
     // The maintenance listener reports on its own (the test database has no config document).
     const pushRecords = reporter.records.filter((r) => /permission revoked|getPushToken/.test(r.error));
     expect(pushRecords).toEqual(records.map((r) => expect.objectContaining(r)));

@@ -9,6 +9,7 @@ import { cloudApp } from '@/services/cloudApp';
 import { deeplinkService } from '@/services/deeplinkService';
 import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
 import { imageCacheDirectory } from '@/services/imageCacheIndex';
+import { notificationService } from '@/services/notificationService';
 import { pushMessaging } from '@/services/pushMessaging';
 import { navigatorKey } from '@/zarv_navigate/navigatorKey';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -39,9 +40,9 @@ export const startupSteps: StartupSteps = {
   enterGuardedZone() {
     // Render errors reach the crash reporter through the root error boundary.
     startInZone(async () => {
-      const push = pushMessaging.get();
-      await push.initLocalNotification();
-      await push.initFirebaseMessagingForeground();
+      const notifications = notificationService.get();
+      await notifications.initLocalNotification();
+      await notifications.initFirebaseMessagingForeground();
     });
     startInZone(() => MaintenanceService.instance.subscriptConfigDB());
     appStarted.set();

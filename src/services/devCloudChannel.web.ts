@@ -1,4 +1,5 @@
 import type { MemoryDocumentDatabase } from './documentDatabase';
+import type { MemoryPushMessaging, PushMessage } from './pushMessaging';
 import type { MemoryRealtimeDatabase } from './realtimeDatabase';
 
 /*
@@ -9,7 +10,7 @@ import type { MemoryRealtimeDatabase } from './realtimeDatabase';
  * from anywhere else open none.
  */
 
-type Channel = 'realtime' | 'documents';
+type Channel = 'realtime' | 'documents' | 'push';
 
 interface Versioned {
   readonly version: number;
@@ -35,7 +36,7 @@ function devStream(): DevStream {
   const followers = new Map<Channel, ((state: Versioned) => void)[]>();
   let documentsArrived: () => void = () => undefined;
   const firstDocuments = new Promise<void>((resolve) => (documentsArrived = resolve));
-  for (const channel of ['realtime', 'documents'] as const) {
+  for (const channel of ['realtime', 'documents', 'push'] as const) {
     source.addEventListener(channel, (event) => {
       const state = parseState((event as MessageEvent<string>).data);
       if (!state) return;
@@ -94,4 +95,10 @@ export function followDevDocuments(db: MemoryDocumentDatabase): void {
     }
   });
   db.holdReadsUntil(stream.firstDocuments);
+}
+
+/** Push messages a test (or a developer) sends: shown in front, or opened from the tray. */
+export function followDevPush(push: MemoryPushMessaging): void {
+  if (!servedLocally()) return;
+  devStream().follow<Versioned & { message: PushMessage; way: 'foreground' | 'tray' }>('push', ({ message, way }) => push.receive(message, way));
 }

@@ -1,45 +1,80 @@
+import { followDevPush } from './devCloudChannel';
 import { serviceSlot } from './serviceSlot';
 
 export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
+  /** The notification part, when the message has one. */
   readonly title?: string;
   readonly body?: string;
 }
 
 export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;
+export type PushListener = (message: PushMessage) => void;
 
-/** Push messaging: background handler, foreground set-up and the token; topics and taps come with the push service. */
+/** Cloud push messaging: permission, topics, the token and the messages of each way in. */
 export interface PushMessaging {
   onBackgroundMessage(handler: BackgroundPushHandler): void;
-  /** Prepares local notifications, which show push messages that arrive in the foreground. */
-  initLocalNotification(): Promise<void>;
-  /** Installs the foreground, opened-from-tray and launch-message listeners; after `initLocalNotification`. */
-  initFirebaseMessagingForeground(): Promise<void>;
+  /** Asks for alerts, badges and sounds (nothing provisional or critical); the answer is the platform's. */
+  requestPermission(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Messages that arrive while the app is in front. */
+  onMessage(listener: PushListener): void;
+  /** Messages whose notification the member opened from the tray while the app ran in the background. */
+  onMessageOpenedApp(listener: PushListener): void;
+  /** The message whose notification started the app, if one did. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
   /** This device's push token; none where the platform gives none. */
   getToken(): Promise<string | undefined>;
 }
 
-/** The web build's and the tests' push: no messages arrive; it keeps what was set up, in order. */
+/**
+ * The web build's and the tests' push: messages come in through `receive`
+ * (the web build's from the local back end's development channel), the launch message is set.
+ */
 export class MemoryPushMessaging implements PushMessaging {
   backgroundHandler?: BackgroundPushHandler;
   token?: string;
-  readonly setUp: ('localNotification' | 'foregroundMessaging')[] = [];
+  launchMessage?: PushMessage;
+  readonly topics: string[] = [];
+  permissionAsked = false;
+  private readonly listeners = { foreground: [] as PushListener[], tray: [] as PushListener[] };
 
   onBackgroundMessage(handler: BackgroundPushHandler): void {
     this.backgroundHandler = handler;
   }
 
-  async initLocalNotification(): Promise<void> {
-    this.setUp.push('localNotification');
+  async requestPermission(): Promise<void> {
+    this.permissionAsked = true;
   }
 
-  async initFirebaseMessagingForeground(): Promise<void> {
-    this.setUp.push('foregroundMessaging');
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.push(topic);
+  }
+
+  onMessage(listener: PushListener): void {
+    this.listeners.foreground.push(listener);
+  }
+
+  onMessageOpenedApp(listener: PushListener): void {
+    this.listeners.tray.push(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return this.launchMessage;
   }
 
   async getToken(): Promise<string | undefined> {
     return this.token;
   }
+
+  /** A message arriving in front, or one whose notification is opened from the tray. */
+  receive(message: PushMessage, way: 'foreground' | 'tray'): void {
+    for (const listener of this.listeners[way]) listener(message);
+  }
 }
 
-export const pushMessaging = serviceSlot<PushMessaging>(() => new MemoryPushMessaging());
+export const pushMessaging = serviceSlot<PushMessaging>(() => {
+  const push = new MemoryPushMessaging();
+  followDevPush(push);
+  return push;
+});

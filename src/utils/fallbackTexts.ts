@@ -26,6 +26,7 @@ const FALLBACKS = {
   commonArtist: EMPTY,
   commonCancel: { th: 'ยกเลิก', en: 'Cancel' },
   commonCart: { th: 'ตะกร้าสินค้า', en: 'CART' },
+  commonClick: { th: 'คลิก', en: 'Click' },
   commonClose: { th: 'ปิด', en: 'Close' },
   commonConfirm: { th: 'ตกลง', en: 'Confirm' },
   commonConfirmPassword: { th: 'Confirm Password', en: 'Confirm Password' },

@@ -1,5 +1,5 @@
 import type { CoreApi, QueryParameters } from '@/domain/api/coreApi';
-import { GetArtistBannerEntity, GetArtistListEntity, GetArtistRecommendedEntity } from '@/models/content/contentEntities';
+import { GetArtistBannerEntity, GetArtistListEntity, GetArtistRecommendedEntity } from '@/models/contents/contentEntities';
 import { GetSearchConcertRecentEntity } from '@/models/products/getSearchConcertRecentEntity';
 
 import { readRecord } from './readRecord';

@@ -1,6 +1,8 @@
 import type { CoreApi, QueryParameters } from '@/domain/api/coreApi';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
-import { GetBannerHomeEntity, GetBannerNewsEntity, GetCategoryTabEntity, GetContentsEntity } from '@/models/content/contentEntities';
+import { GetBannerHomeEntity, GetBannerNewsEntity, GetCategoryTabEntity, GetContentsEntity } from '@/models/contents/contentEntities';
+import { GetContentDetailEntity } from '@/models/contents/getContentDetailEntity';
+import { GetPopupBannerEntity } from '@/models/contents/getPopupBannerEntity';
 
 import { readRecord } from './readRecord';
 import { repositoryHolder } from './repositoryHolder';
@@ -56,6 +58,29 @@ export class ContentRepository {
   async getContentTutorialAirDrop(): Promise<GetContentsEntity> {
     const query = { group_code: 'page', slug: 'airdrop-tutorial', limit: 1, page: 1 };
     return readRecord(GetContentsEntity, (await this.api.get(vlmEndpoint.contentApi.path, query)).data);
+  }
+
+  /** The home popup: one page of at most five. */
+  async getPopupBanner(): Promise<GetPopupBannerEntity> {
+    const answer = await this.api.get(vlmEndpoint.contentApi.contents(), {
+      fields: BANNER_FIELDS,
+      category_code: 'home',
+      group_code: 'popup',
+      status: true,
+      page: 1,
+      limit: 5,
+      custom_fields: BANNER_CUSTOM_FIELDS,
+    });
+    return readRecord(GetPopupBannerEntity, answer.data);
+  }
+
+  /** One content by its id, with no status filter. */
+  async getContentById(id: string): Promise<GetContentDetailEntity> {
+    const answer = await this.api.get(vlmEndpoint.contentApi.contents({ id }), {
+      fields: 'id,slug,category,current,code,name,fields,images,viewed,status,share_url,webview_url,total_user,published_at,created_at,updated_at,viewed_text',
+      custom_fields: 'title,sub_description,author,content_date,data_id',
+    });
+    return readRecord(GetContentDetailEntity, answer.data);
   }
 }
 

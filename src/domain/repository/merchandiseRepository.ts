@@ -9,6 +9,8 @@ import {
   MerchandiseCartRequestEntity,
   MerchandiseCartUpdateEntity,
 } from '@/models/merchandise/merchandiseEntities';
+import { deviceType } from '@/domain/api/deviceInfo';
+import { GetMerchandiseDetailEntity } from '@/models/merchandise/getMerchandiseDetailEntity';
 
 import { readRecord } from './readRecord';
 import { repositoryHolder } from './repositoryHolder';
@@ -59,6 +61,15 @@ export class MerchandiseRepository {
   /** No body; the answer's `data.cart_id` goes to native merchandise checkout. */
   async createMerchandiseCheckout(): Promise<BaseResponseEntity> {
     return readRecord(BaseResponseEntity, (await this.api.post(vlmEndpoint.checkoutApi.pathUserMerchandiseCheckout)).data);
+  }
+
+  async getMerchandiseByID(id: string): Promise<GetMerchandiseDetailEntity> {
+    const answer = await this.api.get(vlmEndpoint.merchandiseApi.merchandise({ id }), {
+      fields: 'store,id,name,description,categories,options,price,variants,images,soldout_status',
+      device_type: deviceType(),
+      version: '1.0.0',
+    });
+    return readRecord(GetMerchandiseDetailEntity, answer.data);
   }
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { nightclubDetailScreenRoute } from '@/features/nightclub_module';
+import { navigateToNightclubDetail } from '@/features/nightclub_module';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -14,7 +14,6 @@ import { vlmEvent } from '@/services/analyticService';
 import { mapLauncher } from '@/services/mapLauncher';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { handleGetTicket } from './purchaseStart';
 import { concertDetailStateProvider } from './states/concertDetailProviders';
@@ -46,7 +45,7 @@ async function openNavigator(product: GetConcertDetailData) {
 function openOrganizer(product: GetConcertDetailData) {
   const id = product.store?.id;
   if (!id || id === MERCHANDISE_STORE_ID) return;
-  void ZarvNavigate.instance.navigateTo(nightclubDetailScreenRoute, { data: { id } });
+  navigateToNightclubDetail({ id });
 }
 
 /** The kind is "event" whatever the product's type. */

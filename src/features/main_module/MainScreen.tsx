@@ -41,7 +41,7 @@ export function MainScreen() {
   });
   useEffect(() => {
     markMainScreenShown();
-    runFirstBuildChecks(store);
+    return runFirstBuildChecks(store);
   }, [store]);
   return (
     <View style={styles.page} testID="main.screen">

@@ -8,13 +8,13 @@ import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
 import { agentWithDrawScreenRoute } from '@/features/agent_module';
 import { loginScreenRoute } from '@/features/login_module';
+import { openDetail } from './openOrderDetail';
 import { mainScreenRoute } from './routes';
 import { clearCartState } from '@/features/merchandise_module';
-import { orderDetailProductScreenRoute, orderDetailScreenRoute, orderMainScreenRoute , orderIdProvider } from '@/features/order_module';
+import { orderMainScreenRoute, orderIdProvider } from '@/features/order_module';
 import { myTicketScreenRoute } from '@/features/ticket_module';
 import { myVoucherScreenRoute } from '@/features/voucher_module';
 import { isJsonObject } from '@/json/jsonConvert';
-import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import type { Store } from '@/providers/store';
 import { delay } from '@/utils/delay';
@@ -37,11 +37,6 @@ function messageOf(error: unknown): string {
 /** An id from the native side: a JSON whole number above 0, nothing else. */
 function isOrderId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-}
-
-/** The order's detail page, by its kind; the page reads `orderIdProvider`. */
-export function openDetail(order: OrderDetailResponseData): void {
-  void ZarvNavigate.instance.navigateTo(order.type === 'product' ? orderDetailProductScreenRoute : orderDetailScreenRoute);
 }
 
 /** The list that follows a finished native page, by the recorded action. */

@@ -1,1 +1,2 @@
 export { nightclubDetailScreenRoute } from './routes';
+export { navigateToNightclubDetail } from './navigateToNightclubDetail';

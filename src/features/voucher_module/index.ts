@@ -1,3 +1,3 @@
-export { myVoucherScreenRoute, voucherDetailScreenRoute } from './routes';
+export { myVoucherScreenRoute, voucherDetailScreenRoute, voucherDiscoverScreenRoute } from './routes';
 export { recommendedVoucherProvider } from './states/recommendedVoucherProvider';
 export { navigateToVoucherDetail } from './navigateToVoucherDetail';

@@ -6,3 +6,4 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 export const myVoucherScreenRoute = placeholderRoute('MyVoucherScreen', 'platform', () => vlmVerifyPrivacy.passGate());
 /** Its route data is the voucher's product id itself. */
 export const voucherDetailScreenRoute = placeholderRoute('VoucherDetailScreen');
+export const voucherDiscoverScreenRoute = placeholderRoute('VoucherDiscoverScreen');

@@ -1,1 +1,1 @@
-export { missionAirdropScreenRoute } from './routes';
+export { concertDiscoverScreenRoute, missionAirdropScreenRoute, missionListScreenRoute } from './routes';

@@ -4,3 +4,6 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 export const missionAirdropScreenRoute = placeholderRoute('MissionAirdropScreen');
 export const notificationAgentRewardCoinScreenRoute = placeholderRoute('NotificationAgentRewardCoinScreen');
 export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
+/** The missions hub. */
+export const missionListScreenRoute = placeholderRoute('MissionListScreen');
+export const concertDiscoverScreenRoute = placeholderRoute('ConcertDiscoverScreen');

@@ -9,7 +9,14 @@ import { MemoryRealtimeDatabase, realtimeDatabase } from '@/services/realtimeDat
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { activityCountProvider } from './firebaseDbNotifier';
-import { checkLoginWhenInitApp, checkPopupLoginTask } from './firstBuildChecks';
+import { contentRepositoryProvider } from '@/domain/repository/contentRepository';
+import { ForceUpdateAppNotifier } from '@/providers/forceUpdateAppProvider';
+import { DeeplinkService, deeplinkService, MemoryAppLinks } from '@/services/deeplinkService';
+import { NotificationService } from '@/services/notificationService';
+import { MemoryPushMessaging, pushMessaging } from '@/services/pushMessaging';
+
+import { checkLoginWhenInitApp, checkPopupLoginTask, runFirstBuildChecks } from './firstBuildChecks';
+import { MissionEnableAppNotifier } from './missionEnableAppNotifier';
 import { firstOpenAppProvider } from './firstOpenAppProvider';
 
 const MEMBER = 1001;
@@ -86,5 +93,50 @@ describe('the pending sign-in task', () => {
 
     expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[voucherDetailScreenRoute, { data: 43 }]]);
     expect(appStore().get(concertDetailProvider)?.id).toBe(43);
+  });
+});
+
+describe('the first build', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts its steps in order, and its clean-up takes away only its own link and tap callbacks', async () => {
+    const steps: string[] = [];
+    const push = new MemoryPushMessaging();
+    pushMessaging.set(push);
+    const service = new DeeplinkService(new MemoryAppLinks(), []);
+    deeplinkService.set(service);
+    jest.spyOn(push, 'requestPermission').mockImplementation(async () => void steps.push('initNotification'));
+    jest.spyOn(appStore().get(contentRepositoryProvider), 'getPopupBanner').mockImplementation(async () => {
+      steps.push('initPopupBanner');
+      return { data: undefined, bench: undefined };
+    });
+    jest.spyOn(storage, 'setVerifyPasscodeComplete').mockImplementation(async () => (steps.push('checkKeyValueStorage'), true));
+    jest.spyOn(storage, 'getAccessToken').mockImplementation(async () => (steps.push('checkLoginWhenInitApp'), ''));
+    jest.spyOn(ForceUpdateAppNotifier.prototype, 'getForceUpdateVersion').mockImplementation(async () => void steps.push('checkForceUpdateApp'));
+    jest.spyOn(NotificationService.prototype, 'setTapCallback').mockImplementation(() => void steps.push('handleTapNotification'));
+    jest.spyOn(MissionEnableAppNotifier.prototype, 'getMissionEnable').mockImplementation(async () => void steps.push('checkMissionEnable'));
+    const handleLink = jest.spyOn(service, 'setOnLinkCallback');
+
+    const cleanUp = runFirstBuildChecks(appStore());
+    await settle();
+    expect(steps).toEqual([
+      'initNotification',
+      'initPopupBanner',
+      'checkKeyValueStorage',
+      'checkForceUpdateApp',
+      'handleTapNotification',
+      'checkMissionEnable',
+      'checkLoginWhenInitApp',
+    ]);
+    expect(push.topics.slice(0, 1)).toEqual(['all']);
+    // The link callback goes in after the first frame.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(handleLink).toHaveBeenCalledTimes(1);
+
+    const successor = jest.fn();
+    service.setOnLinkCallback(successor);
+    cleanUp();
+    service.handleStreamOnResume();
+    expect(successor).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,16 +16,30 @@ import { navigateToVoucherDetail } from '@/features/voucher_module';
 import { delay } from '@/utils/delay';
 import { getDeviceId } from '@/services/deviceId';
 import { logger } from '@/utils/logger';
+import { Platform } from 'react-native';
+import { pushMessaging } from '@/services/pushMessaging';
+import { nextFrame } from '@/utils/nextFrame';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { popupBannerDialogRoute } from '../routes';
+
+import { initDeepLink } from './deepLinkRouting';
 import { clearCount, firebaseDbProvider } from './firebaseDbNotifier';
 import { updateLevelProfile } from './levelProfile';
 import { loadUserProfile } from './loadUserProfile';
 import { missionEnableAppProvider } from './missionEnableAppNotifier';
+import { initPopupBanner } from './popupController';
+import { handleTapNotification } from './pushTaps';
 
 const PENDING_SIGN_IN_DELAY_MS = 500;
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Push permission, then the topics of every device and of this platform; a failing subscription ends the step. */
+export async function initNotification(): Promise<void> {
+  const push = pushMessaging.get();
+  await push.requestPermission();
+  await push.subscribeToTopic('all');
+  if (Platform.OS === 'android' || Platform.OS === 'ios') await push.subscribeToTopic(Platform.OS);
+}
 
 /** The passcode is asked again after every start and every fresh main screen. */
 export function checkKeyValueStorage(store: Store): void {
@@ -114,15 +128,24 @@ export async function checkPopupLoginTask(store: Store): Promise<void> {
 
 /**
  * What every new main screen starts on its first build, in this order, each
- * only started: the next begins at the previous one's first wait.
+ * only started: the next begins at the previous one's first wait. Gives the
+ * clean-up, which removes only the link and tap callbacks this main screen set.
  */
-export function runFirstBuildChecks(store: Store): void {
+export function runFirstBuildChecks(store: Store): () => void {
+  initNotification().catch(handleZoneError);
+  void initPopupBanner(store, (banner) => void ZarvNavigate.instance.navigateTo(popupBannerDialogRoute, { data: banner }));
+  const detachLinks = initDeepLink(store);
   void checkLanguage(store);
   // The handlers carry the order and cart records, which the first frame does not need.
   startInZone(() => import('../nativeBridgeHandlers').then((m) => m.handleNativeBridge(store)));
   checkKeyValueStorage(store);
   checkLoginWhenInitApp(store).catch(handleZoneError);
   checkForceUpdateApp(store);
+  const detachTaps = handleTapNotification(store);
   checkMissionEnable(store);
   void checkPopupLoginTask(store);
+  return () => {
+    detachLinks();
+    detachTaps();
+  };
 }

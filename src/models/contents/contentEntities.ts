@@ -1,6 +1,8 @@
 import { f, record, type RecordType } from '@/json/record';
 import { pagedAnswer } from '@/models/base/answerEnvelope';
 
+import { GetContentsDataRecord } from './getContentsEntity';
+
 /** The custom fields a banner opens its target by. */
 export const GetBannerHomeDataRecordFields = record('GetBannerHomeDataRecordFields', {
   data_id: f.string('data_id'),
@@ -19,16 +21,6 @@ export const GetBannerNewsDataRecord = record('GetBannerNewsDataRecord', bannerF
 export const { Entity: GetBannerNewsEntity } = pagedAnswer('GetBannerNews', GetBannerNewsDataRecord);
 export type GetBannerNewsEntity = RecordType<typeof GetBannerNewsEntity>;
 
-/** One content of a list; news lists and content pages add their fields here. */
-export const GetContentsDataRecord = record('GetContentsDataRecord', {
-  id: f.int('id'),
-  slug: f.string('slug'),
-  name: f.string('name'),
-  fields: f.map('fields'),
-  images: f.any('images'),
-  published_at: f.string('published_at'),
-});
-export type GetContentsDataRecord = RecordType<typeof GetContentsDataRecord>;
 export const { Entity: GetContentsEntity } = pagedAnswer('GetContents', GetContentsDataRecord);
 export type GetContentsEntity = RecordType<typeof GetContentsEntity>;
 

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+
+import { entryPoints } from '../server/routes/entryPoints';
+import { SEED_IDS } from '../server/seed/concerts';
+
+import { appTest, type AppSession } from './harness';
+
+const concertName = async ({ server }: AppSession) => (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name;
+
+appTest(
+  'opened at a concert link, the app lands on the concert',
+  async (session) => {
+    await session.page.getByTestId('concertDetail.screen').waitFor();
+    assert.equal(await session.page.getByTestId('concertDetail.name').textContent(), await concertName(session));
+  },
+  { path: `/concert/${SEED_IDS.plain}` },
+);
+
+appTest(
+  'opened plain, the app shows the popup, whose button opens its concert',
+  async (session) => {
+    const { page } = session;
+    await page.getByTestId('popupBanner').waitFor();
+    await page.getByTestId('popupBanner.action').click();
+    await page.getByTestId('concertDetail.screen').waitFor();
+    await page.getByTestId('popupBanner').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('concertDetail.name').textContent(), await concertName(session));
+  },
+  // The first popup banner leads to that concert.
+  { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },
+);

@@ -1,0 +1,130 @@
+/** The content service's popup banners, news contents and merchandise items that entry points name by id. */
+
+export interface FieldRow {
+  label: string;
+  name: string;
+  type: { id: number; name: string; value: string };
+  has_lang: boolean;
+  require: boolean;
+  options: string[];
+  lang: string;
+}
+
+export interface BannerImageRow {
+  id: string;
+  tag: string;
+  name: string;
+  width: number;
+  height: number;
+  mime: string;
+  size: number;
+  url: string;
+  position: number;
+}
+
+export interface PopupBannerRow {
+  id: number;
+  images: BannerImageRow[];
+  fields: FieldRow[];
+}
+
+export interface ContentRow {
+  id: number;
+  slug: string;
+  category: { current: { id: number; code: string; status: boolean; position: number; name: string }; items: never[] };
+  fields: FieldRow[];
+  images: BannerImageRow[];
+  viewed: number;
+  status: boolean;
+  share_url: string;
+  webview_url: string;
+  total_user: number;
+  published_at: string;
+  created_at: string;
+  updated_at: string;
+  viewed_text: number;
+}
+
+export interface MerchandiseRow {
+  id: number;
+  name: string;
+  description: string;
+  soldout_status: boolean;
+  images: BannerImageRow[];
+}
+
+export interface EntryPointState {
+  popupBanners: PopupBannerRow[];
+  /** Off in browser tests unless one turns it on, so only the test that asks meets the popup. */
+  popupOn: boolean;
+  contents: ContentRow[];
+  merchandises: MerchandiseRow[];
+}
+
+const field = (name: string, lang: string): FieldRow => ({
+  label: name,
+  name,
+  type: { id: 1, name: 'text', value: 'text' },
+  has_lang: false,
+  require: false,
+  options: [],
+  lang,
+});
+
+const image = (id: string, tag: string): BannerImageRow => ({
+  id,
+  tag,
+  name: 'popup.jpg',
+  width: 900,
+  height: 1200,
+  mime: 'image/jpeg',
+  size: 120_000,
+  url: `/res/${id}/popup.jpg`,
+  position: 0,
+});
+
+// One banner of every kind the popup opens; the first one leads to a concert.
+const POPUP_TARGETS: [type: string, target: string][] = [
+  ['concert', '1001'],
+  ['merchandise', '501'],
+  ['content', '31'],
+  ['voucher', '40'],
+  ['organizer', '7'],
+  ['website', 'https://example.com/'],
+  ['dynamic', '/zur_iz_ezov_concert'],
+];
+
+export function seedEntryPoints(popupOn: boolean): EntryPointState {
+  const stamp = '2026-01-15T10:00:00+07:00';
+  return {
+    popupOn,
+    popupBanners: POPUP_TARGETS.map(([type, target], i) => ({
+      id: 900 + i,
+      images: [image(`pb${900 + i}`, 'logo_mobile')],
+      fields: [field('banner_type', type), field('data_id', target), field('title', `Popup ${i + 1}`)],
+    })),
+    contents: [31, 32].map((id) => ({
+      id,
+      slug: `news-${id}`,
+      category: { current: { id: 1, code: 'news', status: true, position: 1, name: 'News' }, items: [] },
+      fields: [field('title', `News ${id}`), field('sub_description', 'Tonight in Bangkok')],
+      images: [image(`n${id}`, 'cover')],
+      viewed: 10,
+      status: true,
+      share_url: `https://example.com/news/${id}`,
+      webview_url: `/web/news/${id}`,
+      total_user: 3,
+      published_at: stamp,
+      created_at: stamp,
+      updated_at: stamp,
+      viewed_text: 10,
+    })),
+    merchandises: [501, 502].map((id) => ({
+      id,
+      name: `Tour shirt ${id}`,
+      description: 'Cotton, black',
+      soldout_status: false,
+      images: [image(`m${id}`, 'cover')],
+    })),
+  };
+}

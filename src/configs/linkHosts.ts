@@ -1,0 +1,3 @@
+import { configuredLinkHosts } from './linkHostSetting';
+
+export const linkHosts = (): string[] => configuredLinkHosts();

@@ -1,0 +1,131 @@
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { concertDetailScreenRoute } from '@/features/concert_module';
+import { loginScreenRoute } from '@/features/login_module';
+import { merchandiseDetailScreenRoute } from '@/features/merchandise_module';
+import { newsDetailScreenRoute } from '@/features/news_module';
+import { nightclubDetailScreenRoute } from '@/features/nightclub_module';
+import { voucherDetailScreenRoute } from '@/features/voucher_module';
+import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { appStore } from '@/providers/store';
+import { DeeplinkService, deeplinkService, MemoryAppLinks } from '@/services/deeplinkService';
+import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { handleOpenDeepLinkResult, initDeepLink } from './deepLinkRouting';
+
+const HOST = 'velmora.app';
+
+let backEnd: TestBackEnd;
+let storage: KeyValueStorageService;
+let links: MemoryAppLinks;
+let service: DeeplinkService;
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd();
+});
+afterAll(() => backEnd.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  storage = connectApp(backEnd.apiUrl);
+  links = new MemoryAppLinks();
+  service = new DeeplinkService(links, ['staging.velmora.app', HOST]);
+  deeplinkService.set(service);
+  jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
+  await storage.setAgentCode('OLD');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const opened = () => jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls.map(([route, options]) => [route.buildPath(), options?.data]);
+const settle = (ms = 300) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('routing one link', () => {
+  it.each<[string, string, unknown[][], { agent?: string; refer?: string; airdrop?: boolean }]>([
+    ['a secure link on the service host', `https://${HOST}/concert/123`, [[concertDetailScreenRoute.buildPath(), { id: 123, cover: undefined }]], {}],
+    ['the attribution path without scheme or host', 'concert/123', [[concertDetailScreenRoute.buildPath(), { id: 123, cover: undefined }]], {}],
+    ['a concert id that is not a number', `https://${HOST}/concert/x12`, [], {}],
+    ['a concert id of 0', 'concert/0', [], {}],
+    ['a nightclub', 'store/7', [[nightclubDetailScreenRoute.buildPath(), { id: 7 }]], {}],
+    ['a nightclub id below 0', 'store/-7', [], {}],
+    ['a voucher', 'voucher/40', [[voucherDetailScreenRoute.buildPath(), 40]], {}],
+    ['a merchandise item', 'merchandise/501', [[merchandiseDetailScreenRoute.buildPath(), '501']], {}],
+    ['a merchandise id that is a path', 'merchandise/..', [], {}],
+    ['an agent promotion', 'vlma/AG01/55', [[concertDetailScreenRoute.buildPath(), { id: 55, cover: undefined }]], { agent: 'AG01' }],
+    ['an agent promotion of two segments', 'vlma/55', [], {}],
+    ['an agent promotion with a bad product id', 'vlma/AG01/5x', [], {}],
+    ['an invitation with a code', 'invite?code=REF9', [], { refer: 'REF9' }],
+    ['an invitation under any name', 'invite?anything=REF9', [], { refer: 'REF9' }],
+    ['an invitation of two pairs', 'invite?a=b&c=d', [], {}],
+    ['an invitation without a query', 'invite', [], {}],
+    ['an air-drop of two segments', 'airdrop/REF9', [], {}],
+    ['a link on a foreign host', 'https://other.example/concert/12', [], {}],
+    ['a custom scheme', 'velmora://concert/12', [], {}],
+    ['a kind in the wrong case', 'Concert/12', [], {}],
+  ])('%s', async (_name, link, pages, { agent = '', refer = '', airdrop = false }) => {
+    service.latestLink = link;
+    await handleOpenDeepLinkResult(link, appStore());
+    await settle(0);
+
+    expect(opened()).toEqual(pages);
+    expect(await storage.getAgentCode()).toBe(agent);
+    expect(await storage.getReferCode()).toBe(refer);
+    expect(await storage.getAirdropTask()).toBe(airdrop);
+    expect(service.latestLink).toBeUndefined();
+  });
+
+  it.each([
+    ['a member', true, missionAirdropScreenRoute],
+    ['a visitor', false, loginScreenRoute],
+  ])('an air-drop invitation keeps its code and task, then opens the air-drop page for %s', async (_name, signedIn, route) => {
+    appStore().set(isLoginProvider, signedIn);
+    await handleOpenDeepLinkResult('airdrop/x/REF9', appStore());
+    await settle(50);
+
+    expect(await storage.getReferCode()).toBe('REF9');
+    expect(await storage.getAirdropTask()).toBe(true);
+    expect(opened()).toEqual([[route.buildPath(), undefined]]);
+  });
+
+  it.each([
+    ['a content the back end gives opens its article', 'news/31', [[newsDetailScreenRoute.buildPath(), expect.objectContaining({ id: 31, group: undefined })]]],
+    ['a content the back end does not give opens nothing', 'news/99999', []],
+  ])('%s', async (_name, link, pages) => {
+    await handleOpenDeepLinkResult(link, appStore());
+    expect(opened()).toEqual(pages);
+  });
+});
+
+describe('links across main screens', () => {
+  it('opens the launch link on the first frame, and a link that comes after a sign-in on the new main screen', async () => {
+    links = new MemoryAppLinks(`https://${HOST}/concert/12`);
+    service = new DeeplinkService(links, [HOST]);
+    deeplinkService.set(service);
+    await service.initPlatformState();
+    const cleanUpFirst = initDeepLink(appStore());
+    await settle();
+    expect(opened()).toEqual([[concertDetailScreenRoute.buildPath(), { id: 12, cover: undefined }]]);
+
+    // A sign-in replaces the main screen: the new one sets up before the old one's clean-up runs.
+    const cleanUpSecond = initDeepLink(appStore());
+    await settle(30);
+    cleanUpFirst();
+    links.arrive(`https://${HOST}/voucher/40`);
+    await settle();
+
+    expect(opened().at(-1)).toEqual([voucherDetailScreenRoute.buildPath(), 40]);
+    cleanUpSecond();
+  });
+
+  it('keeps a link that arrives while no main screen listens for the next one', async () => {
+    await service.initPlatformState();
+    initDeepLink(appStore())();
+    links.arrive('concert/77');
+    await settle();
+    expect(opened()).toEqual([]);
+
+    initDeepLink(appStore());
+    await settle();
+    expect(opened()).toEqual([[concertDetailScreenRoute.buildPath(), { id: 77, cover: undefined }]]);
+  });
+});

@@ -1,0 +1,96 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { delay } from '@/utils/delay';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppImage } from '@/widgets/images/AppImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { FadeIn } from '@/widgets/fade_in/FadeIn';
+import { FadeInController } from '@/widgets/fade_in/fadeInController';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { getContentId, getContentType, onClickContent, popupImageAddress, stampTimeClosePopup, type PopupBanner as Banner } from '../states/popupController';
+
+const FADE_MS = 500;
+const RED = '#E31F26';
+
+/** The home popup: its picture, the button that opens its target and the close button. */
+export function PopupBanner({ banner }: { banner: Banner }) {
+  const store = useStore();
+  const lang = useLanguage();
+  const [fade] = useState(() => new FadeInController());
+  const type = getContentType(banner);
+  const label =
+    type === 'concert' ? textOf(lang, 'commonGetNow') || 'Buy Now' : type === 'dynamic' ? 'Join Now' : textOf(lang, 'commonClick').toUpperCase();
+
+  const close = async () => {
+    fade.fadeOut();
+    await delay(FADE_MS);
+    ZarvNavigate.instance.pop();
+  };
+  const stamp = () => {
+    if (banner.id !== undefined) void stampTimeClosePopup(banner.id, store);
+  };
+  const onClose = () => {
+    stamp();
+    void close();
+  };
+  const onAction = () => {
+    stamp();
+    void onClickContent(banner, store, close);
+  };
+
+  return (
+    <FadeIn duration={FADE_MS} controller={fade} style={styles.fill} testID="popupBanner">
+      <View style={styles.veil}>
+        <View style={styles.frame}>
+          <AppImage image={popupImageAddress(banner)} fit="contain" alt={bannerTitle(banner)} style={styles.picture} testID="popupBanner.image" />
+          <AppPressable label={label} onPress={onAction} style={styles.action} testID="popupBanner.action">
+            <AppText style={styles.actionText}>{label}</AppText>
+          </AppPressable>
+        </View>
+        <AppPressable label={textOf(lang, 'commonClose')} onPress={onClose} style={styles.close} testID="popupBanner.close">
+          <ClearIcon size={22} />
+        </AppPressable>
+      </View>
+    </FadeIn>
+  );
+}
+
+// The banner's title field names the picture for screen readers; its target when it has none.
+function bannerTitle(banner: Banner): string {
+  return banner.fields?.find((field) => field.name === 'title')?.lang ?? getContentId(banner) ?? '';
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)', alignItems: 'center', justifyContent: 'center', padding: vlmStyle.insets.lg },
+  frame: { width: '100%', maxWidth: 420, aspectRatio: 3 / 4, alignItems: 'center' },
+  picture: { width: '100%', height: '100%', borderRadius: 16, overflow: 'hidden' },
+  action: {
+    position: 'absolute',
+    bottom: -22,
+    minHeight: 44,
+    paddingHorizontal: 32,
+    borderRadius: 22,
+    backgroundColor: RED,
+    justifyContent: 'center',
+    boxShadow: '0 4px 8px rgba(0, 0, 0, 0.5)',
+  },
+  actionText: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
+  close: {
+    marginTop: 44,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: vlmStyle.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { newsDetailScreenRoute } from './routes';

@@ -1,0 +1,61 @@
+import { f, record, type FieldSpec, type RecordDecl } from '@/json/record';
+
+// Field sets that the content records and the banner records share key for key;
+// each family declares its own named records from them.
+
+export const contentImageFields = {
+  id: f.string('id'),
+  tag: f.string('tag'),
+  name: f.string('name'),
+  width: f.int('width'),
+  height: f.int('height'),
+  mime: f.string('mime'),
+  size: f.int('size'),
+  url: f.string('url'),
+  position: f.int('position'),
+};
+
+export const fieldTypeFields = { id: f.int('id'), name: f.string('name'), value: f.string('value') };
+
+/** A custom field of the content service; `options` is read as its family reads it. */
+export function customFieldFields<T, O extends FieldSpec<unknown, boolean> = FieldSpec<unknown, false>>(type: RecordDecl<T>, options: O = f.any('options') as O) {
+  return {
+    label: f.string('label'),
+    name: f.string('name'),
+    type: f.record('type', type),
+    has_lang: f.bool('has_lang'),
+    require: f.bool('require'),
+    options,
+    lang: f.string('lang'),
+  };
+}
+
+/**
+ * The nested records of one content family, named after it: its category
+ * (current and items), custom fields with their type, and images.
+ */
+export function contentParts(family: string) {
+  const CategoryCurrent = record(`${family}CategoryCurrent`, {
+    id: f.int('id'),
+    code: f.string('code'),
+    status: f.bool('status'),
+    position: f.int('position'),
+    name: f.string('name'),
+    description: f.any('description'),
+    meta_title: f.any('meta_title'),
+    meta_description: f.any('meta_description'),
+    meta_keyword: f.any('meta_keyword'),
+  });
+  const CategoryItems = record(`${family}CategoryItems`, {
+    id: f.int('id'),
+    code: f.string('code'),
+    status: f.bool('status'),
+    position: f.int('position'),
+    name: f.string('name'),
+  });
+  const Category = record(`${family}Category`, { current: f.record('current', CategoryCurrent), items: f.optionalList('items', CategoryItems) });
+  const FieldsType = record(`${family}FieldsType`, fieldTypeFields);
+  const Fields = record(`${family}Fields`, customFieldFields(FieldsType));
+  const Images = record(`${family}Images`, contentImageFields);
+  return { CategoryCurrent, CategoryItems, Category, FieldsType, Fields, Images };
+}

@@ -1,0 +1,32 @@
+import { f, record, type RecordType } from '@/json/record';
+
+import { contentParts } from './contentBlocks';
+
+export const GetContentsDataRecordGroup = record('GetContentsDataRecordGroup', {
+  id: f.int('id'),
+  code: f.string('code'),
+  name: f.string('name'),
+  description: f.string('description'),
+});
+
+const parts = contentParts('GetContentsDataRecord');
+
+/** The content record of the whole app: a news card, and the data of the news detail page. */
+export const GetContentsDataRecord = record('GetContentsDataRecord', {
+  id: f.int('id'),
+  slug: f.any('slug'),
+  group: f.record('group', GetContentsDataRecordGroup),
+  category: f.record('category', parts.Category),
+  fields: f.optionalList('fields', parts.Fields),
+  images: f.optionalList('images', parts.Images),
+  viewed: f.int('viewed'),
+  viewed_text: f.int('viewed_text'),
+  status: f.bool('status'),
+  share_url: f.string('share_url'),
+  webview_url: f.string('webview_url'),
+  total_user: f.int('total_user'),
+  published_at: f.string('published_at'),
+  created_at: f.string('created_at'),
+  updated_at: f.string('updated_at'),
+});
+export type GetContentsDataRecord = RecordType<typeof GetContentsDataRecord>;

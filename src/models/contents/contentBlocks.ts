@@ -1,19 +1,10 @@
 import { f, record, type FieldSpec, type RecordDecl } from '@/json/record';
+import { pictureFields } from '@/models/base/pictureFields';
 
 // Field sets that the content records and the banner records share key for key;
 // each family declares its own named records from them.
 
-export const contentImageFields = {
-  id: f.string('id'),
-  tag: f.string('tag'),
-  name: f.string('name'),
-  width: f.int('width'),
-  height: f.int('height'),
-  mime: f.string('mime'),
-  size: f.int('size'),
-  url: f.string('url'),
-  position: f.int('position'),
-};
+export const contentImageFields = { ...pictureFields, position: f.int('position') };
 
 export const fieldTypeFields = { id: f.int('id'), name: f.string('name'), value: f.string('value') };
 

@@ -1,7 +1,8 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
+import { pictureFields } from '@/models/base/pictureFields';
 
-import { dateFields, idAndNameFields, orderFields, orderImageFields, orderProductFields, orderTotalFields, showTimeTextFields } from './orderDetailResponseEntity';
+import { dateFields, idAndNameFields, orderFields, orderProductFields, orderTotalFields, showTimeTextFields } from './orderDetailResponseEntity';
 
 // The order list's records are twins of the order detail's, under their own names, with a few members typed apart.
 
@@ -37,7 +38,7 @@ export const GetUserOrdersResponseDataRecordProcessTime = record('GetUserOrdersR
 
 export const GetUserOrdersResponseDataRecordProductsShowTime = record('GetUserOrdersResponseDataRecordProductsShowTime', showTimeTextFields);
 export const GetUserOrdersResponseDataRecordProductsSeats = record('GetUserOrdersResponseDataRecordProductsSeats', idAndNameFields);
-export const GetUserOrdersResponseDataRecordProductsImage = record('GetUserOrdersResponseDataRecordProductsImage', orderImageFields);
+export const GetUserOrdersResponseDataRecordProductsImage = record('GetUserOrdersResponseDataRecordProductsImage', pictureFields);
 export const GetUserOrdersResponseDataRecordProductsTickets = record('GetUserOrdersResponseDataRecordProductsTickets', {
   id: f.int('id'),
   ticketNo: f.string('ticket_no'),

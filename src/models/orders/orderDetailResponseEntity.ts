@@ -1,5 +1,6 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer } from '@/models/base/answerEnvelope';
+import { pictureFields } from '@/models/base/pictureFields';
 
 // A server date-time block: the parseable moment and its display date and time.
 export const dateFields = { value: f.string('value'), date: f.string('date'), time: f.string('time') };
@@ -44,18 +45,7 @@ export const idAndNameFields = { id: f.int('id'), name: f.string('name') };
 export const OrderDetailResponseDataProductsSeats = record('OrderDetailResponseDataProductsSeats', idAndNameFields);
 export type OrderDetailResponseDataProductsSeats = RecordType<typeof OrderDetailResponseDataProductsSeats>;
 
-/** The item's picture: eight keys, its "id" a text. */
-export const orderImageFields = {
-  id: f.string('id'),
-  tag: f.string('tag'),
-  name: f.string('name'),
-  width: f.int('width'),
-  height: f.int('height'),
-  mime: f.string('mime'),
-  size: f.int('size'),
-  url: f.string('url'),
-};
-export const OrderDetailResponseDataProductsImage = record('OrderDetailResponseDataProductsImage', orderImageFields);
+export const OrderDetailResponseDataProductsImage = record('OrderDetailResponseDataProductsImage', pictureFields);
 
 export const OrderDetailResponseDataProductsPromotions = record('OrderDetailResponseDataProductsPromotions', {
   id: f.int('id'),

@@ -1,25 +1,11 @@
 import { atom } from 'jotai';
 
-import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { startSession , mainScreenRoute } from '@/features/main_module';
-import { notificationToken } from '@/services/notificationToken';
-import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
+import { passwordSignInRequest } from '@/services/passwordSignInRequest';
 import { LocaleService } from '@/providers/localization/localeService';
-import {
-  confirmPasswordProvider,
-  deviceIdProvider,
-  emailProvider,
-  isLoginProvider,
-  isoCodeProvider,
-  passwordProvider,
-  userIdProvider,
-  usernameInputProvider,
-  userTokenProvider,
-  VerifyType,
-  verifyTypeProvider,
-} from '@/providers/flowAuthenState';
+import { confirmPasswordProvider, emailProvider, isLoginProvider, isoCodeProvider, passwordProvider, userIdProvider, usernameInputProvider, userTokenProvider, VerifyType, verifyTypeProvider } from '@/providers/flowAuthenState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
@@ -81,15 +67,7 @@ export class ChangePasswordNotifier extends StateNotifier<BaseState<boolean>> {
     const store = this.store;
     this.state = BaseState.loading();
     try {
-      const request = RequestUserAuthenEntity.make({
-        deviceId: store.get(deviceIdProvider),
-        deviceType: deviceType(),
-        notificationToken: await notificationToken(),
-        ipAddress: '0.0.0.0',
-        countryCode,
-        username,
-        password: store.get(passwordProvider),
-      });
+      const request = await passwordSignInRequest(store, { countryCode, username, password: store.get(passwordProvider) });
       const tokens = (await this.repository.userAuthen(request)).data;
       const accessToken = tokens?.access_token;
       if (!tokens || !accessToken) return this.fail(textOf(language(), 'commonSomethingWentWrong'));

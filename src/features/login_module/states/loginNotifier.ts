@@ -3,7 +3,6 @@ import { RESET } from 'jotai/utils';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { LocaleService } from '@/providers/localization/localeService';
-import { deviceType } from '@/domain/api/deviceInfo';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { loadUserProfile, mainScreenRoute, orEndSession, startSession } from '@/features/main_module';
@@ -12,7 +11,6 @@ import { signUpScreenRoute } from '@/features/sign_up_module';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import { userProfileDetailProvider } from '@/features/profile_module';
 import { textOf } from '@/utils/fallbackTexts';
-import { RequestUserAuthenEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import {
   clearLoginStateProvider,
   deviceIdProvider,
@@ -33,7 +31,7 @@ import {
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
-import { notificationToken } from '@/services/notificationToken';
+import { passwordSignInRequest } from '@/services/passwordSignInRequest';
 import { socialSignIn, type AppleIdCredential, type GoogleAccount, type GoogleSignInClient } from '@/services/socialSignIn';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
@@ -64,11 +62,7 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     const store = this.store;
     const byEmail = store.get(tabBarLoginProvider) === LoginTab.email;
     try {
-      const request = RequestUserAuthenEntity.make({
-        deviceId: store.get(deviceIdProvider),
-        deviceType: deviceType(),
-        notificationToken: await notificationToken(),
-        ipAddress: '0.0.0.0',
+      const request = await passwordSignInRequest(store, {
         countryCode: byEmail ? undefined : store.get(isoCodeProvider),
         username: byEmail ? store.get(emailProvider) : store.get(usernameInputProvider),
         password: store.get(passwordProvider),

@@ -1,0 +1,13 @@
+import { f } from '@/json/record';
+
+/** A picture as the back end describes it: eight keys, its "id" a text. */
+export const pictureFields = {
+  id: f.string('id'),
+  tag: f.string('tag'),
+  name: f.string('name'),
+  width: f.int('width'),
+  height: f.int('height'),
+  mime: f.string('mime'),
+  size: f.int('size'),
+  url: f.string('url'),
+};

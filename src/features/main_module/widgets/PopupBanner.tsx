@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { Bounceable } from '@/widgets/bounceable/Bounceable';
 import { delay } from '@/utils/delay';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -28,7 +29,11 @@ export function PopupBanner({ banner }: { banner: Banner }) {
   const label =
     type === 'concert' ? textOf(lang, 'commonGetNow') || 'Buy Now' : type === 'dynamic' ? 'Join Now' : textOf(lang, 'commonClick').toUpperCase();
 
+  // A double tap on the close button, or a tap outside during the fade, must not close the page below.
+  const closing = useRef(false);
   const close = async () => {
+    if (closing.current) return;
+    closing.current = true;
     fade.fadeOut();
     await delay(FADE_MS);
     ZarvNavigate.instance.pop();
@@ -48,11 +53,12 @@ export function PopupBanner({ banner }: { banner: Banner }) {
   return (
     <FadeIn duration={FADE_MS} controller={fade} style={styles.fill} testID="popupBanner">
       <View style={styles.veil}>
+        <Pressable accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} testID="popupBanner.outside" />
         <View style={styles.frame}>
           <AppImage image={popupImageAddress(banner)} fit="contain" alt={bannerTitle(banner)} style={styles.picture} testID="popupBanner.image" />
-          <AppPressable label={label} onPress={onAction} style={styles.action} testID="popupBanner.action">
+          <Bounceable label={label} onTap={onAction} scaleFactor={0.9} style={styles.action} testID="popupBanner.action">
             <AppText style={styles.actionText}>{label}</AppText>
-          </AppPressable>
+          </Bounceable>
         </View>
         <AppPressable label={textOf(lang, 'commonClose')} onPress={onClose} style={styles.close} testID="popupBanner.close">
           <ClearIcon size={22} />

@@ -15,6 +15,8 @@ import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { PreRegisterSocialButtons } from './widgets/PreRegisterSocialButtons';
+
 function SignUpButton({ text, onPress, light, testID }: { text: string; onPress: () => void; light: boolean; testID: string }) {
   return (
     <AppPressable onPress={onPress} style={[styles.button, light ? styles.light : styles.accent]} testID={testID}>
@@ -49,7 +51,9 @@ export function PreRegisterScreen() {
         <AppText style={styles.welcome}>{textOf(lang, 'preRegisterWelcome')}</AppText>
         <SignUpButton text={textOf(lang, 'preRegisterMobileNumber')} onPress={signUpBy(RegisterType.MOBILE)} light={false} testID="preRegister.mobile" />
         <SignUpButton text={textOf(lang, 'preRegisterLoginEmail')} onPress={signUpBy(RegisterType.EMAIL)} light testID="preRegister.email" />
-        <View testID="preRegister.social" />
+        <View testID="preRegister.social">
+          <PreRegisterSocialButtons />
+        </View>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 export { concertDetailProvider } from './states/concertDetailProviders';
 export { navigateToConcertDetail } from './navigateToConcertDetail';
-export { concertDetailScreenRoute } from './routes';
+export { concertDetailScreenRoute, concertGenreScreenRoute, concertMapChangeScreenRoute, concertScreenRoute } from './routes';
+export { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider, resetSearchFilters } from './states/concertSearchHolders';
 export { openSignIn } from './signInFirst';
 export { ConcertPreviewList } from './widgets/ConcertPreviewList';

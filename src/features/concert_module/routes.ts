@@ -1,3 +1,4 @@
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { wholeIdOf } from '@/utils/wholeId';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { FadeRoute, PlatformPageRoute } from '@/zarv_navigate/pageRoute';
@@ -29,3 +30,9 @@ export const concertSelectRoundRoute = defineRoute<ConcertSelectRoundData | unde
 );
 
 export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () => FadeRoute(() => concertSelectTicket({})));
+
+export const concertScreenRoute = placeholderRoute('ConcertMainScreen');
+export const concertSearchScreenRoute = placeholderRoute('ConcertSearchScreen');
+export const concertGenreScreenRoute = placeholderRoute('ConcertGenreScreen');
+export const concertMapScreenRoute = placeholderRoute('ConcertMapScreen');
+export const concertMapChangeScreenRoute = placeholderRoute('ConcertMapChangeScreen');

@@ -1,2 +1,2 @@
-export { bannerConcertProvider, recommendedConcertProvider } from './states/homeTabHolders';
+export { BannerConcertNotifier, bannerConcertProvider, RecommendedConcertNotifier, recommendedConcertProvider } from './states/homeTabHolders';
 export { CircleNotify, badgeText } from './widgets/CircleNotify';

@@ -1,3 +1,4 @@
+import type { PrimitiveAtom } from 'jotai';
 import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module';
@@ -30,7 +31,7 @@ describe('the local sign-out', () => {
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
     readNotifier(currentIndexMainMenuProvider).handleTabIndex(MainTab.profile);
     readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen();
-    const memberLists = [recommendedConcertProvider, bannerConcertProvider, recommendedVoucherProvider] as const;
+    const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider] as PrimitiveAtom<BaseState<unknown>>[];
     memberLists.forEach((list) => store.set(list, BaseState.error('the last member\'s')));
 
     logoutClearState(store);

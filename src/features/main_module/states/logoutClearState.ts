@@ -25,7 +25,9 @@ export function logoutClearState(store: Store = appStore()): void {
     void store.get(keyValueStorageServiceProvider).setPopUpChatAgent(false);
     restore(store, currentIndexRecommendedConcertProvider, isLoginProvider);
     invalidate(currentIndexMainMenuProvider, store);
-    restore(store, recommendedConcertProvider, bannerConcertProvider, recommendedVoucherProvider);
+    invalidate(recommendedConcertProvider, store);
+    invalidate(bannerConcertProvider, store);
+    restore(store, recommendedVoucherProvider);
     invalidate(forceUpdateAppProvider, store);
     restore(store, isPopLoginProvider);
   } catch (error) {

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { ConcertPreviewList } from '@/features/concert_module';
+import { ConcertPreviewList, concertScreenRoute } from '@/features/concert_module';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
@@ -30,7 +30,7 @@ const dialogs: [string, () => Promise<unknown>][] = [
   ['successFullScreen', () => navigate.navigateTo(successFullScreenRoute, { data: { title: 'DONE', text: 'All set' } })],
 ];
 
-/** The home tab until its own screen comes: the concert cards and the shared dialogs. */
+/** The home tab until its own screen comes: the concert tab's shortcut, the shared dialogs and the concert cards. */
 export function HomeTabPlaceholder() {
   const [dialogResult, setDialogResult] = useState('');
   // The home tab takes the native splash away on every build.
@@ -39,6 +39,7 @@ export function HomeTabPlaceholder() {
   });
   return (
     <TabPlaceholderPage tabIndex={MainTab.home} title="Velmora" testID="home.screen">
+      <PlaceholderLink label="concert" onPress={() => void navigate.navigateTo(concertScreenRoute)} testID="home.openConcert" />
       {dialogs.map(([name, open]) => (
         <PlaceholderLink key={name} label={name} onPress={() => void open().then((result) => setDialogResult(`${name}:${String(result)}`))} testID={`widgets.open.${name}`} />
       ))}

@@ -8,7 +8,8 @@ import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
-const LIST_FIELDS = 'id,name,description_short,venue,show_time,attributes,images,store,price,remain,sales_status,sales_url,soldout_status';
+import { LIST_FIELDS } from './productListQuery';
+
 
 /** The first page of upcoming events, for the home screen until the catalogue tab takes over. */
 export class ConcertPreviewNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {

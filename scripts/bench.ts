@@ -15,6 +15,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
 import { badRequestTally, benchFigures } from './benchFigures';
+import { concertPagingFigure } from './concertPagingFigure';
 import { median, type Figure } from './figure';
 
 const LOADS = 7;
@@ -115,8 +116,10 @@ async function run() {
   }
   const browser = await launchBrowser();
   let loads: Awaited<ReturnType<typeof measureStarts>>;
+  let paging: Figure;
   try {
     loads = await measureStarts(browser);
+    paging = await concertPagingFigure(browser, APP_DIR);
   } finally {
     await browser.close();
   }
@@ -130,7 +133,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms' },
   ];
-  figures.push(...(await benchFigures()));
+  figures.push(paging, ...(await benchFigures()));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio');

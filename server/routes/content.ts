@@ -18,7 +18,7 @@ function matches(c: ContentRow, q: Query): boolean {
   );
 }
 
-const answer = (c: ContentRow) => ({ id: c.id, slug: c.slug, name: c.name, fields: c.fields, images: [], published_at: c.published_at });
+const answer = (c: ContentRow) => ({ id: c.id, slug: c.slug, name: c.name, fields: c.fields, images: c.images ?? [], published_at: c.published_at });
 
 /** Contents by group, category and slug (both paths), and artist pages. */
 export function registerContentRoutes(api: FastifyInstance, db: Db) {

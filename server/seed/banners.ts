@@ -61,7 +61,8 @@ export interface EntryPointState {
   merchandises: MerchandiseRow[];
 }
 
-const field = (name: string, lang: string): FieldRow => ({
+/** A custom field of the content service, its value in `lang`. */
+export const field = (name: string, lang: string): FieldRow => ({
   label: name,
   name,
   type: { id: 1, name: 'text', value: 'text' },

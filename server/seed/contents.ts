@@ -1,3 +1,5 @@
+import { field, type BannerImageRow, type FieldRow } from './banners';
+
 export interface ContentRow {
   id: number;
   group_code: string;
@@ -5,18 +7,34 @@ export interface ContentRow {
   slug: string;
   name: string;
   status: boolean;
-  fields: Record<string, unknown>;
+  /** Banners carry the content service's list of custom fields; other contents their values by key. */
+  fields: Record<string, unknown> | FieldRow[];
+  images?: BannerImageRow[];
   published_at: string;
 }
 
-const banner = (id: number, category: string, target: string): ContentRow => ({
+const bannerImage = (id: number): BannerImageRow => ({
+  id: `b${id}`,
+  tag: 'banner',
+  name: 'banner.jpg',
+  width: 1800,
+  height: 900,
+  mime: 'image/jpeg',
+  size: 150_000,
+  url: `/res/b${id}/banner.jpg`,
+  position: 0,
+});
+
+/** A carousel banner; a tap opens a "product" or a "content" by the id in `target`. */
+const banner = (id: number, category: string, target: string, type = 'product'): ContentRow => ({
   id,
   group_code: 'banner',
   category_code: category,
   slug: `${category}-${id}`,
   name: `Banner ${id}`,
   status: true,
-  fields: { data_id: target, title: `Banner ${id}`, banner_type: 'concert' },
+  fields: [field('data_id', target), field('title', `Banner ${id}`), field('banner_type', type)],
+  images: [bannerImage(id)],
   published_at: '2026-11-01 10:00:00',
 });
 
@@ -33,6 +51,9 @@ const page = (id: number, slug: string, name: string, status = true): ContentRow
 /** Banners of every place, news, content pages by slug and the vaccine names; features grow it. */
 export const CONTENTS: readonly ContentRow[] = [
   ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) => banner(7001 + i, c, '1001')),
+  // The home carousel turns through three: two products and a news article.
+  banner(7011, 'banner-home', '1005'),
+  banner(7012, 'banner-home', '31', 'content'),
   { id: 7101, group_code: 'news', category_code: 'news', slug: 'opening-night', name: 'Opening night', status: true, fields: { title: 'Opening night' }, published_at: '2026-12-01 09:00:00' },
   { id: 7102, group_code: 'news', category_code: 'news', slug: 'draft', name: 'Draft', status: false, fields: { title: 'Draft' }, published_at: '2026-12-02 09:00:00' },
   page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),

@@ -23,6 +23,7 @@ import { LogoPicture } from './pictures/LogoPicture';
 import { NotFoundPicture } from './pictures/NotFoundPicture';
 import type { PictureProps } from './pictures/pictureProps';
 import { QuestionPicture } from './pictures/QuestionPicture';
+import { SearchPicture } from './pictures/SearchPicture';
 import { SharePicture } from './pictures/SharePicture';
 import { SuccessPicture } from './pictures/SuccessPicture';
 import { badgeIcon, menuIcon } from './pictures/TabMenuPictures';
@@ -81,6 +82,8 @@ const pictures: Record<string, Picture> = {
   'assets/images/icon_direction.png': { draw: DirectionPicture, width: 24, height: 24 },
   'assets/images/icon_delete_pin.svg': { draw: DeletePinPicture, width: 32, height: 24 },
   'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: FlashExpPicture, width: 16, height: 24 },
+  'assets/images/icon-pin-light.svg': { draw: LocationPinPicture, width: 24, height: 24 },
+  'assets/images/icon-search-light.svg': { draw: SearchPicture, width: 24, height: 24 },
 };
 
 interface Size {
@@ -223,6 +226,8 @@ export const Assets = {
     iconLocation: new SvgGenImage('assets/images/icon_location.svg'),
     iconDirection: new AssetGenImage('assets/images/icon_direction.png'),
     iconDeletePin: new SvgGenImage('assets/images/icon_delete_pin.svg'),
+    iconPinLight: new SvgGenImage('assets/images/icon-pin-light.svg'),
+    iconSearchLight: new SvgGenImage('assets/images/icon-search-light.svg'),
   },
   rirevEvIrez: {
     iconFlashCircleRed: new SvgGenImage('assets/rirev_ev_irez/icon-flash-circle-red.svg'),

@@ -20,6 +20,7 @@ export interface ConcertSelectRoundData {
 const concertDetailScreen = lazyScreen(() => import('./ConcertDetailScreen').then((m) => m.ConcertDetailScreen));
 const concertSelectRound = lazyScreen(() => import('./ConcertSelectRound').then((m) => m.ConcertSelectRound));
 const concertSelectTicket = lazyScreen(() => import('./ConcertSelectTicket').then((m) => m.ConcertSelectTicket));
+const concertScreen = lazyScreen(() => import('./ConcertScreen').then((m) => m.ConcertScreen));
 
 export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) =>
   PlatformPageRoute(() => concertDetailScreen({ id: wholeIdOf(data?.id) ?? 0, cover: data?.cover ?? undefined })),
@@ -31,7 +32,7 @@ export const concertSelectRoundRoute = defineRoute<ConcertSelectRoundData | unde
 
 export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () => FadeRoute(() => concertSelectTicket({})));
 
-export const concertScreenRoute = placeholderRoute('ConcertMainScreen');
+export const concertScreenRoute = defineRoute('ConcertMainScreen', () => PlatformPageRoute(() => concertScreen({})));
 export const concertSearchScreenRoute = placeholderRoute('ConcertSearchScreen');
 export const concertGenreScreenRoute = placeholderRoute('ConcertGenreScreen');
 export const concertMapScreenRoute = placeholderRoute('ConcertMapScreen');

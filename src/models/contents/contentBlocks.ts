@@ -22,6 +22,18 @@ export function customFieldFields<T, O extends FieldSpec<unknown, boolean> = Fie
 }
 
 /**
+ * The nested records of one banner family, named after its banner record: its pictures and the
+ * custom fields ("banner_type", "data_id", "title") that say what a tap opens; `fields` are the banner's own.
+ */
+export function bannerFamily(family: string) {
+  const FieldsType = record(`${family}FieldsType`, fieldTypeFields);
+  // Banner fields read their choices as texts.
+  const Fields = record(`${family}Fields`, customFieldFields(FieldsType, f.optionalList('options', 'String')));
+  const Images = record(`${family}Images`, contentImageFields);
+  return { FieldsType, Fields, Images, fields: { id: f.int('id'), images: f.optionalList('images', Images), fields: f.optionalList('fields', Fields) } };
+}
+
+/**
  * The nested records of one content family, named after it: its category
  * (current and items), custom fields with their type, and images.
  */

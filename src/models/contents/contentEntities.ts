@@ -1,23 +1,19 @@
 import { f, record, type RecordType } from '@/json/record';
 import { pagedAnswer } from '@/models/base/answerEnvelope';
 
+import { bannerFamily } from './contentBlocks';
 import { GetContentsDataRecord } from './getContentsEntity';
 
-/** The custom fields a banner opens its target by. */
-export const GetBannerHomeDataRecordFields = record('GetBannerHomeDataRecordFields', {
-  data_id: f.string('data_id'),
-  title: f.string('title'),
-  banner_type: f.string('banner_type'),
-});
+const home = bannerFamily('GetBannerHomeDataRecord');
+export const { Images: GetBannerHomeDataRecordImages } = home;
+export type GetBannerHomeDataRecordImages = RecordType<typeof GetBannerHomeDataRecordImages>;
 
-const bannerFields = { id: f.int('id'), images: f.any('images'), fields: f.record('fields', GetBannerHomeDataRecordFields) };
-
-export const GetBannerHomeDataRecord = record('GetBannerHomeDataRecord', bannerFields);
+export const GetBannerHomeDataRecord = record('GetBannerHomeDataRecord', home.fields);
 export type GetBannerHomeDataRecord = RecordType<typeof GetBannerHomeDataRecord>;
 export const { Entity: GetBannerHomeEntity } = pagedAnswer('GetBannerHome', GetBannerHomeDataRecord);
 export type GetBannerHomeEntity = RecordType<typeof GetBannerHomeEntity>;
 
-export const GetBannerNewsDataRecord = record('GetBannerNewsDataRecord', bannerFields);
+export const GetBannerNewsDataRecord = record('GetBannerNewsDataRecord', bannerFamily('GetBannerNewsDataRecord').fields);
 export const { Entity: GetBannerNewsEntity } = pagedAnswer('GetBannerNews', GetBannerNewsDataRecord);
 export type GetBannerNewsEntity = RecordType<typeof GetBannerNewsEntity>;
 

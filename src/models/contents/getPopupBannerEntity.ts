@@ -1,21 +1,14 @@
-import { f, record, type RecordType } from '@/json/record';
+import { record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
-import { contentImageFields, customFieldFields, fieldTypeFields } from './contentBlocks';
+import { bannerFamily } from './contentBlocks';
 
-export const GetPopupBannerDataRecordImages = record('GetPopupBannerDataRecordImages', contentImageFields);
+const popup = bannerFamily('GetPopupBannerDataRecord');
+export const { Images: GetPopupBannerDataRecordImages, FieldsType: GetPopupBannerDataRecordFieldsType, Fields: GetPopupBannerDataRecordFields } = popup;
 export type GetPopupBannerDataRecordImages = RecordType<typeof GetPopupBannerDataRecordImages>;
 
-export const GetPopupBannerDataRecordFieldsType = record('GetPopupBannerDataRecordFieldsType', fieldTypeFields);
-// Banner fields read their choices as texts.
-export const GetPopupBannerDataRecordFields = record('GetPopupBannerDataRecordFields', customFieldFields(GetPopupBannerDataRecordFieldsType, f.optionalList('options', 'String')));
-
 /** A banner of the content service: its pictures and the custom fields that say what a tap opens. */
-export const GetPopupBannerDataRecord = record('GetPopupBannerDataRecord', {
-  id: f.int('id'),
-  images: f.optionalList('images', GetPopupBannerDataRecordImages),
-  fields: f.optionalList('fields', GetPopupBannerDataRecordFields),
-});
+export const GetPopupBannerDataRecord = record('GetPopupBannerDataRecord', popup.fields);
 export type GetPopupBannerDataRecord = RecordType<typeof GetPopupBannerDataRecord>;
 
 export const { Pagination: GetPopupBannerDataPagination, Data: GetPopupBannerData } = pagedData('GetPopupBannerData', GetPopupBannerDataRecord);

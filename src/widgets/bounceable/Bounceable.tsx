@@ -16,11 +16,13 @@ export interface BounceableProps extends ControlA11y {
   reverseDuration?: number;
   scaleFactor?: number;
   style?: StyleProp<ViewStyle>;
+  /** Style of the part that shrinks; `flex: 1` makes it fill a tap target of fixed size. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** Shrinks its child while pressed and springs back; a completed tap runs `onTap` and dips once more. */
-export function Bounceable({ onTap, children, duration = 200, reverseDuration = 200, scaleFactor = 0.75, style, testID, ...a11y }: BounceableProps) {
+export function Bounceable({ onTap, children, duration = 200, reverseDuration = 200, scaleFactor = 0.75, style, contentStyle, testID, ...a11y }: BounceableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => () => scale.stopAnimation(), [scale]);
 
@@ -39,7 +41,7 @@ export function Bounceable({ onTap, children, duration = 200, reverseDuration = 
       }}
       style={[styles.pointer, style]}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
     </AppPressable>
   );
 }

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { useWatchNotifier } from '@/providers/hooks';
+import { textOf } from '@/utils/fallbackTexts';
+import { LoadingList } from '@/widgets/loading/LoadingList';
+import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+
+import { concertFilterListProvider } from '../states/concertFilterListNotifier';
+
+import { CONCERT_LIST_ITEM_HEIGHT, ConcertListItem } from './ConcertListItem';
+
+/** The cards, laid out in full inside the page's one scroll view, or the coming-soon view. */
+function buildRecord(records: GetConcertListDataRecord[], lang: Readonly<LanguageEntity>) {
+  if (records.length === 0) return <ShowEmptyRecord topSpacing={80} text={textOf(lang, 'commonComingSoon').toUpperCase()} />;
+  return (
+    <View style={styles.list} testID="concertFilterList">
+      {records.map((item, i) => (
+        <ConcertListItem key={item.id ?? `i${i}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+/** The selected category's events; a failed load shows nothing. */
+export function ConcertFilterList() {
+  const lang = useLanguage();
+  const [state] = useWatchNotifier(concertFilterListProvider);
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingList count={3} itemHeight={CONCERT_LIST_ITEM_HEIGHT} />;
+    case 'data':
+    case 'loadMore':
+      return buildRecord(state.data, lang);
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({ list: { alignSelf: 'stretch' } });

@@ -1,24 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { appStore } from '@/providers/store';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 
 import { concertSearchScreenRoute } from './routes';
 
 let backEnd: TestBackEnd;
 let productQueries: Record<string, string>[];
+let historyPosts: unknown[];
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) => {
     app.addHook('preHandler', async (req) => {
       if (req.url.startsWith('/api/v2/products?')) productQueries.push(req.query as Record<string, string>);
+      if (req.method === 'POST' && req.url === '/api/users/search-history') historyPosts.push(req.body);
     });
   });
 });
 afterAll(() => backEnd.close());
 
+let storage: ReturnType<typeof connectApp>;
 beforeEach(() => {
   productQueries = [];
-  connectApp(backEnd.apiUrl);
+  historyPosts = [];
+  backEnd.db.searchHistory = [];
+  storage = connectApp(backEnd.apiUrl);
 });
 
 async function openSearch() {
@@ -92,5 +99,21 @@ describe('concert search page', () => {
 
     await scrollToEnd();
     expect(productQueries).toHaveLength(1);
+  });
+
+  it("shows a member's recent keywords; a tap searches one again as cards without recording it", async () => {
+    const MEMBER = 1002;
+    await signIn(backEnd, storage, MEMBER);
+    appStore().set(isLoginProvider, true);
+    const at = new Date().toISOString();
+    backEnd.db.searchHistory = ['Lotus', 'Saffron'].map((keyword, i) => ({ id: i + 1, user_id: MEMBER, keyword, type: 1, created_at: at, updated_at: at }));
+    await openSearch();
+    expect(await screen.findByTestId('concertSearch.recent')).toHaveTextContent(/Lotus.*Saffron/);
+
+    await tap('concertSearch.recent.1');
+    expect(screen.getByTestId('concertSearch.field').props.value).toBe('Saffron');
+    await waitFor(() => expect(shown('concertCard').length).toBeGreaterThan(0));
+    expect(productQueries).toEqual([expect.objectContaining({ q: 'Saffron', page: '1' })]);
+    expect(historyPosts).toEqual([]);
   });
 });

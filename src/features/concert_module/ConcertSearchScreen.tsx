@@ -24,9 +24,9 @@ import { ConcertSearchRecommended } from './widgets/search/ConcertSearchRecommen
 import { ConcertSearchSuggest } from './widgets/search/ConcertSearchSuggest';
 
 /** What the page's list shows: results while typing, results of a submit or genre filter, or the start view. */
-export type SearchBody = 'typing' | 'results' | 'default';
+type SearchBody = 'typing' | 'results' | 'default';
 
-export function searchBodyOf(keyword: string, genreCount: number, submitted: boolean): SearchBody {
+function searchBodyOf(keyword: string, genreCount: number, submitted: boolean): SearchBody {
   if (keyword !== '') return 'typing';
   return genreCount > 0 || submitted ? 'results' : 'default';
 }
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: vlmStyle.colors.charcoal,
   },
-  input: { ...vlmStyle.text.h2, flex: 1, alignSelf: 'stretch', padding: 0, outlineWidth: 0 },
+  // A web field is as wide as its text box would make it unless allowed to shrink, which would squeeze the icons.
+  input: { ...vlmStyle.text.h2, flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0 },
   filter: { padding: 6, cursor: 'pointer' },
   badge: {
     position: 'absolute',

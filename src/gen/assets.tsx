@@ -12,6 +12,7 @@ import { DeletePinPicture } from './pictures/DeletePinPicture';
 import { DirectionPicture } from './pictures/DirectionPicture';
 import { FacebookPicture } from './pictures/FacebookPicture';
 import { FailedPicture } from './pictures/FailedPicture';
+import { FilterPicture } from './pictures/FilterPicture';
 import { FlashCirclePicture } from './pictures/FlashCirclePicture';
 import { FlashExpPicture } from './pictures/FlashExpPicture';
 import { GalleryPicture } from './pictures/GalleryPicture';
@@ -24,6 +25,7 @@ import { NotFoundPicture } from './pictures/NotFoundPicture';
 import type { PictureProps } from './pictures/pictureProps';
 import { QuestionPicture } from './pictures/QuestionPicture';
 import { SearchPicture } from './pictures/SearchPicture';
+import { SelectCirclePicture } from './pictures/SelectCirclePicture';
 import { SharePicture } from './pictures/SharePicture';
 import { SuccessPicture } from './pictures/SuccessPicture';
 import { badgeIcon, menuIcon } from './pictures/TabMenuPictures';
@@ -84,6 +86,8 @@ const pictures: Record<string, Picture> = {
   'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: FlashExpPicture, width: 16, height: 24 },
   'assets/images/icon-pin-light.svg': { draw: LocationPinPicture, width: 24, height: 24 },
   'assets/images/icon-search-light.svg': { draw: SearchPicture, width: 24, height: 24 },
+  'assets/images/icon-fillter-light.svg': { draw: FilterPicture, width: 24, height: 24 },
+  'assets/images/icon-select-circle.svg': { draw: SelectCirclePicture, width: 24, height: 24 },
 };
 
 interface Size {
@@ -228,6 +232,8 @@ export const Assets = {
     iconDeletePin: new SvgGenImage('assets/images/icon_delete_pin.svg'),
     iconPinLight: new SvgGenImage('assets/images/icon-pin-light.svg'),
     iconSearchLight: new SvgGenImage('assets/images/icon-search-light.svg'),
+    iconFillterLight: new SvgGenImage('assets/images/icon-fillter-light.svg'),
+    iconSelectCircle: new SvgGenImage('assets/images/icon-select-circle.svg'),
   },
   rirevEvIrez: {
     iconFlashCircleRed: new SvgGenImage('assets/rirev_ev_irez/icon-flash-circle-red.svg'),

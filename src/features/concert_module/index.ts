@@ -4,3 +4,6 @@ export { concertDetailScreenRoute, concertGenreScreenRoute, concertMapChangeScre
 export { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider, resetSearchFilters } from './states/concertSearchHolders';
 export { openSignIn } from './signInFirst';
 export { ConcertPreviewList } from './widgets/ConcertPreviewList';
+export { ConcertSuggestTextItem } from './widgets/search/ConcertSuggestTextItem';
+export { highlightOccurrences, type TextPiece } from './widgets/search/highlightOccurrences';
+export { GENRE_SEARCH_RESULT } from './states/concertMusicGenreNotifier';

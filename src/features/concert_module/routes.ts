@@ -21,6 +21,8 @@ const concertDetailScreen = lazyScreen(() => import('./ConcertDetailScreen').the
 const concertSelectRound = lazyScreen(() => import('./ConcertSelectRound').then((m) => m.ConcertSelectRound));
 const concertSelectTicket = lazyScreen(() => import('./ConcertSelectTicket').then((m) => m.ConcertSelectTicket));
 const concertScreen = lazyScreen(() => import('./ConcertScreen').then((m) => m.ConcertScreen));
+const concertSearchScreen = lazyScreen(() => import('./ConcertSearchScreen').then((m) => m.ConcertSearchScreen));
+const concertGenreScreen = lazyScreen(() => import('./ConcertGenreScreen').then((m) => m.ConcertGenreScreen));
 
 export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) =>
   PlatformPageRoute(() => concertDetailScreen({ id: wholeIdOf(data?.id) ?? 0, cover: data?.cover ?? undefined })),
@@ -33,7 +35,7 @@ export const concertSelectRoundRoute = defineRoute<ConcertSelectRoundData | unde
 export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () => FadeRoute(() => concertSelectTicket({})));
 
 export const concertScreenRoute = defineRoute('ConcertMainScreen', () => PlatformPageRoute(() => concertScreen({})));
-export const concertSearchScreenRoute = placeholderRoute('ConcertSearchScreen');
-export const concertGenreScreenRoute = placeholderRoute('ConcertGenreScreen');
+export const concertSearchScreenRoute = defineRoute('ConcertSearchScreen', () => PlatformPageRoute(() => concertSearchScreen({})));
+export const concertGenreScreenRoute = defineRoute('ConcertGenreScreen', () => PlatformPageRoute(() => concertGenreScreen({})));
 export const concertMapScreenRoute = placeholderRoute('ConcertMapScreen');
 export const concertMapChangeScreenRoute = placeholderRoute('ConcertMapChangeScreen');

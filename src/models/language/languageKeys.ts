@@ -610,6 +610,7 @@ export const LANGUAGE_KEYS = [
   'a11y_ticket_add',
   'a11y_ticket_remove',
   'a11y_previous',
+  'a11y_clear_search',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

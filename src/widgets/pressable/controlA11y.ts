@@ -11,18 +11,21 @@ export interface ControlA11y {
   selected?: boolean;
   /** Whether what the control shows or hides is open. */
   expanded?: boolean;
+  /** Ticked (checkboxes). */
+  checked?: boolean;
 }
 
 /**
  * The props that say `a11y`, in the ARIA form that react-native-web writes to the page
  * and React Native turns into the device's accessibility role, label and state.
  */
-export function controlA11yProps({ role, label, disabled, selected, expanded }: ControlA11y) {
+export function controlA11yProps({ role, label, disabled, selected, expanded, checked }: ControlA11y) {
   return {
     role,
     'aria-label': label,
     'aria-disabled': disabled,
     'aria-selected': selected,
     'aria-expanded': expanded,
+    'aria-checked': checked,
   };
 }

@@ -1,0 +1,59 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { SearchEmpty } from '@/widgets/status/SearchEmpty';
+
+import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '../../states/concertSearchHolders';
+import { concertSearchListProvider } from '../../states/concertSearchListNotifier';
+import { ConcertListItem } from '../ConcertListItem';
+
+import { ConcertSuggestTextItem } from './ConcertSuggestTextItem';
+
+/** The search results: a spinner, the not-found view, or the rows; a failed search shows nothing. */
+export function ConcertSearchSuggest() {
+  const [state] = useWatchNotifier(concertSearchListProvider);
+  switch (state.kind) {
+    case 'loading':
+      return <ActivityIndicator style={styles.loading} size="large" color={vlmStyle.colors.white} testID="concertSearch.loading" />;
+    case 'data':
+    case 'loadMore':
+      return state.data.length === 0 ? <ShowEmpty /> : <BuildRecord records={state.data} />;
+    default:
+      return null;
+  }
+}
+
+/** One-line suggestions while typing; cards once submitted or filtered by genre. */
+function BuildRecord({ records }: { records: readonly GetConcertListDataRecord[] }) {
+  const submitted = useWatch(concertSearchIsSubmitProvider);
+  const filtered = useWatch(concertGenreSelectedProvider).length > 0;
+  const asCards = submitted || filtered;
+  return (
+    <View testID="concertSearch.results">
+      {records.map((item, i) =>
+        asCards ? (
+          <ConcertListItem key={`${item.id ?? ''}:${i}`} item={item} />
+        ) : (
+          <ConcertSuggestTextItem key={`${item.id ?? ''}:${i}`} item={item} isLast={i === records.length - 1} isEvent />
+        ),
+      )}
+    </View>
+  );
+}
+
+function ShowEmpty() {
+  const lang = useLanguage();
+  return (
+    <View style={styles.empty}>
+      <SearchEmpty language={lang} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 48 },
+  empty: { height: 500 },
+});

@@ -76,7 +76,8 @@ function idsOf(text: string | undefined): number[] {
 
 /** The products a list query asks for, in its order. */
 function listed(db: Db, q: Query): ConcertRow[] {
-  const keyword = (q.q ?? '').trim().toLowerCase();
+  // Every word of the keyword must appear in the name, in any order.
+  const words = (q.q ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   const genres = idsOf(q.attribute_value_ids);
   const parentId = positiveInt(q.parent_id);
   const near = q.lat !== undefined && q.long !== undefined ? { lat: Number(q.lat), long: Number(q.long), km: Number(q.distance ?? 20) } : undefined;
@@ -85,7 +86,7 @@ function listed(db: Db, q: Query): ConcertRow[] {
       c.display_status &&
       (parentId ? c.parent_id === parentId : c.parent_id === null) &&
       (q.type === undefined || c.type === q.type) &&
-      (!keyword || c.name.toLowerCase().includes(keyword)) &&
+      words.every((w) => c.name.toLowerCase().includes(w)) &&
       (q.category_id === undefined || c.category_id === positiveInt(q.category_id)) &&
       (q.store_id === undefined || c.store.id === positiveInt(q.store_id)) &&
       (q.has_variant !== 'true' || c.variants.length > 0) &&

@@ -16,13 +16,16 @@ import { FlashCirclePicture } from './pictures/FlashCirclePicture';
 import { FlashExpPicture } from './pictures/FlashExpPicture';
 import { GalleryPicture } from './pictures/GalleryPicture';
 import { GooglePicture } from './pictures/GooglePicture';
+import { GpsPicture } from './pictures/GpsPicture';
 import { GuestAvatarPicture } from './pictures/GuestAvatarPicture';
 import { LoadingPicture } from './pictures/LoadingPicture';
 import { LocationPinPicture } from './pictures/LocationPinPicture';
 import { LogoPicture } from './pictures/LogoPicture';
+import { mapMarker } from './pictures/MapMarkerPicture';
 import { NotFoundPicture } from './pictures/NotFoundPicture';
 import type { PictureProps } from './pictures/pictureProps';
 import { QuestionPicture } from './pictures/QuestionPicture';
+import { SearchPicture } from './pictures/SearchPicture';
 import { SharePicture } from './pictures/SharePicture';
 import { SuccessPicture } from './pictures/SuccessPicture';
 import { badgeIcon, menuIcon } from './pictures/TabMenuPictures';
@@ -81,6 +84,10 @@ const pictures: Record<string, Picture> = {
   'assets/images/icon_direction.png': { draw: DirectionPicture, width: 24, height: 24 },
   'assets/images/icon_delete_pin.svg': { draw: DeletePinPicture, width: 32, height: 24 },
   'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: FlashExpPicture, width: 16, height: 24 },
+  'assets/images/icon_marker.png': { draw: mapMarker(true), width: 30, height: 40 },
+  'assets/images/icon_marker_inactive.png': { draw: mapMarker(false), width: 30, height: 40 },
+  'assets/images/icon-gps-light.svg': { draw: GpsPicture, width: 24, height: 24 },
+  'assets/images/icon-search-light.svg': { draw: SearchPicture, width: 24, height: 24 },
 };
 
 interface Size {
@@ -223,6 +230,10 @@ export const Assets = {
     iconLocation: new SvgGenImage('assets/images/icon_location.svg'),
     iconDirection: new AssetGenImage('assets/images/icon_direction.png'),
     iconDeletePin: new SvgGenImage('assets/images/icon_delete_pin.svg'),
+    iconMarker: new AssetGenImage('assets/images/icon_marker.png'),
+    iconMarkerInactive: new AssetGenImage('assets/images/icon_marker_inactive.png'),
+    iconGpsLight: new SvgGenImage('assets/images/icon-gps-light.svg'),
+    iconSearchLight: new SvgGenImage('assets/images/icon-search-light.svg'),
   },
   rirevEvIrez: {
     iconFlashCircleRed: new SvgGenImage('assets/rirev_ev_irez/icon-flash-circle-red.svg'),

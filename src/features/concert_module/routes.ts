@@ -1,7 +1,7 @@
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { wholeIdOf } from '@/utils/wholeId';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
-import { FadeRoute, PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { FadeRoute, PlatformPageRoute, SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 /** Route data of the detail page. */
@@ -20,6 +20,9 @@ export interface ConcertSelectRoundData {
 const concertDetailScreen = lazyScreen(() => import('./ConcertDetailScreen').then((m) => m.ConcertDetailScreen));
 const concertSelectRound = lazyScreen(() => import('./ConcertSelectRound').then((m) => m.ConcertSelectRound));
 const concertSelectTicket = lazyScreen(() => import('./ConcertSelectTicket').then((m) => m.ConcertSelectTicket));
+const concertMapScreen = lazyScreen(() => import('./concert_map/ConcertMapScreen').then((m) => m.ConcertMapScreen));
+const concertMapChangeScreen = lazyScreen(() => import('./concert_map/ConcertMapChangeScreen').then((m) => m.ConcertMapChangeScreen));
+const placeAutocompleteScreen = lazyScreen(() => import('./concert_map/PlaceAutocompleteScreen').then((m) => m.PlaceAutocompleteScreen));
 
 export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) =>
   PlatformPageRoute(() => concertDetailScreen({ id: wholeIdOf(data?.id) ?? 0, cover: data?.cover ?? undefined })),
@@ -34,5 +37,7 @@ export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () =>
 export const concertScreenRoute = placeholderRoute('ConcertMainScreen');
 export const concertSearchScreenRoute = placeholderRoute('ConcertSearchScreen');
 export const concertGenreScreenRoute = placeholderRoute('ConcertGenreScreen');
-export const concertMapScreenRoute = placeholderRoute('ConcertMapScreen');
-export const concertMapChangeScreenRoute = placeholderRoute('ConcertMapChangeScreen');
+export const concertMapScreenRoute = defineRoute('ConcertMapScreen', () => PlatformPageRoute(() => concertMapScreen({})));
+export const concertMapChangeScreenRoute = defineRoute('ConcertMapChangeScreen', () => PlatformPageRoute(() => concertMapChangeScreen({})));
+/** The place search over the whole screen; it closes with the picked suggestion's JSON form. */
+export const placeAutocompleteScreenRoute = defineRoute('PlaceAutocompleteScreen', () => SlideEnterBottomToTop(() => placeAutocompleteScreen({})));

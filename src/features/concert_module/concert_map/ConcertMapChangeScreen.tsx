@@ -30,7 +30,7 @@ export function ConcertMapChangeScreen() {
       <AppBarWidget testID="concertMapChange.bar" title={textOf(lang, 'concertMapChangeLocationTitle').toUpperCase()} onTap={() => notifier.onTapBack()} />
       <View style={styles.body}>
         {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'data' && <ConcertMapChangeBody notifier={notifier} onTapSearchLocation={() => onTapSearchLocation().catch(handleZoneError)} />}
+        {state.kind === 'data' && <ConcertMapChangeBody notifier={notifier} onTapSearchLocation={() => void onTapSearchLocation().catch(handleZoneError)} />}
       </View>
       {state.kind === 'data' && (
         <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled onTap={() => ZarvNavigate.instance.pop(CONFIRM_LOCATION)} testID="concertMapChange.confirm" />

@@ -97,7 +97,7 @@ export function ConcertMapScreen() {
       <View style={styles.body}>
         {state.kind === 'loading' && <FullLoading />}
         {(state.kind === 'data' || state.kind === 'loadMore') && (
-          <ConcertMapLayer records={state.data} onTapMarker={onTapMarker} onMapCreated={onMapCreated} onTapSearch={() => onTapSearch().catch(handleZoneError)} />
+          <ConcertMapLayer records={state.data} onTapMarker={onTapMarker} onMapCreated={onMapCreated} onTapSearch={() => void onTapSearch().catch(handleZoneError)} />
         )}
         {records.length > 0 && <ConcertMapCardStrip ref={carousel} records={records} onChangeIndex={onChangeIndex} />}
       </View>

@@ -31,7 +31,7 @@ export function ConcertMapChangeBody({ notifier, onTapSearchLocation }: ConcertM
   const point = useWatch(currentMapLatLongModelProvider);
   const near = useWatch(locationNearModelProvider);
   const onTapPlace = (place: LocationNearModel) =>
-    (place.vicinity ? notifier.setFromRecommend(place) : notifier.initialPlace({ isClear: false })).catch(handleZoneError);
+    void (place.vicinity ? notifier.setFromRecommend(place) : notifier.initialPlace({ isClear: false })).catch(handleZoneError);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="concertMapChange.body">
       <TitleSection text={textOf(lang, 'concertMapRangeFromYou').toUpperCase()} />

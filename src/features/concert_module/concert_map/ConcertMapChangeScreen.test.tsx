@@ -3,12 +3,11 @@ import type { LocationObject } from 'expo-location';
 
 import { appStore } from '@/providers/store';
 import { GeoService } from '@/services/geoService';
-import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { servePlaces, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { PLACES_KEY } from '../../../../server/seed/places';
 import { concertMapChangeScreenRoute, placeAutocompleteScreenRoute } from '../routes';
 
 import { concertMapDistanceRecordProvider, concertMapSelectedDistanceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from './states/concertMapHolders';
@@ -17,14 +16,13 @@ import { MapLatLongModel } from './states/mapLatLongModel';
 const RIVERSIDE_HALL = MapLatLongModel(13.7279, 100.5126, 'Riverside Hall');
 
 let backEnd: TestBackEnd;
+let stopServingPlaces: () => void;
 beforeAll(async () => {
   backEnd = await startTestBackEnd();
-  process.env.EXPO_PUBLIC_PLACES_HOST = backEnd.apiUrl.replace(/\/api$/, '');
-  process.env.EXPO_PUBLIC_PLACES_KEY = PLACES_KEY;
+  stopServingPlaces = servePlaces(backEnd);
 });
 afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_PLACES_HOST;
-  delete process.env.EXPO_PUBLIC_PLACES_KEY;
+  stopServingPlaces();
   await backEnd.close();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,10 +6,10 @@ import { GetLocationNearEntity, GetLocationNearResults } from '@/models/places/g
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { GeoService } from '@/services/geoService';
-import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { servePlaces, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { PLACEMARKS, PLACES, PLACES_KEY } from '../../../../../server/seed/places';
+import { PLACEMARKS, PLACES } from '../../../../../server/seed/places';
 
 import { concertMapChangeProvider, type ConcertMapChangeNotifier } from './concertMapChangeNotifier';
 import { concertMapForceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from './concertMapHolders';
@@ -84,14 +84,13 @@ describe('opening the page', () => {
 
 describe('choosing a place', () => {
   let backEnd: TestBackEnd;
+  let stopServingPlaces: () => void;
   beforeAll(async () => {
     backEnd = await startTestBackEnd();
-    process.env.EXPO_PUBLIC_PLACES_HOST = backEnd.apiUrl.replace(/\/api$/, '');
-    process.env.EXPO_PUBLIC_PLACES_KEY = PLACES_KEY;
+    stopServingPlaces = servePlaces(backEnd);
   });
   afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_PLACES_HOST;
-    delete process.env.EXPO_PUBLIC_PLACES_KEY;
+    stopServingPlaces();
     await backEnd.close();
   });
 

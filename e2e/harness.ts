@@ -28,15 +28,17 @@ export interface AppTestOptions {
   path?: string;
   /** Runs on the fresh back end before the app is opened. */
   prepare?: (server: Awaited<ReturnType<typeof startServer>>) => Promise<void> | void;
+  /** The device position the page may read; without it the page is refused the position. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 /** The exported web app and a fresh local back end on a free port, in a phone-sized page. */
-async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-TH', viewport = { width: 390, height: 844 }, path = '', prepare }: AppTestOptions): Promise<AppSession> {
+async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-TH', viewport = { width: 390, height: 844 }, path = '', prepare, geolocation }: AppTestOptions): Promise<AppSession> {
   const webRoot = process.env.WEB_DIST ?? 'dist';
   assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
   const server = await startServer(0, { webRoot, development: true });
   await prepare?.(server);
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale, ...(geolocation && { geolocation, permissions: ['geolocation'] }) });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (msg) => {

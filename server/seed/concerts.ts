@@ -422,8 +422,8 @@ export function seedConcerts(): ConcertRow[] {
   return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id)), ...cityConcerts()];
 }
 
-/** Products appended for the map. */
-export const CITY_CONCERTS = { first: 1200, count: 100 } as const;
+/** Products appended for the map; the catalogue's own shows all start within its first 40 days. */
+const CITY_CONCERTS = { first: 1200, count: 100, firstShowDay: 40 } as const;
 
 /**
  * Concerts at Bangkok stages, all within 20 km of the maps' default point, so the map
@@ -435,7 +435,7 @@ function cityConcerts(): ConcertRow[] {
   return Array.from({ length: CITY_CONCERTS.count }, (_, i) => {
     const id = CITY_CONCERTS.first + i;
     const artist = ARTISTS[i % ARTISTS.length];
-    const start = 40 + (i % 30);
+    const start = CITY_CONCERTS.firstShowDay + (i % 30);
     return makeConcert(
       {
         id,

@@ -14,7 +14,7 @@ import { devicePosition, firstPlacemark, placemarkDescription, placePosition, pl
 
 /** Places listed after the "Your Location" row. */
 const NEARBY_PLACES = 5;
-export const YOUR_LOCATION = 'Your Location';
+const YOUR_LOCATION = 'Your Location';
 /** The page's result when the user confirms: the map then moves and reloads. */
 export const CONFIRM_LOCATION = 'confirm';
 

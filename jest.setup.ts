@@ -24,6 +24,24 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: jest.fn(() => createElement(View)) };
 });
 
+// The map is a native view; a test sees what the app hands to it (the map reports itself ready at once).
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement, useEffect, useImperativeHandle, useState } = jest.requireActual('react');
+  const overlay = (props: object) => createElement(View, props);
+  function MapView({ onMapReady, ref, ...props }: { onMapReady?: () => void; ref?: unknown }) {
+    useImperativeHandle(ref, () => ({ animateCamera: jest.fn() }), []);
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      if (ready) return;
+      setReady(true);
+      onMapReady?.();
+    }, [ready, onMapReady]);
+    return createElement(View, props);
+  }
+  return { __esModule: true, default: MapView, Marker: overlay, Circle: overlay, PROVIDER_GOOGLE: 'google' };
+});
+
 // expo-crypto's digests are native; under Jest node's own crypto computes them.
 jest.mock('expo-crypto', () => {
   const { createHash } = jest.requireActual('node:crypto');

@@ -19,7 +19,10 @@ function refuse(reply: FastifyReply, status: number, type: string, message: stri
   return sendError(reply, status, { type, message });
 }
 
-/** The places service's nearby search and place details, as the local back end plays it (outside /api). */
+const MAX_INPUT = 200;
+const MAX_PREDICTIONS = 5;
+
+/** The places service's nearby search, place details and suggestions, as the local back end plays it (outside /api). */
 export function registerPlacesRoutes(app: FastifyInstance) {
   app.get<{ Querystring: Query }>('/maps/api/place/nearbysearch/json', async (req, reply) => {
     if (req.query.key !== PLACES_KEY) return refuse(reply, 403, 'Forbidden', 'The provided API key is invalid.');
@@ -37,6 +40,22 @@ export function registerPlacesRoutes(app: FastifyInstance) {
       vicinity: p.vicinity,
     }));
     return { html_attributions: [], results, status: results.length ? 'OK' : 'ZERO_RESULTS' };
+  });
+
+  app.get<{ Querystring: Query }>('/maps/api/place/autocomplete/json', async (req, reply) => {
+    if (req.query.key !== PLACES_KEY) return refuse(reply, 403, 'Forbidden', 'The provided API key is invalid.');
+    const input = (req.query.input ?? '').trim().toLowerCase();
+    if (!input || input.length > MAX_INPUT) return refuse(reply, 400, 'ValidationError', `input must be 1 to ${MAX_INPUT} characters`);
+    const predictions = PLACES.filter((p) => `${p.name} ${p.vicinity}`.toLowerCase().includes(input))
+      .slice(0, MAX_PREDICTIONS)
+      .map((p) => ({
+        description: `${p.name}, ${p.vicinity}`,
+        place_id: p.place_id,
+        reference: p.place_id,
+        structured_formatting: { main_text: p.name, secondary_text: p.vicinity },
+        types: ['point_of_interest', 'establishment'],
+      }));
+    return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
   });
 
   app.get<{ Querystring: Query }>('/maps/api/place/details/json', async (req, reply) => {

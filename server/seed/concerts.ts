@@ -142,6 +142,13 @@ export const VENUES: readonly VenueRow[] = [
   { id: 26, name: 'Bayfront Arena', lat: 12.9236, long: 100.8825, address: 'Beach Rd, Pattaya, Chon Buri' },
 ];
 
+/** Bangkok stages of the map's fixture concerts, beside the catalogue's own venues. */
+export const CITY_VENUES: readonly VenueRow[] = [
+  { id: 27, name: 'Velmora Hall', lat: 13.7579, long: 100.5654, address: 'ถนนพระราม 9 ห้วยขวาง กรุงเทพฯ' },
+  { id: 28, name: 'Siam Arena', lat: 13.7465, long: 100.5348, address: 'ถนนพระราม 1 ปทุมวัน กรุงเทพฯ' },
+  { id: 29, name: 'ลานดนตรีบางลำพู', lat: 13.7655, long: 100.5, address: 'ถนนพระอาทิตย์ พระนคร กรุงเทพฯ' },
+];
+
 function picture(id: string, name: string, tag: string, storeId = 0, size: [number, number] = [900, 1200]): ImageRow {
   return {
     id,
@@ -384,7 +391,7 @@ function roundsOf(parent: ConcertRow, days: ShowDays): ConcertRow[] {
   });
 }
 
-/** The whole fixture catalogue: 68 listed products plus the rounds of the grouped ones. */
+/** The whole fixture catalogue: 68 listed products, the rounds of the grouped ones and the map's city concerts. */
 export function seedConcerts(): ConcertRow[] {
   const special: ConcertRow[] = [
     makeConcert({ id: SEED_IDS.plain, name: 'Saffron Echo Live in Bangkok', attributes: [genreAttribute([301, 306]), artistAttribute(['Saffron Echo', 'Lotus Static'])], highlight: true }),
@@ -412,7 +419,34 @@ export function seedConcerts(): ConcertRow[] {
       highlight: i % 12 === 0,
     });
   });
-  return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id))];
+  return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id)), ...cityConcerts()];
+}
+
+/** Products appended for the map; the catalogue's own shows all start within its first 40 days. */
+const CITY_CONCERTS = { first: 1200, count: 100, firstShowDay: 40 } as const;
+
+/**
+ * Concerts at Bangkok stages, all within 20 km of the maps' default point, so the map
+ * pages through several answers of 50. Their shows come after every other product's, so
+ * lists that start from the earliest show are as they were.
+ */
+function cityConcerts(): ConcertRow[] {
+  const stages = [VENUES[0], VENUES[1], ...CITY_VENUES];
+  return Array.from({ length: CITY_CONCERTS.count }, (_, i) => {
+    const id = CITY_CONCERTS.first + i;
+    const artist = ARTISTS[i % ARTISTS.length];
+    const start = CITY_CONCERTS.firstShowDay + (i % 30);
+    return makeConcert(
+      {
+        id,
+        name: i % 2 ? `เสียงดนตรีกลางกรุง ครั้งที่ ${i + 1}` : `City Lights Session ${i + 1}`,
+        category_id: CATEGORIES[i % CATEGORIES.length].id,
+        attributes: [genreAttribute([GENRES[i % GENRES.length].id]), artistAttribute([artist])],
+        venue: stages[i % stages.length],
+      },
+      { start, end: start },
+    );
+  });
 }
 
 /** `count` listed events beyond the seed's, for figures that page through a long list. */

@@ -185,4 +185,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
   { name: 'place details with a wrong key', request: { path: '/maps/api/place/details/json?place_id=ChIJ-siam-arena&key=wrong' }, status: 403, type: 'Forbidden' },
+  { name: 'place suggestions with a wrong key', request: { path: '/maps/api/place/autocomplete/json?input=siam&key=wrong' }, status: 403, type: 'Forbidden' },
+  { name: 'place suggestions for no text', request: { path: `/maps/api/place/autocomplete/json?input=%20&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
+  { name: 'place suggestions for a text too long', request: { path: `/maps/api/place/autocomplete/json?input=${'a'.repeat(201)}&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
 ];

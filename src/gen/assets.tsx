@@ -17,10 +17,12 @@ import { FlashCirclePicture } from './pictures/FlashCirclePicture';
 import { FlashExpPicture } from './pictures/FlashExpPicture';
 import { GalleryPicture } from './pictures/GalleryPicture';
 import { GooglePicture } from './pictures/GooglePicture';
+import { GpsPicture } from './pictures/GpsPicture';
 import { GuestAvatarPicture } from './pictures/GuestAvatarPicture';
 import { LoadingPicture } from './pictures/LoadingPicture';
 import { LocationPinPicture } from './pictures/LocationPinPicture';
 import { LogoPicture } from './pictures/LogoPicture';
+import { mapMarker } from './pictures/MapMarkerPicture';
 import { NotFoundPicture } from './pictures/NotFoundPicture';
 import type { PictureProps } from './pictures/pictureProps';
 import { QuestionPicture } from './pictures/QuestionPicture';
@@ -88,6 +90,9 @@ const pictures: Record<string, Picture> = {
   'assets/images/icon-search-light.svg': { draw: SearchPicture, width: 24, height: 24 },
   'assets/images/icon-fillter-light.svg': { draw: FilterPicture, width: 24, height: 24 },
   'assets/images/icon-select-circle.svg': { draw: SelectCirclePicture, width: 24, height: 24 },
+  'assets/images/icon_marker.png': { draw: mapMarker(true), width: 30, height: 40 },
+  'assets/images/icon_marker_inactive.png': { draw: mapMarker(false), width: 30, height: 40 },
+  'assets/images/icon-gps-light.svg': { draw: GpsPicture, width: 24, height: 24 },
 };
 
 interface Size {
@@ -234,6 +239,9 @@ export const Assets = {
     iconSearchLight: new SvgGenImage('assets/images/icon-search-light.svg'),
     iconFillterLight: new SvgGenImage('assets/images/icon-fillter-light.svg'),
     iconSelectCircle: new SvgGenImage('assets/images/icon-select-circle.svg'),
+    iconMarker: new AssetGenImage('assets/images/icon_marker.png'),
+    iconMarkerInactive: new AssetGenImage('assets/images/icon_marker_inactive.png'),
+    iconGpsLight: new SvgGenImage('assets/images/icon-gps-light.svg'),
   },
   rirevEvIrez: {
     iconFlashCircleRed: new SvgGenImage('assets/rirev_ev_irez/icon-flash-circle-red.svg'),

@@ -85,11 +85,20 @@ describe('places against the local back end', () => {
     expect(requested[1]).toContain('place_id=x%26key%3Dother&key=');
   });
 
+  it('asks for Thai suggestions of the text as one escaped value', async () => {
+    const answer = await GeoService.getPlaceAutocomplete('siam arena&key=x');
+    expect(requested).toEqual([`/maps/api/place/autocomplete/json?input=siam%20arena%26key%3Dx&language=th&key=${PLACES_KEY}`]);
+    expect(answer).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
+    const siam = await GeoService.getPlaceAutocomplete('Siam');
+    expect(siam.predictions?.map((p) => [p.description, p.place_id])).toEqual([['Siam Arena, ถนนพระราม 1 ปทุมวัน', 'ChIJ-siam-arena']]);
+  });
+
   it('answers nothing found when the key is refused with 403', async () => {
     process.env.EXPO_PUBLIC_PLACES_KEY = 'a-wrong-key';
     const near = await GeoService.getLocationNear(13.7465, 100.5348);
     expect(near).toEqual({ html_attributions: undefined, next_page_token: undefined, results: undefined, status: undefined });
     expect(await GeoService.getLatLongFromPlaceId('ChIJ-siam-arena')).toBeUndefined();
+    expect(await GeoService.getPlaceAutocomplete('siam')).toEqual({ predictions: undefined, status: undefined });
   });
 
   it('raises a transport failure without the address that carries the key', async () => {

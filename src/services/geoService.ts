@@ -12,11 +12,13 @@ import {
 import { placesSettings } from '@/domain/api/velmora_endpoints/placesSettings';
 import { isJsonObject } from '@/json/jsonConvert';
 import { GetLocationNearEntity, type GetLocationNearResultsGeometryLocation } from '@/models/places/getLocationNearEntity';
+import { GetPlaceAutocompleteEntity } from '@/models/places/getPlaceAutocompleteEntity';
 
 import { reverseGeocode } from './reverseGeocoder';
 
 const NEARBY_PATH = '/maps/api/place/nearbysearch/json';
 const DETAILS_PATH = '/maps/api/place/details/json';
+const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 const PLACE_TYPES = 'restaurant,tourist_attraction,travel_agency,food,point_of_interest,establishment';
 
 /** The shortest text that reads back as the same number; a whole number keeps ".0". */
@@ -65,6 +67,12 @@ export const GeoService = {
 
   getPlaceByLatLong(latitude: number, longitude: number): Promise<LocationGeocodedAddress[]> {
     return reverseGeocode(latitude, longitude);
+  },
+
+  /** Suggestions in Thai for typed text; none when the service answers with another status than 200. */
+  async getPlaceAutocomplete(input: string): Promise<GetPlaceAutocompleteEntity> {
+    const { status, body } = await askPlaces(AUTOCOMPLETE_PATH, `input=${encodeURIComponent(input)}&language=th`);
+    return status === 200 ? GetPlaceAutocompleteEntity.fromJson(jsonBody(body)) : GetPlaceAutocompleteEntity.make();
   },
 
   /** The place's coordinates, or none when the service answers with another status than 200. */

@@ -13,6 +13,7 @@ import { appStore } from '@/providers/store';
 
 import { issueTokens } from '../../server/auth';
 import { buildServer, type LocalBackEnd } from '../../server/app';
+import { PLACES_KEY } from '../../server/seed/places';
 
 export interface TestBackEnd extends LocalBackEnd {
   /** The API's base address, as the app's `BASE_URL`. */
@@ -59,4 +60,14 @@ export async function signIn(backEnd: LocalBackEnd, storage: KeyValueStorageServ
   const tokens = issueTokens(backEnd.db, memberId);
   await new Session(storage).saveTokens(tokens);
   return tokens;
+}
+
+/** Makes the local back end play the places service for `GeoService`; gives back the undo. */
+export function servePlaces(backEnd: TestBackEnd): () => void {
+  process.env.EXPO_PUBLIC_PLACES_HOST = backEnd.apiUrl.replace(/\/api$/, '');
+  process.env.EXPO_PUBLIC_PLACES_KEY = PLACES_KEY;
+  return () => {
+    delete process.env.EXPO_PUBLIC_PLACES_HOST;
+    delete process.env.EXPO_PUBLIC_PLACES_KEY;
+  };
 }

@@ -1,7 +1,6 @@
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { wholeIdOf } from '@/utils/wholeId';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
-import { FadeRoute, PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { FadeRoute, PlatformPageRoute, SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 /** Route data of the detail page. */
@@ -23,6 +22,9 @@ const concertSelectTicket = lazyScreen(() => import('./ConcertSelectTicket').the
 const concertScreen = lazyScreen(() => import('./ConcertScreen').then((m) => m.ConcertScreen));
 const concertSearchScreen = lazyScreen(() => import('./ConcertSearchScreen').then((m) => m.ConcertSearchScreen));
 const concertGenreScreen = lazyScreen(() => import('./ConcertGenreScreen').then((m) => m.ConcertGenreScreen));
+const concertMapScreen = lazyScreen(() => import('./concert_map/ConcertMapScreen').then((m) => m.ConcertMapScreen));
+const concertMapChangeScreen = lazyScreen(() => import('./concert_map/ConcertMapChangeScreen').then((m) => m.ConcertMapChangeScreen));
+const placeAutocompleteScreen = lazyScreen(() => import('./concert_map/PlaceAutocompleteScreen').then((m) => m.PlaceAutocompleteScreen));
 
 export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) =>
   PlatformPageRoute(() => concertDetailScreen({ id: wholeIdOf(data?.id) ?? 0, cover: data?.cover ?? undefined })),
@@ -37,5 +39,7 @@ export const concertSelectTicketRoute = defineRoute('ConcertSelectTicket', () =>
 export const concertScreenRoute = defineRoute('ConcertMainScreen', () => PlatformPageRoute(() => concertScreen({})));
 export const concertSearchScreenRoute = defineRoute('ConcertSearchScreen', () => PlatformPageRoute(() => concertSearchScreen({})));
 export const concertGenreScreenRoute = defineRoute('ConcertGenreScreen', () => PlatformPageRoute(() => concertGenreScreen({})));
-export const concertMapScreenRoute = placeholderRoute('ConcertMapScreen');
-export const concertMapChangeScreenRoute = placeholderRoute('ConcertMapChangeScreen');
+export const concertMapScreenRoute = defineRoute('ConcertMapScreen', () => PlatformPageRoute(() => concertMapScreen({})));
+export const concertMapChangeScreenRoute = defineRoute('ConcertMapChangeScreen', () => PlatformPageRoute(() => concertMapChangeScreen({})));
+/** The place search over the whole screen; it closes with the picked suggestion's JSON form. */
+export const placeAutocompleteScreenRoute = defineRoute('PlaceAutocompleteScreen', () => SlideEnterBottomToTop(() => placeAutocompleteScreen({})));

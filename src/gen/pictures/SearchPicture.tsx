@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PictureProps } from './pictureProps';
 
-/** A magnifying glass. */
+/** A magnifier, light on dark. */
 export function SearchPicture({ width, height, color }: PictureProps) {
   const stroke = color ?? '#FFFFFF';
   return (

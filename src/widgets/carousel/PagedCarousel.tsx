@@ -10,6 +10,8 @@ const pageOf = (slot: number, count: number) => ((slot % count) + count) % count
 export interface PagedCarouselHandle {
   /** Scrolls to the nearest slot showing `page`. */
   animateToPage(page: number): void;
+  /** Shows the nearest slot showing `page` at once, without scrolling there. */
+  jumpToPage(page: number): void;
 }
 
 export interface PagedCarouselProps {
@@ -39,23 +41,20 @@ export function PagedCarousel({ count, viewportFraction, pageHeight, loop, rende
   const [firstSlot] = useState(() => (loop ? count * (LOOP_COPIES / 2) : 0) + Math.min(Math.max(initialPage, 0), Math.max(count - 1, 0)));
   const slot = useRef(firstSlot);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateToPage(target: number) {
-        if (count === 0) return;
-        const delta = pageOf(target, count) - pageOf(slot.current, count);
-        // A looping carousel takes the shorter way round.
-        const step = loop && Math.abs(delta) > count / 2 ? delta - Math.sign(delta) * count : delta;
-        const next = slot.current + step;
-        if (next === slot.current) return;
-        slot.current = next;
-        list.current?.scrollToIndex({ index: next, animated: true });
-        onPageChanged?.(pageOf(next, count));
-      },
-    }),
-    [count, loop, onPageChanged],
-  );
+  useImperativeHandle(ref, () => {
+    const moveTo = (target: number, animated: boolean) => {
+      if (count === 0) return;
+      const delta = pageOf(target, count) - pageOf(slot.current, count);
+      // A looping carousel takes the shorter way round.
+      const step = loop && Math.abs(delta) > count / 2 ? delta - Math.sign(delta) * count : delta;
+      const next = slot.current + step;
+      if (next === slot.current) return;
+      slot.current = next;
+      list.current?.scrollToIndex({ index: next, animated });
+      onPageChanged?.(pageOf(next, count));
+    };
+    return { animateToPage: (target) => moveTo(target, true), jumpToPage: (target) => moveTo(target, false) };
+  }, [count, loop, onPageChanged]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { handleZoneError } from '@/services/guardedZone';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { FullLoading } from '@/widgets/loading/FullLoading';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { placeAutocompleteScreenRoute } from '../routes';
+
+import { CONFIRM_LOCATION, concertMapChangeProvider } from './states/concertMapChangeNotifier';
+import { ConcertMapChangeBody } from './widgets/ConcertMapChangeBody';
+
+/** Picks the maps' search point and distance; Confirm closes it with "confirm", the back arrow without a result. */
+export function ConcertMapChangeScreen() {
+  const lang = useLanguage();
+  const [state, notifier] = useWatchNotifier(concertMapChangeProvider);
+
+  const onTapSearchLocation = async () => {
+    const picked = await ZarvNavigate.instance.navigateTo<Record<string, unknown>>(placeAutocompleteScreenRoute);
+    if (picked && typeof picked.place_id === 'string' && picked.place_id !== '') await notifier.selectedPlace(picked);
+  };
+
+  return (
+    <View style={styles.page} testID="concertMapChange">
+      <AppBarWidget testID="concertMapChange.bar" title={textOf(lang, 'concertMapChangeLocationTitle').toUpperCase()} onTap={() => notifier.onTapBack()} />
+      <View style={styles.body}>
+        {state.kind === 'loading' && <FullLoading />}
+        {state.kind === 'data' && <ConcertMapChangeBody notifier={notifier} onTapSearchLocation={() => void onTapSearchLocation().catch(handleZoneError)} />}
+      </View>
+      {state.kind === 'data' && (
+        <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled onTap={() => ZarvNavigate.instance.pop(CONFIRM_LOCATION)} testID="concertMapChange.confirm" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  body: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { SEED_IDS } from '../server/seed/concerts';
+import { DEFAULT_MAP_POINT } from '../server/seed/places';
 
 import { appTest } from './harness';
 
@@ -38,3 +39,45 @@ appTest('the concert tab pages its events, and search finds a concert by its wor
   await card.click();
   await page.getByTestId('concertDetail.screen').waitFor();
 });
+
+appTest(
+  'the concert map shows the events around the member, and a new distance reloads them',
+  async ({ page }) => {
+    await page.getByTestId('home.openConcert').click();
+    await page.getByTestId('concert.map').click();
+    await page.getByTestId('concertMap').waitFor();
+    const markers = page.locator('[data-testid^="concertMap.map.marker."]');
+    const cards = page.getByTestId('concertMap.cards').locator('[data-testid^="concertCard."]:not([data-testid$=".status"]):not([data-testid$=".soldOut"])');
+    await markers.nth(49).waitFor();
+    assert.equal(await markers.count(), 50);
+    assert.match((await page.getByTestId('concertMap.distance').textContent()) ?? '', /\b20\b/);
+
+    // A marker and its card follow each other. Events of one venue share a point, so the marker is
+    // chosen from the keyboard, as its pin may lie under another.
+    const third = await markers.nth(2).getAttribute('data-testid');
+    await markers.nth(2).press('Enter');
+    assert.equal(await markers.nth(2).getAttribute('aria-selected'), 'true');
+    const card = page.getByTestId('concertMap.cards').getByTestId(`concertCard.${third?.split('.').pop()}`);
+    await card.waitFor();
+    // The strip jumped to that card: it sits inside the screen's width.
+    const box = await card.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
+
+    await page.getByTestId('concertMap.search').click();
+    await page.getByTestId('concertMapChange').waitFor();
+    // The first opening names the member's position and lists the places near it, "Your Location" first.
+    await page.getByTestId('concertMapChange.place.1').waitFor();
+    await page.getByTestId('concertMapChange.distance.5').click();
+    assert.equal(await page.getByTestId('concertMapChange.distance.5').getAttribute('aria-checked'), 'true');
+    const reload = page.waitForRequest((r) => r.url().includes('/v2/products?') && new URL(r.url()).searchParams.get('distance') === '5');
+    await page.getByTestId('concertMapChange.confirm').click();
+
+    await page.getByTestId('concertMap').waitFor();
+    const query = new URL((await reload).url()).searchParams;
+    assert.deepEqual([query.get('page'), query.get('lat'), query.get('long')], ['1', String(DEFAULT_MAP_POINT.lat), String(DEFAULT_MAP_POINT.lng)]);
+    await page.waitForFunction(`document.querySelector('[data-testid="concertMap.distance"]')?.textContent.includes('5')`);
+    await markers.nth(49).waitFor();
+    assert.ok((await cards.count()) > 0);
+  },
+  { geolocation: { latitude: DEFAULT_MAP_POINT.lat, longitude: DEFAULT_MAP_POINT.lng } },
+);

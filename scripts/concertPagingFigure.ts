@@ -9,8 +9,6 @@ import { median, type Figure } from './figure';
 const PAGES = 10;
 const PAGE_SIZE = 10;
 const RUNS = 5;
-/** Beyond the seed's 68 listed events, so "All" has more than ten full pages. */
-const EXTRA_EVENTS = 50;
 
 // Page scripts are texts, so the bench runner's helpers do not leak into the page.
 const LIST = `document.querySelector('[data-testid="concertFilterList"]')`;
@@ -52,7 +50,7 @@ async function visit(page: Page): Promise<{ first: number; tenth: number }> {
 
 /** The concert tab appending its tenth page (100 cards laid out) beside showing its first, in the web build. */
 export async function concertPagingFigure(browser: Browser, webRoot: string): Promise<Figure> {
-  const server = await startServer(0, { webRoot, development: true, extraEvents: EXTRA_EVENTS });
+  const server = await startServer(0, { webRoot, development: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();

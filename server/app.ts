@@ -31,7 +31,6 @@ import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
-import { extraConcerts } from './seed/concerts';
 import { registerSiteAssets } from './web/sitePage';
 
 export interface ServerOptions {
@@ -44,8 +43,6 @@ export interface ServerOptions {
   devOrigins?: readonly string[];
   /** What passwords are hashed at; OWASP's minimum for scrypt unless given. */
   passwordCost?: ScryptCost;
-  /** Events added to the seed catalogue, for the bench's long lists; tests see the seed alone. */
-  extraEvents?: number;
 }
 
 /** Room for the largest body the app sends: an avatar of up to 1 MB in base64. */
@@ -59,7 +56,6 @@ export interface LocalBackEnd {
 /** The local back end: the API under /api, pictures under /res, pages under /web, the web app at /. */
 export async function buildServer(options: ServerOptions = {}): Promise<LocalBackEnd> {
   const db = await createDb(options.passwordCost);
-  if (options.extraEvents) db.concerts.push(...extraConcerts(options.extraEvents));
   const devOrigins = options.devOrigins ?? [];
   const app = Fastify({
     logger: options.logger ?? false,

@@ -448,10 +448,3 @@ function cityConcerts(): ConcertRow[] {
     );
   });
 }
-
-/** `count` listed events beyond the seed's, for figures that page through a long list. */
-export function extraConcerts(count: number): ConcertRow[] {
-  return Array.from({ length: count }, (_, i) =>
-    makeConcert({ id: 3000 + i, name: `${ARTISTS[i % ARTISTS.length]} Encore ${i + 1}`, category_id: CATEGORIES[i % CATEGORIES.length].id }),
-  );
-}

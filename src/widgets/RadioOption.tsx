@@ -14,7 +14,7 @@ export interface RadioOptionProps {
 /** One choice of a set: the ring and its label are one tap target. */
 export function RadioOption({ label, selected, onSelect, testID }: RadioOptionProps) {
   return (
-    <AppPressable role="radio" selected={selected} onPress={onSelect} style={styles.option} testID={testID}>
+    <AppPressable role="radio" checked={selected} onPress={onSelect} style={styles.option} testID={testID}>
       <View style={[styles.ring, selected && styles.ringOn]}>{selected ? <View style={styles.dot} /> : null}</View>
       <AppText style={[vlmStyle.text.h3, styles.label]}>{label}</AppText>
     </AppPressable>

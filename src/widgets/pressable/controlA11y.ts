@@ -11,7 +11,7 @@ export interface ControlA11y {
   selected?: boolean;
   /** Whether what the control shows or hides is open. */
   expanded?: boolean;
-  /** Ticked (checkboxes). */
+  /** Ticked or chosen (checkboxes, radio buttons). */
   checked?: boolean;
 }
 

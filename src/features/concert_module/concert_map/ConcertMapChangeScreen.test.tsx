@@ -48,10 +48,10 @@ describe('the change-location page', () => {
     appStore().set(concertMapDistanceRecordProvider, [5, 10, 20, 40, 60]);
     appStore().set(concertMapSelectedDistanceProvider, selected);
     await openChange();
-    expect(screen.getAllByRole('radio', { selected: true }).map((chip) => chip.props.testID)).toEqual([`concertMapChange.distance.${chosen}`]);
+    expect(screen.getAllByRole('radio', { checked: true }).map((chip) => chip.props.testID)).toEqual([`concertMapChange.distance.${chosen}`]);
     await tap('concertMapChange.distance.40');
     expect(appStore().get(concertMapSelectedDistanceProvider)).toBe('40');
-    expect(screen.getByRole('radio', { name: '40 KM.' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '40 KM.' })).toBeChecked();
   });
 
   it('closes with "confirm"', async () => {

@@ -61,15 +61,13 @@ describe('the concert tab list', () => {
   it('stops after the last page: reaching the end again sends nothing', async () => {
     const category = 2;
     const expected = backEnd.db.concerts.filter((c) => c.category_id === category && c.parent_id === null && c.type === 'event').length;
+    const pages = Math.ceil(expected / 10);
     const list = readNotifier(concertFilterListProvider);
     await list.getConcertList(category, { isClear: true });
-    await list.getConcertList(category, { isFetch: true });
-    await list.getConcertList(category, { isFetch: true });
+    // One end-of-page more than there are pages left.
+    for (let i = 0; i < pages; i += 1) await list.getConcertList(category, { isFetch: true });
     expect(rowsOf(listState())).toHaveLength(expected);
-    expect(pagesAsked().filter(([, id]) => id === String(category))).toEqual([
-      ['1', '2'],
-      ['2', '2'],
-    ]);
+    expect(pagesAsked().filter(([, id]) => id === String(category))).toEqual(Array.from({ length: pages }, (_, i) => [String(i + 1), String(category)]));
   });
 
   it('lists the stored category when created, and its disposal sends the next visit back to "All"', async () => {

@@ -43,7 +43,7 @@ export function RegisterAcceptPrivacyWidget() {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <AppPressable role="checkbox" selected={accepted} label={terms} onPress={() => store.set(acceptRegisterProvider, !accepted)} testID="signUp.acceptTerms">
+        <AppPressable role="checkbox" checked={accepted} label={terms} onPress={() => store.set(acceptRegisterProvider, !accepted)} testID="signUp.acceptTerms">
           <Box checked={accepted} />
         </AppPressable>
         <AppText style={[vlmStyle.text.h3, styles.text]}>
@@ -57,7 +57,7 @@ export function RegisterAcceptPrivacyWidget() {
           </AppText>
         </AppText>
       </View>
-      <AppPressable role="checkbox" selected={consented} onPress={() => store.set(acceptRegisterPrivacyProvider, !consented)} style={styles.row} testID="signUp.acceptPrivacy">
+      <AppPressable role="checkbox" checked={consented} onPress={() => store.set(acceptRegisterPrivacyProvider, !consented)} style={styles.row} testID="signUp.acceptPrivacy">
         <Box checked={consented} />
         <AppText style={[vlmStyle.text.h3, styles.text]}>{textOf(lang, 'signUpAcceptPolicyDesc')}</AppText>
       </AppPressable>

@@ -79,7 +79,7 @@ function DistanceChips() {
           <AppPressable
             key={`${i}.${km}`}
             role="radio"
-            selected={chosen}
+            checked={chosen}
             label={`${km} ${unit}`}
             onPress={() => store.set(concertMapSelectedDistanceProvider, String(km))}
             style={[styles.chip, chosen && styles.chipChosen]}

@@ -65,7 +65,7 @@ describe('ForgotPasswordScreen', () => {
   it('by e-mail from the e-mail tab: one check and one code however often Next is tapped, then the code page', async () => {
     await openFrom(LoginTab.email);
     expect(screen.queryByTestId('input_mobile')).toBeNull();
-    expect(screen.getByTestId('otpChannel.email')).toBeSelected();
+    expect(screen.getByTestId('otpChannel.email')).toBeChecked();
     expect(screen.queryByTestId('otpChannel.sms')).toBeNull();
     await type('input_email', 'fan@velmora.test');
 

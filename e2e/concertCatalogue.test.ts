@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { SEED_IDS } from '../server/seed/concerts';
 import { DEFAULT_MAP_POINT } from '../server/seed/places';
 
+import { assertAccessible } from './a11y';
 import { appTest } from './harness';
 
 /** Scrolls a page's scroll view to its end, as a member's swipe would. */
@@ -22,6 +23,7 @@ appTest('the concert tab pages its events, and search finds a concert by its wor
   await cards.nth(9).waitFor();
   assert.equal(await cards.count(), 10);
   assert.equal(await page.getByTestId('concertTabs.tab.0').getAttribute('aria-selected'), 'true');
+  await assertAccessible(page, 'the concert tab');
   await scrollToEnd(page, 'concert.scroll');
   await cards.nth(19).waitFor();
 
@@ -34,6 +36,7 @@ appTest('the concert tab pages its events, and search finds a concert by its wor
   assert.equal(await row.textContent(), 'Orchid Parade Seated Gala');
   const bold = await row.locator('span').evaluateAll((spans) => spans.filter((s) => getComputedStyle(s).fontWeight === '700').map((s) => s.textContent));
   assert.deepEqual(bold, ['Seated', 'Gala']);
+  await assertAccessible(page, 'the search suggestions');
   await page.getByTestId('concertSearch.field').press('Enter');
   const card = page.getByTestId('concertSearch.results').getByTestId(`concertCard.${SEED_IDS.stage}`);
   await card.click();
@@ -56,12 +59,13 @@ appTest(
     // chosen from the keyboard, as its pin may lie under another.
     const third = await markers.nth(2).getAttribute('data-testid');
     await markers.nth(2).press('Enter');
-    assert.equal(await markers.nth(2).getAttribute('aria-selected'), 'true');
+    assert.equal(await markers.nth(2).getAttribute('aria-checked'), 'true');
     const card = page.getByTestId('concertMap.cards').getByTestId(`concertCard.${third?.split('.').pop()}`);
     await card.waitFor();
     // The strip jumped to that card: it sits inside the screen's width.
     const box = await card.boundingBox();
     assert.ok(box && box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
+    await assertAccessible(page, 'the concert map');
 
     await page.getByTestId('concertMap.search').click();
     await page.getByTestId('concertMapChange').waitFor();
@@ -69,6 +73,7 @@ appTest(
     await page.getByTestId('concertMapChange.place.1').waitFor();
     await page.getByTestId('concertMapChange.distance.5').click();
     assert.equal(await page.getByTestId('concertMapChange.distance.5').getAttribute('aria-checked'), 'true');
+    await assertAccessible(page, 'the change-location page');
     const reload = page.waitForRequest((r) => r.url().includes('/v2/products?') && new URL(r.url()).searchParams.get('distance') === '5');
     await page.getByTestId('concertMapChange.confirm').click();
 

@@ -44,8 +44,8 @@ describe('the schematic map', () => {
     expect(n.left + n.width / 2).toBeCloseTo(tip.x, 6);
     expect(n.top + n.height).toBeCloseTo(tip.y, 6);
     expect(box('map.marker.s').top).toBeGreaterThan(n.top);
-    expect(screen.getByRole('button', { name: 'Stage n', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Stage s', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Stage n', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Stage s', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('map.marker.n'));
     expect(north.onPress).toHaveBeenCalledTimes(1);
 

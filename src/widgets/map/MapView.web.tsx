@@ -104,8 +104,10 @@ function MarkerControl({ marker, view, testID }: { marker: MapMarker; view: Retu
   return (
     <AppPressable
       onPress={marker.onPress}
+      // One marker of the set is the chosen one, as one radio button of a group.
+      role="radio"
       label={marker.label}
-      selected={marker.selected}
+      checked={marker.selected}
       // Anchored at the picture's bottom centre.
       style={[styles.absolute, { left: at.x - width / 2, top: at.y - height, width, height, zIndex: marker.zIndex }]}
       testID={testID}

@@ -62,12 +62,17 @@ export async function signIn(backEnd: LocalBackEnd, storage: KeyValueStorageServ
   return tokens;
 }
 
-/** Makes the local back end play the places service for `GeoService`; gives back the undo. */
-export function servePlaces(backEnd: TestBackEnd): () => void {
-  process.env.EXPO_PUBLIC_PLACES_HOST = backEnd.apiUrl.replace(/\/api$/, '');
-  process.env.EXPO_PUBLIC_PLACES_KEY = PLACES_KEY;
-  return () => {
+/** For the tests of the enclosing block: a local back end that plays the places service for `GeoService`. */
+export function servePlacesInBlock(): void {
+  let backEnd: TestBackEnd | undefined;
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+    process.env.EXPO_PUBLIC_PLACES_HOST = backEnd.apiUrl.replace(/\/api$/, '');
+    process.env.EXPO_PUBLIC_PLACES_KEY = PLACES_KEY;
+  });
+  afterAll(async () => {
     delete process.env.EXPO_PUBLIC_PLACES_HOST;
     delete process.env.EXPO_PUBLIC_PLACES_KEY;
-  };
+    await backEnd?.close();
+  });
 }

@@ -3,7 +3,7 @@ import type { LocationObject } from 'expo-location';
 
 import { appStore } from '@/providers/store';
 import { GeoService } from '@/services/geoService';
-import { servePlaces, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { servePlacesInBlock } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -15,16 +15,7 @@ import { MapLatLongModel } from './states/mapLatLongModel';
 
 const RIVERSIDE_HALL = MapLatLongModel(13.7279, 100.5126, 'Riverside Hall');
 
-let backEnd: TestBackEnd;
-let stopServingPlaces: () => void;
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-  stopServingPlaces = servePlaces(backEnd);
-});
-afterAll(async () => {
-  stopServingPlaces();
-  await backEnd.close();
-});
+servePlacesInBlock();
 afterEach(() => jest.restoreAllMocks());
 
 const description = () => screen.getByTestId('concertMapChange.description');

@@ -6,7 +6,7 @@ import { GetLocationNearEntity, GetLocationNearResults } from '@/models/places/g
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { GeoService } from '@/services/geoService';
-import { servePlaces, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { servePlacesInBlock } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { PLACEMARKS, PLACES } from '../../../../../server/seed/places';
@@ -83,16 +83,7 @@ describe('opening the page', () => {
 });
 
 describe('choosing a place', () => {
-  let backEnd: TestBackEnd;
-  let stopServingPlaces: () => void;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-    stopServingPlaces = servePlaces(backEnd);
-  });
-  afterAll(async () => {
-    stopServingPlaces();
-    await backEnd.close();
-  });
+  servePlacesInBlock();
 
   const START = MapLatLongModel(13.7563, 100.5018, 'อนุสาวรีย์ประชาธิปไตย');
   const placeOf = (id: string) => PLACES.find((p) => p.place_id === id)!;

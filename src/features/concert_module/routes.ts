@@ -19,12 +19,12 @@ export interface ConcertSelectRoundData {
 const concertDetailScreen = lazyScreen(() => import('./ConcertDetailScreen').then((m) => m.ConcertDetailScreen));
 const concertSelectRound = lazyScreen(() => import('./ConcertSelectRound').then((m) => m.ConcertSelectRound));
 const concertSelectTicket = lazyScreen(() => import('./ConcertSelectTicket').then((m) => m.ConcertSelectTicket));
-const concertScreen = lazyScreen(() => import('./ConcertScreen').then((m) => m.ConcertScreen));
-const concertSearchScreen = lazyScreen(() => import('./ConcertSearchScreen').then((m) => m.ConcertSearchScreen));
-const concertGenreScreen = lazyScreen(() => import('./ConcertGenreScreen').then((m) => m.ConcertGenreScreen));
-const concertMapScreen = lazyScreen(() => import('./concert_map/ConcertMapScreen').then((m) => m.ConcertMapScreen));
-const concertMapChangeScreen = lazyScreen(() => import('./concert_map/ConcertMapChangeScreen').then((m) => m.ConcertMapChangeScreen));
-const placeAutocompleteScreen = lazyScreen(() => import('./concert_map/PlaceAutocompleteScreen').then((m) => m.PlaceAutocompleteScreen));
+const concertScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.ConcertScreen));
+const concertSearchScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.ConcertSearchScreen));
+const concertGenreScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.ConcertGenreScreen));
+const concertMapScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.ConcertMapScreen));
+const concertMapChangeScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.ConcertMapChangeScreen));
+const placeAutocompleteScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.PlaceAutocompleteScreen));
 
 export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) =>
   PlatformPageRoute(() => concertDetailScreen({ id: wholeIdOf(data?.id) ?? 0, cover: data?.cover ?? undefined })),

@@ -1,3 +1,2 @@
-export { BannerConcertNotifier, bannerConcertProvider, RecommendedConcertNotifier, recommendedConcertProvider } from './states/homeTabHolders';
+export { bannerConcertProvider, recommendedConcertProvider } from './states/homeTabHolders';
 export { CircleNotify, badgeText } from './widgets/CircleNotify';
-export { ConcertLandscapeCard } from './widgets/ConcertLandscapeCard';

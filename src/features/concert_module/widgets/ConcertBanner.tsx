@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerConcertProvider, ConcertLandscapeCard } from '@/features/home_module';
+import { bannerConcertProvider } from '@/features/home_module';
 import { handleOpenBanner } from '@/features/main_module';
 import { GetBannerHomeDataRecordImages, type GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
 import { bannerField } from '@/models/contents/getPopupBannerEntity';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { ConcertLandscapeCard } from '@/widgets/banner/ConcertLandscapeCard';
 import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';

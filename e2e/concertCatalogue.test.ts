@@ -67,6 +67,17 @@ appTest(
     assert.ok(box && box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
     await assertAccessible(page, 'the concert map');
 
+    // A drag on the map carries the markers with it.
+    const map = await page.getByTestId('concertMap.map').boundingBox();
+    const before = await markers.nth(0).boundingBox();
+    assert.ok(map && before);
+    await page.mouse.move(map.x + 20, map.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(map.x + 70, map.y + 90, { steps: 5 });
+    await page.mouse.up();
+    const after = await markers.nth(0).boundingBox();
+    assert.deepEqual([Math.round(after!.x - before.x), Math.round(after!.y - before.y)], [50, 30]);
+
     await page.getByTestId('concertMap.search').click();
     await page.getByTestId('concertMapChange').waitFor();
     // The first opening names the member's position and lists the places near it, "Your Location" first.

@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerModalFullScreen, type BannerModalFullScreenProps } from './BannerModalFullScreen';
+import type { BannerModalFullScreenProps } from './BannerModalFullScreen';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+// The viewer and its carousel load with the first picture opened.
+const bannerModalFullScreen = lazyScreen(() => import('./BannerModalFullScreen').then((m) => m.BannerModalFullScreen));
 
 /** The full-screen image viewer's dialog: it fades in over a black veil and reaches under the safe areas. */
 export const bannerModalFullScreenRoute = defineRoute<BannerModalFullScreenProps>('BannerModalFullScreen', ({ images, index }) =>
   TransparentRoute(() => (
     <FadeIn duration={500} style={styles.fill} testID="imageViewerDialog">
       <View style={styles.veil}>
-        <BannerModalFullScreen images={images} index={index} />
+        {bannerModalFullScreen({ images, index })}
       </View>
     </FadeIn>
   )),

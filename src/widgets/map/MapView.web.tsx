@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AssetGenImage, Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
@@ -11,7 +11,6 @@ import { projector } from './schematicProjection';
 const GRID = 64;
 const DEFAULT_PIN = 32;
 // A drag shorter than this is a tap on a marker.
-const DRAG_SLOP = 4;
 
 interface CameraState {
   readonly center: LatLng;
@@ -35,19 +34,27 @@ export function MapView({ initialCenter, initialZoom, markers, circles, onMapCre
     onMapCreated({ animateCamera: (center, zoom) => setCamera({ center, zoom }) });
   }, [onMapCreated]);
 
-  // The camera and projection as the drag began; the drag's offsets count from there.
-  const [drag, setDrag] = useState<{ start: CameraState; at: ReturnType<typeof projector> } | undefined>(undefined);
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.hypot(g.dx, g.dy) > DRAG_SLOP,
-    onPanResponderGrant: () => setDrag({ start: camera, at: view }),
-    onPanResponderMove: (_, g) => {
-      if (!drag) return;
-      const p = drag.at.toPosition({ x: size.width / 2 - g.dx, y: size.height / 2 - g.dy });
-      setCamera({ center: latLng(p.latitude, p.longitude), zoom: drag.start.zoom });
+  // Where the drag began, with the projection of that moment; the drag's offsets count from there.
+  const drag = useRef<{ x: number; y: number; at: ReturnType<typeof projector>; zoom: number } | undefined>(undefined);
+  // The plain responder props: the markers, deeper down, still take their own presses first.
+  const panHandlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: ({ nativeEvent }: GestureResponderEvent) => {
+      drag.current = { x: nativeEvent.pageX, y: nativeEvent.pageY, at: view, zoom: camera.zoom };
     },
-    onPanResponderRelease: () => setDrag(undefined),
-    onPanResponderTerminate: () => setDrag(undefined),
-  });
+    onResponderMove: ({ nativeEvent }: GestureResponderEvent) => {
+      const from = drag.current;
+      if (!from) return;
+      const p = from.at.toPosition({ x: size.width / 2 - (nativeEvent.pageX - from.x), y: size.height / 2 - (nativeEvent.pageY - from.y) });
+      setCamera({ center: latLng(p.latitude, p.longitude), zoom: from.zoom });
+    },
+    onResponderRelease: () => {
+      drag.current = undefined;
+    },
+    onResponderTerminate: () => {
+      drag.current = undefined;
+    },
+  };
 
   const origin = view.toView({ latitude: 0, longitude: 0 });
   const lines = (length: number, offset: number) => Array.from({ length: Math.ceil(length / GRID) + 1 }, (_, i) => i * GRID + (((offset % GRID) + GRID) % GRID));
@@ -59,7 +66,7 @@ export function MapView({ initialCenter, initialZoom, markers, circles, onMapCre
       testID={testID}
     >
       {size.width > 0 && (
-        <View style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+        <View style={StyleSheet.absoluteFill} {...panHandlers}>
           {lines(size.width, origin.x).map((x) => (
             <View key={`x${x}`} style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: StyleSheet.hairlineWidth }]} />
           ))}

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { restore } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -9,6 +9,7 @@ import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { nextFrame } from '@/utils/nextFrame';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import type { PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -80,7 +81,10 @@ export function ConcertMapScreen() {
   const onConFirmLocation = useCallback(() => {
     const zoom = handleZoom(store);
     const controller = mapController.current ?? store.get(concertMapControllerProvider);
-    controller?.animateCamera(store.get(currentMapLatLongModelProvider).latLong, zoom);
+    const moveCamera = () => controller?.animateCamera(store.get(currentMapLatLongModelProvider).latLong, zoom);
+    // The iOS map drops a camera move asked for while the page that closed still covers it.
+    if (Platform.OS === 'ios') void nextFrame().then(moveCamera);
+    else moveCamera();
     // The new strip starts at its first card, so the highlighted marker does too.
     restore(store, concertMapRecordProvider, concertMapCurrentIndexProvider);
     notifier.filterByLocation({ isClear: true }).catch(handleZoneError);

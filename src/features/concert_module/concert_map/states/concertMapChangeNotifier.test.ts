@@ -110,16 +110,22 @@ describe('choosing a place', () => {
     expect(ZarvNavigate.instance.pop).toHaveBeenCalledWith();
   });
 
-  it.each([
-    ['with no place tap since the page opened', false],
-    ['after a place tap', true],
-  ])('keeps a searched place on back %s', async (_case, tapFirst) => {
+  it('keeps a searched place on back when no place was tapped since the page opened', async () => {
     const notifier = await startingAtTheMonument();
-    if (tapFirst) await notifier.setFromRecommend(rowOf('ChIJ-riverside-hall'));
     await notifier.selectedPlace({ description: 'Siam Arena, ถนนพระราม 1 ปทุมวัน', place_id: 'ChIJ-siam-arena' });
     notifier.onTapBack();
     expect(point()).toEqual(MapLatLongModel(13.7465, 100.5348, 'Siam Arena, ถนนพระราม 1 ปทุมวัน'));
     expect(names()).toEqual(['Your Location', 'Siam Arena']);
+  });
+
+  it('after a place tap and a search, back returns to the point before the tap', async () => {
+    const notifier = await startingAtTheMonument();
+    const nearStart = appStore().get(locationNearModelProvider);
+    await notifier.setFromRecommend(rowOf('ChIJ-riverside-hall'));
+    await notifier.selectedPlace({ description: 'Siam Arena, ถนนพระราม 1 ปทุมวัน', place_id: 'ChIJ-siam-arena' });
+    notifier.onTapBack();
+    expect(point()).toEqual(START);
+    expect(appStore().get(locationNearModelProvider)).toEqual(nearStart);
   });
 
   it('puts a searched place whose position is unknown at (0, 0), with nothing near it', async () => {

@@ -103,9 +103,6 @@ export class ConcertMapChangeNotifier extends StateNotifier<BaseState<boolean>> 
   async selectedPlace(suggestion: PlaceSuggestion): Promise<void> {
     logger.debug(JSON.stringify(suggestion));
     const description = typeof suggestion.description === 'string' ? suggestion.description : '';
-    // The searched place is the user's latest choice: the back arrow keeps it.
-    this.previousLocation = undefined;
-    this.previousLocationsNear = undefined;
     this.point = MapLatLongModel(0, 0, description);
     const position = await placePosition(String(suggestion.place_id ?? ''));
     const lat = position?.lat ?? 0;

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { successFullScreenRoute } from '@/widgets/status/SuccessFullScreen';
+import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { showBottomSheetPhoto } from './BottomSheetPhoto';

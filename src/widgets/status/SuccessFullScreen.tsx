@@ -5,8 +5,6 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { AppText } from '@/widgets/AppText';
 import { Aligned } from '@/widgets/body/Aligned';
 import { AppImage } from '@/widgets/images/AppImage';
-import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
-import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 export interface SuccessFullScreenData {
@@ -30,11 +28,6 @@ export function SuccessFullScreen({ title, text }: SuccessFullScreenData) {
     </View>
   );
 }
-
-/** Opened with the data keys "title" and "text". */
-export const successFullScreenRoute = defineRoute<SuccessFullScreenData | undefined>('SuccessFullScreen', (data) =>
-  PlatformPageRoute(() => <SuccessFullScreen title={data?.title} text={data?.text} />),
-);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

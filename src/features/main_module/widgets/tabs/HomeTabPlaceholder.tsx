@@ -7,7 +7,7 @@ import { AppText } from '@/widgets/AppText';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
-import { successFullScreenRoute } from '@/widgets/status/SuccessFullScreen';
+import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { MainTab } from '../../states/currentIndexMainMenuNotifier';

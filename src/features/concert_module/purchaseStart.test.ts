@@ -47,7 +47,8 @@ async function signedInMember() {
 describe('get-ticket decision', () => {
   it.each(['event', 'voucher'] as const)('sends a visitor to sign-in, keeping the %s it was about', async (kind) => {
     await handleGetTicket(product({ id: 1003 }), appStore(), kind);
-    expect(opened).toEqual([{ path: 'LoginScreen' }]);
+    // Sign-in loads on first use.
+    await waitFor(() => expect(opened).toEqual([{ path: 'LoginScreen' }]));
     expect(appStore().get(isPopLoginProvider)).toEqual({ productId: 1003, productType: kind });
   });
 

@@ -1,4 +1,3 @@
-import { loginScreenRoute } from '@/features/login_module';
 import { isPopLoginProvider } from '@/providers/flowAuthenState';
 import { holder, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -17,5 +16,6 @@ export const purchasePageProvider = holder<number | undefined>(undefined);
  */
 export function openSignIn(ref: Store, productId: number | undefined, kind: ProductKind): void {
   ref.set(isPopLoginProvider, { productId, productType: kind });
-  void ZarvNavigate.instance.navigateTo(loginScreenRoute);
+  // Sign-in loads on first use, as its fields and buttons serve no start-up screen.
+  void import('@/features/login_module').then((m) => ZarvNavigate.instance.navigateTo(m.loginScreenRoute));
 }

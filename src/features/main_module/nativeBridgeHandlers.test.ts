@@ -174,7 +174,7 @@ describe('other native actions', () => {
     await signedIn();
     const token = await storage.getAccessToken();
     await bridge.receive('TOKEN_EXPIRED');
-    expect(opened).toEqual([page('LoginScreen')]);
+    await waitFor(() => expect(opened).toEqual([page('LoginScreen')]));
     expect(await storage.getAccessToken()).toBe(token);
   });
 

@@ -7,7 +7,6 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
 import { agentWithDrawScreenRoute } from '@/features/agent_module';
-import { loginScreenRoute } from '@/features/login_module';
 import { openDetail } from './openOrderDetail';
 import { mainScreenRoute } from './routes';
 import { clearCartState } from '@/features/merchandise_module';
@@ -23,6 +22,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { nativeBridge } from '@/services/nativeBridgeHost';
 import { currentNativeBridgeActionProvider, vlmNativeBridge } from '@/services/nativeBridgeService';
+import { openLoginScreen } from './openLoginScreen';
 
 /** When the app last came back from a native page, in epoch milliseconds; first read gives now. */
 export const lastAppRefreshProvider = atomWithLazy(() => Date.now());
@@ -148,7 +148,7 @@ export function handleNativeBridge(ref: Store): void {
         updateLastActiveApp(ref);
         break;
       case vlmNativeBridge.ACTION_TOKEN_EXPIRED:
-        void ZarvNavigate.instance.navigateTo(loginScreenRoute);
+        void openLoginScreen();
         break;
       case vlmNativeBridge.ACTION_SHARE_REF_CODE:
         void shareRefCode(argument);

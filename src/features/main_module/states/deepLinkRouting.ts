@@ -1,5 +1,4 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { loginScreenRoute } from '@/features/login_module';
 import { navigateToMerchandiseDetail } from '@/features/merchandise_module';
 import { navigateToNightclubDetail } from '@/features/nightclub_module';
 import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
@@ -14,6 +13,7 @@ import { wholeIdOf } from '@/utils/wholeId';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { openConcert, openNews, openVoucher } from './openTargets';
+import { openLoginScreen } from '../openLoginScreen';
 
 const SETTLE_MS = 200;
 
@@ -74,7 +74,7 @@ async function routeSegments(segments: string[], store: Store): Promise<void> {
       const signedIn = isSignedIn(store);
       await nextFrame();
       await delay(0);
-      void ZarvNavigate.instance.navigateTo(signedIn ? missionAirdropScreenRoute : loginScreenRoute);
+      void (signedIn ? ZarvNavigate.instance.navigateTo(missionAirdropScreenRoute) : openLoginScreen());
       return;
     }
     case 'invite': {

@@ -4,7 +4,6 @@ import { handleZoneError, startInZone } from '@/services/guardedZone';
 import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { navigateToConcertDetail } from '@/features/concert_module';
-import { loginScreenRoute } from '@/features/login_module';
 import { isPopLoginProvider , deviceIdProvider, isLoginProvider, isSignedIn } from '@/providers/flowAuthenState';
 import { userProfileDetailProvider } from '@/features/profile_module';
 import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
@@ -30,6 +29,7 @@ import { loadUserProfile } from './loadUserProfile';
 import { missionEnableAppProvider } from './missionEnableAppNotifier';
 import { initPopupBanner } from './popupController';
 import { handleTapNotification } from './pushTaps';
+import { openLoginScreen } from '../openLoginScreen';
 
 const PENDING_SIGN_IN_DELAY_MS = 500;
 
@@ -87,7 +87,7 @@ export async function checkTaskProcess(store: Store): Promise<void> {
       void storage.setAirdropTask(false);
       void ZarvNavigate.instance.navigateTo(missionAirdropScreenRoute);
     } else {
-      void ZarvNavigate.instance.navigateTo(loginScreenRoute);
+      void openLoginScreen();
     }
   } catch (error) {
     logger.warn(`checkTaskProcess ${String(error)}`);

@@ -1,5 +1,4 @@
 import { LocaleService } from '@/providers/localization/localeService';
-import { loginScreenRoute } from '@/features/login_module';
 import { SignedInIndicator } from './SignedInIndicator';
 import { staticWebViewScreenRoute } from '@/features/static_web_view';
 import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module';
@@ -12,6 +11,7 @@ import { MainTab } from '../../states/currentIndexMainMenuNotifier';
 
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
+import { openLoginScreen } from '../../openLoginScreen';
 
 const navigate = ZarvNavigate.instance;
 // The paid order the local back end seeds for its agent member (agent@velmora.test); other members see the bill refused.
@@ -24,7 +24,7 @@ const language = () => LocaleService.instance.languageEntity.languageCode ?? 'th
 const pageKinds: [PageRouteKind, string, () => Promise<unknown>][] = [
   ['platform', 'Privacy', () => navigate.navigateTo(staticWebViewScreenRoute, { data: { title: 'Privacy', end_point: `privacy?webview=1&lang=${language()}` } })],
   ['fade', 'Bill payment', () => navigate.navigateTo(openPdfScreenRoute, { data: BILL_ORDER_ID })],
-  ['slideUp', 'LoginScreen', () => navigate.navigateTo(loginScreenRoute)],
+  ['slideUp', 'LoginScreen', openLoginScreen],
   ['transparent', 'BannerModalFullScreen', () => showImageViewerDialog(VIEWER_IMAGES, 0)],
 ];
 

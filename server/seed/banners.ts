@@ -1,5 +1,7 @@
 /** The content service's popup banners, news contents and merchandise items that entry points name by id. */
 
+import type { ImageRow } from './concerts';
+
 export interface FieldRow {
   label: string;
   name: string;
@@ -10,17 +12,8 @@ export interface FieldRow {
   lang: string;
 }
 
-export interface BannerImageRow {
-  id: string;
-  tag: string;
-  name: string;
-  width: number;
-  height: number;
-  mime: string;
-  size: number;
-  url: string;
-  position: number;
-}
+/** A banner's picture: a catalogue picture without the store and album it belongs to. */
+export type BannerImageRow = Omit<ImageRow, 'store_id' | 'album_id'>;
 
 export interface PopupBannerRow {
   id: number;

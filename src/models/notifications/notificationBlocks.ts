@@ -1,4 +1,5 @@
 import { f, record } from '@/json/record';
+import { pictureFileFields } from '@/models/base/pictureFields';
 
 // Both inbox answers carry messages of one shape under record names of their own.
 
@@ -15,12 +16,7 @@ const userFields = {
 /** The shared picture keys without "store_id", "tag" and "album_id". */
 const imageFields = {
   id: f.string('id'),
-  name: f.string('name'),
-  width: f.int('width'),
-  height: f.int('height'),
-  mime: f.string('mime'),
-  size: f.int('size'),
-  url: f.string('url'),
+  ...pictureFileFields,
   position: f.int('position'),
 };
 

@@ -1,4 +1,5 @@
 import { f } from '@/json/record';
+import { pictureFileFields } from '@/models/base/pictureFields';
 
 // Field sets of the blocks that several record families share key for key:
 // each family declares its own named record from the same set, so one shape
@@ -10,12 +11,7 @@ export const imageFields = {
   storeId: f.int('store_id'),
   tag: f.string('tag'),
   albumId: f.int('album_id'),
-  name: f.string('name'),
-  width: f.int('width'),
-  height: f.int('height'),
-  mime: f.string('mime'),
-  size: f.int('size'),
-  url: f.string('url'),
+  ...pictureFileFields,
   position: f.int('position'),
 };
 
@@ -24,12 +20,7 @@ export const storeImageFields = {
   id: f.string('id'),
   storeId: f.int('store_id'),
   albumId: f.int('album_id'),
-  name: f.string('name'),
-  width: f.int('width'),
-  height: f.int('height'),
-  mime: f.string('mime'),
-  size: f.int('size'),
-  url: f.string('url'),
+  ...pictureFileFields,
 };
 
 /** When a show runs, with the back end's own display texts. */

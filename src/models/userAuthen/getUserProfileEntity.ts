@@ -2,16 +2,12 @@ import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer } from '@/models/base/answerEnvelope';
 
 import { idNameFields } from './userAuthenBlocks';
+import { pictureFileFields } from '@/models/base/pictureFields';
 
 export const GetUserProfileDataAvatar = record('GetUserProfileDataAvatar', {
   // A numeric id arrives as a number and is kept as its text.
   id: f.string('id'),
-  name: f.string('name'),
-  width: f.int('width'),
-  height: f.int('height'),
-  mime: f.string('mime'),
-  size: f.int('size'),
-  url: f.string('url'),
+  ...pictureFileFields,
   resizeUrl: f.string('resize_url'),
 });
 export type GetUserProfileDataAvatar = RecordType<typeof GetUserProfileDataAvatar>;

@@ -1,10 +1,19 @@
-import { TabIconNotify } from '@/features/main_module';
-import { verifyPasscodeForGate } from '@/features/setting_module';
+import { profileLoadedSlot } from '@/domain/session/loadUserProfile';
+import { googleSignInSlot } from '@/domain/session/googleSignInSlot';
+import { ConcertPreviewList } from '@/features/concert_module/widgets/ConcertPreviewList';
+import { googleSignIn } from '@/features/login_module/signInEntry';
+import { updateLevelProfile } from '@/features/main_module/states/levelProfile';
+import { TabIconNotify } from '@/features/main_module/widgets/TabIconNotify';
+import { verifyPasscodeForGate } from '@/features/setting_module/privacy_and_biometric/states/verifyPasscodeForGate';
 import { verifyPasscodeSlot } from '@/services/verifyPrivacyService';
 import { tabIconNotifySlot } from '@/widgets/appbar/tabIconNotifySlot';
+import { homePreviewSlot } from '@/widgets/placeholder/homePreviewSlot';
 
 /** What features hand to the shared layers, which may not import them; run once before the first frame. */
 export function registerFeatures(): void {
   tabIconNotifySlot.set(TabIconNotify);
   verifyPasscodeSlot.set(verifyPasscodeForGate);
+  homePreviewSlot.set(ConcertPreviewList);
+  googleSignInSlot.set(googleSignIn);
+  profileLoadedSlot.set((store, profile) => updateLevelProfile(store, profile, 'profileLoad'));
 }

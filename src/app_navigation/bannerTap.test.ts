@@ -1,6 +1,6 @@
 import { contentRepositoryProvider, type ContentRepository } from '@/domain/repository/contentRepository';
-import { concertDetailScreenRoute } from '@/features/concert_module';
-import { newsDetailScreenRoute } from '@/features/news_module';
+import { concertDetailScreenRoute } from '@/features/concert_module/routes';
+import { newsDetailScreenRoute } from '@/features/news_module/routes';
 import { appStore } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 

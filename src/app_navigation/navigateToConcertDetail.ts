@@ -2,8 +2,8 @@ import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity
 import { appStore, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { concertDetailScreenRoute } from './routes';
-import { concertDetailProvider } from './states/concertDetailProviders';
+import { concertDetailScreenRoute } from '@/features/concert_module/routes';
+import { concertDetailProvider } from '@/providers/productDetailHolders';
 
 /**
  * Opens concert detail for a product record written as its JSON map (a card,

@@ -1,8 +1,8 @@
 import { appStore, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { merchandiseCartScreenRoute } from './routes';
-import { clearCartState } from './states/cartMerchandiseState';
+import { merchandiseCartScreenRoute } from '@/features/merchandise_module/routes';
+import { clearCartState } from '@/providers/cartMerchandiseState';
 
 /** Opens the merchandise cart, which loads the cart afresh. */
 export function navigateToMerchandiseCart(store: Store = appStore()): Promise<unknown> {

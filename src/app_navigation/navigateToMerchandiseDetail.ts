@@ -1,6 +1,6 @@
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { merchandiseDetailScreenRoute } from './routes';
+import { merchandiseDetailScreenRoute } from '@/features/merchandise_module/routes';
 
 /** Opens an item of the shop by its id. */
 export function navigateToMerchandiseDetail(id: string): void {

@@ -1,4 +1,4 @@
-import { concertDetailProvider } from '@/features/concert_module';
+import { concertDetailProvider } from '@/providers/productDetailHolders';
 import { appStore } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 

@@ -1,9 +1,9 @@
-import { concertDetailProvider } from '@/features/concert_module';
+import { concertDetailProvider } from '@/providers/productDetailHolders';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { appStore, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { voucherDetailScreenRoute } from './routes';
+import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
 
 /**
  * Opens voucher detail for a product record written as its JSON map (a card,

@@ -1,6 +1,7 @@
 import { isPopLoginProvider } from '@/providers/flowAuthenState';
 import { holder, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { loginScreenRoute } from '@/features/login_module/routes';
 
 export type ProductKind = 'event' | 'voucher';
 
@@ -16,6 +17,10 @@ export const purchasePageProvider = holder<number | undefined>(undefined);
  */
 export function openSignIn(ref: Store, productId: number | undefined, kind: ProductKind): void {
   ref.set(isPopLoginProvider, { productId, productType: kind });
-  // Sign-in loads on first use, as its fields and buttons serve no start-up screen.
-  void import('@/features/login_module').then((m) => ZarvNavigate.instance.navigateTo(m.loginScreenRoute));
+  void openLoginScreen();
+}
+
+/** Opens sign-in; its screen loads on first use, like every screen of a route table. */
+export function openLoginScreen(): Promise<unknown> {
+  return ZarvNavigate.instance.navigateTo(loginScreenRoute);
 }

@@ -1,7 +1,7 @@
 import { contentRepositoryProvider } from '@/domain/repository/contentRepository';
-import { navigateToConcertDetail } from '@/features/concert_module';
-import { newsDetailScreenRoute } from '@/features/news_module';
-import { navigateToVoucherDetail } from '@/features/voucher_module';
+import { navigateToConcertDetail } from './navigateToConcertDetail';
+import { newsDetailScreenRoute } from '@/features/news_module/routes';
+import { navigateToVoucherDetail } from './navigateToVoucherDetail';
 import { contentRecordOf } from '@/models/contents/getContentDetailEntity';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import type { Store } from '@/providers/store';

@@ -14,8 +14,8 @@ import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate, type NavigateOptions } from '@/zarv_navigate/zarvNavigate';
 
 import { handleGetTicket, handleGetTicketFromRound } from './purchaseStart';
-import { purchasePageProvider } from './signInFirst';
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { purchasePageProvider } from './openSignIn';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 
 let storage: KeyValueStorageService;
 let bridge: MemoryNativeBridge;

@@ -8,9 +8,9 @@ import { isWebAddress, openOutside } from '@/utils/webAddress';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { wholeIdOf } from '@/utils/wholeId';
 
-import { concertSelectRoundRoute, concertSelectTicketRoute } from './routes';
-import { openSignIn, purchasePageProvider, type ProductKind } from './signInFirst';
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { concertSelectRoundRoute, concertSelectTicketRoute } from '@/features/concert_module/routes';
+import { openSignIn, purchasePageProvider, type ProductKind } from './openSignIn';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 
 /**
  * Outside seller, seat chart or ticket page: what buying a product (or a chosen

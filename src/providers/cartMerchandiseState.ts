@@ -2,8 +2,8 @@ import { atomWithDefault } from 'jotai/utils';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import type { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
-import { restore } from '@/providers/flowAuthenState';
-import { appStore, type Store } from '@/providers/store';
+import { restore } from './flowAuthenState';
+import { appStore, type Store } from './store';
 
 /** The member's merchandise cart, none until one is loaded. */
 export const cartMerchandiseDataProvider = atomWithDefault<GetMerchandiseCartData | undefined>(() => undefined);

@@ -1,7 +1,7 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { memoryStorage } from '@/testing/localBackEnd';
-import { ENGLISH_US, localeProvider, THAI, THAI_THAILAND, type AppLocale } from '@/providers/localeProvider';
-import { appStore } from '@/providers/store';
+import { ENGLISH_US, localeProvider, THAI, THAI_THAILAND, type AppLocale } from './localeProvider';
+import { appStore } from './store';
 
 import { onChangeLanguage, type LanguageCode } from './changeLanguage';
 

@@ -1,6 +1,6 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { ENGLISH_US, localeProvider, THAI } from '@/providers/localeProvider';
-import { appStore, type Store } from '@/providers/store';
+import { ENGLISH_US, localeProvider, THAI } from './localeProvider';
+import { appStore, type Store } from './store';
 
 /** The languages of the signed-out screens' switch, in its order. */
 export const LANGUAGES = ['th', 'en'] as const;

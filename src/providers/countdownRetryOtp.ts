@@ -1,10 +1,18 @@
-import { retryOtpRemainProvider } from '@/providers/flowAuthenState';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import type { OtpChannelText } from '@/domain/repository/userAuthenRepository';
+
+import { restartRetryOtpRemain, retryOtpIntervals, retryOtpRemainProvider, VerifyChannelType } from './flowAuthenState';
+import { notifierProvider, StateNotifier } from './stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import type { Store } from '@/providers/store';
+import type { Store } from './store';
 import type { PrimitiveAtom } from 'jotai';
 
 const TICK_MS = 1000;
+
+/** The channel word of a code sent to a mobile number. */
+export const otpChannelText = (channel: VerifyChannelType): OtpChannelText => (channel === VerifyChannelType.SMS ? 'sms' : 'call');
+
+/** A new code may be asked for once the countdown has ended; a count still running is left alone. */
+export const handleShowRetryOtp = (store: Store) => restartRetryOtpRemain(retryOtpIntervals.register, store);
 
 /**
  * The resend countdown: loading while seconds are left, data(true) one tick after

@@ -6,8 +6,8 @@ import type { GetBannerHomeDataRecord } from '@/models/contents/contentEntities'
 import type { GetConcertRecommendedDataRecord } from '@/models/products/getConcertRecommendedEntity';
 import { BaseState } from '@/providers/states/baseState';
 import { failureMessage } from '@/providers/states/failureMessage';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
-import type { Store } from '@/providers/store';
+import { notifierProvider, StateNotifier } from './stateNotifier';
+import type { Store } from './store';
 
 /** One list that loads on creation and again on demand; an answer without records is an empty list. */
 abstract class RecordListNotifier<T> extends StateNotifier<BaseState<T[]>> {

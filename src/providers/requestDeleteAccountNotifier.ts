@@ -1,4 +1,4 @@
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { notifierProvider, StateNotifier } from './stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 
 /** Closes the member's account once its code is verified; the deletion itself comes with the settings screens. */

@@ -1,9 +1,12 @@
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { sessionProvider } from '@/domain/session/session';
-import type { GetUserProfileEntity } from '@/models/userAuthen/getUserProfileEntity';
+import type { GetUserProfileData, GetUserProfileEntity } from '@/models/userAuthen/getUserProfileEntity';
 import type { Store } from '@/providers/store';
+import { serviceSlot } from '@/services/serviceSlot';
 
-import { updateLevelProfile } from './levelProfile';
+import { sessionProvider } from './session';
+
+/** What a stored profile starts without waiting: the level summary, handed in at start-up by the main screen's feature. */
+export const profileLoadedSlot = serviceSlot<(store: Store, profile: GetUserProfileData) => Promise<void>>(() => async () => undefined);
 
 /**
  * Reads the member of `accessToken`; a profile in the answer is stored before
@@ -13,7 +16,7 @@ export async function loadUserProfile(store: Store, accessToken: string): Promis
   const answer = await store.get(userAuthenRepositoryProvider).getUserProfile(accessToken);
   if (answer.data) {
     await store.get(sessionProvider).saveProfile(answer.data);
-    void updateLevelProfile(store, answer.data, 'profileLoad');
+    void profileLoadedSlot.get()(store, answer.data);
   }
   return answer;
 }

@@ -1,4 +1,4 @@
-import { sessionProvider } from '@/domain/session/session';
+import { sessionProvider } from './session';
 import { loadUserProfile } from './loadUserProfile';
 import type { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import type { UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { NetworkException } from '@/domain/api/networkException';
-import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
+import { BaseLoadMoreState } from './baseLoadMoreState';
 import { appStore } from '@/providers/store';
 
 import { PagedListNotifier, rowsOf, type PageAnswer, type PageRequest } from './pagedListNotifier';

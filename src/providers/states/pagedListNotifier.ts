@@ -1,5 +1,5 @@
-import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
-import { failureMessage } from '@/providers/states/failureMessage';
+import { BaseLoadMoreState } from './baseLoadMoreState';
+import { failureMessage } from './failureMessage';
 import { StateNotifier } from '@/providers/stateNotifier';
 
 /** What a product list answer carries for paging. */

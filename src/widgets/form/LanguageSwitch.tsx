@@ -8,7 +8,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { LANGUAGES, onChangeLanguage, type LanguageCode } from '../states/changeLanguage';
+import { LANGUAGES, onChangeLanguage, type LanguageCode } from '@/providers/changeLanguage';
 
 function LanguageItem({ code }: { code: string }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { countryCodeListsScreenRoute , CountryFlag } from '@/features/country_code_module';
+import { CountryFlag } from './CountryFlag';
 import { textOf } from '@/utils/fallbackTexts';
 import {
   emailProvider,
@@ -15,13 +15,11 @@ import {
 } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
-import { filterFormatPassword } from '@/utils/validators';
+import { filterFormatPassword, filterMobileNumber } from '@/utils/validators';
 import { AppText, AppTextInput } from '@/widgets/AppText';
 import type { FocusNode } from '@/widgets/focusNode';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { filterMobileNumber } from '../states/loginForm';
 
 const passwordFilter = filterFormatPassword();
 
@@ -39,8 +37,8 @@ function Field({ focusNode, ...props }: TextInputProps & { focusNode: FocusNode 
   );
 }
 
-/** The mobile number after its country prefix; a tap on the prefix opens the country picker. */
-export function MobileNumberField({ focusNode }: { focusNode: FocusNode }) {
+/** The mobile number after its country prefix; a tap on the prefix opens the country picker (`onPickCountry`). */
+export function MobileNumberField({ focusNode, onPickCountry }: { focusNode: FocusNode; onPickCountry: () => void }) {
   const lang = useLanguage();
   const store = useStore();
   const isoCode = useWatch(isoCodeProvider);
@@ -48,7 +46,7 @@ export function MobileNumberField({ focusNode }: { focusNode: FocusNode }) {
   const mobile = useWatch(usernameInputProvider);
   return (
     <View style={styles.row}>
-      <AppPressable style={styles.prefix} onPress={() => void ZarvNavigate.instance.navigateTo(countryCodeListsScreenRoute)} testID="login.countryPrefix">
+      <AppPressable style={styles.prefix} onPress={onPickCountry} testID="login.countryPrefix">
         <CountryFlag isoCode={isoCode} />
         <AppText style={[vlmStyle.text.h3, styles.phoneCode]} testID="login.phoneCode">
           {phoneCodeText}

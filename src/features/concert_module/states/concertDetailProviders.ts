@@ -6,21 +6,12 @@ import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
-import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
 import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
-import { family, holder, type Store } from '@/providers/store';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
+import { family, type Store } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
 import { wholeIdOf } from '@/utils/wholeId';
-
-/**
- * The product list record of the product that was tapped last, written before its detail page opens.
- * The buy action takes the page's own product instead, since this may be another page's by then.
- */
-export const concertDetailProvider = holder<GetConcertListDataRecord | undefined>(undefined);
-
-/** The product detail that a purchase is about: the detail loaded last, or the round chosen last. */
-export const concertSelectDetailProvider = holder<GetConcertDetailData | undefined>(undefined);
 
 /** The pause before a detail load, so the page's entry runs before the request. */
 export const DETAIL_LOAD_DELAY_MS = 100;

@@ -10,9 +10,9 @@ import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { family, type Store } from '@/providers/store';
 import { wholeIdOf } from '@/utils/wholeId';
 
-import { handleGetTicketFromRound } from '../purchaseStart';
+import { handleGetTicketFromRound } from '@/app_navigation/purchaseStart';
 
-import { concertSelectDetailProvider } from './concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 
 /** The show rounds of one grouped product, loaded once per run and kept. */
 export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {

@@ -19,7 +19,7 @@ import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativ
 import { delay } from '@/utils/delay';
 import { wholeIdOf } from '@/utils/wholeId';
 
-import { openSignIn, purchasePageProvider } from '../signInFirst';
+import { openSignIn, purchasePageProvider } from '@/app_navigation/openSignIn';
 
 import { selectedCounters, type TicketCounterState } from './ticketCounter';
 

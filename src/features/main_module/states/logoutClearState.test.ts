@@ -1,10 +1,10 @@
 import type { PrimitiveAtom } from 'jotai';
 import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module';
+import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { isPopLoginProvider , isLoginProvider } from '@/providers/flowAuthenState';
-import { cartMerchandiseDataProvider } from '@/features/merchandise_module';
-import { recommendedVoucherProvider } from '@/features/voucher_module';
+import { cartMerchandiseDataProvider } from '@/providers/cartMerchandiseState';
+import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { BaseState } from '@/providers/states/baseState';

@@ -1,10 +1,10 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { sessionProvider } from '@/domain/session/session';
 import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
-import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module';
+import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { isPopLoginProvider , isLoginProvider, restore } from '@/providers/flowAuthenState';
-import { clearCartState } from '@/features/merchandise_module';
-import { recommendedVoucherProvider } from '@/features/voucher_module';
+import { clearCartState } from '@/providers/cartMerchandiseState';
+import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { invalidate } from '@/providers/stateNotifier';
 import { appStore, type Store } from '@/providers/store';

@@ -3,7 +3,7 @@ import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
-import { openSignIn } from '@/features/concert_module';
+import { openSignIn } from '@/app_navigation/openSignIn';
 import { RequestCartWithSeatEntity, RequestReCreateCartEntity } from '@/models/cart/requestCartEntity';
 import { textOf } from '@/utils/fallbackTexts';
 import type { OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';

@@ -1,7 +1,9 @@
 import { profileLoadedSlot } from '@/domain/session/loadUserProfile';
 import { googleSignInSlot } from '@/domain/session/googleSignInSlot';
+import { featureSignOutSteps } from '@/domain/session/localSignOut';
 import { ConcertPreviewList } from '@/features/concert_module/widgets/ConcertPreviewList';
 import { googleSignIn } from '@/features/login_module/signInEntry';
+import { selectHomeOnSignOut } from '@/features/main_module/states/currentIndexMainMenuNotifier';
 import { updateLevelProfile } from '@/features/main_module/states/levelProfile';
 import { TabIconNotify } from '@/features/main_module/widgets/TabIconNotify';
 import { verifyPasscodeForGate } from '@/features/setting_module/privacy_and_biometric/states/verifyPasscodeForGate';
@@ -15,5 +17,6 @@ export function registerFeatures(): void {
   verifyPasscodeSlot.set(verifyPasscodeForGate);
   homePreviewSlot.set(ConcertPreviewList);
   googleSignInSlot.set(googleSignIn);
+  featureSignOutSteps.mainMenu.set(selectHomeOnSignOut);
   profileLoadedSlot.set((store, profile) => updateLevelProfile(store, profile, 'profileLoad'));
 }

@@ -1,6 +1,4 @@
 import type { PrimitiveAtom } from 'jotai';
-import { memoryStorage } from '@/testing/localBackEnd';
-import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { isPopLoginProvider , isLoginProvider } from '@/providers/flowAuthenState';
 import { cartMerchandiseDataProvider } from '@/providers/cartMerchandiseState';
@@ -10,15 +8,14 @@ import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { BaseState } from '@/providers/states/baseState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
+import { installMemoryStorage } from '@/testing/memoryStorage';
 
-import { currentIndexMainMenuProvider, MainTab } from './currentIndexMainMenuNotifier';
-import { logoutClearState } from './logoutClearState';
+import { featureSignOutSteps, logoutClearState } from './localSignOut';
 
 describe('the local sign-out', () => {
-  it('forgets the session, the stored choices and the member-bound holders, and selects home', async () => {
+  it('forgets the session, the stored choices and the member-bound holders', async () => {
     const store = appStore();
-    const storage = memoryStorage();
-    store.set(keyValueStorageServiceProvider, storage);
+    const storage = installMemoryStorage();
     await Promise.all([
       storage.setAccessToken('token'),
       storage.setCurrentLanguage('en'),
@@ -29,14 +26,13 @@ describe('the local sign-out', () => {
     store.set(isLoginProvider, true);
     store.set(isPopLoginProvider, { productId: 5, productType: 'event' });
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
-    readNotifier(currentIndexMainMenuProvider).handleTabIndex(MainTab.profile);
     readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen();
     const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider] as PrimitiveAtom<BaseState<unknown>>[];
     memberLists.forEach((list) => store.set(list, BaseState.error('the last member\'s')));
 
     logoutClearState(store);
 
-    expect([store.get(isLoginProvider), store.get(currentIndexMainMenuProvider.state)]).toEqual([false, MainTab.home]);
+    expect(store.get(isLoginProvider)).toBe(false);
     expect(store.get(isPopLoginProvider)).toEqual({});
     expect(store.get(cartMerchandiseDataProvider)).toBeUndefined();
     expect(store.get(forceUpdateAppProvider.state).kind).toBe('init');
@@ -44,5 +40,19 @@ describe('the local sign-out', () => {
     expect(
       await Promise.all([storage.getAccessToken(), storage.getCurrentLanguage(), storage.getCurrency(), storage.getAgentCode(), storage.getPopUpChatAgent()]),
     ).toEqual(['', 'th', 'THB', '', false]);
+  });
+
+  it("runs a feature's handed-in step at its place: after the cart and the session, before the member lists", () => {
+    const store = appStore();
+    installMemoryStorage();
+    store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
+    store.set(recommendedVoucherProvider, BaseState.error('the last member\'s'));
+    const seen: unknown[] = [];
+    featureSignOutSteps.mainMenu.set((s) => seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider).kind));
+
+    logoutClearState(store);
+
+    expect(seen).toEqual([undefined, 'error']);
+    expect(store.get(recommendedVoucherProvider).kind).toBe('init');
   });
 });

@@ -5,10 +5,10 @@ import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { memoryStorage } from '@/testing/localBackEnd';
 import { appStore } from '@/providers/store';
 
-import { MemoryNativeBridge } from './nativeBridge';
+import { MemoryNativeBridge } from '@/services/nativeBridge';
 import { navigateToCoinWebViewNative } from './nativeBridgeHandoffs';
-import { nativeBridge } from './nativeBridgeHost';
-import { currentNativeBridgeActionProvider, vlmNativeBridge } from './nativeBridgeService';
+import { nativeBridge } from '@/services/nativeBridgeHost';
+import { currentNativeBridgeActionProvider, vlmNativeBridge } from '@/services/nativeBridgeService';
 
 let bridge: MemoryNativeBridge;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
 import type { Store } from '@/providers/store';
 
-import { vlmNativeBridge } from './nativeBridgeService';
+import { vlmNativeBridge } from '@/services/nativeBridgeService';
 
 /** The title of native checkout, for a first purchase and for paying again alike. */
 export function checkoutTitle(lang: Readonly<LanguageEntity>): string {

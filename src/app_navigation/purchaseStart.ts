@@ -2,7 +2,7 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { isSignedIn } from '@/providers/flowAuthenState';
 import type { Store } from '@/providers/store';
-import { navigateToSeatWebviewNative } from '@/services/nativeBridgeHandoffs';
+import { navigateToSeatWebviewNative } from './nativeBridgeHandoffs';
 import { logger } from '@/utils/logger';
 import { isWebAddress, openOutside } from '@/utils/webAddress';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';

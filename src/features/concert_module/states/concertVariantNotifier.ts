@@ -15,7 +15,7 @@ import { BaseState } from '@/providers/states/baseState';
 import { DetailLoadNotifier } from '@/providers/states/detailLoadNotifier';
 import { notifierProvider } from '@/providers/stateNotifier';
 import { family, holder, type Store } from '@/providers/store';
-import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
+import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { delay } from '@/utils/delay';
 
 import { openSignIn, purchasePageProvider } from '@/app_navigation/openSignIn';

@@ -5,7 +5,7 @@ import { notificationMainScreenRoute } from '@/features/profile_module/routes';
 import { myTicketScreenRoute } from '@/features/ticket_module/routes';
 import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
 import type { Store } from '@/providers/store';
-import { navigateToCoinWebViewNative } from '@/services/nativeBridgeHandoffs';
+import { navigateToCoinWebViewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { notificationService, type TapCallback } from '@/services/notificationService';
 import { logger } from '@/utils/logger';
 import { wholeIdOf } from '@/utils/wholeId';

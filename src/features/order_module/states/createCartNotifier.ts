@@ -10,7 +10,7 @@ import type { OrderDetailResponseDataProducts } from '@/models/orders/orderDetai
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
-import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
+import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { logger } from '@/utils/logger';
 import { wholeIdOf } from '@/utils/wholeId';
 

@@ -90,7 +90,7 @@ const valueImportsOnly = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.bench/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-device/*', '.bench/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
   {
     plugins: { layers: { rules: { 'value-imports-run-down': valueImportsOnly } } },
     settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') }, node: true } },

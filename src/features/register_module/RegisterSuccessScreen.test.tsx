@@ -2,18 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { mainScreenRoute } from '@/features/main_module';
-import { LanguageEntity } from '@/models/language/languageEntity';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { isLoginProvider, RegisterType, registerTypeProvider, socialInfoProvider } from '@/providers/flowAuthenState';
-import { invalidateLanguageProvider } from '@/providers/localization/languageProvider';
-import { LocaleService } from '@/providers/localization/localeService';
 import { appStore } from '@/providers/store';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { withThaiTexts } from '@/testing/thaiTexts';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-
-import th from '../../../i18n/th.json';
 
 import { registerSuccessScreenRoute } from './routes';
 
@@ -30,10 +26,7 @@ beforeEach(async () => {
   appStore().set(socialInfoProvider, UserInfoSocialEntity.make({ email: 'new.google@velmora.test', service: 'google' }));
   await openRoute(registerSuccessScreenRoute, { data: { isVaccine: true } });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  LocaleService.instance.updateLanguage({});
-});
+afterEach(() => jest.restoreAllMocks());
 
 const registration = () => ({ type: appStore().get(registerTypeProvider), email: appStore().get(socialInfoProvider).email });
 
@@ -66,10 +59,12 @@ describe('RegisterSuccessScreen', () => {
     expect(appStore().get(isLoginProvider)).toBe(true);
     expect(registration()).toEqual({ type: RegisterType.MOBILE, email: undefined });
   });
+});
 
-  it('the passport card reads both lines in Thai', async () => {
-    LocaleService.instance.updateLanguage(LanguageEntity.fromJson(th));
-    invalidateLanguageProvider(appStore());
+describe('RegisterSuccessScreen in Thai', () => {
+  withThaiTexts();
+
+  it('the passport card reads both lines', async () => {
     await openRoute(registerSuccessScreenRoute, { data: { isVaccine: true } });
     expect(screen.getAllByTestId('registerSuccess.passport.offer').at(-1)).toHaveTextContent('ลงทะเบียน\nVACCINE PASSPORT เพื่อรับ COIN');
   });

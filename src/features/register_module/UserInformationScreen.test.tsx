@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LanguageEntity } from '@/models/language/languageEntity';
 import { RegisterType, registerTypeProvider } from '@/providers/flowAuthenState';
-import { invalidateLanguageProvider } from '@/providers/localization/languageProvider';
-import { LocaleService } from '@/providers/localization/localeService';
 import { appStore } from '@/providers/store';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { withThaiTexts } from '@/testing/thaiTexts';
 import { WHEEL_ITEM_HEIGHT } from '@/widgets/custom_date_picker/WheelColumn';
-
-import th from '../../../i18n/th.json';
 
 import { userInformationScreenRoute } from './routes';
 import { dateOfBirthProvider } from './states/userInfoForm';
@@ -17,7 +13,6 @@ beforeEach(async () => {
   await mountNavigator();
   appStore().set(registerTypeProvider, RegisterType.MOBILE);
 });
-afterEach(() => LocaleService.instance.updateLanguage({}));
 
 const birthday = () => appStore().get(dateOfBirthProvider);
 
@@ -36,10 +31,12 @@ describe('UserInformationScreen', () => {
     await tap('userInfo.birthdaySheet.confirm');
     expect(birthday()).toBe('1990-05-18');
   });
+});
 
-  it('the notice reads both lines in Thai', async () => {
-    LocaleService.instance.updateLanguage(LanguageEntity.fromJson(th));
-    invalidateLanguageProvider(appStore());
+describe('UserInformationScreen in Thai', () => {
+  withThaiTexts();
+
+  it('the notice reads both lines', async () => {
     await openRoute(userInformationScreenRoute);
     expect(screen.getByTestId('userInfo.notice')).toHaveTextContent('*กรุณาใส่ชื่อและนามสกุลให้ตรงตามบัตรประชาชน\nเพื่อประโยชน์ให้การรับบัตร');
   });

@@ -7,6 +7,7 @@ import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import { mainScreenRoute } from '@/features/main_module/routes';
+import { preRegisterScreenRoute } from '@/features/pre_register_module/routes';
 import { orEndSession, startSession } from '@/domain/session/signInSession';
 import { userInformationScreenRoute } from '@/features/register_module/routes';
 import { signUpScreenRoute } from '@/features/sign_up_module/routes';
@@ -209,9 +210,9 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     this.land([fullLoadingRoute, loginScreenRoute]);
   }
 
-  /** After a social sign-in, which opens no loading dialog. */
+  /** After a social sign-in, from the sign-in screen or from the pre-register page above it. */
   handleLoginCompleteBySocial(): void {
-    this.land([loginScreenRoute]);
+    this.land([preRegisterScreenRoute, loginScreenRoute]);
   }
 
   /**

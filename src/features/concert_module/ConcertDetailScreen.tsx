@@ -22,7 +22,7 @@ import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
 import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
 import { ConcertTempCover } from './widgets/ConcertTempCover';
 import { DescriptionWebView } from './widgets/DescriptionWebView';
-import { LoadErrorRetry } from './widgets/LoadErrorRetry';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 /** The merchandise shop's store, which has no store page. */
 const MERCHANDISE_STORE_ID = 5000000;

@@ -19,7 +19,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { cardShowDate, cardShowTime } from './showTimeTexts';
 import { concertRoundStateProvider, type ConcertRoundNotifier } from './states/concertRoundNotifier';
-import { LoadErrorRetry } from './widgets/LoadErrorRetry';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 /** The show rounds of a grouped product; a round that is not sold out continues the purchase. */
 export function ConcertSelectRound({ name, groupId }: { name: string; groupId: number }) {

@@ -20,7 +20,7 @@ import { concertSelectDetailProvider } from './states/concertDetailProviders';
 import { concertVariantStateProvider, expandedSummaryProvider, ticketCounterProvider } from './states/concertVariantNotifier';
 import { amountText, selectedCounters, selectionTotals } from './states/ticketCounter';
 import { ConcertSelectCard } from './widgets/ConcertSelectCard';
-import { LoadErrorRetry } from './widgets/LoadErrorRetry';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { listBottomSpace, TicketPaymentBlock } from './widgets/TicketPaymentBlock';
 
 type VariantState = BaseState<GetConcertVariantsDataRecord[]>;

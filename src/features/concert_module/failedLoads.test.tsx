@@ -11,7 +11,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { DEFAULT_MAP_POINT } from '../../../server/seed/places';
 
-import { concertMapScreenRoute, concertScreenRoute, concertSearchScreenRoute, placeAutocompleteScreenRoute } from './routes';
+import { concertGenreScreenRoute, concertMapScreenRoute, concertScreenRoute, concertSearchScreenRoute, placeAutocompleteScreenRoute } from './routes';
 import { ConcertPreviewList } from './widgets/ConcertPreviewList';
 
 const PRODUCTS = '/api/v2/products';
@@ -62,6 +62,7 @@ describe('a list whose answer fails', () => {
     ['the concert tab list', PRODUCTS, () => open(concertScreenRoute), 'concertFilterList.error', 'concertFilterList'],
     ['the concert tab highlights', HIGHLIGHTS, () => open(concertScreenRoute), 'concertRecommend.error', 'concertRecommend'],
     ['search results', PRODUCTS, () => searchFor('Concert'), 'concertSearch.error', 'concertSearch.results'],
+    ['the genre page', '/attributes', () => open(concertGenreScreenRoute), 'concertGenre.error', 'concertGenre.list'],
     ['the map, by its settings', '/settings', () => open(concertMapScreenRoute), 'concertMap.error', 'concertMap.map'],
     ['the home list', PRODUCTS, () => mountNavigator(HomeList, 'concertPreview.error'), 'concertPreview.error', 'concertPreview.list'],
   ])('%s shows why with a retry, and the retry brings the content', async (_case, path, openPage, error, contentId) => {

@@ -23,6 +23,7 @@ const FALLBACKS = {
   actionSheetCamera: EMPTY,
   appErrorMessage: { th: 'แอปพบปัญหาที่ไปต่อไม่ได้ ปุ่มเริ่มใหม่จะเปิดแอปที่หน้าแรกอีกครั้ง โดยคุณยังเข้าสู่ระบบอยู่', en: 'The app ran into a problem it could not get past. Start again reopens it at the home page; you stay signed in.' },
   appErrorRestart: { th: 'เริ่มใหม่', en: 'Start again' },
+  billNotFound: { th: 'ไม่มีใบแจ้งชำระเงินสำหรับคำสั่งซื้อนี้', en: 'There is no bill for this order.' },
   canBuyTicket: { th: 'สามารถจองบัตร', en: 'Tickets available' },
   changePasswordTitle: { th: 'เปลี่ยนรหัสผ่าน', en: 'CHANGE PASSWORD' },
   commonAccept: { th: 'Accept ', en: 'Accept' },

@@ -607,6 +607,7 @@ export const LANGUAGE_KEYS = [
   'common_screen_load_failed',
   'concert_map_no_position',
   'concert_map_choose_place',
+  'bill_not_found',
   // Names of controls that show only an icon; spoken, never shown.
   'a11y_back',
   'a11y_share',

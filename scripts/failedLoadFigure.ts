@@ -2,8 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { startServer } from '../server/app';
-
+import { waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const RUNS = 5;
@@ -13,8 +12,6 @@ const PRODUCTS = /\/api\/v2\/products\?/;
 // Page scripts are texts, so the bench runner's helpers do not leak into the page.
 const LIST = `document.querySelector('[data-testid="concertFilterList"]')`;
 const RETRY = `document.querySelector('[data-testid="concertFilterList.error.retry"]')`;
-
-const waitFor = (page: Page, condition: string) => page.waitForFunction(condition, undefined, { polling: 'raf', timeout: 30_000 });
 
 /** When the next product-list answer arrives, by the runner's clock. */
 function nextAnswer(page: Page): Promise<number> {
@@ -68,13 +65,8 @@ async function visit(page: Page, failOnce: () => void): Promise<Visit> {
  * answer to its retry shown beside a good answer to its cards, and the retry to the cards beside a
  * tab tap to the cards.
  */
-export async function failedLoadFigures(browser: Browser, webRoot: string): Promise<Figure[]> {
-  const server = await startServer(0, { webRoot, development: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('main.screen').waitFor();
+export function failedLoadFigures(browser: Browser, webRoot: string): Promise<Figure[]> {
+  return withAppPage(browser, webRoot, async (page) => {
     await page.getByTestId('concertPreview.list').waitFor();
     let failNext = false;
     await page.route(PRODUCTS, async (route) => {
@@ -92,8 +84,5 @@ export async function failedLoadFigures(browser: Browser, webRoot: string): Prom
       { name: `concert tab: failed answer to its retry shown vs a good answer to its cards (median of ${RUNS})`, value: of('failedToRetry'), baseline: of('answerToCards'), unit: 'ms' },
       { name: `concert tab: retry to its cards vs a tab tap to its cards (median of ${RUNS})`, value: of('retryToCards'), baseline: of('tabToCards'), unit: 'ms' },
     ];
-  } finally {
-    await context.close();
-    await server.close();
-  }
+  });
 }

@@ -16,8 +16,8 @@ appTest(
     });
     await page.getByTestId('home.openConcert').click();
     await page.getByTestId('screenLoad.error').waitFor();
-    assert.match((await page.getByTestId('screenLoad.failed.message').textContent()) ?? '', /\S/);
-    await page.getByTestId('screenLoad.failed.retry').click();
+    assert.match((await page.getByTestId('screenLoad.error.message').textContent()) ?? '', /\S/);
+    await page.getByTestId('screenLoad.retry').click();
     await page.getByTestId('concert.screen').waitFor();
     await page.getByTestId('concertFilterList').waitFor();
     assert.equal(failures, 2);

@@ -1,12 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LocaleService } from '@/providers/localization/localeService';
 import { handleFrameworkError } from '@/services/guardedZone';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
-import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { ErrorPage } from '@/widgets/status/ErrorPage';
 
 interface State {
   failed: boolean;
@@ -29,21 +26,12 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
     // The texts may be what failed, so they are read here and fall back to the built-in ones.
     const lang = LocaleService.instance.languageEntity;
     return (
-      <View style={styles.page} testID="app.error">
-        <AppText role="heading" style={vlmStyle.text.h1} testID="app.error.title">
-          {textOf(lang, 'commonSomethingWentWrong')}
-        </AppText>
-        <AppText style={styles.message} testID="app.error.message">
-          {textOf(lang, 'appErrorMessage')}
-        </AppText>
-        <AppBottomButtonWidget text={textOf(lang, 'appErrorRestart')} enabled onTap={() => this.setState({ failed: false })} margin={styles.button} testID="app.error.retry" />
-      </View>
+      <ErrorPage
+        title={textOf(lang, 'commonSomethingWentWrong')}
+        message={textOf(lang, 'appErrorMessage')}
+        actions={[{ text: textOf(lang, 'appErrorRestart'), onPress: () => this.setState({ failed: false }), testID: 'app.error.retry' }]}
+        testID="app.error"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
-  message: { ...vlmStyle.text.h3, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginHorizontal: 24 },
-});

@@ -28,8 +28,8 @@ describe('a screen loaded on first use', () => {
     const { attempts, route } = flakyScreen(1);
     await mountNavigator();
     await openRoute(route);
-    expect(await screen.findByTestId('screenLoad.failed.message')).toBeTruthy();
-    await tap('screenLoad.failed.retry');
+    expect(await screen.findByTestId('screenLoad.error.message')).toBeTruthy();
+    await tap('screenLoad.retry');
     expect(await screen.findByTestId('loaded')).toBeTruthy();
     expect(attempts.count).toBe(2);
   });

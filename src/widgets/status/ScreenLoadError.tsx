@@ -1,21 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { LoadErrorRetry } from './LoadErrorRetry';
+import { ErrorPage } from './ErrorPage';
 
-/** The page of a screen whose script failed to download: what happened, a retry, and the back arrow. */
+/** The page of a screen whose script failed to download: what happened, a retry and a way back. */
 export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   const lang = useLanguage();
   return (
-    <View style={styles.page} testID="screenLoad.error">
-      <AppBarWidget testID="screenLoad.bar" title={textOf(lang, 'commonSomethingWentWrong')} />
-      <LoadErrorRetry message={textOf(lang, 'commonScreenLoadFailed')} onRetry={onRetry} testID="screenLoad.failed" />
-    </View>
+    <ErrorPage
+      title={textOf(lang, 'commonSomethingWentWrong')}
+      message={textOf(lang, 'commonScreenLoadFailed')}
+      actions={[
+        { text: textOf(lang, 'commonTryAgain'), onPress: onRetry, testID: 'screenLoad.retry' },
+        { text: textOf(lang, 'a11yBack'), onPress: () => ZarvNavigate.instance.pop(), testID: 'screenLoad.back' },
+      ]}
+      testID="screenLoad.error"
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

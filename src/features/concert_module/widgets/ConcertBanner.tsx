@@ -11,7 +11,7 @@ import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { LoadingBanner } from '@/widgets/loading/LoadingBanner';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { currentIndexConcertBannerProvider } from '../states/concertTabHolders';
@@ -34,7 +34,7 @@ export function ConcertBanner() {
   const retry = () => void notifier.getBannerConcert();
   useRetryOnEnter(state.kind === 'error', retry);
   if (state.kind === 'loading') return <LoadingBanner aspectRatio={ASPECT_RATIO} viewportFraction={VIEWPORT} count={3} margin={CARD_MARGIN} />;
-  if (state.kind === 'error') return <LoadErrorRetry section message={state.reason} onRetry={retry} testID="concertBanner.error" />;
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="concertBanner.error" />;
   if (state.kind !== 'data' || state.data.length === 0) return null;
   const banners = state.data;
   const position = Number.isInteger(stored) && stored >= 0 && stored < banners.length ? stored : 0;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useWatchNotifier } from '@/providers/hooks';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertPreviewProvider } from '../states/concertPreviewProvider';
@@ -16,7 +16,7 @@ export function ConcertPreviewList({ shown = true }: { shown?: boolean }) {
   const [state, notifier] = useWatchNotifier(concertPreviewProvider);
   const retry = () => void notifier.load();
   useRetryOnEnter(state.kind === 'error', retry, shown);
-  if (state.kind === 'error') return <LoadErrorRetry message={state.reason} onRetry={retry} testID="concertPreview.error" />;
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="concertPreview.error" />;
   if (state.kind !== 'data') return null;
   return (
     <View style={styles.list} testID="concertPreview.list">

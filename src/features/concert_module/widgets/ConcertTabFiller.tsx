@@ -7,7 +7,7 @@ import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertFilterListProvider } from '../states/concertFilterListNotifier';
@@ -28,7 +28,7 @@ export function ConcertTabFiller() {
   const selected = useWatch(currentIndexTabConcertFilterProvider);
   const retry = () => void notifier.getCategory();
   useRetryOnEnter(state.kind === 'error', retry);
-  if (state.kind === 'error') return <LoadErrorRetry section message={state.reason} onRetry={retry} testID="concertTabs.error" />;
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="concertTabs.error" />;
   if (state.kind !== 'data' || state.data.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID="concertTabs">

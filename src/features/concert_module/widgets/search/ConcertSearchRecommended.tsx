@@ -5,7 +5,7 @@ import { listRecordOfHighlight } from '@/models/products/getConcertRecommendedEn
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { textOf } from '@/utils/fallbackTexts';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { ConcertListItem } from '../ConcertListItem';
@@ -22,7 +22,7 @@ export function ConcertSearchRecommended() {
     return (
       <View testID="concertSearch.recommended">
         <SearchSectionHeader title={textOf(lang, 'commonRecommend')} />
-        <LoadErrorRetry section message={state.reason} onRetry={retry} testID="concertSearch.recommended.error" />
+        <SectionErrorRetry message={state.reason} onRetry={retry} testID="concertSearch.recommended.error" />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { logger } from '@/utils/logger';
 
 import { lazyScreen } from './lazyScreen';
 import { PlatformPageRoute } from './pageRoute';
@@ -22,6 +23,10 @@ function flakyScreen(failures: number) {
   });
   return { attempts, route: defineRoute(`Flaky${failures}`, () => PlatformPageRoute(() => page({}))) };
 }
+
+// The failed loads are logged; the tests make them on purpose.
+beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('a screen loaded on first use', () => {
   it('says its load failed and loads afresh on the retry', async () => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { entryPoints } from '../server/routes/entryPoints';
 import { SEED_IDS } from '../server/seed/concerts';
 
-import { appTest, type AppSession } from './harness';
+import { appTest, reloadApp, type AppSession } from './harness';
 
 const concertName = async ({ server }: AppSession) => (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name;
 
@@ -27,5 +27,19 @@ appTest(
     assert.equal(await page.getByTestId('concertDetail.name').textContent(), await concertName(session));
   },
   // The first popup banner leads to that concert.
+  { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },
+);
+
+appTest(
+  'a popup closed by its button stays away after a reload, and the next one shows',
+  async (session) => {
+    const { page } = session;
+    const popupNamed = (name: string) => page.getByTestId('popupBanner').getByAltText(name);
+    await popupNamed('Popup 1').waitFor();
+    await page.getByTestId('popupBanner.close').click();
+    await page.getByTestId('popupBanner').waitFor({ state: 'detached' });
+    await reloadApp(session);
+    await popupNamed('Popup 2').waitFor();
+  },
   { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },
 );

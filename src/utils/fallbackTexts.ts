@@ -19,6 +19,8 @@ const FALLBACKS = {
   a11yShowPassword: { th: 'แสดงรหัสผ่าน', en: 'Show password' },
   a11yTicketAdd: { th: 'เพิ่มบัตร', en: 'Add a ticket' },
   a11yTicketRemove: { th: 'ลดบัตร', en: 'Remove a ticket' },
+  a11yZoomIn: { th: 'ขยาย', en: 'Zoom in' },
+  a11yZoomOut: { th: 'ย่อ', en: 'Zoom out' },
   actionSheetAlbum: EMPTY,
   actionSheetCamera: EMPTY,
   canBuyTicket: { th: 'สามารถจองบัตร', en: 'Tickets available' },

@@ -99,6 +99,14 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
   });
 }
 
+/** Reloads the app, as the browser's reload button does; the requests the reload cuts off are no fault. */
+export async function reloadApp(session: AppSession): Promise<void> {
+  const before = session.problems.length;
+  await session.page.reload();
+  const cutOff = session.problems.splice(before).filter((problem) => !/^request failed: .* net::ERR_ABORTED\s*$/.test(problem));
+  session.problems.push(...cutOff);
+}
+
 /** Posts to the local back end's development channel, as the cloud services would write. */
 export async function postDevChannel(session: AppSession, path: string, body: unknown): Promise<void> {
   const answer = await fetch(`${session.baseUrl}/api/__dev/${path}`, {

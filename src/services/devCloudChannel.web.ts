@@ -98,8 +98,29 @@ export function followDevDocuments(db: MemoryDocumentDatabase): void {
   db.holdReadsUntil(stream.firstDocuments);
 }
 
-/** Push messages a test (or a developer) sends: shown in front, or opened from the tray. */
+/** Push messages a test (or a developer) sends: shown in front, opened from the tray, or launching the app. */
 export function followDevPush(push: MemoryPushMessaging): void {
   if (!servedLocally()) return;
   devStream().follow<Versioned & { message: PushMessage; way: 'foreground' | 'tray' }>('push', ({ message, way }) => push.receive(message, way));
+  push.readLaunchMessage = takeLaunchMessage;
+}
+
+/** The launch message the channel holds, taken so that only this start sees it; none when the channel has none. */
+async function takeLaunchMessage(): Promise<PushMessage | undefined> {
+  try {
+    const answer = await fetch(`${globalThis.location.origin}/api/__dev/push/launch/take`, { method: 'POST' });
+    if (!answer.ok) return undefined;
+    const message = ((await answer.json()) as { data?: { message?: unknown } }).data?.message;
+    return isPushMessage(message) ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+
+function isPushMessage(value: unknown): value is PushMessage {
+  if (typeof value !== 'object' || value === null) return false;
+  const { data, title, body } = value as Record<string, unknown>;
+  return typeof data === 'object' && data !== null && Object.values(data).every(isText) && (title === undefined || isText(title)) && (body === undefined || isText(body));
 }

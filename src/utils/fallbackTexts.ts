@@ -19,6 +19,8 @@ const FALLBACKS = {
   a11yShowPassword: { th: 'แสดงรหัสผ่าน', en: 'Show password' },
   a11yTicketAdd: { th: 'เพิ่มบัตร', en: 'Add a ticket' },
   a11yTicketRemove: { th: 'ลดบัตร', en: 'Remove a ticket' },
+  a11yZoomIn: { th: 'ขยาย', en: 'Zoom in' },
+  a11yZoomOut: { th: 'ย่อ', en: 'Zoom out' },
   actionSheetAlbum: EMPTY,
   actionSheetCamera: EMPTY,
   appErrorMessage: { th: 'แอปพบปัญหาที่ไปต่อไม่ได้ ปุ่มเริ่มใหม่จะเปิดแอปที่หน้าแรกอีกครั้ง โดยคุณยังเข้าสู่ระบบอยู่', en: 'The app ran into a problem it could not get past. Start again reopens it at the home page; you stay signed in.' },

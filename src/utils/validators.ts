@@ -67,6 +67,13 @@ export function validateHasMatchEmail(value: string | null | undefined): boolean
   return !!value && EMAIL.test(value);
 }
 
+const REFERRAL_CODE = /^[\w-]{1,40}$/;
+
+/** A referral code as the back end takes it: 1 to 40 letters, digits, "_" or "-". */
+export function isReferralCode(value: unknown): boolean {
+  return typeof value === 'string' && REFERRAL_CODE.test(value);
+}
+
 const THAI_ID_LENGTH = 13;
 
 export const ThaiIdValidator = {

@@ -618,6 +618,8 @@ export const LANGUAGE_KEYS = [
   'a11y_ticket_remove',
   'a11y_previous',
   'a11y_clear_search',
+  'a11y_zoom_in',
+  'a11y_zoom_out',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

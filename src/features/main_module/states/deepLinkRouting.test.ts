@@ -57,6 +57,8 @@ describe('routing one link', () => {
     ['an invitation with a code', 'invite?code=REF9', [], { refer: 'REF9' }],
     ['an invitation under any name', 'invite?anything=REF9', [], { refer: 'REF9' }],
     ['an invitation of two pairs', 'invite?a=b&c=d', [], {}],
+    ['an invitation with a code the back end refuses', 'invite?code=REF$9', [], {}],
+    ['an invitation with a code too long for the back end', `invite?code=${'R'.repeat(41)}`, [], {}],
     ['an invitation without a query', 'invite', [], {}],
     ['an air-drop of two segments', 'airdrop/REF9', [], {}],
     ['a link on a foreign host', 'https://other.example/concert/12', [], {}],
@@ -75,14 +77,15 @@ describe('routing one link', () => {
   });
 
   it.each([
-    ['a member', true, missionAirdropScreenRoute],
-    ['a visitor', false, loginScreenRoute],
-  ])('an air-drop invitation keeps its code and task, then opens the air-drop page for %s', async (_name, signedIn, route) => {
+    ['a member', true, missionAirdropScreenRoute, 'REF9', 'REF9'],
+    ['a visitor', false, loginScreenRoute, 'REF9', 'REF9'],
+    ['a member, without a code the back end refuses', true, missionAirdropScreenRoute, 'REF;9', ''],
+  ])('an air-drop invitation keeps its code and task, then opens the air-drop page for %s', async (_name, signedIn, route, code, kept) => {
     appStore().set(isLoginProvider, signedIn);
-    await handleOpenDeepLinkResult('airdrop/x/REF9', appStore());
+    await handleOpenDeepLinkResult(`airdrop/x/${code}`, appStore());
     await settle(50);
 
-    expect(await storage.getReferCode()).toBe('REF9');
+    expect(await storage.getReferCode()).toBe(kept);
     expect(await storage.getAirdropTask()).toBe(true);
     expect(opened()).toEqual([[route.buildPath(), undefined]]);
   });

@@ -9,6 +9,7 @@ import { handleZoneError } from '@/services/guardedZone';
 import { delay } from '@/utils/delay';
 import { logger } from '@/utils/logger';
 import { nextFrame } from '@/utils/nextFrame';
+import { isReferralCode } from '@/utils/validators';
 import { wholeIdOf } from '@/utils/wholeId';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -44,6 +45,12 @@ export async function handleOpenDeepLinkResult(link: string, store: Store): Prom
   }
 }
 
+/** A code the back end would refuse with the survey is not kept: the survey then goes without a referrer. */
+async function keepReferCode(code: string, store: Store): Promise<void> {
+  if (isReferralCode(code)) await store.get(keyValueStorageServiceProvider).setReferCode(code);
+  else logger.debug(`referral code refused: ${code.slice(0, 40)}`);
+}
+
 async function routeSegments(segments: string[], store: Store): Promise<void> {
   logger.debug(`handleOpenDeepLinkResult ${JSON.stringify(segments)}`);
   const storage = store.get(keyValueStorageServiceProvider);
@@ -70,7 +77,7 @@ async function routeSegments(segments: string[], store: Store): Promise<void> {
       if (segments.length !== 3) return;
       logger.debug(`airdrop ref : ${segments[2]}`);
       await storage.setAirdropTask(true);
-      await storage.setReferCode(segments[2]);
+      await keepReferCode(segments[2], store);
       const signedIn = isSignedIn(store);
       await nextFrame();
       await delay(0);
@@ -80,7 +87,7 @@ async function routeSegments(segments: string[], store: Store): Promise<void> {
     case 'invite': {
       if (query === undefined) throw new Error('an invitation without its code');
       const parts = query.split('=');
-      if (parts.length === 2) await storage.setReferCode(parts[1]);
+      if (parts.length === 2) await keepReferCode(parts[1], store);
       return;
     }
     case 'vlma': {

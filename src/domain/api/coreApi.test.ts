@@ -28,6 +28,8 @@ let downUrl: string;
 /** What the back end does with a session refresh, besides answering it. */
 type RefreshFault = 'error' | 'hang' | 'drop';
 let refreshFault: RefreshFault | undefined;
+/** A 401 the back end answers the refresh with instead: its body, JSON or not. */
+let refreshRefusal: object | string | undefined;
 let refreshRequests: number;
 const REFRESH_TIME_LIMIT_MS = 500;
 
@@ -40,6 +42,7 @@ beforeAll(async () => {
     app.addHook('onRequest', async (req, reply) => {
       if (req.url !== '/api/users/refresh-token') return;
       refreshRequests++;
+      if (refreshRefusal !== undefined) return reply.code(401).type(typeof refreshRefusal === 'string' ? 'text/html' : 'application/json').send(refreshRefusal);
       if (refreshFault === 'error') return sendError(reply, 503, { type: 'Unavailable', message: 'Refresh unavailable' });
       if (refreshFault === 'hang') await delay(REFRESH_TIME_LIMIT_MS * 3);
       if (refreshFault === 'drop') {
@@ -90,6 +93,7 @@ afterAll(async () => {
 let published: unknown[];
 beforeEach(() => {
   refreshFault = undefined;
+  refreshRefusal = undefined;
   refreshRequests = 0;
   published = [];
   appStore().sub(forceLoginProvider.state, () => published.push(appStore().get(forceLoginProvider.state)));
@@ -227,6 +231,27 @@ describe('one refresh for all: 20 requests at once', () => {
       expect(failure).toMatchObject({ kind: 'ApiException', statusCode: 401, message: published[0].data.message });
     }
     expect([await storage.getAccessToken(), await storage.getRefreshToken(), await storage.getTypeToken()]).toEqual(['', '', '']);
+  });
+
+  it.each<[string, () => Promise<{ storage: KeyValueStorageService }>, object | string, object]>([
+    ['an expired session, refused as InvalidRefreshToken', expiredSession, { error: { type: 'InvalidRefreshToken', code: 401, message: 'Please sign in again' } }, { type: 'InvalidRefreshToken', code: 401, message: 'Please sign in again' }],
+    ['an expired session, refused as Unauthorized', expiredSession, { error: { type: 'Unauthorized', code: 401, message: 'Unauthorized' } }, { type: 'Unauthorized', code: 401 }],
+    ['an expired session, refused without a type', expiredSession, { error: { code: 401, message: 'Unauthorized' } }, { code: 401 }],
+    ['an expired session, refused by an HTML page', expiredSession, '<html><body>401</body></html>', { code: 401 }],
+    ['a refused session, refused again as Unauthorized', refusedSession, { error: { type: 'Unauthorized', code: 401, message: 'Unauthorized' } }, { type: 'Unauthorized', code: 401 }],
+  ])('a refresh refused with a 401 ends the session once: %s', async (_name, session, answer, rejection) => {
+    const { storage } = await session();
+    refreshRefusal = answer;
+
+    const failures = failuresOf(await fireAll('/test/me'));
+    // After the end, a member call goes out as a visitor's: no further refresh.
+    await failureOf(api().get('/test/me'));
+
+    expect(refreshRequests).toBe(1);
+    expect(forceLogins()).toHaveLength(1);
+    expect(forceLogins()[0]).toMatchObject({ kind: 'data', data: rejection });
+    for (const failure of failures) expect(failure).toMatchObject({ kind: 'ApiException', statusCode: typeof answer === 'string' ? 0 : 401 });
+    expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual(['', '']);
   });
 
   it('a refused sign-in is about its credentials: no refresh, no retry, the session stays', async () => {

@@ -3,6 +3,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { handleZoneError } from '@/services/guardedZone';
 import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
@@ -72,7 +73,7 @@ export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDet
     } catch (error) {
       if (this.disposed) return;
       if (error instanceof NetworkException) {
-        this.state = BaseState.error(error.message);
+        this.state = BaseState.error(networkErrorMessage(error));
         return;
       }
       this.state = BaseState.error(textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong'));

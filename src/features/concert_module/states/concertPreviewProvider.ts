@@ -1,10 +1,9 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { handleZoneError } from '@/services/guardedZone';
-import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
+import { failureMessage } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
@@ -27,8 +26,7 @@ export class ConcertPreviewNotifier extends StateNotifier<BaseState<GetConcertLi
       if (!this.disposed) this.state = BaseState.data(answer.data?.record ?? []);
     } catch (error) {
       if (this.disposed) return;
-      this.state = BaseState.error(error instanceof Error ? error.message : String(error));
-      if (!(error instanceof NetworkException)) handleZoneError(error);
+      this.state = BaseState.error(failureMessage(error));
     }
   }
 }

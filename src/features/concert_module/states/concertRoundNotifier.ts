@@ -2,6 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
@@ -43,7 +44,7 @@ export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertList
       this.state = answer.data ? BaseState.data(answer.data.record ?? []) : BaseState.error(this.notFound);
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      this.state = BaseState.error(error.message);
+      this.state = BaseState.error(networkErrorMessage(error));
     }
   }
 
@@ -65,7 +66,7 @@ export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertList
       return undefined;
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      return error.message;
+      return networkErrorMessage(error);
     } finally {
       this.roundLoading = false;
     }

@@ -2,6 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
@@ -71,7 +72,7 @@ export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVa
       );
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      if (!this.disposed) this.state = BaseState.error(error.message);
+      if (!this.disposed) this.state = BaseState.error(networkErrorMessage(error));
     }
   }
 
@@ -109,7 +110,7 @@ export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVa
     } catch (error) {
       await close();
       if (!(error instanceof NetworkException)) throw error;
-      this.state = BaseState.error(error.message);
+      this.state = BaseState.error(networkErrorMessage(error));
     }
   }
 

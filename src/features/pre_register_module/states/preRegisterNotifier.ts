@@ -1,4 +1,5 @@
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest } from '@/features/login_module';
 import { startSession , mainScreenRoute } from '@/features/main_module';
@@ -74,7 +75,7 @@ export class PreRegisterNotifier extends StateNotifier<PreRegisterState> {
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
       if (error.statusCode === 404) return handOff();
-      this.state = { kind: 'error', message: error.message };
+      this.state = { kind: 'error', message: networkErrorMessage(error) };
     }
   }
 }

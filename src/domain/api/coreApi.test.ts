@@ -15,6 +15,7 @@ import { requireMember } from '../../../server/auth';
 
 import { coreApiProvider, type QueryParameters } from './coreApi';
 import { appVersion } from './deviceInfo';
+import { HttpClient } from './httpClient';
 import { NetworkException } from './networkException';
 
 const MEMBER = 1001;
@@ -303,6 +304,23 @@ describe('every failure becomes a NetworkException', () => {
     );
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(NetworkException);
+  });
+});
+
+describe('time limits', () => {
+  it('a read gives up at its own limit while a write to the same silent host still waits', async () => {
+    const client = new HttpClient({ baseUrl: silentUrl, readTimeoutMs: 100, writeTimeoutMs: 60_000 });
+    const connected = silentSockets.length;
+    let writeSettled = false;
+    const write = client.request({ method: 'POST', path: '/test', headers: new Headers(), body: {} });
+    void write.catch(() => undefined).finally(() => (writeSettled = true));
+
+    await expect(client.request({ method: 'GET', path: '/test', headers: new Headers() })).rejects.toMatchObject({ kind: 'timeout' });
+    expect(writeSettled).toBe(false);
+    // Both connections are in before the host drops them.
+    while (silentSockets.length < connected + 2) await delay(10);
+    silentSockets.forEach((s) => s.destroy());
+    await expect(write).rejects.toMatchObject({ kind: 'socket' });
   });
 });
 

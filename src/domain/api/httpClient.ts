@@ -109,7 +109,7 @@ export class HttpClient {
     let sent: HttpRequest = { ...request, headers: new Headers(request.headers) };
     for (const step of this.steps) sent = await step(sent);
 
-    const headers = new Headers(sent.headers);
+    const headers = sent.headers;
     if (sent.body !== undefined) headers.set('Content-Type', JSON_TYPE);
     headers.set('Accept', 'application/json');
     const limit = sent.method === 'GET' ? this.options.readTimeoutMs : this.options.writeTimeoutMs;
@@ -136,7 +136,8 @@ export class HttpClient {
     } catch (error) {
       if (timedOut) throw new HttpError('timeout', sent);
       // Nothing of ours cancels; an abort here is the platform's (a page being left).
-      const aborted = error instanceof Error && error.name === 'AbortError';
+      // Checked by name: not every platform's abort error is an Error.
+      const aborted = (error as { name?: unknown } | null)?.name === 'AbortError';
       throw new HttpError(aborted ? 'cancel' : 'socket', sent, undefined, error instanceof Error ? error.message : undefined);
     } finally {
       clearTimeout(timer);

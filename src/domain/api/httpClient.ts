@@ -44,7 +44,7 @@ export class HttpError extends Error {
   }
 }
 
-/** Runs before a request is sent, one request at a time in the order they were issued. */
+/** A step every request passes before it is sent; it may hold the request (the session queue does). */
 export type RequestStep = (request: HttpRequest) => Promise<HttpRequest>;
 
 export interface HttpClientOptions {

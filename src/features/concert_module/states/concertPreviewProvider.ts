@@ -9,7 +9,6 @@ import type { Store } from '@/providers/store';
 
 import { LIST_FIELDS } from './productListQuery';
 
-
 /** The first page of upcoming events, for the home screen until the catalogue tab takes over. */
 export class ConcertPreviewNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {
   constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertListDataRecord[]>>) {
@@ -25,8 +24,8 @@ export class ConcertPreviewNotifier extends StateNotifier<BaseState<GetConcertLi
         .getConcertFilters({ fields: LIST_FIELDS, limit: 10, order: 'show_start', page: 1, q: '', sort: 'asc', type: 'event' });
       if (!this.disposed) this.state = BaseState.data(answer.data?.record ?? []);
     } catch (error) {
-      if (this.disposed) return;
-      this.state = BaseState.error(failureMessage(error));
+      const reason = failureMessage(error);
+      if (!this.disposed) this.state = BaseState.error(reason);
     }
   }
 }

@@ -1,5 +1,4 @@
-import { coreApiProvider, createCoreApi } from '@/domain/api/coreApi';
-import type { HttpClientOptions } from '@/domain/api/httpClient';
+import { coreApiProvider, createCoreApi, type CoreApiOptions } from '@/domain/api/coreApi';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 
 import { forceLoginProvider } from './forceLoginProvider';
@@ -12,7 +11,7 @@ import { appStore, type Store } from './store';
  * storage and locale, and a session the back end refused raises its forced
  * sign-in. The app shell runs it once at start; tests point it at their back end.
  */
-export function installCoreApi(store: Store = appStore(), options: Partial<HttpClientOptions> = {}): void {
+export function installCoreApi(store: Store = appStore(), options: CoreApiOptions = {}): void {
   const api = createCoreApi(
     {
       storage: () => store.get(keyValueStorageServiceProvider),

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
@@ -38,12 +37,15 @@ const refused = (p: LocationPermissionResponse) => p.status !== 'granted';
  */
 async function askPlaces(path: string, query: string): Promise<{ status: number; body: unknown }> {
   const { host, key } = placesSettings();
+  let answer: Response;
   try {
-    const answer = await axios.get(`${host}${path}?${query}&key=${encodeURIComponent(key)}`, { validateStatus: () => true, responseType: 'json' });
-    return { status: answer.status, body: answer.data };
+    answer = await fetch(`${host}${path}?${query}&key=${encodeURIComponent(key)}`);
   } catch {
     throw new Error('The places service could not be reached');
   }
+  // A body that is not JSON reads as none, which the callers refuse as a type error.
+  const body: unknown = await answer.json().catch(() => undefined);
+  return { status: answer.status, body };
 }
 
 function jsonBody(body: unknown): Record<string, unknown> {

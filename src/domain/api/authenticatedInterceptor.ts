@@ -1,5 +1,3 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { Session } from '@/domain/session/session';
 import { isJsonObject } from '@/json/jsonConvert';
@@ -8,7 +6,7 @@ import { UserAuthenTokenEntity, type UserAuthenTokenData } from '@/models/userAu
 import { logger } from '@/utils/logger';
 
 import { appVersion, deviceType } from './deviceInfo';
-import { createHttpClient, successBody, type HttpClientOptions } from './httpClient';
+import { HttpClient, HttpError, type HttpClientOptions, type HttpRequest } from './httpClient';
 import { JwtUtils } from './jwtUtils';
 import { NetworkException } from './networkException';
 import { SharedRefresh } from './sharedRefresh';
@@ -19,15 +17,6 @@ interface SentSession {
   readonly accessToken: string;
   /** The request's number in the order of issue. */
   readonly request: number;
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set by CoreApi on every call: the request carries the member's session. */
-    hasPermission?: boolean;
-    /** Set by the interceptor when the request carries a stored access token. */
-    sentSession?: SentSession;
-  }
 }
 
 /** What the interceptor takes from the app above it, given when the API is created. */
@@ -41,19 +30,15 @@ export interface SessionHooks {
 }
 
 export const REFRESH_TOKEN_PATH = '/users/refresh-token';
-const INVALID_REFRESH_TOKEN = 'InvalidRefreshToken';
 
 // A sign-in's 401 is about the credentials it carries, never about a stored session.
 const SIGN_IN_PATHS: readonly string[] = [vlmEndpoint.userAuthenApi.path, vlmEndpoint.userAuthenApi.authenSocial()];
 
-const sentSessionOf = (error: unknown): SentSession | undefined =>
-  isAxiosError(error) && error.response?.status === 401 && !SIGN_IN_PATHS.includes(error.config?.url ?? '')
-    ? error.config?.sentSession
-    : undefined;
+const isRefusal = (error: unknown): error is HttpError => error instanceof HttpError && error.answer?.statusCode === 401;
 
 /** The error record of a failed exchange's answer, when its body is a JSON object with one. */
 function errorRecordOf(error: unknown): BaseError | undefined {
-  const answer = isAxiosError(error) ? error.response?.data : undefined;
+  const answer = error instanceof HttpError ? error.answer?.data : undefined;
   return isJsonObject(answer) ? BaseErrorEntity.fromJson(answer).error : undefined;
 }
 
@@ -68,15 +53,17 @@ export class AuthenticatedInterceptor {
   private readonly refresh = new SharedRefresh<UserAuthenTokenData>();
   /** The access token whose session was last ended here, so concurrent refusals end it once. */
   private endedToken: string | undefined;
+  /** The session each request went out with, when it carried a stored access token. */
+  private readonly sentSessions = new WeakMap<HttpRequest, SentSession>();
 
   constructor(
     private readonly clientOptions: HttpClientOptions,
     private readonly hooks: SessionHooks,
   ) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = (sent: HttpRequest): Promise<HttpRequest> => {
     const request = this.refresh.issue();
-    const turn = this.queue.then(() => this.takeTurn(config, request));
+    const turn = this.queue.then(() => this.takeTurn(sent, request));
     this.queue = turn.catch(() => undefined);
     return turn;
   };
@@ -89,7 +76,7 @@ export class AuthenticatedInterceptor {
    * retry ends the session with one forced sign-in. Anything else answers false.
    */
   async retryAfterRefusal(error: unknown, retried: boolean): Promise<boolean> {
-    const sent = sentSessionOf(error);
+    const sent = this.sentSessionOf(error);
     if (!sent) return false;
     const storage = this.hooks.storage();
     if (retried) {
@@ -102,7 +89,11 @@ export class AuthenticatedInterceptor {
     return true;
   }
 
-  private async takeTurn(config: InternalAxiosRequestConfig, request: number): Promise<InternalAxiosRequestConfig> {
+  private sentSessionOf(error: unknown): SentSession | undefined {
+    return isRefusal(error) && !SIGN_IN_PATHS.includes(error.request.path) ? this.sentSessions.get(error.request) : undefined;
+  }
+
+  private async takeTurn(config: HttpRequest, request: number): Promise<HttpRequest> {
     await this.refresh.waitFor(request);
     const storage = this.hooks.storage();
     const [accessToken, typeToken, currency] = await Promise.all([
@@ -124,8 +115,8 @@ export class AuthenticatedInterceptor {
     return this.sentWith(config, session.access_token ?? '', request);
   }
 
-  private sentWith(config: InternalAxiosRequestConfig, accessToken: string, request: number): InternalAxiosRequestConfig {
-    config.sentSession = config.hasPermission === true && accessToken !== '' ? { accessToken, request } : undefined;
+  private sentWith(config: HttpRequest, accessToken: string, request: number): HttpRequest {
+    if (config.hasPermission === true && accessToken !== '') this.sentSessions.set(config, { accessToken, request });
     return config;
   }
 
@@ -139,14 +130,19 @@ export class AuthenticatedInterceptor {
     let body: unknown;
     try {
       // A bare client: the refresh carries only its own header, and must not queue behind itself.
-      const answer = await createHttpClient(this.clientOptions).put(REFRESH_TOKEN_PATH, undefined, {
-        headers: { 'X-Api-Refresh-Token': refreshToken },
+      // Every request waits on it, so it gives up as soon as a read would.
+      const client = new HttpClient({ ...this.clientOptions, writeTimeoutMs: this.clientOptions.readTimeoutMs });
+      const answer = await client.request({
+        method: 'PUT',
+        path: REFRESH_TOKEN_PATH,
+        headers: new Headers({ 'X-Api-Refresh-Token': refreshToken }),
       });
-      body = successBody(answer.data);
+      body = answer.data;
     } catch (error) {
       logger.debug('session: refresh failed');
-      const rejection = errorRecordOf(error);
-      if (rejection?.type === INVALID_REFRESH_TOKEN) await this.endSession(storage, accessToken, rejection);
+      // Whatever its type, a refused refresh leaves no session to renew: end it now, once,
+      // rather than keep a member who looks signed in while every member call fails.
+      if (isRefusal(error)) await this.endSession(storage, accessToken, errorRecordOf(error) ?? BaseError.make({ code: 401 }));
       throw NetworkException.fromHttpError(error);
     }
 

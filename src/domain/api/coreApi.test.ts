@@ -15,6 +15,7 @@ import { requireMember } from '../../../server/auth';
 
 import { coreApiProvider, type QueryParameters } from './coreApi';
 import { appVersion } from './deviceInfo';
+import { HttpClient } from './httpClient';
 import { NetworkException } from './networkException';
 
 const MEMBER = 1001;
@@ -28,6 +29,8 @@ let downUrl: string;
 /** What the back end does with a session refresh, besides answering it. */
 type RefreshFault = 'error' | 'hang' | 'drop';
 let refreshFault: RefreshFault | undefined;
+/** A 401 the back end answers the refresh with instead: its body, JSON or not. */
+let refreshRefusal: object | string | undefined;
 let refreshRequests: number;
 const REFRESH_TIME_LIMIT_MS = 500;
 
@@ -40,6 +43,7 @@ beforeAll(async () => {
     app.addHook('onRequest', async (req, reply) => {
       if (req.url !== '/api/users/refresh-token') return;
       refreshRequests++;
+      if (refreshRefusal !== undefined) return reply.code(401).type(typeof refreshRefusal === 'string' ? 'text/html' : 'application/json').send(refreshRefusal);
       if (refreshFault === 'error') return sendError(reply, 503, { type: 'Unavailable', message: 'Refresh unavailable' });
       if (refreshFault === 'hang') await delay(REFRESH_TIME_LIMIT_MS * 3);
       if (refreshFault === 'drop') {
@@ -90,6 +94,7 @@ afterAll(async () => {
 let published: unknown[];
 beforeEach(() => {
   refreshFault = undefined;
+  refreshRefusal = undefined;
   refreshRequests = 0;
   published = [];
   appStore().sub(forceLoginProvider.state, () => published.push(appStore().get(forceLoginProvider.state)));
@@ -229,6 +234,27 @@ describe('one refresh for all: 20 requests at once', () => {
     expect([await storage.getAccessToken(), await storage.getRefreshToken(), await storage.getTypeToken()]).toEqual(['', '', '']);
   });
 
+  it.each<[string, () => Promise<{ storage: KeyValueStorageService }>, object | string, object]>([
+    ['an expired session, refused as InvalidRefreshToken', expiredSession, { error: { type: 'InvalidRefreshToken', code: 401, message: 'Please sign in again' } }, { type: 'InvalidRefreshToken', code: 401, message: 'Please sign in again' }],
+    ['an expired session, refused as Unauthorized', expiredSession, { error: { type: 'Unauthorized', code: 401, message: 'Unauthorized' } }, { type: 'Unauthorized', code: 401 }],
+    ['an expired session, refused without a type', expiredSession, { error: { code: 401, message: 'Unauthorized' } }, { code: 401 }],
+    ['an expired session, refused by an HTML page', expiredSession, '<html><body>401</body></html>', { code: 401 }],
+    ['a refused session, refused again as Unauthorized', refusedSession, { error: { type: 'Unauthorized', code: 401, message: 'Unauthorized' } }, { type: 'Unauthorized', code: 401 }],
+  ])('a refresh refused with a 401 ends the session once: %s', async (_name, session, answer, rejection) => {
+    const { storage } = await session();
+    refreshRefusal = answer;
+
+    const failures = failuresOf(await fireAll('/test/me'));
+    // After the end, a member call goes out as a visitor's: no further refresh.
+    await failureOf(api().get('/test/me'));
+
+    expect(refreshRequests).toBe(1);
+    expect(forceLogins()).toHaveLength(1);
+    expect(forceLogins()[0]).toMatchObject({ kind: 'data', data: rejection });
+    for (const failure of failures) expect(failure).toMatchObject({ kind: 'ApiException', statusCode: typeof answer === 'string' ? 0 : 401 });
+    expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual(['', '']);
+  });
+
   it('a refused sign-in is about its credentials: no refresh, no retry, the session stays', async () => {
     // Checking a password is slow work on purpose; a busy machine must not turn the refusal into a time-out.
     const { storage, tokens } = await refusedSession(10_000);
@@ -278,6 +304,23 @@ describe('every failure becomes a NetworkException', () => {
     );
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(NetworkException);
+  });
+});
+
+describe('time limits', () => {
+  it('a read gives up at its own limit while a write to the same silent host still waits', async () => {
+    const client = new HttpClient({ baseUrl: silentUrl, readTimeoutMs: 100, writeTimeoutMs: 60_000 });
+    const connected = silentSockets.length;
+    let writeSettled = false;
+    const write = client.request({ method: 'POST', path: '/test', headers: new Headers(), body: {} });
+    void write.catch(() => undefined).finally(() => (writeSettled = true));
+
+    await expect(client.request({ method: 'GET', path: '/test', headers: new Headers() })).rejects.toMatchObject({ kind: 'timeout' });
+    expect(writeSettled).toBe(false);
+    // Both connections are in before the host drops them.
+    while (silentSockets.length < connected + 2) await delay(10);
+    silentSockets.forEach((s) => s.destroy());
+    await expect(write).rejects.toMatchObject({ kind: 'socket' });
   });
 });
 

@@ -1,23 +1,24 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { atomWithLazy } from 'jotai/utils';
 
 import { AuthenticatedInterceptor, type SessionHooks } from './authenticatedInterceptor';
-import { createHttpClient, DEFAULT_TIMEOUT_MS, successBody, type HttpClientOptions } from './httpClient';
+import {
+  HttpClient,
+  HttpError,
+  READ_TIMEOUT_MS,
+  WRITE_TIMEOUT_MS,
+  type ApiResponse,
+  type HttpClientOptions,
+  type HttpRequest,
+  type QueryParameters,
+  type RequestStep,
+} from './httpClient';
 import { NetworkException } from './networkException';
 import { vlmEndpoint } from './velmora_endpoints/apiEndpoint';
 
-/** Query values are sent as text: true as "true", numbers in decimal; undefined and null are left out. */
-export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
-
-/** A success answer: its status, its headers and its body decoded from JSON (undefined when empty). */
-export interface ApiResponse {
-  readonly statusCode: number;
-  readonly headers: Record<string, string>;
-  readonly data: unknown;
-}
+export type { ApiResponse, QueryParameters };
 
 export interface RequestInterceptor {
-  onRequest: NonNullable<Parameters<AxiosInstance['interceptors']['request']['use']>[0]>;
+  onRequest: RequestStep;
   /** After a failed exchange: true to send the request once more (`retried` says whether it already was). */
   retryAfterRefusal?(error: unknown, retried: boolean): Promise<boolean>;
 }
@@ -29,53 +30,48 @@ export interface RequestInterceptor {
  */
 export class CoreApi {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly interceptors: readonly RequestInterceptor[],
   ) {
-    for (const interceptor of interceptors) client.interceptors.request.use(interceptor.onRequest);
+    for (const interceptor of interceptors) client.use(interceptor.onRequest);
   }
 
   /** `headers` go out unless the interceptor sets the same ones, which it does for the session and language. */
   get(path: string, query?: QueryParameters, options: { headers?: Record<string, string> } = {}): Promise<ApiResponse> {
-    return this.send({ method: 'GET', url: path, params: query, headers: options.headers });
+    return this.send({ method: 'GET', path, query, headers: new Headers(options.headers) });
   }
 
   post(path: string, data?: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'POST', url: path, data });
+    return this.send({ method: 'POST', path, body: data, headers: new Headers() });
   }
 
   put(path: string, data?: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'PUT', url: path, data });
+    return this.send({ method: 'PUT', path, body: data, headers: new Headers() });
   }
 
   /** Without data, no body is sent. */
   delete(path: string, data?: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'DELETE', url: path, data });
+    return this.send({ method: 'DELETE', path, body: data, headers: new Headers() });
   }
 
-  private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
+  private async send(request: Omit<HttpRequest, 'hasPermission'>): Promise<ApiResponse> {
     try {
-      const answer = await this.exchange({ ...config, hasPermission: true });
-      return {
-        statusCode: answer.status,
-        headers: AxiosHeaders.from(answer.headers as AxiosHeaders).toJSON(true) as Record<string, string>,
-        data: successBody(answer.data),
-      };
+      return await this.exchange({ ...request, hasPermission: true });
     } catch (error) {
-      if (error instanceof NetworkException || isAxiosError(error)) throw NetworkException.fromHttpError(error);
+      if (error instanceof NetworkException || error instanceof HttpError) throw NetworkException.fromHttpError(error);
       throw error;
     }
   }
 
   /** One exchange, sent once more when an interceptor renewed what the answer refused; never a third time. */
-  private async exchange(config: AxiosRequestConfig) {
+  private async exchange(request: HttpRequest): Promise<ApiResponse> {
     try {
-      return await this.client.request(config);
+      return await this.client.request(request);
     } catch (error) {
       if (!(await this.retryAfter(error, false))) throw error;
     }
     try {
-      return await this.client.request(config);
+      return await this.client.request(request);
     } catch (error) {
       await this.retryAfter(error, true);
       throw error;
@@ -90,17 +86,23 @@ export class CoreApi {
   }
 }
 
+/** Tests point the client at their own back end, and may give one limit for reads and writes alike. */
+export interface CoreApiOptions {
+  readonly baseUrl?: string;
+  readonly timeoutMs?: number;
+}
+
 /**
  * A `CoreApi` with its interceptor, which reads storage and the language and
- * reports a refused session through `hooks`. The address and time limit are
- * the app's unless given: tests point it at their own back end.
+ * reports a refused session through `hooks`.
  */
-export function createCoreApi(hooks: SessionHooks, options: Partial<HttpClientOptions> = {}): CoreApi {
+export function createCoreApi(hooks: SessionHooks, options: CoreApiOptions = {}): CoreApi {
   const clientOptions: HttpClientOptions = {
     baseUrl: options.baseUrl ?? vlmEndpoint.baseUrl,
-    timeoutMs: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    readTimeoutMs: options.timeoutMs ?? READ_TIMEOUT_MS,
+    writeTimeoutMs: options.timeoutMs ?? WRITE_TIMEOUT_MS,
   };
-  return new CoreApi(createHttpClient(clientOptions), [new AuthenticatedInterceptor(clientOptions, hooks)]);
+  return new CoreApi(new HttpClient(clientOptions), [new AuthenticatedInterceptor(clientOptions, hooks)]);
 }
 
 /**

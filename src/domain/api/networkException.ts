@@ -1,7 +1,7 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { isJsonObject } from '@/json/jsonConvert';
 import { BaseErrorEntity } from '@/models/errors/baseErrorEntity';
+
+import { HttpError } from './httpClient';
 
 export type NetworkExceptionKind =
   | 'ConnectTimeoutException'
@@ -18,10 +18,6 @@ const NO_ERROR_MESSAGE = '-';
 const UNREADABLE_ANSWER = 'The answer from the server could not be read';
 
 const API_NAME = 'VELMORA_API';
-
-// Failures below HTTP: the device could not reach the host at all.
-const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /**
  * The one error of every back-end call. It carries only its kind, name, message
@@ -75,13 +71,22 @@ export class NetworkException extends Error {
   static fromHttpError(error: unknown): NetworkException {
     if (error instanceof NetworkException) return error;
     try {
-      if (!isAxiosError(error)) return NetworkException.unrecognized;
-      const status = error.response?.status ?? 0;
-      if (isCancel(error)) return NetworkException.cancel(status);
-      // One client time-out covers the whole exchange, so it reads as an answer that never came.
-      if (error.code && TIMEOUT_CODES.has(error.code)) return NetworkException.receiveTimeout(status);
-      if (!error.response && error.code && SOCKET_CODES.has(error.code)) return NetworkException.fetchData(status);
-      return NetworkException.fromErrorBody(error.response?.data);
+      if (!(error instanceof HttpError)) return NetworkException.unrecognized;
+      const status = error.answer?.statusCode ?? 0;
+      switch (error.kind) {
+        // One client time-out covers the whole exchange, so it reads as an answer that never came.
+        case 'timeout':
+          return NetworkException.receiveTimeout(status);
+        case 'cancel':
+          return NetworkException.cancel(status);
+        // Below HTTP: the host could not be reached, or the connection broke.
+        case 'socket':
+          return NetworkException.fetchData(status);
+        case 'format':
+          return NetworkException.format(error.message);
+        case 'answer':
+          return NetworkException.fromErrorBody(error.answer?.data);
+      }
     } catch {
       return NetworkException.unrecognized;
     }
@@ -91,6 +96,11 @@ export class NetworkException extends Error {
   static fromErrorBody(body: unknown): NetworkException {
     const error = isJsonObject(body) ? BaseErrorEntity.fromJson(body).error : undefined;
     return NetworkException.api(error?.message, error?.code);
+  }
+
+  /** The back end's own message, when this is an error answer that gave one. */
+  get backEndMessage(): string | undefined {
+    return this.kind === 'ApiException' && this.message !== NO_ERROR_MESSAGE ? this.message : undefined;
   }
 
   equals(other: unknown): boolean {

@@ -40,7 +40,7 @@ export async function showForceLogin(store: Store, mainScreen: ZarvRoute, error:
     data: {
       title: warningTitle(),
       image: FAILED_PICTURE,
-      message: error.message || textOf(lang, 'commonSomethingWentWrong'),
+      message: error.message || textOf(lang, 'networkErrorSessionEnded'),
       showButton: true,
       onTap: () => invalidate(forceLoginProvider, store),
     },

@@ -80,6 +80,14 @@ describe('the main screen', () => {
     expect(appStore().get(forceLoginProvider.state).kind).toBe('init');
   });
 
+  it('says the session ended when the refusal carries no message of its own', async () => {
+    await mountSignedIn();
+    await raise(() => readNotifier(forceLoginProvider).forceLoginBecauseInvalidRefreshToken(BaseError.make({ code: 401 })));
+    expect(screen.getByTestId('fullPageError.message').props.children).toBe('Your session has ended. Please sign in again.');
+    await tap('fullPageError.button');
+    expectFreshSignedOutMain();
+  });
+
   it('blocks an outdated build: its button opens the store and the page stays', async () => {
     await mountSignedIn();
     await raise(() => readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen());

@@ -6,6 +6,7 @@ import { languageProvider } from '../localization/languageProvider';
 import { StateNotifier } from '../stateNotifier';
 
 import { BaseState } from './baseState';
+import { networkErrorMessage } from './failureMessage';
 
 /**
  * Loads what one id names. An id that is no whole number above 0, or an answer without the
@@ -49,7 +50,7 @@ export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> 
       this.state = BaseState.data(record);
     } catch (error) {
       if (this.disposed) return;
-      if (error instanceof NetworkException) this.state = BaseState.error(error.message);
+      if (error instanceof NetworkException) this.state = BaseState.error(networkErrorMessage(error));
       else this.failed(error);
     }
   }

@@ -1,18 +1,42 @@
-import { NetworkException } from '@/domain/api/networkException';
+import { NetworkException, type NetworkExceptionKind } from '@/domain/api/networkException';
+import type { LanguageEntity } from '@/models/language/languageEntity';
 import { LocaleService } from '@/providers/localization/localeService';
 import { handleZoneError } from '@/services/guardedZone';
-import { textOf } from '@/utils/fallbackTexts';
+import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
+import { logger } from '@/utils/logger';
 
 /** The text shown when an answer lacks what it must carry, or our own code failed. */
 export const somethingWentWrong = (): string => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
+const TEXT_OF_KIND: Record<NetworkExceptionKind, FallbackTextKey> = {
+  ConnectTimeoutException: 'networkErrorTimeout',
+  SendTimeoutException: 'networkErrorTimeout',
+  ReceiveTimeoutException: 'networkErrorTimeout',
+  CancelException: 'networkErrorCancelled',
+  FetchDataException: 'networkErrorUnreachable',
+  ApiException: 'networkErrorServer',
+  FormatException: 'networkErrorUnreadable',
+  UnrecognizedException: 'commonSomethingWentWrong',
+};
+
 /**
- * What a failed request tells the member: the back end's or the transport's
- * message; anything else is a fault of ours, reported to the guarded zone, and the
- * member still gets a message in place of a screen stuck loading.
+ * What a failed back-end call tells the member: the back end's own message
+ * where its error answer gave one, else a plain text for the kind of failure.
+ * The raw reason (a parser's message, a transport's wording) goes to the log only.
+ */
+export function networkErrorMessage(error: NetworkException, texts: Readonly<LanguageEntity> = LocaleService.instance.languageEntity): string {
+  // The back end's message is left out: it may repeat what the member typed.
+  logger.warn(`back-end call failed: ${error.name} ${error.statusCode}${error.kind === 'ApiException' ? '' : ` (${error.message})`}`);
+  return error.backEndMessage ?? textOf(texts, TEXT_OF_KIND[error.kind]);
+}
+
+/**
+ * What a failed request tells the member; anything but a network error is a
+ * fault of ours, reported to the guarded zone, and the member still gets a
+ * message in place of a screen stuck loading.
  */
 export function failureMessage(error: unknown): string {
-  if (error instanceof NetworkException) return error.message;
+  if (error instanceof NetworkException) return networkErrorMessage(error);
   handleZoneError(error);
   return somethingWentWrong();
 }

@@ -1,6 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
@@ -54,7 +55,7 @@ export class ConcertRoundNotifier extends DetailLoadNotifier<GetConcertListDataR
       return undefined;
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      return error.message;
+      return networkErrorMessage(error);
     } finally {
       this.roundLoading = false;
     }

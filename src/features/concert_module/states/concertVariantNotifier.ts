@@ -2,6 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
@@ -95,7 +96,7 @@ export class ConcertVariantNotifier extends DetailLoadNotifier<GetConcertVariant
     } catch (error) {
       await close();
       if (!(error instanceof NetworkException)) throw error;
-      this.state = BaseState.error(error.message);
+      this.state = BaseState.error(networkErrorMessage(error));
     }
   }
 

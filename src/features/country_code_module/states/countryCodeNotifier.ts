@@ -3,6 +3,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import type { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
@@ -44,7 +45,7 @@ export class CountryCodeNotifier extends StateNotifier<BaseState<CountriesCodeDa
       if (!this.disposed) this.state = BaseState.data(rows);
     } catch (error) {
       if (error instanceof NetworkException) {
-        if (!this.disposed) this.state = BaseState.error(error.message);
+        if (!this.disposed) this.state = BaseState.error(networkErrorMessage(error));
         return;
       }
       handleZoneError(error);

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { startSession } from '@/domain/session/signInSession';
 import { mainScreenRoute } from '@/features/main_module/routes';
@@ -50,7 +51,7 @@ export class ChangePasswordNotifier extends StateNotifier<BaseState<boolean>> {
       vlmEvent.auth.forgotPasswordSuccess();
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      return this.fail(error.message);
+      return this.fail(networkErrorMessage(error));
     }
     await (byPhone ? this.userAuthen() : this.userAuthenEmail());
   }
@@ -78,7 +79,7 @@ export class ChangePasswordNotifier extends StateNotifier<BaseState<boolean>> {
       void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      this.fail(error.message);
+      this.fail(networkErrorMessage(error));
     }
   }
 

@@ -1,6 +1,7 @@
 import { RESET } from 'jotai/utils';
 
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
 import type { CheckUserForgetResponseEntity } from '@/models/userAuthen/checkUserForgetResponseEntity';
@@ -73,7 +74,7 @@ export class ForgotPasswordStateNotifier extends StateNotifier<BaseState<boolean
       this.store.set(userIdProvider, userId);
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      return this.fail(error.message);
+      return this.fail(networkErrorMessage(error));
     }
     await next();
   }
@@ -89,7 +90,7 @@ export class ForgotPasswordStateNotifier extends StateNotifier<BaseState<boolean
       store.set(otpRefProvider, (await send(target)).data?.ref ?? '');
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      return this.fail(error.message);
+      return this.fail(networkErrorMessage(error));
     }
     this.state = BaseState.init();
     this.handleShowRetryOtp();

@@ -4,6 +4,7 @@ import { RESET } from 'jotai/utils';
 import { handleZoneError } from '@/services/guardedZone';
 import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import { mainScreenRoute } from '@/features/main_module/routes';
@@ -84,7 +85,7 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
       vlmEvent.auth.loginSuccess();
       this.handleLoginCompleteByPhone();
     } catch (error) {
-      if (error instanceof NetworkException) return this.fail(error.message);
+      if (error instanceof NetworkException) return this.fail(networkErrorMessage(error));
       // Anything else is a fault of ours: the screen still leaves its loading dialog.
       this.fail(somethingWentWrong());
       handleZoneError(error);
@@ -122,7 +123,7 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
       return true;
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      this.fail(error.message);
+      this.fail(networkErrorMessage(error));
       return false;
     }
   }
@@ -201,7 +202,7 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
       if (error.statusCode === 404) return handOff();
-      this.fail(error.message);
+      this.fail(networkErrorMessage(error));
     }
   }
 

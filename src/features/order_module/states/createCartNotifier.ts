@@ -1,5 +1,6 @@
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
@@ -78,7 +79,7 @@ export class CreateCartNotifier extends StateNotifier<BaseState<boolean>> {
       void navigateToCheckoutWebviewNative(storage, String(productId), checkoutTitle(lang), this.store, isEvent);
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
-      this.state = BaseState.error(error.message);
+      this.state = BaseState.error(networkErrorMessage(error));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { NetworkException } from '@/domain/api/networkException';
+import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest } from '@/domain/session/socialHandOff';
 import { startSession } from '@/domain/session/signInSession';
@@ -75,7 +76,7 @@ export class PreRegisterNotifier extends StateNotifier<PreRegisterState> {
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
       if (error.statusCode === 404) return handOff();
-      this.state = { kind: 'error', message: error.message };
+      this.state = { kind: 'error', message: networkErrorMessage(error) };
     }
   }
 }

@@ -6,7 +6,19 @@ import type { Page } from 'playwright-core';
 const AXE_SOURCE = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** The rules every page keeps: names, roles and states of controls, picture texts and the page's language. */
-const BASE_RULES = ['button-name', 'image-alt', 'html-has-lang', 'html-lang-valid', 'landmark-one-main', 'landmark-no-duplicate-main'];
+const BASE_RULES = [
+  'button-name',
+  'image-alt',
+  'html-has-lang',
+  'html-lang-valid',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'label',
+  'frame-title',
+  'page-has-heading-one',
+  'label-content-name-mismatch',
+  'scrollable-region-focusable',
+];
 
 interface AxeViolation {
   id: string;

@@ -12,6 +12,7 @@ const EMPTY: Fallback = { th: '', en: '' };
  */
 const FALLBACKS = {
   a11yBack: { th: 'ย้อนกลับ', en: 'Back' },
+  a11yBannerPosition: { th: 'แบนเนอร์ {{INDEX}} จาก {{COUNT}}', en: 'Banner {{INDEX}} of {{COUNT}}' },
   a11yClearSearch: { th: 'ล้างคำค้นหา', en: 'Clear search' },
   a11yHidePassword: { th: 'ซ่อนรหัสผ่าน', en: 'Hide password' },
   a11yPrevious: { th: 'ก่อนหน้า', en: 'Previous' },

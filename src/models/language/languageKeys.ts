@@ -612,6 +612,7 @@ export const LANGUAGE_KEYS = [
   'a11y_ticket_remove',
   'a11y_previous',
   'a11y_clear_search',
+  'a11y_banner_position',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

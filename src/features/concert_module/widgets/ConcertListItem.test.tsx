@@ -41,6 +41,15 @@ describe('concert card', () => {
     if (soldOut) expect(shown.soldOut).toHaveTextContent('ขายหมดแล้ว');
   });
 
+  it('is named by what it shows, its title first', () => {
+    const concert = makeConcert({ id: 7, name: 'Night Parade', soldout_status: true });
+    render(<ConcertListItem item={GetConcertListDataRecord.fromJson(concert as unknown as Record<string, unknown>)} />);
+    const name = screen.getByTestId('concertCard.7').props.accessibilityLabel as string;
+    expect(name.startsWith('Night Parade, ')).toBe(true);
+    for (const shown of [concert.venue.name, 'ขายหมดแล้ว', 'ซื้อเลย']) expect(name).toContain(shown);
+    expect(name).toMatch(/\d{2}:\d{2}/);
+  });
+
   it('shows a product without pictures, show time or venue with its name and empty rows', () => {
     const item = GetConcertListDataRecord.fromJson({ id: 9, name: 'No Pictures Yet' });
     render(<ConcertListItem item={item} />);

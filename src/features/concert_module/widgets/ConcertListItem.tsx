@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
+import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertListDataRecord, GetConcertListDataRecordImages } from '@/models/products/getConcertListEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -26,10 +27,15 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
+  const { start, end } = item.showTime ?? {};
+  // Named by what it shows, title first, so a voice user can say what they see.
+  const label = [item.name, cardShowDate(start, end), cardShowTime(start, end), item.venue?.name, soldOut && textOf(lang, 'commonSoldout').toUpperCase(), statusPill(item, lang).text]
+    .filter(Boolean)
+    .join(', ');
   return (
     <AppPressable
       onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}
-      label={item.name}
+      label={label}
       style={styles.card}
       testID={testID}
     >
@@ -50,11 +56,7 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
 ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nameLines }: { item: GetConcertListDataRecord; nameLines: number }) {
   const lang = useLanguage();
   const { start, end } = item.showTime ?? {};
-  const soldOut = item.soldoutStatus === true;
-  const selling = item.salesStatus === true || isWebAddress(item.salesUrl);
-  const pill = selling
-    ? { text: textOf(lang, 'commonGetNow').toUpperCase(), active: !soldOut }
-    : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
+  const pill = statusPill(item, lang);
   return (
     <View style={styles.text}>
       <AppText style={styles.name} numberOfLines={nameLines} ellipsizeMode="tail">
@@ -82,6 +84,14 @@ ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nam
     </View>
   );
 };
+
+/** GET NOW while the product sells (dimmed when sold out), else a plain "see detail". */
+function statusPill(item: GetConcertListDataRecord, lang: Readonly<LanguageEntity>) {
+  const selling = item.salesStatus === true || isWebAddress(item.salesUrl);
+  return selling
+    ? { text: textOf(lang, 'commonGetNow').toUpperCase(), active: item.soldoutStatus !== true }
+    : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
+}
 
 const styles = StyleSheet.create({
   card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 13, gap: 14, cursor: 'pointer' },

@@ -28,8 +28,9 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
   const { start, end } = item.showTime ?? {};
-  // Named by what it shows, title first, so a voice user can say what they see.
-  const label = [item.name, cardShowDate(start, end), cardShowTime(start, end), item.venue?.name, soldOut && textOf(lang, 'commonSoldout').toUpperCase(), statusPill(item, lang).text]
+  const soldOutText = textOf(lang, 'commonSoldout').toUpperCase();
+  // Named by what it shows in the order it shows it, title first, so a voice user can say what they see.
+  const label = [item.name, cardShowDate(start, end), cardShowTime(start, end), item.venue?.name, statusPill(item, lang).text, soldOut && soldOutText]
     .filter(Boolean)
     .join(', ');
   return (
@@ -41,13 +42,14 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
     >
       <View style={styles.cover}>
         <FastCachedImage url={cover} alt={item.name ?? ''} fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
-        {soldOut && (
-          <View style={styles.soldOut} testID={`${testID}.soldOut`}>
-            <AppText style={styles.soldOutText}>{textOf(lang, 'commonSoldout').toUpperCase()}</AppText>
-          </View>
-        )}
       </View>
       <ConcertListItem.concertDetailSpecify item={item} nameLines={width > 320 ? 2 : 1} />
+      {/* Over the cover, but after the texts, so the card reads title first. */}
+      {soldOut && (
+        <View style={[styles.cover, styles.soldOut]} testID={`${testID}.soldOut`}>
+          <AppText style={styles.soldOutText}>{soldOutText}</AppText>
+        </View>
+      )}
     </AppPressable>
   );
 }
@@ -93,10 +95,12 @@ function statusPill(item: GetConcertListDataRecord, lang: Readonly<LanguageEntit
     : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
 }
 
+const CARD_PADDING = { horizontal: 16, vertical: 13 };
+
 const styles = StyleSheet.create({
-  card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 13, gap: 14, cursor: 'pointer' },
+  card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: CARD_PADDING.horizontal, paddingVertical: CARD_PADDING.vertical, gap: 14, cursor: 'pointer' },
   cover: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
-  soldOut: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  soldOut: { position: 'absolute', left: CARD_PADDING.horizontal, top: CARD_PADDING.vertical, justifyContent: 'center', backgroundColor: 'transparent' },
   soldOutText: {
     ...vlmStyle.text.h3,
     height: 28,

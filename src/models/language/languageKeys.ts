@@ -613,6 +613,13 @@ export const LANGUAGE_KEYS = [
   'a11y_previous',
   'a11y_clear_search',
   'a11y_banner_position',
+  'page_my_orders',
+  'page_missions',
+  'page_airdrop',
+  'page_agent_reward',
+  'page_concert_discover',
+  'page_voucher_discover',
+  'page_level_detail',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

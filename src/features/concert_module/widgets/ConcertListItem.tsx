@@ -27,21 +27,16 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
-  const { start, end } = item.showTime ?? {};
   const soldOutText = textOf(lang, 'commonSoldout').toUpperCase();
-  // Named by what it shows in the order it shows it, title first, so a voice user can say what they see.
-  const label = [item.name, cardShowDate(start, end), cardShowTime(start, end), item.venue?.name, statusPill(item, lang).text, soldOut && soldOutText]
-    .filter(Boolean)
-    .join(', ');
   return (
     <AppPressable
       onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}
-      label={label}
+      // Named by its texts in the order shown, title first; the cover repeats the title, so it says nothing.
       style={styles.card}
       testID={testID}
     >
       <View style={styles.cover}>
-        <FastCachedImage url={cover} alt={item.name ?? ''} fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
+        <FastCachedImage url={cover} alt="" fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
       </View>
       <ConcertListItem.concertDetailSpecify item={item} nameLines={width > 320 ? 2 : 1} />
       {/* Over the cover, but after the texts, so the card reads title first. */}

@@ -15,6 +15,7 @@ const FALLBACKS = {
   a11yBannerPosition: { th: 'แบนเนอร์ {{INDEX}} จาก {{COUNT}}', en: 'Banner {{INDEX}} of {{COUNT}}' },
   a11yClearSearch: { th: 'ล้างคำค้นหา', en: 'Clear search' },
   a11yHidePassword: { th: 'ซ่อนรหัสผ่าน', en: 'Hide password' },
+  a11yPinDigits: { th: 'รหัส {{COUNT}} หลัก', en: 'Code, {{COUNT}} digits' },
   a11yPrevious: { th: 'ก่อนหน้า', en: 'Previous' },
   a11yShare: { th: 'แชร์', en: 'Share' },
   a11yShowPassword: { th: 'แสดงรหัสผ่าน', en: 'Show password' },

@@ -12,11 +12,14 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
 /** The end of registration: the member is signed in; every way out is the main screen on a fresh stack. */
 export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
   const lang = useLanguage();
   const store = useStore();
+  const title = textOf(lang, 'commonCongratulations');
+  useScreenTitle(title);
   const toMain = async (then?: () => void) => {
     store.set(isLoginProvider, true);
     await ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
@@ -28,7 +31,9 @@ export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
     <View style={styles.page} testID="registerSuccess.screen">
       <ScrollView contentContainerStyle={styles.content}>
         {Assets.logos.vlmSuccessful.image({ width: 100, height: 100 })}
-        <AppText style={[vlmStyle.text.h1, styles.title]}>{textOf(lang, 'commonCongratulations')}</AppText>
+        <AppText role="heading" aria-level={1} style={[vlmStyle.text.h1, styles.title]}>
+          {title}
+        </AppText>
         <AppText style={[vlmStyle.text.h2, styles.text]}>{textOf(lang, 'vaccineRegisterSuccess')}</AppText>
         {isVaccine ? (
           <View style={styles.card} testID="registerSuccess.passport">

@@ -620,6 +620,7 @@ export const LANGUAGE_KEYS = [
   'page_concert_discover',
   'page_voucher_discover',
   'page_level_detail',
+  'a11y_pin_digits',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { assertAccessible, clippedTexts } from './a11y';
+import { assertAccessible, clippedTexts, controlsOffScreen } from './a11y';
 import { appTest, codeSentTo } from './harness';
 
 const GROUP = SEED_IDS.grouped;
@@ -124,6 +124,27 @@ for (const { code, locale } of LANGUAGES) {
     await page.getByTestId('userInfo.screen').waitFor();
     await assertAccessible(page, 'registration form');
   }, { locale });
+}
+
+for (const { code, locale } of LANGUAGES) {
+  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), home, concert detail and sign-in keep every text whole and every control on screen`, async ({ page }) => {
+    const whole = async (where: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      assert.deepEqual(await clippedTexts(page), [], `texts cut on ${where}`);
+      assert.deepEqual(await controlsOffScreen(page), [], `controls off screen on ${where}`);
+    };
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByTestId(`concertCard.${SEED_IDS.plain}`).waitFor();
+    await whole('home');
+    await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+    await page.getByTestId('concertDetail.venue').waitFor();
+    await whole('concert detail');
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId('LOGINSCREEN').waitFor();
+    await whole('sign-in by phone');
+    await page.getByTestId('login.tab.email').click();
+    await whole('sign-in by e-mail');
+  }, { locale, viewport: { width: 195, height: 422 } });
 }
 
 /** Moves the keyboard focus with Tab until it reaches the control, as a keyboard user would. */

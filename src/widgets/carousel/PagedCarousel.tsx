@@ -90,7 +90,7 @@ export function PagedCarousel({ count, viewportFraction, pageHeight, loop, rende
           windowSize={3}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          {...(label !== undefined && { focusable: true, 'aria-label': label })}
+          {...(label !== undefined && { focusable: true, role: 'group' as const, 'aria-label': label })}
           testID={testID && `${testID}.list`}
         />
       ) : null}

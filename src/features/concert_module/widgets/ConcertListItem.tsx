@@ -19,6 +19,9 @@ import { cardShowDate, cardShowTime } from '../showTimeTexts';
 /** The card's height, which the list placeholders share. */
 export const CONCERT_LIST_ITEM_HEIGHT = 169;
 
+/** Below this window width (a small phone, or a large text zoom) the texts go under the cover and show whole. */
+const NARROW_WIDTH = 320;
+
 /** One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail. */
 export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const lang = useLanguage();
@@ -28,17 +31,18 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
   const soldOutText = textOf(lang, 'commonSoldout').toUpperCase();
+  const narrow = width < NARROW_WIDTH;
   return (
     <AppPressable
       onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}
       // Named by its texts in the order shown, title first; the cover repeats the title, so it says nothing.
-      style={styles.card}
+      style={[styles.card, narrow && styles.stacked]}
       testID={testID}
     >
       <View style={styles.cover}>
         <FastCachedImage url={cover} alt="" fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
       </View>
-      <ConcertListItem.concertDetailSpecify item={item} nameLines={width > 320 ? 2 : 1} />
+      <ConcertListItem.concertDetailSpecify item={item} whole={narrow} />
       {/* Over the cover, but after the texts, so the card reads title first. */}
       {soldOut && (
         <View style={[styles.cover, styles.soldOut]} testID={`${testID}.soldOut`}>
@@ -49,14 +53,14 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   );
 }
 
-/** The card's text column. */
-ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nameLines }: { item: GetConcertListDataRecord; nameLines: number }) {
+/** The card's text column; `whole` lets the name and venue take the lines they need instead of two and one. */
+ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, whole = false }: { item: GetConcertListDataRecord; whole?: boolean }) {
   const lang = useLanguage();
   const { start, end } = item.showTime ?? {};
   const pill = statusPill(item, lang);
   return (
-    <View style={styles.text}>
-      <AppText style={styles.name} numberOfLines={nameLines} ellipsizeMode="tail">
+    <View style={whole ? styles.wholeText : styles.text}>
+      <AppText style={styles.name} numberOfLines={whole ? undefined : 2} ellipsizeMode="tail">
         {item.name ?? ''}
       </AppText>
       <View style={styles.row}>
@@ -69,11 +73,11 @@ ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nam
       </View>
       <View style={styles.row}>
         {Assets.images.iconLocation.svg({ height: 14 })}
-        <AppText style={styles.venue} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.venue} numberOfLines={whole ? undefined : 1} ellipsizeMode="tail">
           {item.venue?.name ?? ''}
         </AppText>
       </View>
-      <View style={styles.spacer} />
+      {!whole && <View style={styles.spacer} />}
       <View style={styles.rule} />
       <View style={styles.pill} testID={`concertCard.${item.id ?? 0}.status`}>
         <AppButtonDetail {...pill} />
@@ -104,7 +108,9 @@ const styles = StyleSheet.create({
     color: vlmStyle.colors.darkGrey,
     backgroundColor: vlmStyle.colors.grey,
   },
+  stacked: { height: 'auto', flexDirection: 'column' },
   text: { flex: 1, gap: 3 },
+  wholeText: { gap: 3 },
   name: { ...vlmStyle.text.h3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   when: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.brightGreen },

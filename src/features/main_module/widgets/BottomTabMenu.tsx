@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -34,9 +34,13 @@ const TAB_ITEMS: readonly TabItem[] = [
   { id: 'profile', title: (l) => textOf(l, 'commonTapProfile'), icon: Assets.menus.iconMenuProfile, selectedIcon: Assets.menus.iconMenuProfileFill },
 ];
 
+/** Below this window width (a small phone, or a large text zoom) the tabs show their icons only, named by their labels. */
+const ICONS_ONLY_WIDTH = 300;
+
 /** The tab bar over the bottom edge of the main screen. */
 export function BottomTabMenu() {
   const lang = useLanguage();
+  const iconsOnly = useWindowDimensions().width < ICONS_ONLY_WIDTH;
   const [selected, menu] = useWatchNotifier(currentIndexMainMenuProvider);
   const { bottom } = useSafeAreaInsets();
   return (
@@ -49,6 +53,7 @@ export function BottomTabMenu() {
             key={title}
             scaleFactor={0.7}
             role="tab"
+            label={title}
             selected={isSelected}
             style={styles.slot}
             onTap={() => {
@@ -60,7 +65,7 @@ export function BottomTabMenu() {
             <View style={[styles.item, { marginBottom: bottom }]}>
               {(isSelected ? item.selectedIcon : item.icon).image({ width: 35, height: 35 })}
               {/* A long label shrinks on a narrow phone rather than lose its end. */}
-              <FitText style={[styles.title, { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{title.toUpperCase()}</FitText>
+              {!iconsOnly && <FitText style={[styles.title, { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{title.toUpperCase()}</FitText>}
             </View>
           </Bounceable>
         );

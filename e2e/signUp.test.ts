@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, codeSentTo } from './harness';
+import { appTest, codeSentTo, type AppSession } from './harness';
 
 /** Registers a new member by mobile number, from the profile tab up to the success page. */
 async function registerByMobile(session: AppSession): Promise<void> {

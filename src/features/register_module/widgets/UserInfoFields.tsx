@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -15,9 +15,9 @@ const FieldLabel = createContext<string | undefined>(undefined);
 
 /** True once `value` has differed from what it was when the field was first shown. */
 function useChangedSinceShown(value: unknown): boolean {
-  const first = useRef(value);
+  const [first] = useState(value);
   const [changed, setChanged] = useState(false);
-  if (!changed && value !== first.current) setChanged(true);
+  if (!changed && value !== first) setChanged(true);
   return changed;
 }
 

@@ -29,7 +29,7 @@ export function AppBarFrame({ left, title, right, rule, testID }: AppBarFramePro
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={styles.row}>
         {left}
-        <AppText role="heading" aria-level={1} style={[vlmStyle.text.h1, styles.title]} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
+        <AppText role="heading" aria-level={1} style={[vlmStyle.text.h1, styles.title]} numberOfLines={2} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
           {title}
         </AppText>
         {right}

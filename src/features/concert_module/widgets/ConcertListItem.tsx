@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
@@ -12,6 +12,7 @@ import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
+import { useNarrowWindow } from '@/utils/screen';
 import { isWebAddress } from '@/utils/webAddress';
 import { navigateToConcertDetail } from '../navigateToConcertDetail';
 import { cardShowDate, cardShowTime } from '../showTimeTexts';
@@ -19,19 +20,16 @@ import { cardShowDate, cardShowTime } from '../showTimeTexts';
 /** The card's height, which the list placeholders share. */
 export const CONCERT_LIST_ITEM_HEIGHT = 169;
 
-/** Below this window width (a small phone, or a large text zoom) the texts go under the cover and show whole. */
-const NARROW_WIDTH = 320;
-
 /** One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail. */
 export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const lang = useLanguage();
-  const { width } = useWindowDimensions();
   const first = item.images?.[0];
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
   const soldOutText = textOf(lang, 'commonSoldout').toUpperCase();
-  const narrow = width < NARROW_WIDTH;
+  // In a narrow window the texts go under the cover and show whole.
+  const narrow = useNarrowWindow();
   return (
     <AppPressable
       onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}

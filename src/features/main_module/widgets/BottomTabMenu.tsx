@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -8,6 +8,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppHaptics } from '@/utils/appHaptics';
+import { useNarrowWindow } from '@/utils/screen';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
 import { FitText } from '@/widgets/FitText';
 
@@ -34,13 +35,11 @@ const TAB_ITEMS: readonly TabItem[] = [
   { id: 'profile', title: (l) => textOf(l, 'commonTapProfile'), icon: Assets.menus.iconMenuProfile, selectedIcon: Assets.menus.iconMenuProfileFill },
 ];
 
-/** Below this window width (a small phone, or a large text zoom) the tabs show their icons only, named by their labels. */
-const ICONS_ONLY_WIDTH = 300;
-
 /** The tab bar over the bottom edge of the main screen. */
 export function BottomTabMenu() {
   const lang = useLanguage();
-  const iconsOnly = useWindowDimensions().width < ICONS_ONLY_WIDTH;
+  // In a narrow window the tabs show their icons only, named by their labels.
+  const iconsOnly = useNarrowWindow();
   const [selected, menu] = useWatchNotifier(currentIndexMainMenuProvider);
   const { bottom } = useSafeAreaInsets();
   return (

@@ -41,6 +41,7 @@ export function AppBarFrame({ left, title, right, rule, testID }: AppBarFramePro
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: vlmStyle.colors.black },
-  row: { height: APP_BAR_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // A title that needs a second line (a narrow window) makes the bar taller rather than being cut.
+  row: { minHeight: APP_BAR_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'left' },
 });

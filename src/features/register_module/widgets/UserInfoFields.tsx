@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   message: { color: vlmStyle.colors.red, marginTop: 4 },
   box: { flexDirection: 'row', alignItems: 'center', ...formFieldFrame },
   disabledBox: { backgroundColor: DISABLED_FILL },
-  input: { flex: 1, color: vlmStyle.colors.white, minHeight: 44 },
+  input: { flex: 1, minWidth: 0, color: vlmStyle.colors.white, minHeight: 44 },
   disabledText: { color: DISABLED_TEXT },
   picker: { justifyContent: 'space-between' },
   unset: { borderColor: vlmStyle.colors.red },

@@ -4,7 +4,7 @@ import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { navigateToNightclubDetail } from '@/features/nightclub_module';
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -16,7 +16,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
-import { handleGetTicket } from './purchaseStart';
+import { handleGetTicket } from '@/app_navigation/purchaseStart';
 import { concertDetailStateProvider } from './states/concertDetailProviders';
 import { ConcertDetailBottomBar } from './widgets/ConcertDetailBottomBar';
 import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';

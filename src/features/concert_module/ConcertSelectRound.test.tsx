@@ -15,7 +15,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { makeConcert } from '../../../server/seed/concerts';
 
 import { ConcertSelectRound } from './ConcertSelectRound';
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 import { concertRoundStateProvider } from './states/concertRoundNotifier';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -17,7 +17,7 @@ import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 import { concertVariantStateProvider, expandedSummaryProvider, ticketCounterProvider } from './states/concertVariantNotifier';
 import { amountText, selectedCounters, selectionTotals } from './states/ticketCounter';
 import { ConcertSelectCard } from './widgets/ConcertSelectCard';

@@ -15,7 +15,7 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { countryCodeProvider, currentIsoCodeDeviceProvider } from './states/countryCodeNotifier';
-import { CountryFlag } from './widgets/CountryFlag';
+import { CountryFlag } from '@/widgets/form/CountryFlag';
 
 /** Chooses the country of a mobile number: writes its ISO code and dialling prefix, then closes. */
 export function CountryCodeListsScreen() {

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerConcertProvider } from '@/features/home_module';
-import { handleOpenBanner } from '@/features/main_module';
+import { bannerConcertProvider } from '@/providers/homeTabHolders';
+import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { GetBannerHomeDataRecordImages, type GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';

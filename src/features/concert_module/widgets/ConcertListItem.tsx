@@ -14,7 +14,7 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { useNarrowWindow } from '@/utils/screen';
 import { isWebAddress } from '@/utils/webAddress';
-import { navigateToConcertDetail } from '../navigateToConcertDetail';
+import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 import { cardShowDate, cardShowTime } from '../showTimeTexts';
 
 /** The card's height, which the list placeholders share. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recommendedConcertProvider } from '@/features/home_module';
+import { recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { GetConcertRecommendedDataRecord, GetConcertRecommendedDataRecordImages } from '@/models/products/getConcertRecommendedEntity';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -16,7 +16,7 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-import { navigateToConcertDetail } from '../navigateToConcertDetail';
+import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 
 const COVER = { width: 125.3, height: 162.8 };
 

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { badgeText } from '@/features/home_module';
+import { badgeText } from '@/widgets/appbar/CircleNotify';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 

@@ -9,7 +9,7 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localB
 import { CITY_VENUES, VENUES } from '../../../../../server/seed/concerts';
 import { DEFAULT_MAP_POINT } from '../../../../../server/seed/places';
 
-import { rowsOf } from '../../states/pagedListNotifier';
+import { rowsOf } from '@/providers/states/pagedListNotifier';
 
 import { ConcertMapFilterNotifier, concertMapFilterProvider } from './concertMapFilterNotifier';
 import {

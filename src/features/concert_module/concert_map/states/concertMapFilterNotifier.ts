@@ -11,7 +11,7 @@ import { notifierProvider } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import type { MarkerIcon } from '@/widgets/map/mapViewProps';
 
-import { PagedListNotifier, type PageAnswer } from '../../states/pagedListNotifier';
+import { PagedListNotifier, type PageAnswer } from '@/providers/states/pagedListNotifier';
 import { productListQuery } from '../../states/productListQuery';
 
 import {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { recommendedConcertProvider } from '@/features/home_module';
+import { recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { listRecordOfHighlight } from '@/models/products/getConcertRecommendedEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';

@@ -1,12 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
-import { ConcertPreviewList, concertScreenRoute } from '@/features/concert_module';
+import { concertScreenRoute } from '@/features/concert_module/routes';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { homePreviewSlot } from '@/widgets/placeholder/homePreviewSlot';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { useWatch } from '@/providers/hooks';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -48,7 +49,7 @@ export function HomeTabPlaceholder() {
       <AppText style={[vlmStyle.text.h3, { marginTop: vlmStyle.insets.xs, color: vlmStyle.colors.grey }]} testID="widgets.result">
         {dialogResult}
       </AppText>
-      <ConcertPreviewList shown={shown} />
+      {createElement(homePreviewSlot.get(), { shown })}
     </TabPlaceholderPage>
   );
 }

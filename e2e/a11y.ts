@@ -6,7 +6,19 @@ import type { Page } from 'playwright-core';
 const AXE_SOURCE = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** The rules every page keeps: names, roles and states of controls, picture texts and the page's language. */
-const BASE_RULES = ['button-name', 'image-alt', 'html-has-lang', 'html-lang-valid', 'landmark-one-main', 'landmark-no-duplicate-main'];
+const BASE_RULES = [
+  'button-name',
+  'image-alt',
+  'html-has-lang',
+  'html-lang-valid',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'label',
+  'frame-title',
+  'page-has-heading-one',
+  'label-content-name-mismatch',
+  'scrollable-region-focusable',
+];
 
 interface AxeViolation {
   id: string;
@@ -66,5 +78,28 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       if (cut) clipped.push((el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?') + ': ' + el.textContent.trim());
     }
     return clipped;
+  })()`) as Promise<string[]>;
+}
+
+/**
+ * Controls and fields that stick out of the window sideways. Controls inside a sideways scroller (a carousel, a
+ * tab strip) are passed over: they are meant to scroll into view. Inert layers do not count.
+ */
+export async function controlsOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const off = [];
+    const controls = document.querySelectorAll('button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"]');
+    for (const el of controls) {
+      if (el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      let scrolled = false;
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const x = getComputedStyle(box).overflowX;
+        if ((x === 'auto' || x === 'scroll') && box.scrollWidth > box.clientWidth) { scrolled = true; break; }
+      }
+      if (scrolled) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.left < -1 || rect.right > innerWidth + 1) off.push((el.getAttribute('data-testid') ?? el.tagName) + ': ' + Math.round(rect.left) + '..' + Math.round(rect.right));
+    }
+    return off;
   })()`) as Promise<string[]>;
 }

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { assertAccessible, clippedTexts } from './a11y';
-import { appTest } from './harness';
+import { assertAccessible, clippedTexts, controlsOffScreen } from './a11y';
+import { appTest, codeSentTo } from './harness';
 
 const GROUP = SEED_IDS.grouped;
 const ROUND = GROUP * 100 + 1;
@@ -88,6 +88,65 @@ for (const { code, locale } of LANGUAGES) {
   }
 }
 
+for (const { code, locale } of LANGUAGES) {
+  appTest(`in ${code}, the picture viewer, the language list and the sign-up road keep the same rules`, async (session) => {
+    const { page } = session;
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByTestId('bottomTabMenu.profile').click();
+    await page.getByTestId('routeKinds.open.transparent').click();
+    await page.getByTestId('bannerModalFullScreen.close').waitFor();
+    await assertAccessible(page, 'picture viewer');
+    await page.getByTestId('bannerModalFullScreen.close').click();
+    await page.getByTestId('bannerModalFullScreen').waitFor({ state: 'detached' });
+
+    await page.getByTestId('routeKinds.open.slideUp').click();
+    await page.getByTestId('LOGINSCREEN').waitFor();
+    await assertNamedPage(page, (await page.getByTestId('login.heading').textContent()) ?? '');
+    await page.getByTestId('login.language').click();
+    await page.getByTestId(`login.language.${code}`).waitFor();
+    assert.equal(await page.getByTestId(`login.language.${code}`).getAttribute('aria-checked'), 'true');
+    await assertAccessible(page, 'language list');
+    await page.getByTestId(`login.language.${code}`).click();
+
+    await page.getByTestId('login.register').click();
+    await page.getByTestId('PREREGISTERSCREEN').waitFor();
+    await assertNamedPage(page, (await page.getByTestId('preRegister.heading').textContent()) ?? '');
+    await assertAccessible(page, 'pre-register');
+    await page.getByTestId('preRegister.mobile').click();
+    await page.getByTestId('signUp.screen').getByTestId('input_mobile').fill('891234567');
+    await page.getByTestId('signUp.acceptPrivacy').click();
+    await page.getByTestId('signUp.confirm').click();
+
+    await page.getByTestId('verifyOtp.seconds').waitFor();
+    await assertAccessible(page, 'code screen');
+    await page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, { mobile: '891234567' }));
+    await page.getByTestId('verifyOtp.next').click();
+    await page.getByTestId('userInfo.screen').waitFor();
+    await assertAccessible(page, 'registration form');
+  }, { locale });
+}
+
+for (const { code, locale } of LANGUAGES) {
+  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), home, concert detail and sign-in keep every text whole and every control on screen`, async ({ page }) => {
+    const whole = async (where: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      assert.deepEqual(await clippedTexts(page), [], `texts cut on ${where}`);
+      assert.deepEqual(await controlsOffScreen(page), [], `controls off screen on ${where}`);
+    };
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByTestId(`concertCard.${SEED_IDS.plain}`).waitFor();
+    await whole('home');
+    await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+    await page.getByTestId('concertDetail.venue').waitFor();
+    await whole('concert detail');
+    await page.getByTestId('concertDetail.getTickets').click();
+    await page.getByTestId('LOGINSCREEN').waitFor();
+    await whole('sign-in by phone');
+    await page.getByTestId('login.tab.email').click();
+    await whole('sign-in by e-mail');
+  }, { locale, viewport: { width: 195, height: 422 } });
+}
+
 /** Moves the keyboard focus with Tab until it reaches the control, as a keyboard user would. */
 async function tabTo(page: Page, testID: string): Promise<void> {
   for (let presses = 0; presses < 80; presses++) {
@@ -130,7 +189,17 @@ appTest('a visitor walks the purchase road by keyboard alone: Enter and Space wo
   assert.equal(await page.getByTestId(`selectTicket.counter.${ZONE_A}.count`).textContent(), '2');
   await tabTo(page, 'selectTicket.pay');
   await page.keyboard.press('Enter');
-  await page.frameLocator('[data-testid="nativeHost.page"]').getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+  const checkout = page.frameLocator('[data-testid="nativeHost.page"]');
+  await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+
+  // Checkout is a layer that holds the focus while the app under it is inert, then gives the focus back.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'nativeHost.page');
+  assert.ok(await page.getByTestId('nativeHost.page').getAttribute('title'));
+  assert.equal(await page.evaluate(() => document.querySelector('[data-testid="selectTicket.pay"]')?.closest('[inert]') != null), true);
+  await assertAccessible(page, 'checkout');
+  await checkout.getByTestId('checkout.back').click();
+  await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'selectTicket.pay');
 });
 
 for (const { code, locale } of LANGUAGES) {

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { appTest, type AppSession } from './harness';
+import { appTest, codeSentTo, type AppSession } from './harness';
 
 const MEMBER_EMAIL = 'fan@velmora.test';
 const NEW_PASSWORD = 'Renewed456';
-
-/** The code the local back end mailed, read from its development channel as an inbox would receive it. */
-async function codeMailedTo(session: AppSession, email: string): Promise<string> {
-  const answer = await fetch(`${session.baseUrl}/api/__dev/otp?email=${encodeURIComponent(email)}`);
-  assert.equal(answer.status, 200);
-  return ((await answer.json()) as { data: { code: string } }).data.code;
-}
 
 async function openSignIn({ page }: AppSession): Promise<void> {
   await page.getByTestId('main.screen').waitFor();
@@ -32,7 +25,7 @@ appTest('a member recovers the account by e-mail, is signed in with the new pass
   await page.getByTestId('forgotPassword.next').click();
 
   await page.getByTestId('verifyOtp.screen').waitFor();
-  await page.getByTestId('verifyOtp.pin.input').fill(await codeMailedTo(session, MEMBER_EMAIL));
+  await page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, { email: MEMBER_EMAIL }));
   await page.getByTestId('verifyOtp.next').click();
 
   const change = page.getByTestId('changePassword.screen');

@@ -116,3 +116,11 @@ export async function postDevChannel(session: AppSession, path: string, body: un
   });
   assert.equal(answer.status, 200);
 }
+
+/** The code the local back end sent to a phone or an inbox, read from its development channel as the member would. */
+export async function codeSentTo(session: AppSession, to: { mobile: string } | { email: string }): Promise<string> {
+  const query = 'mobile' in to ? `mobile=${to.mobile}&country_code=TH` : `email=${encodeURIComponent(to.email)}`;
+  const answer = await fetch(`${session.baseUrl}/api/__dev/otp?${query}`);
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { data: { code: string } }).data.code;
+}

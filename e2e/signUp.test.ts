@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, type AppSession } from './harness';
-
-/** The code the local back end sent, read from its development channel as a phone would receive it. */
-async function codeSentTo(session: AppSession, mobile: string): Promise<string> {
-  const answer = await fetch(`${session.baseUrl}/api/__dev/otp?mobile=${mobile}&country_code=TH`);
-  assert.equal(answer.status, 200);
-  return ((await answer.json()) as { data: { code: string } }).data.code;
-}
+import { appTest, codeSentTo, type AppSession } from './harness';
 
 /** Registers a new member by mobile number, from the profile tab up to the success page. */
 async function registerByMobile(session: AppSession): Promise<void> {
@@ -27,7 +20,7 @@ async function registerByMobile(session: AppSession): Promise<void> {
 
   await page.getByTestId('verifyOtp.screen').waitFor();
   await page.getByTestId('verifyOtp.seconds').waitFor();
-  await page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, '891234567'));
+  await page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, { mobile: '891234567' }));
   await page.getByTestId('verifyOtp.next').click();
 
   const form = page.getByTestId('userInfo.screen');

@@ -25,15 +25,15 @@ const bannerImage = (id: number): BannerImageRow => ({
   position: 0,
 });
 
-/** A carousel banner; a tap opens a "product" or a "content" by the id in `target`. */
-const banner = (id: number, category: string, target: string, type = 'product'): ContentRow => ({
+/** A carousel banner titled by what it shows; a tap opens a "product" or a "content" by the id in `target`. */
+const banner = (id: number, category: string, title: string, target: string, type = 'product'): ContentRow => ({
   id,
   group_code: 'banner',
   category_code: category,
   slug: `${category}-${id}`,
-  name: `Banner ${id}`,
+  name: title,
   status: true,
-  fields: [field('data_id', target), field('title', `Banner ${id}`), field('banner_type', type)],
+  fields: [field('data_id', target), field('title', title), field('banner_type', type)],
   images: [bannerImage(id)],
   published_at: '2026-11-01 10:00:00',
 });
@@ -50,10 +50,12 @@ const page = (id: number, slug: string, name: string, status = true): ContentRow
 
 /** Banners of every place, content pages by slug and the vaccine names; features grow it. The news articles are the entry points' contents. */
 export const CONTENTS: readonly ContentRow[] = [
-  ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) => banner(7001 + i, c, '1001')),
+  ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) =>
+    banner(7001 + i, c, 'Saffron Echo Live in Bangkok', '1001'),
+  ),
   // The home carousel turns through three: two products and a news article.
-  banner(7011, 'banner-home', '1005'),
-  banner(7012, 'banner-home', '31', 'content'),
+  banner(7011, 'banner-home', 'เทศกาลดนตรีริมหาด 2026', '1005'),
+  banner(7012, 'banner-home', 'News 31', '31', 'content'),
   page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
   // The tutorial is read without a status filter, so it stays readable while switched off.
   page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),

@@ -30,7 +30,15 @@ interface ShownPage {
   readonly overlay: HTMLElement;
   readonly frame: HTMLIFrameElement;
   readonly origin: string;
+  /** What the page made inert, and where the focus was, to give both back on close. */
+  readonly covered: readonly Element[];
+  readonly returnFocus: Element | null;
 }
+
+const titleOf = (message: { argument: unknown }) => {
+  const title = (message.argument as { title?: unknown } | null)?.title;
+  return typeof title === 'string' && title.trim() !== '' ? title : 'Velmora';
+};
 
 /**
  * Plays the native host on the web build: a checkout or seat call opens the
@@ -54,26 +62,45 @@ export class WebCheckoutHost extends HostedChannel {
     return null;
   }
 
-  private open(address: URL, message: object): void {
+  /**
+   * The page is a modal layer: it is named, takes the focus, and the app under it is inert
+   * (neither focused nor read) until it closes, when the focus goes back where it was.
+   */
+  private open(address: URL, message: { channel: string; method: string; argument: unknown }): void {
     this.close();
     const doc = this.win.document;
+    const title = titleOf(message);
     const overlay = doc.createElement('div');
     overlay.setAttribute('data-testid', 'nativeHost.overlay');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', title);
     Object.assign(overlay.style, { position: 'fixed', inset: '0', zIndex: '1000', background: '#000000' });
     const frame = doc.createElement('iframe');
     frame.setAttribute('data-testid', 'nativeHost.page');
+    frame.title = title;
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0' });
     const origin = address.origin;
-    frame.addEventListener('load', () => frame.contentWindow?.postMessage(message, origin));
+    frame.addEventListener('load', () => {
+      frame.contentWindow?.postMessage(message, origin);
+      frame.focus();
+    });
     frame.src = address.href;
     overlay.appendChild(frame);
+    const covered = Array.from(doc.body.children).filter((child) => !child.hasAttribute('inert'));
+    for (const child of covered) child.setAttribute('inert', '');
+    const returnFocus = doc.activeElement;
     doc.body.appendChild(overlay);
-    this.shown = { overlay, frame, origin };
+    this.shown = { overlay, frame, origin, covered, returnFocus };
   }
 
   private close(): void {
-    this.shown?.overlay.remove();
+    const shown = this.shown;
+    if (!shown) return;
     this.shown = undefined;
+    shown.overlay.remove();
+    for (const child of shown.covered) child.removeAttribute('inert');
+    if (shown.returnFocus instanceof HTMLElement && shown.returnFocus.isConnected) shown.returnFocus.focus();
   }
 
   private onMessage(event: MessageEvent): void {

@@ -12,8 +12,10 @@ const EMPTY: Fallback = { th: '', en: '' };
  */
 const FALLBACKS = {
   a11yBack: { th: 'ย้อนกลับ', en: 'Back' },
+  a11yBannerPosition: { th: 'แบนเนอร์ {{INDEX}} จาก {{COUNT}}', en: 'Banner {{INDEX}} of {{COUNT}}' },
   a11yClearSearch: { th: 'ล้างคำค้นหา', en: 'Clear search' },
   a11yHidePassword: { th: 'ซ่อนรหัสผ่าน', en: 'Hide password' },
+  a11yPinDigits: { th: 'รหัส {{COUNT}} หลัก', en: 'Code, {{COUNT}} digits' },
   a11yPrevious: { th: 'ก่อนหน้า', en: 'Previous' },
   a11yShare: { th: 'แชร์', en: 'Share' },
   a11yShowPassword: { th: 'แสดงรหัสผ่าน', en: 'Show password' },
@@ -131,7 +133,17 @@ const FALLBACKS = {
   networkErrorTimeout: { th: 'เซิร์ฟเวอร์ใช้เวลาตอบนานเกินไป กรุณาลองอีกครั้ง', en: 'The server is taking too long to answer. Please try again.' },
   networkErrorUnreachable: { th: 'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง', en: 'We could not reach the server. Check your connection and try again.' },
   networkErrorUnreadable: { th: 'ไม่สามารถอ่านข้อมูลจากเซิร์ฟเวอร์ได้ กรุณาลองอีกครั้ง', en: "The server's answer could not be read. Please try again." },
+  myVoucherTitle: { th: 'วอชเชอร์ของฉัน', en: 'MY VOUCHER' },
   notificationTitle: { th: 'การแจ้งเตือน', en: 'Notifications' },
+  orderDetailTitle: { th: 'รายละเอียดคำสั่งซื้อ', en: 'Order details' },
+  orderDetailTitleMerchandise: { th: 'รายละเอียดคำสั่งซื้อสินค้า', en: 'Order details merchandise' },
+  pageAgentReward: { th: 'รางวัลตัวแทน', en: 'Agent reward' },
+  pageAirdrop: { th: 'แอร์ดรอป', en: 'Air-drop' },
+  pageConcertDiscover: { th: 'ค้นพบคอนเสิร์ต', en: 'Discover concerts' },
+  pageLevelDetail: { th: 'รายละเอียดเลเวล', en: 'Level details' },
+  pageMissions: { th: 'ภารกิจ', en: 'Missions' },
+  pageMyOrders: { th: 'คำสั่งซื้อของฉัน', en: 'My orders' },
+  pageVoucherDiscover: { th: 'ค้นพบบัตรกำนัล', en: 'Discover vouchers' },
   passcodeLockComplete: { th: 'ล็อกรหัสผ่านสำเร็จ!', en: 'Passcode lock complete!' },
   preRegisterLoginApple: { th: 'สมัครด้วย Apple', en: 'Sign Up With Apple' },
   preRegisterLoginEmail: { th: 'Sign Up With Email', en: 'Sign Up With Email' },
@@ -176,11 +188,14 @@ const FALLBACKS = {
   vaccineRegisterReceiveAmount: { th: 'จำนวน 100 COIN', en: '100 COINS' },
   vaccineRegisterSuccess: { th: 'คุณได้ลงทะเบียนเรียบร้อยแล้ว', en: 'You have registered successfully' },
   vaccineRegisterToReceiveCoin: { th: 'ลงทะเบียน', en: 'Register' },
+  vaccineTitle: { th: 'วัคซีนพาสปอร์ต', en: 'Vaccine Passport' },
   verifyOTPChannelEmailText: { th: 'รหัส OTP จะถูกส่ง\nไปที่อีเมล {{EMAIL}}\nรหัสอ้างอิง : ', en: 'The OTP will be sent\nto the email {{EMAIL}}\nReference code : ' },
   verifyOtpChannelSmsText: { th: 'รหัส OTP จะถูกส่ง SMS\nไปที่เบอร์โทรศัพท์มือถือ {{PHONE}}\nรหัสอ้างอิง : ', en: 'The OTP will be sent by SMS\nto the mobile number {{PHONE}}\nReference code : ' },
   verifyOtpRetryText: { th: 'If you haven’t received an identity  verification code, \ntry pressing below', en: 'If you haven’t received an identity  verification code, \ntry pressing below' },
   verifyOtpTitle: { th: 'IN PUT YOU OTP.', en: 'IN PUT YOU OTP.' },
+  voucherDetailTitle: { th: 'รายละเอียดวอชเชอร์', en: 'Voucher details' },
   voucherSelectTicket: { th: 'เลือกวอชเชอร์', en: 'SELECT VOUCHER' },
+  withdrawMoneyTitle: { th: 'ถอนเงิน', en: 'Withdraw money' },
 } as const satisfies Partial<Record<LanguageField, Fallback>>;
 
 /** A text that a place shows with a built-in fallback. */

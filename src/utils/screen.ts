@@ -33,3 +33,11 @@ export function useScreen(): Screen {
   // Text never follows the system font size (AppText), so the app's own text scale is 1.
   return new Screen({ width, height, textScaleFactor: 1 });
 }
+
+/** Below this window width (a small phone, or a page zoomed to 200%) side-by-side blocks stack, so no text is cut. */
+export const NARROW_WINDOW_WIDTH = 320;
+
+/** Whether the window is narrow: rows stack and texts take the lines they need. */
+export function useNarrowWindow(): boolean {
+  return useWindowDimensions().width < NARROW_WINDOW_WIDTH;
+}

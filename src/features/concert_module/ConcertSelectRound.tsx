@@ -68,16 +68,18 @@ function RoundCard({ round, waiting, onChoose }: { round: GetConcertListDataReco
   const poster = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const testID = `selectRound.round.${round.id ?? 0}`;
   return (
-    <AppPressable onPress={soldOut ? undefined : onChoose} label={round.name} disabled={soldOut} style={styles.card} testID={testID}>
+    // Named by its texts in the order shown, title first; the poster repeats the title, so it says nothing.
+    <AppPressable onPress={soldOut ? undefined : onChoose} disabled={soldOut} style={styles.card} testID={testID}>
       <View style={styles.poster}>
-        <FastCachedImage url={poster} alt={round.name ?? ''} fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && styles.greyscale]} />
-        {soldOut && (
-          <View style={styles.band}>
-            <AppText style={styles.bandText}>SOLD OUT</AppText>
-          </View>
-        )}
+        <FastCachedImage url={poster} alt="" fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && styles.greyscale]} />
       </View>
       <ConcertDetailSpecify round={round} soldOut={soldOut} testID={testID} />
+      {/* Over the poster, but after the texts, so the card reads title first. */}
+      {soldOut && (
+        <View style={[styles.poster, styles.band]}>
+          <AppText style={styles.bandText}>SOLD OUT</AppText>
+        </View>
+      )}
       {waiting && <Waiting testID={`${testID}.waiting`} />}
     </AppPressable>
   );
@@ -134,14 +136,16 @@ function ShowEmpty() {
   );
 }
 
+const CARD_PADDING = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   list: { padding: 16, gap: 12 },
   loading: { marginTop: 48 },
-  card: { flexDirection: 'row', gap: 14, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, cursor: 'pointer' },
+  card: { flexDirection: 'row', gap: 14, padding: CARD_PADDING, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, cursor: 'pointer' },
   poster: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.charcoal },
   greyscale: { filter: [{ grayscale: 1 }] },
-  band: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  band: { position: 'absolute', left: CARD_PADDING, top: CARD_PADDING, justifyContent: 'center', backgroundColor: 'transparent' },
   bandText: { ...vlmStyle.text.h3, height: 28, lineHeight: 28, textAlign: 'center', color: vlmStyle.colors.darkGrey, backgroundColor: vlmStyle.colors.grey },
   column: { flex: 1, gap: 3 },
   name: { ...vlmStyle.text.h3 },

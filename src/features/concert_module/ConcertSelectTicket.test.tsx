@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,6 +52,16 @@ describe('the ticket page payment', () => {
   it('loads the variants of the product held for the purchase', async () => {
     await openWith(0);
     expect(getConcertVariants.mock.calls).toEqual([[String(PRODUCT)]]);
+  });
+
+  it("names each counter's buttons by its zone and reads the new count out", async () => {
+    getConcertVariants.mockResolvedValue(
+      GetConcertVariantsEntity.fromJson({ data: { record: [{ id: ZONE, name: 'Zone A', price: 1500, quantity: 10, display_status: true, allow_order_min: 1, allow_order_max: 6 }] } }),
+    );
+    await openWith(0);
+    expect(await screen.findByLabelText('Add a ticket: Zone A')).toBe(screen.getByTestId(`selectTicket.counter.${ZONE}.plus`));
+    expect(screen.getByLabelText('Remove a ticket: Zone A')).toBe(screen.getByTestId(`selectTicket.counter.${ZONE}.minus`));
+    expect(within(screen.UNSAFE_getByProps({ 'aria-live': 'polite' })).getByTestId(`selectTicket.counter.${ZONE}.count`)).toBeTruthy();
   });
 
   it('does nothing with nothing chosen: no dialog, no event, no purchase', async () => {

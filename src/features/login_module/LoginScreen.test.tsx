@@ -90,6 +90,9 @@ describe('LoginScreen', () => {
 
     await tap('login.language');
     expect(listed()).toEqual([1, 1]);
+    // The open list is a choice of radio buttons with the one in use checked.
+    const current = appStore().get(localeProvider).languageCode;
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID)).toEqual([`login.language.${current}`]);
     await tap('login.language.th');
     expect(appStore().get(localeProvider)).toEqual(THAI_THAILAND);
 

@@ -12,6 +12,7 @@ import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
@@ -80,6 +81,7 @@ export function LoginScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="LOGINSCREEN">
+      <PageHeading title={textOf(lang, 'commonSignIn')} testID="login.heading" />
       <VlmKeyboard focusNodes={[passwordNode, mobileNode, emailNode]} contentContainerStyle={styles.content}>
           <View style={styles.topBar}>
             <AppPressable onPress={close} label={textOf(lang, 'commonClose')} style={styles.close} testID="login.close">

@@ -10,6 +10,7 @@ import { RegisterType, registerTypeProvider, verifyChannelTypeProvider, verifyTy
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { FontFamily, vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { AppText } from '@/widgets/AppText';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -40,6 +41,7 @@ export function PreRegisterScreen() {
   };
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="PREREGISTERSCREEN">
+      <PageHeading title={textOf(lang, 'commonRegister')} testID="preRegister.heading" />
       <View style={styles.topBar}>
         <AppPressable onPress={() => ZarvNavigate.instance.pop()} label={textOf(lang, 'commonClose')} style={styles.close} testID="preRegister.close">
           <ClearIcon size={30} />

@@ -12,6 +12,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
 // The card's second line is the same in every language.
 const PASSPORT_OFFER_SECOND_LINE = 'VACCINE PASSPORT เพื่อรับ COIN';
@@ -20,6 +21,8 @@ const PASSPORT_OFFER_SECOND_LINE = 'VACCINE PASSPORT เพื่อรับ CO
 export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
   const lang = useLanguage();
   const store = useStore();
+  const title = textOf(lang, 'commonCongratulations');
+  useScreenTitle(title);
   // The reset's promise settles only when the main screen leaves, so nothing waits on it.
   const toMain = () => {
     store.set(isLoginProvider, true);
@@ -37,7 +40,9 @@ export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
     <View style={styles.page} testID="registerSuccess.screen">
       <ScrollView contentContainerStyle={styles.content}>
         {Assets.logos.vlmSuccessful.image({ width: 100, height: 100 })}
-        <AppText style={[vlmStyle.text.h1, styles.title]}>{textOf(lang, 'commonCongratulations')}</AppText>
+        <AppText role="heading" aria-level={1} style={[vlmStyle.text.h1, styles.title]}>
+          {title}
+        </AppText>
         <AppText style={[vlmStyle.text.h2, styles.text]}>{textOf(lang, 'vaccineRegisterSuccess')}</AppText>
         {isVaccine ? (
           <View style={styles.card} testID="registerSuccess.passport">

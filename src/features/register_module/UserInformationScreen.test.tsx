@@ -33,6 +33,21 @@ describe('UserInformationScreen', () => {
   });
 });
 
+describe('the registration form', () => {
+  it('names each field by its caption and says what is wrong only once the member has changed it', async () => {
+    await openRoute(userInformationScreenRoute);
+    const firstName = screen.getByTestId('userInfo.firstName');
+    expect(firstName.props['aria-label'] ?? firstName.props.accessibilityLabel).toBe(screen.getByText(/first name/i).props.children);
+    const message = /Please enter your first name/i;
+    expect(screen.queryByText(message)).toBeNull();
+
+    await act(async () => fireEvent.changeText(firstName, 'A'));
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => fireEvent.changeText(firstName, ''));
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
 describe('UserInformationScreen in Thai', () => {
   withThaiTexts();
 

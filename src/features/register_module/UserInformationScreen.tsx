@@ -190,13 +190,13 @@ export function UserInformationScreen() {
             {`${textOf(lang, 'userInfoRealName')}\n${NOTICE_SECOND_LINE}`}
           </AppText>
         </View>
-        <Labelled label={textOf(lang, 'userInfoFirstName')} message={firstName === '' ? textOf(lang, 'firstNameErrorMessage') : undefined}>
+        <Labelled label={textOf(lang, 'userInfoFirstName')} value={firstName} message={firstName === '' ? textOf(lang, 'firstNameErrorMessage') : undefined}>
           <FormField focusNode={nodes[0]} value={firstName} onChangeText={setName(firstNameProvider, 'firstName')} testID="userInfo.firstName" />
         </Labelled>
-        <Labelled label={textOf(lang, 'userInfoLastName')} message={lastName === '' ? textOf(lang, 'lastNameErrorMessage') : undefined}>
+        <Labelled label={textOf(lang, 'userInfoLastName')} value={lastName} message={lastName === '' ? textOf(lang, 'lastNameErrorMessage') : undefined}>
           <FormField focusNode={nodes[1]} value={lastName} onChangeText={setName(lastNameProvider, 'lastName')} testID="userInfo.lastName" />
         </Labelled>
-        <Labelled label={textOf(lang, 'commonEmail')} message={contact === 'email' ? validateEmail(email, lang) : undefined}>
+        <Labelled label={textOf(lang, 'commonEmail')} value={email} message={contact === 'email' ? validateEmail(email, lang) : undefined}>
           <FormField
             focusNode={nodes[2]}
             enabled={contact === 'email'}
@@ -209,6 +209,7 @@ export function UserInformationScreen() {
         </Labelled>
         <Labelled
           label={textOf(lang, 'commonPhoneNo')}
+          value={phone}
           message={contact === 'phone' && phone.length < PHONE_MIN_DIGITS ? textOf(lang, 'createPassPhoneMinLong') : undefined}
         >
           <FormField
@@ -234,10 +235,10 @@ export function UserInformationScreen() {
         </Labelled>
         {passwordRoad ? (
           <>
-            <Labelled label={textOf(lang, 'commonPassword')} message={passwordCheck.message}>
+            <Labelled label={textOf(lang, 'commonPassword')} value={password} message={passwordCheck.message}>
               <PasswordField focusNode={nodes[4]} filter={lengthLimit} placeholder={textOf(lang, 'commonEnterPassword')} style={formFieldFrame} />
             </Labelled>
-            <Labelled label={textOf(lang, 'commonConfirmPassword')} message={validateConfirmPassword(lang, password, confirmation)}>
+            <Labelled label={textOf(lang, 'commonConfirmPassword')} value={confirmation} message={validateConfirmPassword(lang, password, confirmation)}>
               <PasswordField
                 focusNode={nodes[5]}
                 valueHolder={confirmPasswordProvider}

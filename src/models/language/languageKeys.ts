@@ -626,6 +626,15 @@ export const LANGUAGE_KEYS = [
   'a11y_clear_search',
   'a11y_zoom_in',
   'a11y_zoom_out',
+  'a11y_banner_position',
+  'page_my_orders',
+  'page_missions',
+  'page_airdrop',
+  'page_agent_reward',
+  'page_concert_discover',
+  'page_voucher_discover',
+  'page_level_detail',
+  'a11y_pin_digits',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
+import { useNarrowWindow } from '@/utils/screen';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
 /** Height of the row of every top bar, under the status bar. */
@@ -24,12 +25,14 @@ interface AppBarFrameProps {
  */
 export function AppBarFrame({ left, title, right, rule, testID }: AppBarFrameProps) {
   const { top } = useSafeAreaInsets();
+  // A narrow window has room for a smaller title only.
+  const narrow = useNarrowWindow();
   useScreenTitle(title);
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={styles.row}>
         {left}
-        <AppText role="heading" style={[vlmStyle.text.h1, styles.title]} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
+        <AppText role="heading" aria-level={1} style={[narrow ? vlmStyle.text.h3 : vlmStyle.text.h1, styles.title]} numberOfLines={2} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
           {title}
         </AppText>
         {right}
@@ -41,6 +44,7 @@ export function AppBarFrame({ left, title, right, rule, testID }: AppBarFramePro
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: vlmStyle.colors.black },
-  row: { height: APP_BAR_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // A title that needs a second line (a narrow window) makes the bar taller rather than being cut.
+  row: { minHeight: APP_BAR_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'left' },
 });

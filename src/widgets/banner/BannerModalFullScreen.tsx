@@ -1,14 +1,18 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmResize, type ImageMap } from '@/services/resizeImageService';
 import { AppText } from '@/widgets/AppText';
+import { bannerLabel } from '@/widgets/banner/bannerLabel';
 import { currentIndexBannerProvider } from '@/widgets/banner/currentIndexBannerProvider';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
 import { AppImage } from '@/widgets/images/AppImage';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { textOf } from '@/utils/fallbackTexts';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 export interface BannerModalFullScreenProps {
@@ -45,6 +49,7 @@ function ViewerPage({ address, testID }: { address: string; testID: string }) {
 /** The full-screen image viewer: swipes between the pictures and writes each page change to the shared banner holder. */
 export function BannerModalFullScreen({ images, index }: BannerModalFullScreenProps) {
   const store = useStore();
+  const lang = useLanguage();
   const count = images.length;
   const [current, setCurrent] = useState(() => clampIndex(index, count));
   const { bottom } = useSafeAreaInsets();
@@ -69,6 +74,7 @@ export function BannerModalFullScreen({ images, index }: BannerModalFullScreenPr
           initialPage={current}
           onPageChanged={onPageChanged}
           renderPage={(page) => <ViewerPage address={addressOf(images[page])} testID={`bannerModalFullScreen.page.${page}`} />}
+          label={bannerLabel({}, current, count, lang)}
           testID="bannerModalFullScreen.carousel"
         />
       </View>
@@ -78,9 +84,9 @@ export function BannerModalFullScreen({ images, index }: BannerModalFullScreenPr
             {`${current + 1}/${count}`}
           </AppText>
         ) : null}
-        <Pressable style={styles.close} onPress={() => ZarvNavigate.instance.pop()} accessibilityRole="button" testID="bannerModalFullScreen.close">
+        <AppPressable label={textOf(lang, 'commonClose')} style={styles.close} onPress={() => ZarvNavigate.instance.pop()} testID="bannerModalFullScreen.close">
           <ClearIcon size={32} />
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

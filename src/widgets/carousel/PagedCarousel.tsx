@@ -27,11 +27,16 @@ export interface PagedCarouselProps {
   /** Told the page that a scroll settles on, once per change. */
   onPageChanged?: (page: number) => void;
   ref?: Ref<PagedCarouselHandle>;
+  /**
+   * Names the carousel and lets the keyboard reach it, for pages that hold nothing to focus
+   * (pictures): a focused carousel scrolls with the arrow keys.
+   */
+  label?: string;
   testID?: string;
 }
 
 /** A horizontal carousel that snaps page by page; it takes its parent's width. */
-export function PagedCarousel({ count, viewportFraction, pageHeight, loop, renderPage, initialPage = 0, onPageChanged, ref, testID }: PagedCarouselProps) {
+export function PagedCarousel({ count, viewportFraction, pageHeight, loop, renderPage, initialPage = 0, onPageChanged, ref, label, testID }: PagedCarouselProps) {
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<number>>(null);
   const pageWidth = width * viewportFraction;
@@ -85,6 +90,7 @@ export function PagedCarousel({ count, viewportFraction, pageHeight, loop, rende
           windowSize={3}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          {...(label !== undefined && { focusable: true, role: 'group' as const, 'aria-label': label })}
           testID={testID && `${testID}.list`}
         />
       ) : null}

@@ -31,11 +31,14 @@ export function LanguageSwitch() {
   return (
     <View style={styles.box}>
       {open ? (
-        LANGUAGES.map((code) => (
-          <AppPressable key={code} onPress={() => choose(code)} selected={code === current} testID={`login.language.${code}`}>
-            <LanguageItem code={code} />
-          </AppPressable>
-        ))
+        // Open, the languages are one choice of radio buttons, the current one checked.
+        <View role="radiogroup">
+          {LANGUAGES.map((code) => (
+            <AppPressable key={code} role="radio" onPress={() => choose(code)} checked={code === current} testID={`login.language.${code}`}>
+              <LanguageItem code={code} />
+            </AppPressable>
+          ))}
+        </View>
       ) : (
         <AppPressable onPress={() => setOpen(true)} expanded={false} testID="login.language">
           <LanguageItem code={current} />

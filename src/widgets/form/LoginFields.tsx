@@ -142,7 +142,8 @@ export function PasswordField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.darkGrey, marginTop: 16 },
-  input: { flex: 1, height: 48, color: vlmStyle.colors.white },
+  // No minimum width: a browser input keeps its own default width otherwise, past a narrow window's edge.
+  input: { flex: 1, minWidth: 0, height: 48, color: vlmStyle.colors.white },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   phoneCode: { marginHorizontal: 6 },
   divider: { width: 1, height: 24, backgroundColor: vlmStyle.colors.darkGrey, marginLeft: 8 },

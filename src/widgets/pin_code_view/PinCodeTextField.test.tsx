@@ -34,6 +34,11 @@ const borders = () => [0, 1, 2, 3].map((i) => StyleSheet.flatten(screen.getByTes
 const highlighted = () => [0, 1, 2, 3].filter((i) => borders()[i] === '#FFFFFF');
 
 describe('PinCodeTextField', () => {
+  it('names its input by the number of digits it wants', () => {
+    const { input } = open();
+    expect(input.props['aria-label']).toBe('Code, 4 digits');
+  });
+
   it('moves the highlight digit by digit and completes once with the four digits', () => {
     const { onTextChanged, onCompleted, input } = open();
     expect(highlighted()).toEqual([0]);

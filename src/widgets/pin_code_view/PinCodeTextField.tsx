@@ -1,7 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { FontFamily, vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
 import { AppText, AppTextInput } from '@/widgets/AppText';
 import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
 
@@ -19,11 +21,14 @@ export interface PinCodeTextFieldProps {
   onCompleted: (text: string) => void;
   /** Border of a box that is neither filled nor highlighted. */
   emptyBorderColor: string;
+  /** The field's spoken name; without it, that it wants a code of four digits. */
+  label?: string;
   testID?: string;
 }
 
 /** Four digit boxes over a hidden input; the box the next digit goes into is outlined white. */
-export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompleted, emptyBorderColor, testID = 'pinCode' }: PinCodeTextFieldProps) {
+export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompleted, emptyBorderColor, label, testID = 'pinCode' }: PinCodeTextFieldProps) {
+  const lang = useLanguage();
   const ownNode = useFocusNode();
   const node = focusNode ?? ownNode;
   // A screen may set a longer text; the field holds only what its boxes show.
@@ -87,6 +92,7 @@ export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompl
         autoCorrect={false}
         contextMenuHidden={false}
         selectionColor="transparent"
+        aria-label={label ?? textOf(lang, 'a11yPinDigits').replace('{{COUNT}}', String(PIN_LENGTH))}
         style={styles.input}
         testID={`${testID}.input`}
       />

@@ -1,3 +1,4 @@
+import type { FallbackTextKey } from '@/utils/fallbackTexts';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { FadeRoute, PlatformPageRoute, SlideEnterBottomToTop, TransparentRoute, type PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { defineRoute, type ZarvRoute } from '@/zarv_navigate/zarvRoute';
@@ -9,6 +10,26 @@ const routeOfKind = {
   transparent: TransparentRoute,
 } as const;
 
+/** The title each page still to be built shows and is named by, from the language files. */
+const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
+  OrderMainScreen: 'pageMyOrders',
+  OrderDetailScreen: 'orderDetailTitle',
+  OrderDetailProductScreen: 'orderDetailTitleMerchandise',
+  VivudOrizRegisterScreen: 'vaccineTitle',
+  AgentWithDrawScreen: 'withdrawMoneyTitle',
+  NotificationMainScreen: 'notificationTitle',
+  MyTicketScreen: 'myTicketTitle',
+  MerchandiseCartScreen: 'commonCart',
+  MissionAirdropScreen: 'pageAirdrop',
+  NotificationAgentRewardCoinScreen: 'pageAgentReward',
+  LevelDetailScreen: 'pageLevelDetail',
+  MissionListScreen: 'pageMissions',
+  ConcertDiscoverScreen: 'pageConcertDiscover',
+  MyVoucherScreen: 'myVoucherTitle',
+  VoucherDetailScreen: 'voucherDetailTitle',
+  VoucherDiscoverScreen: 'pageVoucherDiscover',
+};
+
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /** A registered screen whose body is still to be built; declared in its future module's route table. */
@@ -17,5 +38,6 @@ export function placeholderRoute<D = unknown>(
   kind: PageRouteKind = 'platform',
   hasPermission?: () => Promise<boolean>,
 ): ZarvRoute<D> {
-  return defineRoute<D>(path, () => routeOfKind[kind](() => placeholderPage({ path, kind })), hasPermission);
+  const title = PLACEHOLDER_TITLES[path];
+  return defineRoute<D>(path, () => routeOfKind[kind](() => placeholderPage({ path, kind, title })), hasPermission);
 }

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { bannerConcertProvider } from '@/providers/homeTabHolders';
 import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { GetBannerHomeDataRecordImages, type GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
-import { bannerField } from '@/models/contents/getPopupBannerEntity';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { bannerLabel } from '@/widgets/banner/bannerLabel';
 import { ConcertLandscapeCard } from '@/widgets/banner/ConcertLandscapeCard';
 import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
@@ -28,6 +29,7 @@ const pictureOf = (banner: GetBannerHomeDataRecord) => {
 /** The home banners as an endless carousel that remembers its position, with a dot per banner. */
 export function ConcertBanner() {
   const store = useStore();
+  const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(bannerConcertProvider);
   const stored = useWatch(currentIndexConcertBannerProvider);
   const setPosition = useSetHolder(currentIndexConcertBannerProvider);
@@ -50,7 +52,7 @@ export function ConcertBanner() {
         renderPage={(index) => (
           <AppBounceButton
             onTap={() => void handleOpenBanner(banners[index], store)}
-            label={bannerField(banners[index], 'title')}
+            label={bannerLabel(banners[index], index, banners.length, lang)}
             style={styles.page}
             contentStyle={styles.page}
             testID={`concertBanner.page.${index}`}

@@ -5,6 +5,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { vlmStyle } from '@/styles/appStyle';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
 
@@ -19,24 +20,26 @@ export interface ConcertDetailBottomBarProps {
 /** The white bar that starts a purchase; none for a product that is neither on sale nor sold outside. */
 export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBottomBarProps) {
   const { bottom } = useSafeAreaInsets();
+  // In a narrow window the price or notice goes above a full-width button.
+  const narrow = useNarrowWindow();
   const bar = detailBottomBarOf(product, lang);
   if (bar.kind === 'none') return null;
   const button = (
     <Bounceable
       onTap={() => bar.active && onBuy()}
       disabled={!bar.active}
-      style={bar.kind === 'outsideSeller' ? styles.half : styles.rest}
+      style={narrow ? null : bar.kind === 'outsideSeller' ? styles.half : styles.rest}
       testID="concertDetail.getTickets"
     >
       <View style={[styles.button, { backgroundColor: bar.active ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>
-        <AppText style={[styles.buttonLabel, { color: bar.active ? vlmStyle.colors.white : vlmStyle.colors.midGrey }]} numberOfLines={1}>
+        <AppText style={[styles.buttonLabel, { color: bar.active ? vlmStyle.colors.white : vlmStyle.colors.midGrey }]} numberOfLines={narrow ? undefined : 1}>
           {bar.label}
         </AppText>
       </View>
     </Bounceable>
   );
   return (
-    <View style={[styles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="concertDetail.bottomBar">
+    <View style={[styles.bar, narrow ? styles.stacked : { height: 70 + bottom / 2 }, { paddingBottom: bottom / 2 + (narrow ? 10 : 0) }]} testID="concertDetail.bottomBar">
       {bar.kind === 'price' && (
         <View style={styles.price}>
           <AppText style={styles.priceLabel}>{textOf(lang, 'concertStartForm').toUpperCase()}</AppText>
@@ -46,7 +49,7 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
         </View>
       )}
       {bar.kind === 'outsideSeller' && (
-        <AppText style={styles.outsideLabel} numberOfLines={2}>
+        <AppText style={styles.outsideLabel} numberOfLines={narrow ? undefined : 2}>
           {textOf(lang, 'canBuyTicket').toUpperCase()}
         </AppText>
       )}
@@ -64,6 +67,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 35,
     borderTopRightRadius: 35,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 8, paddingTop: 10 },
   price: { marginRight: 12 },
   priceLabel: { ...vlmStyle.text.displayFont, fontSize: 15, fontWeight: '700', color: vlmStyle.colors.black },
   priceValue: { ...vlmStyle.text.displayFont, fontSize: 30, lineHeight: 36, fontWeight: '700', color: vlmStyle.colors.black },

@@ -41,6 +41,18 @@ describe('concert card', () => {
     if (soldOut) expect(shown.soldOut).toHaveTextContent('ขายหมดแล้ว');
   });
 
+  it('is named by its texts, title first, with the sold-out mark after them', () => {
+    const concert = makeConcert({ id: 7, name: 'Night Parade', soldout_status: true });
+    render(<ConcertListItem item={GetConcertListDataRecord.fromJson(concert as unknown as Record<string, unknown>)} />);
+    const card = screen.getByTestId('concertCard.7');
+    // No label of its own: assistive technology reads what the card shows, in order.
+    expect(card.props['aria-label']).toBeUndefined();
+    const texts = within(card).getAllByText(/\S/).map((node) => node.props.children);
+    expect(texts[0]).toBe('Night Parade');
+    expect(texts.at(-1)).toBe('ขายหมดแล้ว');
+    expect(texts).toContain(concert.venue.name);
+  });
+
   it('shows a product without pictures, show time or venue with its name and empty rows', () => {
     const item = GetConcertListDataRecord.fromJson({ id: 9, name: 'No Pictures Yet' });
     render(<ConcertListItem item={item} />);

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
+import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertListDataRecord, GetConcertListDataRecordImages } from '@/models/products/getConcertListEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -11,6 +12,7 @@ import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
+import { useNarrowWindow } from '@/utils/screen';
 import { isWebAddress } from '@/utils/webAddress';
 import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 import { cardShowDate, cardShowTime } from '../showTimeTexts';
@@ -21,43 +23,42 @@ export const CONCERT_LIST_ITEM_HEIGHT = 169;
 /** One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail. */
 export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const lang = useLanguage();
-  const { width } = useWindowDimensions();
   const first = item.images?.[0];
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
+  const soldOutText = textOf(lang, 'commonSoldout').toUpperCase();
+  // In a narrow window the texts go under the cover and show whole.
+  const narrow = useNarrowWindow();
   return (
     <AppPressable
       onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}
-      label={item.name}
-      style={styles.card}
+      // Named by its texts in the order shown, title first; the cover repeats the title, so it says nothing.
+      style={[styles.card, narrow && styles.stacked]}
       testID={testID}
     >
       <View style={styles.cover}>
-        <FastCachedImage url={cover} alt={item.name ?? ''} fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
-        {soldOut && (
-          <View style={styles.soldOut} testID={`${testID}.soldOut`}>
-            <AppText style={styles.soldOutText}>{textOf(lang, 'commonSoldout').toUpperCase()}</AppText>
-          </View>
-        )}
+        <FastCachedImage url={cover} alt="" fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
       </View>
-      <ConcertListItem.concertDetailSpecify item={item} nameLines={width > 320 ? 2 : 1} />
+      <ConcertListItem.concertDetailSpecify item={item} whole={narrow} />
+      {/* Over the cover, but after the texts, so the card reads title first. */}
+      {soldOut && (
+        <View style={[styles.cover, styles.soldOut]} testID={`${testID}.soldOut`}>
+          <AppText style={styles.soldOutText}>{soldOutText}</AppText>
+        </View>
+      )}
     </AppPressable>
   );
 }
 
-/** The card's text column. */
-ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nameLines }: { item: GetConcertListDataRecord; nameLines: number }) {
+/** The card's text column; `whole` lets the name and venue take the lines they need instead of two and one. */
+ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, whole = false }: { item: GetConcertListDataRecord; whole?: boolean }) {
   const lang = useLanguage();
   const { start, end } = item.showTime ?? {};
-  const soldOut = item.soldoutStatus === true;
-  const selling = item.salesStatus === true || isWebAddress(item.salesUrl);
-  const pill = selling
-    ? { text: textOf(lang, 'commonGetNow').toUpperCase(), active: !soldOut }
-    : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
+  const pill = statusPill(item, lang);
   return (
-    <View style={styles.text}>
-      <AppText style={styles.name} numberOfLines={nameLines} ellipsizeMode="tail">
+    <View style={whole ? styles.wholeText : styles.text}>
+      <AppText style={styles.name} numberOfLines={whole ? undefined : 2} ellipsizeMode="tail">
         {item.name ?? ''}
       </AppText>
       <View style={styles.row}>
@@ -70,11 +71,11 @@ ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nam
       </View>
       <View style={styles.row}>
         {Assets.images.iconLocation.svg({ height: 14 })}
-        <AppText style={styles.venue} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.venue} numberOfLines={whole ? undefined : 1} ellipsizeMode="tail">
           {item.venue?.name ?? ''}
         </AppText>
       </View>
-      <View style={styles.spacer} />
+      {!whole && <View style={styles.spacer} />}
       <View style={styles.rule} />
       <View style={styles.pill} testID={`concertCard.${item.id ?? 0}.status`}>
         <AppButtonDetail {...pill} />
@@ -83,10 +84,20 @@ ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nam
   );
 };
 
+/** GET NOW while the product sells (dimmed when sold out), else a plain "see detail". */
+function statusPill(item: GetConcertListDataRecord, lang: Readonly<LanguageEntity>) {
+  const selling = item.salesStatus === true || isWebAddress(item.salesUrl);
+  return selling
+    ? { text: textOf(lang, 'commonGetNow').toUpperCase(), active: item.soldoutStatus !== true }
+    : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
+}
+
+const CARD_PADDING = { horizontal: 16, vertical: 13 };
+
 const styles = StyleSheet.create({
-  card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 13, gap: 14, cursor: 'pointer' },
+  card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: CARD_PADDING.horizontal, paddingVertical: CARD_PADDING.vertical, gap: 14, cursor: 'pointer' },
   cover: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
-  soldOut: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  soldOut: { position: 'absolute', left: CARD_PADDING.horizontal, top: CARD_PADDING.vertical, justifyContent: 'center', backgroundColor: 'transparent' },
   soldOutText: {
     ...vlmStyle.text.h3,
     height: 28,
@@ -95,7 +106,9 @@ const styles = StyleSheet.create({
     color: vlmStyle.colors.darkGrey,
     backgroundColor: vlmStyle.colors.grey,
   },
+  stacked: { height: 'auto', flexDirection: 'column' },
   text: { flex: 1, gap: 3 },
+  wholeText: { gap: 3 },
   name: { ...vlmStyle.text.h3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   when: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.brightGreen },

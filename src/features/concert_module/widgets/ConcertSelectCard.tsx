@@ -24,7 +24,7 @@ export function ConcertSelectCard({ variant, count }: { variant: GetConcertVaria
         <AppText style={styles.price}>{variant.priceText ?? ''}</AppText>
         {variant.displayStatus === true ? (
           variant.id !== undefined && (
-            <TicketCounter variantId={variant.id} quantity={variant.quantity ?? 0} min={variant.allowOrderMin ?? 0} max={variant.allowOrderMax ?? 0} />
+            <TicketCounter variantId={variant.id} zoneName={variant.name ?? ''} quantity={variant.quantity ?? 0} min={variant.allowOrderMin ?? 0} max={variant.allowOrderMax ?? 0} />
           )
         ) : (
           <AppText style={styles.displayText} testID={`${testID}.displayText`}>

@@ -13,10 +13,12 @@ import { textOf } from '@/utils/fallbackTexts';
 
 export interface TicketCounterProps extends CounterLimits {
   readonly variantId: number;
+  /** The zone's name, which its buttons carry so that each counter is told apart. */
+  readonly zoneName: string;
 }
 
 /** Minus, the count and plus of one variant; each tap replaces the whole counter list. */
-export function TicketCounter({ variantId, quantity, min, max }: TicketCounterProps) {
+export function TicketCounter({ variantId, zoneName, quantity, min, max }: TicketCounterProps) {
   const lang = useLanguage();
   const counters = useWatch(ticketCounterProvider);
   const setCounters = useSetHolder(ticketCounterProvider);
@@ -39,21 +41,22 @@ export function TicketCounter({ variantId, quantity, min, max }: TicketCounterPr
     <View style={styles.row} testID={testID}>
       <AppPressable
         onPress={decreaseTicket}
-        label={textOf(lang, 'a11yTicketRemove')}
+        label={`${textOf(lang, 'a11yTicketRemove')}: ${zoneName}`}
         disabled={atZero}
         style={[styles.button, atZero && styles.resting]}
         testID={`${testID}.minus`}
       >
         <Sign plus={false} color={atZero ? vlmStyle.colors.midGrey : vlmStyle.colors.red} />
       </AppPressable>
-      <View style={styles.count}>
+      {/* The new count is read out after each tap. */}
+      <View style={styles.count} aria-live="polite">
         <AppText style={styles.countText} testID={`${testID}.count`}>
           {count}
         </AppText>
       </View>
       <AppPressable
         onPress={increaseTicket}
-        label={textOf(lang, 'a11yTicketAdd')}
+        label={`${textOf(lang, 'a11yTicketAdd')}: ${zoneName}`}
         disabled={atMaximum}
         style={styles.button}
         testID={`${testID}.plus`}

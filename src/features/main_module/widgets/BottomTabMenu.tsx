@@ -8,6 +8,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppHaptics } from '@/utils/appHaptics';
+import { useNarrowWindow } from '@/utils/screen';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
 import { FitText } from '@/widgets/FitText';
 
@@ -37,6 +38,8 @@ const TAB_ITEMS: readonly TabItem[] = [
 /** The tab bar over the bottom edge of the main screen. */
 export function BottomTabMenu() {
   const lang = useLanguage();
+  // In a narrow window the tabs show their icons only, named by their labels.
+  const iconsOnly = useNarrowWindow();
   const [selected, menu] = useWatchNotifier(currentIndexMainMenuProvider);
   const { bottom } = useSafeAreaInsets();
   return (
@@ -49,6 +52,7 @@ export function BottomTabMenu() {
             key={title}
             scaleFactor={0.7}
             role="tab"
+            label={title}
             selected={isSelected}
             style={styles.slot}
             onTap={() => {
@@ -60,7 +64,7 @@ export function BottomTabMenu() {
             <View style={[styles.item, { marginBottom: bottom }]}>
               {(isSelected ? item.selectedIcon : item.icon).image({ width: 35, height: 35 })}
               {/* A long label shrinks on a narrow phone rather than lose its end. */}
-              <FitText style={[styles.title, { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{title.toUpperCase()}</FitText>
+              {!iconsOnly && <FitText style={[styles.title, { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{title.toUpperCase()}</FitText>}
             </View>
           </Bounceable>
         );

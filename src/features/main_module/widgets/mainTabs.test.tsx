@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { badgeText } from '@/widgets/appbar/CircleNotify';
@@ -45,6 +46,23 @@ describe('the tab bar', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.testID)).toEqual(['news', 'merchandise', 'home', 'voucher', 'profile'].map((id) => `bottomTabMenu.${id}`));
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('bottomTabMenu.news');
+  });
+
+  it.each([
+    [390, true],
+    [195, false],
+  ])('at %i points wide shows its labels: %s; its tabs are named by them either way', (width, labelled) => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { width, height: 844, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    try {
+      mount(<BottomTabMenu />);
+      const names = screen.getAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel ?? tab.props['aria-label'] ?? ''));
+      expect(names.every(Boolean)).toBe(true);
+      expect(names.map((name) => screen.queryAllByText(name.toUpperCase()).length > 0)).toEqual(names.map(() => labelled));
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,13 +10,34 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 const DISABLED_FILL = '#B0B0B1';
 const DISABLED_TEXT = '#616161';
 
-/** A field's caption above it and its message under it. */
-export function Labelled({ label, message, children }: { label: string; message?: string; children: ReactNode }) {
+/** The caption of the field inside a `Labelled`, which names it. */
+const FieldLabel = createContext<string | undefined>(undefined);
+
+/** True once `value` has differed from what it was when the field was first shown. */
+function useChangedSinceShown(value: unknown): boolean {
+  const [first] = useState(value);
+  const [changed, setChanged] = useState(false);
+  if (!changed && value !== first) setChanged(true);
+  return changed;
+}
+
+export interface LabelledProps {
+  label: string;
+  /** What is wrong with the field's value, if anything. */
+  message?: string;
+  /** The field's value: its message shows only once the member has changed it, not on a fresh form. */
+  value?: unknown;
+  children: ReactNode;
+}
+
+/** A field's caption above it, which also names it, and its message under it. */
+export function Labelled({ label, message, value, children }: LabelledProps) {
+  const touched = useChangedSinceShown(value);
   return (
     <View style={styles.labelled}>
       <AppText style={[vlmStyle.text.h3, styles.label]}>{label}</AppText>
-      {children}
-      {message ? <AppText style={[vlmStyle.text.h3, styles.message]}>{message}</AppText> : null}
+      <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
+      {message && touched ? <AppText style={[vlmStyle.text.h3, styles.message]}>{message}</AppText> : null}
     </View>
   );
 }
@@ -29,6 +50,7 @@ export interface FormFieldProps extends TextInputProps {
 
 /** A text field; a disabled one shows its text on grey and takes no input. */
 export function FormField({ focusNode, enabled = true, prefix, style, ...props }: FormFieldProps) {
+  const label = useContext(FieldLabel);
   return (
     <View style={[styles.box, !enabled && styles.disabledBox]}>
       {prefix}
@@ -38,6 +60,7 @@ export function FormField({ focusNode, enabled = true, prefix, style, ...props }
         returnKeyType="done"
         autoCorrect={false}
         placeholderTextColor={vlmStyle.colors.midGrey}
+        aria-label={label}
         style={[vlmStyle.text.h3, styles.input, !enabled && styles.disabledText, style]}
         {...props}
       />
@@ -66,7 +89,7 @@ const styles = StyleSheet.create({
   message: { color: vlmStyle.colors.red, marginTop: 4 },
   box: { flexDirection: 'row', alignItems: 'center', ...formFieldFrame },
   disabledBox: { backgroundColor: DISABLED_FILL },
-  input: { flex: 1, color: vlmStyle.colors.white, minHeight: 44 },
+  input: { flex: 1, minWidth: 0, color: vlmStyle.colors.white, minHeight: 44 },
   disabledText: { color: DISABLED_TEXT },
   picker: { justifyContent: 'space-between' },
   unset: { borderColor: vlmStyle.colors.red },

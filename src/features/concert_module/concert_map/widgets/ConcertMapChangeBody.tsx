@@ -57,7 +57,7 @@ function TitleSection({ text }: { text: string }) {
   return (
     <View style={styles.title}>
       <View style={styles.dot} />
-      <AppText style={styles.titleText} role="heading">
+      <AppText style={styles.titleText} role="heading" aria-level={2}>
         {text}
       </AppText>
     </View>

@@ -8,7 +8,7 @@ export function SearchSectionHeader({ title, testID }: { title: string; testID?:
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.dot} />
-      <AppText role="heading" style={styles.title}>
+      <AppText role="heading" aria-level={2} style={styles.title}>
         {title.toUpperCase()}
       </AppText>
     </View>

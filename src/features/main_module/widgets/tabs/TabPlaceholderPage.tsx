@@ -40,7 +40,7 @@ export function TabPlaceholderPage({ tabIndex, title, testID, scrollsToTop = tru
       testID={testID}
     >
       <View style={styles.header}>
-        <AppText role="heading" style={[vlmStyle.text.h1, styles.title]}>
+        <AppText role="heading" aria-level={1} style={[vlmStyle.text.h1, styles.title]}>
           {title}
         </AppText>
         <TabIconNotify />

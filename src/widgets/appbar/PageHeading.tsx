@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/widgets/AppText';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
+
+/**
+ * The title of a page that has no app bar: it names the page and is its level-one heading,
+ * read by assistive technology and kept off screen, so the page looks as it was designed.
+ */
+export function PageHeading({ title, testID }: { title: string; testID?: string }) {
+  useScreenTitle(title);
+  return (
+    <AppText role="heading" aria-level={1} style={styles.offScreen} testID={testID}>
+      {title}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  offScreen: { position: 'absolute', top: -10000, left: 0, width: 1 },
+});

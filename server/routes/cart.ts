@@ -28,14 +28,19 @@ export interface CartRow {
 }
 
 /** Order status ids as the app reads them. */
-export const ORDER_STATUS = { paid: 1, cancelled: 4, waitingPayment: 6 } as const;
+export const ORDER_STATUS = { paid: 1, paymentFailed: 2, cancelled: 4, waitingPayment: 6, toShip: 7, toReceive: 8, received: 9 } as const;
 
 export interface OrderRow {
   id: number;
   order_ref_id: number;
   member_id: number;
-  type: 'event' | 'voucher';
+  type: 'event' | 'voucher' | 'product';
   status_id: number;
+  /** How the member chose to pay; PromptPay when none was chosen. */
+  payment_method?: string;
+  /** The method's reference: a QR image address or a bill barcode. */
+  payment_ref?: string;
+  shipping?: { name: string; tracking: string | null; status_id: number | null; address: string | null };
   lines: CartLine[];
   created_at: number;
   expires_at: number;
@@ -67,7 +72,13 @@ const STATUS_NAMES: Record<number, Record<Lang, string>> = {
   [ORDER_STATUS.paid]: { th: 'ชำระเงินสำเร็จ', en: 'Paid' },
   [ORDER_STATUS.cancelled]: { th: 'ยกเลิก', en: 'Cancelled' },
   [ORDER_STATUS.waitingPayment]: { th: 'รอชำระเงิน', en: 'Waiting for payment' },
+  [ORDER_STATUS.paymentFailed]: { th: 'ชำระเงินไม่สำเร็จ', en: 'Payment failed' },
+  [ORDER_STATUS.toShip]: { th: 'รอจัดส่ง', en: 'To ship' },
+  [ORDER_STATUS.toReceive]: { th: 'กำลังจัดส่ง', en: 'Shipped' },
+  [ORDER_STATUS.received]: { th: 'ได้รับสินค้าแล้ว', en: 'Received' },
 };
+
+const PAYMENT_METHOD_TEXTS: Record<string, string> = { PROMPTPAY: 'PromptPay', BILL: 'Bill payment', CREDIT_CARD: 'Credit card' };
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -211,8 +222,11 @@ export function orderAnswer(db: Db, order: OrderRow, lang: Lang) {
     order_no: `VLM${order.id}`,
     type: order.type,
     user_id: order.member_id,
-    payment_method: 'PROMPTPAY',
-    payment_method_text: 'PromptPay',
+    payment_method: order.payment_method ?? 'PROMPTPAY',
+    payment_method_text: PAYMENT_METHOD_TEXTS[order.payment_method ?? 'PROMPTPAY'] ?? '',
+    payment_ref: order.payment_ref ?? '',
+    shipping_name: order.shipping?.name ?? '',
+    shipping: order.shipping ? { status_id: order.shipping.status_id, tracking: order.shipping.tracking, address: order.shipping.address } : null,
     quantity: products.reduce((sum, p) => sum + p.quantity, 0),
     price: total,
     total,

@@ -108,21 +108,55 @@ export function seedMessages(): MessageRow[] {
 /** A paid order of the agent member, so that a bill can be opened before any purchase of the run. */
 export const SEED_PAID_ORDER_ID = 5000;
 
-/** The test members' orders at the start of a run. */
-export function seedOrders(): OrderRow[] {
+/** The agent member's orders that show every state of the order pages, newest first as listed. */
+export const SEED_ORDER_IDS = {
+  promptPay: 5010,
+  bill: 5011,
+  otherMethod: 5012,
+  unpaidTimedOut: 5013,
+  failedWithTime: 5014,
+  failedTimedOut: 5015,
+  cancelled: 5016,
+  toShip: 5017,
+  toReceive: 5018,
+  received: 5019,
+  productNoAddress: 5020,
+} as const;
+
+const HOUR_MS = 3600_000;
+
+/** The test members' orders at the start of a run; deadlines count from the server's own clock. */
+export function seedOrders(now = Date.now()): OrderRow[] {
   const at = Date.parse('2024-03-05T12:30:00.000Z');
+  const line = { product_id: SEED_IDS.plain, variant_id: SEED_IDS.plain * 10 + 1, quantity: 2, seats: [] };
+  const order = (id: number, over: Partial<OrderRow>): OrderRow => ({
+    id,
+    order_ref_id: id,
+    member_id: 1003,
+    type: 'event',
+    status_id: ORDER_STATUS.paid,
+    lines: [line],
+    created_at: at,
+    expires_at: at,
+    paid_at: at,
+    ...over,
+  });
+  const unpaid = (id: number, over: Partial<OrderRow>) => order(id, { status_id: ORDER_STATUS.waitingPayment, created_at: now - id, expires_at: now + 2 * HOUR_MS, paid_at: null, ...over });
+  const shipping = (status_id: number, tracking: string | null) => ({ name: 'Thai Post', tracking, status_id, address: '99 Sukhumvit Rd, Bangkok 10110' });
+  const I = SEED_ORDER_IDS;
   return [
-    {
-      id: SEED_PAID_ORDER_ID,
-      order_ref_id: SEED_PAID_ORDER_ID,
-      member_id: 1003,
-      type: 'event',
-      status_id: ORDER_STATUS.paid,
-      lines: [{ product_id: SEED_IDS.plain, variant_id: SEED_IDS.plain * 10 + 1, quantity: 2, seats: [] }],
-      created_at: at,
-      expires_at: at,
-      paid_at: at,
-    },
+    order(SEED_PAID_ORDER_ID, { order_ref_id: SEED_PAID_ORDER_ID }),
+    unpaid(I.promptPay, { payment_method: 'PROMPTPAY' }),
+    unpaid(I.bill, { payment_method: 'BILL' }),
+    unpaid(I.otherMethod, { payment_method: 'CREDIT_CARD' }),
+    unpaid(I.unpaidTimedOut, { expires_at: now - HOUR_MS }),
+    unpaid(I.failedWithTime, { status_id: ORDER_STATUS.paymentFailed }),
+    unpaid(I.failedTimedOut, { status_id: ORDER_STATUS.paymentFailed, expires_at: now - HOUR_MS }),
+    order(I.cancelled, { status_id: ORDER_STATUS.cancelled, paid_at: null }),
+    order(I.toShip, { type: 'product', status_id: ORDER_STATUS.toShip, shipping: shipping(ORDER_STATUS.toShip, null) }),
+    order(I.toReceive, { type: 'product', status_id: ORDER_STATUS.toReceive, shipping: shipping(ORDER_STATUS.toReceive, 'TH1234567890') }),
+    order(I.received, { type: 'product', status_id: ORDER_STATUS.received, shipping: shipping(ORDER_STATUS.received, 'TH0987654321') }),
+    order(I.productNoAddress, { type: 'product', status_id: ORDER_STATUS.paid }),
   ];
 }
 

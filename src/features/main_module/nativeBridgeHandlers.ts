@@ -7,7 +7,7 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
 import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
-import { openDetail } from './openOrderDetail';
+import { openDetail } from '@/app_navigation/openOrderDetail';
 import { mainScreenRoute } from './routes';
 import { clearCartState } from '@/providers/cartMerchandiseState';
 import { orderMainScreenRoute } from '@/features/order_module/routes';

@@ -11,7 +11,7 @@ import { logger } from '@/utils/logger';
 import { wholeIdOf } from '@/utils/wholeId';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { openDetail } from '../openOrderDetail';
+import { openDetail } from '@/app_navigation/openOrderDetail';
 
 import { openConcert, openNews } from '@/app_navigation/openTargets';
 

@@ -1,6 +1,13 @@
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
-// The order screens, registered before their bodies are built; the detail pages read `orderIdProvider`.
-export const orderMainScreenRoute = placeholderRoute('OrderMainScreen');
+const orderMainScreen = lazyScreen(() => import('./OrderMainScreen').then((m) => m.OrderMainScreen));
+
+/** "MY Purchases"; it takes no data. */
+export const orderMainScreenRoute = defineRoute<undefined>('OrderMainScreen', () => PlatformPageRoute(() => orderMainScreen({})));
+
+// The detail pages read `orderIdProvider`; they are registered before their bodies are built.
 export const orderDetailScreenRoute = placeholderRoute('OrderDetailScreen');
 export const orderDetailProductScreenRoute = placeholderRoute('OrderDetailProductScreen');

@@ -5,6 +5,7 @@ import { SignedInIndicator } from './SignedInIndicator';
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module/routes';
 import { openPdfScreenRoute } from '@/features/system_module/routes';
+import { orderMainScreenRoute } from '@/features/order_module/routes';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -38,6 +39,7 @@ export function ProfileTabPlaceholder() {
       <SignedInIndicator />
       {/* The settings hub's privacy entry, until the hub comes. */}
       <PlaceholderLink label={textOf(lang, 'settingPrivacyPasscode')} onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
+      <PlaceholderLink label={textOf(lang, 'myPurchases')} onPress={() => void navigate.navigateTo(orderMainScreenRoute)} testID="profile.purchases" />
       {pageKinds.map(([kind, label, open]) => (
         <PlaceholderLink key={kind} label={label} onPress={() => void open()} testID={`routeKinds.open.${kind}`} />
       ))}

@@ -1,0 +1,72 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { orderIdProvider } from '@/providers/orderIdProvider';
+import { textOf } from '@/utils/fallbackTexts';
+import { appStore } from '@/providers/store';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+
+import { SEED_ORDER_IDS } from '../../../server/seed/accounts';
+
+import { orderMainScreenRoute } from './routes';
+import { currentTabBarIndexOrderProvider } from './states/orderListNotifier';
+import { unitOf } from './widgets/OrderRow';
+
+let backEnd: TestBackEnd;
+beforeAll(async () => {
+  backEnd = await startTestBackEnd();
+});
+afterAll(() => backEnd.close());
+
+async function openOrders() {
+  await signIn(backEnd, connectApp(backEnd.apiUrl), 1003);
+  await mountNavigator();
+  await openRoute(orderMainScreenRoute);
+  await screen.findByTestId(`orders.row.${SEED_ORDER_IDS.promptPay}`);
+}
+
+const pill = (id: number) => within(screen.getByTestId(`orders.row.${id}.pill`)).getByText(/./).props.children;
+const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']);
+
+describe('MY Purchases', () => {
+  it('opens on ALL, with pay again and its countdown only where the order can still be paid', async () => {
+    appStore().set(currentTabBarIndexOrderProvider, 3);
+    await openOrders();
+    expect(selectedTab()).toBe(0);
+    const I = SEED_ORDER_IDS;
+    expect([I.promptPay, I.bill, I.otherMethod, I.unpaidTimedOut, I.failedWithTime].map(pill)).toEqual(['PAY AGAIN', 'PAY AGAIN', 'DETAILS', 'DETAILS', 'PAY AGAIN']);
+    expect(await screen.findByTestId(`orders.row.${I.promptPay}.countdown`, {}, { timeout: 3000 })).toHaveTextContent(/Payment time left\s+01:59:5\d/);
+    expect(screen.queryByTestId(`orders.row.${I.otherMethod}.countdown`)).toBeNull();
+    // Out of time: the timeout text (none loaded here), never the back end's "waiting".
+    expect(screen.getByTestId(`orders.row.${I.unpaidTimedOut}.status`)).toHaveTextContent(/^Status :\s*$/);
+  });
+
+  it('lists a tab afresh and opens an order by its kind', async () => {
+    await openOrders();
+    await tap('orders.tab.3');
+    await screen.findByTestId(`orders.row.${SEED_ORDER_IDS.toReceive}`);
+    expect(selectedTab()).toBe(3);
+    expect(screen.queryByTestId(`orders.row.${SEED_ORDER_IDS.promptPay}`)).toBeNull();
+    expect(screen.getByTestId(`orders.row.${SEED_ORDER_IDS.toReceive}`)).toHaveTextContent(/TH1234567890/);
+
+    await tap(`orders.row.${SEED_ORDER_IDS.toReceive}`);
+    await screen.findByText(textOf({}, 'orderDetailTitleMerchandise'));
+    expect(appStore().get(orderIdProvider)).toBe(SEED_ORDER_IDS.toReceive);
+  });
+
+  it('opens a ticket order from its DETAILS pill', async () => {
+    await openOrders();
+    await tap(`orders.row.${SEED_ORDER_IDS.otherMethod}.pill`);
+    await screen.findByText(textOf({}, 'orderDetailTitle'));
+    await waitFor(() => expect(appStore().get(orderIdProvider)).toBe(SEED_ORDER_IDS.otherMethod));
+  });
+
+  it.each<[number, string, string]>([
+    [1, 'en', 'Ticket'],
+    [2, 'en', 'Tickets'],
+    [2, 'th', 'ใบ'],
+  ])('%i in %s counts in %s', (quantity, orderLang, unit) => {
+    const texts = { commonMyTicketUnit: 'Ticket', commonMyTicketUnits: 'Tickets', commonTicketUnit: 'ใบ' };
+    expect(unitOf(quantity, orderLang, texts)).toBe(unit);
+  });
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { GetUserOrdersResponseDataRecord } from '@/models/orders/getUserOrdersResponseEntity';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { vlmResize } from '@/services/resizeImageService';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
+import { FastCachedImage } from '@/widgets/images/FastCachedImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+
+import { pillOf, showsTimeout, statusColourOf, statusIdOf } from '../states/orderRules';
+import type { ClockReading } from '../states/paymentClock';
+
+import { OrderItemCountDown } from './OrderItemCountDown';
+
+/** The unit after a quantity: singular or plural in English, one word in Thai. */
+export function unitOf(quantity: number, orderLang: string, lang: LanguageEntity): string {
+  if (orderLang !== 'en') return textOf(lang, 'commonTicketUnit');
+  return textOf(lang, quantity < 2 ? 'commonMyTicketUnit' : 'commonMyTicketUnits');
+}
+
+interface OrderRowProps {
+  readonly order: GetUserOrdersResponseDataRecord;
+  readonly reading: ClockReading | undefined;
+  readonly lang: LanguageEntity;
+  readonly orderLang: string;
+  readonly onOpen: () => void;
+  readonly onPayAgain: () => void;
+}
+
+/** One order: its first product, price line, status and button; a merchandise order also its shipping. */
+export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }: OrderRowProps) {
+  const { width } = useWindowDimensions();
+  const isProduct = order.type === 'product';
+  const first = order.products?.[0];
+  const imageWidth = width / 3.409;
+  const quantity = order.quantity ?? 0;
+  const price = isProduct ? String(order.price ?? 0) : (order.price ?? 0).toLocaleString('en-US');
+  const priceLine = `${price} X ${quantity} ${unitOf(quantity, orderLang, lang)} ${lang.commonTotal ?? ''} ${order.totalText ?? ''}`;
+  const statusColour = statusColourOf(statusIdOf(order));
+  const statusText = showsTimeout(order, reading) ? (lang.paymentTimeout ?? '') : (order.status?.name ?? '');
+  const pill = pillOf(order, reading);
+  const tracking = order.shipping?.tracking;
+  const testID = `orders.row.${order.id ?? 0}`;
+
+  return (
+    <AppPressable onPress={onOpen} label={first?.name ?? ''} style={styles.card} testID={testID}>
+      <View style={styles.top}>
+        <FastCachedImage
+          url={vlmResize.getImage3_4(first?.image as Record<string, unknown> | undefined)}
+          fadeInDuration={0}
+          alt=""
+          style={[styles.image, { width: imageWidth, height: isProduct ? imageWidth : imageWidth / 0.774 }]}
+        />
+        <View style={styles.details}>
+          <AppText style={vlmStyle.text.h2} numberOfLines={2}>
+            {first?.name ?? ''}
+          </AppText>
+          <AppText style={vlmStyle.text.h3}>{priceLine}</AppText>
+          {!isProduct && <AppText style={vlmStyle.text.h3}>{`ID : ${order.orderNo ?? ''}`}</AppText>}
+          <AppText style={vlmStyle.text.h3}>{first?.showTime?.short ?? ''}</AppText>
+          {isProduct && order.shipping?.statusId != null && tracking != null && (
+            <>
+              <AppText style={vlmStyle.text.h3}>{`${lang.shippingName ?? ''} : ${String(order.shippingName ?? '')}`}</AppText>
+              <AppText style={vlmStyle.text.h3}>{`${lang.commonTrackingNo ?? ''} : ${String(tracking)}`}</AppText>
+            </>
+          )}
+        </View>
+      </View>
+      <AppText style={[vlmStyle.text.h3, { color: statusColour }]} testID={`${testID}.status`}>
+        {`${textOf(lang, 'commonStatus')} : ${statusText}`}
+      </AppText>
+      <View style={styles.rule} />
+      <View style={styles.buttons}>
+        <AppPressable onPress={pill === 'payAgain' ? onPayAgain : onOpen} label={textOf(lang, pill).toUpperCase()} testID={`${testID}.pill`}>
+          <AppButtonDetail active text={textOf(lang, pill).toUpperCase()} />
+        </AppPressable>
+        {pill === 'payAgain' && <OrderItemCountDown expiry={order.orderExpiredAt?.value ?? ''} testID={`${testID}.countdown`} />}
+      </View>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal, gap: 8 },
+  top: { flexDirection: 'row', gap: 12 },
+  image: { borderRadius: 8, overflow: 'hidden' },
+  details: { flex: 1, gap: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

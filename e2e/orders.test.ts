@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+
+import { SEED_ORDER_IDS } from '../server/seed/accounts';
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
+
+import { appTest } from './harness';
+
+appTest('a member opens MY Purchases, sees an unpaid order count down and pays it again', async (session) => {
+  const { page } = session;
+  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.profile').click();
+  // The seeded orders in every state belong to the agent member.
+  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill('agent@velmora.test');
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+
+  await page.getByTestId('profile.purchases').click();
+  const row = `orders.row.${SEED_ORDER_IDS.promptPay}`;
+  const countdown = page.getByTestId(`${row}.countdown`);
+  await countdown.waitFor();
+  const first = await countdown.textContent();
+  assert.match(first ?? '', /\d\d:\d\d:\d\d$/);
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== text,
+    [`${row}.countdown`, first] as const,
+  );
+  assert.equal(await page.getByTestId(`orders.row.${SEED_ORDER_IDS.otherMethod}.countdown`).count(), 0);
+  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+
+  await page.getByTestId(`${row}.pill`).click();
+  const checkout = page.frameLocator('[data-testid="nativeHost.page"]');
+  await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+  await checkout.getByTestId('checkout.pay').click();
+  await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('orders').waitFor();
+});

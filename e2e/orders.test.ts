@@ -5,8 +5,8 @@ import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 import { appTest } from './harness';
 
-appTest('a member opens MY Purchases, sees an unpaid order count down and pays it again', async (session) => {
-  const { page } = session;
+appTest('a member opens MY Purchases, sees an unpaid order count down, pays it again by PromptPay and lands on it', async (session) => {
+  const { page, server } = session;
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
   // The seeded orders in every state belong to the agent member.
@@ -33,7 +33,12 @@ appTest('a member opens MY Purchases, sees an unpaid order count down and pays i
   await page.getByTestId(`${row}.pill`).click();
   const checkout = page.frameLocator('[data-testid="nativeHost.page"]');
   await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+  await checkout.getByTestId('checkout.method.PROMPTPAY').check();
   await checkout.getByTestId('checkout.pay').click();
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('orders').waitFor();
+
+  // Still to pay: the order's detail page opens over the list.
+  await page.getByTestId('routeKinds.page.platform').waitFor();
+  const waiting = server.db.orders.filter((o) => o.member_id === 1003 && o.payment_method === 'PROMPTPAY' && o.status_id === 6);
+  assert.ok(waiting.some((o) => o.expires_at > Date.now()));
 });

@@ -95,6 +95,15 @@ describe('carts on the local back end', () => {
     expect(backEnd.db.carts).toEqual([]);
   });
 
+  it.each(['PROMPTPAY', 'BILL'])('leaves an order paid by %s waiting for the payment, with a fresh deadline', async (method) => {
+    await postCart(cartOf(2));
+    const pending = (await call('GET', '/checkout')).json.data;
+    const before = Date.now();
+    expect((await call('POST', '/checkout/pay', auth, { method })).json.data).toEqual({ order_id: pending.id });
+    const order = backEnd.db.orders.find((o) => o.id === pending.id)!;
+    expect([order.status_id, order.payment_method, order.expires_at >= before]).toEqual([6, method, true]);
+  });
+
   it('queues a member for a product only under their own id', async () => {
     const queue = (userId: string) => call('POST', '/queue', auth, { user_id: userId, product_id: String(PRODUCT) });
     expect((await queue('1002')).status).toBe(403);

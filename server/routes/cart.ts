@@ -78,7 +78,8 @@ const STATUS_NAMES: Record<number, Record<Lang, string>> = {
   [ORDER_STATUS.received]: { th: 'ได้รับสินค้าแล้ว', en: 'Received' },
 };
 
-const PAYMENT_METHOD_TEXTS: Record<string, string> = { PROMPTPAY: 'PromptPay', BILL: 'Bill payment', CREDIT_CARD: 'Credit card' };
+const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
+const PAYMENT_METHOD_TEXTS: Record<string, string> = { PROMPTPAY: 'PromptPay', BILL: 'Bill payment', CARD: 'Credit card', CREDIT_CARD: 'Credit card' };
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -365,11 +366,21 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     return ok({ ...orderAnswer(db, order, langOf(req)), expires_in_ms: order.expires_at - Date.now() });
   });
 
-  api.post('/checkout/pay', async (req, reply) => {
+  api.post<{ Body: { method?: unknown } | null }>('/checkout/pay', async (req, reply) => {
     const memberId = requireMember(req, reply, db)?.id;
     if (memberId === undefined) return reply;
+    const method = req.body?.method ?? 'CARD';
+    if (typeof method !== 'string' || !PAY_METHODS.includes(method)) {
+      return sendError(reply, 422, { type: 'ValidationError', code: 'invalid_method', message: 'Pay by CARD, PROMPTPAY or BILL', field: 'method' });
+    }
     const order = pendingOrderOf(db, memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
+    // PromptPay and bill are paid later, outside the app: the order waits for them with a fresh deadline.
+    if (method !== 'CARD') {
+      order.payment_method = method;
+      order.expires_at = Date.now() + PAYMENT_WINDOW_MS;
+      return ok({ order_id: order.id });
+    }
     const problem = cartProblem(db, order.lines);
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem });
     for (const line of order.lines) findVariant(db, line)!.variant.stock -= line.quantity;

@@ -179,6 +179,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'music genres of unknown ids', request: member('POST', '/api/users/interests/music/genre', { genres: [999] }), status: 422, type: 'ValidationError' },
   { name: 'the address book without a session', request: { path: '/api/users/addresses' }, status: 401, type: 'Unauthorized' },
   // The merchandise cart
+  { name: 'a checkout payment method no one offers', request: member('POST', '/api/checkout/pay', { method: 'CASH' }), status: 422, type: 'ValidationError' },
   { name: 'a merchandise line of no items', request: member('POST', '/api/merchandises/carts', { product_id: '6002', product_variant_id: '60021', quantity: 0 }), status: 422, type: 'ValidationError' },
   { name: 'a merchandise product id as a number', request: member('POST', '/api/merchandises/carts', { product_id: 6002, product_variant_id: '60021', quantity: 1 }), status: 422, type: 'ValidationError' },
   { name: 'a merchandise variant out of stock', request: member('POST', '/api/merchandises/carts', { product_id: '6001', product_variant_id: '60012', quantity: 1 }), status: 422, type: 'ValidationError' },

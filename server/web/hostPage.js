@@ -39,13 +39,13 @@ window.hostPage = (() => {
      * "Pay" pays the member's cart and answers with the order, "Back" answers BACK.
      * `beforePay` runs first (the seat page holds its seats there); `answer` may be the page's own.
      */
-    wireButtons({ payingText, beforePay, answer }) {
+    wireButtons({ payingText, beforePay, payBody, answer }) {
       $('pay').addEventListener('click', async () => {
         $('pay').disabled = true;
         $('status').textContent = payingText();
         try {
           if (beforePay) await beforePay();
-          const paid = await this.api('POST', '/checkout/pay');
+          const paid = await this.api('POST', '/checkout/pay', payBody ? payBody() : undefined);
           answer('PAYMENT_SUCCESS', JSON.stringify({ order_id: paid.order_id }));
         } catch (error) {
           $('status').textContent = error.message;

@@ -1,8 +1,8 @@
 import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { issueTokens } from '../auth';
-import { TEST_MEMBER_PASSWORD } from '../seed/members';
+import { issueTokens } from '../../auth';
+import { TEST_MEMBER_PASSWORD } from '../../seed/members';
 
 let backEnd: TestBackEnd;
 beforeEach(async () => {

@@ -47,7 +47,7 @@ export interface ServerOptions {
   passwordCost?: ScryptCost;
 }
 
-/** Room for the largest body the app sends: an avatar of up to 1 MB in base64. */
+/** Room for any body the app sends but a photo, whose routes allow their own. */
 const BODY_LIMIT = 1_500_000;
 
 export interface LocalBackEnd {

@@ -5,11 +5,11 @@ import type { Db } from '../../db';
 import { ok, paged, positiveInt } from '../../envelope';
 import type { MessageRow } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
+import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
 import { extraOf, fail, findMember, isEmail, langOf, readContacts, T, text, usernameOf, type Fields } from './shared';
 
-const AVATAR_MAX_BYTES = 1_000_000;
-const AVATAR_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
 /** The member as GET /users/profile answers it. */
 function profileJson(db: Db, m: Member, lang: string) {
@@ -119,16 +119,16 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
-  app.put<{ Body: Fields }>('/users/avatar', async (req, reply) => {
+  app.put<{ Body: Fields }>('/users/avatar', { bodyLimit: PHOTO_BODY_LIMIT }, async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    const name = text(req.body?.file_name);
-    const data = typeof req.body?.file_data === 'string' ? req.body.file_data : '';
-    const mime = name ? AVATAR_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] : undefined;
-    if (!name || !mime || !/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_data');
-    const size = Buffer.from(data, 'base64').length;
-    if (size > AVATAR_MAX_BYTES) return fail(req, reply, 413, 'PayloadTooLarge', T.avatarTooLarge, 'file_data');
-    extraOf(db, member).avatar = { id: String(member.id), name, mime, size, url: `data:${mime};base64,${data}` };
+    const name = req.body?.file_name;
+    if (!isUploadName(name, AVATAR_EXTENSIONS)) return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_name');
+    const data = req.body?.file_data;
+    const photo = readPhoto(data, name);
+    if (photo === 'size') return fail(req, reply, 413, 'PayloadTooLarge', T.avatarTooLarge, 'file_data');
+    if (typeof photo === 'string') return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_data');
+    extraOf(db, member).avatar = { id: String(member.id), name, ...photo, url: `data:${photo.mime};base64,${data as string}` };
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 

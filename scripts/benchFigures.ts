@@ -10,7 +10,7 @@ import { buildImageUploadRequest } from '@/services/imageUploadRequest';
 
 import { startServer } from '../server/app';
 import { issueTokens } from '../server/auth';
-import { WindowLimit } from '../server/limits';
+import { SubjectLimit, WindowLimit } from '../server/limits';
 import { makeConcert } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 import { BAD_REQUESTS, isErrorEnvelope, sendRaw } from '../server/testing/badRequests';
@@ -88,7 +88,7 @@ async function signInLoadFigure(): Promise<Figure> {
   const server = await startServer(0);
   // Limits would turn most of one address's burst away unhashed; here every sign-in is to hash.
   const unlimited = () => new WindowLimit(Number.POSITIVE_INFINITY, 60_000, 0);
-  server.db.auth.signInFailures = { byName: unlimited(), byAddress: unlimited() };
+  server.db.auth.signInFailures = { byMember: new SubjectLimit(unlimited(), unlimited()), byAddress: unlimited() };
   const origin = server.url;
   try {
     const idle: number[] = [];

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from './db';
 import { sendError } from './envelope';
-import { WindowLimit } from './limits';
+import { SubjectLimit, WindowLimit } from './limits';
 import { OWASP_SCRYPT, verifyPassword, type ScryptCost } from './passwords';
 import { fixtureHash, type Member } from './seed/members';
 
@@ -24,8 +24,8 @@ export interface AuthState {
   decoyHash: string;
   /** Per member; an access token of an earlier generation no longer counts. */
   tokenGenerations: Map<number, number>;
-  /** Wrong passwords per sign-in name and per client address. */
-  signInFailures: { byName: WindowLimit; byAddress: WindowLimit };
+  /** Wrong passwords per member (or unknown name) and address, per member, and per client address. */
+  signInFailures: { byMember: SubjectLimit; byAddress: WindowLimit };
 }
 
 const SIGN_IN_WINDOW_MS = 15 * 60_000;
@@ -43,7 +43,10 @@ export async function createAuthState(passwordCost: ScryptCost = OWASP_SCRYPT): 
     decoyHash: await fixtureHash(passwordCost),
     tokenGenerations: new Map(),
     signInFailures: {
-      byName: new WindowLimit(5, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
+      byMember: new SubjectLimit(
+        new WindowLimit(5, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
+        new WindowLimit(25, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS, { growing: true }),
+      ),
       byAddress: new WindowLimit(20, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
     },
   };

@@ -16,6 +16,8 @@ export interface RawRequest {
   body?: string;
   /** Sign the request in as the seeded member 1001. */
   signedIn?: boolean;
+  /** The loopback address to send from (127.0.0.1 unless given), to play several clients. */
+  from?: string;
 }
 
 export interface BadRequestCase {
@@ -37,7 +39,7 @@ export function sendRaw(baseUrl: string, request: RawRequest, headers: Record<st
   const url = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: url.hostname, port: url.port, method: request.method ?? 'GET', path: request.path, headers: { ...headers, ...request.headers }, agent: false },
+      { host: url.hostname, port: url.port, localAddress: request.from, method: request.method ?? 'GET', path: request.path, headers: { ...headers, ...request.headers }, agent: false },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

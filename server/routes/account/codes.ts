@@ -22,7 +22,7 @@ export function registerCodeRoutes(app: FastifyInstance, db: Db) {
     if (!key) return fail(req, reply, 422, 'ValidationError', T.required, body.channel === 'email' ? 'email' : 'mobile');
     // A locked target gets no new code either: a fresh code would restart the guessing.
     const { otpGuesses, otpSends } = db.account;
-    const locked = otpGuesses.blockedFor(key);
+    const locked = otpGuesses.blockedFor(key, req.ip);
     if (locked > 0) return tooMany(req, reply, 'OtpLocked', T.otpLocked, locked);
     const wait = otpSends.byAddress.take(req.ip) || otpSends.byTarget.take(key);
     if (wait > 0) return tooMany(req, reply, 'OtpRateLimited', T.otpTooMany, wait);
@@ -42,10 +42,13 @@ export function registerCodeRoutes(app: FastifyInstance, db: Db) {
   app.get<{ Querystring: Fields }>('/otp-verify', async (req, reply) => {
     const key = otpKeyOfQuery(req.query);
     if (!key) return fail(req, reply, 422, 'InvalidOtp', T.otpInvalid);
-    // Every guess counts against the target, whichever code it aims at; a right one takes its count back.
-    const wait = db.account.otpGuesses.take(key);
+    // Every guess counts against the target, whichever code it aims at, from this address and from all;
+    // a right one takes its count back.
+    const { otpGuesses } = db.account;
+    const wait = otpGuesses.take(key, req.ip);
     if (wait > 0) {
-      db.account.otps.delete(key);
+      // A code that all addresses together guessed at too often is spent; one address's lock leaves it to the others.
+      if (otpGuesses.perSubject.blockedFor(key) > 0) db.account.otps.delete(key);
       return tooMany(req, reply, 'OtpLocked', T.otpLocked, wait);
     }
     const entry = db.account.otps.get(key);
@@ -53,7 +56,7 @@ export function registerCodeRoutes(app: FastifyInstance, db: Db) {
     if (!entry || entry.expiresAt < now || entry.verifiedUntil !== undefined || !sameText(entry.code, text(req.query.code))) {
       return fail(req, reply, 422, 'InvalidOtp', T.otpInvalid);
     }
-    db.account.otpGuesses.release(key);
+    otpGuesses.succeeded(key, req.ip);
     entry.verifiedUntil = now + VERIFIED_TTL_MS;
     return ok({ message: messageFor(req, T.done), status: true });
   });

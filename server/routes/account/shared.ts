@@ -86,6 +86,14 @@ export function findMember(db: Db, username: string, countryCode?: string): Memb
   return number === '' ? undefined : db.members.find((m) => m.countryCode === country && nationalNumber(m.phone) === number);
 }
 
+/** Whom a sign-in counts against: the member the name resolves to, else the name in one canonical form. */
+export function signInSubject(member: Member | undefined, username: string, countryCode?: string): string {
+  if (member) return `member:${member.id}`;
+  if (isEmail(username)) return `email:${username.toLowerCase().slice(0, 320)}`;
+  const number = nationalNumber(username).slice(0, 20);
+  return number === '' ? `other:${username.slice(0, 320)}` : `mobile:${(countryCode ?? 'TH').toUpperCase().slice(0, 8)}:${number}`;
+}
+
 /** A code's target (or a sign-in name) as one key; undefined when it is neither an address nor a number as the app takes them. */
 function otpKey(target: { email?: string; mobile?: string; countryCode?: string }): string | undefined {
   if (target.email) return validateHasMatchEmail(target.email) ? `email:${target.email.toLowerCase()}` : undefined;

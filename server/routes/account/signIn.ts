@@ -7,7 +7,7 @@ import { fakeAccountOfToken } from '@/services/fakeSocialAccounts';
 import type { Member } from '../../seed/members';
 import { setRealtimeValue } from '../devCloud';
 
-import { extraOf, fail, findMember, otpKeyOfUsername, T, text, tooMany, type Fields } from './shared';
+import { extraOf, fail, findMember, signInSubject, T, text, tooMany, type Fields } from './shared';
 
 /** A device id as a sign-in sends it: short printable text. */
 const DEVICE_ID = /^[\x21-\x7e]{1,128}$/;
@@ -31,21 +31,22 @@ export function registerSignInRoutes(app: FastifyInstance, db: Db) {
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!username || password === '') return fail(req, reply, 422, 'ValidationError', T.required, username ? 'password' : 'username');
     const countryCode = text(req.body.country_code);
-    // Counted per name whether or not it names a member, so a lock tells nothing either.
-    const nameKey = otpKeyOfUsername(username, countryCode) ?? `other:${username.slice(0, 320)}`;
-    const { byName, byAddress } = db.auth.signInFailures;
-    const nameWait = byName.take(nameKey);
-    if (nameWait > 0) return tooMany(req, reply, 'SignInLocked', T.signInLocked, nameWait);
+    const member = findMember(db, username, countryCode);
+    // Counted against the member the name resolves to, however it is written, and per address
+    // too, so a stranger's failures do not lock the member out everywhere; an unknown name counts the same.
+    const subject = signInSubject(member, username, countryCode);
+    const { byMember, byAddress } = db.auth.signInFailures;
+    const memberWait = byMember.take(subject, req.ip);
+    if (memberWait > 0) return tooMany(req, reply, 'SignInLocked', T.signInLocked, memberWait);
     const addressWait = byAddress.take(req.ip);
     if (addressWait > 0) {
-      byName.release(nameKey);
+      byMember.succeeded(subject, req.ip);
       return tooMany(req, reply, 'SignInLocked', T.signInLocked, addressWait);
     }
-    const member = findMember(db, username, countryCode);
     // One answer, and the same work, for an unknown name and a wrong password, so neither tells which names exist.
     const good = await checkPassword(db, member, password);
     if (!good || !member) return fail(req, reply, 401, 'InvalidCredentials', T.invalidCredentials);
-    byName.clear(nameKey);
+    byMember.succeeded(subject, req.ip);
     byAddress.release(req.ip);
     return ok(startSession(db, member, req.body));
   });

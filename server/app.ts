@@ -33,6 +33,7 @@ import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
+import { fakeSocialVerifier, type SocialVerifier } from './socialVerifier';
 import { registerSiteAssets } from './web/sitePage';
 
 export interface ServerOptions {
@@ -45,6 +46,8 @@ export interface ServerOptions {
   devOrigins?: readonly string[];
   /** What passwords are hashed at; OWASP's minimum for scrypt unless given. */
   passwordCost?: ScryptCost;
+  /** Checks social sign-in tokens; the fake provider when started for development, else none, which refuses them. */
+  socialVerifier?: SocialVerifier;
 }
 
 /** Room for any body the app sends but a photo, whose routes allow their own. */
@@ -58,6 +61,7 @@ export interface LocalBackEnd {
 /** The local back end: the API under /api, pictures under /res, pages under /web, the web app at /. */
 export async function buildServer(options: ServerOptions = {}): Promise<LocalBackEnd> {
   const db = await createDb(options.passwordCost);
+  db.auth.socialVerifier = options.socialVerifier ?? (options.development ? fakeSocialVerifier : undefined);
   const devOrigins = options.devOrigins ?? [];
   const app = Fastify({
     logger: options.logger ?? false,

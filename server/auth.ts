@@ -7,6 +7,7 @@ import { sendError } from './envelope';
 import { SubjectLimit, WindowLimit } from './limits';
 import { OWASP_SCRYPT, verifyPassword, type ScryptCost } from './passwords';
 import { fixtureHash, type Member } from './seed/members';
+import type { SocialVerifier } from './socialVerifier';
 
 /** What the server keeps of sessions; fresh for each server. */
 export interface AuthState {
@@ -24,6 +25,8 @@ export interface AuthState {
   decoyHash: string;
   /** Per member; an access token of an earlier generation no longer counts. */
   tokenGenerations: Map<number, number>;
+  /** Checks social sign-in tokens; without one, social sign-in and registration are refused. */
+  socialVerifier?: SocialVerifier;
   /** Wrong passwords per member (or unknown name) and address, per member, and per client address. */
   signInFailures: { byMember: SubjectLimit; byAddress: WindowLimit };
 }

@@ -150,6 +150,8 @@ export interface AccountState {
   otpSends: { byTarget: WindowLimit; byAddress: WindowLimit };
   /** Wrong guesses per target (and per target and address), across all the codes sent to it. */
   otpGuesses: SubjectLimit;
+  /** Looks-ups of a forgotten password's member per client address, which tell member ids. */
+  recoveryLookups: WindowLimit;
   /** The next registered member's id: counted, never reused, so no one inherits a closed account. */
   nextMemberId: number;
   /** Told of each code sent (the start script prints it); codes never travel in the app's answers. */
@@ -168,6 +170,7 @@ export function createAccountState(): AccountState {
       // Four digits: this many guesses a day leave a guesser with well under one chance in a hundred.
       new WindowLimit(10, OTP_LOCK_MS, OTP_LOCK_MS, { growing: true, dailyCap: 30 }),
     ),
+    recoveryLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
     nextMemberId: FIRST_NEW_MEMBER_ID,
   };
 }

@@ -221,7 +221,7 @@ describe('sessions end with the password', () => {
   });
 
   it.each<[string, (tokens: { access_token: string }) => Promise<unknown>]>([
-    ['a password change', (tokens) => api('PUT', `/users/${FAN.id}/password`, { password: 'Chang3dPass', password_confirmation: 'Chang3dPass' }, bearer(tokens.access_token))],
+    ['a password change', (tokens) => api('PUT', `/users/${FAN.id}/password`, { current_password: TEST_MEMBER_PASSWORD, password: 'Chang3dPass', password_confirmation: 'Chang3dPass' }, bearer(tokens.access_token))],
     ['a password reset', async () => {
       await requestCode();
       await verify(codeOf());
@@ -233,6 +233,22 @@ describe('sessions end with the password', () => {
     await end(second);
     expect(await stillWorks(first)).toEqual({ access: 401, refresh: 401 });
     expect(await stillWorks(second)).toEqual({ access: 401, refresh: 401 });
+  });
+
+  const changeInSession = (body: Record<string, unknown>) =>
+    api('PUT', `/users/${FAN.id}/password`, { password: 'Chang3dPass', password_confirmation: 'Chang3dPass', ...body }, bearer(issueTokens(backEnd.db, FAN.id).access_token));
+
+  it.each([
+    ['no current password', {}],
+    ['a wrong current password', { current_password: 'wrong password' }],
+  ])('refuses a change in a session with %s, and the password stays', async (_name, body) => {
+    expect(await changeInSession(body)).toMatchObject({ status: 422, json: { error: { field: 'current_password' } } });
+    expect((await signInAs(FAN.email, TEST_MEMBER_PASSWORD)).status).toBe(200);
+  });
+
+  it('counts wrong current passwords as wrong sign-ins', async () => {
+    for (let i = 0; i < 5; i++) await changeInSession({ current_password: 'wrong password' });
+    expect((await changeInSession({ current_password: TEST_MEMBER_PASSWORD })).json.error?.type).toBe('SignInLocked');
   });
 
   it('gives a new member a new id, never a closed account\'s', async () => {

@@ -4,11 +4,10 @@ import { messageFor } from '../../auth';
 import type { Db } from '../../db';
 import { ok } from '../../envelope';
 import { hashPassword } from '../../passwords';
-import { fakeAccountOfToken } from '@/services/fakeSocialAccounts';
 import { newProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, T, text, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, T, text, usernameOf, verifiedSocialAccount, type Fields } from './shared';
 
 /** New members: whether a name is free, registration with a verified code, and through a social account. */
 export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
@@ -42,8 +41,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
     const token = text(body.token);
     const username = text(body.username) ?? text(body.email);
     if (!service || !token || !username) return fail(req, reply, 422, 'ValidationError', T.required, !service ? 'service' : !token ? 'token' : 'username');
-    const account = fakeAccountOfToken(service, token);
-    if (!account) return fail(req, reply, 401, 'InvalidSocialToken', T.socialToken, 'token');
+    const account = await verifiedSocialAccount(db, req, reply, service, token);
+    if (!account) return reply;
     if (db.members.some((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === account.uid))) {
       return fail(req, reply, 409, 'Conflict', T.registered);
     }
@@ -51,6 +50,13 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
     if (findMember(db, username, countryCode)) return fail(req, reply, 409, 'Conflict', T.registered);
     const contacts = newContacts(db, body, username, countryCode ?? 'TH');
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
+    // The sign-in name needs a verified code, as for any registration, unless it is the e-mail the provider vouches for.
+    const vouched = isEmail(username) && username.toLowerCase() === account.verifiedEmail?.toLowerCase();
+    const key = otpKeyOfUsername(username, countryCode);
+    if (!vouched) {
+      if (!hasVerifiedCode(db, key, undefined)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
+      db.account.otps.delete(key);
+    }
     // No password: such a member signs in only through the linked account.
     const member = addMember(db, { ...body, country_code: countryCode }, contacts, '');
     extraOf(db, member).connects.push({ id: 1, service, uid: account.uid, account: text(body.email) ?? username });

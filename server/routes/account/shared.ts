@@ -9,6 +9,7 @@ import type { Db } from '../../db';
 import { sendError } from '../../envelope';
 import { newProfileExtra, type ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
+import type { SocialAccount } from '../../socialVerifier';
 
 export type Texts = { th: string; en: string };
 export type Fields = Record<string, unknown>;
@@ -19,16 +20,19 @@ export const T = {
   registered: { th: 'บัญชีนี้ลงทะเบียนไว้แล้ว', en: 'This account is already registered' },
   notFound: { th: 'ไม่พบบัญชีผู้ใช้', en: 'No account was found' },
   socialToken: { th: 'การเข้าสู่ระบบนี้ไม่ถูกต้องหรือหมดอายุ', en: 'This sign-in is not valid or has expired' },
+  socialUnavailable: { th: 'ยังไม่เปิดให้เข้าสู่ระบบด้วยบัญชีนี้', en: 'Signing in with this account is not available' },
   notLinked: { th: 'ยังไม่มีบัญชีที่เชื่อมกับการเข้าสู่ระบบนี้', en: 'No account is linked to this sign-in yet' },
   otpInvalid: { th: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ', en: 'The code is incorrect or has expired' },
   otpRequired: { th: 'กรุณายืนยันรหัส OTP ก่อน', en: 'Please verify the one-time password first' },
   passwordRule: { th: 'รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษรและตรงกันทั้งสองช่อง', en: 'The password needs at least 8 characters and must match its confirmation' },
+  currentPassword: { th: 'รหัสผ่านปัจจุบันไม่ถูกต้อง', en: 'The current password is incorrect' },
   forbidden: { th: 'ไม่มีสิทธิ์ทำรายการนี้', en: 'You may not do this' },
   avatarTooLarge: { th: 'รูปภาพมีขนาดใหญ่เกินไป', en: 'The picture is too large' },
   avatarType: { th: 'ไม่รองรับไฟล์รูปภาพนี้', en: 'This picture format is not supported' },
   done: { th: 'ทำรายการสำเร็จ', en: 'Done' },
   signInLocked: { th: 'เข้าสู่ระบบไม่สำเร็จหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many failed sign-ins. Please try again later.' },
   otpLocked: { th: 'กรอกรหัส OTP ผิดหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many wrong codes. Please try again later.' },
+  lookupTooMany: { th: 'ทำรายการบ่อยเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many requests. Please try again later.' },
   otpTooMany: { th: 'ขอรหัส OTP บ่อยเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many codes were requested. Please try again later.' },
   emailInvalid: { th: 'รูปแบบอีเมลไม่ถูกต้อง', en: 'The e-mail address is not valid' },
   phoneInvalid: { th: 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', en: 'The phone number is not valid' },
@@ -84,6 +88,18 @@ export function findMember(db: Db, username: string, countryCode?: string): Memb
   const number = nationalNumber(username);
   const country = (countryCode ?? 'TH').toUpperCase();
   return number === '' ? undefined : db.members.find((m) => m.countryCode === country && nationalNumber(m.phone) === number);
+}
+
+/** The account a social token names, as the configured verifier finds it; otherwise it answers 401 itself. */
+export async function verifiedSocialAccount(db: Db, req: FastifyRequest, reply: FastifyReply, service: string, token: string): Promise<SocialAccount | undefined> {
+  const verifier = db.auth.socialVerifier;
+  if (!verifier) {
+    fail(req, reply, 401, 'SocialSignInUnavailable', T.socialUnavailable);
+    return undefined;
+  }
+  const account = await verifier.verify(service, token);
+  if (!account) fail(req, reply, 401, 'InvalidSocialToken', T.socialToken, 'token');
+  return account;
 }
 
 /** Whom a sign-in counts against: the member the name resolves to, else the name in one canonical form. */

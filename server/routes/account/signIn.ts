@@ -3,11 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { checkPassword, issueTokens } from '../../auth';
 import type { Db } from '../../db';
 import { ok } from '../../envelope';
-import { fakeAccountOfToken } from '@/services/fakeSocialAccounts';
 import type { Member } from '../../seed/members';
 import { setRealtimeValue } from '../devCloud';
 
-import { extraOf, fail, findMember, signInSubject, T, text, tooMany, type Fields } from './shared';
+import { extraOf, fail, findMember, signInSubject, T, text, tooMany, verifiedSocialAccount, type Fields } from './shared';
 
 /** A device id as a sign-in sends it: short printable text. */
 const DEVICE_ID = /^[\x21-\x7e]{1,128}$/;
@@ -56,8 +55,8 @@ export function registerSignInRoutes(app: FastifyInstance, db: Db) {
     const token = text(req.body?.token);
     if (!service || !token) return fail(req, reply, 422, 'ValidationError', T.required, service ? 'token' : 'service');
     // Only a token the provider issued names an account; the account's own id finds its member.
-    const account = fakeAccountOfToken(service, token);
-    if (!account) return fail(req, reply, 401, 'InvalidSocialToken', T.socialToken, 'token');
+    const account = await verifiedSocialAccount(db, req, reply, service, token);
+    if (!account) return reply;
     const member = db.members.find((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === account.uid));
     if (!member) return fail(req, reply, 404, 'NotFound', T.notLinked);
     return ok(startSession(db, member, req.body));

@@ -124,8 +124,8 @@ export function revokeSessions(db: Db, memberId: number): void {
  * Whether the password is the member's. A missing member, or one without a
  * password, costs the same hashing as a wrong password, so timing tells no names.
  */
-export async function checkPassword(db: Db, member: Member | undefined, password: string): Promise<boolean> {
-  const matches = await verifyPassword(password, member?.passwordHash || db.auth.decoyHash);
+export async function checkPassword(db: Db, member: Member | undefined, password: string, caller: string): Promise<boolean> {
+  const matches = await verifyPassword(password, member?.passwordHash || db.auth.decoyHash, caller);
   return matches && !!member?.passwordHash;
 }
 

@@ -116,6 +116,12 @@ export class SubjectLimit {
     return 0;
   }
 
+  /** Takes back an attempt that was never checked. */
+  release(subject: string, address: string): void {
+    this.perAddress.release(pairKey(subject, address));
+    this.perSubject.release(subject);
+  }
+
   /** The attempt was good: the address starts afresh, and the subject's count takes it back. */
   succeeded(subject: string, address: string): void {
     this.perAddress.clear(pairKey(subject, address));

@@ -191,7 +191,8 @@ describe('sign-in attempts', () => {
   });
 
   it('locks a client address that tries many names, and counts unknown names like known ones', async () => {
-    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => signInAs(`nobody${i}@velmora.test`, 'wrong password')));
+    const answers = [];
+    for (let i = 0; i < 20; i++) answers.push(await signInAs(`nobody${i}@velmora.test`, 'wrong password'));
     expect(answers.map((a) => a.status)).toEqual(Array(20).fill(401));
     expect((await signInAs(FAN.email, TEST_MEMBER_PASSWORD)).json.error?.type).toBe('SignInLocked');
   });

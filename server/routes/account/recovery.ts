@@ -39,12 +39,12 @@ export function registerRecoveryRoutes(app: FastifyInstance, db: Db) {
       const wait = db.auth.signInFailures.byMember.take(subject, req.ip);
       if (wait > 0) return tooMany(req, reply, 'SignInLocked', T.signInLocked, wait);
       const current = typeof body.current_password === 'string' ? body.current_password : '';
-      if (!(await checkPassword(db, member, current))) return fail(req, reply, 422, 'ValidationError', T.currentPassword, 'current_password');
+      if (!(await checkPassword(db, member, current, req.ip))) return fail(req, reply, 422, 'ValidationError', T.currentPassword, 'current_password');
       db.auth.signInFailures.byMember.succeeded(subject, req.ip);
     }
     // Spent before the slow hashing, so two requests cannot share one code.
     if (byRecovery) db.account.otps.delete(recoveryKey);
-    member.passwordHash = await hashPassword(password, db.auth.passwordCost);
+    member.passwordHash = await hashPassword(password, db.auth.passwordCost, req.ip);
     // A new password ends every session, this one's too: whoever knew the old one is out.
     revokeSessions(db, member.id);
     return ok({ message: messageFor(req, T.done), id: member.id });

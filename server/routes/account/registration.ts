@@ -31,7 +31,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
     const key = otpKeyOfUsername(username, countryCode);
     if (!hasVerifiedCode(db, key, undefined)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
     db.account.otps.delete(key);
-    const member = addMember(db, body, contacts, await hashPassword(password, db.auth.passwordCost));
+    const member = addMember(db, body, contacts, await hashPassword(password, db.auth.passwordCost, req.ip));
     return ok({ message: messageFor(req, T.done), id: member.id, username: usernameOf(member) });
   });
 

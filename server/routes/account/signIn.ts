@@ -39,11 +39,16 @@ export function registerSignInRoutes(app: FastifyInstance, db: Db) {
     if (memberWait > 0) return tooMany(req, reply, 'SignInLocked', T.signInLocked, memberWait);
     const addressWait = byAddress.take(req.ip);
     if (addressWait > 0) {
-      byMember.succeeded(subject, req.ip);
+      byMember.release(subject, req.ip);
       return tooMany(req, reply, 'SignInLocked', T.signInLocked, addressWait);
     }
     // One answer, and the same work, for an unknown name and a wrong password, so neither tells which names exist.
-    const good = await checkPassword(db, member, password);
+    const good = await checkPassword(db, member, password, req.ip).catch((error: unknown) => {
+      // Turned away unchecked (the hashes are busy): no attempt to count.
+      byMember.release(subject, req.ip);
+      byAddress.release(req.ip);
+      throw error;
+    });
     if (!good || !member) return fail(req, reply, 401, 'InvalidCredentials', T.invalidCredentials);
     byMember.succeeded(subject, req.ip);
     byAddress.release(req.ip);

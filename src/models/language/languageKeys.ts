@@ -502,6 +502,7 @@ export const LANGUAGE_KEYS = [
   'level_detail_next_lv',
   'level_detail_open',
   'level_detail_progress',
+  'login_cancelled',
   'login_forgot_password',
   'login_not_member_yet',
   'login_or_register',
@@ -602,6 +603,7 @@ export const LANGUAGE_KEYS = [
   'withdraw_when',
   'withdrawal_history',
   'withdrawal_history_title',
+  'bill_not_found',
   // Names of controls that show only an icon; spoken, never shown.
   'a11y_back',
   'a11y_share',

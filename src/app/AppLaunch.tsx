@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MainScreen } from '@/features/main_module';
+import { MainScreen } from '@/features/main_module/MainScreen';
 import { AppNavigator } from '@/zarv_navigate/AppNavigator';
 
 import { GestureRoot } from './GestureRoot';

@@ -1,6 +1,7 @@
 import type { MemoryDocumentDatabase } from './documentDatabase';
 import type { MemoryPushMessaging, PushMessage } from './pushMessaging';
 import type { MemoryRealtimeDatabase } from './realtimeDatabase';
+import { serviceSlot } from './serviceSlot';
 
 /*
  * A stand-in for the cloud databases in the web build served by the local back
@@ -25,10 +26,7 @@ interface DevStream {
 
 const servedLocally = () => ['localhost', '127.0.0.1', '[::1]'].includes(globalThis.location?.hostname ?? '');
 
-let shared: DevStream | undefined;
-
-function devStream(): DevStream {
-  if (shared) return shared;
+function openDevStream(): DevStream {
   // After a dropped connection the browser reconnects by itself, and the back end sends each state again.
   const source = new EventSource(`${globalThis.location.origin}/api/__dev/stream`);
   // The newest state of each channel, for a follower that comes after it arrived.
@@ -49,7 +47,7 @@ function devStream(): DevStream {
   source.addEventListener('error', () => {
     if (source.readyState === EventSource.CLOSED) documentsArrived();
   });
-  shared = {
+  return {
     firstDocuments,
     follow<T extends Versioned>(channel: Channel, apply: (state: T) => void) {
       let seen: number | undefined;
@@ -63,8 +61,11 @@ function devStream(): DevStream {
       if (state) follower(state);
     },
   };
-  return shared;
 }
+
+/** One stream for the page, opened on first use. */
+const sharedStream = serviceSlot(openDevStream);
+const devStream = () => sharedStream.get();
 
 function parseState(text: string): Versioned | undefined {
   try {

@@ -3,6 +3,7 @@ import SpInAppUpdates, { IAUAvailabilityStatus, IAUUpdateKind, type AndroidNeeds
 import { appVersion } from '@/domain/api/deviceInfo';
 
 import type { UpdateAvailability } from './appUpdateService';
+import { serviceSlot } from './serviceSlot';
 
 const AVAILABILITY: Record<number, UpdateAvailability> = {
   [IAUAvailabilityStatus.UNKNOWN]: 'unknown',
@@ -11,8 +12,8 @@ const AVAILABILITY: Record<number, UpdateAvailability> = {
   [IAUAvailabilityStatus.DEVELOPER_TRIGGERED]: 'updateInProgress',
 };
 
-let client: SpInAppUpdates | undefined;
-const updates = () => (client ??= new SpInAppUpdates(false));
+const client = serviceSlot(() => new SpInAppUpdates(false));
+const updates = () => client.get();
 
 /** The Play Store's own word on an update; the back end has already decided that this build must go. */
 export async function checkForUpdate(): Promise<UpdateAvailability> {

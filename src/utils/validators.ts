@@ -29,6 +29,11 @@ export function filterFormatLengthLimiting(): InputFilter {
   return (text) => (lengthOf(text) > MAX_PASSWORD_LENGTH ? Array.from(text).slice(0, MAX_PASSWORD_LENGTH).join('') : text);
 }
 
+const MOBILE_MAX_DIGITS = 15;
+
+/** The mobile-number field keeps digits only, at most 15 of them. */
+export const filterMobileNumber = (text: string) => text.replace(/\D/g, '').slice(0, MOBILE_MAX_DIGITS);
+
 export function filterFormatPassword(): InputFilter {
   return (text) => text.replace(PASSWORD_DENIED, '');
 }

@@ -21,8 +21,6 @@ export interface NavigateOptions<D> {
   data?: D;
 }
 
-let nextPageId = 1;
-
 /** Opens routes by object, resolves each `navigateTo` with the value its page is popped with. */
 export class ZarvNavigate {
   static readonly instance = new ZarvNavigate();
@@ -31,6 +29,7 @@ export class ZarvNavigate {
   readonly router = new CoreRouter();
   private readonly pages = new Map<string, OpenPage>();
   private readyWaiters: (() => void)[] = [];
+  private nextPageId = 1;
 
   configRoute(routes: ZarvRoute<never>[], navigatorKey: NavigatorKey): void {
     this.navigatorKey = navigatorKey;
@@ -66,7 +65,7 @@ export class ZarvNavigate {
 
     const path = registered.buildPath();
     const page = this.generator({ name: path, arguments: options.data });
-    const pageId = `${path}#${nextPageId++}`;
+    const pageId = `${path}#${this.nextPageId++}`;
     return new Promise<R | undefined>((resolve) => {
       // A reset replaces every entry, including pushes the navigator has not shown yet.
       if (options.clearStack) for (const open of this.pages.values()) open.leaving = true;

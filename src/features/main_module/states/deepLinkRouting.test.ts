@@ -1,11 +1,11 @@
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { concertDetailScreenRoute } from '@/features/concert_module';
-import { loginScreenRoute } from '@/features/login_module';
-import { merchandiseDetailScreenRoute } from '@/features/merchandise_module';
-import { newsDetailScreenRoute } from '@/features/news_module';
-import { nightclubDetailScreenRoute } from '@/features/nightclub_module';
-import { voucherDetailScreenRoute } from '@/features/voucher_module';
-import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
+import { concertDetailScreenRoute } from '@/features/concert_module/routes';
+import { loginScreenRoute } from '@/features/login_module/routes';
+import { merchandiseDetailScreenRoute } from '@/features/merchandise_module/routes';
+import { newsDetailScreenRoute } from '@/features/news_module/routes';
+import { nightclubDetailScreenRoute } from '@/features/nightclub_module/routes';
+import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
+import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { DeeplinkService, deeplinkService, MemoryAppLinks } from '@/services/deeplinkService';

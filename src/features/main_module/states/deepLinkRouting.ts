@@ -1,7 +1,7 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { navigateToMerchandiseDetail } from '@/features/merchandise_module';
-import { navigateToNightclubDetail } from '@/features/nightclub_module';
-import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
+import { navigateToMerchandiseDetail } from '@/app_navigation/navigateToMerchandiseDetail';
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import { isSignedIn } from '@/providers/flowAuthenState';
 import type { Store } from '@/providers/store';
 import { deeplinkService } from '@/services/deeplinkService';
@@ -12,8 +12,8 @@ import { nextFrame } from '@/utils/nextFrame';
 import { wholeIdOf } from '@/utils/wholeId';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { openConcert, openNews, openVoucher } from './openTargets';
-import { openLoginScreen } from '../openLoginScreen';
+import { openConcert, openNews, openVoucher } from '@/app_navigation/openTargets';
+import { openLoginScreen } from '@/app_navigation/openSignIn';
 
 const SETTLE_MS = 200;
 

@@ -1,9 +1,10 @@
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { concertDetailScreenRoute , concertDetailProvider } from '@/features/concert_module';
+import { concertDetailScreenRoute } from '@/features/concert_module/routes';
+import { concertDetailProvider } from '@/providers/productDetailHolders';
 import { isPopLoginProvider , deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
-import { voucherDetailScreenRoute } from '@/features/voucher_module';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { appStore } from '@/providers/store';
 import { MemoryRealtimeDatabase, realtimeDatabase } from '@/services/realtimeDatabase';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';

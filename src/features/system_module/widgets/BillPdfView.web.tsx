@@ -2,6 +2,7 @@ import type { PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { serviceSlot } from '@/services/serviceSlot';
 import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -10,16 +11,12 @@ import { clampZoom, fitScale, pageAt, zoomByWheel, type Size } from './billViewe
 
 type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
-let pdfjs: Promise<Pdfjs> | undefined;
-
 /**
  * pdf.js, loaded only when a bill is shown. Its worker runs on the page's own
  * thread: a bill is a few pages, and the export then needs no separate worker file.
  */
-function loadPdfjs(): Promise<Pdfjs> {
-  pdfjs ??= import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(() => import('pdfjs-dist/legacy/build/pdf.mjs'));
-  return pdfjs;
-}
+const pdfjs = serviceSlot<Promise<Pdfjs>>(() => import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(() => import('pdfjs-dist/legacy/build/pdf.mjs')));
+const loadPdfjs = () => pdfjs.get();
 
 /** The pages of the bill, or an empty list once the file proved not to be a readable PDF. */
 function useBillPages(uri: string): readonly PDFPageProxy[] | undefined {

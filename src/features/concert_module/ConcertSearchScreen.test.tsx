@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LanguageEntity } from '@/models/language/languageEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
+import { LocaleService } from '@/providers/localization/localeService';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+
+import { SEED_IDS } from '../../../server/seed/concerts';
 
 import { concertSearchScreenRoute } from './routes';
 
@@ -115,5 +119,22 @@ describe('concert search page', () => {
     await waitFor(() => expect(shown('concertCard').length).toBeGreaterThan(0));
     expect(productQueries).toEqual([expect.objectContaining({ q: 'Saffron', page: '1' })]);
     expect(historyPosts).toEqual([]);
+  });
+
+  // The back end answers only the keys the highlight query names, and a card reads both sales keys.
+  it.each([
+    ['on sale only at its outside seller', SEED_IDS.salesAddress, 'ซื้อเลย'],
+    ['on sale nowhere', SEED_IDS.notOnSale, 'ดูรายละเอียด'],
+  ])('shows a recommended concert %s as such', async (_case, id, status) => {
+    LocaleService.instance.updateLanguage(LanguageEntity.fromJson({ common_get_now: 'ซื้อเลย', common_see_detail: 'ดูรายละเอียด' }));
+    const row = backEnd.db.concerts.find((c) => c.id === id)!;
+    row.highlight = true;
+    try {
+      await openSearch();
+      const recommended = await screen.findByTestId('concertSearch.recommended');
+      expect(within(recommended).getByTestId(`concertCard.${id}.status`)).toHaveTextContent(status);
+    } finally {
+      row.highlight = false;
+    }
   });
 });

@@ -186,6 +186,13 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   // The places service the local back end plays
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
+  { name: 'reverse geocoding with a wrong key', request: { path: '/maps/api/geocode/json?latlng=13.75,100.5&key=wrong' }, status: 403, type: 'Forbidden' },
+  ...['', 'north', '13.75', '13.75,100.5,1', '91,100.5', '13.75,181', '13.75,', 'NaN,100.5'].map((latlng) => ({
+    name: `reverse geocoding at "${latlng}"`,
+    request: { path: `/maps/api/geocode/json?latlng=${encodeURIComponent(latlng)}&key=${PLACES_KEY}` },
+    status: 400,
+    type: 'ValidationError',
+  })),
   { name: 'place details with a wrong key', request: { path: '/maps/api/place/details/json?place_id=ChIJ-siam-arena&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'place suggestions with a wrong key', request: { path: '/maps/api/place/autocomplete/json?input=siam&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'place suggestions for no text', request: { path: `/maps/api/place/autocomplete/json?input=%20&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },

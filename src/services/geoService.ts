@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
@@ -9,11 +8,11 @@ import {
   type LocationPermissionResponse,
 } from 'expo-location';
 
-import { placesSettings } from '@/domain/api/velmora_endpoints/placesSettings';
 import { isJsonObject } from '@/json/jsonConvert';
 import { GetLocationNearEntity, type GetLocationNearResultsGeometryLocation } from '@/models/places/getLocationNearEntity';
 import { GetPlaceAutocompleteEntity } from '@/models/places/getPlaceAutocompleteEntity';
 
+import { askPlaces, jsonBody, pointText } from './placesClient';
 import { reverseGeocode } from './reverseGeocoder';
 
 const NEARBY_PATH = '/maps/api/place/nearbysearch/json';
@@ -21,31 +20,7 @@ const DETAILS_PATH = '/maps/api/place/details/json';
 const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 const PLACE_TYPES = 'restaurant,tourist_attraction,travel_agency,food,point_of_interest,establishment';
 
-/** The shortest text that reads back as the same number; a whole number keeps ".0". */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 const refused = (p: LocationPermissionResponse) => p.status !== 'granted';
-
-/**
- * One GET on the places service by its own plain client. The query holds the key, so no
- * error carries the address: a transport failure raises a message of its own.
- */
-async function askPlaces(path: string, query: string): Promise<{ status: number; body: unknown }> {
-  const { host, key } = placesSettings();
-  try {
-    const answer = await axios.get(`${host}${path}?${query}&key=${encodeURIComponent(key)}`, { validateStatus: () => true, responseType: 'json' });
-    return { status: answer.status, body: answer.data };
-  } catch {
-    throw new Error('The places service could not be reached');
-  }
-}
-
-function jsonBody(body: unknown): Record<string, unknown> {
-  if (!isJsonObject(body)) throw new TypeError('The places answer is not a JSON object');
-  return body;
-}
 
 /** The device position and the places around a point. */
 export const GeoService = {
@@ -60,7 +35,7 @@ export const GeoService = {
 
   /** Places within 1500 m; an empty answer when the service answers with another status than 200. */
   async getLocationNear(latitude: number, longitude: number): Promise<GetLocationNearEntity> {
-    const location = `${coordinateText(latitude)},${coordinateText(longitude)}`;
+    const location = pointText(latitude, longitude);
     const { status, body } = await askPlaces(NEARBY_PATH, `location=${location}&radius=1500&language=th&type=${PLACE_TYPES}`);
     return status === 200 ? GetLocationNearEntity.fromJson(jsonBody(body)) : GetLocationNearEntity.make();
   },

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -6,6 +7,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { GetConcertListDataRecord, GetConcertListDataRecordImages } from '@/models/products/getConcertListEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { deepEqual } from '@/utils/deepEqual';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
@@ -18,17 +20,22 @@ import { cardShowDate, cardShowTime } from '../showTimeTexts';
 /** The card's height, which the list placeholders share. */
 export const CONCERT_LIST_ITEM_HEIGHT = 169;
 
-/** One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail. */
-export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
+/**
+ * One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail.
+ * A card draws again only when its record changes, so a page appended to a long list draws only
+ * its own cards.
+ */
+export const ConcertListItem = memo(function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const lang = useLanguage();
   const { width } = useWindowDimensions();
   const first = item.images?.[0];
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
+  const open = useCallback(() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover }), [item, cover]);
   return (
     <AppPressable
-      onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}
+      onPress={open}
       label={item.name}
       style={styles.card}
       testID={testID}
@@ -41,13 +48,17 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
           </View>
         )}
       </View>
-      <ConcertListItem.concertDetailSpecify item={item} nameLines={width > 320 ? 2 : 1} />
+      <ConcertDetailSpecify item={item} nameLines={width > 320 ? 2 : 1} />
     </AppPressable>
   );
+}, sameRecord);
+
+function sameRecord(before: { item: GetConcertListDataRecord }, after: { item: GetConcertListDataRecord }): boolean {
+  return deepEqual(before.item, after.item);
 }
 
 /** The card's text column. */
-ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nameLines }: { item: GetConcertListDataRecord; nameLines: number }) {
+function ConcertDetailSpecify({ item, nameLines }: { item: GetConcertListDataRecord; nameLines: number }) {
   const lang = useLanguage();
   const { start, end } = item.showTime ?? {};
   const soldOut = item.soldoutStatus === true;
@@ -81,7 +92,7 @@ ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, nam
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 13, gap: 14, cursor: 'pointer' },

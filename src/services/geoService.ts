@@ -12,7 +12,7 @@ import { isJsonObject } from '@/json/jsonConvert';
 import { GetLocationNearEntity, type GetLocationNearResultsGeometryLocation } from '@/models/places/getLocationNearEntity';
 import { GetPlaceAutocompleteEntity } from '@/models/places/getPlaceAutocompleteEntity';
 
-import { askPlaces, jsonBody, pointText } from './placesClient';
+import { askPlaces, jsonBody, placesLanguage, pointText } from './placesClient';
 import { reverseGeocode } from './reverseGeocoder';
 
 const NEARBY_PATH = '/maps/api/place/nearbysearch/json';
@@ -36,7 +36,7 @@ export const GeoService = {
   /** Places within 1500 m; an empty answer when the service answers with another status than 200. */
   async getLocationNear(latitude: number, longitude: number): Promise<GetLocationNearEntity> {
     const location = pointText(latitude, longitude);
-    const { status, body } = await askPlaces(NEARBY_PATH, `location=${location}&radius=1500&language=th&type=${PLACE_TYPES}`);
+    const { status, body } = await askPlaces(NEARBY_PATH, `location=${location}&radius=1500&language=${placesLanguage()}&type=${PLACE_TYPES}`);
     return status === 200 ? GetLocationNearEntity.fromJson(jsonBody(body)) : GetLocationNearEntity.make();
   },
 
@@ -44,9 +44,9 @@ export const GeoService = {
     return reverseGeocode(latitude, longitude);
   },
 
-  /** Suggestions in Thai for typed text; none when the service answers with another status than 200. */
+  /** Suggestions for typed text, in the app's language; none when the service answers with another status than 200. */
   async getPlaceAutocomplete(input: string): Promise<GetPlaceAutocompleteEntity> {
-    const { status, body } = await askPlaces(AUTOCOMPLETE_PATH, `input=${encodeURIComponent(input)}&language=th`);
+    const { status, body } = await askPlaces(AUTOCOMPLETE_PATH, `input=${encodeURIComponent(input)}&language=${placesLanguage()}`);
     return status === 200 ? GetPlaceAutocompleteEntity.fromJson(jsonBody(body)) : GetPlaceAutocompleteEntity.make();
   },
 

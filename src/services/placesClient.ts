@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { placesSettings } from '@/domain/api/velmora_endpoints/placesSettings';
 import { isJsonObject } from '@/json/jsonConvert';
+import { LocaleService } from '@/providers/localization/localeService';
 
 /**
  * One GET on the places service by its own plain client. The query holds the key, so no
@@ -24,6 +25,9 @@ function coordinateText(value: number): string {
 
 /** A point as the places service takes it: "lat,lng". */
 export const pointText = (latitude: number, longitude: number) => `${coordinateText(latitude)},${coordinateText(longitude)}`;
+
+/** Place names come back in the language the app shows. */
+export const placesLanguage = () => (LocaleService.instance.languageEntity.languageCode === 'en' ? 'en' : 'th');
 
 export function jsonBody(body: unknown): Record<string, unknown> {
   if (!isJsonObject(body)) throw new TypeError('The places answer is not a JSON object');

@@ -23,7 +23,7 @@ beforeEach(() => {
 const noStreet = PLACEMARKS.find((p) => p.street === null)!;
 
 describe('the browser geocoder', () => {
-  it('names a point by the placemark the places service finds there, in Thai', async () => {
+  it('names a point by the placemark the places service finds there, in the language the app shows', async () => {
     const [first, ...rest] = await reverseGeocode(DEFAULT_MAP_POINT.lat + 0.0005, DEFAULT_MAP_POINT.lng);
     expect(rest).toEqual([]);
     expect(first).toMatchObject({ name: 'อนุสาวรีย์ประชาธิปไตย', street: 'ถนนราชดำเนินกลาง', district: 'พระนคร', city: 'กรุงเทพมหานคร', isoCountryCode: 'TH' });

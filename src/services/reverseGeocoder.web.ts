@@ -2,7 +2,7 @@ import type { LocationGeocodedAddress } from 'expo-location';
 
 import { GetGeocodeEntity, type GetGeocodeResult } from '@/models/places/getGeocodeEntity';
 
-import { askPlaces, jsonBody, pointText } from './placesClient';
+import { askPlaces, jsonBody, placesLanguage, pointText } from './placesClient';
 
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
@@ -30,10 +30,10 @@ function placemarkOf(result: GetGeocodeResult): LocationGeocodedAddress {
 }
 
 /**
- * A browser has no geocoder: the places service's geocoding names the point, in Thai as the
- * device's would. An answer with another status than 200 names nothing.
+ * A browser has no geocoder: the places service's geocoding names the point, in the language
+ * the app shows. An answer with another status than 200 names nothing.
  */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<LocationGeocodedAddress[]> {
-  const { status, body } = await askPlaces(GEOCODE_PATH, `latlng=${pointText(latitude, longitude)}&language=th`);
+  const { status, body } = await askPlaces(GEOCODE_PATH, `latlng=${pointText(latitude, longitude)}&language=${placesLanguage()}`);
   return status === 200 ? GetGeocodeEntity.fromJson(jsonBody(body)).results.map(placemarkOf) : [];
 }

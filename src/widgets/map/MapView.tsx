@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions, PixelRatio, Platform, View } from 'react-native';
+import { Dimensions, PixelRatio, Platform, View, type LayoutChangeEvent } from 'react-native';
 import NativeMap, { Circle, Marker, PROVIDER_GOOGLE, type Camera, type Region } from 'react-native-maps';
 
 import { AssetGenImage } from '@/gen/assets';
@@ -91,10 +91,10 @@ export function MapView({ initialCenter, initialZoom, markers, circles, onMapCre
       rotateEnabled
       pitchEnabled
       onMapReady={() => onMapCreated?.(controller)}
-      onLayout={({ nativeEvent }) => {
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => {
         width.current = nativeEvent.layout.width;
       }}
-      onRegionChangeComplete={(region) => setZoom((z) => zoomOfRegion(region, width.current) ?? z)}
+      onRegionChangeComplete={(region: Region) => setZoom((z) => zoomOfRegion(region, width.current) ?? z)}
     >
       {spreadMarkers(markers, zoom).map((m) => (
         <DeviceMarker key={m.id} marker={m} testID={testID && `${testID}.marker.${m.id}`} />

@@ -44,10 +44,16 @@ export function selectFields(value: unknown, selection: Selection): unknown {
 const MAX_FIELDS_LENGTH = 1000;
 const MAX_FIELDS_DEPTH = 8;
 
-const fieldsOf = (req: FastifyRequest): unknown => (req.query as { fields?: unknown } | undefined)?.fields;
+type SelectionQuery = { fields?: unknown; custom_fields?: unknown } | undefined;
+const fieldsOf = (req: FastifyRequest): unknown => (req.query as SelectionQuery)?.fields;
+const customFieldsOf = (req: FastifyRequest): unknown => (req.query as SelectionQuery)?.custom_fields;
 
 /** One selection, no longer or deeper than any the app asks for, or it is refused before it is parsed. */
 async function checkFields(req: FastifyRequest, reply: FastifyReply) {
+  const custom = customFieldsOf(req);
+  if (custom !== undefined && (typeof custom !== 'string' || custom.length > MAX_FIELDS_LENGTH)) {
+    return sendError(reply, 400, { type: 'BadRequest', message: 'The custom field selection is one list of names, not too long', field: 'custom_fields' });
+  }
   const fields = fieldsOf(req) ?? '';
   let depth = 0;
   let deepest = 0;
@@ -81,7 +87,7 @@ async function selectAnswer(req: FastifyRequest, _reply: FastifyReply, payload: 
   const fields = fieldsOf(req);
   if (typeof fields !== 'string' || !fields || typeof payload !== 'object' || payload === null || !('data' in payload)) return payload;
   const selection = parseFields(fields);
-  const custom = (req.query as { custom_fields?: unknown }).custom_fields;
+  const custom = customFieldsOf(req);
   const select = (record: unknown) => {
     const selected = selectFields(record, selection);
     return typeof custom === 'string' ? selectCustomFields(selected, custom.split(',')) : selected;

@@ -104,6 +104,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a repeated user name in a lookup', request: { path: '/api/users?type=email&username=a@b.co&username=c@d.co', signedIn: true }, status: 400, type: 'BadRequest' },
   { name: 'a field selection longer than any the app asks', request: { path: `/api/v2/products?fields=${'('.repeat(2000)}` }, status: 400, type: 'BadRequest' },
   { name: 'a field selection given twice', request: { path: '/api/v2/merchandises?fields=id&fields=name' }, status: 400, type: 'BadRequest' },
+  { name: 'a custom field selection given twice', request: { path: '/api/v2/contents?fields=id,fields&custom_fields=title&custom_fields=data_id' }, status: 400, type: 'BadRequest' },
   { name: 'a content field selection deeper than any the app asks', request: { path: `/api/v2/contents/31?fields=${'a('.repeat(9)}` }, status: 400, type: 'BadRequest' },
   // Bodies
   { name: 'a body that is not JSON', request: { method: 'POST', path: '/api/users/authen', ...json('{"a": 1') }, status: 400, type: 'BadRequest' },

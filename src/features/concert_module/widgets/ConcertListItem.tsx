@@ -25,7 +25,7 @@ export const CONCERT_LIST_ITEM_HEIGHT = 169;
  * A card draws again only when its record changes, so a page appended to a long list draws only
  * its own cards.
  */
-export const ConcertListItem = memo(function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
+const Card = memo(function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const lang = useLanguage();
   const { width } = useWindowDimensions();
   const first = item.images?.[0];
@@ -93,6 +93,9 @@ function ConcertDetailSpecify({ item, nameLines }: { item: GetConcertListDataRec
     </View>
   );
 }
+
+/** The card, and its text column as `concertDetailSpecify`. */
+export const ConcertListItem = Object.assign(Card, { concertDetailSpecify: ConcertDetailSpecify });
 
 const styles = StyleSheet.create({
   card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 13, gap: 14, cursor: 'pointer' },

@@ -18,7 +18,7 @@ export interface AppSession {
 }
 
 export interface AppTestOptions {
-  /** Answers that may fail, by address. */
+  /** Requests that may fail or be answered with an error, by address. */
   expectedFailures?: RegExp[];
   /** The browser's language, which the app follows on first start; Thai unless given. */
   locale?: string;
@@ -46,7 +46,9 @@ async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-T
     if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) problems.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('requestfailed', (req) => problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+  page.on('requestfailed', (req) => {
+    if (!expectedFailures.some((re) => re.test(req.url()))) problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`);
+  });
   page.on('response', (res) => {
     if (res.status() >= 400 && !expectedFailures.some((re) => re.test(res.url()))) {
       problems.push(`answer ${res.status()}: ${res.url()}`);

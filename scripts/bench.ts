@@ -16,6 +16,7 @@ import { startServer } from '../server/app';
 
 import { badRequestTally, benchFigures } from './benchFigures';
 import { concertPagingFigure } from './concertPagingFigure';
+import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
 
 const LOADS = 7;
@@ -117,9 +118,11 @@ async function run() {
   const browser = await launchBrowser();
   let loads: Awaited<ReturnType<typeof measureStarts>>;
   let paging: Figure;
+  let failedLoad: Figure[];
   try {
     loads = await measureStarts(browser);
     paging = await concertPagingFigure(browser, APP_DIR);
+    failedLoad = await failedLoadFigures(browser, APP_DIR);
   } finally {
     await browser.close();
   }
@@ -133,7 +136,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms' },
   ];
-  figures.push(paging, ...(await benchFigures()));
+  figures.push(paging, ...failedLoad, ...(await benchFigures()));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio');

@@ -14,6 +14,7 @@ import { vlmEvent } from '@/services/analyticService';
 import { mapLauncher } from '@/services/mapLauncher';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 import { handleGetTicket } from './purchaseStart';
 import { concertDetailStateProvider } from './states/concertDetailProviders';
@@ -22,7 +23,6 @@ import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
 import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
 import { ConcertTempCover } from './widgets/ConcertTempCover';
 import { DescriptionWebView } from './widgets/DescriptionWebView';
-import { LoadErrorRetry } from './widgets/LoadErrorRetry';
 
 /** The merchandise shop's store, which has no store page. */
 const MERCHANDISE_STORE_ID = 5000000;

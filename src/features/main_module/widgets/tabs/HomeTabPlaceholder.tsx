@@ -8,9 +8,10 @@ import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
+import { useWatch } from '@/providers/hooks';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { MainTab } from '../../states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider, MainTab } from '../../states/currentIndexMainMenuNotifier';
 
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
@@ -33,6 +34,7 @@ const dialogs: [string, () => Promise<unknown>][] = [
 /** The home tab until its own screen comes: the concert tab's shortcut, the shared dialogs and the concert cards. */
 export function HomeTabPlaceholder() {
   const [dialogResult, setDialogResult] = useState('');
+  const shown = useWatch(currentIndexMainMenuProvider.state) === MainTab.home;
   // The home tab takes the native splash away on every build.
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -46,7 +48,7 @@ export function HomeTabPlaceholder() {
       <AppText style={[vlmStyle.text.h3, { marginTop: vlmStyle.insets.xs, color: vlmStyle.colors.grey }]} testID="widgets.result">
         {dialogResult}
       </AppText>
-      <ConcertPreviewList />
+      <ConcertPreviewList shown={shown} />
     </TabPlaceholderPage>
   );
 }

@@ -170,6 +170,9 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a repeated code when verifying', request: { path: '/api/otp-verify?channel=email&email=a@b.co&code=1&code=2' }, status: 400, type: 'BadRequest' },
   { name: 'a repeated user name in a lookup', request: { path: '/api/users?type=email&username=a@b.co&username=c@d.co', signedIn: true }, status: 400, type: 'BadRequest' },
   { name: 'a field selection longer than any the app asks', request: { path: `/api/v2/products?fields=${'('.repeat(2000)}` }, status: 400, type: 'BadRequest' },
+  { name: 'a field selection given twice', request: { path: '/api/v2/merchandises?fields=id&fields=name' }, status: 400, type: 'BadRequest' },
+  { name: 'a custom field selection given twice', request: { path: '/api/v2/contents?fields=id,fields&custom_fields=title&custom_fields=data_id' }, status: 400, type: 'BadRequest' },
+  { name: 'a content field selection deeper than any the app asks', request: { path: `/api/v2/contents/31?fields=${'a('.repeat(9)}` }, status: 400, type: 'BadRequest' },
   // Bodies
   { name: 'a body that is not JSON', request: { method: 'POST', path: '/api/users/authen', ...json('{"a": 1') }, status: 400, type: 'BadRequest' },
   { name: 'an empty JSON body', request: { method: 'POST', path: '/api/users/authen', ...json('') }, status: 400, type: 'BadRequest' },
@@ -253,6 +256,13 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   // The places service the local back end plays
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
+  { name: 'reverse geocoding with a wrong key', request: { path: '/maps/api/geocode/json?latlng=13.75,100.5&key=wrong' }, status: 403, type: 'Forbidden' },
+  ...['', 'north', '13.75', '13.75,100.5,1', '91,100.5', '13.75,181', '13.75,', 'NaN,100.5'].map((latlng) => ({
+    name: `reverse geocoding at "${latlng}"`,
+    request: { path: `/maps/api/geocode/json?latlng=${encodeURIComponent(latlng)}&key=${PLACES_KEY}` },
+    status: 400,
+    type: 'ValidationError',
+  })),
   { name: 'place details with a wrong key', request: { path: '/maps/api/place/details/json?place_id=ChIJ-siam-arena&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'place suggestions with a wrong key', request: { path: '/maps/api/place/autocomplete/json?input=siam&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'place suggestions for no text', request: { path: `/maps/api/place/autocomplete/json?input=%20&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },

@@ -19,14 +19,15 @@ const products = vlmEndpoint.productApi;
 /** The member's remembered search keywords, of every search kind. */
 const SEARCH_HISTORY_PATH = `${vlmEndpoint.userAuthenApi.pathUsers}/search-history`;
 
-// The attribute lists are part of the protocol and go out exactly as written.
+// The attribute lists go out exactly as written, and each names every key its readers use: a back end
+// answers only what they name (the detail's buy button reads sales_status, highlight cards sales_url).
 const DETAIL_FIELDS =
-  'id,name,attributes,images,stage,venue(id,name,lat,long),store(id,name,image),soldout_status,remain,group_type,price(id,min,min_text,currency_value,currency_symbol),show_time(id,status,text_full,start,end),webview_url,viewed,sales_url,share_url,variants,is_redeem,type,survey_status';
+  'id,name,attributes,images,stage,venue(id,name,lat,long),store(id,name,image),soldout_status,remain,group_type,price(id,min,min_text,currency_value,currency_symbol),show_time(id,status,text_full,start,end),webview_url,viewed,sales_url,share_url,variants,is_redeem,type,survey_status,sales_status';
 const VOUCHER_FIELDS = 'id,name,price,store,images,show_time,soldout_status,remain,is_redeem,variants(published_start,published_end)';
 const ROUND_FIELDS =
   'id,parent_id,name,description_short,store,venue(address,name,lat,long),show_time,price,images(id,tag,name,mime),remain,soldout_status,sales_status,sales_url,group_type';
 // This path carries its own query string; the client appends the query map after "&".
-const RECOMMENDED_PATH = `${products.concertV2Highlight()}?fields=id,name,venue(address,name),show_time,images(id,tag,name,mime),soldout_status,sales_status&has_variant=true&limit=10&order=show_start&page=1&sort=asc`;
+const RECOMMENDED_PATH = `${products.concertV2Highlight()}?fields=id,name,venue(address,name),show_time,images(id,tag,name,mime),soldout_status,sales_status,sales_url&has_variant=true&limit=10&order=show_start&page=1&sort=asc`;
 
 /** Products (events and vouchers), their rounds and variants, and the map settings. */
 export class ConcertRepository {

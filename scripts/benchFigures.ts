@@ -6,7 +6,8 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { GetConcertListDataRecord, GetConcertListEntity } from '@/models/products/getConcertListEntity';
-import { buildImageUploadRequest } from '@/services/imageUploadRequest';
+import { uploadName } from '@/services/imageUploadRequest';
+import { bytesToBase64 } from '@/utils/base64';
 
 import { startServer } from '../server/app';
 import { issueTokens } from '../server/auth';
@@ -57,10 +58,13 @@ function recordReadingFigure(): Figure {
 
 const PHOTO_BYTES = 5 * 1024 * 1024;
 
-/** The upload body of a 5 MB photo (name and Base64), beside Node's own Base64 of the same bytes. */
+/**
+ * The upload body of a 5 MB photo (name and Base64) as the web build makes it from the picked
+ * file's bytes, beside Node's own Base64 of the same bytes. Devices read the Base64 natively.
+ */
 function uploadBodyFigure(): Figure {
   const bytes = Uint8Array.from({ length: PHOTO_BYTES }, (_, i) => (i * 2654435761) >>> 24);
-  const build = () => buildImageUploadRequest('file:///photos/IMG_0001.HEIC.png', bytes);
+  const build = () => ({ name: uploadName('file:///photos/IMG_0001.HEIC.png'), image: bytesToBase64(bytes) });
   const native = () => Buffer.from(bytes).toString('base64');
   if (build().image !== native()) throw new Error('The upload body does not match the platform encoding');
   const builds: number[] = [];

@@ -1,7 +1,7 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 
 import { imageFiles } from './imageFiles';
-import { buildImageUploadRequest, type ImageUploadRequest } from './imageUploadRequest';
+import { uploadName, type ImageUploadRequest } from './imageUploadRequest';
 
 export { getFileFormat } from './imageUploadRequest';
 
@@ -40,6 +40,8 @@ export const ImagePickerUtils = {
   },
 
   async getImageUploadRequest(path: string): Promise<ImageUploadRequest> {
-    return buildImageUploadRequest(path, await imageFiles.get().read(path));
+    // The name is checked before the file is read.
+    const name = uploadName(path);
+    return { name, image: await imageFiles.get().readBase64(path) };
   },
 };

@@ -53,6 +53,7 @@ function recordReadingFigure(): Figure {
     value: median(reads),
     baseline: median(parses),
     unit: 'ms',
+    target: 1.3,
   };
 }
 
@@ -73,7 +74,7 @@ function uploadBodyFigure(): Figure {
     builds.push(time(build));
     natives.push(time(native));
   }
-  return { name: `build the upload body of a 5 MB photo (median of ${RUNS})`, value: median(builds), baseline: median(natives), unit: 'ms' };
+  return { name: `build the upload body of a 5 MB photo (median of ${RUNS})`, value: median(builds), baseline: median(natives), unit: 'ms', target: 3 };
 }
 
 const SIGN_INS = 500;

@@ -33,7 +33,7 @@ const RESTRICTED = '@typescript-eslint/no-restricted-imports';
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.bench/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-device/*', '.bench/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
   {
     rules: {
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],

@@ -21,8 +21,13 @@ appTest('a concert card opens the concert in full, which can be shared and bough
   const name = page.getByTestId('concertDetail.name');
   await name.waitFor();
   assert.equal(await name.textContent(), product.name);
-  // 2026-03-07 19:00 to 2026-03-09 22:00, in the Buddhist-era year.
-  assert.equal(await page.getByTestId('concertDetail.date').textContent(), '07 มี.ค. - 09 มี.ค. 2569');
+  // The show's own days, in the Buddhist-era year (the seed dates its shows from the back end's clock).
+  const { start, end } = product.show_time as { start: string; end: string };
+  const buddhistYear = Number(end.slice(0, 4)) + 543;
+  assert.match(
+    (await page.getByTestId('concertDetail.date').textContent()) ?? '',
+    new RegExp(`^${start.slice(8, 10)} \\S+( \\d{4})? - ${end.slice(8, 10)} \\S+ ${buddhistYear}$`),
+  );
   assert.equal(await page.getByTestId('concertDetail.time').textContent(), '19:00 น. - 22:00 น.');
   assert.match((await page.getByTestId('concertDetail.venue').textContent()) ?? '', new RegExp(product.venue.name));
   // Directions open the venue on a map site in a new tab.

@@ -10,5 +10,5 @@ const devOrigins: string[] = development ? devOriginList.split(',').map((origin:
 startServer(port, { webRoot: 'dist', development, devOrigins }).then(({ url, db }) => {
   // No messages go out from here: each one-time password is shown on this console instead.
   db.account.onCodeSent = (target, { code, ref }) => console.log(`One-time password for ${target}: ${code} (ref ${ref})`);
-  console.log(`Local back end and web app: ${url.replace('127.0.0.1', 'localhost')}${development ? ' (development)' : ''}`);
+  console.log(`Ready: open ${url.replace('127.0.0.1', 'localhost')} in a browser (local back end and web app${development ? ', development' : ''}; Ctrl-C stops it).`);
 });

@@ -1,10 +1,21 @@
-import { seedConcerts, type ConcertRow } from './concerts';
+import { SEED_IDS, seedConcerts, type ConcertRow } from './concerts';
 
 const day = (dateTime: unknown) => String(dateTime).slice(0, 10);
 const concerts = seedConcerts();
 const byId = new Map(concerts.map((c) => [c.id, c]));
 
 describe('the seed catalogue', () => {
+  it('names every product once', () => {
+    const names = concerts.map((c) => c.name);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('dates its shows from the back end clock: all to come but one that has been', () => {
+    // Show times are Thai wall-clock texts; read them as such.
+    const startsAt = (c: ConcertRow) => Date.parse(`${String(c.show_time.start).replace(' ', 'T')}+07:00`);
+    expect(concerts.filter((c) => startsAt(c) <= Date.now()).map((c) => c.id)).toEqual([SEED_IDS.notOnSale]);
+  });
+
   it("puts every variant's gates and sales end on its show's first day", () => {
     const disagreeing = concerts.flatMap((concert: ConcertRow) =>
       concert.variants

@@ -199,8 +199,9 @@ const ARTISTS = [
   'ผีเสื้อราตรี',
 ];
 
-const EN_TITLES = ['Live in Bangkok', 'World Tour 2026', 'Acoustic Night', 'Reunion Concert', 'Open Air Session', 'Midnight Show'];
-const TH_TITLES = ['คอนเสิร์ตครั้งแรก', 'แสดงสดเต็มวง', 'ทัวร์ทั่วไทย', 'คืนแห่งความทรงจำ', 'อะคูสติกริมน้ำ', 'ปาร์ตี้กลางเมือง'];
+// None of these is a title of the named entries below, so every product's name is its own.
+const EN_TITLES = ['Live at the Riverside', 'World Tour', 'Late Night Unplugged', 'Homecoming Concert', 'Open Air Session', 'Midnight Show'];
+const TH_TITLES = ['คอนเสิร์ตครั้งแรก', 'แสดงสดเต็มวง', 'ทัวร์รอบประเทศ', 'ค่ำคืนแห่งเสียงเพลง', 'อะคูสติกริมน้ำ', 'ปาร์ตี้กลางเมือง'];
 
 function artistAttribute(names: readonly string[]): AttributeRow {
   return {
@@ -227,9 +228,20 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** A back-end date-time text ("YYYY-MM-DD HH:mm:ss"), Thai wall-clock time. */
+const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/** Tomorrow's date in Thailand, by the back end's clock: the catalogue's first show day. */
+function firstShowDayOf(now: number): { year: number; month: number; day: number } {
+  const thai = new Date(now + THAI_OFFSET_MS);
+  return { year: thai.getUTCFullYear(), month: thai.getUTCMonth(), day: thai.getUTCDate() + 1 };
+}
+
+// Taken once when the back end starts, so every show keeps its dates for the run.
+const FIRST_SHOW_DAY = firstShowDayOf(Date.now());
+
+/** A back-end date-time text ("YYYY-MM-DD HH:mm:ss"), Thai wall-clock time, `dayOffset` days after the first show day. */
 export function showDate(dayOffset: number, hour: number): string {
-  const d = new Date(Date.UTC(2026, 2, 6 + dayOffset, hour));
+  const d = new Date(Date.UTC(FIRST_SHOW_DAY.year, FIRST_SHOW_DAY.month, FIRST_SHOW_DAY.day + dayOffset, hour));
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(hour)}:00:00`;
 }
 
@@ -403,7 +415,8 @@ export function seedConcerts(): ConcertRow[] {
       groupDays(SEED_IDS.grouped),
     ),
     makeConcert({ id: SEED_IDS.mission, name: 'Lotus Static Acoustic Night', is_mission: true }),
-    makeConcert({ id: SEED_IDS.notOnSale, name: 'สายฝนสีเงิน คืนแห่งความทรงจำ', sales_status: false, category_id: 3 }),
+    // The one show that has been: two weeks before the first show day, no longer on sale.
+    makeConcert({ id: SEED_IDS.notOnSale, name: 'สายฝนสีเงิน คืนแห่งความทรงจำ', sales_status: false, category_id: 3 }, { start: -14, end: -14 }),
     makeConcert({ id: SEED_IDS.shopOrganiser, name: 'Merch Day Showcase', store: STORES[3], category_id: 3 }),
   ];
   const grouped = special.find((c) => c.id === SEED_IDS.grouped)!;

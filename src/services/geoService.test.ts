@@ -7,6 +7,7 @@ import {
   type LocationPermissionResponse,
 } from 'expo-location';
 
+import { LocaleService } from '@/providers/localization/localeService';
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { PLACES_KEY } from '../../server/seed/places';
@@ -91,6 +92,18 @@ describe('places against the local back end', () => {
     expect(answer).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
     const siam = await GeoService.getPlaceAutocomplete('Siam');
     expect(siam.predictions?.map((p) => [p.description, p.place_id])).toEqual([['Siam Arena, ถนนพระราม 1 ปทุมวัน', 'ChIJ-siam-arena']]);
+  });
+
+  it('asks in English while the app shows English', async () => {
+    const shown = LocaleService.instance.languageEntity;
+    LocaleService.instance.updateLanguage({ ...shown, languageCode: 'en' });
+    try {
+      await GeoService.getPlaceAutocomplete('Siam');
+      await GeoService.getLocationNear(13.75, 100.5);
+    } finally {
+      LocaleService.instance.updateLanguage(shown);
+    }
+    expect(requested.map((path) => new URLSearchParams(path.split('?')[1]).get('language'))).toEqual(['en', 'en']);
   });
 
   it('answers nothing found when the key is refused with 403', async () => {

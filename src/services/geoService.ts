@@ -13,6 +13,7 @@ import { placesSettings } from '@/domain/api/velmora_endpoints/placesSettings';
 import { isJsonObject } from '@/json/jsonConvert';
 import { GetLocationNearEntity, type GetLocationNearResultsGeometryLocation } from '@/models/places/getLocationNearEntity';
 import { GetPlaceAutocompleteEntity } from '@/models/places/getPlaceAutocompleteEntity';
+import { LocaleService } from '@/providers/localization/localeService';
 
 import { reverseGeocode } from './reverseGeocoder';
 
@@ -25,6 +26,9 @@ const PLACE_TYPES = 'restaurant,tourist_attraction,travel_agency,food,point_of_i
 export function coordinateText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** Place names come back in the language the app shows. */
+const language = () => (LocaleService.instance.languageEntity.languageCode === 'en' ? 'en' : 'th');
 
 const refused = (p: LocationPermissionResponse) => p.status !== 'granted';
 
@@ -61,7 +65,7 @@ export const GeoService = {
   /** Places within 1500 m; an empty answer when the service answers with another status than 200. */
   async getLocationNear(latitude: number, longitude: number): Promise<GetLocationNearEntity> {
     const location = `${coordinateText(latitude)},${coordinateText(longitude)}`;
-    const { status, body } = await askPlaces(NEARBY_PATH, `location=${location}&radius=1500&language=th&type=${PLACE_TYPES}`);
+    const { status, body } = await askPlaces(NEARBY_PATH, `location=${location}&radius=1500&language=${language()}&type=${PLACE_TYPES}`);
     return status === 200 ? GetLocationNearEntity.fromJson(jsonBody(body)) : GetLocationNearEntity.make();
   },
 
@@ -69,9 +73,9 @@ export const GeoService = {
     return reverseGeocode(latitude, longitude);
   },
 
-  /** Suggestions in Thai for typed text; none when the service answers with another status than 200. */
+  /** Suggestions for typed text, in the app's language; none when the service answers with another status than 200. */
   async getPlaceAutocomplete(input: string): Promise<GetPlaceAutocompleteEntity> {
-    const { status, body } = await askPlaces(AUTOCOMPLETE_PATH, `input=${encodeURIComponent(input)}&language=th`);
+    const { status, body } = await askPlaces(AUTOCOMPLETE_PATH, `input=${encodeURIComponent(input)}&language=${language()}`);
     return status === 200 ? GetPlaceAutocompleteEntity.fromJson(jsonBody(body)) : GetPlaceAutocompleteEntity.make();
   },
 

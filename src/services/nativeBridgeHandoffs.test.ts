@@ -6,7 +6,7 @@ import { memoryStorage } from '@/testing/localBackEnd';
 import { appStore } from '@/providers/store';
 
 import { MemoryNativeBridge } from './nativeBridge';
-import { navigateToCoinWebViewNative } from './nativeBridgeHandoffs';
+import { navigateToCheckoutWebviewNative, navigateToCoinWebViewNative } from './nativeBridgeHandoffs';
 import { nativeBridge } from './nativeBridgeHost';
 import { currentNativeBridgeActionProvider, vlmNativeBridge } from './nativeBridgeService';
 
@@ -45,6 +45,22 @@ describe('native page hand-offs', () => {
       LocaleService.instance.updateLanguage(shown);
     }
     expect(bridge.sent[0].argument).toMatchObject({ lang: 'en', title: 'MY COIN' });
+  });
+
+  it.each([
+    ['nothing is stored (the app follows the device)', undefined, 'en'],
+    ['a language is stored', 'th', 'th'],
+  ])('tells checkout the language of the app when %s', async (_case, stored, lang) => {
+    const storage = memoryStorage();
+    if (stored) await storage.setCurrentLanguage(stored);
+    const shown = LocaleService.instance.languageEntity;
+    LocaleService.instance.updateLanguage({ ...shown, languageCode: 'en' });
+    try {
+      await navigateToCheckoutWebviewNative(storage, '1001', 'PAYMENT', appStore(), true);
+    } finally {
+      LocaleService.instance.updateLanguage(shown);
+    }
+    expect(bridge.sent[0].argument).toMatchObject({ lang });
   });
 
   it('hands the Android host JSON text, absent values as null', async () => {

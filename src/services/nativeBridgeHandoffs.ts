@@ -13,10 +13,14 @@ export function checkoutTitle(lang: Readonly<LanguageEntity>): string {
   return textOf(lang, 'commonPayment').toUpperCase();
 }
 
+/** The language the app shows, which the locale record holds. */
+const shownLanguage = () => LocaleService.instance.languageEntity.languageCode ?? 'th';
+
 /** What every native page is told, read afresh from storage in this order. */
 async function readSession(storage: KeyValueStorageService) {
   const agentCode = await storage.getAgentCode();
-  const lang = await storage.getCurrentLanguage();
+  // With no stored choice the app follows the device, so the page must too, not the stored default.
+  const lang = (await storage.getCurrentLanguageForFirstInit().catch(() => undefined)) ?? shownLanguage();
   const currency = await storage.getCurrency();
   const token = await storage.getAccessToken();
   const refresh = await storage.getRefreshToken();
@@ -72,10 +76,9 @@ export async function navigateToCheckoutWebviewNative(
 
 /** Opens the native coin wallet; it is about no product. */
 export async function navigateToCoinWebViewNative(storage: KeyValueStorageService, ref: Store): Promise<void> {
-  // The page follows the language the app shows, which the locale record holds.
-  const language = LocaleService.instance.languageEntity;
-  const title = textOf(language, 'profileMenuMyCoin').toUpperCase();
-  const lang = language.languageCode ?? 'th';
+  // The page follows the language the app shows.
+  const title = textOf(LocaleService.instance.languageEntity, 'profileMenuMyCoin').toUpperCase();
+  const lang = shownLanguage();
   const currency = await storage.getCurrency();
   const token = await storage.getAccessToken();
   const refresh = await storage.getRefreshToken();

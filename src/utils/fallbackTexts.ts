@@ -21,6 +21,7 @@ const FALLBACKS = {
   a11yTicketRemove: { th: 'ลดบัตร', en: 'Remove a ticket' },
   actionSheetAlbum: EMPTY,
   actionSheetCamera: EMPTY,
+  billNotFound: { th: 'ไม่มีใบแจ้งชำระเงินสำหรับคำสั่งซื้อนี้', en: 'There is no bill for this order.' },
   canBuyTicket: { th: 'สามารถจองบัตร', en: 'Tickets available' },
   changePasswordTitle: { th: 'เปลี่ยนรหัสผ่าน', en: 'CHANGE PASSWORD' },
   commonAccept: { th: 'Accept ', en: 'Accept' },

@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStore } from '@/providers/store';
 
 import { OpenPdfScreen } from './OpenPdfScreen';
-import { createFileOfPdfUrl } from './states/billDownload';
+import { BILL_DOWNLOAD_ERROR, BILL_NOT_FOUND, createFileOfPdfUrl } from './states/billDownload';
 
-jest.mock('./states/billDownload', () => ({ createFileOfPdfUrl: jest.fn() }));
+jest.mock('./states/billDownload', () => ({ ...jest.requireActual('./states/billDownload'), createFileOfPdfUrl: jest.fn() }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const page = (orderId?: string) => (
@@ -39,10 +39,14 @@ describe('the bill page', () => {
     });
   });
 
-  it('shows an error view when the download fails', async () => {
-    jest.mocked(createFileOfPdfUrl).mockRejectedValue(new Error('Error parsing asset file!'));
+  it.each([
+    [BILL_DOWNLOAD_ERROR, 'Something went wrong'],
+    [BILL_NOT_FOUND, 'There is no bill for this order.'],
+  ])('shows an error view that says why when the download fails with "%s"', async (reason, message) => {
+    jest.mocked(createFileOfPdfUrl).mockRejectedValue(new Error(reason));
     render(page('7'));
     expect(await screen.findByTestId('openPdf.error')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('openPdf.view')).toBeNull();
   });
 

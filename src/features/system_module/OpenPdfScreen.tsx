@@ -11,7 +11,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 
-import { createFileOfPdfUrl } from './states/billDownload';
+import { BILL_NOT_FOUND, createFileOfPdfUrl } from './states/billDownload';
 import { releaseBillFile } from './states/billFile';
 import { BillPdfView } from './widgets/BillPdfView';
 
@@ -32,7 +32,7 @@ function BillBody({ orderId }: { orderId: string }) {
     init: () => <FullLoading />,
     loading: () => <FullLoading />,
     data: (uri) => <BillPdfView uri={uri} />,
-    error: () => <BillError />,
+    error: (reason) => <BillError notFound={reason === BILL_NOT_FOUND} />,
   });
 }
 
@@ -58,12 +58,12 @@ function useBillFile(orderId: string): BaseState<string> {
   return result?.orderId === orderId ? result.bill : BaseState.loading();
 }
 
-function BillError() {
+function BillError({ notFound }: { notFound: boolean }) {
   const lang = useLanguage();
   return (
     <View style={styles.error} testID="openPdf.error">
       {Assets.logos.vlmNotFound.image({ height: 100 })}
-      <AppText style={[vlmStyle.text.h2, styles.message]}>{textOf(lang, 'commonSomethingWentWrong')}</AppText>
+      <AppText style={[vlmStyle.text.h2, styles.message]}>{textOf(lang, notFound ? 'billNotFound' : 'commonSomethingWentWrong')}</AppText>
     </View>
   );
 }

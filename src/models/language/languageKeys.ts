@@ -602,6 +602,7 @@ export const LANGUAGE_KEYS = [
   'withdraw_when',
   'withdrawal_history',
   'withdrawal_history_title',
+  'bill_not_found',
   // Names of controls that show only an icon; spoken, never shown.
   'a11y_back',
   'a11y_share',

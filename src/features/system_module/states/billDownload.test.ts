@@ -2,7 +2,7 @@ import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { appStore } from '@/providers/store';
 
-import { BILL_DOWNLOAD_ERROR, createFileOfPdfUrl } from './billDownload';
+import { BILL_DOWNLOAD_ERROR, BILL_NOT_FOUND, createFileOfPdfUrl } from './billDownload';
 import { saveBillFile } from './billFile';
 
 jest.mock('./billFile', () => ({ saveBillFile: jest.fn(async (orderId: string) => `file:///bill_${orderId}.pdf`), releaseBillFile: jest.fn() }));
@@ -33,11 +33,12 @@ describe('the bill download', () => {
   });
 
   it.each([
-    ['an error status', () => new Response(PDF, { status: 401 })],
-    ['a page that is not a PDF', () => new Response('<html>Not found</html>', { status: 200 })],
-  ])('fails on %s', async (_case, make) => {
+    ['an error status', () => new Response(PDF, { status: 401 }), BILL_DOWNLOAD_ERROR],
+    ['a page that is not a PDF', () => new Response('<html>Not found</html>', { status: 200 }), BILL_DOWNLOAD_ERROR],
+    ['no bill for the order', () => new Response('{}', { status: 404 }), BILL_NOT_FOUND],
+  ])('fails on %s', async (_case, make, reason) => {
     answer = make();
-    await expect(createFileOfPdfUrl('7')).rejects.toThrow(BILL_DOWNLOAD_ERROR);
+    await expect(createFileOfPdfUrl('7')).rejects.toThrow(reason);
   });
 
   it('refuses an order id that is not a number without asking', async () => {

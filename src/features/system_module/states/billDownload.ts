@@ -6,6 +6,8 @@ import { logger } from '@/utils/logger';
 import { saveBillFile } from './billFile';
 
 export const BILL_DOWNLOAD_ERROR = 'Error parsing asset file!';
+/** The back end has no bill for the order (or not for this member). */
+export const BILL_NOT_FOUND = 'Bill not found';
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
@@ -16,11 +18,13 @@ export const billAddress = (orderId: string) => `${vlmEndpoint.webUrl}/print-bil
 
 /**
  * Downloads an order's printable bill and keeps it as a file; completes with
- * the file's address. Anything but a 200 answer with a PDF body fails with
- * {@link BILL_DOWNLOAD_ERROR}, as do a malformed order id and a failed write.
+ * the file's address. A 404 fails with {@link BILL_NOT_FOUND}; anything else but a
+ * 200 answer with a PDF body fails with {@link BILL_DOWNLOAD_ERROR}, as do a malformed
+ * order id and a failed write.
  */
 export async function createFileOfPdfUrl(orderId: string, store: Store = appStore()): Promise<string> {
   logger.debug('Start download file from internet!');
+  let notFound = false;
   try {
     // The id becomes part of the address and of the file name.
     if (!/^\d+$/.test(orderId)) throw new Error('order id is not a number');
@@ -28,6 +32,7 @@ export async function createFileOfPdfUrl(orderId: string, store: Store = appStor
     const [accessToken, typeToken] = await Promise.all([storage.getAccessToken(), storage.getTypeToken()]);
     const headers: Record<string, string> = accessToken ? { Authorization: `${typeToken || 'Bearer'} ${accessToken}` } : {};
     const answer = await fetch(billAddress(orderId), { headers });
+    if (answer.status === 404) notFound = true;
     if (answer.status !== 200) throw new Error(`bill answered ${answer.status}`);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     if (!isPdf(bytes)) throw new Error('bill is not a PDF');
@@ -35,6 +40,6 @@ export async function createFileOfPdfUrl(orderId: string, store: Store = appStor
     return await saveBillFile(orderId, bytes);
   } catch (error) {
     logger.warn('createFileOfPdfUrl', String(error));
-    throw new Error(BILL_DOWNLOAD_ERROR);
+    throw new Error(notFound ? BILL_NOT_FOUND : BILL_DOWNLOAD_ERROR);
   }
 }

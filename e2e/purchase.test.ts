@@ -60,3 +60,21 @@ appTest('a visitor signs in from a concert, picks a round and tickets, queues, p
   // Session tokens travel in headers and messages, never in an address.
   assert.deepEqual(addresses.filter((a) => /eyJ[\w-]+\.[\w-]+\./.test(a)), []);
 });
+
+appTest('Google from the pre-register page during a purchase signs in and returns to the concert', async (session) => {
+  const { page } = session;
+  await page.getByTestId(`concertCard.${GROUP}`).click();
+  await page.getByTestId('concertDetail.name').waitFor();
+  await page.getByTestId('concertDetail.getTickets').click();
+  await page.getByTestId('LOGINSCREEN').waitFor();
+  await page.getByTestId('login.register').click();
+  await page.getByTestId('PREREGISTERSCREEN').waitFor();
+
+  // The fake provider answers with the linked account unless told otherwise.
+  await page.getByTestId('preRegister.google').click();
+  await page.getByTestId('PREREGISTERSCREEN').waitFor({ state: 'detached' });
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+
+  await page.getByTestId('concertDetail.getTickets').click();
+  await page.getByTestId(`selectRound.round.${ROUND}`).waitFor();
+});

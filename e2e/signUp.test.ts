@@ -9,7 +9,8 @@ async function codeSentTo(session: AppSession, mobile: string): Promise<string> 
   return ((await answer.json()) as { data: { code: string } }).data.code;
 }
 
-appTest('a new member registers by mobile number and lands on the main screen signed in', async (session) => {
+/** Registers a new member by mobile number, from the profile tab up to the success page. */
+async function registerByMobile(session: AppSession): Promise<void> {
   const { page } = session;
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
@@ -43,10 +44,31 @@ appTest('a new member registers by mobile number and lands on the main screen si
   await form.getByTestId('input_password').fill('Secret123');
   await form.getByTestId('input_confirm_password').fill('Secret123');
   await page.getByTestId('userInfo.next').click();
-
   await page.getByTestId('registerSuccess.passport').waitFor();
+}
+
+appTest('a new member registers by mobile number and lands on the main screen signed in', async (session) => {
+  const { page } = session;
+  await registerByMobile(session);
   await page.getByTestId('registerSuccess.skip').click();
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
   assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong Sri');
+});
+
+appTest('Yes on the passport offer opens the passport form over the main screen, and it stays closed after sign-out', async (session) => {
+  const { page } = session;
+  await registerByMobile(session);
+  await page.getByTestId('registerSuccess.yes').click();
+
+  await page.getByText('VivudOrizRegisterScreen').waitFor();
+  await page.getByTestId('routeKinds.page.platform.back').click();
+  await page.getByTestId('routeKinds.page.platform').waitFor({ state: 'detached' });
+  await page.getByTestId('bottomTabMenu.profile').click();
+  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong Sri');
+
+  await page.getByTestId('main.signOut').click();
+  await page.getByTestId('login.signedIn').waitFor({ state: 'detached' });
+  await page.getByTestId('bottomTabMenu.home').click();
+  assert.equal(await page.getByTestId('routeKinds.page.platform').count(), 0);
 });

@@ -74,8 +74,12 @@ function idsOf(text: string | undefined): number[] {
   return (text ?? '').split(',').map((s) => positiveInt(s.trim())).filter((n): n is number => n !== undefined);
 }
 
-/** The products a list query asks for, in its order. */
+/** Show times are Thai wall-clock texts ("YYYY-MM-DD HH:mm:ss"). */
+const hasEnded = (row: ConcertRow, now: number) => Date.parse(`${String(row.show_time.end).replace(' ', 'T')}+07:00`) < now;
+
+/** The products a list query asks for, in its order; shows that have ended are read by id only. */
 function listed(db: Db, q: Query): ConcertRow[] {
+  const now = Date.now();
   // Every word of the keyword must appear in the name, in any order.
   const words = (q.q ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   const genres = idsOf(q.attribute_value_ids);
@@ -84,6 +88,7 @@ function listed(db: Db, q: Query): ConcertRow[] {
   const rows = db.concerts.filter(
     (c) =>
       c.display_status &&
+      !hasEnded(c, now) &&
       (parentId ? c.parent_id === parentId : c.parent_id === null) &&
       (q.type === undefined || c.type === q.type) &&
       words.every((w) => c.name.toLowerCase().includes(w)) &&

@@ -1,3 +1,6 @@
+import { LocaleService } from '@/providers/localization/localeService';
+import { textOf } from '@/utils/fallbackTexts';
+
 import { FAKE_SOCIAL_ACCOUNTS, type FakeAccountKind, type FakeSocialAccount, type SocialService } from './fakeSocialAccounts';
 import { serviceSlot } from './serviceSlot';
 
@@ -105,7 +108,7 @@ export class FakeSocialSignIn implements SocialSignIn {
   async facebookLogIn(): Promise<FacebookLoginResult> {
     this.calls.push('facebook.logIn');
     this.facebookAccount = this.pick('facebook');
-    if (!this.facebookAccount) return { status: 'cancelled', message: 'User cancelled login' };
+    if (!this.facebookAccount) return { status: 'cancelled', message: textOf(LocaleService.instance.languageEntity, 'loginCancelled') };
     this.facebookToken = this.facebookAccount.token;
     return { status: 'success', accessToken: this.facebookAccount.token };
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LocaleService } from '@/providers/localization/localeService';
@@ -25,6 +25,18 @@ export interface KeyboardConfig {
 
 /** How far past the focused field the content scrolls, so the field does not sit right on the bar. */
 export const KEYBOARD_EXTRA_SCROLL = 12;
+
+/**
+ * The scroll offset that shows a field of the content (its top and height) whole inside the scroll
+ * view's own height, 12 points clear of its edges; nothing when it is shown already. The scroll view's
+ * bottom edge is where the keyboard bar, a bottom button or the keyboard begins.
+ */
+export function revealOffset(field: { top: number; height: number }, offset: number, viewportHeight: number): number | undefined {
+  const bottom = field.top + field.height + KEYBOARD_EXTRA_SCROLL;
+  if (bottom > offset + viewportHeight) return bottom - viewportHeight;
+  if (field.top - KEYBOARD_EXTRA_SCROLL < offset) return Math.max(0, field.top - KEYBOARD_EXTRA_SCROLL);
+  return undefined;
+}
 
 export const KeyboardActionMixin = {
   buildKeyboardConfig(focusNodes: readonly FocusNode[]): KeyboardConfig {
@@ -61,6 +73,9 @@ function useFocusedField(focusNodes: readonly FocusNode[]): number {
   );
 }
 
+// The scroll view's content view, which React Native has but its type declarations leave out.
+type ScrollViewWithContent = ScrollView & { getInnerViewRef?: () => HostInstance | null };
+
 interface VlmKeyboardProps {
   children: ReactNode;
   /** The fields that get the bar. */
@@ -71,7 +86,7 @@ interface VlmKeyboardProps {
 /**
  * Scrollable content with a bar above the keyboard of the given fields: arrows
  * to the other fields and a done button that closes the keyboard. The focused
- * field is scrolled into view above the keyboard, 12 points clear of it.
+ * field is scrolled into the visible part of the content, 12 points clear of what lies below it.
  */
 export function VlmKeyboard({ children, focusNodes, contentContainerStyle }: VlmKeyboardProps) {
   const config = KeyboardActionMixin.buildKeyboardConfig(focusNodes);
@@ -80,12 +95,22 @@ export function VlmKeyboard({ children, focusNodes, contentContainerStyle }: Vlm
   const index = shown ? focused : -1;
   const action = config.actions[index];
   const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // Shrinks when the keyboard comes (the page avoids it), which may follow the focus: the field is placed again then.
+  const [viewportHeight, setViewportHeight] = useState(0);
 
   const node = action?.focusNode;
   useEffect(() => {
     const field = node?.ref.current;
-    if (field) scroll.current?.scrollResponderScrollNativeHandleToKeyboard(field, KEYBOARD_EXTRA_SCROLL, true);
-  }, [node]);
+    const view = scroll.current;
+    const content = (view as ScrollViewWithContent | null)?.getInnerViewRef?.();
+    if (!field || !view || !content || viewportHeight === 0) return;
+    // Measured against the content, not the screen: the app bar above the list moves nothing.
+    field.measureLayout(content, (_left, top, _width, height) => {
+      const y = revealOffset({ top, height }, offset.current, viewportHeight);
+      if (y !== undefined) view.scrollTo({ y, animated: true });
+    });
+  }, [node, viewportHeight]);
 
   const move = (step: number) => config.actions[index + step]?.focusNode.requestFocus();
   const done = () => {
@@ -95,7 +120,18 @@ export function VlmKeyboard({ children, focusNodes, contentContainerStyle }: Vlm
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+        onLayout={({ nativeEvent }) => setViewportHeight(nativeEvent.layout.height)}
+        onScroll={({ nativeEvent }) => {
+          offset.current = nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
+        testID="keyboard.scroll"
+      >
         {children}
       </ScrollView>
       {action && (

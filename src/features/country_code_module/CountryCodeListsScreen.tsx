@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -10,7 +9,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -25,18 +24,7 @@ export function CountryCodeListsScreen() {
   const setIsoCode = useSetHolder(isoCodeProvider);
   const setPhoneCodeText = useSetHolder(phoneCodeTextProvider);
 
-  useEffect(() => {
-    if (state.kind !== 'error') return;
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
-      data: {
-        title: textOf(lang, 'commonSomethingWentWrong').toUpperCase(),
-        image: 'assets/logos/vlm_failed.png',
-        message: state.reason,
-      },
-    });
-    // The error page opens once per published error, not on a language change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
 
   const choose = (country: CountriesCodeDataRecord) => {
     setIsoCode(country.isoCode ?? 'TH');

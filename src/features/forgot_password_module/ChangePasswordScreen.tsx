@@ -16,7 +16,7 @@ import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWid
 import { useFocusNode } from '@/widgets/focusNode';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -58,11 +58,7 @@ export function ChangePasswordScreen() {
     notifier.validator();
   }, [notifier, password, confirmation]);
 
-  useEffect(() => {
-    if (state.kind !== 'error') return;
-    const data = { title: '', image: 'assets/logos/vlm_failed.png', message: state.reason };
-    void closeFullLoading().then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));
-  }, [state]);
+  useErrorPage(state, '', { before: closeFullLoading });
 
   // The loading dialog covers the page while the calls run, so Next cannot be tapped twice.
   const next = () => {

@@ -111,5 +111,10 @@ describe('ForgotPasswordScreen', () => {
 
     await tap('fullPageError.bar.close');
     expect(screen.getByTestId('input_mobile')).toHaveProp('value', '0800000000');
+
+    // Closed and opened again, the page starts clean.
+    await act(async () => ZarvNavigate.instance.pop());
+    await openFrom(LoginTab.mobile);
+    expect(ZarvNavigate.instance.topPath).toBe('ForgotPasswordScreen');
   });
 });

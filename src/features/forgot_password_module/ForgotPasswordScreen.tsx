@@ -15,9 +15,8 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { forgotPasswordStateProvider } from './states/forgotPasswordStateNotifier';
 
@@ -44,13 +43,7 @@ export function ForgotPasswordScreen() {
     store.set(emailProvider, RESET);
   }, [store]);
 
-  useEffect(() => {
-    if (state.kind !== 'error') return;
-    const data = { title: textOf(lang, 'forgotTitle'), image: 'assets/logos/vlm_failed.png', message: state.reason };
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data });
-    // One error page per published error, not one per language change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  useErrorPage(state, textOf(lang, 'forgotTitle'));
 
   // The notifier itself ignores a tap while its check or code request runs.
   const next = () => {

@@ -16,7 +16,7 @@ import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWid
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { useFocusNode } from '@/widgets/focusNode';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { forgotPasswordScreenRoute } from '@/features/forgot_password_module';
@@ -48,17 +48,15 @@ export function LoginScreen() {
     store.set(passwordProvider, RESET);
   }, [store]);
 
-  useEffect(() => {
-    if (state.kind !== 'error') return;
+  useErrorPage(state, textOf(lang, 'commonSignIn'), {
+    onError: (reason) => vlmEvent.auth.loginFail(reason),
     // A quick failure may come before the dialog is up; the error page waits for it to close.
-    const dialogClosed = loadingShown.current ? closeFullLoading() : Promise.resolve();
-    loadingShown.current = false;
-    vlmEvent.auth.loginFail(state.reason);
-    const data = { title: textOf(lang, 'commonSignIn'), image: 'assets/logos/vlm_failed.png', message: state.reason };
-    void dialogClosed.then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));
-    // One error page per published error, not one per language change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+    before: () => {
+      const dialogClosed = loadingShown.current ? closeFullLoading() : Promise.resolve();
+      loadingShown.current = false;
+      return dialogClosed;
+    },
+  });
 
   const signIn = () => {
     // The notifier's live state, not this render's: a second tap may come before the next render.

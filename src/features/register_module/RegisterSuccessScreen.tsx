@@ -13,17 +13,26 @@ import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWid
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+// The card's second line is the same in every language.
+const PASSPORT_OFFER_SECOND_LINE = 'VACCINE PASSPORT เพื่อรับ COIN';
+
 /** The end of registration: the member is signed in; every way out is the main screen on a fresh stack. */
 export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
   const lang = useLanguage();
   const store = useStore();
-  const toMain = async (then?: () => void) => {
+  // The reset's promise settles only when the main screen leaves, so nothing waits on it.
+  const toMain = () => {
     store.set(isLoginProvider, true);
-    await ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
-    then?.();
+    void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
   };
-  const start = () => void toMain(() => clearProviderRegister(store));
-  const passport = () => void toMain(() => void ZarvNavigate.instance.navigateTo(vivudOrizRegisterScreenRoute));
+  const start = () => {
+    toMain();
+    clearProviderRegister(store);
+  };
+  const passport = () => {
+    toMain();
+    void ZarvNavigate.instance.navigateTo(vivudOrizRegisterScreenRoute);
+  };
   return (
     <View style={styles.page} testID="registerSuccess.screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -32,12 +41,14 @@ export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
         <AppText style={[vlmStyle.text.h2, styles.text]}>{textOf(lang, 'vaccineRegisterSuccess')}</AppText>
         {isVaccine ? (
           <View style={styles.card} testID="registerSuccess.passport">
-            <AppText style={[vlmStyle.text.h3, styles.text]}>{textOf(lang, 'vaccineRegisterToReceiveCoin')}</AppText>
+            <AppText style={[vlmStyle.text.h3, styles.text]} testID="registerSuccess.passport.offer">
+              {`${textOf(lang, 'vaccineRegisterToReceiveCoin')}\n${PASSPORT_OFFER_SECOND_LINE}`}
+            </AppText>
             <AppText style={[vlmStyle.text.h1, styles.amount]}>{textOf(lang, 'vaccineRegisterReceiveAmount')}</AppText>
             <AppPressable onPress={passport} style={styles.yes} testID="registerSuccess.yes">
               <AppText style={[vlmStyle.text.h3, styles.yesText]}>{textOf(lang, 'commonYes')}</AppText>
             </AppPressable>
-            <AppPressable onPress={() => void toMain()} testID="registerSuccess.skip">
+            <AppPressable onPress={toMain} testID="registerSuccess.skip">
               <AppText style={[vlmStyle.text.h3, styles.skip]}>{textOf(lang, 'commonSkip')}</AppText>
             </AppPressable>
           </View>

@@ -43,6 +43,7 @@ import {
   askedContact,
   btnActiveProvider,
   dateOfBirthProvider,
+  dayOfIso,
   filterName,
   firstNameProvider,
   genderIndexProvider,
@@ -54,9 +55,11 @@ import {
 } from './states/userInfoForm';
 import { userInfoStateProvider } from './states/userInfoStateNotifier';
 import { pickerSheetRoute } from './widgets/PickerSheet';
-import { FormField, Labelled, PickerBox } from './widgets/UserInfoFields';
+import { FormField, formFieldFrame, Labelled, PickerBox } from './widgets/UserInfoFields';
 
 const lengthLimit = filterFormatLengthLimiting();
+// The notice's second line is the same in every language.
+const NOTICE_SECOND_LINE = 'เพื่อประโยชน์ให้การรับบัตร';
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 50);
 
 /** Names, contact, birthday, gender and, for password roads, the password twice; Next creates the account. */
@@ -118,17 +121,19 @@ export function UserInformationScreen() {
     const year = new Date().getFullYear();
     const today = new Date();
     today.setHours(0, 0, 0, 0);
+    // Opening at the confirmed birthday, so an unmoved Confirm keeps it.
+    const start = dayOfIso(store.get(dateOfBirthProvider)) ?? today;
     wheelDate.current = undefined;
     void ZarvNavigate.instance.navigateTo(pickerSheetRoute, {
       data: {
         height: 250,
         testID: 'userInfo.birthdaySheet',
         // Only a confirmed date is kept: Cancel leaves the birthday as it was.
-        onConfirm: () => store.set(dateOfBirthProvider, isoDay(wheelDate.current ?? today)),
+        onConfirm: () => store.set(dateOfBirthProvider, isoDay(wheelDate.current ?? start)),
         children: (
           <View style={styles.wheel}>
             <CustomCupertinoDatePicker
-              initialDateTime={today}
+              initialDateTime={start}
               minimumYear={year - 100}
               maximumYear={year}
               onDateTimeChanged={(date) => {
@@ -180,7 +185,9 @@ export function UserInformationScreen() {
       <AppBarWidget title={textOf(lang, 'userInfoTitle')} testID="userInfo.bar" />
       <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.content}>
         <View style={styles.notice}>
-          <AppText style={[vlmStyle.text.h3, styles.noticeText]}>{textOf(lang, 'userInfoRealName')}</AppText>
+          <AppText style={[vlmStyle.text.h3, styles.noticeText]} testID="userInfo.notice">
+            {`${textOf(lang, 'userInfoRealName')}\n${NOTICE_SECOND_LINE}`}
+          </AppText>
         </View>
         <Labelled label={textOf(lang, 'userInfoFirstName')} message={firstName === '' ? textOf(lang, 'firstNameErrorMessage') : undefined}>
           <FormField focusNode={nodes[0]} value={firstName} onChangeText={setName(firstNameProvider, 'firstName')} testID="userInfo.firstName" />
@@ -227,7 +234,7 @@ export function UserInformationScreen() {
         {passwordRoad ? (
           <>
             <Labelled label={textOf(lang, 'commonPassword')} message={passwordCheck.message}>
-              <PasswordField focusNode={nodes[4]} filter={lengthLimit} placeholder={textOf(lang, 'commonEnterPassword')} />
+              <PasswordField focusNode={nodes[4]} filter={lengthLimit} placeholder={textOf(lang, 'commonEnterPassword')} style={formFieldFrame} />
             </Labelled>
             <Labelled label={textOf(lang, 'commonConfirmPassword')} message={validateConfirmPassword(lang, password, confirmation)}>
               <PasswordField
@@ -236,6 +243,7 @@ export function UserInformationScreen() {
                 hiddenHolder={hideConfirmPasswordProvider}
                 filter={lengthLimit}
                 placeholder={textOf(lang, 'commonEnterPasswordAgain')}
+                style={formFieldFrame}
                 testID="input_confirm_password"
               />
             </Labelled>

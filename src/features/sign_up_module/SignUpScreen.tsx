@@ -22,6 +22,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
+import { AccountCircleIcon } from '@/widgets/icons/AccountCircleIcon';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
@@ -32,18 +33,17 @@ import { signUpStateProvider } from './states/signUpNotifier';
 import { RegisterAcceptPrivacyWidget } from './widgets/RegisterAcceptPrivacyWidget';
 import { RegisterEmailWidget, RegisterVerifyInputWidget, RegisterVerifyReceiveWidget, RegisterVerifyTypeWidget } from './widgets/SignUpInputs';
 
+const AVATAR_SIZE = 40;
+
 const isSocial = (type: RegisterType) => type !== RegisterType.MOBILE && type !== RegisterType.EMAIL;
 
 function SocialHeader() {
   const info = useRead(socialInfoProvider);
   const picture = useRead(socialInfoImageProvider);
+  const noPicture = <AccountCircleIcon size={AVATAR_SIZE} testID="signUp.social.noPicture" />;
   return (
     <View style={styles.social} testID="signUp.social">
-      {picture ? (
-        <AppImage image={picture} fit="cover" alt="" style={styles.avatar} />
-      ) : (
-        <View style={[styles.avatar, styles.noAvatar]} />
-      )}
+      {picture ? <AppImage image={picture} fit="cover" alt="" style={styles.avatar} fallback={noPicture} testID="signUp.social.picture" /> : noPicture}
       <AppText style={[vlmStyle.text.h3, styles.name]}>{`${info.firstName ?? ''} ${info.lastName ?? ''}`}</AppText>
     </View>
   );
@@ -116,8 +116,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 17, paddingBottom: 24 },
   social: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.darkGrey },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  noAvatar: { backgroundColor: vlmStyle.colors.white },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden' },
   name: { marginLeft: 12, color: vlmStyle.colors.white },
   loading: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

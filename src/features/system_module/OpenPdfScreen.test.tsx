@@ -4,6 +4,7 @@ import Pdf from 'react-native-pdf';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '@/providers/store';
+import { withThaiTexts } from '@/testing/thaiTexts';
 
 import { OpenPdfScreen } from './OpenPdfScreen';
 import { BILL_DOWNLOAD_ERROR, BILL_NOT_FOUND, createFileOfPdfUrl } from './states/billDownload';
@@ -54,5 +55,15 @@ describe('the bill page', () => {
     render(page(undefined));
     expect(screen.getByTestId('openPdf.empty')).toBeTruthy();
     expect(createFileOfPdfUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bill page in Thai', () => {
+  withThaiTexts();
+
+  it('is titled in Thai', () => {
+    jest.mocked(createFileOfPdfUrl).mockReturnValue(new Promise(() => undefined));
+    render(page('7'));
+    expect(screen.getByText('พิมพ์ใบแจ้งชำระเงิน')).toBeTruthy();
   });
 });

@@ -17,10 +17,11 @@ import { BillPdfView } from './widgets/BillPdfView';
 
 /** An order's printable bill; without an order id, an empty page. */
 export function OpenPdfScreen({ orderId }: { orderId?: string }) {
+  const lang = useLanguage();
   if (!orderId) return <View style={styles.page} testID="openPdf.empty" />;
   return (
     <View style={styles.page} testID="openPdf.screen">
-      <AppBarWidget testID="openPdf.appBar" title="Bill payment" />
+      <AppBarWidget testID="openPdf.appBar" title={textOf(lang, 'printBillPaymentTitle')} />
       <BillBody orderId={orderId} />
     </View>
   );

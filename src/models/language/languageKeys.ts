@@ -502,6 +502,7 @@ export const LANGUAGE_KEYS = [
   'level_detail_next_lv',
   'level_detail_open',
   'level_detail_progress',
+  'login_cancelled',
   'login_forgot_password',
   'login_not_member_yet',
   'login_or_register',

@@ -1,5 +1,5 @@
 import { Image, type ImageRef } from 'expo-image';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetGenImage } from '@/gen/assets';
@@ -23,6 +23,8 @@ export interface AppImageProps {
   widthFactor?: number;
   /** The picture's box; the picture is centred in it. */
   style?: StyleProp<ViewStyle>;
+  /** What stands in once every retry has failed; the faint failed-picture icon unless given. */
+  fallback?: ReactNode;
   testID?: string;
 }
 
@@ -30,7 +32,7 @@ export interface AppImageProps {
  * A picture of any source. A network picture is retried with growing pauses, fades in
  * when it arrives, and shows a faint failed-picture icon once every retry has failed.
  */
-export function AppImage({ image, fit, alt, widthFactor, style, testID }: AppImageProps) {
+export function AppImage({ image, fit, alt, widthFactor, style, fallback, testID }: AppImageProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
@@ -41,7 +43,7 @@ export function AppImage({ image, fit, alt, widthFactor, style, testID }: AppIma
         </View>
       ) : (
         // A new address starts its own retries.
-        <NetworkPicture key={image} uri={image} fit={fit} alt={alt} widthFactor={widthFactor} size={size} testID={testID && `${testID}.picture`} />
+        <NetworkPicture key={image} uri={image} fit={fit} alt={alt} widthFactor={widthFactor} size={size} fallback={fallback} testID={testID && `${testID}.picture`} />
       )}
     </View>
   );
@@ -53,10 +55,11 @@ interface NetworkPictureProps {
   alt: string;
   widthFactor?: number;
   size: { width: number; height: number };
+  fallback?: ReactNode;
   testID?: string;
 }
 
-function NetworkPicture({ uri, fit, alt, widthFactor, size, testID }: NetworkPictureProps) {
+function NetworkPicture({ uri, fit, alt, widthFactor, size, fallback, testID }: NetworkPictureProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -75,6 +78,7 @@ function NetworkPicture({ uri, fit, alt, widthFactor, size, testID }: NetworkPic
   const decoded = useDecodedAtMost(uri, maxWidth, attempt, onError);
 
   if (failed) {
+    if (fallback !== undefined) return fallback;
     const icon = errorIconSize(size.width - 2 * ERROR_ICON_INSET, size.height - 2 * ERROR_ICON_INSET);
     return icon ? <ImageNotSupportedIcon size={icon} color="rgba(255, 255, 255, 0.1)" /> : null;
   }

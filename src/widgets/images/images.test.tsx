@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, type ImageRef } from 'expo-image';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
 import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
 import { Screen } from '@/utils/screen';
@@ -33,6 +33,19 @@ describe('AppImage', () => {
     fireEvent(screen.getByTestId('poster.picture'), 'error', { nativeEvent: { error: 'timed out' } });
     expect(screen.queryByTestId('poster.picture')).toBeNull();
     expect(screen.getByTestId('appImage.error')).toHaveProp('width', 32);
+    jest.useRealTimers();
+  });
+
+  it('shows what the caller gives in place of the failed-picture icon once every retry has failed', () => {
+    jest.useFakeTimers();
+    render(<AppImage image="https://res.test/a.jpg" fit="cover" alt="" fallback={<View testID="noPicture" />} testID="avatar" />);
+    for (let load = 0; load < 5; load += 1) {
+      expect(screen.queryByTestId('noPicture')).toBeNull();
+      fireEvent(screen.getByTestId('avatar.picture'), 'error', { nativeEvent: { error: 'HTTP request failed, statusCode: 404' } });
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(screen.getByTestId('noPicture')).toBeTruthy();
+    expect(screen.queryByTestId('appImage.error')).toBeNull();
     jest.useRealTimers();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { BaseState } from '@/providers/states/baseState';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -12,10 +12,15 @@ export interface ErrorPageOptions {
   before?: () => Promise<void>;
 }
 
-/** Opens the full-page error over the screen once for each error a state publishes. */
+/**
+ * Opens the full-page error over the screen once for each error a state publishes while the
+ * screen is open. An error the state already held when the screen opened belongs to an earlier
+ * visit (notifiers of the flows live for the run), so it opens nothing.
+ */
 export function useErrorPage(state: BaseState<unknown>, title: string, { onError, before }: ErrorPageOptions = {}): void {
+  const atOpening = useRef(state);
   useEffect(() => {
-    if (state.kind !== 'error') return;
+    if (state.kind !== 'error' || state === atOpening.current) return;
     onError?.(state.reason);
     const data = { title, image: 'assets/logos/vlm_failed.png', message: state.reason };
     void (before?.() ?? Promise.resolve()).then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));

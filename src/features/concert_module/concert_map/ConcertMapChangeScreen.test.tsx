@@ -5,6 +5,7 @@ import { appStore } from '@/providers/store';
 import { GeoService } from '@/services/geoService';
 import { servePlacesInBlock } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { withThaiTexts } from '@/testing/thaiTexts';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -83,5 +84,16 @@ describe('the change-location page', () => {
     await tap('concertMapChange.searchField');
     expect(description()).toHaveTextContent('Riverside Hall');
     expect(appStore().get(currentMapLatLongModelProvider)).toEqual(RIVERSIDE_HALL);
+  });
+});
+
+describe('the change-location page in Thai', () => {
+  withThaiTexts();
+
+  it('names the own-position row and hints the place search in Thai', async () => {
+    await openChange();
+    expect(screen.getByTestId('concertMapChange.place.0')).toHaveTextContent('ตำแหน่งของคุณ');
+    await tap('concertMapChange.searchField');
+    expect(await screen.findByTestId('placeSearch.input')).toHaveProp('placeholder', 'ค้นหา');
   });
 });

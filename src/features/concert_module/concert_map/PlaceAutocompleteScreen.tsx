@@ -14,8 +14,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { placeAutocompleteProvider } from './states/placeAutocompleteNotifier';
 
-const HINT = 'Search';
-
 /** The place search: suggestions in Thai as the user types; a tap closes the page with the suggestion's JSON form. */
 export function PlaceAutocompleteScreen() {
   const lang = useLanguage();
@@ -33,9 +31,9 @@ export function PlaceAutocompleteScreen() {
         <AppTextInput
           value={text}
           onChangeText={onChange}
-          placeholder={HINT}
+          placeholder={textOf(lang, 'commonSearch')}
           placeholderTextColor={vlmStyle.colors.grey}
-          aria-label={HINT}
+          aria-label={textOf(lang, 'commonSearch')}
           autoFocus
           autoCorrect={false}
           returnKeyType="search"

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Platform } from 'react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { withThaiTexts } from '@/testing/thaiTexts';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { mainScreenRoute } from '@/features/main_module';
 import { userInformationScreenRoute } from '@/features/register_module';
@@ -137,6 +138,16 @@ describe('the social sign-ins with the fake provider and the local back end', ()
     expect(socialPosts()).toEqual([]);
     expect(notifier().state.kind).toBe(state);
     expect(navigatedTo()).toEqual([]);
+  });
+});
+
+describe('in Thai', () => {
+  withThaiTexts();
+
+  it('a cancelled Facebook log-in says so in Thai', async () => {
+    kind = 'cancelled';
+    await run('facebook');
+    expect(notifier().state).toEqual(BaseState.error('ยกเลิกการเข้าสู่ระบบแล้ว'));
   });
 });
 

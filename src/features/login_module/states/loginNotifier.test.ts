@@ -163,10 +163,12 @@ describe('landing after sign-in', () => {
   // The pages as the sign-in left them, under the asking concert page.
   const concert = placeholderRoute('ConcertDetailScreen');
   const signIn = placeholderRoute('LoginScreen', 'slideUp');
+  const preRegister = placeholderRoute('PreRegisterScreen');
   it.each([
     ['password', [concert, signIn, fullLoadingRoute], () => notifier().handleLoginCompleteByPhone(), true],
     ['password, loading dialog already gone', [concert, signIn], () => notifier().handleLoginCompleteByPhone(), true],
     ['social', [concert, signIn], () => notifier().handleLoginCompleteBySocial(), true],
+    ['social from the pre-register page', [concert, signIn, preRegister], () => notifier().handleLoginCompleteBySocial(), true],
     ['password, sign-in screen already gone', [concert], () => notifier().handleLoginCompleteByPhone(), false],
   ])('closes only the pages the sign-in opened (%s)', async (_, pages, land, taskDone) => {
     jest.restoreAllMocks();

@@ -6,6 +6,7 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { loadUserProfile, mainScreenRoute, orEndSession, startSession } from '@/features/main_module';
+import { preRegisterScreenRoute } from '@/features/pre_register_module';
 import { userInformationScreenRoute } from '@/features/register_module';
 import { signUpScreenRoute } from '@/features/sign_up_module';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
@@ -207,9 +208,9 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     this.land([fullLoadingRoute, loginScreenRoute]);
   }
 
-  /** After a social sign-in, which opens no loading dialog. */
+  /** After a social sign-in, from the sign-in screen or from the pre-register page above it. */
   handleLoginCompleteBySocial(): void {
-    this.land([loginScreenRoute]);
+    this.land([preRegisterScreenRoute, loginScreenRoute]);
   }
 
   /**

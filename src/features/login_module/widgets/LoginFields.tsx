@@ -1,5 +1,5 @@
 import { useStore, type WritableAtom } from 'jotai';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -95,6 +95,8 @@ export interface PasswordFieldProps {
   placeholder?: string;
   /** Applied after the password filter, such as a length limit. */
   filter?: (text: string) => string;
+  /** The field's frame: underlined unless given. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -105,6 +107,7 @@ export function PasswordField({
   hiddenHolder = hidePasswordProvider,
   placeholder,
   filter = (text) => text,
+  style,
   testID = 'input_password',
 }: PasswordFieldProps) {
   const lang = useLanguage();
@@ -112,7 +115,7 @@ export function PasswordField({
   const hidden = useWatch(hiddenHolder);
   const password = useWatch(valueHolder);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Field
         focusNode={focusNode}
         value={password}

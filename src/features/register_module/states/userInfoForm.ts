@@ -100,3 +100,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** A calendar day as the back end takes a birthday. */
 export const isoDay = (date: Date): string => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** The local day a "yyyy-MM-dd" text names; nothing for any other text or a day the calendar lacks. */
+export function dayOfIso(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return isoDay(date) === text ? date : undefined;
+}

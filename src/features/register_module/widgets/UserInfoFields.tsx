@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { vlmStyle } from '@/styles/appStyle';
@@ -45,6 +45,9 @@ export function FormField({ focusNode, enabled = true, prefix, style, ...props }
   );
 }
 
+/** The frame of the form's fields, for a field built elsewhere (the password fields). */
+export const formFieldFrame: ViewStyle = { borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, borderRadius: 6, paddingHorizontal: 10, minHeight: 44, marginTop: 0 };
+
 /** A box that opens a picker: the hint on a red border until a value is chosen. */
 export function PickerBox({ text, hint, onPress, testID }: { text?: string; hint: string; onPress: () => void; testID: string }) {
   return (
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
   labelled: { marginTop: 16 },
   label: { color: vlmStyle.colors.white, marginBottom: 6 },
   message: { color: vlmStyle.colors.red, marginTop: 4 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, borderRadius: 6, paddingHorizontal: 10, minHeight: 44 },
+  box: { flexDirection: 'row', alignItems: 'center', ...formFieldFrame },
   disabledBox: { backgroundColor: DISABLED_FILL },
   input: { flex: 1, color: vlmStyle.colors.white, minHeight: 44 },
   disabledText: { color: DISABLED_TEXT },

@@ -95,6 +95,23 @@ describe('VerifyOtpStateNotifier', () => {
     expect(flow.navigateTo).toHaveBeenCalledTimes(1);
   });
 
+  it('back on the code page, the code just checked leads on again without a second check, until a new code is sent', async () => {
+    store().set(screenTypeUseOTPProvider, ScreenTypeUseOTP.REGISTER);
+    store().set(otpRefProvider, 'ABCD');
+    const code = await codeSentToMobile('891112222');
+    store().set(otpInputProvider, code);
+    await notifier().verifyOtp();
+    await notifier().verifyOtp();
+
+    expect(flow.navigateTo.mock.calls).toEqual([[userInformationScreenRoute], [userInformationScreenRoute]]);
+    expect(flow.requestsTo('/otp-verify')).toHaveLength(1);
+
+    store().set(retryOtpRemainProvider, 0);
+    await notifier().retryOtp();
+    await notifier().verifyOtp();
+    expect(flow.requestsTo('/otp-verify')).toHaveLength(2);
+  });
+
   it('a resend stores the new reference and restarts a finished countdown; a failed one leaves it', async () => {
     store().set(emailProvider, 'resend@velmora.test');
     store().set(retryOtpRemainProvider, 0);

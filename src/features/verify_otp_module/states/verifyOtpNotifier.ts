@@ -42,6 +42,8 @@ export const handleShowRetryOtp = (store: Store) => restartRetryOtpRemain(retryO
  * and account deletion alike. One request at a time: a tap while one runs is ignored.
  */
 export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
+  private lastPassed: string | undefined;
+
   private get repository() {
     return this.store.get(userAuthenRepositoryProvider);
   }
@@ -52,8 +54,8 @@ export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
       const mobile = store.get(usernameInputProvider);
       if (mobile === '') return false;
       const channel = otpChannelText(store.get(verifyChannelTypeProvider));
-      await this.repository.verifyOtp(mobile, store.get(otpInputProvider), store.get(isoCodeProvider), channel);
-      this.verified();
+      const isoCode = store.get(isoCodeProvider);
+      await this.check(`mobile:${isoCode}:${mobile}`, () => this.repository.verifyOtp(mobile, store.get(otpInputProvider), isoCode, channel));
       return true;
     });
   }
@@ -62,8 +64,7 @@ export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
     return this.run(async () => {
       const email = this.store.get(emailProvider);
       if (email === '') return false;
-      await this.repository.verifyOtpEmail(email, this.store.get(otpInputProvider));
-      this.verified();
+      await this.check(`email:${email}`, () => this.repository.verifyOtpEmail(email, this.store.get(otpInputProvider)));
       return true;
     });
   }
@@ -102,6 +103,19 @@ export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
         ...(service ? { service } : {}),
       }),
     );
+  }
+
+  /**
+   * Checks the typed code, then leads on. The back end takes a code once, so the same code for the
+   * same target, sent code and mode, checked moments ago (the member went back from the next page),
+   * counts as checked without asking again.
+   */
+  private async check(target: string, send: () => Promise<unknown>): Promise<void> {
+    const { store } = this;
+    const attempt = [store.get(screenTypeUseOTPProvider), target, store.get(otpRefProvider), store.get(otpInputProvider)].join('|');
+    if (attempt !== this.lastPassed) await send();
+    this.lastPassed = attempt;
+    this.verified();
   }
 
   private verified(): void {

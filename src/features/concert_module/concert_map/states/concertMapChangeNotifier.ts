@@ -14,7 +14,8 @@ import { devicePosition, firstPlacemark, placemarkDescription, placePosition, pl
 
 /** Places listed after the "Your Location" row. */
 const NEARBY_PLACES = 5;
-const YOUR_LOCATION = 'Your Location';
+/** The name of the row of the user's own position; the page shows it in the app's language. */
+export const YOUR_LOCATION = 'Your Location';
 /** The page's result when the user confirms: the map then moves and reloads. */
 export const CONFIRM_LOCATION = 'confirm';
 

@@ -10,7 +10,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import type { ConcertMapChangeNotifier } from '../states/concertMapChangeNotifier';
+import { YOUR_LOCATION, type ConcertMapChangeNotifier } from '../states/concertMapChangeNotifier';
 import {
   concertMapDistanceRecordProvider,
   concertMapSelectedDistanceProvider,
@@ -95,13 +95,15 @@ function DistanceChips() {
 
 /** "Your Location" (no vicinity) with the GPS icon; a place with its pin, name and vicinity. */
 function PlaceRow({ place, onTap, testID }: { place: LocationNearModel; onTap: () => void; testID: string }) {
+  const lang = useLanguage();
   const here = !place.vicinity;
+  const name = place.name === YOUR_LOCATION ? textOf(lang, 'commonYourLocation') : place.name;
   return (
-    <AppPressable onPress={onTap} label={place.name} style={styles.row} testID={testID}>
+    <AppPressable onPress={onTap} label={name} style={styles.row} testID={testID}>
       {here ? Assets.images.iconGpsLight.svg({ height: 20 }) : Assets.images.iconLocation.svg({ height: 20, color: vlmStyle.colors.white })}
       <View style={styles.rowText}>
         <AppText style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">
-          {place.name}
+          {name}
         </AppText>
         {!here && (
           <AppText style={styles.vicinity} numberOfLines={1} ellipsizeMode="tail">

@@ -1,4 +1,6 @@
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { LocaleService } from '@/providers/localization/localeService';
+import { textOf } from '@/utils/fallbackTexts';
 import { SignedInIndicator } from './SignedInIndicator';
 import { staticWebViewScreenRoute } from '@/features/static_web_view';
 import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module';
@@ -30,11 +32,12 @@ const pageKinds: [PageRouteKind, string, () => Promise<unknown>][] = [
 
 /** The profile tab until its own screen comes. */
 export function ProfileTabPlaceholder() {
+  const lang = useLanguage();
   return (
-    <TabPlaceholderPage tabIndex={MainTab.profile} title="Profile" testID="profile.screen" scrollsToTop={false}>
+    <TabPlaceholderPage tabIndex={MainTab.profile} title={textOf(lang, 'profileTitle')} testID="profile.screen" scrollsToTop={false}>
       <SignedInIndicator />
       {/* The settings hub's privacy entry, until the hub comes. */}
-      <PlaceholderLink label="Passcode lock" onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
+      <PlaceholderLink label={textOf(lang, 'settingPrivacyPasscode')} onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
       {pageKinds.map(([kind, label, open]) => (
         <PlaceholderLink key={kind} label={label} onPress={() => void open()} testID={`routeKinds.open.${kind}`} />
       ))}

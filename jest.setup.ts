@@ -2,6 +2,7 @@ import { format } from 'node:util';
 
 import { configure } from '@testing-library/react-native';
 
+import { appStarted } from '@/app/appStarted';
 import { resetAppStore } from '@/providers/store';
 import { resetServiceSlots } from '@/services/serviceSlot';
 
@@ -51,10 +52,12 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// Every test starts with an empty store and every platform service on its default.
+// Every test starts with an empty store, every slot on its default and the module globals of
+// docs/architecture.md put back.
 beforeEach(() => {
   resetAppStore();
   resetServiceSlots();
+  appStarted.reset();
 });
 
 // The stack navigator's card animations finish on timers after a test's last act(), and it warns

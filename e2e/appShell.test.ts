@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest, postDevChannel, type AppSession } from './harness';
+import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
 
 const setMaintenance = (session: AppSession, document: Record<string, unknown>) =>
   postDevChannel(session, 'documents/config/system', document);
@@ -71,3 +72,27 @@ appTest("badges follow the member's realtime node, and another device's sign-in 
   assert.equal(await page.getByTestId('login.signedIn').count(), 0);
   assert.equal(await page.getByTestId('tabIconNotify').count(), 0);
 });
+
+appTest("the browser's Back button closes the top page and stays in the app", async ({ page }) => {
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('LOGINSCREEN').waitFor();
+  await page.goBack();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('profile.screen').isVisible());
+});
+
+appTest(
+  'a reload keeps a page that has its own address, and Back from it goes home',
+  async (session) => {
+    const { page } = session;
+    await page.getByTestId('concertDetail.screen').waitFor();
+    await reloadApp(session);
+    await page.getByTestId('concertDetail.screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, `/concert/${SEED_IDS.plain}`);
+    await page.goBack();
+    await page.getByTestId('concertDetail.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home.screen').waitFor();
+  },
+  { path: `/concert/${SEED_IDS.plain}` },
+);

@@ -47,4 +47,23 @@ appTest('a member opens a bill and pages through it, fitted and zoomable', async
   await page.locator('[data-testid="openPdf.pager"][data-zoom="2"]').waitFor();
   const zoomed = (await page.getByTestId('openPdf.page.3').boundingBox())!;
   assert.ok(Math.abs(zoomed.width - first.width * 2) < 2);
+
+  // The zoom buttons, for a pointer without a pinch: the one at its end of the range is off.
+  assert.equal(await page.getByTestId('openPdf.zoom.in').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('openPdf.zoom.out').click();
+  await page.getByTestId('openPdf.zoom.out').click();
+  await page.locator('[data-testid="openPdf.pager"][data-zoom="1"]').waitFor();
+
+  // Two fingers drawn to twice their distance zoom to twice the size.
+  const fingers: [type: string, pointerId: number, clientX: number][] = [
+    ['pointerdown', 11, 150],
+    ['pointerdown', 12, 200],
+    ['pointermove', 12, 250],
+    ['pointerup', 11, 150],
+    ['pointerup', 12, 250],
+  ];
+  await pager.evaluate((el, events) => {
+    for (const [type, pointerId, clientX] of events) el.dispatchEvent(new PointerEvent(type, { pointerId, pointerType: 'touch', clientX, clientY: 200, bubbles: true }));
+  }, fingers);
+  await page.locator('[data-testid="openPdf.pager"][data-zoom="2"]').waitFor();
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { entryPoints } from '../server/routes/entryPoints';
 import { SEED_IDS } from '../server/seed/concerts';
 
-import { appTest, type AppSession } from './harness';
+import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
 
 const concertName = async ({ server }: AppSession) => (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name;
 
@@ -28,4 +28,40 @@ appTest(
   },
   // The first popup banner leads to that concert.
   { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },
+);
+
+appTest(
+  'a popup closed by its button stays away after a reload, and the next one shows',
+  async (session) => {
+    const { page } = session;
+    const popupNamed = (name: string) => page.getByTestId('popupBanner').getByAltText(name);
+    await popupNamed('Popup 1').waitFor();
+    await page.getByTestId('popupBanner.close').click();
+    await page.getByTestId('popupBanner').waitFor({ state: 'detached' });
+    await reloadApp(session);
+    await popupNamed('Popup 2').waitFor();
+  },
+  { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },
+);
+
+const concertPush = { data: { type: 'events', id: String(SEED_IDS.plain) }, title: 'คืนนี้', body: 'ประตูเปิด 19:00' };
+
+appTest('a push in front shows a notice in the page, whose tap opens its concert', async (session) => {
+  const { page } = session;
+  await page.getByTestId('main.screen').waitFor();
+  await postDevChannel(session, 'push', concertPush);
+  await page.getByTestId('pushNotice').getByText(concertPush.body).waitFor();
+  await page.getByTestId('pushNotice.open').click();
+  await page.getByTestId('concertDetail.screen').waitFor();
+  await page.getByTestId('pushNotice').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('concertDetail.name').textContent(), await concertName(session));
+});
+
+appTest(
+  'started by a push, the app opens its concert',
+  async (session) => {
+    await session.page.getByTestId('concertDetail.screen').waitFor();
+    assert.equal(await session.page.getByTestId('concertDetail.name').textContent(), await concertName(session));
+  },
+  { prepare: ({ db }) => void (db.devCloud.launchPush = concertPush) },
 );

@@ -18,7 +18,7 @@ export interface AppSession {
 }
 
 export interface AppTestOptions {
-  /** Answers that may fail, by address. */
+  /** Requests that may fail or be answered with an error, by address. */
   expectedFailures?: RegExp[];
   /** The browser's language, which the app follows on first start; Thai unless given. */
   locale?: string;
@@ -46,7 +46,9 @@ async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-T
     if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) problems.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('requestfailed', (req) => problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+  page.on('requestfailed', (req) => {
+    if (!expectedFailures.some((re) => re.test(req.url()))) problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`);
+  });
   page.on('response', (res) => {
     if (res.status() >= 400 && !expectedFailures.some((re) => re.test(res.url()))) {
       problems.push(`answer ${res.status()}: ${res.url()}`);
@@ -95,6 +97,14 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       await session.close();
     }
   });
+}
+
+/** Reloads the app, as the browser's reload button does; the requests the reload cuts off are no fault. */
+export async function reloadApp(session: AppSession): Promise<void> {
+  const before = session.problems.length;
+  await session.page.reload();
+  const cutOff = session.problems.splice(before).filter((problem) => !/^request failed: .* net::ERR_ABORTED\s*$/.test(problem));
+  session.problems.push(...cutOff);
 }
 
 /** Posts to the local back end's development channel, as the cloud services would write. */

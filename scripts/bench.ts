@@ -14,8 +14,9 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
-import { badRequestTally, benchFigures } from './benchFigures';
+import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { concertPagingFigure } from './concertPagingFigure';
+import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
 import { startPackages } from './scriptPackages';
 
@@ -120,9 +121,11 @@ async function run() {
   const browser = await launchBrowser();
   let loads: Awaited<ReturnType<typeof measureStarts>>;
   let paging: Figure;
+  let failedLoad: Figure[];
   try {
     loads = await measureStarts(browser);
     paging = await concertPagingFigure(browser, APP_DIR);
+    failedLoad = await failedLoadFigures(browser, APP_DIR);
   } finally {
     await browser.close();
   }
@@ -136,7 +139,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...(await benchFigures()));
+  figures.push(paging, ...failedLoad, ...(await benchFigures()));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');
@@ -146,7 +149,8 @@ async function run() {
     console.log(`${f.name} | ${f.value.toFixed(1)} ${f.unit} | ${f.baseline.toFixed(1)} ${f.unit} | ${ratio.toFixed(2)} | ${verdict}`);
   }
   console.log(`bad-request table: ${tally.sent} requests sent, ${tally.outsideEnvelope} answers outside the error form, ${tally.serverErrors} 5xx answers`);
-  console.log(`\nscripts loaded at start: ${app.scripts.map((f) => `${path.basename(f).replace(/-[0-9a-f]{32}/, '')} ${sizeOf(APP_DIR, [f])}`).join(', ')}`);
+  console.log(`\nimports between features other than of routes.ts: ${crossFeatureImports()}`);
+  console.log(`scripts loaded at start: ${app.scripts.map((f) => `${path.basename(f).replace(/-[0-9a-f]{32}/, '')} ${sizeOf(APP_DIR, [f])}`).join(', ')}`);
   console.log(`\nstart scripts by package (top ${TOP_PACKAGES}): package | before gzip | gzipped`);
   for (const share of startPackages(app.scripts.map((s) => path.join(APP_DIR, s))).slice(0, TOP_PACKAGES)) {
     console.log(`${share.name} | ${(share.bytes / 1024).toFixed(1)} KB | ${(share.gzipped / 1024).toFixed(1)} KB`);

@@ -150,3 +150,35 @@ function countdownFigure(): Figure {
 export async function benchFigures(): Promise<Figure[]> {
   return [recordReadingFigure(), uploadBodyFigure(), await signInLoadFigure(), countdownFigure()];
 }
+
+const FEATURES_DIR = 'src/features';
+const SPECIFIERS = /(?:from\s*|import\s*\(\s*|require\s*\(\s*)'([^']+)'/g;
+
+/** The feature folder a source path lies in, or undefined. */
+function featureOf(file: string): string | undefined {
+  const [root, features, name] = path.normalize(file).split(path.sep);
+  return root === 'src' && features === 'features' ? name : undefined;
+}
+
+/**
+ * Imports (static, `import()`, `require()`, re-exports) from one feature into another
+ * feature's files other than its route table; the layers keep this at 0.
+ */
+export function crossFeatureImports(): number {
+  let count = 0;
+  for (const entry of fs.readdirSync(FEATURES_DIR, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(entry)) continue;
+    const file = path.join(FEATURES_DIR, entry);
+    const own = featureOf(file);
+    for (const [, specifier] of fs.readFileSync(file, 'utf8').matchAll(SPECIFIERS)) {
+      const target = specifier.startsWith('@/')
+        ? path.join('src', specifier.slice(2))
+        : specifier.startsWith('.')
+          ? path.join(path.dirname(file), specifier)
+          : undefined;
+      const feature = target && featureOf(target);
+      if (feature && feature !== own && path.relative(path.join(FEATURES_DIR, feature), target) !== 'routes') count++;
+    }
+  }
+  return count;
+}

@@ -2,8 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startServer } from '../server/app';
-
+import { waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGES = 10;
@@ -20,8 +19,6 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   await run();
   return performance.now() - start;
 }
-
-const waitFor = (page: Page, condition: string) => page.waitForFunction(condition, undefined, { polling: 'raf', timeout: 30_000 });
 
 /** Scrolls to the end of the page and waits for the next page's cards. */
 const appendPage = (page: Page, pagesShown: number) => async () => {
@@ -49,13 +46,8 @@ async function visit(page: Page): Promise<{ first: number; tenth: number }> {
 }
 
 /** The concert tab appending its tenth page (100 cards laid out) beside showing its first, in the web build. */
-export async function concertPagingFigure(browser: Browser, webRoot: string): Promise<Figure> {
-  const server = await startServer(0, { webRoot, development: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('main.screen').waitFor();
+export function concertPagingFigure(browser: Browser, webRoot: string): Promise<Figure> {
+  return withAppPage(browser, webRoot, async (page) => {
     // A first visit loads the screen's chunk and warms the back end.
     await visit(page);
     const firsts: number[] = [];
@@ -71,8 +63,5 @@ export async function concertPagingFigure(browser: Browser, webRoot: string): Pr
       baseline: median(firsts),
       unit: 'ms',
     };
-  } finally {
-    await context.close();
-    await server.close();
-  }
+  });
 }

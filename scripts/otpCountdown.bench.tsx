@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { verifyOtpScreenRoute } from '@/features/verify_otp_module';
+import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
 import { retryOtpRemainProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { mountNavigator, openRoute } from '@/testing/navigatorHarness';

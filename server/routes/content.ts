@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { paged } from '../envelope';
 import { ARTIST_PAGES, CONTENTS, type ContentRow } from '../seed/contents';
 
-import { homePopupBanners } from './entryPoints';
+import { entryPoints, homePopupBanners } from './entryPoints';
 
 type Query = Record<string, string | undefined>;
 
@@ -18,13 +18,28 @@ function matches(c: ContentRow, q: Query): boolean {
   );
 }
 
+/** The news articles, as the lists see them: one store with content by id, so a listed article opens by its id. */
+function newsArticles(db: Db): ContentRow[] {
+  return entryPoints(db).contents.map((a) => ({
+    id: a.id,
+    group_code: 'news',
+    category_code: a.category.current.code,
+    slug: a.slug,
+    name: a.fields.find((f) => f.name === 'title')?.lang ?? a.slug,
+    status: a.status,
+    fields: a.fields,
+    images: a.images,
+    published_at: a.published_at,
+  }));
+}
+
 const answer = (c: ContentRow) => ({ id: c.id, slug: c.slug, name: c.name, fields: c.fields, images: c.images ?? [], published_at: c.published_at });
 
 /** Contents by group, category and slug (both paths), and artist pages. */
 export function registerContentRoutes(api: FastifyInstance, db: Db) {
   const list = async (req: { query: Query }) => {
     if (req.query.group_code === 'popup' && req.query.category_code === 'home') return homePopupBanners(db, req.query);
-    const rows = CONTENTS.filter((c) => matches(c, req.query));
+    const rows = [...CONTENTS, ...newsArticles(db)].filter((c) => matches(c, req.query));
     if (req.query.order === 'published_at') rows.sort((a, b) => (req.query.sort === 'asc' ? 1 : -1) * a.published_at.localeCompare(b.published_at));
     return paged(rows.map(answer), req.query);
   };

@@ -47,6 +47,15 @@ describe('the development channel', () => {
     abort.abort();
   });
 
+  it('keeps a launch message for the next start only, outside the stream', async () => {
+    const take = async () => (await (await post('push/launch/take', {})).json()).data.message;
+    expect(await take()).toBeNull();
+    const message = { data: { type: 'events', id: '12' }, title: 'Tonight', body: 'Doors at 7' };
+    expect((await post('push', { ...message, way: 'launch' })).status).toBe(200);
+    expect(await take()).toEqual(message);
+    expect(await take()).toBeNull();
+  });
+
   it("takes writes from the app's own pages", async () => {
     const own = backEnd.apiUrl.replace(/\/api$/, '');
     expect((await post('realtime', { path: 'a', value: 1 }, { origin: own })).status).toBe(200);

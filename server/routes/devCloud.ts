@@ -132,17 +132,29 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     return ok({ version });
   });
 
-  // A push message as the cloud would send it: `data` of texts, an optional notification part, and how it arrives.
+  // A push message as the cloud would send it: `data` of texts, an optional notification part, and how it arrives
+  // (in front, opened from the tray, or launching the app's next start).
   app.post<{ Body: unknown }>('/__dev/push', { bodyLimit: BODY_LIMIT }, async (req, reply) => {
     const body = isPlainObject(req.body) ? req.body : {};
     const { data, title, body: text, way = 'foreground' } = body;
     const optionalText = (v: unknown) => v === undefined || typeof v === 'string';
-    if (!isTextMap(data) || !optionalText(title) || !optionalText(text) || (way !== 'foreground' && way !== 'tray')) {
-      return sendError(reply, 400, { type: 'ValidationError', field: 'data', message: 'data is a map of texts; title and body are texts; way is foreground or tray' });
+    if (!isTextMap(data) || !optionalText(title) || !optionalText(text) || (way !== 'foreground' && way !== 'tray' && way !== 'launch')) {
+      return sendError(reply, 400, { type: 'ValidationError', field: 'data', message: 'data is a map of texts; title and body are texts; way is foreground, tray or launch' });
+    }
+    if (way === 'launch') {
+      cloud.launchPush = { data, title, body: text };
+      return ok({ launch: true });
     }
     cloud.push = { version: cloud.push.version + 1, message: { data, title, body: text }, way };
     notify(cloud, 'push');
     return ok({ version: cloud.push.version });
+  });
+
+  // Read once by the app at start, as a device hands the launching notification to one start only.
+  app.post('/__dev/push/launch/take', async () => {
+    const message = cloud.launchPush;
+    cloud.launchPush = null;
+    return ok({ message });
   });
 
   // The home popup is off in browser tests until one asks for it.

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isReferralCode } from '@/utils/validators';
+
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { LEVELS } from '../seed/accounts';
@@ -59,7 +61,7 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     const answers = req.body?.form_answers;
     if (!Array.isArray(answers) || answers.length === 0 || answers.length > ANSWERS_MAX) return invalid(req, reply, 'form_answers');
     const ref = req.body?.user_ref;
-    if (ref !== undefined && (typeof ref !== 'string' || !/^[\w-]{1,40}$/.test(ref))) return invalid(req, reply, 'user_ref');
+    if (ref !== undefined && !isReferralCode(ref)) return invalid(req, reply, 'user_ref');
     stateOf(db).answers.set(member.id, answers);
     return ok({ status: true });
   }));

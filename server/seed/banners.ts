@@ -97,14 +97,15 @@ export function seedEntryPoints(popupOn: boolean): EntryPointState {
       images: [image(`pb${900 + i}`, 'logo_mobile')],
       fields: [field('banner_type', type), field('data_id', target), field('title', `Popup ${i + 1}`)],
     })),
-    contents: [31, 32].map((id) => ({
+    // The news list and content by id read these; 33 is a draft, which only a link by id reaches.
+    contents: [31, 32, 33].map((id) => ({
       id,
       slug: `news-${id}`,
       category: { current: { id: 1, code: 'news', status: true, position: 1, name: 'News' }, items: [] },
       fields: [field('title', `News ${id}`), field('sub_description', 'Tonight in Bangkok')],
       images: [image(`n${id}`, 'cover')],
       viewed: 10,
-      status: true,
+      status: id !== 33,
       share_url: `https://example.com/news/${id}`,
       webview_url: `/web/news/${id}`,
       total_user: 3,

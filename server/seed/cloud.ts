@@ -5,6 +5,8 @@ export interface DevCloud {
   documents: Map<string, { version: number; data: Record<string, unknown> | null }>;
   /** The last push message sent, with the way it reaches the app. */
   push: { version: number; message: unknown; way: 'foreground' | 'tray' };
+  /** The message whose notification the next start of the app is launched by; taken by that start. */
+  launchPush: unknown;
   /** Told which channel changed: the open event streams. */
   watchers: Set<(channel: 'realtime' | 'documents' | 'push') => void>;
   /** End those streams, so that the server can close. */
@@ -33,6 +35,7 @@ export function seedDevCloud(): DevCloud {
     realtime: { version: 0, tree: null },
     documents: new Map([['config/system', { version: 0, data: seedMaintenanceDocument() }]]),
     push: { version: 0, message: null, way: 'foreground' },
+    launchPush: null,
     watchers: new Set(),
     closers: new Set(),
   };

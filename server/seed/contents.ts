@@ -48,14 +48,12 @@ const page = (id: number, slug: string, name: string, status = true): ContentRow
   published_at: '2026-10-01 10:00:00',
 });
 
-/** Banners of every place, news, content pages by slug and the vaccine names; features grow it. */
+/** Banners of every place, content pages by slug and the vaccine names; features grow it. The news articles are the entry points' contents. */
 export const CONTENTS: readonly ContentRow[] = [
   ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) => banner(7001 + i, c, '1001')),
   // The home carousel turns through three: two products and a news article.
   banner(7011, 'banner-home', '1005'),
   banner(7012, 'banner-home', '31', 'content'),
-  { id: 7101, group_code: 'news', category_code: 'news', slug: 'opening-night', name: 'Opening night', status: true, fields: { title: 'Opening night' }, published_at: '2026-12-01 09:00:00' },
-  { id: 7102, group_code: 'news', category_code: 'news', slug: 'draft', name: 'Draft', status: false, fields: { title: 'Draft' }, published_at: '2026-12-02 09:00:00' },
   page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
   // The tutorial is read without a status filter, so it stays readable while switched off.
   page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),

@@ -140,6 +140,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a realtime value nested deeper than the limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json(`{"path":"a","value":${nested(5000)}}`) }, status: 400, type: 'BadRequest' },
   { name: 'a realtime write above its size limit', request: { method: 'POST', path: '/api/__dev/realtime', ...json({ path: 'a', value: 'x'.repeat(100_000) }) }, status: 413, type: 'BadRequest' },
   { name: 'a push message whose data holds a number', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: { type: 'events', id: 12 } }) }, status: 400, type: 'ValidationError' },
+  { name: 'a launch message whose data is not a map', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: 'events/12', way: 'launch' }) }, status: 400, type: 'ValidationError' },
+  { name: 'the launch message taken from outside', request: { method: 'POST', path: '/api/__dev/push/launch/take', headers: { host: 'attacker.example' } }, status: 403, type: 'Forbidden' },
   { name: 'a push message of an unknown way', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: {}, way: 'sideways' }) }, status: 400, type: 'ValidationError' },
   { name: 'the popup switch without a truth value', request: { method: 'POST', path: '/api/__dev/popup-banners', ...json({ on: 'yes' }) }, status: 400, type: 'ValidationError' },
   // Entry points: contents and merchandise by id, the home popup

@@ -4,7 +4,8 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MainScreen } from '@/features/main_module';
+import { MainScreen } from '@/features/main_module/MainScreen';
+import { PushNoticeHost } from '@/widgets/notice/PushNoticeHost';
 import { AppNavigator } from '@/zarv_navigate/AppNavigator';
 
 import { GestureRoot } from './GestureRoot';
@@ -27,6 +28,7 @@ export function AppLaunch() {
             <>
               <DocumentLanguage />
               <AppNavigator home={MainScreen} />
+              <PushNoticeHost />
             </>
           )}
         </RootErrorBoundary>

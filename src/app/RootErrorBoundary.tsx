@@ -1,17 +1,15 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { vlmStyle } from '@/styles/appStyle';
-import { AppText } from '@/widgets/AppText';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
-
+import { LocaleService } from '@/providers/localization/localeService';
 import { handleFrameworkError } from '@/services/guardedZone';
+import { textOf } from '@/utils/fallbackTexts';
+import { ErrorPage } from '@/widgets/status/ErrorPage';
 
 interface State {
   failed: boolean;
 }
 
-/** Render errors go to the crash reporter; the user can start the view tree again. */
+/** Render errors go to the crash reporter; the member is told and can start the view tree again, still signed in. */
 export class RootErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false };
 
@@ -25,17 +23,15 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
 
   render() {
     if (!this.state.failed) return this.props.children;
+    // The texts may be what failed, so they are read here and fall back to the built-in ones.
+    const lang = LocaleService.instance.languageEntity;
     return (
-      <View style={styles.page} testID="app.error">
-        <AppPressable onPress={() => this.setState({ failed: false })} testID="app.error.retry" style={styles.button}>
-          <AppText style={vlmStyle.text.h3}>↻</AppText>
-        </AppPressable>
-      </View>
+      <ErrorPage
+        title={textOf(lang, 'commonSomethingWentWrong')}
+        message={textOf(lang, 'appErrorMessage')}
+        actions={[{ text: textOf(lang, 'appErrorRestart'), onPress: () => this.setState({ failed: false }), testID: 'app.error.retry' }]}
+        testID="app.error"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black, alignItems: 'center', justifyContent: 'center' },
-  button: { padding: vlmStyle.insets.lg },
-});

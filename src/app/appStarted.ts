@@ -12,4 +12,9 @@ export const appStarted = {
     started = true;
     listeners.forEach((l) => l());
   },
+  /** Back to before start-up, with no one waiting; each test starts from there. */
+  reset() {
+    started = false;
+    listeners.clear();
+  },
 };

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { currentPlatformOptions } from '@/configs/cloudOptions';
 import { keyValueStorageBase } from '@/domain/local_storage/keyValueStorageService';
-import { MaintenanceService } from '@/features/system_module';
+import { MaintenanceService } from '@/features/system_module/maintenanceService';
 import { installCoreApi } from '@/providers/installCoreApi';
 import { AnalyticService } from '@/services/analyticService';
 import { cloudApp } from '@/services/cloudApp';

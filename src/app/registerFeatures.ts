@@ -1,10 +1,22 @@
-import { TabIconNotify } from '@/features/main_module';
-import { verifyPasscodeForGate } from '@/features/setting_module';
+import { profileLoadedSlot } from '@/domain/session/loadUserProfile';
+import { googleSignInSlot } from '@/domain/session/googleSignInSlot';
+import { featureSignOutSteps } from '@/domain/session/localSignOut';
+import { ConcertPreviewList } from '@/features/concert_module/widgets/ConcertPreviewList';
+import { googleSignIn } from '@/features/login_module/signInEntry';
+import { selectHomeOnSignOut } from '@/features/main_module/states/currentIndexMainMenuNotifier';
+import { updateLevelProfile } from '@/features/main_module/states/levelProfile';
+import { TabIconNotify } from '@/features/main_module/widgets/TabIconNotify';
+import { verifyPasscodeForGate } from '@/features/setting_module/privacy_and_biometric/states/verifyPasscodeForGate';
 import { verifyPasscodeSlot } from '@/services/verifyPrivacyService';
 import { tabIconNotifySlot } from '@/widgets/appbar/tabIconNotifySlot';
+import { homePreviewSlot } from '@/widgets/placeholder/homePreviewSlot';
 
 /** What features hand to the shared layers, which may not import them; run once before the first frame. */
 export function registerFeatures(): void {
   tabIconNotifySlot.set(TabIconNotify);
   verifyPasscodeSlot.set(verifyPasscodeForGate);
+  homePreviewSlot.set(ConcertPreviewList);
+  googleSignInSlot.set(googleSignIn);
+  featureSignOutSteps.mainMenu.set(selectHomeOnSignOut);
+  profileLoadedSlot.set((store, profile) => updateLevelProfile(store, profile, 'profileLoad'));
 }

@@ -72,13 +72,15 @@ describe('the version check', () => {
   });
 
   it.each([
-    ['no update from the store shows the page', 'updateNotAvailable', false, { kind: 'data', data: true }],
-    ['an update the member may decline shows nothing', 'updateAvailable', false, { kind: 'loading' }],
-    ['an update flow that fails shows the page', 'updateAvailable', true, { kind: 'data', data: true }],
-  ] as const)('on Android, %s', async (_name, availability, flowFails, expected) => {
+    ['no update from the store shows the page', 'updateNotAvailable', 'declined', { kind: 'data', data: true }],
+    ['an update the member accepts shows nothing while the store installs it', 'updateAvailable', 'accepted', { kind: 'loading' }],
+    ['an update the member declines shows the page', 'updateAvailable', 'declined', { kind: 'data', data: true }],
+    ['an update flow that fails shows the page', 'updateAvailable', 'fails', { kind: 'data', data: true }],
+  ] as const)('on Android, %s', async (_name, availability, flow, expected) => {
     jest.mocked(deviceType).mockReturnValue('android');
     update.availability = availability;
-    if (flowFails) update.startImmediateUpdate = () => Promise.reject(new Error('store unavailable'));
+    if (flow === 'fails') update.startImmediateUpdate = () => Promise.reject(new Error('store unavailable'));
+    else update.outcome = flow;
     answering({ data: { force_update: '1', status: 'outdated' } });
 
     await notifier().getForceUpdateVersion();

@@ -44,11 +44,12 @@ export class ForceUpdateAppNotifier extends StateNotifier<BaseState<boolean>> {
       this.showPopupForceUpdateMainScreen();
       return;
     }
-    // Accepted, declined or failed, the flow's outcome changes nothing here; only an error shows the page.
-    await appUpdate
+    // An accepted update restarts the app on the new build; declined or failed, the blocking page keeps the way to the store.
+    const outcome = await appUpdate
       .get()
       .startImmediateUpdate()
-      .catch(() => this.showPopupForceUpdateMainScreen());
+      .catch(() => 'declined' as const);
+    if (outcome === 'declined') this.showPopupForceUpdateMainScreen();
   }
 
   showPopupForceUpdateMainScreen(): void {

@@ -1,6 +1,7 @@
 import type { MemoryDocumentDatabase } from './documentDatabase';
 import type { MemoryPushMessaging, PushMessage } from './pushMessaging';
 import type { MemoryRealtimeDatabase } from './realtimeDatabase';
+import { serviceSlot } from './serviceSlot';
 
 /*
  * A stand-in for the cloud databases in the web build served by the local back
@@ -25,10 +26,7 @@ interface DevStream {
 
 const servedLocally = () => ['localhost', '127.0.0.1', '[::1]'].includes(globalThis.location?.hostname ?? '');
 
-let shared: DevStream | undefined;
-
-function devStream(): DevStream {
-  if (shared) return shared;
+function openDevStream(): DevStream {
   // After a dropped connection the browser reconnects by itself, and the back end sends each state again.
   const source = new EventSource(`${globalThis.location.origin}/api/__dev/stream`);
   // The newest state of each channel, for a follower that comes after it arrived.
@@ -49,7 +47,7 @@ function devStream(): DevStream {
   source.addEventListener('error', () => {
     if (source.readyState === EventSource.CLOSED) documentsArrived();
   });
-  shared = {
+  return {
     firstDocuments,
     follow<T extends Versioned>(channel: Channel, apply: (state: T) => void) {
       let seen: number | undefined;
@@ -63,8 +61,11 @@ function devStream(): DevStream {
       if (state) follower(state);
     },
   };
-  return shared;
 }
+
+/** One stream for the page, opened on first use. */
+const sharedStream = serviceSlot(openDevStream);
+const devStream = () => sharedStream.get();
 
 function parseState(text: string): Versioned | undefined {
   try {
@@ -97,8 +98,29 @@ export function followDevDocuments(db: MemoryDocumentDatabase): void {
   db.holdReadsUntil(stream.firstDocuments);
 }
 
-/** Push messages a test (or a developer) sends: shown in front, or opened from the tray. */
+/** Push messages a test (or a developer) sends: shown in front, opened from the tray, or launching the app. */
 export function followDevPush(push: MemoryPushMessaging): void {
   if (!servedLocally()) return;
   devStream().follow<Versioned & { message: PushMessage; way: 'foreground' | 'tray' }>('push', ({ message, way }) => push.receive(message, way));
+  push.readLaunchMessage = takeLaunchMessage;
+}
+
+/** The launch message the channel holds, taken so that only this start sees it; none when the channel has none. */
+async function takeLaunchMessage(): Promise<PushMessage | undefined> {
+  try {
+    const answer = await fetch(`${globalThis.location.origin}/api/__dev/push/launch/take`, { method: 'POST' });
+    if (!answer.ok) return undefined;
+    const message = ((await answer.json()) as { data?: { message?: unknown } }).data?.message;
+    return isPushMessage(message) ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+
+function isPushMessage(value: unknown): value is PushMessage {
+  if (typeof value !== 'object' || value === null) return false;
+  const { data, title, body } = value as Record<string, unknown>;
+  return typeof data === 'object' && data !== null && Object.values(data).every(isText) && (title === undefined || isText(title)) && (body === undefined || isText(body));
 }

@@ -3,6 +3,7 @@ import type { ImageSource } from 'expo-image';
 import { logger } from '@/utils/logger';
 
 import { openImageCacheIndex } from './imageCacheIndex';
+import { serviceSlot } from './serviceSlot';
 
 /** Where the cache keeps its index: image address → when its picture was saved (ms since epoch). */
 export interface ImageCacheIndexStore {
@@ -12,16 +13,22 @@ export interface ImageCacheIndexStore {
 
 const MAX_AGE_MS = 600 * 1000;
 
-let index: ImageCacheIndexStore | undefined;
-const savedAt = new Map<string, number>();
-// Stamps handed out for addresses not saved yet, so a picture keeps its key from download to save.
-const pending = new Map<string, number>();
-let writes: Promise<void> = Promise.resolve();
+interface CacheState {
+  index?: ImageCacheIndexStore;
+  readonly savedAt: Map<string, number>;
+  // Stamps handed out for addresses not saved yet, so a picture keeps its key from download to save.
+  readonly pending: Map<string, number>;
+  writes: Promise<void>;
+}
+
+/** The run's cache: in a slot, so each test starts with none open. */
+const cache = serviceSlot<CacheState>(() => ({ savedAt: new Map(), pending: new Map(), writes: Promise.resolve() }));
 
 function persist(): void {
-  const store = index!;
-  const entries = Object.fromEntries(savedAt);
-  writes = writes.then(() => store.write(entries)).catch((error) => logger.warn(`FastCacheImage: ${String(error)}`));
+  const state = cache.get();
+  const store = state.index!;
+  const entries = Object.fromEntries(state.savedAt);
+  state.writes = state.writes.then(() => store.write(entries)).catch((error) => logger.warn(`FastCacheImage: ${String(error)}`));
 }
 
 /**
@@ -32,9 +39,11 @@ function persist(): void {
 export const FastCachedImageConfig = {
   /** Opens the index once and drops the addresses saved more than 600 s ago. */
   async init(path: string): Promise<void> {
-    if (index) return;
+    const state = cache.get();
+    if (state.index) return;
     if (path === '') throw new Error('Image storage location path cannot be empty');
-    index = openImageCacheIndex(path);
+    const index = openImageCacheIndex(path);
+    state.index = index;
     let stored: Record<string, unknown> = {};
     try {
       stored = await index.read();
@@ -44,19 +53,20 @@ export const FastCachedImageConfig = {
     }
     const now = Date.now();
     for (const [url, time] of Object.entries(stored)) {
-      if (typeof time === 'number' && Number.isFinite(time) && now - time <= MAX_AGE_MS) savedAt.set(url, time);
+      if (typeof time === 'number' && Number.isFinite(time) && now - time <= MAX_AGE_MS) state.savedAt.set(url, time);
     }
-    if (savedAt.size !== Object.keys(stored).length) persist();
+    if (state.savedAt.size !== Object.keys(stored).length) persist();
   },
 
   checkInit(): void {
-    if (!index) {
+    if (!cache.get().index) {
       throw new Error('FastCachedImage is not initialized. Please use FastCachedImageConfig.init to initialize FastCachedImage');
     }
   },
 
   /** The source to show an address with: its saved picture when there is one, else a download. */
   getImage(url: string): ImageSource {
+    const { savedAt, pending } = cache.get();
     let stamp = savedAt.get(url) ?? pending.get(url);
     if (stamp === undefined) {
       stamp = Date.now();
@@ -66,12 +76,13 @@ export const FastCachedImageConfig = {
   },
 
   isCached(url: string): boolean {
-    return savedAt.has(url);
+    return cache.get().savedAt.has(url);
   },
 
   /** After a picture has been downloaded; an address already saved keeps its time. */
   saveImage(url: string): void {
     FastCachedImageConfig.checkInit();
+    const { savedAt, pending } = cache.get();
     if (savedAt.has(url)) return;
     savedAt.set(url, pending.get(url) ?? Date.now());
     pending.delete(url);
@@ -81,6 +92,7 @@ export const FastCachedImageConfig = {
   /** When the saved picture cannot be shown, so the next showing downloads it again. */
   deleteCachedImage(url: string): void {
     FastCachedImageConfig.checkInit();
+    const { savedAt, pending } = cache.get();
     pending.delete(url);
     if (!savedAt.delete(url)) return;
     persist();

@@ -1,5 +1,7 @@
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 
+import { Platform } from 'react-native';
+
 import { centreCrop } from './imageFileAccess';
 import { imageFiles } from './imageFiles';
 import { getFileFormat, ImagePickerUtils } from './imagePickerUtils';
@@ -14,6 +16,7 @@ beforeEach(() => {
   jest.mocked(launchImageLibraryAsync).mockReset();
   imageFiles.set(files);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('upload bodies', () => {
   it.each([
@@ -49,13 +52,20 @@ describe('upload bodies', () => {
 });
 
 describe('picking', () => {
-  it.each([
-    [{ oneByOne: true }, 1],
-    [{}, 16 / 9],
-  ])('crops a picked picture with %p to the ratio %d', async (options, ratio) => {
+  it.each<[string, boolean, object, number | undefined]>([
+    ['android', false, { allowsEditing: true, aspect: [16, 9] }, undefined],
+    ['android', true, { allowsEditing: true, aspect: [1, 1] }, undefined],
+    ['ios', true, { allowsEditing: true, aspect: [1, 1] }, undefined],
+    ['ios', false, {}, 16 / 9],
+    ['web', true, {}, 1],
+  ])('cuts a picked picture on %s with oneByOne %p: in the picker where it keeps the shape, else around the centre', async (os, oneByOne, editing, ratio) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    files.cropToRatio.mockClear();
     jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked([{ uri: 'file:///p.jpg', width: 4000, height: 3000 }]));
-    expect(await ImagePickerUtils.pickImage(options)).toBe('file:///cropped.jpg');
-    expect(files.cropToRatio).toHaveBeenCalledWith('file:///p.jpg', expect.objectContaining({ width: 4000, height: 3000 }), ratio);
+    expect(await ImagePickerUtils.pickImage({ oneByOne })).toBe(ratio ? 'file:///cropped.jpg' : 'file:///p.jpg');
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], ...editing });
+    if (ratio) expect(files.cropToRatio).toHaveBeenCalledWith('file:///p.jpg', expect.objectContaining({ width: 4000, height: 3000 }), ratio);
+    else expect(files.cropToRatio).not.toHaveBeenCalled();
   });
 
   it('completes with nothing when the picker is cancelled, and does not crop', async () => {

@@ -1,4 +1,5 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { imageFiles } from './imageFiles';
 import { uploadName, type ImageUploadRequest } from './imageUploadRequest';
@@ -11,6 +12,9 @@ const MAX_IMAGES = 10;
 const first = (result: ImagePickerResult): ImagePickerAsset | undefined => (result.canceled ? undefined : result.assets[0]);
 const pathOf = (asset: ImagePickerAsset | undefined) => (asset ? imageFiles.get().pathOf(asset) : undefined);
 
+/** Whether the picker's own editor cuts to `aspect`: Android's takes any aspect, iOS's only a square, the web has none. */
+const pickerCuts = (aspect: [number, number]) => Platform.OS === 'android' || (Platform.OS === 'ios' && aspect[0] === aspect[1]);
+
 /** Picking and shooting photos; a cancelled picker completes with undefined, platform errors pass on. */
 export const ImagePickerUtils = {
   async pickerImageSingle(): Promise<string | undefined> {
@@ -21,11 +25,16 @@ export const ImagePickerUtils = {
     return pathOf(first(await launchCameraAsync({ mediaTypes: ['images'] })));
   },
 
-  /** One picture from the gallery, cut to 16:9, or to a square with `oneByOne`. */
+  /**
+   * One picture from the gallery, cut to 16:9, or to a square with `oneByOne`: by the user in the
+   * picker's editor where it keeps that shape, else around the picture's centre.
+   */
   async pickImage({ oneByOne = false }: { oneByOne?: boolean } = {}): Promise<string | undefined> {
+    const aspect: [number, number] = oneByOne ? [1, 1] : [16, 9];
+    if (pickerCuts(aspect)) return pathOf(first(await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect })));
     const asset = first(await launchImageLibraryAsync({ mediaTypes: ['images'] }));
     if (!asset) return undefined;
-    return imageFiles.get().cropToRatio(imageFiles.get().pathOf(asset), asset, oneByOne ? 1 : 16 / 9);
+    return imageFiles.get().cropToRatio(imageFiles.get().pathOf(asset), asset, aspect[0] / aspect[1]);
   },
 
   /**

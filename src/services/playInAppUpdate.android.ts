@@ -1,8 +1,9 @@
-import SpInAppUpdates, { IAUAvailabilityStatus, IAUUpdateKind, type AndroidNeedsUpdateResponse } from 'sp-react-native-in-app-updates';
+import SpInAppUpdates, { IAUAvailabilityStatus, IAUInstallStatus, IAUUpdateKind, type AndroidNeedsUpdateResponse } from 'sp-react-native-in-app-updates';
 
 import { appVersion } from '@/domain/api/deviceInfo';
 
-import type { UpdateAvailability } from './appUpdateService';
+import type { ImmediateUpdateOutcome, UpdateAvailability } from './appUpdateService';
+import { serviceSlot } from './serviceSlot';
 
 const AVAILABILITY: Record<number, UpdateAvailability> = {
   [IAUAvailabilityStatus.UNKNOWN]: 'unknown',
@@ -11,8 +12,8 @@ const AVAILABILITY: Record<number, UpdateAvailability> = {
   [IAUAvailabilityStatus.DEVELOPER_TRIGGERED]: 'updateInProgress',
 };
 
-let client: SpInAppUpdates | undefined;
-const updates = () => (client ??= new SpInAppUpdates(false));
+const client = serviceSlot(() => new SpInAppUpdates(false));
+const updates = () => client.get();
 
 /** The Play Store's own word on an update; the back end has already decided that this build must go. */
 export async function checkForUpdate(): Promise<UpdateAvailability> {
@@ -24,6 +25,19 @@ export async function checkForUpdate(): Promise<UpdateAvailability> {
   return AVAILABILITY[answer.other?.updateAvailability] ?? 'unknown';
 }
 
-export function startImmediateUpdate(): Promise<void> {
-  return updates().startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
+/** Resolves when the store's update page closes: installed, or declined (the store reports a failure as declined too). */
+export function startImmediateUpdate(): Promise<ImmediateUpdateOutcome> {
+  const client = updates();
+  return new Promise((resolve, reject) => {
+    // The native side sends the result code as a text.
+    const onResult = (result: unknown) => {
+      client.removeIntentSelectionListener(onResult);
+      resolve(Number(result) === IAUInstallStatus.INSTALLED ? 'accepted' : 'declined');
+    };
+    client.addIntentSelectionListener(onResult);
+    client.startUpdate({ updateType: IAUUpdateKind.IMMEDIATE }).catch((error: unknown) => {
+      client.removeIntentSelectionListener(onResult);
+      reject(error);
+    });
+  });
 }

@@ -1,4 +1,4 @@
-import type { UpdateAvailability } from './appUpdateService';
+import type { ImmediateUpdateOutcome, UpdateAvailability } from './appUpdateService';
 
 // Only Android's store has an in-app update flow; elsewhere the update page leads to the store.
 
@@ -6,6 +6,6 @@ export async function checkForUpdate(): Promise<UpdateAvailability> {
   return 'updateNotAvailable';
 }
 
-export async function startImmediateUpdate(): Promise<void> {
+export async function startImmediateUpdate(): Promise<ImmediateUpdateOutcome> {
   throw new Error('no in-app update on this platform');
 }

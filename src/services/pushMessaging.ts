@@ -59,8 +59,11 @@ export class MemoryPushMessaging implements PushMessaging {
     this.listeners.tray.push(listener);
   }
 
+  /** Where the launch message is read from when none is set: the web build's development channel. */
+  readLaunchMessage?: () => Promise<PushMessage | undefined>;
+
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    return this.launchMessage;
+    return this.launchMessage ?? this.readLaunchMessage?.();
   }
 
   async getToken(): Promise<string | undefined> {

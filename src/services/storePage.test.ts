@@ -33,4 +33,9 @@ describe('the store page', () => {
     await expect(openStorePage('android', { ...ids, androidPackage: 'a&b=c' })).rejects.toThrow('no activity');
     expect(opened()[0]).toBe('market://details?id=a%26b%3Dc');
   });
+
+  it.each(['', '6450000000 ', 'id6450000000'])('opens nothing on iOS without a real App Store id (%p)', async (appStoreId) => {
+    await expect(openStorePage('ios', { ...ids, appStoreId })).rejects.toThrow('no App Store id');
+    expect(opened()).toEqual([]);
+  });
 });

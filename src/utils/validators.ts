@@ -29,6 +29,11 @@ export function filterFormatLengthLimiting(): InputFilter {
   return (text) => (lengthOf(text) > MAX_PASSWORD_LENGTH ? Array.from(text).slice(0, MAX_PASSWORD_LENGTH).join('') : text);
 }
 
+const MOBILE_MAX_DIGITS = 15;
+
+/** The mobile-number field keeps digits only, at most 15 of them. */
+export const filterMobileNumber = (text: string) => text.replace(/\D/g, '').slice(0, MOBILE_MAX_DIGITS);
+
 export function filterFormatPassword(): InputFilter {
   return (text) => text.replace(PASSWORD_DENIED, '');
 }
@@ -60,6 +65,13 @@ export function validateEmail(value: string | null | undefined, language: Langua
 
 export function validateHasMatchEmail(value: string | null | undefined): boolean {
   return !!value && EMAIL.test(value);
+}
+
+const REFERRAL_CODE = /^[\w-]{1,40}$/;
+
+/** A referral code as the back end takes it: 1 to 40 letters, digits, "_" or "-". */
+export function isReferralCode(value: unknown): boolean {
+  return typeof value === 'string' && REFERRAL_CODE.test(value);
 }
 
 const THAI_ID_LENGTH = 13;

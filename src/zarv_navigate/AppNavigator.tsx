@@ -11,6 +11,7 @@ import { Easing } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
+import { browserLinking } from './browserLinking';
 import { navigatorKey, type RootStackParams } from './navigatorKey';
 import type { PageRouteKind } from './pageRoute';
 import { ScreenRegion } from './ScreenRegion';
@@ -63,6 +64,7 @@ export function AppNavigator({ home: Home }: { home: ComponentType }) {
     <NavigationContainer
       ref={navigate.navigatorKey ?? navigatorKey}
       theme={theme}
+      linking={browserLinking}
       documentTitle={{ formatter: (options) => options?.title || APP_NAME }}
       onReady={() => navigate.onNavigatorReady()}
       onStateChange={(state) => navigate.onNavigatorStateChange(state)}

@@ -11,9 +11,11 @@ export interface PageRoute {
   readonly build: () => ReactElement;
   /** False for pages that the back gesture must not close. */
   readonly gestureEnabled?: boolean;
+  /** The app's own link to this page (`/concert/12`): the browser shows it, and a reload opens the page again. */
+  readonly address?: string;
 }
 
-export const PlatformPageRoute = (build: () => ReactElement, options: { gestureEnabled?: boolean } = {}): PageRoute => ({
+export const PlatformPageRoute = (build: () => ReactElement, options: { gestureEnabled?: boolean; address?: string } = {}): PageRoute => ({
   kind: 'platform',
   build,
   ...options,

@@ -21,8 +21,6 @@ export interface NavigateOptions<D> {
   data?: D;
 }
 
-let nextPageId = 1;
-
 /** Opens routes by object, resolves each `navigateTo` with the value its page is popped with. */
 export class ZarvNavigate {
   static readonly instance = new ZarvNavigate();
@@ -31,6 +29,22 @@ export class ZarvNavigate {
   readonly router = new CoreRouter();
   private readonly pages = new Map<string, OpenPage>();
   private readyWaiters: (() => void)[] = [];
+  private nextPageId = 1;
+  private ownChanges = 0;
+
+  /** Whether the change the navigator is making now is one of ours, not the browser's back button. */
+  get changingStack(): boolean {
+    return this.ownChanges > 0;
+  }
+
+  private own(change: () => void): void {
+    this.ownChanges++;
+    try {
+      change();
+    } finally {
+      this.ownChanges--;
+    }
+  }
 
   configRoute(routes: ZarvRoute<never>[], navigatorKey: NavigatorKey): void {
     this.navigatorKey = navigatorKey;
@@ -66,13 +80,13 @@ export class ZarvNavigate {
 
     const path = registered.buildPath();
     const page = this.generator({ name: path, arguments: options.data });
-    const pageId = `${path}#${nextPageId++}`;
+    const pageId = `${path}#${this.nextPageId++}`;
     return new Promise<R | undefined>((resolve) => {
       // A reset replaces every entry, including pushes the navigator has not shown yet.
       if (options.clearStack) for (const open of this.pages.values()) open.leaving = true;
       this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
       if (options.clearStack) {
-        nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] }));
+        this.own(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] })));
       } else {
         nav.dispatch(StackActions.push('page', { pageId }));
       }
@@ -88,7 +102,7 @@ export class ZarvNavigate {
       const pageId = (top?.params as { pageId?: string } | undefined)?.pageId;
       const page = pageId ? this.pages.get(pageId) : undefined;
       if (page) page.result = data;
-      nav.goBack();
+      this.own(() => nav.goBack());
     } catch {
       // Closing a page never fails the caller.
     }
@@ -120,6 +134,16 @@ export class ZarvNavigate {
 
   get currentPath(): string | undefined {
     return this.pathStack.at(-1);
+  }
+
+  /** The address of a navigator state for the browser: its top screen's own link, else the app's root. */
+  addressOf(state: { routes: readonly { name: string; params?: object }[] }): string {
+    for (const entry of [...state.routes].reverse()) {
+      const page = entry.name === 'page' ? this.pages.get((entry.params as { pageId: string }).pageId) : undefined;
+      if (page && isDialog(page.route)) continue;
+      return page?.route.address ?? '/';
+    }
+    return '/';
   }
 
   /** The page a navigator entry shows. */

@@ -37,8 +37,11 @@ type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
 /** What the wipe removes: everything but the installation's device id, which outlives sign-outs. */
 export const WIPED_SECURE_KEYS: readonly SecureKey[] = Object.values(SecureKeys).filter((k) => k !== SecureKeys.deviceId);
 
+/** Secure-store keys whose values are no secret: a platform without a keychain keeps them where they outlive a restart. */
+const PLAIN_SECURE_KEYS: readonly SecureKey[] = [SecureKeys.popupBanner, SecureKeys.language, SecureKeys.currency, SecureKeys.deviceId];
+
 /** The stores of this process, opened once at start. */
-export const keyValueStorageBase = new KeyValueStorageBase(AsyncStorage, platformSecureStore, WIPED_SECURE_KEYS);
+export const keyValueStorageBase = new KeyValueStorageBase(AsyncStorage, platformSecureStore(PLAIN_SECURE_KEYS), WIPED_SECURE_KEYS);
 
 /**
  * Typed reads and writes under the fixed keys. Reads never fail (they give the

@@ -62,6 +62,7 @@ interface Call {
 
 const BANNER_FIELDS = 'id,images,fields';
 const BANNER_CUSTOM = 'data_id,title,banner_type';
+const CONTENT_FIELDS = 'id,slug,category,current,code,name,fields,images,viewed,status,share_url,webview_url,total_user,published_at,created_at,updated_at,viewed_text';
 const CONTENT_STORE_FIELDS = 'id,name,images,venue,is_covid_free,is_sha_plus,section,type,average_rating,review_total';
 const STORE_FIELDS =
   'id,name,description,type,section,contact,corporate,billing,accept_terms,document_status,payment_status,publish_status,status,created_at,updated_at,published_at,settings,images,connects,shipping,staff,venue,attributes,times,times_display,time_open,remark,updated,accept_fee,accept_fee_at,average_rating,review_total,parking,seats,page,is_covid_free,is_sha_plus,covid_verify,is_mission_review,vlm_review_url';
@@ -100,6 +101,8 @@ const CALLS: Call[] = [
   c('getBannerNightClub', (r) => r.content.getBannerNightClub(), 'GET', `/api/v2/contents?status=true&category_code=banner-nightclub&group_code=banner&fields=${BANNER_FIELDS}&custom_fields=${BANNER_CUSTOM}`),
   c('getBannerAirdrop', (r) => r.content.getBannerAirdrop(), 'GET', `/api/v2/contents?category_code=banner-airdrop&group_code=banner&status=true&custom_fields=${BANNER_CUSTOM}&fields=${BANNER_FIELDS}`),
   c('getContents', (r) => r.content.getContents({ group_code: 'news', limit: 10, page: 1, sort: 'desc', order: 'published_at', status: true, category_code: 'news' }), 'GET', '/api/v2/contents?group_code=news&limit=10&page=1&sort=desc&order=published_at&status=true&category_code=news'),
+  c('getPopupBanner', (r) => r.content.getPopupBanner(), 'GET', `/api/v2/contents?fields=${BANNER_FIELDS}&category_code=home&group_code=popup&status=true&page=1&limit=5&custom_fields=${BANNER_CUSTOM}`),
+  c('getContentById', (r) => r.content.getContentById('31'), 'GET', `/api/v2/contents/31?fields=${CONTENT_FIELDS}&custom_fields=title,sub_description,author,content_date,data_id`),
   c('getContentTabBar', (r) => r.content.getContentTabBar(), 'GET', '/api/settings?code=content&key=home_content'),
   c('getContentVlmAgent', (r) => r.content.getContentVlmAgent(), 'GET', '/api/contents?group_code=page&slug=vlm-agent-conditions&status=true'),
   c('getContentTutorialAirDrop', (r) => r.content.getContentTutorialAirDrop(), 'GET', '/api/contents?group_code=page&slug=airdrop-tutorial&limit=1&page=1'),
@@ -193,6 +196,7 @@ const CALLS: Call[] = [
   c('getMerchandiseCategory', (r) => r.merchandise.getMerchandiseCategory(), 'GET', '/api/v2/merchandises/categories?fields=id,name,product_count&has_products=true&order=position&sort=asc&status=true&store_id=5000000'),
   c('getMerchandiseRecommended', (r) => r.merchandise.getMerchandiseRecommended(), 'GET', '/api/v2/merchandises/highlight?fields=id,name,price,image_1,soldout_status&limit=30&page=1&sort=asc&order=position&status=true&store_id=5000000'),
   c('getMerchandiseProductByCate', (r) => r.merchandise.getMerchandiseProductByCate({ fields: 'id,name', limit: 10, page: 1, sort: 'desc', order: 'created_at', status: true, has_variant: true, store_id: '5000000', category_id: 52 }), 'GET', '/api/v2/merchandises?fields=id,name&limit=10&page=1&sort=desc&order=created_at&status=true&has_variant=true&store_id=5000000&category_id=52'),
+  c('getMerchandiseByID', (r) => r.merchandise.getMerchandiseByID('501'), 'GET', '/api/v2/merchandises/501?fields=store,id,name,description,categories,options,price,variants,images,soldout_status&device_type=ios&version=1.0.0'),
   c('createMerchandiseCart', (r) => r.merchandise.createMerchandiseCart(CART_LINE), 'POST', '/api/merchandises/carts', CART_LINE),
   c('updateMerchandiseCart', (r) => r.merchandise.updateMerchandiseCart('1001', { product_id: '6002', product_variant_id: '60021', quantity: 3 }), 'PUT', '/api/merchandises/carts/1001', { product_id: '6002', product_variant_id: '60021', quantity: 3 }),
   c('applyPromoCodeMerchandiseCart', (r) => r.merchandise.applyPromoCodeMerchandiseCart('1001', '', 'true'), 'GET', '/api/merchandises/carts/1001?promocode=&use_coins=true'),
@@ -207,6 +211,20 @@ describe('every repository call against the local back end', () => {
     sent.length = 0;
     await call(repos());
     expect(sent).toEqual([{ method, url, body }]);
+  });
+});
+
+describe('news by link', () => {
+  it('opens by id every article that the news list shows, and a draft that the list hides', async () => {
+    const { content } = repos();
+    const listed = (await content.getContents({ group_code: 'news', category_code: 'news', status: true, limit: 10, page: 1 })).data?.record ?? [];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const article of listed) {
+      const opened = (await content.getContentById(String(article.id))).data;
+      expect({ id: opened?.id, fields: opened?.fields }).toEqual({ id: article.id, fields: article.fields });
+    }
+    expect((await content.getContentById('33')).data?.status).toBe(false);
+    expect(listed.map((article) => article.id)).not.toContain(33);
   });
 });
 

@@ -13,10 +13,10 @@ import { appStore } from '@/providers/store';
 import { makeConcert, type ConcertRow } from '../../../server/seed/concerts';
 
 import { ConcertDetailScreen } from './ConcertDetailScreen';
-import { handleGetTicket } from './purchaseStart';
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { handleGetTicket } from '@/app_navigation/purchaseStart';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 
-jest.mock('./purchaseStart', () => ({ handleGetTicket: jest.fn(async () => undefined) }));
+jest.mock('@/app_navigation/purchaseStart', () => ({ handleGetTicket: jest.fn(async () => undefined) }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

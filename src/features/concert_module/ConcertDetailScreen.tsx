@@ -4,7 +4,7 @@ import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { navigateToNightclubDetail } from '@/features/nightclub_module';
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -14,15 +14,15 @@ import { vlmEvent } from '@/services/analyticService';
 import { mapLauncher } from '@/services/mapLauncher';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
-import { handleGetTicket } from './purchaseStart';
+import { handleGetTicket } from '@/app_navigation/purchaseStart';
 import { concertDetailStateProvider } from './states/concertDetailProviders';
 import { ConcertDetailBottomBar } from './widgets/ConcertDetailBottomBar';
 import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
 import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
 import { ConcertTempCover } from './widgets/ConcertTempCover';
 import { DescriptionWebView } from './widgets/DescriptionWebView';
-import { LoadErrorRetry } from './widgets/LoadErrorRetry';
 
 /** The merchandise shop's store, which has no store page. */
 const MERCHANDISE_STORE_ID = 5000000;

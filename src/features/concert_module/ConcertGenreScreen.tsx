@@ -11,6 +11,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { addItem, concertMusicGenreProvider, GENRE_SEARCH_RESULT, isGenreSelected } from './states/concertMusicGenreNotifier';
@@ -19,13 +20,14 @@ import { concertGenreSelectedProvider } from './states/concertSearchHolders';
 /** The music genres to tick for a search; ticks apply at once, the button closes with "search". */
 export function ConcertGenreScreen() {
   const lang = useLanguage();
-  const [state] = useWatchNotifier(concertMusicGenreProvider);
+  const [state, notifier] = useWatchNotifier(concertMusicGenreProvider);
   return (
     <View style={styles.page} testID="concertGenre">
       <AppBarWidget testID="concertGenre.bar" title={textOf(lang, 'commonMusicGenre').toUpperCase()} />
       <View style={styles.body}>
         {state.kind === 'loading' && <ActivityIndicator style={styles.loading} size="large" color={vlmStyle.colors.white} testID="concertGenre.loading" />}
         {state.kind === 'data' && <GenreList genres={state.data} />}
+        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={() => void notifier.getMusicGenre()} testID="concertGenre.error" />}
       </View>
       <AppBottomButtonWidget text={textOf(lang, 'commonSearch')} enabled onTap={() => ZarvNavigate.instance.pop(GENRE_SEARCH_RESULT)} testID="concertGenre.search" />
     </View>

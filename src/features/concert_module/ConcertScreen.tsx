@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { bannerConcertProvider, recommendedConcertProvider } from '@/features/home_module';
+import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { restore } from '@/providers/flowAuthenState';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';

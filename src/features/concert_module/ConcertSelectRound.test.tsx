@@ -15,7 +15,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { makeConcert } from '../../../server/seed/concerts';
 
 import { ConcertSelectRound } from './ConcertSelectRound';
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 import { concertRoundStateProvider } from './states/concertRoundNotifier';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -110,5 +110,28 @@ describe('show-round selection', () => {
     expect(readNotifier(concertRoundStateProvider(GROUP)).state).toMatchObject({ kind: 'data', data: [{ id: ON_SALE }, { id: SOLD_OUT }] });
     expect(screen.getByTestId(`selectRound.round.${ON_SALE}`)).toBeTruthy();
     expect(appStore().get(concertSelectDetailProvider)).toBeUndefined();
+  });
+
+  it('shows that it waits: for the rounds, then on the tapped round until its product arrives', async () => {
+    const { getConcertById } = answering([rounds], [makeConcert({ id: ON_SALE })]);
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const answer = getConcertById.getMockImplementation()!;
+    getConcertById.mockImplementation(async () => {
+      await arrived;
+      return answer();
+    });
+    visit();
+    expect(screen.getByTestId('selectRound.loading')).toBeTruthy();
+    const round = await screen.findByTestId(`selectRound.round.${ON_SALE}`);
+    // The tap's own promise ends only when the product has arrived.
+    await act(async () => {
+      fireEvent.press(round);
+    });
+    expect(screen.queryByTestId('selectRound.loading')).toBeNull();
+    expect(screen.getByTestId(`selectRound.round.${ON_SALE}.waiting`)).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.queryByTestId(`selectRound.round.${ON_SALE}.waiting`)).toBeNull();
+    expect(opened()).toEqual([['ConcertSelectTicket', undefined]]);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -15,28 +15,26 @@ import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { cardShowDate, cardShowTime } from './showTimeTexts';
 import { concertRoundStateProvider, type ConcertRoundNotifier } from './states/concertRoundNotifier';
-import { LoadErrorRetry } from './widgets/LoadErrorRetry';
 
 /** The show rounds of a grouped product; a round that is not sold out continues the purchase. */
 export function ConcertSelectRound({ name, groupId }: { name: string; groupId: number }) {
   const [state, notifier] = useWatchNotifier(concertRoundStateProvider(groupId));
-
+  const retry = () => notifier.getConcertRound().catch(handleZoneError);
   // The rounds are kept for the run, but a failed load is tried again on the next visit.
-  useEffect(() => {
-    if (notifier.state.kind === 'error') notifier.getConcertRound().catch(handleZoneError);
-  }, [notifier]);
+  useRetryOnEnter(state.kind === 'error', retry);
 
   return (
     <View style={styles.page} testID="selectRound">
       <AppBarWidget testID="selectRound.bar" title={name} />
+      {(state.kind === 'init' || state.kind === 'loading') && <ActivityIndicator style={styles.loading} size="large" color={vlmStyle.colors.white} testID="selectRound.loading" />}
       {state.kind === 'data' && <BuildRecord rounds={state.data} notifier={notifier} />}
-      {state.kind === 'error' && (
-        <LoadErrorRetry message={state.reason} onRetry={() => notifier.getConcertRound().catch(handleZoneError)} testID="selectRound.error" />
-      )}
+      {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={retry} testID="selectRound.error" />}
     </View>
   );
 }
@@ -44,9 +42,13 @@ export function ConcertSelectRound({ name, groupId }: { name: string; groupId: n
 /** The round cards in order, or the empty view. */
 function BuildRecord({ rounds, notifier }: { rounds: readonly GetConcertListDataRecord[]; notifier: ConcertRoundNotifier }) {
   const lang = useLanguage();
+  // The round being loaded after a tap, so its card shows the wait.
+  const [waitingFor, setWaitingFor] = useState<number>();
   if (rounds.length === 0) return <ShowEmpty />;
   const choose = async (round: GetConcertListDataRecord) => {
-    const failure = await notifier.getTicket(round.id);
+    if (waitingFor !== undefined) return;
+    setWaitingFor(round.id);
+    const failure = await notifier.getTicket(round.id).finally(() => setWaitingFor(undefined));
     if (failure === undefined) return;
     const title = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
     void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: failure } });
@@ -54,13 +56,13 @@ function BuildRecord({ rounds, notifier }: { rounds: readonly GetConcertListData
   return (
     <ScrollView contentContainerStyle={styles.list} testID="selectRound.list">
       {rounds.map((round, i) => (
-        <RoundCard key={round.id ?? `i${i}`} round={round} onChoose={() => choose(round).catch(handleZoneError)} />
+        <RoundCard key={round.id ?? `i${i}`} round={round} waiting={waitingFor !== undefined && waitingFor === round.id} onChoose={() => choose(round).catch(handleZoneError)} />
       ))}
     </ScrollView>
   );
 }
 
-function RoundCard({ round, onChoose }: { round: GetConcertListDataRecord; onChoose: () => void }) {
+function RoundCard({ round, waiting, onChoose }: { round: GetConcertListDataRecord; waiting: boolean; onChoose: () => void }) {
   const soldOut = round.soldoutStatus === true;
   const first = round.images?.[0];
   const poster = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
@@ -76,6 +78,7 @@ function RoundCard({ round, onChoose }: { round: GetConcertListDataRecord; onCho
         )}
       </View>
       <ConcertDetailSpecify round={round} soldOut={soldOut} testID={testID} />
+      {waiting && <Waiting testID={`${testID}.waiting`} />}
     </AppPressable>
   );
 }
@@ -112,6 +115,15 @@ function ConcertDetailSpecify({ round, soldOut, testID }: { round: GetConcertLis
   );
 }
 
+/** The round's product is being loaded: the card is covered until it arrives. */
+function Waiting({ testID }: { testID: string }) {
+  return (
+    <View style={styles.waiting} testID={testID}>
+      <ActivityIndicator size="large" color={vlmStyle.colors.white} />
+    </View>
+  );
+}
+
 function ShowEmpty() {
   const lang = useLanguage();
   return (
@@ -125,6 +137,7 @@ function ShowEmpty() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   list: { padding: 16, gap: 12 },
+  loading: { marginTop: 48 },
   card: { flexDirection: 'row', gap: 14, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, cursor: 'pointer' },
   poster: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.charcoal },
   greyscale: { filter: [{ grayscale: 1 }] },
@@ -138,6 +151,7 @@ const styles = StyleSheet.create({
   greyText: { color: vlmStyle.colors.grey },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.darkGrey, marginTop: 'auto' },
   pill: { alignSelf: 'flex-start', marginTop: 4 },
+  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', borderRadius: 15, backgroundColor: '#00000080' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   emptyText: { ...vlmStyle.text.h2, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { vlmEvent } from '@/services/analyticService';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { ConcertSelectTicket } from './ConcertSelectTicket';
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 import { ConcertVariantNotifier, ticketCounterProvider } from './states/concertVariantNotifier';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -14,13 +14,13 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { FullLoading, fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { concertSelectDetailProvider } from './states/concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 import { concertVariantStateProvider, expandedSummaryProvider, ticketCounterProvider } from './states/concertVariantNotifier';
 import { amountText, selectedCounters, selectionTotals } from './states/ticketCounter';
 import { ConcertSelectCard } from './widgets/ConcertSelectCard';
-import { LoadErrorRetry } from './widgets/LoadErrorRetry';
 import { listBottomSpace, TicketPaymentBlock } from './widgets/TicketPaymentBlock';
 
 type VariantState = BaseState<GetConcertVariantsDataRecord[]>;

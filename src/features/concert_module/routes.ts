@@ -26,9 +26,10 @@ const concertMapScreen = lazyScreen(() => import('./catalogueScreens').then((m) 
 const concertMapChangeScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.ConcertMapChangeScreen));
 const placeAutocompleteScreen = lazyScreen(() => import('./catalogueScreens').then((m) => m.PlaceAutocompleteScreen));
 
-export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) =>
-  PlatformPageRoute(() => concertDetailScreen({ id: wholeIdOf(data?.id) ?? 0, cover: data?.cover ?? undefined })),
-);
+export const concertDetailScreenRoute = defineRoute<ConcertDetailData | undefined>('ConcertDetailScreen', (data) => {
+  const id = wholeIdOf(data?.id);
+  return PlatformPageRoute(() => concertDetailScreen({ id: id ?? 0, cover: data?.cover ?? undefined }), { address: id ? `/concert/${id}` : undefined });
+});
 
 export const concertSelectRoundRoute = defineRoute<ConcertSelectRoundData | undefined>('ConcertSelectRound', (data) =>
   PlatformPageRoute(() => concertSelectRound({ name: typeof data?.name === 'string' ? data.name : '', groupId: wholeIdOf(data?.product_id) ?? 0 })),

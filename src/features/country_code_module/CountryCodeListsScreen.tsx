@@ -11,15 +11,16 @@ import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { countryCodeProvider, currentIsoCodeDeviceProvider } from './states/countryCodeNotifier';
-import { CountryFlag } from './widgets/CountryFlag';
+import { CountryFlag } from '@/widgets/form/CountryFlag';
 
 /** Chooses the country of a mobile number: writes its ISO code and dialling prefix, then closes. */
 export function CountryCodeListsScreen() {
   const lang = useLanguage();
-  const [state] = useWatchNotifier(countryCodeProvider);
+  const [state, notifier] = useWatchNotifier(countryCodeProvider);
   const deviceFirst = useWatch(currentIsoCodeDeviceProvider);
   const setIsoCode = useSetHolder(isoCodeProvider);
   const setPhoneCodeText = useSetHolder(phoneCodeTextProvider);
@@ -57,6 +58,9 @@ export function CountryCodeListsScreen() {
             )
           }
         />
+      ) : state.kind === 'error' ? (
+        // Under the error page it opened, so the list can be asked for again once that page is closed.
+        <LoadErrorRetry message={state.reason} onRetry={() => void notifier.getCountryCode()} testID="countryCode.error" />
       ) : null}
     </View>
   );

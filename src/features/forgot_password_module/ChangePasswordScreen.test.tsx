@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mainScreenRoute } from '@/features/main_module';
+import { mainScreenRoute } from '@/features/main_module/routes';
 import { isLoginProvider, passwordProvider, userIdProvider, usernameInputProvider } from '@/providers/flowAuthenState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';

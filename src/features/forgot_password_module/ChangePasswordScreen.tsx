@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PasswordField } from '@/features/login_module';
+import { PasswordField } from '@/widgets/form/LoginFields';
 import { confirmPasswordProvider, hideConfirmPasswordProvider, hidePasswordProvider, passwordProvider, restore } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';

@@ -3,8 +3,9 @@ import { RESET } from 'jotai/utils';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmailField, MobileNumberField } from '@/features/login_module';
-import { OtpChannel } from '@/features/verify_otp_module';
+import { openCountryCodeList } from '@/app_navigation/openCountryCodeList';
+import { EmailField, MobileNumberField } from '@/widgets/form/LoginFields';
+import { OtpChannel } from '@/widgets/form/OtpChannel';
 import { emailProvider, usernameInputProvider, VerifyType, verifyTypeProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -57,7 +58,7 @@ export function ForgotPasswordScreen() {
       <View style={styles.body}>
         <VlmKeyboard focusNodes={[mobileNode, emailNode]} contentContainerStyle={styles.content}>
           <AppText style={[vlmStyle.text.h3, styles.label]}>{textOf(lang, byPhone ? 'signUpEnterPhone' : 'commonEmail')}</AppText>
-          {byPhone ? <MobileNumberField focusNode={mobileNode} /> : <EmailField focusNode={emailNode} />}
+          {byPhone ? <MobileNumberField focusNode={mobileNode} onPickCountry={openCountryCodeList} /> : <EmailField focusNode={emailNode} />}
           <AppText style={[vlmStyle.text.h3, styles.note]}>
             {byPhone ? textOf(lang, 'signUpRequestOtpText') : '*We will send OTP to your email for Verify'}
           </AppText>

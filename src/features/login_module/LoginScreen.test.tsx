@@ -26,7 +26,9 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { TEST_MEMBER_PASSWORD } from '../../../server/seed/members';
 
 import { loginScreenRoute } from './routes';
-import { canSignInProvider, filterMobileNumber } from './states/loginForm';
+import { filterMobileNumber } from '@/utils/validators';
+
+import { canSignInProvider } from './states/loginForm';
 
 describe('sign-in input rules', () => {
   it.each([

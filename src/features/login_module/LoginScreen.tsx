@@ -19,15 +19,16 @@ import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { useFocusNode } from '@/widgets/focusNode';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
-import { forgotPasswordScreenRoute } from '@/features/forgot_password_module';
-import { preRegisterScreenRoute } from '@/features/pre_register_module';
+import { forgotPasswordScreenRoute } from '@/features/forgot_password_module/routes';
+import { preRegisterScreenRoute } from '@/features/pre_register_module/routes';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { canSignInProvider } from './states/loginForm';
 import { loginProvider } from './states/loginNotifier';
-import { LanguageSwitch } from './widgets/LanguageSwitch';
-import { EmailField, MobileNumberField, PasswordField } from './widgets/LoginFields';
+import { LanguageSwitch } from '@/widgets/form/LanguageSwitch';
+import { openCountryCodeList } from '@/app_navigation/openCountryCodeList';
+import { EmailField, MobileNumberField, PasswordField } from '@/widgets/form/LoginFields';
 import { LoginTabBarWidget } from './widgets/LoginTabBarWidget';
 import { SocialSignInButtons } from './widgets/SocialSignInButtons';
 
@@ -89,7 +90,7 @@ export function LoginScreen() {
           <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
           <View style={styles.card}>
             <LoginTabBarWidget />
-            {tab === LoginTab.mobile ? <MobileNumberField focusNode={mobileNode} /> : <EmailField focusNode={emailNode} />}
+            {tab === LoginTab.mobile ? <MobileNumberField focusNode={mobileNode} onPickCountry={openCountryCodeList} /> : <EmailField focusNode={emailNode} />}
             <PasswordField focusNode={passwordNode} />
             <AppPressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{textOf(lang, 'loginForgotPassword')}</AppText>

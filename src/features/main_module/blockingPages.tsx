@@ -10,7 +10,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { forceUpdatePageRoute } from './routes';
 import { firebaseDbProvider } from './states/firebaseDbNotifier';
-import { logoutClearState } from './states/logoutClearState';
+import { logoutClearState } from '@/domain/session/localSignOut';
 
 const FAILED_PICTURE = 'assets/logos/vlm_failed.png';
 const warningTitle = () => textOf(LocaleService.instance.languageEntity, 'commonWarning');

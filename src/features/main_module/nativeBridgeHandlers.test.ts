@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
-import { orderIdProvider } from '@/features/order_module';
+import { orderIdProvider } from '@/providers/orderIdProvider';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { appStore } from '@/providers/store';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';

@@ -6,13 +6,14 @@ import { handleZoneError } from '@/services/guardedZone';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
-import { agentWithDrawScreenRoute } from '@/features/agent_module';
+import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
 import { openDetail } from './openOrderDetail';
 import { mainScreenRoute } from './routes';
-import { clearCartState } from '@/features/merchandise_module';
-import { orderMainScreenRoute, orderIdProvider } from '@/features/order_module';
-import { myTicketScreenRoute } from '@/features/ticket_module';
-import { myVoucherScreenRoute } from '@/features/voucher_module';
+import { clearCartState } from '@/providers/cartMerchandiseState';
+import { orderMainScreenRoute } from '@/features/order_module/routes';
+import { orderIdProvider } from '@/providers/orderIdProvider';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
+import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
 import { isJsonObject } from '@/json/jsonConvert';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import type { Store } from '@/providers/store';
@@ -22,7 +23,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { nativeBridge } from '@/services/nativeBridgeHost';
 import { currentNativeBridgeActionProvider, vlmNativeBridge } from '@/services/nativeBridgeService';
-import { openLoginScreen } from './openLoginScreen';
+import { openLoginScreen } from '@/app_navigation/openSignIn';
 
 /** When the app last came back from a native page, in epoch milliseconds; first read gives now. */
 export const lastAppRefreshProvider = atomWithLazy(() => Date.now());

@@ -1,4 +1,4 @@
-import { orderDetailProductScreenRoute, orderDetailScreenRoute } from '@/features/order_module';
+import { orderDetailProductScreenRoute, orderDetailScreenRoute } from '@/features/order_module/routes';
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
-import { myTicketScreenRoute } from '@/features/ticket_module';
-import { myVoucherScreenRoute } from '@/features/voucher_module';
-import { settingPasscodeScreenRoute, verifyPasscodeForGate } from '@/features/setting_module';
-import { verifyPasscodeSlot } from '@/services/verifyPrivacyService';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
+import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
+import { settingPasscodeScreenRoute } from '@/features/setting_module/routes';
 import { vlmNativeBridge } from '@/services/nativeBridgeService';
 import { installMemoryStorage } from '@/testing/memoryStorage';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
+import { registerFeatures } from '@/testing/registeredFeatures';
 import { delay } from '@/utils/delay';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -46,7 +46,7 @@ beforeEach(async () => {
   await storage.setPasscode(STORED);
   await storage.setEnablePasscode(true);
   appStore().set(isLoginProvider, true);
-  verifyPasscodeSlot.set(verifyPasscodeForGate);
+  registerFeatures();
   await mountNavigator(HomeWithBadges, 'tabIconNotify');
 });
 

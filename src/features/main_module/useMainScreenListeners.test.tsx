@@ -13,6 +13,7 @@ import { appStore } from '@/providers/store';
 import { appUpdate } from '@/services/appUpdate';
 import { MemoryAppUpdateService } from '@/services/appUpdateService';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
+import { registerFeatures } from '@/testing/registeredFeatures';
 import { FadeRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -50,6 +51,7 @@ function expectFreshSignedOutMain() {
 }
 
 beforeEach(() => {
+  registerFeatures();
   update = new MemoryAppUpdateService();
   appUpdate.set(update);
 });

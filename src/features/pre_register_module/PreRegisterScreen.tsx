@@ -3,8 +3,8 @@ import { RESET } from 'jotai/utils';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LanguageSwitch } from '@/features/login_module';
-import { signUpScreenRoute } from '@/features/sign_up_module';
+import { LanguageSwitch } from '@/widgets/form/LanguageSwitch';
+import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import { Assets } from '@/gen/assets';
 import { RegisterType, registerTypeProvider, verifyChannelTypeProvider, verifyTypeProvider } from '@/providers/flowAuthenState';
 import { useLanguage } from '@/providers/localization/languageProvider';

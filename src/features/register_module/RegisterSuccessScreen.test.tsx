@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { mainScreenRoute } from '@/features/main_module';
+import { mainScreenRoute } from '@/features/main_module/routes';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { isLoginProvider, RegisterType, registerTypeProvider, socialInfoProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { mainScreenRoute } from '@/features/main_module';
-import { vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module';
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module/routes';
 import { Assets } from '@/gen/assets';
 import { clearProviderRegister, isLoginProvider } from '@/providers/flowAuthenState';
 import { useLanguage } from '@/providers/localization/languageProvider';

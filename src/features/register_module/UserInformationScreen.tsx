@@ -2,9 +2,10 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { countryCodeListsScreenRoute, CountryFlag } from '@/features/country_code_module';
-import { PasswordField } from '@/features/login_module';
-import { editGenderIndexProvider } from '@/features/profile_module';
+import { countryCodeListsScreenRoute } from '@/features/country_code_module/routes';
+import { CountryFlag } from '@/widgets/form/CountryFlag';
+import { PasswordField } from '@/widgets/form/LoginFields';
+import { editGenderIndexProvider } from '@/providers/editGenderIndexProvider';
 import {
   confirmPasswordProvider,
   emailProvider,

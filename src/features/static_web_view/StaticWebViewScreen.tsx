@@ -4,7 +4,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 
 import type { StaticWebViewData } from './routes';
-import { sitePageAddress } from './webPagePolicy';
+import { sitePageAddress } from '@/widgets/web_frame/webPagePolicy';
 import { SitePageWebView } from './widgets/SitePageWebView';
 
 /** One page of the service's web site, inside the app. */

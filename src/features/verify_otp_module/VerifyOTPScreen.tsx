@@ -27,7 +27,7 @@ import { useTextController } from '@/widgets/pin_code_view/textController';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 
 import { verifyOtpStateProvider } from './states/verifyOtpNotifier';
-import { OtpChannel } from './widgets/OtpChannel';
+import { OtpChannel } from '@/widgets/form/OtpChannel';
 import { ResendLine } from './widgets/ResendLine';
 
 const OTP_LENGTH = 4;

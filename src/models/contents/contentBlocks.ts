@@ -1,4 +1,5 @@
 import { f, record, type FieldSpec, type RecordDecl } from '@/json/record';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 import { pictureFields } from '@/models/base/pictureFields';
 
 // Field sets that the content records and the banner records share key for key;
@@ -25,12 +26,27 @@ export function customFieldFields<T, O extends FieldSpec<unknown, boolean> = Fie
  * The nested records of one banner family, named after its banner record: its pictures and the
  * custom fields ("banner_type", "data_id", "title") that say what a tap opens; `fields` are the banner's own.
  */
-export function bannerFamily(family: string) {
+function bannerFamily(family: string) {
   const FieldsType = record(`${family}FieldsType`, fieldTypeFields);
   // Banner fields read their choices as texts.
   const Fields = record(`${family}Fields`, customFieldFields(FieldsType, f.optionalList('options', 'String')));
   const Images = record(`${family}Images`, contentImageFields);
   return { FieldsType, Fields, Images, fields: { id: f.int('id'), images: f.optionalList('images', Images), fields: f.optionalList('fields', Fields) } };
+}
+
+/** The `cache` flag that some banner lists carry after their records: whether the back end answered from its cache. */
+export const BANNER_CACHE = { cache: f.bool('cache') };
+
+/**
+ * One banner list answer, every family of the same shape: `${family}Entity` over `${family}Data`
+ * (`own` adds the list's own keys after `record`), whose banners are `${family}DataRecord`.
+ */
+export function bannerAnswer<F extends Record<string, FieldSpec<unknown, boolean>> = Record<never, never>>(family: string, own: F = {} as F) {
+  const parts = bannerFamily(`${family}DataRecord`);
+  const Banner = record(`${family}DataRecord`, parts.fields);
+  const { Data, Pagination } = pagedData(`${family}Data`, Banner, own);
+  const { Entity, Bench } = benchAnswer(family, Data);
+  return { ...parts, Banner, Data, Pagination, Entity, Bench };
 }
 
 /**

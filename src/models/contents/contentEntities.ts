@@ -1,20 +1,15 @@
 import { f, record, type RecordType } from '@/json/record';
 import { pagedAnswer } from '@/models/base/answerEnvelope';
 
-import { bannerFamily } from './contentBlocks';
+import { BANNER_CACHE, bannerAnswer } from './contentBlocks';
 import { GetContentsDataRecord } from './getContentsEntity';
 
-const home = bannerFamily('GetBannerHomeDataRecord');
-export const { Images: GetBannerHomeDataRecordImages } = home;
+export const { Images: GetBannerHomeDataRecordImages, Banner: GetBannerHomeDataRecord, Entity: GetBannerHomeEntity } = bannerAnswer('GetBannerHome');
 export type GetBannerHomeDataRecordImages = RecordType<typeof GetBannerHomeDataRecordImages>;
-
-export const GetBannerHomeDataRecord = record('GetBannerHomeDataRecord', home.fields);
 export type GetBannerHomeDataRecord = RecordType<typeof GetBannerHomeDataRecord>;
-export const { Entity: GetBannerHomeEntity } = pagedAnswer('GetBannerHome', GetBannerHomeDataRecord);
 export type GetBannerHomeEntity = RecordType<typeof GetBannerHomeEntity>;
 
-export const GetBannerNewsDataRecord = record('GetBannerNewsDataRecord', bannerFamily('GetBannerNewsDataRecord').fields);
-export const { Entity: GetBannerNewsEntity } = pagedAnswer('GetBannerNews', GetBannerNewsDataRecord);
+export const { Banner: GetBannerNewsDataRecord, Entity: GetBannerNewsEntity } = bannerAnswer('GetBannerNews', BANNER_CACHE);
 export type GetBannerNewsEntity = RecordType<typeof GetBannerNewsEntity>;
 
 export const { Entity: GetContentsEntity } = pagedAnswer('GetContents', GetContentsDataRecord);
@@ -43,6 +38,5 @@ export const GetArtistRecommendedDataRecord = record('GetArtistRecommendedDataRe
 export const { Entity: GetArtistRecommendedEntity } = pagedAnswer('GetArtistRecommended', GetArtistRecommendedDataRecord);
 export type GetArtistRecommendedEntity = RecordType<typeof GetArtistRecommendedEntity>;
 
-export const GetArtistBannerDataRecord = record('GetArtistBannerDataRecord', { id: f.int('id'), images: f.any('images'), fields: f.map('fields') });
-export const { Entity: GetArtistBannerEntity } = pagedAnswer('GetArtistBanner', GetArtistBannerDataRecord);
+export const { Banner: GetArtistBannerDataRecord, Entity: GetArtistBannerEntity } = bannerAnswer('GetArtistBanner', BANNER_CACHE);
 export type GetArtistBannerEntity = RecordType<typeof GetArtistBannerEntity>;

@@ -1,3 +1,4 @@
+import { GetArtistBannerEntity, GetBannerHomeDataRecord, GetBannerHomeEntity, GetBannerNewsEntity } from './contentEntities';
 import { contentRecordOf, GetContentDetailEntity } from './getContentDetailEntity';
 import { bannerField, GetPopupBannerEntity } from './getPopupBannerEntity';
 
@@ -20,5 +21,31 @@ describe('content and banner records', () => {
   ])('a popup banner: %s', (_name, fields, value) => {
     const banner = GetPopupBannerEntity.fromJson({ data: { record: [{ id: 1, fields }] } }).data?.record?.[0];
     expect(bannerField(banner!, 'data_id')).toBe(value);
+  });
+
+  const bannerList = {
+    data: {
+      pagination: { current_page: 1, last_page: 1, limit: 10, total: 1 },
+      record: [{ id: 7, images: [{ id: 'a7', tag: 'cover', name: 'a.jpg', width: 10 }], fields: [{ name: 'banner_type', lang: 'product' }, { name: 'data_id', lang: 1001 }] }],
+      cache: true,
+    },
+  };
+
+  type BannerList = { data?: { record?: GetBannerHomeDataRecord[]; cache?: boolean } };
+  const families: [string, { fromJson(json: object): unknown; toJson(value: never): unknown }, boolean | undefined][] = [
+    ['news', GetBannerNewsEntity, true],
+    ['artist', GetArtistBannerEntity, true],
+    ['home', GetBannerHomeEntity, undefined],
+  ];
+  it.each(families)('a %s banner list reads its banners as the home family does, and its cache flag where it has one', (_, Entity, cache) => {
+    const read = Entity.fromJson(bannerList) as BannerList;
+    const banner = read.data!.record![0];
+    expect(banner.images?.[0]).toMatchObject({ id: 'a7', tag: 'cover', name: 'a.jpg', width: 10 });
+    expect(bannerField(banner, 'data_id')).toBe('1001');
+    expect(read.data!.cache).toBe(cache);
+    const written = Entity.toJson(read as never) as { data: { record: Record<string, unknown>[]; cache?: boolean } };
+    expect(written.data.cache).toBe(cache);
+    // Handed to the tap handler as a home banner, it keeps every key.
+    expect(GetBannerHomeDataRecord.fromJson(written.data.record[0])).toEqual(GetBannerHomeEntity.fromJson(bannerList).data!.record![0]);
   });
 });

@@ -603,6 +603,11 @@ export const LANGUAGE_KEYS = [
   'withdraw_when',
   'withdrawal_history',
   'withdrawal_history_title',
+  'app_error_message',
+  'app_error_restart',
+  'common_screen_load_failed',
+  'concert_map_no_position',
+  'concert_map_choose_place',
   'bill_not_found',
   // Names of controls that show only an icon; spoken, never shown.
   'a11y_back',
@@ -613,6 +618,8 @@ export const LANGUAGE_KEYS = [
   'a11y_ticket_remove',
   'a11y_previous',
   'a11y_clear_search',
+  'a11y_zoom_in',
+  'a11y_zoom_out',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

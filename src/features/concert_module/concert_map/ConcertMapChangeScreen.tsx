@@ -8,6 +8,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { placeAutocompleteScreenRoute } from '../routes';
@@ -30,6 +31,7 @@ export function ConcertMapChangeScreen() {
       <AppBarWidget testID="concertMapChange.bar" title={textOf(lang, 'concertMapChangeLocationTitle').toUpperCase()} onTap={() => notifier.onTapBack()} />
       <View style={styles.body}>
         {state.kind === 'loading' && <FullLoading />}
+        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={() => void notifier.initial()} testID="concertMapChange.error" />}
         {state.kind === 'data' && <ConcertMapChangeBody notifier={notifier} onTapSearchLocation={() => void onTapSearchLocation().catch(handleZoneError)} />}
       </View>
       {state.kind === 'data' && (

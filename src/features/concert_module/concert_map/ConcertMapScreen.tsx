@@ -14,6 +14,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import type { PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import type { MapViewController } from '@/widgets/map/mapViewProps';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertMapChangeScreenRoute } from '../routes';
@@ -100,6 +101,18 @@ export function ConcertMapScreen() {
       <AppBarWidget testID="concertMap.bar" title={textOf(lang, 'concertMapTitle').toUpperCase()} />
       <View style={styles.body}>
         {state.kind === 'loading' && <FullLoading />}
+        {state.kind === 'error' && (
+          <LoadErrorRetry
+            message={notifier.positionMissing ? textOf(lang, 'concertMapNoPosition') : state.reason}
+            onRetry={() => notifier.initial().catch(handleZoneError)}
+            other={
+              notifier.positionMissing
+                ? { text: textOf(lang, 'concertMapChoosePlace'), onTap: () => void onTapSearch().catch(handleZoneError), testID: 'concertMap.error.choosePlace' }
+                : undefined
+            }
+            testID="concertMap.error"
+          />
+        )}
         {(state.kind === 'data' || state.kind === 'loadMore') && (
           <ConcertMapLayer records={state.data} onTapMarker={onTapMarker} onMapCreated={onMapCreated} onTapSearch={() => void onTapSearch().catch(handleZoneError)} />
         )}

@@ -10,7 +10,8 @@ import { wholeIdOf } from '@/utils/wholeId';
 
 import { makeConcert, SEED_IDS } from '../../../../server/seed/concerts';
 
-import { concertDetailStateProvider, concertSelectDetailProvider } from './concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
+import { concertDetailStateProvider } from './concertDetailProviders';
 
 let backEnd: TestBackEnd;
 beforeAll(async () => {

@@ -2,25 +2,15 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { LocaleService } from '@/providers/localization/localeService';
-import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
-import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
-import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
-import { family, holder, type Store } from '@/providers/store';
+import { DetailLoadNotifier } from '@/providers/states/detailLoadNotifier';
+import { invalidate, notifierProvider } from '@/providers/stateNotifier';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
+import { family, type Store } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
-import { wholeIdOf } from '@/utils/wholeId';
-
-/**
- * The product list record of the product that was tapped last, written before its detail page opens.
- * The buy action takes the page's own product instead, since this may be another page's by then.
- */
-export const concertDetailProvider = holder<GetConcertListDataRecord | undefined>(undefined);
-
-/** The product detail that a purchase is about: the detail loaded last, or the round chosen last. */
-export const concertSelectDetailProvider = holder<GetConcertDetailData | undefined>(undefined);
 
 /** The pause before a detail load, so the page's entry runs before the request. */
 export const DETAIL_LOAD_DELAY_MS = 100;
@@ -29,7 +19,7 @@ export const DETAIL_LOAD_DELAY_MS = 100;
  * Loads one product's detail; the state ends in data or error, never in loading for good.
  * It keeps the repository it was made with and calls `onRepositoryRebuilt` when that holder changes.
  */
-export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDetailData>> {
+export class ConcertDetailNotifier extends DetailLoadNotifier<GetConcertDetailData> {
   private readonly repository: ConcertRepository;
   private readonly unwatchRepository: () => void;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -50,44 +40,28 @@ export class ConcertDetailNotifier extends StateNotifier<BaseState<GetConcertDet
   getConcertDetailById(): void {
     clearTimeout(this.timer);
     this.state = BaseState.init();
-    if (wholeIdOf(this.id) === undefined) {
-      this.state = BaseState.error(notFoundText());
-      return;
-    }
-    this.timer = setTimeout(() => void this.load(), DETAIL_LOAD_DELAY_MS);
+    if (this.acceptsId(this.id)) this.timer = setTimeout(() => void this.loadRecord(this.id), DETAIL_LOAD_DELAY_MS);
   }
 
-  private async load(): Promise<void> {
-    this.state = BaseState.loading();
-    try {
-      const product = (await this.repository.getConcertById(String(this.id))).data;
-      if (this.disposed) return;
-      if (!product) {
-        this.state = BaseState.error(notFoundText());
-        return;
-      }
-      vlmEvent.concert.viewConcertDetail(product.name ?? '');
-      this.store.set(concertSelectDetailProvider, product);
-      this.state = BaseState.data(product);
-    } catch (error) {
-      if (this.disposed) return;
-      if (error instanceof NetworkException) {
-        this.state = BaseState.error(error.message);
-        return;
-      }
-      this.state = BaseState.error(textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong'));
-      handleZoneError(error);
-    }
+  protected async fetch(id: string): Promise<GetConcertDetailData | undefined> {
+    return (await this.repository.getConcertById(id)).data;
+  }
+
+  protected loaded(product: GetConcertDetailData): void {
+    vlmEvent.concert.viewConcertDetail(product.name ?? '');
+    this.store.set(concertSelectDetailProvider, product);
+  }
+
+  /** Anything but the network's failure shows the general message and reaches the guarded zone. */
+  protected failed(error: unknown): void {
+    this.state = BaseState.error(textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong'));
+    handleZoneError(error);
   }
 
   protected onDispose(): void {
     clearTimeout(this.timer);
     this.unwatchRepository();
   }
-}
-
-function notFoundText(): string {
-  return textOf(LocaleService.instance.languageEntity, 'commonNotFound');
 }
 
 /**

@@ -9,7 +9,7 @@ import type { Store } from '@/providers/store';
 import { logger } from '@/utils/logger';
 
 import { currentCategoryIdConcertFilterProvider, currentIndexTabConcertFilterProvider } from './concertTabHolders';
-import { PagedListNotifier, type PageAnswer, type PageRequest } from './pagedListNotifier';
+import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
 import { productListQuery } from './productListQuery';
 
 const PAGE_SIZE = 10;

@@ -1,15 +1,13 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { handleZoneError } from '@/services/guardedZone';
-import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
+import { failureMessage } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
 import { LIST_FIELDS } from './productListQuery';
-
 
 /** The first page of upcoming events, for the home screen until the catalogue tab takes over. */
 export class ConcertPreviewNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {
@@ -26,9 +24,8 @@ export class ConcertPreviewNotifier extends StateNotifier<BaseState<GetConcertLi
         .getConcertFilters({ fields: LIST_FIELDS, limit: 10, order: 'show_start', page: 1, q: '', sort: 'asc', type: 'event' });
       if (!this.disposed) this.state = BaseState.data(answer.data?.record ?? []);
     } catch (error) {
-      if (this.disposed) return;
-      this.state = BaseState.error(error instanceof Error ? error.message : String(error));
-      if (!(error instanceof NetworkException)) handleZoneError(error);
+      const reason = failureMessage(error);
+      if (!this.disposed) this.state = BaseState.error(reason);
     }
   }
 }

@@ -1,21 +1,20 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { languageProvider } from '@/providers/localization/languageProvider';
 import { NetworkException } from '@/domain/api/networkException';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
-import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { DetailLoadNotifier } from '@/providers/states/detailLoadNotifier';
+import { notifierProvider } from '@/providers/stateNotifier';
 import { family, type Store } from '@/providers/store';
 import { wholeIdOf } from '@/utils/wholeId';
 
-import { handleGetTicketFromRound } from '../purchaseStart';
+import { handleGetTicketFromRound } from '@/app_navigation/purchaseStart';
 
-import { concertSelectDetailProvider } from './concertDetailProviders';
+import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 
 /** The show rounds of one grouped product, loaded once per run and kept. */
-export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertListDataRecord[]>> {
+export class ConcertRoundNotifier extends DetailLoadNotifier<GetConcertListDataRecord[]> {
   private roundLoading = false;
 
   constructor(
@@ -27,24 +26,14 @@ export class ConcertRoundNotifier extends StateNotifier<BaseState<GetConcertList
     void this.getConcertRound();
   }
 
-  private get notFound(): string {
-    return textOf(this.store.get(languageProvider), 'commonNotFound');
+  protected async fetch(id: string): Promise<GetConcertListDataRecord[] | undefined> {
+    const answer = await this.store.get(concertRepositoryProvider).getConcertGroupByParentId(id);
+    return answer.data && (answer.data.record ?? []);
   }
 
   /** The first page of at most 20 rounds by show start; every load ends in data or error. */
   async getConcertRound(): Promise<void> {
-    if (wholeIdOf(this.groupId) === undefined) {
-      this.state = BaseState.error(this.notFound);
-      return;
-    }
-    this.state = BaseState.loading();
-    try {
-      const answer = await this.store.get(concertRepositoryProvider).getConcertGroupByParentId(String(this.groupId));
-      this.state = answer.data ? BaseState.data(answer.data.record ?? []) : BaseState.error(this.notFound);
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.state = BaseState.error(error.message);
-    }
+    if (this.acceptsId(this.groupId)) await this.loadRecord(this.groupId);
   }
 
   /**

@@ -10,7 +10,7 @@ import { afterMusicGenre, onChangedInput, onClickSubmit, onTapRecentKeyword } fr
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from './concertSearchHolders';
 import { concertSearchListProvider } from './concertSearchListNotifier';
 import { concertSearchRecentProvider } from './concertSearchRecentNotifier';
-import { rowsOf } from './pagedListNotifier';
+import { rowsOf } from '@/providers/states/pagedListNotifier';
 
 const MEMBER = 1002;
 

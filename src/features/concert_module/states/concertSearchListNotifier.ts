@@ -6,7 +6,7 @@ import { notifierProvider } from '@/providers/stateNotifier';
 import { wholeIdOf } from '@/utils/wholeId';
 
 import { concertGenreSelectedProvider, concertSearchKeywordProvider } from './concertSearchHolders';
-import { PagedListNotifier, type PageAnswer, type PageRequest } from './pagedListNotifier';
+import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
 import { productListQuery } from './productListQuery';
 
 const PAGE_SIZE = 10;

@@ -9,7 +9,7 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localB
 import { concertFilterListProvider } from './concertFilterListNotifier';
 import { concertTabCategoryProvider } from './concertTabCategoryNotifier';
 import { currentCategoryIdConcertFilterProvider, currentIndexTabConcertFilterProvider } from './concertTabHolders';
-import { rowsOf } from './pagedListNotifier';
+import { rowsOf } from '@/providers/states/pagedListNotifier';
 
 /** The product list queries the back end was sent, oldest first. */
 let asked: URLSearchParams[] = [];

@@ -12,7 +12,7 @@ import { currentNativeBridgeActionProvider } from '@/services/nativeBridgeServic
 
 import { SEED_IDS } from '../../../../server/seed/concerts';
 
-import { purchasePageProvider } from '../signInFirst';
+import { purchasePageProvider } from '@/app_navigation/openSignIn';
 
 import { concertVariantStateProvider, ticketCounterProvider } from './concertVariantNotifier';
 

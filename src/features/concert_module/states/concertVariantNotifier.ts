@@ -8,18 +8,17 @@ import { concertRepositoryProvider } from '@/domain/repository/concertRepository
 import { queueRepositoryProvider } from '@/domain/repository/queueRepository';
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
 import { RequestCartEntity } from '@/models/cart/requestCartEntity';
-import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { isSettingOn } from '@/models/settings/getSettingsEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { BaseState } from '@/providers/states/baseState';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { DetailLoadNotifier } from '@/providers/states/detailLoadNotifier';
+import { notifierProvider } from '@/providers/stateNotifier';
 import { family, holder, type Store } from '@/providers/store';
-import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
+import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { delay } from '@/utils/delay';
-import { wholeIdOf } from '@/utils/wholeId';
 
-import { openSignIn, purchasePageProvider } from '../signInFirst';
+import { openSignIn, purchasePageProvider } from '@/app_navigation/openSignIn';
 
 import { selectedCounters, type TicketCounterState } from './ticketCounter';
 
@@ -33,7 +32,7 @@ export const expandedSummaryProvider = holder(true);
 export const CHECKOUT_DELAY_MS = 500;
 
 /** The variants of one product, and the purchase of the counts chosen for them. */
-export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVariantsDataRecord[]>> {
+export class ConcertVariantNotifier extends DetailLoadNotifier<GetConcertVariantsDataRecord[]> {
   constructor(
     store: Store,
     state: PrimitiveAtom<BaseState<GetConcertVariantsDataRecord[]>>,
@@ -45,34 +44,21 @@ export class ConcertVariantNotifier extends StateNotifier<BaseState<GetConcertVa
     void this.getConcertVariants();
   }
 
-  private get notFound(): string {
-    return textOf(this.store.get(languageProvider), 'commonNotFound');
+  protected async fetch(id: string): Promise<GetConcertVariantsDataRecord[] | undefined> {
+    const answer = await this.store.get(concertRepositoryProvider).getConcertVariants(id);
+    return answer.data && (answer.data.record ?? []);
+  }
+
+  protected loaded(variants: GetConcertVariantsDataRecord[]): void {
+    this.store.set(
+      ticketCounterProvider,
+      variants.map((v) => ({ variantId: v.id ?? 0, count: 0 })),
+    );
   }
 
   /** Loads the variants and gives each a counter at 0; every load ends in data or error. */
   async getConcertVariants(): Promise<void> {
-    if (wholeIdOf(this.productId) === undefined) {
-      this.state = BaseState.error(this.notFound);
-      return;
-    }
-    this.state = BaseState.loading();
-    try {
-      const answer = await this.store.get(concertRepositoryProvider).getConcertVariants(String(this.productId));
-      if (this.disposed) return;
-      if (!answer.data) {
-        this.state = BaseState.error(this.notFound);
-        return;
-      }
-      const variants = answer.data.record ?? [];
-      this.state = BaseState.data(variants);
-      this.store.set(
-        ticketCounterProvider,
-        variants.map((v) => ({ variantId: v.id ?? 0, count: 0 })),
-      );
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      if (!this.disposed) this.state = BaseState.error(error.message);
-    }
+    if (this.acceptsId(this.productId)) await this.loadRecord(this.productId);
   }
 
   /**

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerConcertProvider } from '@/features/home_module';
-import { handleOpenBanner } from '@/features/main_module';
+import { bannerConcertProvider } from '@/providers/homeTabHolders';
+import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { GetBannerHomeDataRecordImages, type GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
 import { bannerField } from '@/models/contents/getPopupBannerEntity';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -11,6 +11,8 @@ import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { LoadingBanner } from '@/widgets/loading/LoadingBanner';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { currentIndexConcertBannerProvider } from '../states/concertTabHolders';
 
@@ -26,10 +28,13 @@ const pictureOf = (banner: GetBannerHomeDataRecord) => {
 /** The home banners as an endless carousel that remembers its position, with a dot per banner. */
 export function ConcertBanner() {
   const store = useStore();
-  const [state] = useWatchNotifier(bannerConcertProvider);
+  const [state, notifier] = useWatchNotifier(bannerConcertProvider);
   const stored = useWatch(currentIndexConcertBannerProvider);
   const setPosition = useSetHolder(currentIndexConcertBannerProvider);
+  const retry = () => void notifier.getBannerConcert();
+  useRetryOnEnter(state.kind === 'error', retry);
   if (state.kind === 'loading') return <LoadingBanner aspectRatio={ASPECT_RATIO} viewportFraction={VIEWPORT} count={3} margin={CARD_MARGIN} />;
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="concertBanner.error" />;
   if (state.kind !== 'data' || state.data.length === 0) return null;
   const banners = state.data;
   const position = Number.isInteger(stored) && stored >= 0 && stored < banners.length ? stored : 0;

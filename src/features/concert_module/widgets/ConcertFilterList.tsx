@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -6,9 +7,12 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { useWatchNotifier } from '@/providers/hooks';
 import { textOf } from '@/utils/fallbackTexts';
 import { LoadingList } from '@/widgets/loading/LoadingList';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertFilterListProvider } from '../states/concertFilterListNotifier';
+import { currentCategoryIdConcertFilterProvider } from '../states/concertTabHolders';
 
 import { CONCERT_LIST_ITEM_HEIGHT, ConcertListItem } from './ConcertListItem';
 
@@ -24,16 +28,21 @@ function buildRecord(records: GetConcertListDataRecord[], lang: Readonly<Languag
   );
 }
 
-/** The selected category's events; a failed load shows nothing. */
+/** The selected category's events; a failed load offers to list the category again from its first page. */
 export function ConcertFilterList() {
   const lang = useLanguage();
-  const [state] = useWatchNotifier(concertFilterListProvider);
+  const store = useStore();
+  const [state, notifier] = useWatchNotifier(concertFilterListProvider);
+  const retry = () => void notifier.getConcertList(store.get(currentCategoryIdConcertFilterProvider), { isClear: true });
+  useRetryOnEnter(state.kind === 'error', retry);
   switch (state.kind) {
     case 'loading':
       return <LoadingList count={3} itemHeight={CONCERT_LIST_ITEM_HEIGHT} />;
     case 'data':
     case 'loadMore':
       return buildRecord(state.data, lang);
+    case 'error':
+      return <LoadErrorRetry message={state.reason} onRetry={retry} testID="concertFilterList.error" />;
     default:
       return null;
   }

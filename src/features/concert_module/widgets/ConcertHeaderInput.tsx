@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { recommendedConcertProvider } from '@/features/home_module';
+import { recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { Assets } from '@/gen/assets';
 import { restore } from '@/providers/flowAuthenState';
 import { useLanguage } from '@/providers/localization/languageProvider';

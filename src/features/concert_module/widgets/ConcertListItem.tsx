@@ -12,7 +12,7 @@ import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { isWebAddress } from '@/utils/webAddress';
-import { navigateToConcertDetail } from '../navigateToConcertDetail';
+import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 import { cardShowDate, cardShowTime } from '../showTimeTexts';
 
 /** The card's height, which the list placeholders share. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recommendedConcertProvider } from '@/features/home_module';
+import { recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { GetConcertRecommendedDataRecord, GetConcertRecommendedDataRecordImages } from '@/models/products/getConcertRecommendedEntity';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -13,8 +13,10 @@ import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppImage } from '@/widgets/images/AppImage';
 import { LoadingListHorizontal } from '@/widgets/loading/LoadingListHorizontal';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-import { navigateToConcertDetail } from '../navigateToConcertDetail';
+import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 
 const COVER = { width: 125.3, height: 162.8 };
 
@@ -27,8 +29,11 @@ const coverOf = (highlight: GetConcertRecommendedDataRecord) => {
 export function ConcertRecommend() {
   const lang = useLanguage();
   const locale = useRead(localeProvider);
-  const [state] = useWatchNotifier(recommendedConcertProvider);
+  const [state, notifier] = useWatchNotifier(recommendedConcertProvider);
+  const retry = () => void notifier.getRecommendedConcert();
+  useRetryOnEnter(state.kind === 'error', retry);
   if (state.kind === 'loading') return <LoadingListHorizontal height={COVER.height + 48} itemHeight={COVER.height} count={3} itemWidth={COVER.width} />;
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="concertRecommend.error" />;
   if (state.kind !== 'data' || state.data.length === 0) return null;
   // Thai letters run together; Latin capitals get room.
   const letterSpacing = locale.languageCode === 'th' ? 0 : 3;

@@ -7,6 +7,8 @@ import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertFilterListProvider } from '../states/concertFilterListNotifier';
 import { concertTabCategoryProvider } from '../states/concertTabCategoryNotifier';
@@ -22,8 +24,11 @@ function onTapTitle(store: Store, index: number, categoryId: number) {
 /** The category pills; the selected one is filled red. */
 export function ConcertTabFiller() {
   const store = useStore();
-  const [state] = useWatchNotifier(concertTabCategoryProvider);
+  const [state, notifier] = useWatchNotifier(concertTabCategoryProvider);
   const selected = useWatch(currentIndexTabConcertFilterProvider);
+  const retry = () => void notifier.getCategory();
+  useRetryOnEnter(state.kind === 'error', retry);
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="concertTabs.error" />;
   if (state.kind !== 'data' || state.data.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID="concertTabs">

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { followWebPageLink, webPageNavigation } from '@/features/static_web_view';
+import { followWebPageLink, webPageNavigation } from '@/widgets/web_frame/webPagePolicy';
 
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 

@@ -1,4 +1,4 @@
-import { webPageNavigation } from '@/features/static_web_view';
+import { webPageNavigation } from '@/widgets/web_frame/webPagePolicy';
 import { PageFrame } from '@/widgets/web_frame/PageFrame.web';
 
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';

@@ -2,7 +2,8 @@ import { atom } from 'jotai';
 
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { startSession , mainScreenRoute } from '@/features/main_module';
+import { startSession } from '@/domain/session/signInSession';
+import { mainScreenRoute } from '@/features/main_module/routes';
 import { passwordSignInRequest } from '@/services/passwordSignInRequest';
 import { LocaleService } from '@/providers/localization/localeService';
 import { confirmPasswordProvider, emailProvider, isLoginProvider, isoCodeProvider, passwordProvider, userIdProvider, usernameInputProvider, userTokenProvider, VerifyType, verifyTypeProvider } from '@/providers/flowAuthenState';

@@ -2,7 +2,7 @@ import { RESET } from 'jotai/utils';
 
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { verifyOtpScreenRoute } from '@/features/verify_otp_module';
+import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
 import type { CheckUserForgetResponseEntity } from '@/models/userAuthen/checkUserForgetResponseEntity';
 import { LocaleService } from '@/providers/localization/localeService';
 import {

@@ -2,8 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { mainScreenRoute } from '@/features/main_module';
-import { verifyOtpScreenRoute } from '@/features/verify_otp_module';
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
 import {
   confirmPasswordProvider,
   emailProvider,

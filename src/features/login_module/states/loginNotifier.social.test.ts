@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { withThaiTexts } from '@/testing/thaiTexts';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { mainScreenRoute } from '@/features/main_module';
-import { userInformationScreenRoute } from '@/features/register_module';
-import { signUpScreenRoute } from '@/features/sign_up_module';
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { userInformationScreenRoute } from '@/features/register_module/routes';
+import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import {
   emailProvider,

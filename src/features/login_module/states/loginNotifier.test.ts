@@ -3,8 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { mainScreenRoute } from '@/features/main_module';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { emailProvider, isLoginProvider, passwordProvider, usernameInputProvider, userTokenProvider , isPopLoginProvider, LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { readNotifier } from '@/providers/stateNotifier';

@@ -5,12 +5,14 @@ import { handleZoneError } from '@/services/guardedZone';
 import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { loadUserProfile, mainScreenRoute, orEndSession, startSession } from '@/features/main_module';
-import { preRegisterScreenRoute } from '@/features/pre_register_module';
-import { userInformationScreenRoute } from '@/features/register_module';
-import { signUpScreenRoute } from '@/features/sign_up_module';
+import { loadUserProfile } from '@/domain/session/loadUserProfile';
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { preRegisterScreenRoute } from '@/features/pre_register_module/routes';
+import { orEndSession, startSession } from '@/domain/session/signInSession';
+import { userInformationScreenRoute } from '@/features/register_module/routes';
+import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { textOf } from '@/utils/fallbackTexts';
 import {
   clearLoginStateProvider,
@@ -40,7 +42,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { loginScreenRoute } from '../routes';
 
-import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest } from './socialHandOff';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest } from '@/domain/session/socialHandOff';
 
 /** The Google client of the last picked account, kept for the run so the next attempt (or sign-out) signs it out. */
 export const googleSignInProvider = atom<GoogleSignInClient | undefined>(undefined);

@@ -7,7 +7,7 @@ import { useNotifier } from '@/providers/hooks';
 
 import { loginProvider } from '../states/loginNotifier';
 
-import { SocialButton } from './SocialButton';
+import { SocialButton } from '@/widgets/form/SocialButton';
 
 /** Facebook and Google, and Apple on iOS; they open no loading dialog. */
 export function SocialSignInButtons() {

@@ -1,5 +1,5 @@
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
-import { holder } from '@/providers/store';
+import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { holder, type Store } from '@/providers/store';
 
 /** The tabs of the main screen, by index. */
 export const MainTab = { news: 0, merchandise: 1, home: 2, voucher: 3, profile: 4 } as const;
@@ -17,3 +17,6 @@ export class CurrentIndexMainMenuNotifier extends StateNotifier<number> {
 }
 
 export const currentIndexMainMenuProvider = notifierProvider(() => MainTab.home as number, CurrentIndexMainMenuNotifier);
+
+/** This feature's step of the local sign-out: the home tab selected again. */
+export const selectHomeOnSignOut = (store: Store) => invalidate(currentIndexMainMenuProvider, store);

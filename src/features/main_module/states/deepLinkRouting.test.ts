@@ -1,11 +1,11 @@
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { concertDetailScreenRoute } from '@/features/concert_module';
-import { loginScreenRoute } from '@/features/login_module';
-import { merchandiseDetailScreenRoute } from '@/features/merchandise_module';
-import { newsDetailScreenRoute } from '@/features/news_module';
-import { nightclubDetailScreenRoute } from '@/features/nightclub_module';
-import { voucherDetailScreenRoute } from '@/features/voucher_module';
-import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
+import { concertDetailScreenRoute } from '@/features/concert_module/routes';
+import { loginScreenRoute } from '@/features/login_module/routes';
+import { merchandiseDetailScreenRoute } from '@/features/merchandise_module/routes';
+import { newsDetailScreenRoute } from '@/features/news_module/routes';
+import { nightclubDetailScreenRoute } from '@/features/nightclub_module/routes';
+import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
+import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { DeeplinkService, deeplinkService, MemoryAppLinks } from '@/services/deeplinkService';
@@ -57,6 +57,8 @@ describe('routing one link', () => {
     ['an invitation with a code', 'invite?code=REF9', [], { refer: 'REF9' }],
     ['an invitation under any name', 'invite?anything=REF9', [], { refer: 'REF9' }],
     ['an invitation of two pairs', 'invite?a=b&c=d', [], {}],
+    ['an invitation with a code the back end refuses', 'invite?code=REF$9', [], {}],
+    ['an invitation with a code too long for the back end', `invite?code=${'R'.repeat(41)}`, [], {}],
     ['an invitation without a query', 'invite', [], {}],
     ['an air-drop of two segments', 'airdrop/REF9', [], {}],
     ['a link on a foreign host', 'https://other.example/concert/12', [], {}],
@@ -75,14 +77,15 @@ describe('routing one link', () => {
   });
 
   it.each([
-    ['a member', true, missionAirdropScreenRoute],
-    ['a visitor', false, loginScreenRoute],
-  ])('an air-drop invitation keeps its code and task, then opens the air-drop page for %s', async (_name, signedIn, route) => {
+    ['a member', true, missionAirdropScreenRoute, 'REF9', 'REF9'],
+    ['a visitor', false, loginScreenRoute, 'REF9', 'REF9'],
+    ['a member, without a code the back end refuses', true, missionAirdropScreenRoute, 'REF;9', ''],
+  ])('an air-drop invitation keeps its code and task, then opens the air-drop page for %s', async (_name, signedIn, route, code, kept) => {
     appStore().set(isLoginProvider, signedIn);
-    await handleOpenDeepLinkResult('airdrop/x/REF9', appStore());
+    await handleOpenDeepLinkResult(`airdrop/x/${code}`, appStore());
     await settle(50);
 
-    expect(await storage.getReferCode()).toBe('REF9');
+    expect(await storage.getReferCode()).toBe(kept);
     expect(await storage.getAirdropTask()).toBe(true);
     expect(opened()).toEqual([[route.buildPath(), undefined]]);
   });

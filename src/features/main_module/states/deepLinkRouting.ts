@@ -1,7 +1,7 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { navigateToMerchandiseDetail } from '@/features/merchandise_module';
-import { navigateToNightclubDetail } from '@/features/nightclub_module';
-import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module';
+import { navigateToMerchandiseDetail } from '@/app_navigation/navigateToMerchandiseDetail';
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import { isSignedIn } from '@/providers/flowAuthenState';
 import type { Store } from '@/providers/store';
 import { deeplinkService } from '@/services/deeplinkService';
@@ -9,11 +9,12 @@ import { handleZoneError } from '@/services/guardedZone';
 import { delay } from '@/utils/delay';
 import { logger } from '@/utils/logger';
 import { nextFrame } from '@/utils/nextFrame';
+import { isReferralCode } from '@/utils/validators';
 import { wholeIdOf } from '@/utils/wholeId';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { openConcert, openNews, openVoucher } from './openTargets';
-import { openLoginScreen } from '../openLoginScreen';
+import { openConcert, openNews, openVoucher } from '@/app_navigation/openTargets';
+import { openLoginScreen } from '@/app_navigation/openSignIn';
 
 const SETTLE_MS = 200;
 
@@ -44,6 +45,12 @@ export async function handleOpenDeepLinkResult(link: string, store: Store): Prom
   }
 }
 
+/** A code the back end would refuse with the survey is not kept: the survey then goes without a referrer. */
+async function keepReferCode(code: string, store: Store): Promise<void> {
+  if (isReferralCode(code)) await store.get(keyValueStorageServiceProvider).setReferCode(code);
+  else logger.debug(`referral code refused: ${code.slice(0, 40)}`);
+}
+
 async function routeSegments(segments: string[], store: Store): Promise<void> {
   logger.debug(`handleOpenDeepLinkResult ${JSON.stringify(segments)}`);
   const storage = store.get(keyValueStorageServiceProvider);
@@ -70,7 +77,7 @@ async function routeSegments(segments: string[], store: Store): Promise<void> {
       if (segments.length !== 3) return;
       logger.debug(`airdrop ref : ${segments[2]}`);
       await storage.setAirdropTask(true);
-      await storage.setReferCode(segments[2]);
+      await keepReferCode(segments[2], store);
       const signedIn = isSignedIn(store);
       await nextFrame();
       await delay(0);
@@ -80,7 +87,7 @@ async function routeSegments(segments: string[], store: Store): Promise<void> {
     case 'invite': {
       if (query === undefined) throw new Error('an invitation without its code');
       const parts = query.split('=');
-      if (parts.length === 2) await storage.setReferCode(parts[1]);
+      if (parts.length === 2) await keepReferCode(parts[1], store);
       return;
     }
     case 'vlma': {

@@ -9,7 +9,7 @@ import { getDeviceId, UNKNOWN_DEVICE_ID } from '@/services/deviceId';
 import { logger } from '@/utils/logger';
 
 import { firstOpenAppProvider } from './firstOpenAppProvider';
-import { logoutClearState } from './logoutClearState';
+import { logoutClearState } from '@/domain/session/localSignOut';
 
 /** Published when another device has taken the member's session. */
 export const DUPLICATE_LOGIN = 'duplicate_login';

@@ -1,10 +1,12 @@
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { concertDetailScreenRoute , concertDetailProvider } from '@/features/concert_module';
+import { concertDetailScreenRoute } from '@/features/concert_module/routes';
+import { concertDetailProvider } from '@/providers/productDetailHolders';
 import { isPopLoginProvider , deviceIdProvider, isLoginProvider } from '@/providers/flowAuthenState';
-import { voucherDetailScreenRoute } from '@/features/voucher_module';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { voucherDetailScreenRoute } from '@/features/voucher_module/routes';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { appStore } from '@/providers/store';
+import * as guardedZone from '@/services/guardedZone';
 import { MemoryRealtimeDatabase, realtimeDatabase } from '@/services/realtimeDatabase';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -100,33 +102,50 @@ describe('the first build', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('starts its steps in order, and its clean-up takes away only its own link and tap callbacks', async () => {
+    // Each step is marked where it starts, at its first call of a service.
     const steps: string[] = [];
+    const mark = (step: string) => void (steps.includes(step) || steps.push(step));
     const push = new MemoryPushMessaging();
     pushMessaging.set(push);
     const service = new DeeplinkService(new MemoryAppLinks(), []);
     deeplinkService.set(service);
-    jest.spyOn(push, 'requestPermission').mockImplementation(async () => void steps.push('initNotification'));
-    jest.spyOn(appStore().get(contentRepositoryProvider), 'getPopupBanner').mockImplementation(async () => {
-      steps.push('initPopupBanner');
+    const store = appStore();
+    jest.spyOn(push, 'requestPermission').mockImplementation(async () => mark('initNotification'));
+    jest.spyOn(store.get(contentRepositoryProvider), 'getPopupBanner').mockImplementation(async () => {
+      mark('initPopupBanner');
       return { data: undefined, bench: undefined };
     });
-    jest.spyOn(storage, 'setVerifyPasscodeComplete').mockImplementation(async () => (steps.push('checkKeyValueStorage'), true));
-    jest.spyOn(storage, 'getAccessToken').mockImplementation(async () => (steps.push('checkLoginWhenInitApp'), ''));
-    jest.spyOn(ForceUpdateAppNotifier.prototype, 'getForceUpdateVersion').mockImplementation(async () => void steps.push('checkForceUpdateApp'));
-    jest.spyOn(NotificationService.prototype, 'setTapCallback').mockImplementation(() => void steps.push('handleTapNotification'));
-    jest.spyOn(MissionEnableAppNotifier.prototype, 'getMissionEnable').mockImplementation(async () => void steps.push('checkMissionEnable'));
+    const slotGet = deeplinkService.get.bind(deeplinkService);
+    jest.spyOn(deeplinkService, 'get').mockImplementation(() => (mark('initDeepLink'), slotGet()));
+    jest.spyOn(storage, 'getCurrentLanguageForFirstInit').mockImplementation(async () => (mark('checkLanguage'), undefined));
+    const startInZone = guardedZone.startInZone;
+    jest.spyOn(guardedZone, 'startInZone').mockImplementation((body) => (mark('handleNativeBridge'), startInZone(body)));
+    jest.spyOn(storage, 'setVerifyPasscodeComplete').mockImplementation(async () => (mark('checkKeyValueStorage'), true));
+    jest.spyOn(storage, 'readSecureValue').mockImplementation(async () => (mark('checkLoginWhenInitApp'), 'device-1'));
+    jest.spyOn(ForceUpdateAppNotifier.prototype, 'getForceUpdateVersion').mockImplementation(async () => mark('checkForceUpdateApp'));
+    jest.spyOn(NotificationService.prototype, 'setTapCallback').mockImplementation(() => mark('handleTapNotification'));
+    jest.spyOn(MissionEnableAppNotifier.prototype, 'getMissionEnable').mockImplementation(async () => mark('checkMissionEnable'));
+    const storeGet = store.get.bind(store);
+    jest.spyOn(store, 'get').mockImplementation(((atom: Parameters<typeof store.get>[0]) => {
+      if (atom === isPopLoginProvider) mark('checkPopupLoginTask');
+      return storeGet(atom);
+    }) as typeof store.get);
     const handleLink = jest.spyOn(service, 'setOnLinkCallback');
 
-    const cleanUp = runFirstBuildChecks(appStore());
+    const cleanUp = runFirstBuildChecks(store);
     await settle();
     expect(steps).toEqual([
       'initNotification',
       'initPopupBanner',
+      'initDeepLink',
+      'checkLanguage',
+      'handleNativeBridge',
       'checkKeyValueStorage',
+      'checkLoginWhenInitApp',
       'checkForceUpdateApp',
       'handleTapNotification',
       'checkMissionEnable',
-      'checkLoginWhenInitApp',
+      'checkPopupLoginTask',
     ]);
     expect(push.topics.slice(0, 1)).toEqual(['all']);
     // The link callback goes in after the first frame.

@@ -3,10 +3,10 @@ import * as Linking from 'expo-linking';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { contentRepositoryProvider } from '@/domain/repository/contentRepository';
 import { merchandiseRepositoryProvider } from '@/domain/repository/merchandiseRepository';
-import { navigateToMerchandiseDetail } from '@/features/merchandise_module';
-import { navigateToNightclubDetail } from '@/features/nightclub_module';
-import { voucherDiscoverScreenRoute } from '@/features/voucher_module';
-import { concertDiscoverScreenRoute, missionListScreenRoute } from '@/features/zur_iz_ezov_module';
+import { navigateToMerchandiseDetail } from '@/app_navigation/navigateToMerchandiseDetail';
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { voucherDiscoverScreenRoute } from '@/features/voucher_module/routes';
+import { concertDiscoverScreenRoute, missionListScreenRoute } from '@/features/zur_iz_ezov_module/routes';
 import { GetPopupBannerDataRecordImages, bannerField, type GetPopupBannerDataRecord } from '@/models/contents/getPopupBannerEntity';
 import { completePopupStore, PopupStoreEntity } from '@/models/contents/popupStoreEntity';
 import { isSignedIn } from '@/providers/flowAuthenState';
@@ -19,7 +19,7 @@ import { wholeIdOf } from '@/utils/wholeId';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { currentIndexMainMenuProvider } from './currentIndexMainMenuNotifier';
-import { openConcert, openNews, openVoucher } from './openTargets';
+import { openConcert, openNews, openVoucher } from '@/app_navigation/openTargets';
 
 const HOUR_MS = 3_600_000;
 const SNOOZE_HOURS = 24;

@@ -1,11 +1,11 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
-import { orderIdProvider } from '@/features/order_module';
-import { notificationMainScreenRoute } from '@/features/profile_module';
-import { myTicketScreenRoute } from '@/features/ticket_module';
-import { myVoucherScreenRoute } from '@/features/voucher_module';
+import { orderIdProvider } from '@/providers/orderIdProvider';
+import { notificationMainScreenRoute } from '@/features/profile_module/routes';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
+import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
 import type { Store } from '@/providers/store';
-import { navigateToCoinWebViewNative } from '@/services/nativeBridgeHandoffs';
+import { navigateToCoinWebViewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { notificationService, type TapCallback } from '@/services/notificationService';
 import { logger } from '@/utils/logger';
 import { wholeIdOf } from '@/utils/wholeId';
@@ -13,7 +13,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { openDetail } from '../openOrderDetail';
 
-import { openConcert, openNews } from './openTargets';
+import { openConcert, openNews } from '@/app_navigation/openTargets';
 
 const LISTS = {
   notifications: notificationMainScreenRoute,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetPopupBannerDataRecord } from '@/models/contents/getPopupBannerEntity';
+import { PopupStoreEntity } from '@/models/contents/popupStoreEntity';
+import { installMemoryStorage } from '@/testing/memoryStorage';
 import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -25,6 +27,23 @@ describe('the popup banner', () => {
     await act(async () => jest.advanceTimersByTime(1000));
 
     expect(ZarvNavigate.instance.topPath).toBe('ConcertDetailScreen');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['its close button snoozes it', 'popupBanner.close', [4]],
+    ['a tap outside only dismisses it', 'popupBanner.outside', []],
+  ])('%s', async (_, control, snoozed) => {
+    jest.useFakeTimers();
+    const storage = installMemoryStorage();
+    await mountNavigator();
+    await openRoute(popupBannerDialogRoute, { data: banner });
+    fireEvent.press(await screen.findByTestId(control));
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    expect(screen.queryByTestId('popupBanner')).toBeNull();
+    const stored = (await storage.getPopupStore(PopupStoreEntity))?.data ?? [];
+    expect(stored.map((entry) => entry.id)).toEqual(snoozed);
     jest.useRealTimers();
   });
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircleNotify } from '@/features/home_module';
-import { navigateToMerchandiseCart , cartItemCount, cartMerchandiseDataProvider } from '@/features/merchandise_module';
-import { notificationMainScreenRoute } from '@/features/profile_module';
-import { myTicketScreenRoute } from '@/features/ticket_module';
+import { CircleNotify } from '@/widgets/appbar/CircleNotify';
+import { navigateToMerchandiseCart } from '@/app_navigation/navigateToMerchandiseCart';
+import { cartItemCount, cartMerchandiseDataProvider } from '@/providers/cartMerchandiseState';
+import { notificationMainScreenRoute } from '@/features/profile_module/routes';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
 import { Assets } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { badgeText } from '@/features/home_module';
+import { badgeText } from '@/widgets/appbar/CircleNotify';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 

@@ -3,14 +3,14 @@ import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { orderRepositoryProvider } from '@/domain/repository/orderRepository';
-import { openSignIn } from '@/features/concert_module';
+import { openSignIn } from '@/app_navigation/openSignIn';
 import { RequestCartWithSeatEntity, RequestReCreateCartEntity } from '@/models/cart/requestCartEntity';
 import { textOf } from '@/utils/fallbackTexts';
 import type { OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
-import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/services/nativeBridgeHandoffs';
+import { checkoutTitle, navigateToCheckoutWebviewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { logger } from '@/utils/logger';
 import { wholeIdOf } from '@/utils/wholeId';
 

@@ -1,8 +1,9 @@
 import { NetworkException } from '@/domain/api/networkException';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest } from '@/features/login_module';
-import { startSession , mainScreenRoute } from '@/features/main_module';
-import { signUpScreenRoute } from '@/features/sign_up_module';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest } from '@/domain/session/socialHandOff';
+import { startSession } from '@/domain/session/signInSession';
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import type { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { emailProvider, RegisterType, registerTypeProvider, socialInfoImageProvider, socialInfoProvider } from '@/providers/flowAuthenState';

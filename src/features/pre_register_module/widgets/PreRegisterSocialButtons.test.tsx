@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
-import { mainScreenRoute } from '@/features/main_module';
-import { signUpScreenRoute } from '@/features/sign_up_module';
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { emailProvider, isPopLoginProvider, socialInfoImageProvider, socialInfoProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { Platform, View } from 'react-native';
 
-import { googleSignIn, SocialButton } from '@/features/login_module';
+import { googleSignInSlot } from '@/domain/session/googleSignInSlot';
+import { SocialButton } from '@/widgets/form/SocialButton';
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
@@ -26,7 +27,7 @@ export function PreRegisterSocialButtons() {
       <SocialButton
         label={textOf(lang, 'preRegisterLoginGoogle')}
         icon={Assets.images.iconGoogle.image({ height: 22 })}
-        onPress={() => googleSignIn(store)}
+        onPress={() => googleSignInSlot.get()(store)}
         look="white"
         testID="preRegister.google"
       />

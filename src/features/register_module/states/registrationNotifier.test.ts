@@ -1,6 +1,6 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import {
   confirmPasswordProvider,

@@ -1,7 +1,7 @@
 import { deviceType } from '@/domain/api/deviceInfo';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { startSession } from '@/features/main_module';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { startSession } from '@/domain/session/signInSession';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import type { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import type { UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';
 import { deviceIdProvider, isLoginProvider, userTokenProvider } from '@/providers/flowAuthenState';

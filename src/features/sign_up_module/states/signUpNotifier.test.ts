@@ -1,4 +1,4 @@
-import { verifyOtpScreenRoute } from '@/features/verify_otp_module';
+import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
 import {
   emailProvider,
   otpRefProvider,

@@ -1,7 +1,8 @@
 import { RESET } from 'jotai/utils';
 
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { handleShowRetryOtp, otpChannelText, verifyOtpScreenRoute } from '@/features/verify_otp_module';
+import { handleShowRetryOtp, otpChannelText } from '@/providers/countdownRetryOtp';
+import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
 import { otpInputProvider ,
   emailProvider,
   isoCodeProvider,

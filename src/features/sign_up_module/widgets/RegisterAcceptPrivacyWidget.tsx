@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { staticWebViewScreenRoute } from '@/features/static_web_view';
+import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';

@@ -2,8 +2,9 @@ import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailField, MobileNumberField } from '@/features/login_module';
-import { OtpChannel } from '@/features/verify_otp_module';
+import { openCountryCodeList } from '@/app_navigation/openCountryCodeList';
+import { EmailField, MobileNumberField } from '@/widgets/form/LoginFields';
+import { OtpChannel } from '@/widgets/form/OtpChannel';
 import {
   RegisterType,
   registerTypeProvider,
@@ -53,7 +54,7 @@ export function RegisterVerifyInputWidget({ mobileNode, emailNode }: { mobileNod
   return (
     <View style={styles.block}>
       <AppText style={[vlmStyle.text.h3, styles.heading]}>{textOf(lang, byPhone ? 'signUpEnterPhone' : 'signUpEnterEmail')}</AppText>
-      {byPhone ? <MobileNumberField focusNode={mobileNode} /> : <EmailField focusNode={emailNode} />}
+      {byPhone ? <MobileNumberField focusNode={mobileNode} onPickCountry={openCountryCodeList} /> : <EmailField focusNode={emailNode} />}
       <AppText style={[vlmStyle.text.h3, styles.note]}>{textOf(lang, byPhone ? 'signUpRequestOtpText' : 'signUpRequestOTPEmailText')}</AppText>
     </View>
   );

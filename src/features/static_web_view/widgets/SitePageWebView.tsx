@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { vlmStyle } from '@/styles/appStyle';
 import { logger } from '@/utils/logger';
 
-import { followWebPageLink, webPageNavigation } from '../webPagePolicy';
+import { followWebPageLink, webPageNavigation } from '@/widgets/web_frame/webPagePolicy';
 
 import type { SitePageWebViewProps } from './sitePageWebViewProps';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PageFrame } from '@/widgets/web_frame/PageFrame.web';
 
-import { webPageNavigation } from '../webPagePolicy';
+import { webPageNavigation } from '@/widgets/web_frame/webPagePolicy';
 
 import type { SitePageWebViewProps } from './sitePageWebViewProps';
 

@@ -1,4 +1,4 @@
-import { clampZoom, fitScale, isOpenableLink, pageAt, zoomByWheel } from './billViewerRules';
+import { clampZoom, fitScale, isOpenableLink, pageAt, zoomByPinch, zoomByStep, zoomByWheel } from './billViewerRules';
 
 describe('the bill viewer rules', () => {
   it.each([
@@ -14,6 +14,21 @@ describe('the bill viewer rules', () => {
     expect(zoomByWheel(1, 100)).toBeLessThan(1);
     expect(zoomByWheel(1.9, -1000)).toBe(2);
     expect(zoomByWheel(0.6, 1000)).toBe(0.5);
+  });
+
+  it.each([
+    ['fingers twice as far apart', 1, 100, 200, 2],
+    ['fingers half as far apart', 1, 200, 100, 0.5],
+    ['a pinch past the range', 1.5, 100, 400, 2],
+    ['a pinch that started with both fingers on one point', 1.2, 0, 50, 1.2],
+  ])('a pinch with %s zooms from %s to the range', (_name, start, from, to, zoom) => expect(zoomByPinch(start, from, to)).toBeCloseTo(zoom));
+
+  it('zoom buttons reach each end of the range in two steps and stop there', () => {
+    expect(zoomByStep(zoomByStep(1, 1), 1)).toBe(2);
+    expect(zoomByStep(2, 1)).toBe(2);
+    expect(zoomByStep(zoomByStep(1, -1), -1)).toBe(0.5);
+    expect(zoomByStep(zoomByStep(1, 1), -1)).toBe(1);
+    expect(zoomByStep(zoomByStep(2, -1), -1)).toBe(1);
   });
 
   it.each([

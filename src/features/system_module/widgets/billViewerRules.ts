@@ -20,6 +20,19 @@ export function zoomByWheel(zoom: number, deltaY: number): number {
   return clampZoom(zoom * Math.exp(-deltaY / 300));
 }
 
+/** A two-finger pinch: the zoom at its start, grown as the fingers' distance grew since. */
+export function zoomByPinch(startZoom: number, startDistance: number, distance: number): number {
+  if (!positive(startDistance) || !positive(distance)) return clampZoom(startZoom);
+  return clampZoom(startZoom * (distance / startDistance));
+}
+
+const ZOOM_STEP = Math.SQRT2;
+
+/** A zoom button: two steps double or halve the zoom, within the range; back and forth lands where it started. */
+export function zoomByStep(zoom: number, direction: 1 | -1): number {
+  return clampZoom(Math.round(zoom * ZOOM_STEP ** direction * 1e6) / 1e6);
+}
+
 /** The scale that fits the whole page in the view, by width and by height; an empty size keeps 1. */
 export function fitScale(page: Size, view: Size): number {
   if (![page.width, page.height, view.width, view.height].every(positive)) return 1;

@@ -7,8 +7,8 @@ import { appStore } from '@/providers/store';
 
 import { ResendLine } from '../widgets/ResendLine';
 
-import { countdownRetryOtpProvider } from './countdownRetryOtp';
-import { handleShowRetryOtp } from './verifyOtpNotifier';
+import { countdownRetryOtpProvider, handleShowRetryOtp } from '@/providers/countdownRetryOtp';
+
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

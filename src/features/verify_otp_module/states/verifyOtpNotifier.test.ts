@@ -1,8 +1,8 @@
 import { RESET } from 'jotai/utils';
 
-import { changePasswordScreenRoute } from '@/features/forgot_password_module';
-import { userInformationScreenRoute } from '@/features/register_module';
-import { requestDeleteAccountProvider } from '@/features/setting_module';
+import { changePasswordScreenRoute } from '@/features/forgot_password_module/routes';
+import { userInformationScreenRoute } from '@/features/register_module/routes';
+import { requestDeleteAccountProvider } from '@/providers/requestDeleteAccountNotifier';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import {
   emailProvider,

@@ -1,7 +1,8 @@
-import { userAuthenRepositoryProvider, type OtpChannelText } from '@/domain/repository/userAuthenRepository';
-import { changePasswordScreenRoute } from '@/features/forgot_password_module';
-import { userInformationScreenRoute } from '@/features/register_module';
-import { requestDeleteAccountProvider } from '@/features/setting_module';
+import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { handleShowRetryOtp, otpChannelText } from '@/providers/countdownRetryOtp';
+import { changePasswordScreenRoute } from '@/features/forgot_password_module/routes';
+import { userInformationScreenRoute } from '@/features/register_module/routes';
+import { requestDeleteAccountProvider } from '@/providers/requestDeleteAccountNotifier';
 import { copyUserInfoSocial } from '@/models/userAuthen/userInfoSocialEntity';
 import {
   clearLoginStateProvider,
@@ -9,14 +10,11 @@ import {
   isoCodeProvider,
   otpRefProvider,
   registerTypeProvider,
-  restartRetryOtpRemain,
-  retryOtpIntervals,
   screenTypeUseOTPProvider,
   ScreenTypeUseOTP,
   socialInfoProvider,
   usernameInputProvider,
   verifyChannelTypeProvider,
-  VerifyChannelType,
   VerifyType,
   verifyTypeProvider,
   RegisterType,
@@ -24,18 +22,11 @@ import {
 import { notifierProvider, readNotifier, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { failureMessage } from '@/providers/states/failureMessage';
-import type { Store } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 
-/** The channel word of a code sent to a mobile number. */
-export const otpChannelText = (channel: VerifyChannelType): OtpChannelText => (channel === VerifyChannelType.SMS ? 'sms' : 'call');
-
 const socialServiceOf: Partial<Record<RegisterType, string>> = { [RegisterType.FACEBOOK]: 'facebook', [RegisterType.APPLE]: 'apple' };
-
-/** A new code may be asked for once the countdown has ended; a count still running is left alone. */
-export const handleShowRetryOtp = (store: Store) => restartRetryOtpRemain(retryOtpIntervals.register, store);
 
 /**
  * Checks the typed code and resends codes, for registration, password recovery

@@ -8,7 +8,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { countdownRetryOtpProvider } from '../states/countdownRetryOtp';
+import { countdownRetryOtpProvider } from '@/providers/countdownRetryOtp';
 
 /** The seconds before a new code may be asked for, then the link that asks; the only part of the page each tick redraws. */
 export function ResendLine({ onRetry }: { onRetry: () => void }) {

@@ -45,9 +45,9 @@ describe('the nearby list', () => {
       [LocationNearModel('Your Location', '', 13.75, 100.5), ...eight.slice(0, 5).map((_, i) => LocationNearModel(`P${i + 1}`, `ถนน ${i + 1}`, 13 + i, 100 + i))],
     ],
     ['one result without vicinity or location', async () => GetLocationNearEntity.make({ results: [place('P1')] }), [LocationNearModel('Your Location', '', 13.75, 100.5), LocationNearModel('P1', '', 0, 0)]],
-    ['no results', async () => GetLocationNearEntity.make({ results: [] }), []],
-    ['a refused answer', async () => GetLocationNearEntity.make(), []],
-    ['a failed lookup', () => Promise.reject(new Error('The places service could not be reached')), []],
+    ['no results: still "Your Location", the way to locate again', async () => GetLocationNearEntity.make({ results: [] }), [LocationNearModel('Your Location', '', 13.75, 100.5)]],
+    ['a refused answer', async () => GetLocationNearEntity.make(), [LocationNearModel('Your Location', '', 13.75, 100.5)]],
+    ['a failed lookup', () => Promise.reject(new Error('The places service could not be reached')), [LocationNearModel('Your Location', '', 13.75, 100.5)]],
   ])('%s', async (_case, answer, rows) => {
     jest.spyOn(GeoService, 'getLocationNear').mockImplementation(answer);
     appStore().set(currentMapLatLongModelProvider, MapLatLongModel(13.75, 100.5, 'Here'));
@@ -128,10 +128,10 @@ describe('choosing a place', () => {
     expect(appStore().get(locationNearModelProvider)).toEqual(nearStart);
   });
 
-  it('puts a searched place whose position is unknown at (0, 0), with nothing near it', async () => {
+  it('puts a searched place whose position is unknown at (0, 0), with only the row that locates again', async () => {
     const notifier = await startingAtTheMonument();
     await notifier.selectedPlace({ description: 'Nowhere', place_id: 'ChIJ-unknown' });
     expect(point()).toEqual(MapLatLongModel(0, 0, 'Nowhere'));
-    expect(names()).toEqual([]);
+    expect(names()).toEqual(['Your Location']);
   });
 });

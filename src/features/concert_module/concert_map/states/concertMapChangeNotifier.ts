@@ -83,10 +83,9 @@ export class ConcertMapChangeNotifier extends StateNotifier<BaseState<boolean>> 
     this.near = await this.getLocationsNear(latitude, longitude);
   }
 
-  /** "Your Location" at the point, then the first five places around it; nothing when none is found. */
+  /** "Your Location" at the point, then the first five places around it; the row stays when none is found, as it is the way to locate again. */
   async getLocationsNear(latitude: number, longitude: number): Promise<LocationNearModel[]> {
     const results = await placesNear(latitude, longitude);
-    if (results.length === 0) return [];
     return [
       LocationNearModel(YOUR_LOCATION, '', latitude, longitude),
       ...results.slice(0, NEARBY_PLACES).map((r) => LocationNearModel(r.name ?? '', r.vicinity ?? '', r.geometry?.location?.lat ?? 0, r.geometry?.location?.lng ?? 0)),

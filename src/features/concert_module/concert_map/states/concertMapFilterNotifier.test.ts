@@ -9,7 +9,7 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localB
 import { CITY_VENUES, VENUES } from '../../../../../server/seed/concerts';
 import { DEFAULT_MAP_POINT } from '../../../../../server/seed/places';
 
-import { rowsOf } from '../../states/pagedListNotifier';
+import { rowsOf } from '@/providers/states/pagedListNotifier';
 
 import { ConcertMapFilterNotifier, concertMapFilterProvider } from './concertMapFilterNotifier';
 import {
@@ -92,8 +92,6 @@ describe('the concert map list', () => {
     ['the forced point without a place, described by nothing', { status: true, lat: 18.7883, long: 98.9853 }, undefined, MapLatLongModel(18.7883, 98.9853, '')],
     ['the device position when the forced point is off', { status: false, lat: 18.7883, long: 98.9853, place: 'x' }, { latitude: 13.7, longitude: 100.5 }, MapLatLongModel(13.7, 100.5)],
     ['the device position when the setting has no value', undefined, { latitude: 13.7, longitude: 100.5 }, MapLatLongModel(13.7, 100.5)],
-    ['(0, 0) without a device position', { status: false }, undefined, MapLatLongModel(0, 0)],
-    ['(0, 0) when the device position fails', { status: false }, new Error('no fix'), MapLatLongModel(0, 0)],
   ])('searches around %s', async (_case, force, device, point) => {
     setting('force_lat_long', force ?? null);
     devicePositionIs(device);
@@ -101,6 +99,21 @@ describe('the concert map list', () => {
     expect(notifier.state.kind).toBe('data');
     expect(appStore().get(currentMapLatLongModelProvider)).toEqual(point);
     expect([asked[0].get('lat'), asked[0].get('long')]).toEqual([String(point.latLong.latitude), String(point.latLong.longitude)]);
+  });
+
+  it.each<[string, Parameters<typeof devicePositionIs>[0]]>([
+    ['none', undefined],
+    ['a failure', new Error('no fix')],
+  ])('asks for no page when the device gives %s and no point is forced, and says so', async (_case, device) => {
+    setting('force_lat_long', { status: false });
+    devicePositionIs(device);
+    const notifier = await opened();
+    expect([notifier.state.kind, notifier.positionMissing]).toEqual(['error', true]);
+    expect(asked).toEqual([]);
+    devicePositionIs({ latitude: 13.7, longitude: 100.5 });
+    await notifier.initial();
+    expect([notifier.state.kind, notifier.positionMissing]).toEqual(['data', false]);
+    expect(asked[0].get('lat')).toBe('13.7');
   });
 
   it.each([

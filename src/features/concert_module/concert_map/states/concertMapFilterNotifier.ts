@@ -11,7 +11,7 @@ import { notifierProvider } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import type { MarkerIcon } from '@/widgets/map/mapViewProps';
 
-import { PagedListNotifier, type PageAnswer } from '../../states/pagedListNotifier';
+import { PagedListNotifier, type PageAnswer } from '@/providers/states/pagedListNotifier';
 import { productListQuery } from '../../states/productListQuery';
 
 import {
@@ -42,6 +42,9 @@ export function searchPointOf(store: Store, position: Position | undefined): Map
 
 /** The products around the search point, 50 a page, for the concert map's markers and cards. */
 export class ConcertMapFilterNotifier extends PagedListNotifier<GetConcertListDataRecord> {
+  /** Set with the error state when neither the device nor the settings give a point: a map at (0, 0) would be empty. */
+  positionMissing = false;
+
   constructor(store: Store, state: PrimitiveAtom<BaseLoadMoreState<GetConcertListDataRecord[]>>) {
     super(store, state);
     restore(store, concertMapCurrentIndexProvider, concertMapRecordProvider);
@@ -52,8 +55,9 @@ export class ConcertMapFilterNotifier extends PagedListNotifier<GetConcertListDa
     return this.store.get(concertRepositoryProvider);
   }
 
-  /** Reads the map settings, sets the search point and loads the first page. */
+  /** Reads the map settings, sets the search point and loads the first page; the retry of a failed start. */
   async initial(): Promise<void> {
+    this.positionMissing = false;
     this.state = BaseLoadMoreState.loading();
     try {
       const position = await devicePosition();
@@ -72,6 +76,13 @@ export class ConcertMapFilterNotifier extends PagedListNotifier<GetConcertListDa
       if (itemRecords) this.store.set(concertMapDistanceRecordProvider, itemRecords[0]?.value ?? []);
       // The first page goes out after the distance is known, so its query carries it.
       await this.handlePosition(position);
+      if (!position && this.store.get(concertMapForceProvider).status !== true) {
+        this.positionMissing = true;
+        this.state = BaseLoadMoreState.error('');
+        // A place chosen on the change page then loads with the page's own markers.
+        await this.getBitmapMarker();
+        return;
+      }
     } catch (error) {
       const reason = failureMessage(error);
       if (!this.disposed) this.state = BaseLoadMoreState.error(reason);

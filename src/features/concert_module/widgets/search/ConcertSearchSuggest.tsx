@@ -4,7 +4,9 @@ import type { GetConcertListDataRecord } from '@/models/products/getConcertListE
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '../../states/concertSearchHolders';
 import { concertSearchListProvider } from '../../states/concertSearchListNotifier';
@@ -12,15 +14,19 @@ import { ConcertListItem } from '../ConcertListItem';
 
 import { ConcertSuggestTextItem } from './ConcertSuggestTextItem';
 
-/** The search results: a spinner, the not-found view, or the rows; a failed search shows nothing. */
+/** The search results: a spinner, the not-found view, the rows, or a failed search with its retry. */
 export function ConcertSearchSuggest() {
-  const [state] = useWatchNotifier(concertSearchListProvider);
+  const [state, notifier] = useWatchNotifier(concertSearchListProvider);
+  const retry = () => void notifier.getConcertList({ isClear: true });
+  useRetryOnEnter(state.kind === 'error', retry);
   switch (state.kind) {
     case 'loading':
       return <ActivityIndicator style={styles.loading} size="large" color={vlmStyle.colors.white} testID="concertSearch.loading" />;
     case 'data':
     case 'loadMore':
       return state.data.length === 0 ? <ShowEmpty /> : <BuildRecord records={state.data} />;
+    case 'error':
+      return <LoadErrorRetry message={state.reason} onRetry={retry} testID="concertSearch.error" />;
     default:
       return null;
   }

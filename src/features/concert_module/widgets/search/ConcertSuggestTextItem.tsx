@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToNightclubDetail } from '@/features/nightclub_module';
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatch } from '@/providers/hooks';
@@ -9,7 +9,7 @@ import { wholeIdOf } from '@/utils/wholeId';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { navigateToConcertDetail } from '../../navigateToConcertDetail';
+import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 import { concertSearchKeywordProvider } from '../../states/concertSearchHolders';
 
 import { highlightOccurrences } from './highlightOccurrences';

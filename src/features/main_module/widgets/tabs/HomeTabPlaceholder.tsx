@@ -1,16 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
-import { ConcertPreviewList, concertScreenRoute } from '@/features/concert_module';
+import { concertScreenRoute } from '@/features/concert_module/routes';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { homePreviewSlot } from '@/widgets/placeholder/homePreviewSlot';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
+import { useWatch } from '@/providers/hooks';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { MainTab } from '../../states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider, MainTab } from '../../states/currentIndexMainMenuNotifier';
 
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
@@ -33,6 +35,7 @@ const dialogs: [string, () => Promise<unknown>][] = [
 /** The home tab until its own screen comes: the concert tab's shortcut, the shared dialogs and the concert cards. */
 export function HomeTabPlaceholder() {
   const [dialogResult, setDialogResult] = useState('');
+  const shown = useWatch(currentIndexMainMenuProvider.state) === MainTab.home;
   // The home tab takes the native splash away on every build.
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -46,7 +49,7 @@ export function HomeTabPlaceholder() {
       <AppText style={[vlmStyle.text.h3, { marginTop: vlmStyle.insets.xs, color: vlmStyle.colors.grey }]} testID="widgets.result">
         {dialogResult}
       </AppText>
-      <ConcertPreviewList />
+      {createElement(homePreviewSlot.get(), { shown })}
     </TabPlaceholderPage>
   );
 }

@@ -2,9 +2,9 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { LocaleService } from '@/providers/localization/localeService';
 import { textOf } from '@/utils/fallbackTexts';
 import { SignedInIndicator } from './SignedInIndicator';
-import { staticWebViewScreenRoute } from '@/features/static_web_view';
-import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module';
-import { openPdfScreenRoute } from '@/features/system_module';
+import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
+import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module/routes';
+import { openPdfScreenRoute } from '@/features/system_module/routes';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -13,7 +13,7 @@ import { MainTab } from '../../states/currentIndexMainMenuNotifier';
 
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
-import { openLoginScreen } from '../../openLoginScreen';
+import { openLoginScreen } from '@/app_navigation/openSignIn';
 
 const navigate = ZarvNavigate.instance;
 // The paid order the local back end seeds for its agent member (agent@velmora.test); other members see the bill refused.

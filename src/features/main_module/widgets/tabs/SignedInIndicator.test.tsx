@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { memoryStorage } from '@/testing/localBackEnd';
 import { mainScreenRoute } from '../../routes';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';

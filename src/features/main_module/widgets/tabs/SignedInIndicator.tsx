@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { restartSignedOut } from '../../blockingPages';
 import { mainScreenRoute } from '../../routes';
-import { userProfileDetailProvider } from '@/features/profile_module';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { textOf } from '@/utils/fallbackTexts';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import { appTest } from './harness';
+
+// The concert tab and the pages it opens share one script.
+const CATALOGUE_SCRIPT = /\/catalogueScreens-[0-9a-f]+\.js$/;
+
+appTest(
+  'a screen whose script fails to download says so, and opens on the retry',
+  async ({ page }) => {
+    let failures = 0;
+    await page.route(CATALOGUE_SCRIPT, async (route) => {
+      if (failures++ > 0) return route.fallback();
+      // As when the connection drops for a moment.
+      await route.abort('internetdisconnected');
+    });
+    await page.getByTestId('home.openConcert').click();
+    await page.getByTestId('screenLoad.error').waitFor();
+    assert.match((await page.getByTestId('screenLoad.error.message').textContent()) ?? '', /\S/);
+    await page.getByTestId('screenLoad.retry').click();
+    await page.getByTestId('concert.screen').waitFor();
+    await page.getByTestId('concertFilterList').waitFor();
+    assert.equal(failures, 2);
+  },
+  { expectedFailures: [CATALOGUE_SCRIPT] },
+);
+
+appTest('the map without a position asks for one or a place, and opens the map once a place is confirmed', async ({ page }) => {
+  await page.getByTestId('home.openConcert').click();
+  await page.getByTestId('concert.map').click();
+  await page.getByTestId('concertMap.error').waitFor();
+  assert.equal(await page.locator('[data-testid^="concertMap.map.marker."]').count(), 0);
+  await page.getByTestId('concertMap.error.choosePlace').click();
+  await page.getByTestId('concertMapChange').waitFor();
+  await page.getByTestId('concertMapChange.place.0').waitFor();
+  await page.getByTestId('concertMapChange.confirm').click();
+  await page.getByTestId('concertMap.map').waitFor();
+});

@@ -1,0 +1,21 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { startServer } from '../server/app';
+
+/** Runs `measure` on a phone-sized page of the web build, at its main screen, over a fresh local back end. */
+export async function withAppPage<T>(browser: Browser, webRoot: string, measure: (page: Page) => Promise<T>): Promise<T> {
+  const server = await startServer(0, { webRoot, development: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('main.screen').waitFor();
+    return await measure(page);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+/** Waits, frame by frame, until a page script's condition holds. */
+export const waitForPage = (page: Page, condition: string) => page.waitForFunction(condition, undefined, { polling: 'raf', timeout: 30_000 });

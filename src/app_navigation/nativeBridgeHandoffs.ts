@@ -1,0 +1,95 @@
+import { LocaleService } from '@/providers/localization/localeService';
+import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { textOf } from '@/utils/fallbackTexts';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
+import type { Store } from '@/providers/store';
+
+import { vlmNativeBridge } from '@/services/nativeBridgeService';
+
+/** The title of native checkout, for a first purchase and for paying again alike. */
+export function checkoutTitle(lang: Readonly<LanguageEntity>): string {
+  return textOf(lang, 'commonPayment').toUpperCase();
+}
+
+/** The language the app shows, which the locale record holds. */
+const shownLanguage = () => LocaleService.instance.languageEntity.languageCode ?? 'th';
+
+/** What every native page is told, read afresh from storage in this order. */
+async function readSession(storage: KeyValueStorageService) {
+  const agentCode = await storage.getAgentCode();
+  // With no stored choice the app follows the device, so the page must too, not the stored default.
+  const lang = (await storage.getCurrentLanguageForFirstInit().catch(() => undefined)) ?? shownLanguage();
+  const currency = await storage.getCurrency();
+  const token = await storage.getAccessToken();
+  const refresh = await storage.getRefreshToken();
+  return { agentCode, lang, currency, token, refresh };
+}
+
+/** Opens the native seat chart of a product with a stage. */
+export async function navigateToSeatWebviewNative(storage: KeyValueStorageService, productId: string, title: string, ref: Store): Promise<void> {
+  const session = await readSession(storage);
+  const payload = RequestWebViewModelEntity.make({
+    title,
+    token: session.token,
+    refresh: session.refresh,
+    lang: session.lang,
+    productId,
+    queue: '',
+    currency: session.currency,
+    webviewUrl: vlmEndpoint.webviewUrl,
+    vlma: session.agentCode,
+  });
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_SEAT_WEBVIEW, RequestWebViewModelEntity.toJson(payload), ref);
+}
+
+/**
+ * Opens native checkout for the posted cart. The agent code goes with events
+ * only; the prefix tells, when the payment returns, which list to show.
+ */
+export async function navigateToCheckoutWebviewNative(
+  storage: KeyValueStorageService,
+  productId: string,
+  title: string,
+  ref: Store,
+  isEvent: boolean,
+): Promise<void> {
+  const session = await readSession(storage);
+  const payload = RequestCheckoutWebViewModelEntity.make({
+    title,
+    token: session.token,
+    refresh: session.refresh,
+    lang: session.lang,
+    productId,
+    currency: session.currency,
+    webviewUrl: vlmEndpoint.webviewUrl,
+    vlma: isEvent ? session.agentCode : '',
+  });
+  vlmNativeBridge.callNative(
+    vlmNativeBridge.ACTION_OPEN_CHECKOUT,
+    RequestCheckoutWebViewModelEntity.toJson(payload),
+    ref,
+    isEvent ? 'event_' : 'voucher_',
+  );
+}
+
+/** Opens the native coin wallet; it is about no product. */
+export async function navigateToCoinWebViewNative(storage: KeyValueStorageService, ref: Store): Promise<void> {
+  // The page follows the language the app shows.
+  const title = textOf(LocaleService.instance.languageEntity, 'profileMenuMyCoin').toUpperCase();
+  const lang = shownLanguage();
+  const currency = await storage.getCurrency();
+  const token = await storage.getAccessToken();
+  const refresh = await storage.getRefreshToken();
+  const payload = RequestCheckoutWebViewModelEntity.make({
+    title,
+    token,
+    refresh,
+    lang,
+    productId: '0',
+    currency,
+    webviewUrl: vlmEndpoint.webviewUrlv2,
+  });
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_COINS, RequestCheckoutWebViewModelEntity.toJson(payload), ref);
+}

@@ -1,0 +1,58 @@
+import type { PrimitiveAtom } from 'jotai';
+import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
+import { isPopLoginProvider , isLoginProvider } from '@/providers/flowAuthenState';
+import { cartMerchandiseDataProvider } from '@/providers/cartMerchandiseState';
+import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
+import { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
+import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { BaseState } from '@/providers/states/baseState';
+import { readNotifier } from '@/providers/stateNotifier';
+import { appStore } from '@/providers/store';
+import { installMemoryStorage } from '@/testing/memoryStorage';
+
+import { featureSignOutSteps, logoutClearState } from './localSignOut';
+
+describe('the local sign-out', () => {
+  it('forgets the session, the stored choices and the member-bound holders', async () => {
+    const store = appStore();
+    const storage = installMemoryStorage();
+    await Promise.all([
+      storage.setAccessToken('token'),
+      storage.setCurrentLanguage('en'),
+      storage.setCurrency('USD'),
+      storage.setAgentCode('AGENT7'),
+      storage.setPopUpChatAgent(true),
+    ]);
+    store.set(isLoginProvider, true);
+    store.set(isPopLoginProvider, { productId: 5, productType: 'event' });
+    store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
+    readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen();
+    const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider] as PrimitiveAtom<BaseState<unknown>>[];
+    memberLists.forEach((list) => store.set(list, BaseState.error('the last member\'s')));
+
+    logoutClearState(store);
+
+    expect(store.get(isLoginProvider)).toBe(false);
+    expect(store.get(isPopLoginProvider)).toEqual({});
+    expect(store.get(cartMerchandiseDataProvider)).toBeUndefined();
+    expect(store.get(forceUpdateAppProvider.state).kind).toBe('init');
+    expect(memberLists.map((list) => store.get(list).kind)).toEqual(['init', 'init', 'init']);
+    expect(
+      await Promise.all([storage.getAccessToken(), storage.getCurrentLanguage(), storage.getCurrency(), storage.getAgentCode(), storage.getPopUpChatAgent()]),
+    ).toEqual(['', 'th', 'THB', '', false]);
+  });
+
+  it("runs a feature's handed-in step at its place: after the cart and the session, before the member lists", () => {
+    const store = appStore();
+    installMemoryStorage();
+    store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
+    store.set(recommendedVoucherProvider, BaseState.error('the last member\'s'));
+    const seen: unknown[] = [];
+    featureSignOutSteps.mainMenu.set((s) => seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider).kind));
+
+    logoutClearState(store);
+
+    expect(seen).toEqual([undefined, 'error']);
+    expect(store.get(recommendedVoucherProvider).kind).toBe('init');
+  });
+});

@@ -1,1 +1,0 @@
-export { agentWithDrawScreenRoute } from './routes';

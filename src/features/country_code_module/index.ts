@@ -1,2 +1,0 @@
-export { countryCodeListsScreenRoute } from './routes';
-export { CountryFlag } from './widgets/CountryFlag';

@@ -1,1 +1,0 @@
-export { changePasswordScreenRoute, forgotPasswordScreenRoute } from './routes';

@@ -1,2 +1,0 @@
-export { bannerConcertProvider, recommendedConcertProvider } from './states/homeTabHolders';
-export { CircleNotify, badgeText } from './widgets/CircleNotify';

@@ -1,8 +1,0 @@
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-
-import { merchandiseDetailScreenRoute } from './routes';
-
-/** Opens an item of the shop by its id. */
-export function navigateToMerchandiseDetail(id: string): void {
-  void ZarvNavigate.instance.navigateTo(merchandiseDetailScreenRoute, { data: id });
-}

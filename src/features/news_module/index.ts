@@ -1,1 +1,0 @@
-export { newsDetailScreenRoute } from './routes';

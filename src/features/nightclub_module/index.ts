@@ -1,2 +1,0 @@
-export { nightclubDetailScreenRoute } from './routes';
-export { navigateToNightclubDetail } from './navigateToNightclubDetail';

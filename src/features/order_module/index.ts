@@ -1,2 +1,0 @@
-export { orderDetailProductScreenRoute, orderDetailScreenRoute, orderMainScreenRoute } from './routes';
-export { orderIdProvider } from './states/orderIdProvider';

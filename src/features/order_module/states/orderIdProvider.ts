@@ -1,4 +1,0 @@
-import { holder } from '@/providers/store';
-
-/** The order the order detail pages show; whoever opens one sets it first. */
-export const orderIdProvider = holder(0);

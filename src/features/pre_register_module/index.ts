@@ -1,1 +1,0 @@
-export { preRegisterScreenRoute } from './routes';

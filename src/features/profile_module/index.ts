@@ -1,3 +1,0 @@
-export { notificationMainScreenRoute } from './routes';
-export { userProfileDetailProvider } from './states/userProfileDetailProvider';
-export { editGenderIndexProvider } from './states/editGenderIndexProvider';

@@ -1,5 +1,0 @@
-import type { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
-import { holder } from '@/providers/store';
-
-/** The signed-in member's profile for the whole run; none while nobody is signed in. */
-export const userProfileDetailProvider = holder<GetUserProfileData | undefined>(undefined);

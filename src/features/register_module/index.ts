@@ -1,2 +1,0 @@
-export { registerSuccessScreenRoute, userInformationScreenRoute } from './routes';
-export { firstNameProvider, lastNameProvider } from './states/userInfoForm';

@@ -1,1 +1,0 @@
-export { signUpScreenRoute } from './routes';

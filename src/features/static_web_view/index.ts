@@ -1,2 +1,0 @@
-export { staticWebViewScreenRoute, type StaticWebViewData } from './routes';
-export { followWebPageLink, webPageNavigation } from './webPagePolicy';

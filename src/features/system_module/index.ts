@@ -1,2 +1,0 @@
-export { openPdfScreenRoute } from './routes';
-export { MaintenanceService } from './maintenanceService';

@@ -1,1 +1,0 @@
-export { myTicketScreenRoute } from './routes';

@@ -1,1 +1,0 @@
-export { vivudOrizRegisterScreenRoute } from './routes';

@@ -1,1 +1,0 @@
-export { concertDiscoverScreenRoute, missionAirdropScreenRoute, missionListScreenRoute } from './routes';

@@ -1,0 +1,52 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
+import { contentRepositoryProvider } from '@/domain/repository/contentRepository';
+import type { GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
+import type { GetConcertRecommendedDataRecord } from '@/models/products/getConcertRecommendedEntity';
+import { BaseState } from '@/providers/states/baseState';
+import { failureMessage } from '@/providers/states/failureMessage';
+import { notifierProvider, StateNotifier } from './stateNotifier';
+import type { Store } from './store';
+
+/** One list that loads on creation and again on demand; an answer without records is an empty list. */
+abstract class RecordListNotifier<T> extends StateNotifier<BaseState<T[]>> {
+  protected async loadList(fetch: () => Promise<{ data?: { record?: T[] } }>): Promise<void> {
+    this.state = BaseState.loading();
+    try {
+      const answer = await fetch();
+      if (!this.disposed) this.state = BaseState.data(answer.data?.record ?? []);
+    } catch (error) {
+      const reason = failureMessage(error);
+      if (!this.disposed) this.state = BaseState.error(reason);
+    }
+  }
+}
+
+/** The highlighted concerts of the home tab, the concert tab and concert search. */
+export class RecommendedConcertNotifier extends RecordListNotifier<GetConcertRecommendedDataRecord> {
+  constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertRecommendedDataRecord[]>>) {
+    super(store, state);
+    void this.getRecommendedConcert();
+  }
+
+  getRecommendedConcert(): Promise<void> {
+    return this.loadList(() => this.store.get(concertRepositoryProvider).getConcertRecommended());
+  }
+}
+
+/** The home banners, shared by the home tab and the concert tab; a refresh makes a new notifier. */
+export class BannerConcertNotifier extends RecordListNotifier<GetBannerHomeDataRecord> {
+  constructor(store: Store, state: PrimitiveAtom<BaseState<GetBannerHomeDataRecord[]>>) {
+    super(store, state);
+    void this.getBannerConcert();
+  }
+
+  getBannerConcert(): Promise<void> {
+    return this.loadList(() => this.store.get(contentRepositoryProvider).getBannerHome());
+  }
+}
+
+// Member-bound: signing out invalidates both.
+export const recommendedConcertProvider = notifierProvider(() => BaseState.init<GetConcertRecommendedDataRecord[]>(), RecommendedConcertNotifier);
+export const bannerConcertProvider = notifierProvider(() => BaseState.init<GetBannerHomeDataRecord[]>(), BannerConcertNotifier, { autoDispose: true });

@@ -6,7 +6,8 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { GetConcertListDataRecord, GetConcertListEntity } from '@/models/products/getConcertListEntity';
-import { buildImageUploadRequest } from '@/services/imageUploadRequest';
+import { uploadName } from '@/services/imageUploadRequest';
+import { bytesToBase64 } from '@/utils/base64';
 
 import { startServer } from '../server/app';
 import { issueTokens } from '../server/auth';
@@ -51,15 +52,19 @@ function recordReadingFigure(): Figure {
     value: median(reads),
     baseline: median(parses),
     unit: 'ms',
+    target: 1.3,
   };
 }
 
 const PHOTO_BYTES = 5 * 1024 * 1024;
 
-/** The upload body of a 5 MB photo (name and Base64), beside Node's own Base64 of the same bytes. */
+/**
+ * The upload body of a 5 MB photo (name and Base64) as the web build makes it from the picked
+ * file's bytes, beside Node's own Base64 of the same bytes. Devices read the Base64 natively.
+ */
 function uploadBodyFigure(): Figure {
   const bytes = Uint8Array.from({ length: PHOTO_BYTES }, (_, i) => (i * 2654435761) >>> 24);
-  const build = () => buildImageUploadRequest('file:///photos/IMG_0001.HEIC.png', bytes);
+  const build = () => ({ name: uploadName('file:///photos/IMG_0001.HEIC.png'), image: bytesToBase64(bytes) });
   const native = () => Buffer.from(bytes).toString('base64');
   if (build().image !== native()) throw new Error('The upload body does not match the platform encoding');
   const builds: number[] = [];
@@ -68,7 +73,7 @@ function uploadBodyFigure(): Figure {
     builds.push(time(build));
     natives.push(time(native));
   }
-  return { name: `build the upload body of a 5 MB photo (median of ${RUNS})`, value: median(builds), baseline: median(natives), unit: 'ms' };
+  return { name: `build the upload body of a 5 MB photo (median of ${RUNS})`, value: median(builds), baseline: median(natives), unit: 'ms', target: 3 };
 }
 
 const STORM_SIGN_INS = 500;

@@ -129,6 +129,12 @@ describe('declared records', () => {
     expect(Page.fromJson({ count: 'many', item: 'x', items: 'x' })).toEqual(Page.make());
   });
 
+  it('read keys that are no identifiers, and empty a record list over one bad element with one report', () => {
+    const Odd = record('JsonTestOdd', { quoted: f.string('say "hi"\n'), thai: f.int('จำนวน'), items: f.list('items', Item) });
+    expect(Odd.fromJson({ 'say "hi"\n': 'x', จำนวน: '2', items: [{ id: 1 }, null] })).toEqual({ quoted: 'x', thai: 2, items: [] });
+    expect(printed()).toHaveLength(1);
+  });
+
   it('write every key, null for what is empty, nested records through their own writers', () => {
     expect(Page.toJson(Page.make({ items: [Item.make({ id: 4 })] }))).toEqual({
       title: '',

@@ -135,6 +135,30 @@ describe('declared records', () => {
     expect(printed()).toHaveLength(1);
   });
 
+  it('read the same where the engine may not compile code at run time', () => {
+    const answer = { count: '7', item: { id: 1, tags: ['a', 2] }, items: [{ id: 2 }, { id: '3', tags: null }], raw: { kept: [1] }, title: null };
+    const compiled = Page.fromJson(answer);
+    const realFunction = globalThis.Function;
+    globalThis.Function = function refused() {
+      throw new EvalError('code generation from strings disallowed');
+    } as unknown as FunctionConstructor;
+    try {
+      const PlainItem = record('JsonTestPlainItem', { id: f.int('id'), tags: f.list('tags', 'String') });
+      const PlainPage = record('JsonTestPlainPage', {
+        title: f.string('title', ''),
+        count: f.int('count'),
+        item: f.record('item', PlainItem),
+        items: f.list('items', PlainItem),
+        extra: f.optionalList('extra', 'int'),
+        raw: f.any('raw'),
+      });
+      expect(PlainPage.fromJson(answer)).toEqual(compiled);
+      expect(PlainPage.fromJson({ count: 'many', item: 'x', items: 'x' })).toEqual(PlainPage.make());
+    } finally {
+      globalThis.Function = realFunction;
+    }
+  });
+
   it('write every key, null for what is empty, nested records through their own writers', () => {
     expect(Page.toJson(Page.make({ items: [Item.make({ id: 4 })] }))).toEqual({
       title: '',

@@ -20,12 +20,13 @@ export interface ReaderField {
 type Reader = (json: Record<string, unknown>) => Record<string, unknown>;
 
 // Values the JSON already holds in the target type are taken as they are; the others go to the converter.
-const FAST_TEST: Readonly<Record<string, string>> = {
-  String: "typeof r === 'string'",
-  int: "typeof r === 'number' && Number.isInteger(r)",
-  double: "typeof r === 'number'",
-  bool: "typeof r === 'boolean'",
-  dynamic: 'true',
+// Each test is written twice: as source for the generated reader, and as a function for the plain one.
+const FAST_TEST: Readonly<Record<string, { source: string; test: (r: unknown) => boolean }>> = {
+  String: { source: "typeof r === 'string'", test: (r) => typeof r === 'string' },
+  int: { source: "typeof r === 'number' && Number.isInteger(r)", test: (r) => typeof r === 'number' && Number.isInteger(r) },
+  double: { source: "typeof r === 'number'", test: (r) => typeof r === 'number' },
+  bool: { source: "typeof r === 'boolean'", test: (r) => typeof r === 'boolean' },
+  dynamic: { source: 'true', test: () => true },
 };
 
 /**
@@ -63,10 +64,38 @@ export function compileReader(fields: readonly ReaderField[]): Reader {
     let value: string;
     if (field.shape === 'list') value = field.read ? `recordList(r, ${i})` : `list(r, ${i})`;
     else if (field.shape === 'record') value = `isJsonObject(r) ? reads[${i}](r) : convert(r, ${i})`;
-    else value = `${FAST_TEST[field.type] ?? 'false'} ? r : convert(r, ${i})`;
+    else value = `${FAST_TEST[field.type]?.source ?? 'false'} ? r : convert(r, ${i})`;
     return `${JSON.stringify(field.name)}: (r = json[${JSON.stringify(field.key)}]) == null ? ${fallback} : ${value}`;
   });
   const body = `return function read(json) { var r; return { ${parts.join(', ')} }; };`;
-  const build = new Function('convert', 'list', 'recordList', 'isJsonObject', 'reads', 'defaults', body);
-  return build(convert, list, recordList, isJsonObject, reads, defaults) as Reader;
+  try {
+    const build = new Function('convert', 'list', 'recordList', 'isJsonObject', 'reads', 'defaults', body);
+    return build(convert, list, recordList, isJsonObject, reads, defaults) as Reader;
+  } catch {
+    // An engine or page that may not compile code at run time (a content policy without
+    // 'unsafe-eval', an engine built without its compiler) reads the same way, only slower.
+    return plainReader(fields, { convert, list, recordList });
+  }
+}
+
+interface ReaderSteps {
+  convert: (raw: unknown, i: number) => unknown;
+  list: (raw: unknown, i: number) => unknown;
+  recordList: (raw: unknown, i: number) => unknown;
+}
+
+/** The generated reader's rules as a loop over the field table. */
+export function plainReader(fields: readonly ReaderField[], { convert, list, recordList }: ReaderSteps): Reader {
+  return (json) => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const r = json[field.key];
+      if (r == null) out[field.name] = field.emptyList ? [] : field.defaultValue;
+      else if (field.shape === 'list') out[field.name] = field.read ? recordList(r, i) : list(r, i);
+      else if (field.shape === 'record') out[field.name] = isJsonObject(r) ? field.read!(r) : convert(r, i);
+      else out[field.name] = FAST_TEST[field.type]?.test(r) ? r : convert(r, i);
+    }
+    return out;
+  };
 }

@@ -3,15 +3,20 @@ import { logger } from '@/utils/logger';
 import { jsonConvert } from './jsonConvert';
 import { f, record } from './record';
 
-const Item = record('JsonTestItem', { id: f.int('id'), tags: f.list('tags', 'String') });
-const Page = record('JsonTestPage', {
-  title: f.string('title', ''),
-  count: f.int('count'),
-  item: f.record('item', Item),
-  items: f.list('items', Item),
-  extra: f.optionalList('extra', 'int'),
-  raw: f.any('raw'),
-});
+/** A record kind and a page that holds it, once and in a list, declared under the given names. */
+function declarePage(itemName: string, pageName: string) {
+  const Item = record(itemName, { id: f.int('id'), tags: f.list('tags', 'String') });
+  const Page = record(pageName, {
+    title: f.string('title', ''),
+    count: f.int('count'),
+    item: f.record('item', Item),
+    items: f.list('items', Item),
+    extra: f.optionalList('extra', 'int'),
+    raw: f.any('raw'),
+  });
+  return { Item, Page };
+}
+const { Item, Page } = declarePage('JsonTestItem', 'JsonTestPage');
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -143,15 +148,8 @@ describe('declared records', () => {
       throw new EvalError('code generation from strings disallowed');
     } as unknown as FunctionConstructor;
     try {
-      const PlainItem = record('JsonTestPlainItem', { id: f.int('id'), tags: f.list('tags', 'String') });
-      const PlainPage = record('JsonTestPlainPage', {
-        title: f.string('title', ''),
-        count: f.int('count'),
-        item: f.record('item', PlainItem),
-        items: f.list('items', PlainItem),
-        extra: f.optionalList('extra', 'int'),
-        raw: f.any('raw'),
-      });
+      // Declared while code cannot be compiled, so its readers are the plain ones.
+      const { Page: PlainPage } = declarePage('JsonTestPlainItem', 'JsonTestPlainPage');
       expect(PlainPage.fromJson(answer)).toEqual(compiled);
       expect(PlainPage.fromJson({ count: 'many', item: 'x', items: 'x' })).toEqual(PlainPage.make());
     } finally {

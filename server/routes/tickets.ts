@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { seedHeldTickets, type HeldTicketRow } from '../seed/tickets';
 
+import { extraOf } from './account/shared';
 import { invalid, notFound as missing, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -27,7 +28,12 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const rows = ticketsOf(db).filter((t) => (type === undefined || t.type === type) && (show === undefined || t.show_status === show));
     if (receive === 'true') {
       const waiting = rows.filter((t) => t.ticket_status === 'sending' && t.receiver_id === member.id);
-      return paged(waiting.map((t) => ({ id: t.id, product_id: t.product_id, name: t.name, sender: db.members.find((m) => m.id === t.member_id)?.email })), req.query);
+      // The sender by the name they show, never by a contact of theirs.
+      const senderOf = (memberId: number) => {
+        const sender = db.members.find((m) => m.id === memberId);
+        return sender ? extraOf(db, sender).displayName : '';
+      };
+      return paged(waiting.map((t) => ({ id: t.id, product_id: t.product_id, name: t.name, sender: senderOf(t.member_id) })), req.query);
     }
     return paged(rows.filter((t) => t.member_id === member.id).map(listed), req.query);
   });

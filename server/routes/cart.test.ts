@@ -145,7 +145,7 @@ describe('seats of a show with seating', () => {
     expect((await postCart(seatedCart(1003, 1, [seat(5)]), bearer(1003))).status).toBe(200);
     expect((await postCart(seatedCart(MEMBER, 1, [seat(5)]))).status).toBe(422);
 
-    backEnd.db.orders.find((o) => o.member_id === 1003 && o.status_id === 6)!.expires_at = Date.now() - 1;
+    backEnd.db.orders.find((o) => o.member_id === 1003 && o.status_id === 6 && o.lines.some((l) => l.seats.length > 0))!.expires_at = Date.now() - 1;
     await buy(MEMBER, [seat(5)]);
   });
 

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest } from './harness';
+import { appTest, signInFromProfile } from './harness';
 
 appTest('a member opens a bill and pages through it, fitted and zoomable', async (session) => {
   const { page } = session;
-  await page.getByTestId('main.screen').waitFor();
-  await page.getByTestId('bottomTabMenu.profile').click();
   // The seeded paid order belongs to the agent member.
-  await page.getByTestId('routeKinds.open.slideUp').click();
-  await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('input_email').fill('agent@velmora.test');
-  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+  await signInFromProfile(session, 'agent@velmora.test');
 
   await page.getByTestId('routeKinds.open.fade').click();
   const pager = page.getByTestId('openPdf.pager');

@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 import { launchBrowser } from './browser';
 
@@ -123,4 +124,17 @@ export async function codeSentTo(session: AppSession, to: { mobile: string } | {
   const answer = await fetch(`${session.baseUrl}/api/__dev/otp?${query}`);
   assert.equal(answer.status, 200);
   return ((await answer.json()) as { data: { code: string } }).data.code;
+}
+
+/** Signs a seeded member in from the profile tab's sign-in link, as the pages opened from there need. */
+export async function signInFromProfile(session: AppSession, email: string): Promise<void> {
+  const { page } = session;
+  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill(email);
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 }

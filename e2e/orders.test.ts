@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { SEED_ORDER_IDS } from '../server/seed/accounts';
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest } from './harness';
+import { appTest, signInFromProfile } from './harness';
 
 appTest('a member opens MY Purchases, sees an unpaid order count down, pays it again by PromptPay and lands on it', async (session) => {
   const { page, server } = session;
-  await page.getByTestId('main.screen').waitFor();
-  await page.getByTestId('bottomTabMenu.profile').click();
   // The seeded orders in every state belong to the agent member.
-  await page.getByTestId('routeKinds.open.slideUp').click();
-  await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('input_email').fill('agent@velmora.test');
-  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+  await signInFromProfile(session, 'agent@velmora.test');
 
   await page.getByTestId('profile.purchases').click();
   const row = `orders.row.${SEED_ORDER_IDS.promptPay}`;

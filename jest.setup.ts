@@ -62,7 +62,12 @@ beforeEach(() => {
 
 // The stack navigator's card animations finish on timers after a test's last act(), and it warns
 // once about a deprecated React Native module; both are the library's own and say nothing of ours.
-const LIBRARY_NOISE = [/An update to (StackView|CardA11yWrapper|CardContainer|Card) inside a test was not wrapped in act/, /InteractionManager has been deprecated/];
+// Pictures load when first drawn, and often arrive after the test has looked at what it is about.
+const LIBRARY_NOISE = [
+  /An update to (StackView|CardA11yWrapper|CardContainer|Card) inside a test was not wrapped in act/,
+  /InteractionManager has been deprecated/,
+  /A suspended resource finished loading inside a test/,
+];
 function quietLibraryNoise(print: (...args: unknown[]) => void) {
   return (...args: unknown[]) => {
     if (!LIBRARY_NOISE.some((re) => re.test(format(...args)))) print(...args);

@@ -94,5 +94,6 @@ appTest(
     await page.getByTestId('concertDetail.screen').waitFor({ state: 'detached' });
     await page.getByTestId('home.screen').waitFor();
   },
-  { path: `/concert/${SEED_IDS.plain}` },
+  // The reload may cut the description frame's load short.
+  { path: `/concert/${SEED_IDS.plain}`, expectedFailures: [/\/web\/concerts\/\d+\?webview=1$/] },
 );

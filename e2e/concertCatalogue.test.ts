@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { SEED_IDS } from '../server/seed/concerts';
-import { DEFAULT_MAP_POINT } from '../server/seed/places';
+import { SEED_IDS, VENUES } from '../server/seed/concerts';
+import { DEFAULT_MAP_POINT, PLACEMARKS } from '../server/seed/places';
 
-import { assertAccessible } from './a11y';
+import { assertAccessible, clippedTexts } from './a11y';
 import { appTest } from './harness';
+
+const DEFAULT_PLACEMARK = PLACEMARKS.find((p) => p.lat === DEFAULT_MAP_POINT.lat && p.lng === DEFAULT_MAP_POINT.lng)!;
 
 /** Scrolls a page's scroll view to its end, as a member's swipe would. */
 async function scrollToEnd(page: import('playwright-core').Page, testId: string) {
@@ -55,8 +57,8 @@ appTest(
     assert.equal(await markers.count(), 50);
     assert.match((await page.getByTestId('concertMap.distance').textContent()) ?? '', /\b20\b/);
 
-    // A marker and its card follow each other. Events of one venue share a point, so the marker is
-    // chosen from the keyboard, as its pin may lie under another.
+    // A marker and its card follow each other. The marker is chosen from the keyboard, as at this
+    // zoom a pin of a nearby venue may lie over it.
     const third = await markers.nth(2).getAttribute('data-testid');
     await markers.nth(2).press('Enter');
     assert.equal(await markers.nth(2).getAttribute('aria-checked'), 'true');
@@ -80,8 +82,9 @@ appTest(
 
     await page.getByTestId('concertMap.search').click();
     await page.getByTestId('concertMapChange').waitFor();
-    // The first opening names the member's position and lists the places near it, "Your Location" first.
+    // The first opening names the member's position by its street and lists the places near it, "Your Location" first.
     await page.getByTestId('concertMapChange.place.1').waitFor();
+    assert.equal(await page.getByTestId('concertMapChange.description').textContent(), DEFAULT_PLACEMARK.street);
     await page.getByTestId('concertMapChange.distance.5').click();
     assert.equal(await page.getByTestId('concertMapChange.distance.5').getAttribute('aria-checked'), 'true');
     await assertAccessible(page, 'the change-location page');
@@ -96,4 +99,42 @@ appTest(
     assert.ok((await cards.count()) > 0);
   },
   { geolocation: { latitude: DEFAULT_MAP_POINT.lat, longitude: DEFAULT_MAP_POINT.lng } },
+);
+
+const CHIANG_MAI = VENUES[2];
+
+appTest(
+  'the events of one venue share its point on the map, and a tap reaches each of their markers',
+  async ({ page }) => {
+    await page.getByTestId('home.openConcert').click();
+    await page.getByTestId('concert.map').click();
+    const markers = page.locator('[data-testid^="concertMap.map.marker."]');
+    await markers.nth(1).waitFor();
+    const ids = await markers.evaluateAll((all) => all.map((m) => m.getAttribute('data-testid')!));
+    for (const id of ids) {
+      await page.getByTestId(id).click();
+      assert.equal(await page.getByTestId(id).getAttribute('aria-checked'), 'true', id);
+    }
+  },
+  {
+    // Searching around the one venue of the city: every event found is at its point.
+    prepare: ({ db }) => {
+      db.settings.find((s) => s.key === 'force_lat_long')!.value = { status: true, lat: CHIANG_MAI.lat, long: CHIANG_MAI.long, distance: 5, place: CHIANG_MAI.name };
+      db.settings.find((s) => s.key === 'default_near_me')!.value = '5';
+    },
+  },
+);
+
+appTest(
+  "in English on a 360-point phone, the map's top bar shows its whole text",
+  async ({ page }) => {
+    await page.getByTestId('home.openConcert').click();
+    await page.getByTestId('concert.map').click();
+    const bar = page.getByTestId('concertMap.distance');
+    await bar.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    assert.match((await bar.textContent()) ?? '', /^Concerts near you within 20 kilometers$/);
+    assert.deepEqual((await clippedTexts(page)).filter((t) => t.startsWith('concertMap.')), []);
+  },
+  { locale: 'en-US', viewport: { width: 360, height: 740 }, geolocation: { latitude: DEFAULT_MAP_POINT.lat, longitude: DEFAULT_MAP_POINT.lng } },
 );

@@ -18,8 +18,11 @@ import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigur
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
+import { startPackages } from './scriptPackages';
 
 const LOADS = 7;
+const TOP_PACKAGES = 15;
+
 const APP_DIR = 'dist';
 const BASELINE_DIR = '.bench/minimal';
 
@@ -132,20 +135,26 @@ async function run() {
   const lazyChunks = appChunks.filter((f) => !app.scripts.includes(f));
   const largestLazy = Math.max(0, ...lazyChunks.map((f) => sizeOf(APP_DIR, [f])));
   const figures: Figure[] = [
-    { name: 'web JavaScript loaded at start, gzipped', value: sizeOf(APP_DIR, app.scripts), baseline: sizeOf(BASELINE_DIR, baseline.scripts), unit: 'bytes' },
+    { name: 'web JavaScript loaded at start, gzipped', value: sizeOf(APP_DIR, app.scripts), baseline: sizeOf(BASELINE_DIR, baseline.scripts), unit: 'bytes', target: 3.0 },
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
-    { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms' },
+    { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...failedLoad, ...(await benchFigures()));
+  figures.push(paging, ...failedLoad, ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
-  console.log('\nfigure | app | baseline | ratio');
+  console.log('\nfigure | app | baseline | ratio | target');
   for (const f of figures) {
-    console.log(`${f.name} | ${f.value.toFixed(1)} ${f.unit} | ${f.baseline.toFixed(1)} ${f.unit} | ${(f.value / f.baseline).toFixed(2)}`);
+    const ratio = f.value / f.baseline;
+    const verdict = f.target === undefined ? '' : `at most ${f.target.toFixed(1)}: ${ratio <= f.target ? 'met' : 'NOT met'}`;
+    console.log(`${f.name} | ${f.value.toFixed(1)} ${f.unit} | ${f.baseline.toFixed(1)} ${f.unit} | ${ratio.toFixed(2)} | ${verdict}`);
   }
   console.log(`bad-request table: ${tally.sent} requests sent, ${tally.outsideEnvelope} answers outside the error form, ${tally.serverErrors} 5xx answers`);
   console.log(`\nimports between features other than of routes.ts: ${crossFeatureImports()}`);
   console.log(`scripts loaded at start: ${app.scripts.map((f) => `${path.basename(f).replace(/-[0-9a-f]{32}/, '')} ${sizeOf(APP_DIR, [f])}`).join(', ')}`);
+  console.log(`\nstart scripts by package (top ${TOP_PACKAGES}): package | before gzip | gzipped`);
+  for (const share of startPackages(app.scripts.map((s) => path.join(APP_DIR, s))).slice(0, TOP_PACKAGES)) {
+    console.log(`${share.name} | ${(share.bytes / 1024).toFixed(1)} KB | ${(share.gzipped / 1024).toFixed(1)} KB`);
+  }
   console.log(`largest lazily loaded chunk, gzipped: ${largestLazy} bytes (${lazyChunks.length} lazy chunks)`);
   const screens = screensAtStart(APP_DIR, app.scripts);
   console.log(`screens in the start scripts: ${screens.length} (${screens.join(', ')})`);

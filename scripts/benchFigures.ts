@@ -6,11 +6,11 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { GetConcertListDataRecord, GetConcertListEntity } from '@/models/products/getConcertListEntity';
-import { buildImageUploadRequest } from '@/services/imageUploadRequest';
+import { uploadName } from '@/services/imageUploadRequest';
+import { bytesToBase64 } from '@/utils/base64';
 
 import { startServer } from '../server/app';
 import { issueTokens } from '../server/auth';
-import { WindowLimit } from '../server/limits';
 import { makeConcert } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 import { BAD_REQUESTS, isErrorEnvelope, sendRaw } from '../server/testing/badRequests';
@@ -52,15 +52,19 @@ function recordReadingFigure(): Figure {
     value: median(reads),
     baseline: median(parses),
     unit: 'ms',
+    target: 1.3,
   };
 }
 
 const PHOTO_BYTES = 5 * 1024 * 1024;
 
-/** The upload body of a 5 MB photo (name and Base64), beside Node's own Base64 of the same bytes. */
+/**
+ * The upload body of a 5 MB photo (name and Base64) as the web build makes it from the picked
+ * file's bytes, beside Node's own Base64 of the same bytes. Devices read the Base64 natively.
+ */
 function uploadBodyFigure(): Figure {
   const bytes = Uint8Array.from({ length: PHOTO_BYTES }, (_, i) => (i * 2654435761) >>> 24);
-  const build = () => buildImageUploadRequest('file:///photos/IMG_0001.HEIC.png', bytes);
+  const build = () => ({ name: uploadName('file:///photos/IMG_0001.HEIC.png'), image: bytesToBase64(bytes) });
   const native = () => Buffer.from(bytes).toString('base64');
   if (build().image !== native()) throw new Error('The upload body does not match the platform encoding');
   const builds: number[] = [];
@@ -69,47 +73,94 @@ function uploadBodyFigure(): Figure {
     builds.push(time(build));
     natives.push(time(native));
   }
-  return { name: `build the upload body of a 5 MB photo (median of ${RUNS})`, value: median(builds), baseline: median(natives), unit: 'ms' };
+  return { name: `build the upload body of a 5 MB photo (median of ${RUNS})`, value: median(builds), baseline: median(natives), unit: 'ms', target: 3 };
 }
 
-const SIGN_INS = 500;
-const SAMPLE_EVERY_MS = 50;
-const IDLE_SAMPLES = 40;
+const STORM_SIGN_INS = 500;
+const STORM_ADDRESSES = 25;
+const IDLE_SAMPLES = 9;
+/** Members sign in from addresses of their own, apart from the storm's: one per sample. */
+const memberAddress = (sample: number) => `127.0.${2 + Math.floor(sample / 250)}.${1 + (sample % 250)}`;
+/**
+ * A quarter of the real cost keeps the storm to seconds; the figures compare the same cost
+ * with and without it, and the queue's share of the thread pool is the same at any cost.
+ */
+const STORM_COST = { N: 2 ** 15, r: 8, p: 1 };
 
-/** Times one `GET /api/` over its own connection. */
-async function clockCall(origin: string): Promise<number> {
+async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
-  await sendRaw(origin, { path: '/api/' });
+  await run();
   return performance.now() - start;
 }
 
-/** `GET /api/` while 500 sign-ins run at once, beside the same call on an idle server. */
-async function signInLoadFigure(): Promise<Figure> {
-  const server = await startServer(0);
-  // Limits would turn most of one address's burst away unhashed; here every sign-in is to hash.
-  const unlimited = () => new WindowLimit(Number.POSITIVE_INFINITY, 60_000, 0);
-  server.db.auth.signInFailures = { byName: unlimited(), byAddress: unlimited() };
+/**
+ * 500 sign-ins from 25 addresses (20 names each, every one hashed), each sent again when
+ * the server answers busy, after the wait it asks for. Resolves once all were answered.
+ */
+async function signInStorm(origin: string): Promise<void> {
+  const signIn = async (from: string, username: string): Promise<void> => {
+    const body = JSON.stringify({ username, password: 'wrong password' });
+    for (;;) {
+      const answer = await sendRaw(origin, { from, method: 'POST', path: '/api/users/authen', headers: { 'content-type': 'application/json' }, body });
+      if (answer.status !== 503) return;
+      await sleep(1000 * Number(answer.headers['retry-after'] ?? 1));
+    }
+  };
+  const perAddress = STORM_SIGN_INS / STORM_ADDRESSES;
+  await Promise.all(
+    Array.from({ length: STORM_SIGN_INS }, (_, i) => signIn(`127.0.1.${1 + Math.floor(i / perAddress)}`, `storm${i}@velmora.test`)),
+  );
+}
+
+/** A script of the web build, as the browser fetches it. */
+function webAppFile(dir: string): string {
+  const script = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).find((f) => f.endsWith('.js'));
+  if (!script) throw new Error(`No web build in ${dir}`);
+  return `/${script}`;
+}
+
+/**
+ * A member's sign-in and a file of the web app, each timed while a storm of sign-ins runs,
+ * beside the same on a quiet server.
+ */
+async function signInStormFigures(webRoot: string): Promise<Figure[]> {
+  const server = await startServer(0, { webRoot, passwordCost: STORM_COST });
   const origin = server.url;
-  try {
-    const idle: number[] = [];
-    for (let i = 0; i < IDLE_SAMPLES; i++) {
-      idle.push(await clockCall(origin));
-      await sleep(SAMPLE_EVERY_MS);
-    }
+  const file = webAppFile(webRoot);
+  let sample = 0;
+  const memberSignIn = async () => {
     const body = JSON.stringify({ username: 'fan@velmora.test', password: TEST_MEMBER_PASSWORD });
-    let running = true;
-    const signIns = Promise.all(
-      Array.from({ length: SIGN_INS }, () => sendRaw(origin, { method: 'POST', path: '/api/users/authen', headers: { 'content-type': 'application/json' }, body })),
-    ).finally(() => (running = false));
-    const loaded: number[] = [];
-    while (running) {
-      loaded.push(await clockCall(origin));
-      await sleep(SAMPLE_EVERY_MS);
+    const answer = await sendRaw(origin, { from: memberAddress(sample), method: 'POST', path: '/api/users/authen', headers: { 'content-type': 'application/json' }, body });
+    if (answer.status !== 200) throw new Error(`The member's sign-in answered ${answer.status}`);
+  };
+  const fetchFile = async () => {
+    const answer = await sendRaw(origin, { from: memberAddress(sample++), path: file });
+    if (answer.status !== 200) throw new Error(`${file} answered ${answer.status}`);
+  };
+  try {
+    // Warmed up first, so the quiet figures are not the first calls'.
+    await memberSignIn();
+    await fetchFile();
+    const quiet = { signIn: [] as number[], file: [] as number[] };
+    for (let i = 0; i < IDLE_SAMPLES; i++) {
+      quiet.signIn.push(await timed(memberSignIn));
+      quiet.file.push(await timed(fetchFile));
     }
-    const answers = await signIns;
-    const signedIn = answers.filter((a) => a.status === 200).length;
-    if (signedIn !== SIGN_INS) throw new Error(`${SIGN_INS - signedIn} of ${SIGN_INS} sign-ins failed`);
-    return { name: `GET /api/ while ${SIGN_INS} sign-ins run at once (median of ${loaded.length})`, value: median(loaded), baseline: median(idle), unit: 'ms' };
+    let running = true;
+    const storm = signInStorm(origin).finally(() => (running = false));
+    // Let the storm fill the queue first.
+    await sleep(500);
+    const loaded = { signIn: [] as number[], file: [] as number[] };
+    while (running || loaded.signIn.length === 0) {
+      loaded.signIn.push(await timed(memberSignIn));
+      loaded.file.push(await timed(fetchFile));
+    }
+    await storm;
+    const during = `while ${STORM_SIGN_INS} sign-ins from ${STORM_ADDRESSES} addresses run`;
+    return [
+      { name: `a member's sign-in ${during} (median of ${loaded.signIn.length})`, value: median(loaded.signIn), baseline: median(quiet.signIn), unit: 'ms' },
+      { name: `a file of the web app ${during} (median of ${loaded.file.length})`, value: median(loaded.file), baseline: median(quiet.file), unit: 'ms' },
+    ];
   } finally {
     await server.close();
   }
@@ -141,9 +192,9 @@ function countdownFigure(): Figure {
   return { name: `${ticks} resend countdown ticks, code screen open vs its resend line alone (median of ${runs})`, value: page, baseline: line, unit: 'ms' };
 }
 
-/** Figures measured in-process (record reading, upload bodies, the back end under load, the resend countdown), each beside its baseline. */
-export async function benchFigures(): Promise<Figure[]> {
-  return [recordReadingFigure(), uploadBodyFigure(), await signInLoadFigure(), countdownFigure()];
+/** Figures measured in-process (record reading, upload bodies, the back end under a sign-in storm, the resend countdown), each beside its baseline. */
+export async function benchFigures(webRoot: string): Promise<Figure[]> {
+  return [recordReadingFigure(), uploadBodyFigure(), ...(await signInStormFigures(webRoot)), countdownFigure()];
 }
 
 const FEATURES_DIR = 'src/features';

@@ -4,6 +4,8 @@ export interface Figure {
   value: number;
   baseline: number;
   unit: string;
+  /** The most the figure may be, as a multiple of its baseline. */
+  target?: number;
 }
 
 export function median(values: number[]): number {

@@ -7,10 +7,13 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { sendError } from './envelope';
-import { isAllowedOrigin } from './origins';
+import { HashesBusyError } from './hashGate';
+import { isAllowedOrigin, isServedHost } from './origins';
 import type { ScryptCost } from './passwords';
 import { clientErrorAnswer, frameworkErrorAnswer, registerRequestGuards } from './requestGuards';
-import { registerAccountPages, registerAccountRoutes, registerDevOtpRoutes } from './routes/account';
+import { registerAccountRoutes } from './routes/account';
+import { registerDevOtpRoutes } from './routes/account/codes';
+import { registerAccountPages } from './routes/account/profile';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCartRoutes, registerCheckoutPage } from './routes/cart';
 import { registerCataloguePages, registerCatalogueRoutes } from './routes/catalogue';
@@ -31,6 +34,7 @@ import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
+import { fakeSocialVerifier, type SocialVerifier } from './socialVerifier';
 import { registerSiteAssets } from './web/sitePage';
 
 export interface ServerOptions {
@@ -43,9 +47,13 @@ export interface ServerOptions {
   devOrigins?: readonly string[];
   /** What passwords are hashed at; OWASP's minimum for scrypt unless given. */
   passwordCost?: ScryptCost;
+  /** Host names the server answers for besides the loopback names (lower case, without port). */
+  hosts?: readonly string[];
+  /** Checks social sign-in tokens; the fake provider when started for development, else none, which refuses them. */
+  socialVerifier?: SocialVerifier;
 }
 
-/** Room for the largest body the app sends: an avatar of up to 1 MB in base64. */
+/** Room for any body the app sends but a photo, whose routes allow their own. */
 const BODY_LIMIT = 1_500_000;
 
 export interface LocalBackEnd {
@@ -56,6 +64,7 @@ export interface LocalBackEnd {
 /** The local back end: the API under /api, pictures under /res, pages under /web, the web app at /. */
 export async function buildServer(options: ServerOptions = {}): Promise<LocalBackEnd> {
   const db = await createDb(options.passwordCost);
+  db.auth.socialVerifier = options.socialVerifier ?? (options.development ? fakeSocialVerifier : undefined);
   const devOrigins = options.devOrigins ?? [];
   const app = Fastify({
     logger: options.logger ?? false,
@@ -64,6 +73,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
     clientErrorHandler: clientErrorAnswer,
   });
   registerErrorAnswers(app, !!options.webRoot);
+  const hosts = (options.hosts ?? []).map((host) => host.toLowerCase());
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isServedHost(req, hosts)) return sendError(reply, 403, { type: 'Forbidden', message: 'This server does not answer for that host' });
+  });
   registerRequestGuards(app);
   // Pages of other origins get no CORS grant, so a browser keeps them from reading or posting JSON here.
   await app.register(cors, {
@@ -128,6 +141,10 @@ function registerErrorAnswers(app: FastifyInstance, servesWebApp: boolean) {
   app.setNotFoundHandler((req, reply) => servesWebApp && isAppPage(req) ? reply.sendFile('index.html') : sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url.slice(0, 200)}` }));
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (error instanceof HashesBusyError) {
+      reply.header('retry-after', '1');
+      return sendError(reply, 503, { type: 'ServerBusy', message: 'The server is busy. Please try again in a moment.' });
+    }
     if (status >= 500) {
       // What broke stays in the log; the caller learns only that it did.
       req.log.error(error);

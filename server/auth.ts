@@ -4,9 +4,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from './db';
 import { sendError } from './envelope';
-import { WindowLimit } from './limits';
+import { SubjectLimit, WindowLimit } from './limits';
 import { OWASP_SCRYPT, verifyPassword, type ScryptCost } from './passwords';
 import { fixtureHash, type Member } from './seed/members';
+import type { SocialVerifier } from './socialVerifier';
 
 /** What the server keeps of sessions; fresh for each server. */
 export interface AuthState {
@@ -24,8 +25,10 @@ export interface AuthState {
   decoyHash: string;
   /** Per member; an access token of an earlier generation no longer counts. */
   tokenGenerations: Map<number, number>;
-  /** Wrong passwords per sign-in name and per client address. */
-  signInFailures: { byName: WindowLimit; byAddress: WindowLimit };
+  /** Checks social sign-in tokens; without one, social sign-in and registration are refused. */
+  socialVerifier?: SocialVerifier;
+  /** Wrong passwords per member (or unknown name) and address, per member, and per client address. */
+  signInFailures: { byMember: SubjectLimit; byAddress: WindowLimit };
 }
 
 const SIGN_IN_WINDOW_MS = 15 * 60_000;
@@ -43,7 +46,10 @@ export async function createAuthState(passwordCost: ScryptCost = OWASP_SCRYPT): 
     decoyHash: await fixtureHash(passwordCost),
     tokenGenerations: new Map(),
     signInFailures: {
-      byName: new WindowLimit(5, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
+      byMember: new SubjectLimit(
+        new WindowLimit(5, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
+        new WindowLimit(25, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS, { growing: true }),
+      ),
       byAddress: new WindowLimit(20, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
     },
   };
@@ -118,8 +124,8 @@ export function revokeSessions(db: Db, memberId: number): void {
  * Whether the password is the member's. A missing member, or one without a
  * password, costs the same hashing as a wrong password, so timing tells no names.
  */
-export async function checkPassword(db: Db, member: Member | undefined, password: string): Promise<boolean> {
-  const matches = await verifyPassword(password, member?.passwordHash || db.auth.decoyHash);
+export async function checkPassword(db: Db, member: Member | undefined, password: string, caller: string): Promise<boolean> {
+  const matches = await verifyPassword(password, member?.passwordHash || db.auth.decoyHash, caller);
   return matches && !!member?.passwordHash;
 }
 

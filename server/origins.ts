@@ -9,6 +9,16 @@ function hostNameOf(host: string | undefined): string | undefined {
   return match?.[1].toLowerCase();
 }
 
+/**
+ * Whether the request names this server by a host it answers for: a loopback name, or one of
+ * `hosts` (the names it is published under). Any other name may be a page's own host rebound to
+ * this machine, whose pages would then count as same-origin here.
+ */
+export function isServedHost(req: FastifyRequest, hosts: readonly string[]): boolean {
+  const host = hostNameOf(req.headers.host);
+  return host !== undefined && (LOOPBACK_HOSTS.has(host) || hosts.includes(host));
+}
+
 /** The server's own origin as the request reached it. */
 export function ownOrigin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? ''}`;

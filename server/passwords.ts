@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+import { HashGate } from './hashGate';
+
 /** scrypt's work factors; `N` a power of two. */
 export interface ScryptCost {
   N: number;
@@ -25,20 +27,26 @@ function derive(password: string, salt: Buffer, length: number, cost: ScryptCost
   return new Promise((resolve, reject) => scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key))));
 }
 
-/** `scrypt$N$r$p$salt$hash`, salt and hash in base64. */
-export async function hashPassword(password: string, cost: ScryptCost = OWASP_SCRYPT): Promise<string> {
+const gate = new HashGate();
+
+/** Through the gate when a client asks (`caller`, its address); the server's own seeding does not queue. */
+const deriveFor = (caller: string | undefined, ...args: Parameters<typeof derive>) =>
+  caller === undefined ? derive(...args) : gate.run(caller, () => derive(...args));
+
+/** `scrypt$N$r$p$salt$hash`, salt and hash in base64. Throws `HashesBusyError` when too many wait. */
+export async function hashPassword(password: string, cost: ScryptCost = OWASP_SCRYPT, caller?: string): Promise<string> {
   const salt = randomBytes(SALT_LENGTH);
-  const hash = await derive(password, salt, KEY_LENGTH, cost);
+  const hash = await deriveFor(caller, password, salt, KEY_LENGTH, cost);
   return ['scrypt', cost.N, cost.r, cost.p, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
-/** Whether the password matches its stored hash; a malformed hash matches nothing. */
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+/** Whether the password matches its stored hash; a malformed hash matches nothing. Throws `HashesBusyError` when too many wait. */
+export async function verifyPassword(password: string, stored: string, caller?: string): Promise<boolean> {
   const [scheme, n, r, p, salt, hash, ...rest] = stored.split('$');
   const cost = { N: Number(n), r: Number(r), p: Number(p) };
   if (scheme !== 'scrypt' || !salt || !hash || rest.length > 0 || !isSaneCost(cost)) return false;
   const expected = Buffer.from(hash, 'base64');
   if (expected.length !== KEY_LENGTH) return false;
-  const actual = await derive(password, Buffer.from(salt, 'base64'), KEY_LENGTH, cost);
+  const actual = await deriveFor(caller, password, Buffer.from(salt, 'base64'), KEY_LENGTH, cost);
   return timingSafeEqual(expected, actual);
 }

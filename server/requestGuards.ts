@@ -29,8 +29,9 @@ const badRequest = (message: string) => Object.assign(new Error(message), { stat
 
 /**
  * Shapes no route is written for, refused before any route sees them: JSON nested
- * deeper than the app ever sends (which would break on its way back out), and a
- * query that repeats a parameter (which would reach a route as a list, not a text).
+ * deeper than the app ever sends (which would break on its way back out), a body
+ * that is not an object, and a query that repeats a parameter (which would reach a
+ * route as a list, not a text).
  */
 export function registerRequestGuards(app: FastifyInstance) {
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -40,6 +41,11 @@ export function registerRequestGuards(app: FastifyInstance) {
   });
 
   app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
+    // Every body the app sends is an object (null only where a route takes it as "none").
+    const body = req.body;
+    if (body !== undefined && body !== null && (typeof body !== 'object' || Array.isArray(body))) {
+      return sendError(reply, 400, { type: 'BadRequest', message: 'The body must be a JSON object' });
+    }
     const query = req.query as Record<string, unknown> | undefined;
     const repeated = query && Object.keys(query).find((key) => Array.isArray(query[key]));
     if (repeated !== undefined) return sendError(reply, 400, { type: 'BadRequest', message: 'A query parameter is given more than once', field: repeated.slice(0, 100) });

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 
+import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
+
 import { forMember, invalid, notFound, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -109,13 +111,13 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return ok({ status: true });
   }));
 
-  api.put<{ Body: Body }>('/agents/attachment', forMember(db, async (req, reply, member) => {
+  api.put<{ Body: Body }>('/agents/attachment', { bodyLimit: PHOTO_BODY_LIMIT }, forMember(db, async (req, reply, member) => {
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
     const document = req.body?.document as { type?: unknown; name?: unknown } | undefined;
     if (document?.type !== 'bankbook' && document?.type !== 'idcard') return invalid(req, reply, 'document');
-    if (!text(document.name, /^[\w-]{1,100}\.jpg$/)) return invalid(req, reply, 'document');
-    if (!text(req.body?.image, /^[A-Za-z0-9+/]{1,1400000}={0,2}$/)) return invalid(req, reply, 'image');
+    if (!isUploadName(document.name, ['jpg'])) return invalid(req, reply, 'document');
+    if (typeof readPhoto(req.body?.image, document.name) === 'string') return invalid(req, reply, 'image');
     agent.documents.add(document.type);
     return ok({ status: true });
   }));

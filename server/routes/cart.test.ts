@@ -101,3 +101,50 @@ describe('carts on the local back end', () => {
     expect((await queue(String(MEMBER))).json).toMatchObject({ data: { result: { data: { value: { number: 1, user_id: MEMBER, product_id: String(PRODUCT) } } } } });
   });
 });
+
+describe('seats of a show with seating', () => {
+  const SEATED = SEED_IDS.stage;
+  const ZONE = SEATED * 10 + 2;
+  const seat = (n: number) => ({ id: ZONE * 100 + n, name: `A-${n}` });
+  const seatedCart = (memberId: number, quantity: number, seats: { id: number; name: string }[]) => ({
+    cart_id: memberId,
+    products: [{ id: SEATED, variant_id: ZONE, quantity, seats }],
+  });
+  const buy = async (memberId: number, seats: { id: number; name: string }[]) => {
+    const headers = bearer(memberId);
+    expect((await postCart(seatedCart(memberId, seats.length, seats), headers)).status).toBe(200);
+    expect((await call('POST', '/checkout/pay', headers, {})).status).toBe(200);
+  };
+
+  it.each([
+    ['more seats than tickets', seatedCart(MEMBER, 1, [seat(1), seat(2), seat(3)])],
+    ['fewer seats than tickets', seatedCart(MEMBER, 2, [seat(1)])],
+    ['a seat that is not on the show\'s map', seatedCart(MEMBER, 1, [{ id: 7, name: 'A7' }])],
+    ['a seat of another zone', seatedCart(MEMBER, 1, [{ id: (SEATED * 10 + 3) * 100 + 1, name: 'B-1' }])],
+    ['seats on a show without seating', { cart_id: MEMBER, products: [{ id: PRODUCT, variant_id: ZONE_A, quantity: 1, seats: [{ id: ZONE_A * 100 + 1, name: 'A-1' }] }] }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await postCart(body)).json).toMatchObject({ error: { type: 'InvalidCart', code: 'not_available' } });
+  });
+
+  it('sells a seat once: another member can neither hold nor pay it', async () => {
+    await buy(1003, [seat(7)]);
+    expect((await postCart(seatedCart(MEMBER, 1, [seat(7)]))).status).toBe(422);
+    await buy(MEMBER, [seat(8)]);
+  });
+
+  it('holds a seat for an unpaid order until it can no longer be paid', async () => {
+    expect((await postCart(seatedCart(1003, 1, [seat(5)]), bearer(1003))).status).toBe(200);
+    expect((await postCart(seatedCart(MEMBER, 1, [seat(5)]))).status).toBe(422);
+
+    backEnd.db.orders.find((o) => o.member_id === 1003 && o.status_id === 6)!.expires_at = Date.now() - 1;
+    await buy(MEMBER, [seat(5)]);
+  });
+
+  it('checks the seats again when the order is paid', async () => {
+    expect((await postCart(seatedCart(MEMBER, 1, [seat(4)]))).status).toBe(200);
+    const other = backEnd.db.orders.find((o) => o.member_id === MEMBER && o.status_id === 6)!;
+    // Another order paid the seat meanwhile (as an expired hold that was paid by the host would).
+    backEnd.db.orders.push({ ...other, id: other.id + 100, member_id: 1003, status_id: 1, paid_at: Date.now() });
+    expect((await call('POST', '/checkout/pay', auth, {})).status).toBe(422);
+  });
+});

@@ -115,12 +115,45 @@ function variantProblem(db: Db, line: Omit<CartLine, 'seats'>): string | undefin
   return undefined;
 }
 
+/** Seats per zone of a show with seating; the seat page draws the same map. */
+const SEATS_PER_ZONE = 8;
+
+/** The seat of this id in the variant's zone of the show's seat map; undefined when the map has none such. */
+function seatOf(product: ConcertRow, variant: VariantRow, seatId: number): CartSeat | undefined {
+  const number = seatId - variant.id * 100;
+  return product.stage && Number.isInteger(number) && number >= 1 && number <= SEATS_PER_ZONE ? { id: seatId, name: `${variant.name}-${number}` } : undefined;
+}
+
+/** Whether another order holds the seat: paid, or unpaid and still payable by another member. */
+function seatTaken(db: Db, productId: number, seatId: number, memberId: number, now: number): boolean {
+  return db.orders.some(
+    (o) =>
+      (o.status_id === ORDER_STATUS.paid || (o.member_id !== memberId && isPayable(o, now))) &&
+      o.lines.some((l) => l.product_id === productId && l.seats.some((seat) => seat.id === seatId)),
+  );
+}
+
+/** Why a line's seats do not fit its show: a show with seating takes one seat of its map per ticket, others none. */
+function seatProblem(db: Db, line: CartLine, memberId: number, now: number): string | undefined {
+  const found = findVariant(db, line);
+  if (!found) return undefined;
+  const { product, variant } = found;
+  if (!product.stage) return line.seats.length > 0 ? `${product.name} has no seating` : undefined;
+  if (line.seats.length !== line.quantity) return `${line.quantity} tickets of ${variant.name} need ${line.quantity} seats`;
+  for (const seat of line.seats) {
+    const mapped = seatOf(product, variant, seat.id);
+    if (!mapped) return `No seat ${seat.id} in ${variant.name}`;
+    if (seatTaken(db, product.id, seat.id, memberId, now)) return `Seat ${mapped.name} is taken`;
+  }
+  return undefined;
+}
+
 /**
- * Why a cart cannot be bought, or undefined when it can. Stock and the order
+ * Why a cart cannot be bought by the member, or undefined when it can. Stock and the order
  * limits hold for each variant's total over all lines, so splitting a variant
- * over lines gains nothing; a seat is sold once.
+ * over lines gains nothing; a seat of a show is held by one unpaid order and sold once.
  */
-function cartProblem(db: Db, lines: readonly CartLine[]): string | undefined {
+function cartProblem(db: Db, lines: readonly CartLine[], memberId: number, now = Date.now()): string | undefined {
   const totals = new Map<string, Omit<CartLine, 'seats'>>();
   const seats = new Set<string>();
   for (const line of lines) {
@@ -136,6 +169,10 @@ function cartProblem(db: Db, lines: readonly CartLine[]): string | undefined {
   }
   for (const total of totals.values()) {
     const problem = variantProblem(db, total);
+    if (problem) return problem;
+  }
+  for (const line of lines) {
+    const problem = seatProblem(db, line, memberId, now);
     if (problem) return problem;
   }
   return undefined;
@@ -256,7 +293,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     }
     const lines = readLines(body.products);
     if (!lines) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
-    const problem = cartProblem(db, lines);
+    const problem = cartProblem(db, lines, memberId);
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
 
     const now = Date.now();
@@ -356,7 +393,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     if (memberId === undefined) return reply;
     const order = pendingOrderOf(db, memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
-    const problem = cartProblem(db, order.lines);
+    const problem = cartProblem(db, order.lines, memberId);
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem });
     for (const line of order.lines) findVariant(db, line)!.variant.stock -= line.quantity;
     order.status_id = ORDER_STATUS.paid;

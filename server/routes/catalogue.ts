@@ -1,50 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
+import { withFields } from '../fieldSelection';
 import { GENRES, type ConcertRow } from '../seed/concerts';
 import { sitePage } from '../web/sitePage';
 
 type Query = Record<string, string | undefined>;
-
-/** A `fields` selection: each attribute, with the selection of its own attributes when it names one. */
-type Selection = Map<string, Selection | null>;
-
-/** Reads "id,venue(id,name),images(id,tag)" into a selection. */
-export function parseFields(text: string): Selection {
-  const selection: Selection = new Map();
-  let depth = 0;
-  let token = '';
-  const flush = () => {
-    const t = token.trim();
-    token = '';
-    if (!t) return;
-    const open = t.indexOf('(');
-    if (open < 0) selection.set(t, null);
-    else selection.set(t.slice(0, open), parseFields(t.slice(open + 1, t.lastIndexOf(')'))));
-  };
-  for (const ch of text) {
-    if (ch === '(') depth++;
-    if (ch === ')') depth--;
-    if (ch === ',' && depth === 0) flush();
-    else token += ch;
-  }
-  flush();
-  return selection;
-}
-
-/** The attributes of `value` that the selection names; lists are selected element by element. */
-export function selectFields(value: unknown, selection: Selection): unknown {
-  if (Array.isArray(value)) return value.map((v) => selectFields(v, selection));
-  if (typeof value !== 'object' || value === null) return value;
-  const source = value as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const [key, sub] of selection) {
-    if (!(key in source)) continue;
-    out[key] = sub ? selectFields(source[key], sub) : source[key];
-  }
-  return out;
-}
 
 function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.host}`;
@@ -108,50 +70,24 @@ function listed(db: Db, q: Query): ConcertRow[] {
 function pagedAnswer(req: FastifyRequest<{ Querystring: Query }>, rows: ConcertRow[]) {
   const origin = originOf(req);
   const answer = paged(rows, req.query);
-  const selection = req.query.fields ? parseFields(req.query.fields) : undefined;
-  const record = answer.data.record.map((row) => {
-    const full = answerOf(row, origin);
-    return selection ? selectFields(full, selection) : full;
-  });
-  return { ...answer, data: { ...answer.data, record } };
-}
-
-const MAX_FIELDS_LENGTH = 1000;
-const MAX_FIELDS_DEPTH = 8;
-
-/** A selection longer or deeper than any the app asks for is refused before it is parsed. */
-async function checkFields(req: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) {
-  const fields = req.query.fields ?? '';
-  let depth = 0;
-  let deepest = 0;
-  for (const ch of fields) {
-    if (ch === '(') deepest = Math.max(deepest, ++depth);
-    if (ch === ')') depth--;
-  }
-  if (fields.length > MAX_FIELDS_LENGTH || deepest > MAX_FIELDS_DEPTH) {
-    return sendError(reply, 400, { type: 'BadRequest', message: 'The field selection is too long or too deep', field: 'fields' });
-  }
+  return { ...answer, data: { ...answer.data, record: answer.data.record.map((row) => answerOf(row, origin)) } };
 }
 
 export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
-  const withFields = { preValidation: checkFields };
   const list = async (req: FastifyRequest<{ Querystring: Query }>) => pagedAnswer(req, listed(db, req.query));
-  api.get('/v2/products', withFields, list);
+  api.get<{ Querystring: Query }>('/v2/products', withFields, list);
   // Show rounds: the unversioned path, by parent_id.
-  api.get('/products', withFields, list);
+  api.get<{ Querystring: Query }>('/products', withFields, list);
 
   const highlight = async (req: FastifyRequest<{ Querystring: Query }>) =>
     pagedAnswer(req, listed(db, { ...req.query, category_id: undefined }).filter((c) => c.highlight));
-  api.get('/v2/concerts/highlight', withFields, highlight);
-  api.get('/v2/products/highlight', withFields, highlight);
+  api.get<{ Querystring: Query }>('/v2/concerts/highlight', withFields, highlight);
+  api.get<{ Querystring: Query }>('/v2/products/highlight', withFields, highlight);
 
   api.get<{ Params: { id: string }; Querystring: Query }>('/v2/products/:id', withFields, async (req, reply) => {
     const row = db.concerts.find((c) => c.id === positiveInt(req.params.id) && c.display_status);
     if (!row) return sendError(reply, 404, { type: 'NotFound', code: 'product_not_found', message: 'ไม่พบสินค้า' });
-    const full = answerOf(row, originOf(req));
-    // The detail page's bottom bar needs the sales flag, asked for or not.
-    const selection = req.query.fields ? parseFields(`${req.query.fields},sales_status`) : undefined;
-    return ok(selection ? selectFields(full, selection) : full);
+    return ok(answerOf(row, originOf(req)));
   });
 
   api.get<{ Params: { id: string } }>('/v3/products/:id/variants', async (req, reply) => {

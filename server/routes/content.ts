@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { paged } from '../envelope';
+import { withFields } from '../fieldSelection';
 import { ARTIST_PAGES, CONTENTS, type ContentRow } from '../seed/contents';
 
 import { entryPoints, homePopupBanners } from './entryPoints';
@@ -43,8 +44,8 @@ export function registerContentRoutes(api: FastifyInstance, db: Db) {
     if (req.query.order === 'published_at') rows.sort((a, b) => (req.query.sort === 'asc' ? 1 : -1) * a.published_at.localeCompare(b.published_at));
     return paged(rows.map(answer), req.query);
   };
-  api.get<{ Querystring: Query }>('/v2/contents', list);
-  api.get<{ Querystring: Query }>('/contents', list);
+  api.get<{ Querystring: Query }>('/v2/contents', withFields, list);
+  api.get<{ Querystring: Query }>('/contents', withFields, list);
 
   // Artist pages carry their list and pagination at the top level, the page size as limit_page.
   api.get<{ Querystring: Query }>('/v2/pages', async (req) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, sendError } from '../envelope';
@@ -21,6 +21,15 @@ const BODY_LIMIT = 64 * 1024;
 const KEY = /^[^.#$[\]\u0000-\u001f\u007f]{1,128}$/;
 const RESERVED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+/** What the channel keeps at most, so writes cannot fill the server's memory. */
+const MAX_DOCUMENTS = 200;
+const MAX_STORED_BYTES = 2 * 1024 * 1024;
+
+const sizeOf = (value: unknown) => Buffer.byteLength(JSON.stringify(value) ?? '');
+
+function storageFull(reply: FastifyReply, what: string) {
+  return sendError(reply, 413, { type: 'StorageFull', message: `The development channel holds at most ${what}` });
+}
 
 /** The keys of a realtime path ("/user/1001/login"); undefined when it is too long, too deep or names a key it may not. */
 export function realtimePathKeys(path: string): string[] | undefined {
@@ -116,6 +125,8 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     const body = isPlainObject(req.body) ? req.body : {};
     const keys = typeof body.path === 'string' ? realtimePathKeys(body.path) : undefined;
     if (!keys) return sendError(reply, 400, { type: 'ValidationError', message: `path is a text of at most ${MAX_PATH_DEPTH} keys and ${MAX_PATH_LENGTH} characters`, field: 'path' });
+    const tree = withValueAt(cloud.realtime.tree, keys, body.value);
+    if (sizeOf(tree) > MAX_STORED_BYTES) return storageFull(reply, `${MAX_STORED_BYTES} bytes of realtime data`);
     return ok({ version: setRealtimeValue(db, body.path as string, body.value) });
   });
 
@@ -126,6 +137,9 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     if (!DOCUMENT_ID.test(collection) || !DOCUMENT_ID.test(id)) return sendError(reply, 400, { type: 'ValidationError', message: 'a collection and a document id are short names' });
     if (req.body !== null && !isPlainObject(req.body)) return sendError(reply, 400, { type: 'ValidationError', message: 'a document is an object, or null to delete it' });
     const key = `${collection}/${id}`;
+    const others = [...cloud.documents].filter(([k, d]) => k !== key && d.data !== null);
+    if (req.body !== null && others.length >= MAX_DOCUMENTS) return storageFull(reply, `${MAX_DOCUMENTS} documents`);
+    if (others.reduce((sum, [, d]) => sum + sizeOf(d.data), sizeOf(req.body)) > MAX_STORED_BYTES) return storageFull(reply, `${MAX_STORED_BYTES} bytes of documents`);
     const version = (cloud.documents.get(key)?.version ?? 0) + 1;
     cloud.documents.set(key, { version, data: req.body });
     notify(cloud, 'documents');

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
+import { withFields } from '../fieldSelection';
 import { seedEntryPoints, type EntryPointState } from '../seed/banners';
 
 type Query = Record<string, string | undefined>;
@@ -28,14 +29,14 @@ export function homePopupBanners(db: Db, query: Query) {
 export function registerEntryPointRoutes(app: FastifyInstance, db: Db, { popupOn }: { popupOn: boolean }) {
   entryPointState.set(db, seedEntryPoints(popupOn));
 
-  app.get<{ Params: { id: string } }>('/v2/contents/:id', async (req, reply) => {
+  app.get<{ Params: { id: string } }>('/v2/contents/:id', withFields, async (req, reply) => {
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
     const content = entryPoints(db).contents.find((c) => c.id === id);
     return content ? ok({ ...content, cache: false }) : sendError(reply, 404, notFound('content'));
   });
 
-  app.get<{ Params: { id: string } }>('/v2/merchandises/:id', async (req, reply) => {
+  app.get<{ Params: { id: string } }>('/v2/merchandises/:id', withFields, async (req, reply) => {
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
     const item = entryPoints(db).merchandises.find((m) => m.id === id);

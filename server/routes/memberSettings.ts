@@ -11,11 +11,16 @@ type Body = Record<string, unknown> | null;
 
 interface SettingsState {
   addresses: AddressRow[];
+  /** The next address's id: counted, never reused, so no one is handed an id another member held. */
+  nextAddressId: number;
   genres: Map<number, number[]>;
   artists: Map<number, number[]>;
   notifications: Map<string, boolean>;
 }
-const stateOf = perServer<SettingsState>(() => ({ addresses: seedAddresses(), genres: new Map(), artists: new Map(), notifications: new Map() }));
+const stateOf = perServer<SettingsState>(() => {
+  const addresses = seedAddresses();
+  return { addresses, nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1, genres: new Map(), artists: new Map(), notifications: new Map() };
+});
 const ADDRESSES_MAX = 20;
 
 /** Reads an address body; a text names the bad field. District, city and province must belong together. */
@@ -63,7 +68,7 @@ export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
     if (typeof fields === 'string') return invalid(req, reply, fields);
     const rows = state().addresses;
     if (rows.filter((a) => a.member_id === member.id).length >= ADDRESSES_MAX) return invalid(req, reply, 'address');
-    const row = { id: Math.max(0, ...rows.map((a) => a.id)) + 1, member_id: member.id, ...fields };
+    const row = { id: state().nextAddressId++, member_id: member.id, ...fields };
     rows.push(row);
     makeDefault(member.id, row);
     return ok({ id: row.id, status: true });

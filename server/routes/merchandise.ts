@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
+import { withFields } from '../fieldSelection';
 import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID } from '../seed/merchandise';
 import type { Member } from '../seed/members';
 
@@ -55,18 +56,18 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     return carts.get(member.id)!;
   };
 
-  api.get<{ Querystring: Query }>('/v2/merchandises/categories', async (req) => {
+  api.get<{ Querystring: Query }>('/v2/merchandises/categories', withFields, async (req) => {
     if (!isShop(req.query)) return paged([], req.query);
     const counted = MERCH_CATEGORIES.map((c) => ({ id: c.id, name: c.name, product_count: MERCHANDISE.filter((m) => m.category_id === c.id).length }));
     return paged(req.query.has_products === 'true' ? counted.filter((c) => c.product_count > 0) : counted, req.query, 50);
   });
 
-  api.get<{ Querystring: Query }>('/v2/merchandises/highlight', async (req) => {
+  api.get<{ Querystring: Query }>('/v2/merchandises/highlight', withFields, async (req) => {
     const rows = isShop(req.query) ? [...MERCHANDISE].sort((a, b) => a.position - b.position) : [];
     return paged(rows.map((m) => ({ id: m.id, name: m.name, price: m.price, image_1: `/res/merch/${m.id}.jpg`, soldout_status: m.soldout_status })), req.query, 30);
   });
 
-  api.get<{ Querystring: Query }>('/v2/merchandises', async (req) => {
+  api.get<{ Querystring: Query }>('/v2/merchandises', withFields, async (req) => {
     const category = req.query.category_id === undefined ? undefined : wholeId(req.query.category_id);
     if (req.query.category_id !== undefined && category === undefined) return paged([], req.query);
     const rows = MERCHANDISE.filter((m) => isShop(req.query) && (category === undefined || m.category_id === category)).sort((a, b) => b.created_at.localeCompare(a.created_at));

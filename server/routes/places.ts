@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../envelope';
-import { PLACES, PLACES_KEY, type PlaceRow } from '../seed/places';
+import { PLACEMARKS, PLACES, PLACES_KEY, type PlacemarkRow, type PlaceRow } from '../seed/places';
 
 type Query = Record<string, string | undefined>;
 
@@ -21,6 +21,34 @@ function refuse(reply: FastifyReply, status: number, type: string, message: stri
 
 const MAX_INPUT = 200;
 const MAX_PREDICTIONS = 5;
+/** How far from a point its nearest placemark may lie and still name it. */
+const PLACEMARK_REACH_M = 500;
+
+/** "lat,lng" on the globe, or none. */
+function pointOf(text: string | undefined): { lat: number; lng: number } | undefined {
+  const parts = (text ?? '').split(',');
+  if (parts.length !== 2 || parts.some((p) => p.trim() === '')) return undefined;
+  const [lat, lng] = parts.map(Number);
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : undefined;
+}
+
+/** A placemark as the geocoding service answers it: its parts, most precise first. */
+function geocodeResult(p: PlacemarkRow) {
+  const parts: [string | null, string, string[]][] = [
+    [p.name, p.name, ['point_of_interest', 'establishment']],
+    [p.street, p.street ?? '', ['route']],
+    [p.district, p.district, ['sublocality', 'political']],
+    [p.city, p.city, ['locality', 'political']],
+    ['ประเทศไทย', 'TH', ['country', 'political']],
+  ];
+  const components = parts.filter(([long]) => long).map(([long, short, types]) => ({ long_name: long, short_name: short, types }));
+  return {
+    address_components: components,
+    formatted_address: components.map((c) => c.long_name).join(' '),
+    geometry: { location: { lat: p.lat, lng: p.lng } },
+    types: ['point_of_interest'],
+  };
+}
 
 /** The places service's nearby search, place details and suggestions, as the local back end plays it (outside /api). */
 export function registerPlacesRoutes(app: FastifyInstance) {
@@ -56,6 +84,17 @@ export function registerPlacesRoutes(app: FastifyInstance) {
         types: ['point_of_interest', 'establishment'],
       }));
     return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
+  });
+
+  // Reverse geocoding: the nearest placemark within reach, as a browser has no geocoder of its own.
+  app.get<{ Querystring: Query }>('/maps/api/geocode/json', async (req, reply) => {
+    if (req.query.key !== PLACES_KEY) return refuse(reply, 403, 'Forbidden', 'The provided API key is invalid.');
+    const point = pointOf(req.query.latlng);
+    if (!point) return refuse(reply, 400, 'ValidationError', 'latlng must be "lat,lng" on the globe');
+    const [nearest] = PLACEMARKS.map((p) => ({ p, m: distance(point.lat, point.lng, p.lat, p.lng) }))
+      .filter(({ m }) => m <= PLACEMARK_REACH_M)
+      .sort((a, b) => a.m - b.m);
+    return nearest ? { results: [geocodeResult(nearest.p)], status: 'OK' } : { results: [], status: 'ZERO_RESULTS' };
   });
 
   app.get<{ Querystring: Query }>('/maps/api/place/details/json', async (req, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
+import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
 import { GALLERY, MENUS, NIGHTCLUB_CATEGORIES, seedReviews, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
 
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
@@ -17,8 +18,6 @@ interface StoreState {
 const stateOf = perServer<StoreState>(() => ({ reviews: seedReviews(), checkins: [], gallery: [] }));
 
 const DESCRIPTION_MAX = 2000;
-const IMAGE_MAX = 1_400_000;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 const storeOf = (id: unknown): StoreRow | undefined => STORES.find((s) => s.id === wholeId(id));
 const listed = (s: StoreRow) => ({ id: s.id, name: s.name, type: s.type, distance: 0 });
@@ -28,8 +27,6 @@ function storeList(q: Query) {
   const category = q.store_category_id === undefined ? undefined : Number(q.store_category_id);
   return STORES.filter((s) => s.name.toLowerCase().includes(text) && (category === undefined || s.category_id === category)).map(listed);
 }
-
-const isImage = (value: unknown): value is string => typeof value === 'string' && value.length > 0 && value.length <= IMAGE_MAX && BASE64.test(value);
 
 /** Reads the review fields a member sends; undefined names the bad one. */
 function reviewFields(body: Record<string, unknown> | null | undefined): { store: StoreRow; description: string; rating: number } | string {
@@ -106,12 +103,13 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
 
   api.post<{ Params: { reviewId: string }; Body: { data?: unknown; name?: unknown } | null }>(
     '/users/reviews/:reviewId/image',
+    { bodyLimit: PHOTO_BODY_LIMIT },
     forMember(db, async (req, reply, member) => {
       const row = ownReview(member.id, req.params.reviewId);
       if (!row) return notFound(reply, 'review');
-      if (!isImage(req.body?.data)) return invalid(req, reply, 'data');
       const name = req.body?.name;
-      if (typeof name !== 'string' || !/^[\w-]{1,100}\.jpg$/.test(name)) return invalid(req, reply, 'name');
+      if (!isUploadName(name, ['jpg'])) return invalid(req, reply, 'name');
+      if (typeof readPhoto(req.body?.data, name) === 'string') return invalid(req, reply, 'data');
       const id = String(Math.max(0, ...row.images.map((i) => Number(i.id))) + 1);
       row.images.push({ id, name });
       return ok({ id: Number(id), status: true });
@@ -145,10 +143,13 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
 
   api.post<{ Body: Record<string, unknown> | null }>(
     '/users/gallery',
+    { bodyLimit: PHOTO_BODY_LIMIT },
     forMember(db, async (req, reply, member) => {
       const store = typeof req.body?.store_id === 'string' ? storeOf(req.body.store_id) : undefined;
       if (!store) return invalid(req, reply, 'store_id');
-      if (!isImage(req.body?.image)) return invalid(req, reply, 'image');
+      const name = req.body?.name;
+      if (name !== undefined && !isUploadName(name, ['jpg'])) return invalid(req, reply, 'name');
+      if (typeof readPhoto(req.body?.image, name) === 'string') return invalid(req, reply, 'image');
       const description = typeof req.body?.description === 'string' ? req.body.description.slice(0, DESCRIPTION_MAX) : '';
       const gallery = stateOf(db).gallery;
       gallery.push({ id: 100 + gallery.length, store_id: store.id, user_id: member.id, description, image: `/res/gallery/upload-${gallery.length}.jpg` });

@@ -1,10 +1,9 @@
-import type { Member } from '../seed/members';
 import type { HeldTicketRow, TicketProductRow, TicketVariantRow } from '../seed/tickets';
 
 const STATUS_TEXT: Record<number, string> = { 1: 'active', 2: 'used', 3: 'sending', 4: 'expired', 6: 'cancelled', 7: 'sending', 8: 'refunded' };
 
-const user = (member: Member | undefined) =>
-  member ? { id: member.id, username: member.phone, first_name: member.firstName, last_name: member.lastName } : null;
+/** A member as a ticket names them; `withContact` adds their login. */
+export type People = (memberId: number | undefined, withContact: boolean) => { id: number; username: string; first_name: string; last_name: string } | null;
 
 const count = (rows: readonly HeldTicketRow[], test: (t: HeldTicketRow) => boolean) => rows.filter(test).length;
 
@@ -12,8 +11,7 @@ const count = (rows: readonly HeldTicketRow[], test: (t: HeldTicketRow) => boole
  * One product as the ticket answers carry it, with the zones and single tickets `rows` holds;
  * `viewer` decides which of them count as waiting for this member.
  */
-export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketRow[], viewer: number, members: readonly Member[]) {
-  const memberOf = (id: number | undefined) => user(members.find((m) => m.id === id));
+export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketRow[], viewer: number, people: People) {
   const sending = (t: HeldTicketRow) => t.status === 3 && t.member_id === viewer;
   const waiting = (t: HeldTicketRow) => t.status === 3 && t.receiver_id === viewer;
   const ticket = (t: HeldTicketRow) => ({
@@ -29,9 +27,9 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
     price_text: '1,500 THB',
     compare_at_price: 0,
     compare_at_price_text: '',
-    user_owner: memberOf(t.member_id),
-    user_buyer: memberOf(t.member_id),
-    user_target: t.status === 3 ? memberOf(t.receiver_id) : null,
+    user_owner: people(t.member_id, t.member_id === viewer),
+    user_buyer: people(t.member_id, t.member_id === viewer),
+    user_target: t.status === 3 ? people(t.receiver_id, t.member_id === viewer) : null,
     status: t.status,
     status_text: STATUS_TEXT[t.status],
     online_checkin: 0,

@@ -5,8 +5,9 @@ import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { seedHeldTickets, seedTicketProducts, type HeldTicketRow } from '../seed/tickets';
 
+import { extraOf } from './account/shared';
 import { invalid, notFound as missing, perServer } from './memberRoute';
-import { productAnswer } from './ticketProducts';
+import { productAnswer, type People } from './ticketProducts';
 
 type Query = Record<string, string | undefined>;
 type Params = { productId: string; ticketId?: string };
@@ -15,12 +16,20 @@ const ticketsOf = perServer(seedHeldTickets);
 const productsOf = perServer(seedTicketProducts);
 const notFound = (reply: FastifyReply) => missing(reply, 'ticket');
 
+// Another member by the name they show; their contact only where the viewer gave it (the recipient of their own transfer).
+const peopleOf = (db: Db): People => (id, withContact) => {
+  const m = db.members.find((one) => one.id === id);
+  if (!m) return null;
+  if (withContact) return { id: m.id, username: m.phone, first_name: m.firstName, last_name: m.lastName };
+  return { id: m.id, username: '', first_name: extraOf(db, m).displayName, last_name: '' };
+};
+
 /** The products `rows` belong to, in the order of the shows, each with its own rows. */
 function byProduct(db: Db, rows: readonly HeldTicketRow[], viewer: number) {
   return productsOf(db)
     .map((show) => ({ show, mine: rows.filter((t) => t.product_id === show.product_id) }))
     .filter(({ mine }) => mine.length > 0)
-    .map(({ show, mine }) => productAnswer(show, mine, viewer, db.members));
+    .map(({ show, mine }) => productAnswer(show, mine, viewer, peopleOf(db)));
 }
 
 /** One accept line: a zone and how many of its waiting tickets to take. */
@@ -55,7 +64,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const show = productsOf(db).find((p) => String(p.product_id) === req.params.productId);
     const mine = ticketsOf(db).filter((t) => t.member_id === member.id && t.product_id === show?.product_id);
     if (!show || mine.length === 0) return notFound(reply);
-    return ok({ ...productAnswer(show, mine, member.id, db.members), covid_verify: show.vaccine ? 'required' : '' });
+    return ok({ ...productAnswer(show, mine, member.id, peopleOf(db)), covid_verify: show.vaccine ? 'required' : '' });
   });
 
   // Sending hands the member's own tickets on; receiving takes, zone by zone, only those sent to the member of the token.

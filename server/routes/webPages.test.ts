@@ -30,7 +30,10 @@ describe('the printable bill', () => {
   it.each([
     ['without a session', 7, undefined, 401],
     ["for another member's order", 8, 1001, 404],
-  ])('is refused %s', async (_case, orderId, memberId, status) => {
-    expect((await bill(orderId, memberId)).status).toBe(status);
+    ['for an order id that is none', 0, 1001, 404],
+  ])('is refused %s, in the error form the app reads', async (_case, orderId, memberId, status) => {
+    const answer = await bill(orderId, memberId);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ error: { code: status, type: expect.any(String), message: expect.any(String) } });
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { Db } from '../db';
-import { positiveInt } from '../envelope';
+import { positiveInt, sendError } from '../envelope';
 import { sitePage } from '../web/sitePage';
 
 type Texts = { title: string; body: string };
@@ -89,7 +89,7 @@ export function registerWebPages(app: FastifyInstance, db: Db) {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const order = db.orders.find((o) => o.id === positiveInt(req.params.orderId) && o.member_id === member.id);
-    if (!order) return reply.code(404).type('text/plain').send('No such order');
+    if (!order) return sendError(reply, 404, { type: 'NotFound', message: 'No such order' });
     // A summary, the items and the payment, one page each, so the viewer has pages to turn.
     const pages = [
       ['Velmora bill payment', `Order ${order.id}`],

@@ -1,4 +1,4 @@
-import { WindowLimit } from '../limits';
+import { SubjectLimit, WindowLimit } from '../limits';
 import { ORDER_STATUS, type OrderRow } from '../routes/cart';
 
 import { SEED_IDS } from './concerts';
@@ -148,8 +148,10 @@ export interface AccountState {
   otps: Map<string, OtpEntry>;
   /** New codes per target and per client address. */
   otpSends: { byTarget: WindowLimit; byAddress: WindowLimit };
-  /** Guesses per target, across all the codes sent to it. */
-  otpGuesses: WindowLimit;
+  /** Wrong guesses per target (and per target and address), across all the codes sent to it. */
+  otpGuesses: SubjectLimit;
+  /** Looks-ups of a forgotten password's member per client address, which tell member ids. */
+  recoveryLookups: WindowLimit;
   /** The next registered member's id: counted, never reused, so no one inherits a closed account. */
   nextMemberId: number;
   /** Told of each code sent (the start script prints it); codes never travel in the app's answers. */
@@ -163,7 +165,12 @@ export function createAccountState(): AccountState {
     messages: seedMessages(),
     otps: new Map(),
     otpSends: { byTarget: new WindowLimit(3, OTP_WINDOW_MS, OTP_WINDOW_MS), byAddress: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS) },
-    otpGuesses: new WindowLimit(5, OTP_LOCK_MS, OTP_LOCK_MS),
+    otpGuesses: new SubjectLimit(
+      new WindowLimit(5, OTP_LOCK_MS, OTP_LOCK_MS),
+      // Four digits: this many guesses a day leave a guesser with well under one chance in a hundred.
+      new WindowLimit(10, OTP_LOCK_MS, OTP_LOCK_MS, { growing: true, dailyCap: 30 }),
+    ),
+    recoveryLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
     nextMemberId: FIRST_NEW_MEMBER_ID,
   };
 }

@@ -15,10 +15,10 @@ export function seedSettings(): SettingRow[] {
     { id: 4, code: 'airdrop', key: 'mission_enable', value: 1, serialized: 0 },
     // The purchase queue switch; tests turn it on.
     { id: 5, code: 'config', key: 'queue', value: false, serialized: 0 },
-    // The maps: no forced point, 20 km around the member, and the radii offered.
+    // The maps: no forced point, 20 km around the member, and the radii offered (each has a zoom of its own).
     { id: 6, code: 'geo_map', key: 'force_lat_long', value: { status: false, lat: 13.7563, long: 100.5018, distance: 20, place: 'กรุงเทพมหานคร' }, serialized: 1 },
     { id: 7, code: 'config_map', key: 'default_near_me', value: '20', serialized: 0 },
-    { id: 8, code: 'geo_map', key: 'distance_items', value: [5, 10, 20, 50], serialized: 1 },
+    { id: 8, code: 'geo_map', key: 'distance_items', value: [5, 10, 20, 40, 60], serialized: 1 },
     // Whether a new member is offered the nightlife passport after registering.
     { id: 9, code: 'config', key: 'start_vaccine', value: true, serialized: 0 },
     // The news tabs, the passport's dose limit and the agents' withdrawal rules.

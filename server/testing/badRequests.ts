@@ -16,6 +16,8 @@ export interface RawRequest {
   body?: string;
   /** Sign the request in as the seeded member 1001. */
   signedIn?: boolean;
+  /** The loopback address to send from (127.0.0.1 unless given), to play several clients. */
+  from?: string;
 }
 
 export interface BadRequestCase {
@@ -37,7 +39,7 @@ export function sendRaw(baseUrl: string, request: RawRequest, headers: Record<st
   const url = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: url.hostname, port: url.port, method: request.method ?? 'GET', path: request.path, headers: { ...headers, ...request.headers }, agent: false },
+      { host: url.hostname, port: url.port, localAddress: request.from, method: request.method ?? 'GET', path: request.path, headers: { ...headers, ...request.headers }, agent: false },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -88,6 +90,71 @@ const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const cart = (products: unknown) => ({ method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products }) });
 const SEAT_PRODUCT = { id: 1004, variant_id: 10042, quantity: 1 };
 
+/** Every route that takes a body, as `METHOD /path` with its parameters; each refuses a body that is no object. */
+export const BODY_ROUTES: readonly string[] = [
+  'POST /api/users/authen',
+  'POST /api/users/authen/social',
+  'PUT /api/users/refresh-token',
+  'POST /api/otp',
+  'POST /api/users/register',
+  'POST /api/users/register/social',
+  'PUT /api/users/:id/password',
+  'PUT /api/users/profile',
+  'PUT /api/users/avatar',
+  'DELETE /api/users/close',
+  'PUT /api/users/messages/read',
+  'POST /api/carts',
+  'DELETE /api/carts/:cartId',
+  'POST /api/queue',
+  'POST /api/checkout/pay',
+  'POST /api/__dev/realtime',
+  'POST /api/__dev/documents/:collection/:id',
+  'POST /api/__dev/push',
+  'POST /api/__dev/popup-banners',
+  'PUT /api/users/levels/popup',
+  'POST /api/users/search-history',
+  'PUT /api/users/tickets/:productId',
+  'PUT /api/users/tickets/:productId/info/:ticketId',
+  'POST /api/meeting/join',
+  'POST /api/users/reviews',
+  'PUT /api/users/reviews/:reviewId',
+  'POST /api/users/reviews/:reviewId/image',
+  'DELETE /api/users/reviews/:reviewId/image',
+  'POST /api/users/checkins',
+  'POST /api/users/gallery',
+  'POST /api/users/nightlife-passport',
+  'PUT /api/users/nightlife-passport',
+  'POST /api/users/airdrop/survey',
+  'POST /api/agents/register',
+  'PUT /api/agents/attachment',
+  'PUT /api/agents/profile',
+  'POST /api/agents/promotions',
+  'POST /api/agents/withdraw',
+  'POST /api/users/addresses',
+  'PUT /api/users/addresses/:id',
+  'DELETE /api/users/addresses/:id',
+  'PUT /api/users/notifications/:id',
+  'POST /api/users/interests/music/genre',
+  'POST /api/users/interests/music/artist',
+  'POST /api/merchandises/carts',
+  'PUT /api/merchandises/carts/:cartId',
+  'DELETE /api/merchandises/carts/:cartId',
+  'POST /api/users/merchandises/checkout',
+];
+
+/** JSON texts that are no object: each route above answers them 400. */
+const NOT_OBJECTS = ['"x"', '5', 'true', '""', '[]'];
+
+const notObjectBodies: BadRequestCase[] = BODY_ROUTES.flatMap((route) => {
+  const [method, pattern] = route.split(' ');
+  return NOT_OBJECTS.map((body) => ({
+    name: `${route} with the body ${body}`,
+    request: { method, path: pattern.replace(/:\w+/g, '1001'), signedIn: true, headers: { 'content-type': 'application/json', 'content-length': String(body.length) }, body },
+    status: 400,
+    type: 'BadRequest',
+  }));
+});
+
 export const BAD_REQUESTS: readonly BadRequestCase[] = [
   // Addresses
   { name: 'an unknown API route', request: { path: '/api/nowhere' }, status: 404, type: 'NotFound' },
@@ -103,6 +170,9 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a repeated code when verifying', request: { path: '/api/otp-verify?channel=email&email=a@b.co&code=1&code=2' }, status: 400, type: 'BadRequest' },
   { name: 'a repeated user name in a lookup', request: { path: '/api/users?type=email&username=a@b.co&username=c@d.co', signedIn: true }, status: 400, type: 'BadRequest' },
   { name: 'a field selection longer than any the app asks', request: { path: `/api/v2/products?fields=${'('.repeat(2000)}` }, status: 400, type: 'BadRequest' },
+  { name: 'a field selection given twice', request: { path: '/api/v2/merchandises?fields=id&fields=name' }, status: 400, type: 'BadRequest' },
+  { name: 'a custom field selection given twice', request: { path: '/api/v2/contents?fields=id,fields&custom_fields=title&custom_fields=data_id' }, status: 400, type: 'BadRequest' },
+  { name: 'a content field selection deeper than any the app asks', request: { path: `/api/v2/contents/31?fields=${'a('.repeat(9)}` }, status: 400, type: 'BadRequest' },
   // Bodies
   { name: 'a body that is not JSON', request: { method: 'POST', path: '/api/users/authen', ...json('{"a": 1') }, status: 400, type: 'BadRequest' },
   { name: 'an empty JSON body', request: { method: 'POST', path: '/api/users/authen', ...json('') }, status: 400, type: 'BadRequest' },
@@ -189,8 +259,17 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   // The places service the local back end plays
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
+  { name: 'reverse geocoding with a wrong key', request: { path: '/maps/api/geocode/json?latlng=13.75,100.5&key=wrong' }, status: 403, type: 'Forbidden' },
+  ...['', 'north', '13.75', '13.75,100.5,1', '91,100.5', '13.75,181', '13.75,', 'NaN,100.5'].map((latlng) => ({
+    name: `reverse geocoding at "${latlng}"`,
+    request: { path: `/maps/api/geocode/json?latlng=${encodeURIComponent(latlng)}&key=${PLACES_KEY}` },
+    status: 400,
+    type: 'ValidationError',
+  })),
   { name: 'place details with a wrong key', request: { path: '/maps/api/place/details/json?place_id=ChIJ-siam-arena&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'place suggestions with a wrong key', request: { path: '/maps/api/place/autocomplete/json?input=siam&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'place suggestions for no text', request: { path: `/maps/api/place/autocomplete/json?input=%20&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
   { name: 'place suggestions for a text too long', request: { path: `/maps/api/place/autocomplete/json?input=${'a'.repeat(201)}&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },
+  // Bodies that are no object, on every route that takes a body
+  ...notObjectBodies,
 ];

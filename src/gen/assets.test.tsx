@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AssetGenImage, Assets, fittedSize, type ImageFit } from './assets';
@@ -8,6 +8,17 @@ const edge = Assets.images.cardVoucherLeftBlack;
 const natural = { width: 40, height: 100 };
 
 type Box = { width: number; height: number; transform?: unknown };
+type Node = ReturnType<typeof screen.toJSON>;
+
+/** Whether the tree holds more than boxes: the picture's own drawing. */
+const drawingIn = (node: Node): boolean =>
+  !!node && !Array.isArray(node) && (node.type !== 'View' || (node.children ?? []).some((child) => typeof child === 'object' && drawingIn(child)));
+
+beforeAll(async () => {
+  // Drawings load on first draw; later draws of the same picture are at once.
+  render(edge.image());
+  await waitFor(() => expect(drawingIn(screen.toJSON())).toBe(true));
+});
 
 /** The sizes of the nested boxes an image draws, outermost first. */
 function boxSizes(image: AssetGenImage, options: Parameters<AssetGenImage['image']>[0]) {
@@ -23,6 +34,14 @@ function boxSizes(image: AssetGenImage, options: Parameters<AssetGenImage['image
 }
 
 describe('AssetGenImage', () => {
+  it('keeps a box of the picture’s size empty until its drawing has loaded', async () => {
+    render(Assets.logos.vlmCoins.image({ width: 50 }));
+    const box = screen.toJSON() as Exclude<Node, null | Node[]>;
+    expect(drawingIn(box)).toBe(false);
+    expect(StyleSheet.flatten((box.children?.[0] as typeof box).props.style)).toEqual({ width: 50, height: 50 });
+    await waitFor(() => expect(drawingIn(screen.toJSON())).toBe(true));
+  });
+
   it.each<[string, Parameters<AssetGenImage['image']>[0], Box[]]>([
     ['no size: the picture’s own', {}, [natural]],
     ['only a height keeps the aspect ratio', { height: 50 }, [{ width: 20, height: 50 }]],

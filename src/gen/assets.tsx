@@ -1,38 +1,23 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApplePicture } from './pictures/ApplePicture';
-import { BackArrowPicture } from './pictures/BackArrowPicture';
-import { CalendarPicture } from './pictures/CalendarPicture';
-import { CameraPicture } from './pictures/CameraPicture';
-import { ClockPicture } from './pictures/ClockPicture';
-import { CoinPicture } from './pictures/CoinPicture';
-import { CreateReviewPicture } from './pictures/CreateReviewPicture';
-import { DeletePinPicture } from './pictures/DeletePinPicture';
-import { DirectionPicture } from './pictures/DirectionPicture';
-import { FacebookPicture } from './pictures/FacebookPicture';
-import { FailedPicture } from './pictures/FailedPicture';
-import { FilterPicture } from './pictures/FilterPicture';
-import { FlashCirclePicture } from './pictures/FlashCirclePicture';
-import { FlashExpPicture } from './pictures/FlashExpPicture';
-import { GalleryPicture } from './pictures/GalleryPicture';
-import { GooglePicture } from './pictures/GooglePicture';
-import { GpsPicture } from './pictures/GpsPicture';
-import { GuestAvatarPicture } from './pictures/GuestAvatarPicture';
-import { LoadingPicture } from './pictures/LoadingPicture';
-import { LocationPinPicture } from './pictures/LocationPinPicture';
-import { LogoPicture } from './pictures/LogoPicture';
-import { mapMarker } from './pictures/MapMarkerPicture';
-import { NotFoundPicture } from './pictures/NotFoundPicture';
 import type { PictureProps } from './pictures/pictureProps';
-import { QuestionPicture } from './pictures/QuestionPicture';
-import { SearchPicture } from './pictures/SearchPicture';
-import { SelectCirclePicture } from './pictures/SelectCirclePicture';
-import { SharePicture } from './pictures/SharePicture';
-import { SuccessPicture } from './pictures/SuccessPicture';
 import { badgeIcon, menuIcon } from './pictures/TabMenuPictures';
-import { tooltipArrow } from './pictures/TooltipArrowPicture';
-import { voucherEdge } from './pictures/VoucherEdgePicture';
+
+/**
+ * A picture whose drawing loads the first time it is drawn, so the start carries only the
+ * pictures of the main screen's first view; until then its box stays empty at its size.
+ */
+function onFirstDraw(load: () => Promise<ComponentType<PictureProps>>): ComponentType<PictureProps> {
+  const Drawing = lazy(async () => ({ default: await load() }));
+  return function PictureOnFirstDraw(props: PictureProps) {
+    return (
+      <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
+        <Drawing {...props} />
+      </Suspense>
+    );
+  };
+}
 
 interface Picture {
   readonly draw: ComponentType<PictureProps>;
@@ -43,9 +28,9 @@ interface Picture {
 
 /** Every picture of the app by its asset path; the path is a reference's whole identity. */
 const pictures: Record<string, Picture> = {
-  'assets/images/icon_facebook.svg': { draw: FacebookPicture, width: 24, height: 24 },
-  'assets/images/icon-google.png': { draw: GooglePicture, width: 24, height: 24 },
-  'assets/images/icon_apple.svg': { draw: ApplePicture, width: 24, height: 24 },
+  'assets/images/icon_facebook.svg': { draw: onFirstDraw(() => import('./pictures/FacebookPicture').then((m) => m.FacebookPicture)), width: 24, height: 24 },
+  'assets/images/icon-google.png': { draw: onFirstDraw(() => import('./pictures/GooglePicture').then((m) => m.GooglePicture)), width: 24, height: 24 },
+  'assets/images/icon_apple.svg': { draw: onFirstDraw(() => import('./pictures/ApplePicture').then((m) => m.ApplePicture)), width: 24, height: 24 },
   'assets/menus/icon_menu_news.png': { draw: menuIcon('news', false), width: 35, height: 35 },
   'assets/menus/icon_menu_news_fill.png': { draw: menuIcon('news', true), width: 35, height: 35 },
   'assets/menus/icon_menu_merchandise.png': { draw: menuIcon('merchandise', false), width: 35, height: 35 },
@@ -59,40 +44,40 @@ const pictures: Record<string, Picture> = {
   'assets/images/icon_notification.png': { draw: badgeIcon('notification'), width: 28, height: 28 },
   'assets/images/icon_ticket.png': { draw: badgeIcon('ticket'), width: 28, height: 28 },
   'assets/images/icon_cart.png': { draw: badgeIcon('cart'), width: 28, height: 28 },
-  'assets/images/icon_logo_vlm.svg': { draw: LogoPicture, width: 100, height: 100 },
-  'assets/logos/vlm_loading.gif': { draw: LoadingPicture, width: 48, height: 48 },
-  'assets/logos/vlm_loading_android.gif': { draw: LoadingPicture, width: 48, height: 48 },
-  'assets/logos/vlm_not_found.png': { draw: NotFoundPicture, width: 120, height: 100 },
-  'assets/logos/vlm_successful.png': { draw: SuccessPicture, width: 100, height: 100 },
-  'assets/logos/vlm_coins.png': { draw: CoinPicture, width: 100, height: 100 },
-  'assets/images/card_voucher_left_black.png': { draw: voucherEdge('#000000', 'left'), width: 40, height: 100 },
-  'assets/images/card_voucher_right_black.png': { draw: voucherEdge('#000000', 'right'), width: 40, height: 100 },
-  'assets/images/card_voucher_left_red.png': { draw: voucherEdge('#E31F26', 'left'), width: 40, height: 100 },
-  'assets/images/card_voucher_right_red.png': { draw: voucherEdge('#E31F26', 'right'), width: 40, height: 100 },
-  'assets/rirev_ev_irez/icon-flash-circle-red.svg': { draw: FlashCirclePicture, width: 100, height: 100 },
-  'assets/images/icon_guest_avatar.svg': { draw: GuestAvatarPicture, width: 100, height: 100 },
-  'assets/logos/vlm_failed.png': { draw: FailedPicture, width: 100, height: 100 },
-  'assets/logos/vlm_question.png': { draw: QuestionPicture, width: 100, height: 100 },
-  'assets/images/icon-back.png': { draw: BackArrowPicture, width: 24, height: 24 },
-  'assets/images/icon-create-review.svg': { draw: CreateReviewPicture, width: 24, height: 24 },
-  'assets/images/icon-share.svg': { draw: SharePicture, width: 24, height: 24 },
-  'assets/images/icon_image_modal.svg': { draw: GalleryPicture, width: 24, height: 24 },
-  'assets/images/icon_camera_modal.svg': { draw: CameraPicture, width: 24, height: 24 },
-  'assets/rirev_ev_irez/tooltip_left.png': { draw: tooltipArrow('left'), width: 35, height: 35 },
-  'assets/rirev_ev_irez/tooltip_right.png': { draw: tooltipArrow('right'), width: 35, height: 35 },
-  'assets/images/icon_calendar_green.svg': { draw: CalendarPicture, width: 24, height: 24 },
-  'assets/images/icon_time.svg': { draw: ClockPicture, width: 24, height: 24 },
-  'assets/images/icon_location.svg': { draw: LocationPinPicture, width: 24, height: 24 },
-  'assets/images/icon_direction.png': { draw: DirectionPicture, width: 24, height: 24 },
-  'assets/images/icon_delete_pin.svg': { draw: DeletePinPicture, width: 32, height: 24 },
-  'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: FlashExpPicture, width: 16, height: 24 },
-  'assets/images/icon-pin-light.svg': { draw: LocationPinPicture, width: 24, height: 24 },
-  'assets/images/icon-search-light.svg': { draw: SearchPicture, width: 24, height: 24 },
-  'assets/images/icon-fillter-light.svg': { draw: FilterPicture, width: 24, height: 24 },
-  'assets/images/icon-select-circle.svg': { draw: SelectCirclePicture, width: 24, height: 24 },
-  'assets/images/icon_marker.png': { draw: mapMarker(true), width: 30, height: 40 },
-  'assets/images/icon_marker_inactive.png': { draw: mapMarker(false), width: 30, height: 40 },
-  'assets/images/icon-gps-light.svg': { draw: GpsPicture, width: 24, height: 24 },
+  'assets/images/icon_logo_vlm.svg': { draw: onFirstDraw(() => import('./pictures/LogoPicture').then((m) => m.LogoPicture)), width: 100, height: 100 },
+  'assets/logos/vlm_loading.gif': { draw: onFirstDraw(() => import('./pictures/LoadingPicture').then((m) => m.LoadingPicture)), width: 48, height: 48 },
+  'assets/logos/vlm_loading_android.gif': { draw: onFirstDraw(() => import('./pictures/LoadingPicture').then((m) => m.LoadingPicture)), width: 48, height: 48 },
+  'assets/logos/vlm_not_found.png': { draw: onFirstDraw(() => import('./pictures/NotFoundPicture').then((m) => m.NotFoundPicture)), width: 120, height: 100 },
+  'assets/logos/vlm_successful.png': { draw: onFirstDraw(() => import('./pictures/SuccessPicture').then((m) => m.SuccessPicture)), width: 100, height: 100 },
+  'assets/logos/vlm_coins.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 100, height: 100 },
+  'assets/images/card_voucher_left_black.png': { draw: onFirstDraw(() => import('./pictures/VoucherEdgePicture').then((m) => m.voucherEdge('#000000', 'left'))), width: 40, height: 100 },
+  'assets/images/card_voucher_right_black.png': { draw: onFirstDraw(() => import('./pictures/VoucherEdgePicture').then((m) => m.voucherEdge('#000000', 'right'))), width: 40, height: 100 },
+  'assets/images/card_voucher_left_red.png': { draw: onFirstDraw(() => import('./pictures/VoucherEdgePicture').then((m) => m.voucherEdge('#E31F26', 'left'))), width: 40, height: 100 },
+  'assets/images/card_voucher_right_red.png': { draw: onFirstDraw(() => import('./pictures/VoucherEdgePicture').then((m) => m.voucherEdge('#E31F26', 'right'))), width: 40, height: 100 },
+  'assets/rirev_ev_irez/icon-flash-circle-red.svg': { draw: onFirstDraw(() => import('./pictures/FlashCirclePicture').then((m) => m.FlashCirclePicture)), width: 100, height: 100 },
+  'assets/images/icon_guest_avatar.svg': { draw: onFirstDraw(() => import('./pictures/GuestAvatarPicture').then((m) => m.GuestAvatarPicture)), width: 100, height: 100 },
+  'assets/logos/vlm_failed.png': { draw: onFirstDraw(() => import('./pictures/FailedPicture').then((m) => m.FailedPicture)), width: 100, height: 100 },
+  'assets/logos/vlm_question.png': { draw: onFirstDraw(() => import('./pictures/QuestionPicture').then((m) => m.QuestionPicture)), width: 100, height: 100 },
+  'assets/images/icon-back.png': { draw: onFirstDraw(() => import('./pictures/BackArrowPicture').then((m) => m.BackArrowPicture)), width: 24, height: 24 },
+  'assets/images/icon-create-review.svg': { draw: onFirstDraw(() => import('./pictures/CreateReviewPicture').then((m) => m.CreateReviewPicture)), width: 24, height: 24 },
+  'assets/images/icon-share.svg': { draw: onFirstDraw(() => import('./pictures/SharePicture').then((m) => m.SharePicture)), width: 24, height: 24 },
+  'assets/images/icon_image_modal.svg': { draw: onFirstDraw(() => import('./pictures/GalleryPicture').then((m) => m.GalleryPicture)), width: 24, height: 24 },
+  'assets/images/icon_camera_modal.svg': { draw: onFirstDraw(() => import('./pictures/CameraPicture').then((m) => m.CameraPicture)), width: 24, height: 24 },
+  'assets/rirev_ev_irez/tooltip_left.png': { draw: onFirstDraw(() => import('./pictures/TooltipArrowPicture').then((m) => m.tooltipArrow('left'))), width: 35, height: 35 },
+  'assets/rirev_ev_irez/tooltip_right.png': { draw: onFirstDraw(() => import('./pictures/TooltipArrowPicture').then((m) => m.tooltipArrow('right'))), width: 35, height: 35 },
+  'assets/images/icon_calendar_green.svg': { draw: onFirstDraw(() => import('./pictures/CalendarPicture').then((m) => m.CalendarPicture)), width: 24, height: 24 },
+  'assets/images/icon_time.svg': { draw: onFirstDraw(() => import('./pictures/ClockPicture').then((m) => m.ClockPicture)), width: 24, height: 24 },
+  'assets/images/icon_location.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
+  'assets/images/icon_direction.png': { draw: onFirstDraw(() => import('./pictures/DirectionPicture').then((m) => m.DirectionPicture)), width: 24, height: 24 },
+  'assets/images/icon_delete_pin.svg': { draw: onFirstDraw(() => import('./pictures/DeletePinPicture').then((m) => m.DeletePinPicture)), width: 32, height: 24 },
+  'assets/rirev_ev_irez/icon-flash-red-exp.png': { draw: onFirstDraw(() => import('./pictures/FlashExpPicture').then((m) => m.FlashExpPicture)), width: 16, height: 24 },
+  'assets/images/icon-pin-light.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
+  'assets/images/icon-search-light.svg': { draw: onFirstDraw(() => import('./pictures/SearchPicture').then((m) => m.SearchPicture)), width: 24, height: 24 },
+  'assets/images/icon-fillter-light.svg': { draw: onFirstDraw(() => import('./pictures/FilterPicture').then((m) => m.FilterPicture)), width: 24, height: 24 },
+  'assets/images/icon-select-circle.svg': { draw: onFirstDraw(() => import('./pictures/SelectCirclePicture').then((m) => m.SelectCirclePicture)), width: 24, height: 24 },
+  'assets/images/icon_marker.png': { draw: onFirstDraw(() => import('./pictures/MapMarkerPicture').then((m) => m.mapMarker(true))), width: 30, height: 40 },
+  'assets/images/icon_marker_inactive.png': { draw: onFirstDraw(() => import('./pictures/MapMarkerPicture').then((m) => m.mapMarker(false))), width: 30, height: 40 },
+  'assets/images/icon-gps-light.svg': { draw: onFirstDraw(() => import('./pictures/GpsPicture').then((m) => m.GpsPicture)), width: 24, height: 24 },
 };
 
 interface Size {

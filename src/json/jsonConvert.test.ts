@@ -3,15 +3,20 @@ import { logger } from '@/utils/logger';
 import { jsonConvert } from './jsonConvert';
 import { f, record } from './record';
 
-const Item = record('JsonTestItem', { id: f.int('id'), tags: f.list('tags', 'String') });
-const Page = record('JsonTestPage', {
-  title: f.string('title', ''),
-  count: f.int('count'),
-  item: f.record('item', Item),
-  items: f.list('items', Item),
-  extra: f.optionalList('extra', 'int'),
-  raw: f.any('raw'),
-});
+/** A record kind and a page that holds it, once and in a list, declared under the given names. */
+function declarePage(itemName: string, pageName: string) {
+  const Item = record(itemName, { id: f.int('id'), tags: f.list('tags', 'String') });
+  const Page = record(pageName, {
+    title: f.string('title', ''),
+    count: f.int('count'),
+    item: f.record('item', Item),
+    items: f.list('items', Item),
+    extra: f.optionalList('extra', 'int'),
+    raw: f.any('raw'),
+  });
+  return { Item, Page };
+}
+const { Item, Page } = declarePage('JsonTestItem', 'JsonTestPage');
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -127,6 +132,29 @@ describe('declared records', () => {
       raw: { kept: [1, 'x'] },
     });
     expect(Page.fromJson({ count: 'many', item: 'x', items: 'x' })).toEqual(Page.make());
+  });
+
+  it('read keys that are no identifiers, and empty a record list over one bad element with one report', () => {
+    const Odd = record('JsonTestOdd', { quoted: f.string('say "hi"\n'), thai: f.int('จำนวน'), items: f.list('items', Item) });
+    expect(Odd.fromJson({ 'say "hi"\n': 'x', จำนวน: '2', items: [{ id: 1 }, null] })).toEqual({ quoted: 'x', thai: 2, items: [] });
+    expect(printed()).toHaveLength(1);
+  });
+
+  it('read the same where the engine may not compile code at run time', () => {
+    const answer = { count: '7', item: { id: 1, tags: ['a', 2] }, items: [{ id: 2 }, { id: '3', tags: null }], raw: { kept: [1] }, title: null };
+    const compiled = Page.fromJson(answer);
+    const realFunction = globalThis.Function;
+    globalThis.Function = function refused() {
+      throw new EvalError('code generation from strings disallowed');
+    } as unknown as FunctionConstructor;
+    try {
+      // Declared while code cannot be compiled, so its readers are the plain ones.
+      const { Page: PlainPage } = declarePage('JsonTestPlainItem', 'JsonTestPlainPage');
+      expect(PlainPage.fromJson(answer)).toEqual(compiled);
+      expect(PlainPage.fromJson({ count: 'many', item: 'x', items: 'x' })).toEqual(PlainPage.make());
+    } finally {
+      globalThis.Function = realFunction;
+    }
   });
 
   it('write every key, null for what is empty, nested records through their own writers', () => {

@@ -1,4 +1,5 @@
-import { jsonConvert, JsonConvert, type BuiltInType } from './jsonConvert';
+import { JsonConvert, type BuiltInType } from './jsonConvert';
+import { compileReader, type ReaderField } from './recordReader';
 
 type Scalar = { String: string; int: number; double: number; bool: boolean; DateTime: Date; Map: Record<string, unknown>; dynamic: unknown };
 
@@ -12,6 +13,8 @@ export interface FieldSpec<T, D extends boolean> {
   readonly shape: 'scalar' | 'record' | 'list';
   readonly type: string;
   readonly element?: Element;
+  /** The declaration of a nested record. */
+  readonly record?: RecordDecl<unknown>;
   readonly defaultValue?: () => T;
   /** Phantom: whether the field always has a value. */
   readonly _t?: T;
@@ -57,7 +60,7 @@ export const f = {
   /** Kept as it came. */
   any: (key: string): FieldSpec<unknown, false> => ({ key, shape: 'scalar', type: 'dynamic' }),
   record<R>(key: string, decl: RecordDecl<R>): FieldSpec<R, false> {
-    return { key, shape: 'record', type: decl.typeName };
+    return { key, shape: 'record', type: decl.typeName, record: decl };
   },
   /** A list field; it reads as an empty list when absent unless `optional`. */
   list<E extends Element>(key: string, element: E): FieldSpec<ElementValue<E>[], true> {
@@ -80,6 +83,20 @@ function writeValue(spec: FieldSpec<unknown, boolean>, value: unknown): unknown 
   return value instanceof Date ? value.toISOString() : value;
 }
 
+function readerField(name: string, spec: FieldSpec<unknown, boolean>): ReaderField {
+  const { key, shape, type, element, defaultValue } = spec;
+  const nested = shape === 'record' ? spec.record : typeof element === 'object' ? element : undefined;
+  return {
+    name,
+    key,
+    type,
+    shape,
+    read: nested?.fromJson,
+    emptyList: shape === 'list' && defaultValue !== undefined,
+    defaultValue: shape === 'list' ? undefined : defaultValue?.(),
+  };
+}
+
 const recordWriters = new Map<string, (record: unknown) => Record<string, unknown>>();
 
 /**
@@ -100,16 +117,11 @@ export function record<F extends Fields>(typeName: string, fields: F): RecordDec
     return Object.assign(out, over) as RecordOf<F>;
   };
 
+  // Built on the first read, so kinds that are declared but never read cost nothing.
+  let read: ((json: Record<string, unknown>) => Record<string, unknown>) | undefined;
   const fromJson = (json: Record<string, unknown>): RecordOf<F> => {
-    const out: Record<string, unknown> = {};
-    for (let i = 0; i < list.length; i++) {
-      const spec = list[i];
-      const raw = json[spec.key];
-      const value =
-        spec.shape === 'list' ? jsonConvert.convertListNotNull(raw, spec.type) : jsonConvert.convert(raw, spec.type);
-      out[names[i]] = value !== undefined ? value : spec.defaultValue ? spec.defaultValue() : undefined;
-    }
-    return out as RecordOf<F>;
+    read ??= compileReader(list.map((spec, i) => readerField(names[i], spec)));
+    return read(json) as RecordOf<F>;
   };
 
   const toJson = (value: RecordOf<F>): Record<string, unknown> => {

@@ -10,9 +10,10 @@ import {
 import { LocaleService } from '@/providers/localization/localeService';
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { PLACES_KEY } from '../../server/seed/places';
+import { DEFAULT_MAP_POINT, PLACEMARKS, PLACES_KEY } from '../../server/seed/places';
 
 import { GeoService } from './geoService';
+import { reverseGeocode } from './reverseGeocoder.web';
 
 jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(),
@@ -100,10 +101,11 @@ describe('places against the local back end', () => {
     try {
       await GeoService.getPlaceAutocomplete('Siam');
       await GeoService.getLocationNear(13.75, 100.5);
+      await reverseGeocode(13.75, 100.5);
     } finally {
       LocaleService.instance.updateLanguage(shown);
     }
-    expect(requested.map((path) => new URLSearchParams(path.split('?')[1]).get('language'))).toEqual(['en', 'en']);
+    expect(requested.map((path) => new URLSearchParams(path.split('?')[1]).get('language'))).toEqual(['en', 'en', 'en']);
   });
 
   it('answers nothing found when the key is refused with 403', async () => {
@@ -112,6 +114,23 @@ describe('places against the local back end', () => {
     expect(near).toEqual({ html_attributions: undefined, next_page_token: undefined, results: undefined, status: undefined });
     expect(await GeoService.getLatLongFromPlaceId('ChIJ-siam-arena')).toBeUndefined();
     expect(await GeoService.getPlaceAutocomplete('siam')).toEqual({ predictions: undefined, status: undefined });
+    expect(await reverseGeocode(DEFAULT_MAP_POINT.lat, DEFAULT_MAP_POINT.lng)).toEqual([]);
+  });
+
+  // A browser has no geocoder of its own; the places service's names the point.
+  it('names a point in the browser by the placemark the places service finds there', async () => {
+    const [first, ...rest] = await reverseGeocode(DEFAULT_MAP_POINT.lat + 0.0005, DEFAULT_MAP_POINT.lng);
+    expect(rest).toEqual([]);
+    expect(first).toMatchObject({ name: 'อนุสาวรีย์ประชาธิปไตย', street: 'ถนนราชดำเนินกลาง', district: 'พระนคร', city: 'กรุงเทพมหานคร', isoCountryCode: 'TH' });
+    expect(requested).toEqual([`/maps/api/geocode/json?latlng=${DEFAULT_MAP_POINT.lat + 0.0005},${DEFAULT_MAP_POINT.lng}&language=th&key=${PLACES_KEY}`]);
+  });
+
+  const noStreet = PLACEMARKS.find((p) => p.street === null)!;
+  it.each([
+    ['a placemark without a street', noStreet.lat, noStreet.lng, [{ name: noStreet.name, street: null }]],
+    ['a point far from every placemark', 0, 0, []],
+  ])('names in the browser what it finds at %s', async (_case, lat, lng, found) => {
+    expect(await reverseGeocode(lat, lng)).toEqual(found.map((f) => expect.objectContaining(f)));
   });
 
   it('raises a transport failure without the address that carries the key', async () => {

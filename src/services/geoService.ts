@@ -8,12 +8,11 @@ import {
   type LocationPermissionResponse,
 } from 'expo-location';
 
-import { placesSettings } from '@/domain/api/velmora_endpoints/placesSettings';
 import { isJsonObject } from '@/json/jsonConvert';
 import { GetLocationNearEntity, type GetLocationNearResultsGeometryLocation } from '@/models/places/getLocationNearEntity';
 import { GetPlaceAutocompleteEntity } from '@/models/places/getPlaceAutocompleteEntity';
-import { LocaleService } from '@/providers/localization/localeService';
 
+import { askPlaces, jsonBody, placesLanguage, pointText } from './placesClient';
 import { reverseGeocode } from './reverseGeocoder';
 
 const NEARBY_PATH = '/maps/api/place/nearbysearch/json';
@@ -21,37 +20,7 @@ const DETAILS_PATH = '/maps/api/place/details/json';
 const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 const PLACE_TYPES = 'restaurant,tourist_attraction,travel_agency,food,point_of_interest,establishment';
 
-/** The shortest text that reads back as the same number; a whole number keeps ".0". */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-/** Place names come back in the language the app shows. */
-const language = () => (LocaleService.instance.languageEntity.languageCode === 'en' ? 'en' : 'th');
-
 const refused = (p: LocationPermissionResponse) => p.status !== 'granted';
-
-/**
- * One GET on the places service by its own plain client. The query holds the key, so no
- * error carries the address: a transport failure raises a message of its own.
- */
-async function askPlaces(path: string, query: string): Promise<{ status: number; body: unknown }> {
-  const { host, key } = placesSettings();
-  let answer: Response;
-  try {
-    answer = await fetch(`${host}${path}?${query}&key=${encodeURIComponent(key)}`);
-  } catch {
-    throw new Error('The places service could not be reached');
-  }
-  // A body that is not JSON reads as none, which the callers refuse as a type error.
-  const body: unknown = await answer.json().catch(() => undefined);
-  return { status: answer.status, body };
-}
-
-function jsonBody(body: unknown): Record<string, unknown> {
-  if (!isJsonObject(body)) throw new TypeError('The places answer is not a JSON object');
-  return body;
-}
 
 /** The device position and the places around a point. */
 export const GeoService = {
@@ -66,8 +35,8 @@ export const GeoService = {
 
   /** Places within 1500 m; an empty answer when the service answers with another status than 200. */
   async getLocationNear(latitude: number, longitude: number): Promise<GetLocationNearEntity> {
-    const location = `${coordinateText(latitude)},${coordinateText(longitude)}`;
-    const { status, body } = await askPlaces(NEARBY_PATH, `location=${location}&radius=1500&language=${language()}&type=${PLACE_TYPES}`);
+    const location = pointText(latitude, longitude);
+    const { status, body } = await askPlaces(NEARBY_PATH, `location=${location}&radius=1500&language=${placesLanguage()}&type=${PLACE_TYPES}`);
     return status === 200 ? GetLocationNearEntity.fromJson(jsonBody(body)) : GetLocationNearEntity.make();
   },
 
@@ -77,7 +46,7 @@ export const GeoService = {
 
   /** Suggestions for typed text, in the app's language; none when the service answers with another status than 200. */
   async getPlaceAutocomplete(input: string): Promise<GetPlaceAutocompleteEntity> {
-    const { status, body } = await askPlaces(AUTOCOMPLETE_PATH, `input=${encodeURIComponent(input)}&language=${language()}`);
+    const { status, body } = await askPlaces(AUTOCOMPLETE_PATH, `input=${encodeURIComponent(input)}&language=${placesLanguage()}`);
     return status === 200 ? GetPlaceAutocompleteEntity.fromJson(jsonBody(body)) : GetPlaceAutocompleteEntity.make();
   },
 

@@ -1,3 +1,5 @@
+import { bytesToBase64 } from '@/utils/base64';
+
 import { centreCrop, type ImageFileAccess } from './imageFileAccess';
 import { serviceSlot } from './serviceSlot';
 
@@ -14,10 +16,10 @@ function browserImageFiles(): ImageFileAccess {
   const addressOf = (path: string) => addresses.get(path) ?? path;
   return {
     pathOf: (asset) => remember(asset.fileName ?? asset.uri, asset.uri),
-    async read(path) {
+    async readBase64(path) {
       const answer = await fetch(addressOf(path));
       if (!answer.ok) throw new Error(`The picked file cannot be read: ${path}`);
-      return new Uint8Array(await answer.arrayBuffer());
+      return bytesToBase64(new Uint8Array(await answer.arrayBuffer()));
     },
     async cropToRatio(path, size, ratio) {
       const picture = new Image();

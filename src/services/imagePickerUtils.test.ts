@@ -11,7 +11,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), laun
 const picked = (assets: Partial<ImagePickerAsset>[] | null): ImagePickerResult =>
   (assets ? { canceled: false, assets } : { canceled: true, assets: null }) as ImagePickerResult;
 
-const files = { pathOf: jest.fn((a: ImagePickerAsset) => a.uri), read: jest.fn(), cropToRatio: jest.fn(async () => 'file:///cropped.jpg') };
+const files = { pathOf: jest.fn((a: ImagePickerAsset) => a.uri), readBase64: jest.fn(), cropToRatio: jest.fn(async () => 'file:///cropped.jpg') };
 beforeEach(() => {
   jest.mocked(launchImageLibraryAsync).mockReset();
   imageFiles.set(files);
@@ -23,29 +23,25 @@ describe('upload bodies', () => {
     ['file:///photos/IMG_0001.HEIC.png', 'img_0001.jpg'],
     ['file:///photos/photo.JPEG', 'photo.jpg'],
     ['photo.webp', 'photo.jpg'],
-  ])('%s is sent as %s with its bytes in padded Base64', async (path, name) => {
-    files.read.mockResolvedValue(new Uint8Array([0xfb, 0xff, 0x00, 0x61]));
+  ])('%s is sent as %s with the Base64 the platform reads', async (path, name) => {
+    files.readBase64.mockResolvedValue('+/8AYQ==');
     expect(await ImagePickerUtils.getImageUploadRequest(path)).toEqual({ name, image: '+/8AYQ==' });
+    expect(files.readBase64).toHaveBeenLastCalledWith(path);
   });
 
   it.each([
     ['no extension', 'file:///photos/photo'],
     ['a dot only in a folder name', 'file:///photos.d/photo'],
     ['an extension of no image type', 'file:///photos/notes.txt'],
-  ])('refuses a file with %s', async (_case, path) => {
-    files.read.mockResolvedValue(new Uint8Array([1]));
+  ])('refuses a file with %s without reading it', async (_case, path) => {
+    files.readBase64.mockClear();
     await expect(ImagePickerUtils.getImageUploadRequest(path)).rejects.toThrow('Not an image file');
+    expect(files.readBase64).not.toHaveBeenCalled();
   });
 
   it('passes a file that cannot be read to the caller', async () => {
-    files.read.mockRejectedValue(new Error('gone'));
+    files.readBase64.mockRejectedValue(new Error('gone'));
     await expect(ImagePickerUtils.getImageUploadRequest('file:///a.jpg')).rejects.toThrow('gone');
-  });
-
-  it('encodes a picture of megabytes like the platform encoder', async () => {
-    const bytes = Uint8Array.from({ length: 3_000_001 }, (_, i) => (i * 7919) % 256);
-    files.read.mockResolvedValue(bytes);
-    expect((await ImagePickerUtils.getImageUploadRequest('big.png')).image).toBe(Buffer.from(bytes).toString('base64'));
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type
 import { Platform } from 'react-native';
 
 import { imageFiles } from './imageFiles';
-import { buildImageUploadRequest, type ImageUploadRequest } from './imageUploadRequest';
+import { uploadName, type ImageUploadRequest } from './imageUploadRequest';
 
 export { getFileFormat } from './imageUploadRequest';
 
@@ -49,6 +49,8 @@ export const ImagePickerUtils = {
   },
 
   async getImageUploadRequest(path: string): Promise<ImageUploadRequest> {
-    return buildImageUploadRequest(path, await imageFiles.get().read(path));
+    // The name is checked before the file is read.
+    const name = uploadName(path);
+    return { name, image: await imageFiles.get().readBase64(path) };
   },
 };

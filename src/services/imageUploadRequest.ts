@@ -1,5 +1,3 @@
-import { bytesToBase64 } from '@/utils/base64';
-
 /** A file name and the file's bytes as Base64; callers copy both into their own upload bodies. */
 export interface ImageUploadRequest {
   name: string;
@@ -47,9 +45,4 @@ export function uploadName(path: string): string {
   const name = baseName(path);
   if (!mediaTypeOf(name)) throw new Error(`Not an image file of a known type: ${name}`);
   return `${name.slice(0, name.indexOf('.')).toLowerCase()}.jpg`;
-}
-
-/** The upload body of a file's bytes under the name its path gives. */
-export function buildImageUploadRequest(path: string, bytes: Uint8Array): ImageUploadRequest {
-  return { name: uploadName(path), image: bytesToBase64(bytes) };
 }

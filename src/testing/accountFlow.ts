@@ -47,7 +47,7 @@ export function accountBackEnd() {
     context.fault = undefined;
     context.codes.clear();
     const fresh = createAccountState();
-    Object.assign(context.backEnd.db.account, { otpSends: fresh.otpSends, otpGuesses: fresh.otpGuesses });
+    Object.assign(context.backEnd.db.account, { otpSends: fresh.otpSends, otpGuesses: fresh.otpGuesses, recoveryLookups: fresh.recoveryLookups });
     context.backEnd.db.account.onCodeSent = (target, entry) => context.codes.set(target, entry.code);
     connectApp(context.backEnd.apiUrl);
     analytics.reset();

@@ -137,12 +137,23 @@ describe('choosing the language', () => {
 describe('loading the texts', () => {
   beforeEach(() => installStorage());
 
-  it('loads Thai before the check, and only loads again when the check changes the language', async () => {
+  it.each([
+    ['a Thai device', 'th-TH', undefined, THAI],
+    ['an English device', 'en-US', undefined, ENGLISH_US],
+    ['a stored English choice', 'th-TH', 'en', ENGLISH_US],
+  ])('loads only the file that %s asks for at start', async (_case, device, stored, locale) => {
+    const load = jest.spyOn(AppLocalizationsDelegate, 'load');
+    if (stored) await appStore().get(keyValueStorageServiceProvider).setCurrentLanguage(stored);
+    deviceLocale(device);
+    await startApp();
+    expect(load.mock.calls).toEqual([[locale]]);
+    load.mockRestore();
+  });
+
+  it('loads the other file when the language changes', async () => {
     const load = jest.spyOn(AppLocalizationsDelegate, 'load');
     deviceLocale('th-TH');
     await startApp();
-    expect(load.mock.calls).toEqual([[THAI]]);
-
     await act(() => appStore().get(keyValueStorageServiceProvider).setCurrentLanguage('en'));
     await act(() => checkLanguage());
     expect(load.mock.calls).toEqual([[THAI], [ENGLISH_US]]);

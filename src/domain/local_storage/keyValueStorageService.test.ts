@@ -91,6 +91,25 @@ describe('KeyValueStorageService', () => {
     expect(await everyRead(storage)).toEqual({ ...FRESH, deviceId: 'device-1' });
   });
 
+  it('keeps the passcode lock\'s flags and attempts in the secure store, and lets no plain value unlock', async () => {
+    const [secure, preferences] = [new MemoryStore(), new MemoryStore()];
+    const storage = service(secure, preferences);
+    await storage.setEnablePasscode(true);
+    await storage.setVerifyPasscodeComplete(true);
+    await storage.setPasscodeAttempts({ failures: 5, retryAt: 123 });
+    expect(await Promise.all(['ENABLE_PASSCODE', 'VERIFY_COMPLETE', 'PASSCODE_ATTEMPTS'].map((k) => preferences.getItem(k)))).toEqual([null, null, null]);
+    expect(await secure.getItem('VERIFY_COMPLETE')).toBe('true');
+
+    // An install from before: its lock stays on, and a plain "passed" counts for nothing.
+    const earlier = new MemoryStore();
+    await earlier.setItem('ENABLE_PASSCODE', 'true');
+    await earlier.setItem('VERIFY_COMPLETE', 'true');
+    const upgraded = service(new MemoryStore(), earlier);
+    expect(await Promise.all([upgraded.getEnablePasscode(), upgraded.getVerifyPasscodeComplete()])).toEqual([true, false]);
+    await upgraded.setEnablePasscode(false);
+    expect(await upgraded.getEnablePasscode()).toBe(false);
+  });
+
   it('keeps a stored empty currency, and reads a profile that is not a JSON object as none', async () => {
     const storage = service();
     await storage.setCurrency('');

@@ -7,7 +7,7 @@ import type { RecordDecl } from '@/json/record';
 import { KeyValueStorageBase } from './keyValueStorageBase';
 import { platformSecureStore } from './secureStore';
 
-/** Keys of the secure store: the session, the member's choices and profile, the passcode. */
+/** Keys of the secure store: the session, the member's choices and profile, the passcode and its lock's flags. */
 export const SecureKeys = {
   accessToken: 'access_token',
   refreshToken: 'refresh_token',
@@ -17,6 +17,9 @@ export const SecureKeys = {
   profile: 'profile',
   popupBanner: 'POPUP_BANNER',
   passcode: 'PASSCODE',
+  enablePasscode: 'ENABLE_PASSCODE',
+  verifyComplete: 'VERIFY_COMPLETE',
+  passcodeAttempts: 'PASSCODE_ATTEMPTS',
   deviceId: 'DEVICE_ID',
 } as const;
 export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];
@@ -28,11 +31,15 @@ export const PreferenceKeys = {
   airdropTask: 'AIRDROP_TASK',
   popupOpenChatAgent: 'POPUP_OPEN_CHAT_AGENT',
   showPopupOutToEarn: 'SHOW_POPUP_ZUR_IZ_EZOV',
-  enablePasscode: 'ENABLE_PASSCODE',
   enableBio: 'ENABLE_BIO',
-  verifyComplete: 'VERIFY_COMPLETE',
 } as const;
 type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
+
+export interface PasscodeAttempts {
+  failures: number;
+  retryAt: number;
+}
+export const NO_PASSCODE_ATTEMPTS: PasscodeAttempts = { failures: 0, retryAt: 0 };
 
 /** What the wipe removes: everything but the installation's device id, which outlives sign-outs. */
 export const WIPED_SECURE_KEYS: readonly SecureKey[] = Object.values(SecureKeys).filter((k) => k !== SecureKeys.deviceId);
@@ -95,12 +102,24 @@ export class KeyValueStorageService {
   setPopUpChatAgent = (value: boolean) => this.setFlag(PreferenceKeys.popupOpenChatAgent, value);
   getShowPopupOutToEarn = () => this.commonFlag(PreferenceKeys.showPopupOutToEarn);
   setShowPopupOutToEarn = (value: boolean) => this.setFlag(PreferenceKeys.showPopupOutToEarn, value);
-  getEnablePasscode = () => this.commonFlag(PreferenceKeys.enablePasscode);
-  setEnablePasscode = (value: boolean) => this.setFlag(PreferenceKeys.enablePasscode, value);
+  /** A lock switched on before the flag moved to the secure store stays on; the plain store can never switch it off. */
+  getEnablePasscode = async () =>
+    ((await this.base.getEncrypted(SecureKeys.enablePasscode)) ?? (await this.base.getCommon(SecureKeys.enablePasscode))) === 'true';
+  setEnablePasscode = (value: boolean) => this.base.setEncrypted(SecureKeys.enablePasscode, String(value));
   getEnableBio = () => this.commonFlag(PreferenceKeys.enableBio);
   setEnableBio = (value: boolean) => this.setFlag(PreferenceKeys.enableBio, value);
-  getVerifyPasscodeComplete = () => this.commonFlag(PreferenceKeys.verifyComplete);
-  setVerifyPasscodeComplete = (value: boolean) => this.setFlag(PreferenceKeys.verifyComplete, value);
+  getVerifyPasscodeComplete = async () => (await this.base.getEncrypted(SecureKeys.verifyComplete)) === 'true';
+  setVerifyPasscodeComplete = (value: boolean) => this.base.setEncrypted(SecureKeys.verifyComplete, String(value));
+  /** Wrong passcodes in a row, and when the next try may come (ms since the epoch). */
+  getPasscodeAttempts = async (): Promise<PasscodeAttempts> => {
+    try {
+      const { failures, retryAt } = JSON.parse((await this.base.getEncrypted(SecureKeys.passcodeAttempts)) ?? '{}') as Partial<PasscodeAttempts>;
+      return Number.isSafeInteger(failures) && Number.isFinite(retryAt) ? { failures: failures!, retryAt: retryAt! } : NO_PASSCODE_ATTEMPTS;
+    } catch {
+      return NO_PASSCODE_ATTEMPTS;
+    }
+  };
+  setPasscodeAttempts = (value: PasscodeAttempts) => this.base.setEncrypted(SecureKeys.passcodeAttempts, JSON.stringify(value));
 
   /** Wipes both stores, choices and passcode included; every read then gives its default. */
   resetKeys(): Promise<void> {

@@ -48,7 +48,7 @@ describe('catalogue repository against the local back end', () => {
   it('reads the map settings, each by its code and key', async () => {
     const [near, distances, forced] = await Promise.all([repository().getDefaultNear(), repository().getDistanceItems(), repository().getSettingForceLocation()]);
     expect(near.data?.record?.[0].value).toBe('20');
-    expect(distances.data?.record?.[0].value).toEqual([5, 10, 20, 50]);
+    expect(distances.data?.record?.[0].value).toEqual([5, 10, 20, 40, 60]);
     expect(forced.data?.record?.[0].value?.status).toBe(false);
   });
 });

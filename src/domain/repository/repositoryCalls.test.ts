@@ -68,6 +68,8 @@ const STORE_FIELDS =
   'id,name,description,type,section,contact,corporate,billing,accept_terms,document_status,payment_status,publish_status,status,created_at,updated_at,published_at,settings,images,connects,shipping,staff,venue,attributes,times,times_display,time_open,remark,updated,accept_fee,accept_fee_at,average_rating,review_total,parking,seats,page,is_covid_free,is_sha_plus,covid_verify,is_mission_review,vlm_review_url';
 
 const PASSPORT = { action: 'update', first_name: 'สมชาย', last_name: 'ใจดี', vaccines: [{ vaccine_id: 7301, date: '2026-01-10' }] };
+/** The first bytes of a JPEG file, in Base64: enough for the back end to know the picture's kind. */
+const JPEG = '/9j/4AAQ';
 const ADDRESS = { first_name: 'สมชาย', last_name: 'ใจดี', phone: '0812345678', address: '1 ถนนสีลม', province_id: 1, city_id: 12, district_id: 121, zip_code: '10500', default_status: true };
 const AGENT = {
   name: 'สมชาย',
@@ -132,10 +134,10 @@ const CALLS: Call[] = [
   c('getReviewById', (r) => r.nightclub.getReviewById('3001', 9001), 'GET', '/api/stores/3001/reviews/9001'),
   c('postReview', (r) => r.nightclub.postReview({ store_id: 3003, description: 'Nice view', rating: 4, is_mission_review: true }), 'POST', '/api/users/reviews', { store_id: 3003, description: 'Nice view', rating: 4, is_mission_review: true }),
   c('updateReview', (r) => r.nightclub.updateReview(9001, { store_id: 3001, description: 'Still great', rating: 5 }), 'PUT', '/api/users/reviews/9001', { store_id: 3001, description: 'Still great', rating: 5 }),
-  c('postImageReview', (r) => r.nightclub.postImageReview(9001, { data: 'AAEC', name: 'img_0001.jpg' }), 'POST', '/api/users/reviews/9001/image', { data: 'AAEC', name: 'img_0001.jpg' }),
+  c('postImageReview', (r) => r.nightclub.postImageReview(9001, { data: JPEG, name: 'img_0001.jpg' }), 'POST', '/api/users/reviews/9001/image', { data: JPEG, name: 'img_0001.jpg' }),
   c('deleteImageReview', (r) => r.nightclub.deleteImageReview(9001, { files: [{ id: '1' }] }), 'DELETE', '/api/users/reviews/9001/image', { files: [{ id: '1' }] }),
   c('usersCheckIn', (r) => r.nightclub.usersCheckIn(3001), 'POST', '/api/users/checkins', { store_id: '3001', description: '' }),
-  c('saveGallery', (r) => r.nightclub.saveGallery({ store_id: '3001', description: 'Stage', image: 'AAEC', name: 'stage.jpg' }), 'POST', '/api/users/gallery', { store_id: '3001', description: 'Stage', image: 'AAEC', name: 'stage.jpg' }),
+  c('saveGallery', (r) => r.nightclub.saveGallery({ store_id: '3001', description: 'Stage', image: JPEG, name: 'stage.jpg' }), 'POST', '/api/users/gallery', { store_id: '3001', description: 'Stage', image: JPEG, name: 'stage.jpg' }),
   c('nightclub postRecent', (r) => r.nightclub.postRecent({ type: 'nightclub', keyword: 'rooftop' }), 'POST', '/api/users/search-history', { type: 'nightclub', keyword: 'rooftop' }),
   c('nightclub getRecent', (r) => r.nightclub.getRecent(), 'GET', '/api/users/search-history?type=nightclub'),
   // the nightlife passport
@@ -163,7 +165,7 @@ const CALLS: Call[] = [
   c('missions getTimeStamp', (r) => r.missions.getTimeStamp(), 'GET', '/api'),
   // the agent programme, as member 1001 applying
   c('postAgent', (r) => r.agent.postAgent(AGENT), 'POST', '/api/agents/register', AGENT),
-  c('uploadAttachment', (r) => r.agent.uploadAttachment({ document: { type: 'idcard', name: 'idcard.jpg' }, image: 'AAEC' }), 'PUT', '/api/agents/attachment', { document: { type: 'idcard', name: 'idcard.jpg' }, image: 'AAEC' }),
+  c('uploadAttachment', (r) => r.agent.uploadAttachment({ document: { type: 'idcard', name: 'idcard.jpg' }, image: JPEG }), 'PUT', '/api/agents/attachment', { document: { type: 'idcard', name: 'idcard.jpg' }, image: JPEG }),
   c('getAgentDetail', (r) => r.agent.getAgentDetail(), 'GET', '/api/agents/profile'),
   c('updateAgent', (r) => r.agent.updateAgent({ address: AGENT.address }), 'PUT', '/api/agents/profile', { address: AGENT.address }),
   c('getConcertAgent', (r) => r.agent.getConcertAgent({ limit: 10, page: 1, q: '', is_mission: true }), 'GET', '/api/agents/promotions?limit=10&page=1&q=&is_mission=true'),

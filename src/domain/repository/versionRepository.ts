@@ -1,19 +1,5 @@
-import type { CoreApi } from '@/domain/api/coreApi';
-import { appVersion, deviceType } from '@/domain/api/deviceInfo';
-import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
-import { GetForceUpdateVersionEntity } from '@/models/version/getForceUpdateVersionEntity';
-
-import { readRecord } from './readRecord';
 import { repositoryHolder } from './repositoryHolder';
 
-/** Asks the back end whether the installed build must be updated. */
-export class VersionRepository {
-  constructor(private readonly api: CoreApi) {}
+export type { VersionRepository } from './calls/versionRepository';
 
-  async getForceUpdateVersion(): Promise<GetForceUpdateVersionEntity> {
-    const answer = await this.api.get(vlmEndpoint.versionApi.path, { current: appVersion(), device_type: deviceType() });
-    return readRecord(GetForceUpdateVersionEntity, answer.data);
-  }
-}
-
-export const versionRepositoryProvider = repositoryHolder((api) => new VersionRepository(api));
+export const versionRepositoryProvider = repositoryHolder(async () => (await import('./calls/versionRepository')).VersionRepository);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { appStore } from '@/providers/store';
+import { vlmResize } from '@/services/resizeImageService';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -104,12 +105,19 @@ describe('the concert tab', () => {
     expect(screen.getAllByTestId(/^concertRecommend\.cover\./).length).toBeGreaterThan(0);
     expect(cardCount()).toBe(10);
 
+    // The cards of the first page are not drawn again for the second: only new cards ask for a cover.
+    const firstPage = screen.getAllByTestId(/^concertCard\.\d+$/).map((card) => `c${card.props.testID.split('.').pop()}`);
+    const covers = jest.spyOn(vlmResize, 'getImage');
     await scrollPageToEnd();
     await waitFor(() => expect(cardCount()).toBe(20));
     expect(productPages()).toEqual([
       ['1', null],
       ['2', null],
     ]);
+    const drawn = covers.mock.calls.map(([image]) => (image as { id?: string } | undefined)?.id);
+    expect(drawn.filter((id) => firstPage.includes(String(id)))).toEqual([]);
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    covers.mockRestore();
   });
 
   it('takes no space for sections with nothing to show, and says coming soon for an empty first page', async () => {

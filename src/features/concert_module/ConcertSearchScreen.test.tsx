@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LanguageEntity } from '@/models/language/languageEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
+import { LocaleService } from '@/providers/localization/localeService';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+
+import { SEED_IDS, type ConcertRow } from '../../../server/seed/concerts';
 
 import { concertSearchScreenRoute } from './routes';
 
@@ -115,5 +119,23 @@ describe('concert search page', () => {
     await waitFor(() => expect(shown('concertCard').length).toBeGreaterThan(0));
     expect(productQueries).toEqual([expect.objectContaining({ q: 'Saffron', page: '1' })]);
     expect(historyPosts).toEqual([]);
+  });
+
+  // The back end answers only the keys the highlight query names, and a card reads both sales keys.
+  it.each<[string, Partial<ConcertRow>, string]>([
+    ['on sale only at its outside seller', { sales_status: false, sales_url: 'https://tickets.example.com/events/1006' }, 'ซื้อเลย'],
+    ['on sale nowhere', { sales_status: false, sales_url: null }, 'ดูรายละเอียด'],
+  ])('shows a recommended concert %s as such', async (_case, sales, status) => {
+    LocaleService.instance.updateLanguage(LanguageEntity.fromJson({ common_get_now: 'ซื้อเลย', common_see_detail: 'ดูรายละเอียด' }));
+    const row = backEnd.db.concerts.find((c) => c.id === SEED_IDS.mission)!;
+    const seeded = { ...row };
+    Object.assign(row, sales, { highlight: true });
+    try {
+      await openSearch();
+      const recommended = await screen.findByTestId('concertSearch.recommended');
+      expect(within(recommended).getByTestId(`concertCard.${SEED_IDS.mission}.status`)).toHaveTextContent(status);
+    } finally {
+      Object.assign(row, seeded);
+    }
   });
 });

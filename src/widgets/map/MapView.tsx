@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
-import { Dimensions, PixelRatio, Platform, View } from 'react-native';
-import NativeMap, { Circle, Marker, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
+import { useCallback, useRef, useState } from 'react';
+import { Dimensions, PixelRatio, Platform, View, type LayoutChangeEvent } from 'react-native';
+import NativeMap, { Circle, Marker, PROVIDER_GOOGLE, type Camera, type Region } from 'react-native-maps';
 
 import { AssetGenImage } from '@/gen/assets';
+import { nextFrame } from '@/utils/nextFrame';
 
-import type { LatLng, MapViewController, MapViewProps, MarkerIcon } from './mapViewProps';
+import type { LatLng, MapMarker, MapViewController, MapViewProps, MarkerIcon } from './mapViewProps';
+import { spreadMarkers } from './spreadMarkers';
 
 const EARTH_CIRCUMFERENCE_M = 40_075_016;
 // Ground width over altitude for the camera's horizontal field of view (about 30°).
@@ -17,10 +19,44 @@ function cameraOf(center: LatLng, zoom: number): Camera {
   return { center, zoom, altitude, heading: 0, pitch: 0 };
 }
 
-function MarkerPicture({ icon }: { icon: MarkerIcon }) {
+/** The zoom at which `longitudeDelta` degrees fill `width` points: the world is 256 × 2^zoom points wide. */
+function zoomOfRegion({ longitudeDelta }: Pick<Region, 'longitudeDelta'>, width: number): number | undefined {
+  const zoom = Math.log2((360 * width) / (256 * longitudeDelta));
+  return Number.isFinite(zoom) ? zoom : undefined;
+}
+
+function MarkerPicture({ icon, onDrawn }: { icon: MarkerIcon; onDrawn: () => void }) {
   // The icon's size is in device pixels; the view lays out in points.
   const ratio = PixelRatio.get();
-  return <View>{new AssetGenImage(icon.asset).image({ width: icon.width / ratio, height: icon.height / ratio })}</View>;
+  return <View onLayout={onDrawn}>{new AssetGenImage(icon.asset).image({ width: icon.width / ratio, height: icon.height / ratio })}</View>;
+}
+
+/**
+ * A marker whose picture the map redraws only while it changes: tracking view changes redraws
+ * every marker on every frame, so it stops once the picture on show has been drawn.
+ */
+function DeviceMarker({ marker, testID }: { marker: MapMarker; testID?: string }) {
+  const { icon } = marker;
+  const picture = icon ? `${icon.asset}@${icon.width}x${icon.height}` : '';
+  const [drawn, setDrawn] = useState<string>();
+  // The map takes its snapshot of the view in the frame after its layout.
+  const onDrawn = useCallback(() => void nextFrame().then(() => setDrawn(picture)), [picture]);
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.position}
+      zIndex={marker.zIndex}
+      anchor={{ x: 0.5, y: 1 }}
+      tracksViewChanges={!!icon && drawn !== picture}
+      onPress={marker.onPress}
+      aria-label={marker.label}
+      aria-selected={marker.selected}
+      testID={testID}
+    >
+      {/* A new picture is a new view, so its layout reports it drawn. */}
+      {icon && <MarkerPicture key={picture} icon={icon} onDrawn={onDrawn} />}
+    </Marker>
+  );
 }
 
 /** The device map: Google's on Android (its key is a build setting), the platform's own on iOS. */
@@ -28,6 +64,9 @@ export function MapView({ initialCenter, initialZoom, markers, circles, onMapCre
   const map = useRef<NativeMap>(null);
   // The camera starts here once; later centres and zooms come through the controller.
   const [initialCamera] = useState(() => cameraOf(initialCenter, initialZoom));
+  // The zoom the user sees, by which markers at one point spread out.
+  const [zoom, setZoom] = useState(initialZoom);
+  const width = useRef(Dimensions.get('window').width);
   const android = Platform.OS === 'android';
 
   const controller: MapViewController = {
@@ -52,21 +91,13 @@ export function MapView({ initialCenter, initialZoom, markers, circles, onMapCre
       rotateEnabled
       pitchEnabled
       onMapReady={() => onMapCreated?.(controller)}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => {
+        width.current = nativeEvent.layout.width;
+      }}
+      onRegionChangeComplete={(region: Region) => setZoom((z) => zoomOfRegion(region, width.current) ?? z)}
     >
-      {markers.map((m) => (
-        <Marker
-          key={m.id}
-          identifier={m.id}
-          coordinate={m.position}
-          zIndex={m.zIndex}
-          anchor={{ x: 0.5, y: 1 }}
-          onPress={m.onPress}
-          aria-label={m.label}
-          aria-selected={m.selected}
-          testID={testID && `${testID}.marker.${m.id}`}
-        >
-          {m.icon && <MarkerPicture icon={m.icon} />}
-        </Marker>
+      {spreadMarkers(markers, zoom).map((m) => (
+        <DeviceMarker key={m.id} marker={m} testID={testID && `${testID}.marker.${m.id}`} />
       ))}
       {circles.map((c) => (
         <Circle

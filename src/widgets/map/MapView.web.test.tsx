@@ -53,4 +53,30 @@ describe('the schematic map', () => {
     expect(ring.width / 2).toBeCloseTo(view.toPoints(20_000), 6);
     expect(ring.left + ring.width / 2).toBeCloseTo(200, 6);
   });
+
+  it('draws markers at one point side by side, the widest picture apart, and leaves a lone one on its point', async () => {
+    const icon = { asset: 'assets/images/icon_marker_inactive.png', width: 80, height: 107 };
+    const venue = [13.72, 100.51] as const;
+    const shared = ['a', 'b', 'c', 'd'].map((id) => marker(id, ...venue, { icon }));
+    const lone = marker('lone', 13.8, 100.6, { icon });
+    render(<MapView initialCenter={CENTRE} initialZoom={12} markers={[...shared, lone]} circles={[]} testID="map" />);
+    await act(async () => fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } }));
+
+    const view = projector(CENTRE, 12, SIZE);
+    const tipOf = (id: string) => {
+      const b = box(`map.marker.${id}`);
+      return { x: b.left + b.width / 2, y: b.top + b.height };
+    };
+    const width = box('map.marker.a').width;
+    const point = view.toView(latLng(...venue));
+    const tips = shared.map((m) => tipOf(m.id));
+    expect(tips[0].x).toBeCloseTo(point.x, 6);
+    expect(tips[0].y).toBeCloseTo(point.y, 6);
+    for (const [i, a] of tips.entries()) {
+      for (const b of tips.slice(i + 1)) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThanOrEqual(width - 1e-6);
+    }
+    expect(tipOf('lone').x).toBeCloseTo(view.toView(lone.position).x, 6);
+    for (const m of shared) fireEvent.press(screen.getByTestId(`map.marker.${m.id}`));
+    expect(shared.map((m) => jest.mocked(m.onPress).mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
 });

@@ -7,10 +7,9 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { latLng, type LatLng, type MapCircle, type MapMarker, type MapViewProps } from './mapViewProps';
 import { projector } from './schematicProjection';
+import { DEFAULT_PIN, markerWidth, spreadMarkers } from './spreadMarkers';
 
 const GRID = 64;
-const DEFAULT_PIN = 32;
-// A drag shorter than this is a tap on a marker.
 
 interface CameraState {
   readonly center: LatLng;
@@ -76,7 +75,7 @@ export function MapView({ initialCenter, initialZoom, markers, circles, onMapCre
           {circles.map((c) => (
             <CircleShape key={c.id} circle={c} view={view} testID={testID && `${testID}.circle.${c.id}`} />
           ))}
-          {markers.map((m) => (
+          {spreadMarkers(markers, camera.zoom).map((m) => (
             <MarkerControl key={m.id} marker={m} view={view} testID={testID && `${testID}.marker.${m.id}`} />
           ))}
         </View>
@@ -105,9 +104,8 @@ function CircleShape({ circle, view, testID }: { circle: MapCircle; view: Return
 function MarkerControl({ marker, view, testID }: { marker: MapMarker; view: ReturnType<typeof projector>; testID?: string }) {
   const at = view.toView(marker.position);
   // The icon's size is in device pixels, as on the devices.
-  const ratio = PixelRatio.get();
-  const width = marker.icon ? marker.icon.width / ratio : DEFAULT_PIN;
-  const height = marker.icon ? marker.icon.height / ratio : DEFAULT_PIN;
+  const width = markerWidth(marker);
+  const height = marker.icon ? marker.icon.height / PixelRatio.get() : DEFAULT_PIN;
   return (
     <AppPressable
       onPress={marker.onPress}

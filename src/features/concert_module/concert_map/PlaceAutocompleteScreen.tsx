@@ -47,7 +47,7 @@ export function PlaceAutocompleteScreen() {
             <AppPressable
               key={p.place_id ?? `i${i}`}
               onPress={() => ZarvNavigate.instance.pop(GetPlaceAutocompletePrediction.toJson(p))}
-              label={p.description}
+              // Named by its texts, the place and then where it is.
               style={styles.row}
               testID={`placeSearch.result.${i}`}
             >

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -7,12 +8,13 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertListDataRecord, GetConcertListDataRecordImages } from '@/models/products/getConcertListEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { deepEqual } from '@/utils/deepEqual';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { useNarrowWindow } from '@/utils/screen';
 import { isWebAddress } from '@/utils/webAddress';
 import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 import { cardShowDate, cardShowTime } from '../showTimeTexts';
@@ -20,19 +22,23 @@ import { cardShowDate, cardShowTime } from '../showTimeTexts';
 /** The card's height, which the list placeholders share. */
 export const CONCERT_LIST_ITEM_HEIGHT = 169;
 
-/** One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail. */
-export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
+/**
+ * One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail.
+ * A card draws again only when its record changes, so a page appended to a long list draws only
+ * its own cards.
+ */
+const Card = memo(function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
   const lang = useLanguage();
   const first = item.images?.[0];
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const soldOut = item.soldoutStatus === true;
   const testID = `concertCard.${item.id ?? 0}`;
-  const soldOutText = textOf(lang, 'commonSoldout').toUpperCase();
   // In a narrow window the texts go under the cover and show whole.
   const narrow = useNarrowWindow();
+  const open = useCallback(() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover }), [item, cover]);
   return (
     <AppPressable
-      onPress={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover })}
+      onPress={open}
       // Named by its texts in the order shown, title first; the cover repeats the title, so it says nothing.
       style={[styles.card, narrow && styles.stacked]}
       testID={testID}
@@ -40,19 +46,23 @@ export function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
       <View style={styles.cover}>
         <FastCachedImage url={cover} alt="" fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
       </View>
-      <ConcertListItem.concertDetailSpecify item={item} whole={narrow} />
+      <ConcertDetailSpecify item={item} whole={narrow} />
       {/* Over the cover, but after the texts, so the card reads title first. */}
       {soldOut && (
         <View style={[styles.cover, styles.soldOut]} testID={`${testID}.soldOut`}>
-          <AppText style={styles.soldOutText}>{soldOutText}</AppText>
+          <AppText style={styles.soldOutText}>{textOf(lang, 'commonSoldout').toUpperCase()}</AppText>
         </View>
       )}
     </AppPressable>
   );
+}, sameRecord);
+
+function sameRecord(before: { item: GetConcertListDataRecord }, after: { item: GetConcertListDataRecord }): boolean {
+  return deepEqual(before.item, after.item);
 }
 
 /** The card's text column; `whole` lets the name and venue take the lines they need instead of two and one. */
-ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, whole = false }: { item: GetConcertListDataRecord; whole?: boolean }) {
+function ConcertDetailSpecify({ item, whole = false }: { item: GetConcertListDataRecord; whole?: boolean }) {
   const lang = useLanguage();
   const { start, end } = item.showTime ?? {};
   const pill = statusPill(item, lang);
@@ -82,7 +92,7 @@ ConcertListItem.concertDetailSpecify = function ConcertDetailSpecify({ item, who
       </View>
     </View>
   );
-};
+}
 
 /** GET NOW while the product sells (dimmed when sold out), else a plain "see detail". */
 function statusPill(item: GetConcertListDataRecord, lang: Readonly<LanguageEntity>) {
@@ -91,6 +101,9 @@ function statusPill(item: GetConcertListDataRecord, lang: Readonly<LanguageEntit
     ? { text: textOf(lang, 'commonGetNow').toUpperCase(), active: item.soldoutStatus !== true }
     : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
 }
+
+/** The card, and its text column as `concertDetailSpecify`. */
+export const ConcertListItem = Object.assign(Card, { concertDetailSpecify: ConcertDetailSpecify });
 
 const CARD_PADDING = { horizontal: 16, vertical: 13 };
 

@@ -58,14 +58,17 @@ describe('the member node', () => {
   });
 
   it.each([
-    ['a member node that is not an object', 7],
-    ['a member node that no longer exists', null],
-  ])('reports %s and applies nothing of it', async (_case, value) => {
-    await listenAs('this-device', { node: { activity: 2, login: { device_id: 'this-device' } } });
+    ['a member node that is not an object', 7, 'member node'],
+    ['a member node that no longer exists', null, 'member node'],
+    // The good counts before and after the bad one stay as they were too.
+    ['a count that is not a whole number', { activity: 5, ticket: 'two', receive: 6 }, 'ticket count'],
+  ])('reports %s and applies nothing of it', async (_case, value, reported) => {
+    await listenAs('this-device', { node: { activity: 2, receive: 3, login: { device_id: 'this-device' } } });
+    crashes.records.length = 0;
     db.set(`user/${MEMBER}`, value);
     await settle();
-    expect(counts()[0]).toBe(2);
-    expect(crashes.records.map((r) => r.error)).toEqual([expect.stringContaining('member node'), expect.stringContaining('login node')]);
+    expect(counts()).toEqual([2, 0, 3]);
+    expect(crashes.records.map((r) => r.error)[0]).toEqual(expect.stringContaining(reported));
   });
 
   it('follows only the last member it was started for', async () => {

@@ -99,17 +99,19 @@ export class FirebaseDBNotifier extends StateNotifier<BaseState<string>> {
     }
   }
 
-  /** Each count the node carries replaces its badge; a count the node lacks stays. */
+  /**
+   * Each count the node carries replaces its badge; a count the node lacks stays. Every count is
+   * checked before any applies, so a bad one leaves all the badges as they were.
+   */
   private updateCounts(value: unknown): void {
     const node = nodeOf(value, 'member node');
     logger.debug('initDbFromFirebase', node);
     logger.debug('initDbFromFirebase', node.ticket);
-    for (const [key, count] of COUNTS) {
-      if (!(key in node)) continue;
-      const n = node[key];
-      if (!Number.isInteger(n)) throw new TypeError(`${key} count is not a whole number: ${JSON.stringify(n)}`);
-      this.store.set(count, n as number);
+    const carried = COUNTS.filter(([key]) => key in node);
+    for (const [key] of carried) {
+      if (!Number.isInteger(node[key])) throw new TypeError(`${key} count is not a whole number: ${JSON.stringify(node[key])}`);
     }
+    for (const [key, count] of carried) this.store.set(count, node[key] as number);
   }
 
   /**

@@ -56,7 +56,8 @@ const payAgain = (orderId: unknown) => readNotifier(createCartProvider).recreate
 
 describe('paying again', () => {
   it('repeats every line with its seats when the first line has seats', async () => {
-    const id = unpaidOrder([line(1001, 10011, 2, [{ id: 31, name: 'A1' }, { id: 32, name: 'A2' }]), line(1001, 10012, 1)]);
+    // A show with seating, its seats from the show's seat map.
+    const id = unpaidOrder([line(1004, 10041, 2, [{ id: 1004101, name: 'A-1' }, { id: 1004102, name: 'A-2' }]), line(1004, 10042, 1, [{ id: 1004201, name: 'B-1' }])]);
 
     await payAgain(id);
 
@@ -64,14 +65,14 @@ describe('paying again', () => {
       {
         cart_id: MEMBER,
         products: [
-          { id: 1001, variant_id: 10011, quantity: 2, seats: [{ key: 'id_31', id: 31, name: 'A1' }, { key: 'id_32', id: 32, name: 'A2' }] },
-          { id: 1001, variant_id: 10012, quantity: 1, seats: [] },
+          { id: 1004, variant_id: 10041, quantity: 2, seats: [{ key: 'id_1004101', id: 1004101, name: 'A-1' }, { key: 'id_1004102', id: 1004102, name: 'A-2' }] },
+          { id: 1004, variant_id: 10042, quantity: 1, seats: [{ key: 'id_1004201', id: 1004201, name: 'B-1' }] },
         ],
         order_ref_id: id + 100,
       },
     ]);
     expect(readNotifier(createCartProvider).state).toMatchObject({ kind: 'data', data: true });
-    await waitFor(() => expect(bridge.sent).toMatchObject([{ method: 'OPEN_CHECKOUT', argument: { product_id: '1001' } }]));
+    await waitFor(() => expect(bridge.sent).toMatchObject([{ method: 'OPEN_CHECKOUT', argument: { product_id: '1004' } }]));
     expect(appStore().get(currentNativeBridgeActionProvider)).toBe('event_OPEN_CHECKOUT');
   });
 

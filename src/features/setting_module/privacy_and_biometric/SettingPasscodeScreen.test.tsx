@@ -122,6 +122,53 @@ describe('verifying the passcode', () => {
     await expect(storage.getVerifyPasscodeComplete()).resolves.toBe(true);
   });
 
+  it('after five wrong passcodes refuses even the right one until a wait has passed, the wait growing, and starts afresh after the right one', async () => {
+    await storePasscode('2580');
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      const { result } = await openKeypad(PinSettingState.VERIFY);
+      for (let i = 0; i < 5; i++) {
+        await type('1111');
+        await settle();
+      }
+      await type('2580');
+      await settle();
+      expect([subtitle(), ZarvNavigate.instance.pathStack]).toEqual([RETRY, ['SettingPasscodeScreen']]);
+
+      now.mockReturnValue(start + 30_000);
+      await type('1111');
+      await settle();
+      // The sixth wrong one waits twice as long.
+      now.mockReturnValue(start + 30_000 + 59_000);
+      await type('2580');
+      await settle();
+      expect(ZarvNavigate.instance.pathStack).toEqual(['SettingPasscodeScreen']);
+
+      now.mockReturnValue(start + 30_000 + 60_000);
+      await type('2580');
+      await expect(closed(result)).resolves.toBe(true);
+      await expect(storage.getPasscodeAttempts()).resolves.toEqual({ failures: 0, retryAt: 0 });
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('keeps the count when the keypad is closed and opened again', async () => {
+    await storePasscode('2580');
+    await openKeypad(PinSettingState.VERIFY);
+    for (let i = 0; i < 5; i++) {
+      await type('1111');
+      await settle();
+    }
+    await tap('settingPasscode.key.cancel');
+    await act(async () => void openSettingPasscode(appStore(), PinSettingState.VERIFY, {}));
+    await screen.findByTestId('settingPasscode.key.1');
+    await type('2580');
+    await settle();
+    expect(subtitle()).toBe(RETRY);
+  });
+
   it('ignores a delete with no digits and a fifth digit; with nothing stored the dots stay filled', async () => {
     await openKeypad(PinSettingState.VERIFY);
     await type('<');

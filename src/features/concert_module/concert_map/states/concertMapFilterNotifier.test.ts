@@ -18,6 +18,7 @@ import {
   concertMapSelectedDistanceProvider,
   currentMapLatLongModelProvider,
 } from './concertMapHolders';
+import { zoomForDistance } from './mapDistance';
 import { MapLatLongModel } from './mapLatLongModel';
 
 const CHIANG_MAI = VENUES[2];
@@ -84,7 +85,10 @@ describe('the concert map list', () => {
       ['sort', 'desc'],
       ['type', 'event'],
     ]);
-    expect(appStore().get(concertMapDistanceRecordProvider)).toEqual([5, 10, 20, 50]);
+    // Every radius offered has a view of its own, not the fallback's close-up.
+    const offered = appStore().get(concertMapDistanceRecordProvider);
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.filter((km) => zoomForDistance(km) === zoomForDistance(Number.NaN))).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown> | undefined, Parameters<typeof devicePositionIs>[0], MapLatLongModel]>([

@@ -99,7 +99,8 @@ function PlaceRow({ place, onTap, testID }: { place: LocationNearModel; onTap: (
   const here = !place.vicinity;
   const name = place.name === YOUR_LOCATION ? textOf(lang, 'commonYourLocation') : place.name;
   return (
-    <AppPressable onPress={onTap} label={name} style={styles.row} testID={testID}>
+    // Named by its texts, the name and then where it is.
+    <AppPressable onPress={onTap} style={styles.row} testID={testID}>
       {here ? Assets.images.iconGpsLight.svg({ height: 20 }) : Assets.images.iconLocation.svg({ height: 20, color: vlmStyle.colors.white })}
       <View style={styles.rowText}>
         <AppText style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">

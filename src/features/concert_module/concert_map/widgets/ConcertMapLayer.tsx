@@ -84,7 +84,8 @@ function DistanceBar({ km, onTapSearch }: { km: number; onTapSearch: () => void 
   return (
     <View style={styles.bar}>
       {Assets.images.iconGpsLight.svg({ height: 20 })}
-      <AppText style={styles.barText} numberOfLines={1} testID="concertMap.distance">
+      {/* Longer languages wrap to a second line on narrow phones; the bar grows with it. */}
+      <AppText style={styles.barText} numberOfLines={2} testID="concertMap.distance">
         {text}
       </AppText>
       <AppPressable onPress={onTapSearch} label={textOf(lang, 'commonSearch')} style={styles.search} testID="concertMap.search">
@@ -101,7 +102,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

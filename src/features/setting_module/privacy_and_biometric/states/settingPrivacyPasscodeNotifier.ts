@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { keyValueStorageServiceProvider, NO_PASSCODE_ATTEMPTS } from '@/domain/local_storage/keyValueStorageService';
 import { biometricAuthenticator } from '@/services/biometricAuthenticator';
 import { BIOMETRIC_REASON } from '@/services/biometrics';
 import { handleZoneError } from '@/services/guardedZone';
@@ -13,6 +13,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { settingPasscodeSuccessScreenRoute } from '../../routes';
 
+import { afterWrongPasscode } from './passcodeAttempts';
 import { hashPasscode, passcodeMatches } from './passcodeHash';
 import { delayLastPin, PIN_LENGTH, pinConfirmArrayProvider, PinSettingState, pinResultArrayProvider, settingPasscodePinStateProvider } from './pinStates';
 
@@ -126,11 +127,25 @@ export class SettingPrivacyPasscodeNotifier extends StateNotifier<BaseState<bool
     const stored = await this.storage.getPasscode();
     // Nothing to compare with: the dots stay filled until the member deletes or leaves.
     if (stored === '') return;
+    // Kept in the secure store, so closing the keypad or the app does not start the count again.
+    const attempts = await this.storage.getPasscodeAttempts();
+    const now = Date.now();
+    // While the wait after too many wrong passcodes runs, an entry is not even compared.
+    if (now < attempts.retryAt) {
+      this.refuseVerify();
+      return;
+    }
     if (await passcodeMatches(typed.join(''), stored)) {
+      await this.storage.setPasscodeAttempts(NO_PASSCODE_ATTEMPTS);
       this.claerPin();
       await this.accept();
       return;
     }
+    await this.storage.setPasscodeAttempts(afterWrongPasscode(attempts, now));
+    this.refuseVerify();
+  }
+
+  private refuseVerify(): void {
     this.store.set(settingPasscodePinStateProvider, PinSettingState.ERROR_VERIFY);
     this.claerPin();
     this.publish();

@@ -1,8 +1,9 @@
 import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { issueTokens } from '../auth';
-import { TEST_MEMBER_PASSWORD } from '../seed/members';
+import { issueTokens } from '../../auth';
+import { TEST_MEMBER_PASSWORD } from '../../seed/members';
+import { sendRaw } from '../../testing/badRequests';
 
 let backEnd: TestBackEnd;
 beforeEach(async () => {
@@ -68,6 +69,8 @@ const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const FAN = { id: 1002, email: 'fan@velmora.test', phone: '0898765432', otpKey: 'mobile:TH:898765432' };
 const requestCode = (mobile = FAN.phone) => api('POST', '/otp', { mobile, country_code: 'TH', channel: 'sms', digit: 4 });
 const verify = (code: string, mobile = FAN.phone) => api('GET', `/otp-verify?mobile=${mobile}&country_code=TH&channel=sms&code=${code}`);
+const verifyFrom = async (from: string, code: string) =>
+  JSON.parse((await sendRaw(backEnd.apiUrl.replace(/\/api$/, ''), { from, path: `/api/otp-verify?mobile=${FAN.phone}&country_code=TH&channel=sms&code=${code}` })).body) as { error?: { type: string } };
 const codeOf = (key = FAN.otpKey) => backEnd.db.account.otps.get(key)!.code;
 const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
 const resetPassword = (memberId: number, password = 'Recover3d1', username = FAN.phone) =>
@@ -106,8 +109,27 @@ describe('one-time codes', () => {
     for (let i = 0; i < 2; i++) await verify(wrongFor(codeOf()));
 
     expect((await verify('1234')).json.error?.type).toBe('OtpLocked');
-    expect(backEnd.db.account.otps.has(FAN.otpKey)).toBe(false);
     expect((await requestCode()).json.error?.type).toBe('OtpLocked');
+  });
+
+  it('locks out only the address that guessed wrong, until all addresses together reach the higher cap', async () => {
+    await requestCode();
+    const code = codeOf();
+    for (let i = 0; i < 5; i++) await verifyFrom('127.0.0.2', wrongFor(code));
+    expect((await verifyFrom('127.0.0.2', code)).error?.type).toBe('OtpLocked');
+    expect(backEnd.db.account.otps.has(FAN.otpKey)).toBe(true);
+
+    for (let i = 0; i < 4; i++) await verifyFrom('127.0.0.3', wrongFor(code));
+    expect((await verifyFrom('127.0.0.4', wrongFor(code))).error?.type).toBe('InvalidOtp');
+    // Ten wrong guesses in all: the target is locked from everywhere and its code is spent.
+    expect((await verifyFrom('127.0.0.5', code)).error?.type).toBe('OtpLocked');
+    expect(backEnd.db.account.otps.has(FAN.otpKey)).toBe(false);
+  });
+
+  it('lets a member verify their code from their own address while a stranger is locked out', async () => {
+    await requestCode();
+    for (let i = 0; i < 6; i++) await verifyFrom('127.0.0.2', wrongFor(codeOf()));
+    expect((await verify(codeOf())).status).toBe(200);
   });
 
   it('lets a verified code reset the password of the member it was sent for, once', async () => {
@@ -141,6 +163,27 @@ describe('sign-in attempts', () => {
     expect((await signInAs('member@velmora.test', TEST_MEMBER_PASSWORD)).status).toBe(200);
   });
 
+  it.each([
+    ['a phone number written with dashes', FAN.phone, '089-876-5432'],
+    ['a phone number written with blanks', FAN.phone, '089 876 5432'],
+    ['an e-mail address in capitals', FAN.email, 'FAN@Velmora.TEST'],
+    ['the member\'s e-mail after wrong passwords for the number', FAN.phone, FAN.email],
+  ])('counts against the member, not the text: %s', async (_name, typed, other) => {
+    for (let i = 0; i < 5; i++) await signInAs(typed, 'wrong password');
+    expect((await signInAs(other, TEST_MEMBER_PASSWORD)).json.error?.type).toBe('SignInLocked');
+  });
+
+  it('locks a stranger\'s address, not the member, until all addresses together reach the higher cap', async () => {
+    const signInFrom = async (from: string, password: string) =>
+      (await sendRaw(backEnd.apiUrl.replace(/\/api$/, ''), { from, method: 'POST', path: '/api/users/authen', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username: FAN.email, password }) })).status;
+    for (let i = 0; i < 5; i++) expect(await signInFrom('127.0.0.2', 'wrong password')).toBe(401);
+    expect(await signInFrom('127.0.0.2', TEST_MEMBER_PASSWORD)).toBe(429);
+    expect(await signInFrom('127.0.0.9', TEST_MEMBER_PASSWORD)).toBe(200);
+
+    for (const from of ['127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6']) for (let i = 0; i < 5; i++) await signInFrom(from, 'wrong password');
+    expect(await signInFrom('127.0.0.10', TEST_MEMBER_PASSWORD)).toBe(429);
+  });
+
   it('counts a burst sent at once, so no more than the limit are ever checked', async () => {
     const answers = await Promise.all(Array.from({ length: 12 }, () => signInAs(FAN.email, 'wrong password')));
     expect(answers.filter((a) => a.status === 401)).toHaveLength(5);
@@ -148,7 +191,8 @@ describe('sign-in attempts', () => {
   });
 
   it('locks a client address that tries many names, and counts unknown names like known ones', async () => {
-    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => signInAs(`nobody${i}@velmora.test`, 'wrong password')));
+    const answers = [];
+    for (let i = 0; i < 20; i++) answers.push(await signInAs(`nobody${i}@velmora.test`, 'wrong password'));
     expect(answers.map((a) => a.status)).toEqual(Array(20).fill(401));
     expect((await signInAs(FAN.email, TEST_MEMBER_PASSWORD)).json.error?.type).toBe('SignInLocked');
   });
@@ -178,7 +222,7 @@ describe('sessions end with the password', () => {
   });
 
   it.each<[string, (tokens: { access_token: string }) => Promise<unknown>]>([
-    ['a password change', (tokens) => api('PUT', `/users/${FAN.id}/password`, { password: 'Chang3dPass', password_confirmation: 'Chang3dPass' }, bearer(tokens.access_token))],
+    ['a password change', (tokens) => api('PUT', `/users/${FAN.id}/password`, { current_password: TEST_MEMBER_PASSWORD, password: 'Chang3dPass', password_confirmation: 'Chang3dPass' }, bearer(tokens.access_token))],
     ['a password reset', async () => {
       await requestCode();
       await verify(codeOf());
@@ -190,6 +234,22 @@ describe('sessions end with the password', () => {
     await end(second);
     expect(await stillWorks(first)).toEqual({ access: 401, refresh: 401 });
     expect(await stillWorks(second)).toEqual({ access: 401, refresh: 401 });
+  });
+
+  const changeInSession = (body: Record<string, unknown>) =>
+    api('PUT', `/users/${FAN.id}/password`, { password: 'Chang3dPass', password_confirmation: 'Chang3dPass', ...body }, bearer(issueTokens(backEnd.db, FAN.id).access_token));
+
+  it.each([
+    ['no current password', {}],
+    ['a wrong current password', { current_password: 'wrong password' }],
+  ])('refuses a change in a session with %s, and the password stays', async (_name, body) => {
+    expect(await changeInSession(body)).toMatchObject({ status: 422, json: { error: { field: 'current_password' } } });
+    expect((await signInAs(FAN.email, TEST_MEMBER_PASSWORD)).status).toBe(200);
+  });
+
+  it('counts wrong current passwords as wrong sign-ins', async () => {
+    for (let i = 0; i < 5; i++) await changeInSession({ current_password: 'wrong password' });
+    expect((await changeInSession({ current_password: TEST_MEMBER_PASSWORD })).json.error?.type).toBe('SignInLocked');
   });
 
   it('gives a new member a new id, never a closed account\'s', async () => {

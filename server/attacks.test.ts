@@ -1,0 +1,152 @@
+import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
+
+import { buildServer, type ServerOptions } from './app';
+import { issueTokens } from './auth';
+import type { Db } from './db';
+import { TEST_MEMBER_PASSWORD } from './seed/members';
+import { isErrorEnvelope, sendRaw, type RawAnswer, type RawRequest } from './testing/badRequests';
+
+/*
+ * Attacks on the real server, each as a probe of the back end would send it,
+ * with the answer that shows it failing.
+ */
+
+interface Server {
+  origin: string;
+  db: Db;
+}
+
+/** A server of the given options on a free loopback port for one test. */
+async function withServer(options: ServerOptions, run: (server: Server) => Promise<void>) {
+  const { app, db } = await buildServer(options);
+  try {
+    await run({ origin: await app.listen({ port: 0, host: '127.0.0.1' }), db });
+  } finally {
+    await app.close();
+  }
+}
+
+const json = (method: string, path: string, body: unknown, headers: Record<string, string> = {}): RawRequest => ({
+  method,
+  path,
+  headers: { 'content-type': 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+const as = (db: Db, memberId: number) => ({ authorization: `Bearer ${issueTokens(db, memberId).access_token}` });
+const errorType = (answer: RawAnswer) => (isErrorEnvelope(answer) ? (JSON.parse(answer.body) as { error: { type: string } }).error.type : `not the error form: ${answer.body.slice(0, 80)}`);
+const dataOf = (answer: RawAnswer) => (JSON.parse(answer.body) as { data: Record<string, unknown> }).data;
+
+const { google, facebook } = FAKE_SOCIAL_ACCOUNTS;
+
+describe('social sign-in on a server not started for development', () => {
+  it.each([
+    ['a linked account\'s test token', json('POST', '/api/users/authen/social', { service: 'google', token: google.linked.token })],
+    ['a registration with a test token and any e-mail', json('POST', '/api/users/register/social', { service: 'facebook', token: facebook.unknown.token, username: 'taken@over.example', email: 'taken@over.example' })],
+  ])('refuses %s', async (_name, request) => {
+    await withServer({}, async ({ origin, db }) => {
+      const members = db.members.length;
+      const answer = await sendRaw(origin, request);
+      expect(answer.status).toBe(401);
+      expect(errorType(answer)).toBe('SocialSignInUnavailable');
+      expect(db.members).toHaveLength(members);
+    });
+  });
+});
+
+describe('social registration', () => {
+  const register = (username: string, more: Record<string, unknown> = {}) =>
+    json('POST', '/api/users/register/social', { service: 'google', token: google.unknown.token, username, ...more });
+
+  it.each([
+    ['a phone number without a verified code', register('0891112233', { type: 'mobile', country_code: 'TH' })],
+    ['an e-mail address the provider does not vouch for', register('someone.else@velmora.test', { email: 'someone.else@velmora.test' })],
+  ])('refuses a new member with %s', async (_name, request) => {
+    await withServer({ development: true }, async ({ origin }) => {
+      const answer = await sendRaw(origin, request);
+      expect([answer.status, errorType(answer)]).toEqual([403, 'OtpRequired']);
+    });
+  });
+
+  it('takes the e-mail address the provider vouches for without a code', async () => {
+    await withServer({ development: true }, async ({ origin }) => {
+      expect((await sendRaw(origin, register(google.unknown.email!, { email: google.unknown.email }))).status).toBe(200);
+    });
+  });
+});
+
+describe('hosts', () => {
+  it.each([
+    ['the API', '/api/'],
+    ['a page', '/web/page/privacy'],
+  ])('answers %s for a rebound host name with 403 in the error form', async (_name, path) => {
+    await withServer({ development: true }, async ({ origin }) => {
+      const answer = await sendRaw(origin, { path, headers: { host: 'rebind.attacker.example' } });
+      expect([answer.status, errorType(answer)]).toEqual([403, 'Forbidden']);
+    });
+  });
+
+  it('answers loopback names and the configured hosts', async () => {
+    await withServer({ hosts: ['app.velmora.test'] }, async ({ origin }) => {
+      const port = new URL(origin).port;
+      for (const host of [`localhost:${port}`, `127.0.0.1:${port}`, `[::1]:${port}`, 'APP.velmora.test']) {
+        expect((await sendRaw(origin, { path: '/api/', headers: { host } })).status).toBe(200);
+      }
+    });
+  });
+});
+
+describe('smaller holes', () => {
+  it('never hands a freed address id to another member', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      expect((await sendRaw(origin, { method: 'DELETE', path: '/api/users/addresses/42', headers: as(db, 1002) })).status).toBe(200);
+      const address = { first_name: 'a', last_name: 'b', phone: '0812345678', address: 'c', province_id: 1, city_id: 11, district_id: 111, zip_code: '10330', default_status: false };
+      const added = await sendRaw(origin, json('POST', '/api/users/addresses', address, as(db, 1001)));
+      expect(dataOf(added).id).toBeGreaterThan(42);
+    });
+  });
+
+  it('names the sender of an incoming ticket by display name, not by contact', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = await sendRaw(origin, { path: '/api/users/tickets?receive=true', headers: as(db, 1001) });
+      const senders = (dataOf(answer).record as { sender: string }[]).map((t) => t.sender);
+      expect(senders).toEqual(['Mali S.']);
+    });
+  });
+
+  it('limits the member lookups of password recovery per address', async () => {
+    await withServer({}, async ({ origin }) => {
+      const lookUp = (from: string) => sendRaw(origin, { from, path: '/api/users/check-forget?username=fan@velmora.test' });
+      for (let i = 0; i < 10; i++) expect((await lookUp('127.0.0.2')).status).toBe(200);
+      const refused = await lookUp('127.0.0.2');
+      expect([refused.status, errorType(refused)]).toEqual([429, 'TooManyRequests']);
+      expect((await lookUp('127.0.0.3')).status).toBe(200);
+    });
+  });
+
+  it.each([
+    ['documents', (i: number) => json('POST', `/api/__dev/documents/probe/d${i}`, { i }), 200],
+    ['bytes of documents', (i: number) => json('POST', `/api/__dev/documents/probe/d${i}`, { blob: 'x'.repeat(60_000) }), 34],
+    ['bytes of realtime data', (i: number) => json('POST', '/api/__dev/realtime', { path: `probe/n${i}`, value: 'x'.repeat(60_000) }), 34],
+  ])('caps the development channel\'s %s', async (_name, write, room) => {
+    await withServer({ development: true }, async ({ origin }) => {
+      const statuses: number[] = [];
+      for (let i = 0; i < room + 5; i++) statuses.push((await sendRaw(origin, write(i))).status);
+      expect(statuses.filter((s) => s === 200).length).toBeLessThanOrEqual(room);
+      const full = await sendRaw(origin, write(room + 10));
+      expect([full.status, errorType(full)]).toEqual([413, 'StorageFull']);
+    });
+  });
+
+  it('turns a burst of sign-ins away with 503 in the error form, counting none of them as failures', async () => {
+    await withServer({}, async ({ origin }) => {
+      const signIn = (username: string, password = 'wrong password') => sendRaw(origin, { from: '127.0.0.2', ...json('POST', '/api/users/authen', { username, password }) });
+      const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => signIn(`nobody${i}@velmora.test`)));
+      const busy = answers.filter((a) => a.status === 503);
+
+      expect(busy.length).toBeGreaterThan(0);
+      expect(busy.every((a) => errorType(a) === 'ServerBusy' && Number(a.headers['retry-after']) > 0)).toBe(true);
+      for (let i = 0; i < 4; i++) await signIn('fan@velmora.test');
+      expect((await signIn('fan@velmora.test', TEST_MEMBER_PASSWORD)).status).toBe(200);
+    });
+  });
+});

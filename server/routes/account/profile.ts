@@ -1,0 +1,215 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { messageFor, requireMember, revokeSessions } from '../../auth';
+import type { Db } from '../../db';
+import { ok, paged, positiveInt } from '../../envelope';
+import type { MessageRow } from '../../seed/accounts';
+import type { Member } from '../../seed/members';
+import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
+
+import { extraOf, fail, findMember, isEmail, langOf, readContacts, T, text, usernameOf, type Fields } from './shared';
+
+const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
+
+/** The member as GET /users/profile answers it. */
+function profileJson(db: Db, m: Member, lang: string) {
+  const x = extraOf(db, m);
+  const filled = [m.firstName, m.lastName, m.email, m.phone, x.birthday, x.gender !== 'unknown' ? x.gender : null, x.avatar];
+  return {
+    id: m.id,
+    username: usernameOf(m),
+    country_code: m.countryCode,
+    display_name: x.displayName,
+    avatar: x.avatar && { ...x.avatar, width: null, height: null, resize_url: x.avatar.url },
+    gender: x.gender,
+    first_name: m.firstName,
+    last_name: m.lastName,
+    email: m.email || null,
+    phone: m.phone || null,
+    phone_country_code: m.countryCode,
+    idcard: null,
+    birthday: x.birthday,
+    terms_accepted: true,
+    activated: true,
+    activated_at: x.createdAt,
+    blocked: false,
+    profile_score: Math.round((100 * filled.filter(Boolean).length) / filled.length),
+    last_login_at: null,
+    last_login_ip: null,
+    created_at: x.createdAt,
+    updated_at: x.createdAt,
+    referral: `REF${m.id}`,
+    lang,
+    wallet: { id: m.id, amount: x.coins },
+    group: { id: 1, name: 'Member' },
+    agent: x.agent && { ...x.agent, document_status: { id: 2, text: 'approved' }, remark: null },
+    connects: x.connects,
+    covid_verify: x.covidVerify,
+    exp: x.exp,
+    level: x.level,
+  };
+}
+
+function serverDateTime(iso: string) {
+  const d = new Date(iso);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    value: iso,
+    date: `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
+    time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`,
+  };
+}
+
+function messageJson(row: MessageRow, m: Member) {
+  return {
+    id: row.id,
+    type: { id: row.type === 'activity' ? 1 : 2, text: row.type },
+    title: row.title,
+    description: row.description,
+    user: { id: m.id, username: usernameOf(m), country_code: m.countryCode, first_name: m.firstName, last_name: m.lastName },
+    read: row.read,
+    status: true,
+    ref_path: row.refPath,
+    ref_code: row.refCode,
+    images: [],
+    created_at: serverDateTime(row.createdAt),
+    updated_at: serverDateTime(row.createdAt),
+    meta: null,
+  };
+}
+
+/** The member\x27s own profile, picture, messages and account, the countries, and finding another member. */
+export function registerProfileRoutes(app: FastifyInstance, db: Db) {
+  app.get('/countries', async (req) => {
+    const lang = langOf(req);
+    return ok({
+      record: db.account.countries.map((c) => ({
+        id: c.id,
+        name: lang === 'en' ? c.name_en : c.name_th,
+        iso_code: c.iso_code,
+        phone_code: c.phone_code,
+        phone_code_text: `+${c.phone_code}`,
+      })),
+    });
+  });
+
+  app.get('/users/profile', async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    return ok(profileJson(db, member, langOf(req)));
+  });
+
+  // These three answer at the top level of the body, not under `data`.
+
+  app.put<{ Body: Fields }>('/users/profile', async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    const body = req.body ?? {};
+    const contacts = readContacts(db, body, member.countryCode, member.id);
+    if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
+    const { email, phone } = contacts;
+    const extra = extraOf(db, member);
+    member.firstName = text(body.first_name) ?? member.firstName;
+    member.lastName = text(body.last_name) ?? member.lastName;
+    member.email = email ?? member.email;
+    member.phone = phone ?? member.phone;
+    extra.displayName = text(body.display_name) ?? extra.displayName;
+    if (body.gender === 'male' || body.gender === 'female' || body.gender === 'unknown') extra.gender = body.gender;
+    if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;
+    return { message: messageFor(req, T.done), id: member.id, status: true };
+  });
+
+  app.put<{ Body: Fields }>('/users/avatar', { bodyLimit: PHOTO_BODY_LIMIT }, async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    const name = req.body?.file_name;
+    if (!isUploadName(name, AVATAR_EXTENSIONS)) return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_name');
+    const data = req.body?.file_data;
+    const photo = readPhoto(data, name);
+    if (photo === 'size') return fail(req, reply, 413, 'PayloadTooLarge', T.avatarTooLarge, 'file_data');
+    if (typeof photo === 'string') return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_data');
+    extraOf(db, member).avatar = { id: String(member.id), name, ...photo, url: `data:${photo.mime};base64,${data as string}` };
+    return { message: messageFor(req, T.done), id: member.id, status: true };
+  });
+
+  app.delete('/users/close', async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    db.members = db.members.filter((m) => m.id !== member.id);
+    db.account.profiles.delete(member.id);
+    db.account.messages = db.account.messages.filter((m) => m.memberId !== member.id);
+    revokeSessions(db, member.id);
+    return { message: messageFor(req, T.done), id: member.id, status: true };
+  });
+
+  // Another member, for sending tickets: only what identifies them, never their contact or wallet.
+  app.get<{ Querystring: Fields }>('/users', async (req, reply) => {
+    if (!requireMember(req, reply, db)) return reply;
+    const username = text(req.query.username);
+    const byEmail = req.query.type === 'email' || (req.query.type !== 'mobile' && !!username && isEmail(username));
+    const other = username && byEmail === isEmail(username) ? findMember(db, username, byEmail ? undefined : text(req.query.country_code)) : undefined;
+    if (!other) return fail(req, reply, 404, 'NotFound', T.notFound);
+    const extra = extraOf(db, other);
+    // The name it was found by, and no other contact: a lookup by e-mail never tells the phone number.
+    const foundBy = byEmail ? other.email : other.phone;
+    return ok({ id: other.id, username: foundBy, display_name: extra.displayName, first_name: other.firstName, last_name: other.lastName, avatar: extra.avatar });
+  });
+
+  app.get<{ Querystring: Fields }>('/users/messages', async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    const type = text(req.query.type);
+    const rows = db.account.messages.filter((m) => m.memberId === member.id && (!type || m.type === type));
+    return paged(rows.map((row) => messageJson(row, member)), req.query);
+  });
+
+  app.get<{ Params: { id: string } }>('/users/messages/:id', async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    const row = db.account.messages.find((m) => m.id === positiveInt(req.params.id) && m.memberId === member.id);
+    if (!row) return fail(req, reply, 404, 'NotFound', T.notFound);
+    return ok(messageJson(row, member));
+  });
+
+  app.put<{ Body: Fields }>('/users/messages/read', async (req, reply) => {
+    const member = requireMember(req, reply, db);
+    if (!member) return reply;
+    const type = text(req.body?.type);
+    const id = positiveInt(req.body?.id);
+    for (const row of db.account.messages) {
+      if (row.memberId === member.id && (id === undefined || row.id === id) && (!type || row.type === type)) row.read = true;
+    }
+    return ok({ message: messageFor(req, T.done), status: true });
+  });
+
+  app.get<{ Querystring: Fields }>('/survey-check', async (req, reply) => {
+    if (!requireMember(req, reply, db)) return reply;
+    return ok({ isSurvey: false, isVoted: false });
+  });
+}
+
+const FLAG_STRIPES: Record<string, string[]> = {
+  TH: ['#A51931', '#F4F5F8', '#2D2A4A', '#2D2A4A', '#F4F5F8', '#A51931'],
+};
+
+/** A small flag picture: the stripes where known, else the code on a dark card. */
+function flagSvg(code: string): string {
+  const stripes = FLAG_STRIPES[code];
+  const body = stripes
+    ? stripes.map((color, i) => `<rect y="${i * 4}" width="36" height="4" fill="${color}"/>`).join('')
+    : `<rect width="36" height="24" fill="#3D3D3D"/><text x="18" y="16" font-family="sans-serif" font-size="10" fill="#FFFFFF" text-anchor="middle">${code}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="24" viewBox="0 0 36 24">${body}</svg>`;
+}
+
+/** Country flags and the language switch's icons on the web host. */
+export function registerAccountPages(app: FastifyInstance) {
+  const sendFlag = (reply: FastifyReply, code: string) => {
+    if (!/^[A-Z]{2}$/.test(code)) return reply.code(404).send();
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(flagSvg(code));
+  };
+  app.get<{ Params: { file: string } }>('/web/L/:file', async (req, reply) => sendFlag(reply, req.params.file.replace(/\.svg$/, '').toUpperCase()));
+  app.get<{ Params: { file: string } }>('/web/dist/images/icon/:file', async (req, reply) => {
+    const language = req.params.file.replace(/\.png$/, '');
+    return sendFlag(reply, language === 'th' ? 'TH' : language.toUpperCase());
+  });
+}

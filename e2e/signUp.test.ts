@@ -54,7 +54,7 @@ appTest('Yes on the passport offer opens the passport form over the main screen,
   await registerByMobile(session);
   await page.getByTestId('registerSuccess.yes').click();
 
-  await page.getByText('VivudOrizRegisterScreen').waitFor();
+  await page.getByTestId('placeholder.VivudOrizRegisterScreen').waitFor();
   await page.getByTestId('routeKinds.page.platform.back').click();
   await page.getByTestId('routeKinds.page.platform').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();

@@ -16,7 +16,7 @@ export function PlaceholderPage({ path, kind, title }: { path: string; kind: Pag
   useScreenTitle(heading);
   return (
     <View style={[styles.page, kind === 'transparent' && styles.layer]} testID={`routeKinds.page.${kind}`}>
-      <AppText role="heading" aria-level={1} style={vlmStyle.text.h2}>
+      <AppText role="heading" aria-level={1} style={vlmStyle.text.h2} testID={`placeholder.${path}`}>
         {heading}
       </AppText>
       <AppPressable onPress={() => ZarvNavigate.instance.pop()} label={textOf(lang, 'a11yBack')} testID={`routeKinds.page.${kind}.back`} style={styles.back}>

@@ -108,8 +108,9 @@ describe('smaller holes', () => {
   it('names the sender of an incoming ticket by display name, not by contact', async () => {
     await withServer({}, async ({ origin, db }) => {
       const answer = await sendRaw(origin, { path: '/api/users/tickets?receive=true', headers: as(db, 1001) });
-      const senders = (dataOf(answer).record as { sender: string }[]).map((t) => t.sender);
-      expect(senders).toEqual(['Mali S.']);
+      type Incoming = { variants: { tickets: { user_owner: unknown }[] }[] };
+      const owners = (dataOf(answer).record as Incoming[]).flatMap((p) => p.variants.flatMap((v) => v.tickets.map((t) => t.user_owner)));
+      expect(new Set(owners.map((owner) => JSON.stringify(owner)))).toEqual(new Set([JSON.stringify({ id: 1002, username: '', first_name: 'Mali S.', last_name: '' })]));
     });
   });
 

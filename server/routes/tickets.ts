@@ -3,18 +3,46 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
-import { seedHeldTickets, type HeldTicketRow } from '../seed/tickets';
+import { seedHeldTickets, seedTicketProducts, type HeldTicketRow } from '../seed/tickets';
 
 import { extraOf } from './account/shared';
 import { invalid, notFound as missing, perServer } from './memberRoute';
+import { productAnswer, type People } from './ticketProducts';
 
 type Query = Record<string, string | undefined>;
 type Params = { productId: string; ticketId?: string };
 
 const ticketsOf = perServer(seedHeldTickets);
+const productsOf = perServer(seedTicketProducts);
 const notFound = (reply: FastifyReply) => missing(reply, 'ticket');
 
-const listed = (t: HeldTicketRow) => ({ id: t.id, product_id: t.product_id, name: t.name, type: t.type, show_status: t.show_status, quantity: 1 });
+// Another member by the name they show; their contact only where the viewer gave it (the recipient of their own transfer).
+const peopleOf = (db: Db): People => (id, withContact) => {
+  const m = db.members.find((one) => one.id === id);
+  if (!m) return null;
+  if (withContact) return { id: m.id, username: m.phone, first_name: m.firstName, last_name: m.lastName };
+  return { id: m.id, username: '', first_name: extraOf(db, m).displayName, last_name: '' };
+};
+
+/** The products `rows` belong to, in the order of the shows, each with its own rows. */
+function byProduct(db: Db, rows: readonly HeldTicketRow[], viewer: number) {
+  return productsOf(db)
+    .map((show) => ({ show, mine: rows.filter((t) => t.product_id === show.product_id) }))
+    .filter(({ mine }) => mine.length > 0)
+    .map(({ show, mine }) => productAnswer(show, mine, viewer, peopleOf(db)));
+}
+
+/** One accept line: a zone and how many of its waiting tickets to take. */
+const acceptLines = (value: unknown): { variant: number; quantity: number }[] | undefined => {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 50) return undefined;
+  const lines = value.map((line: unknown) => {
+    const { product_variant_id: variant, quantity } = (typeof line === 'object' && line !== null ? line : {}) as Record<string, unknown>;
+    return { variant: positiveInt(variant), quantity: quantity === 0 ? 0 : positiveInt(quantity) };
+  });
+  return lines.every((l) => l.variant !== undefined && l.quantity !== undefined && l.quantity <= 50)
+    ? (lines as { variant: number; quantity: number }[])
+    : undefined;
+};
 const idList = (value: unknown): number[] | undefined =>
   Array.isArray(value) && value.length > 0 && value.length <= 50 && value.every((v) => positiveInt(v) !== undefined) ? value.map((v) => Number(v)) : undefined;
 
@@ -26,46 +54,43 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const { type, show_status: show, receive } = req.query;
     if (type !== undefined && type !== 'event' && type !== 'voucher') return invalid(req, reply, 'type');
     const rows = ticketsOf(db).filter((t) => (type === undefined || t.type === type) && (show === undefined || t.show_status === show));
-    if (receive === 'true') {
-      const waiting = rows.filter((t) => t.ticket_status === 'sending' && t.receiver_id === member.id);
-      // The sender by the name they show, never by a contact of theirs.
-      const senderOf = (memberId: number) => {
-        const sender = db.members.find((m) => m.id === memberId);
-        return sender ? extraOf(db, sender).displayName : '';
-      };
-      return paged(waiting.map((t) => ({ id: t.id, product_id: t.product_id, name: t.name, sender: senderOf(t.member_id) })), req.query);
-    }
-    return paged(rows.filter((t) => t.member_id === member.id).map(listed), req.query);
+    if (receive === 'true') return paged(byProduct(db, rows.filter((t) => t.status === 3 && t.receiver_id === member.id), member.id), req.query, 100);
+    return paged(byProduct(db, rows.filter((t) => t.member_id === member.id), member.id), req.query);
   });
 
   api.get<{ Params: Params }>('/users/tickets/:productId', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    const mine = ticketsOf(db).filter((t) => t.member_id === member.id && String(t.product_id) === req.params.productId);
-    if (mine.length === 0) return notFound(reply);
-    return ok({ id: mine[0].product_id, name: mine[0].name, gate_open: '2026-12-31 18:00:00', gate_close: '2026-12-31 23:00:00', tickets: mine.map((t) => ({ id: t.id, code: t.code, ticket_status: t.ticket_status })) });
+    const show = productsOf(db).find((p) => String(p.product_id) === req.params.productId);
+    const mine = ticketsOf(db).filter((t) => t.member_id === member.id && t.product_id === show?.product_id);
+    if (!show || mine.length === 0) return notFound(reply);
+    return ok({ ...productAnswer(show, mine, member.id, peopleOf(db)), covid_verify: show.vaccine ? 'required' : '' });
   });
 
-  // Sending hands the member's own tickets on; receiving takes only those sent to this member.
+  // Sending hands the member's own tickets on; receiving takes, zone by zone, only those sent to the member of the token.
   api.put<{ Params: Params; Body: { method?: unknown; tickets?: unknown; username?: unknown } | null }>('/users/tickets/:productId', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const method = req.body?.method;
-    const ids = idList(req.body?.tickets);
     if (method !== 'send' && method !== 'receive') return invalid(req, reply, 'method');
-    if (!ids) return invalid(req, reply, 'tickets');
     const product = ticketsOf(db).filter((t) => String(t.product_id) === req.params.productId);
-    const chosen = ids.map((id) => product.find((t) => t.id === id));
-    const receiver = method === 'send' ? db.members.find((m) => m.email === req.body?.username || m.phone === req.body?.username) : undefined;
-    if (method === 'send' && (!receiver || receiver.id === member.id)) return invalid(req, reply, 'username');
-    const allowed = (t: HeldTicketRow | undefined): t is HeldTicketRow =>
-      !!t && (method === 'send' ? t.member_id === member.id && t.ticket_status === 'active' : t.ticket_status === 'sending' && t.receiver_id === member.id);
-    if (!chosen.every(allowed)) return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets are not yours to move' });
-    for (const t of chosen) {
-      if (method === 'send') Object.assign(t, { ticket_status: 'sending', receiver_id: receiver!.id });
-      else Object.assign(t, { ticket_status: 'received', member_id: member.id, receiver_id: undefined });
+    if (method === 'receive') {
+      const lines = acceptLines(req.body?.tickets);
+      if (!lines) return invalid(req, reply, 'tickets');
+      const waiting = (variant: number) => product.filter((t) => t.variant_id === variant && t.status === 3 && t.receiver_id === member.id);
+      if (lines.some((l) => waiting(l.variant).length < l.quantity)) return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets were not sent to you' });
+      for (const l of lines) for (const t of waiting(l.variant).slice(0, l.quantity)) Object.assign(t, { status: 1, member_id: member.id, receiver_id: undefined });
+      return ok({ message: 'received' });
     }
-    return ok({ product_id: chosen[0].product_id, tickets: ids, username: method === 'send' ? String(req.body?.username) : member.email });
+    const ids = idList(req.body?.tickets);
+    if (!ids) return invalid(req, reply, 'tickets');
+    const chosen = ids.map((id) => product.find((t) => t.id === id));
+    const receiver = db.members.find((m) => m.email === req.body?.username || m.phone === req.body?.username);
+    if (!receiver || receiver.id === member.id) return invalid(req, reply, 'username');
+    const allowed = (t: HeldTicketRow | undefined): t is HeldTicketRow => !!t && t.member_id === member.id && t.status === 1;
+    if (!chosen.every(allowed)) return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets are not yours to move' });
+    for (const t of chosen) Object.assign(t, { status: 3, receiver_id: receiver.id });
+    return ok({ message: 'sent' });
   });
 
   api.put<{ Params: Params; Body: { ticket_status?: unknown } | null }>('/users/tickets/:productId/info/:ticketId', async (req, reply) => {
@@ -74,8 +99,8 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (req.body?.ticket_status !== 'cancel') return invalid(req, reply, 'ticket_status');
     const ticket = ticketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
-    if (ticket.ticket_status !== 'sending') return invalid(req, reply, 'ticket_status');
-    Object.assign(ticket, { ticket_status: 'active', receiver_id: undefined });
+    if (ticket.status !== 3) return invalid(req, reply, 'ticket_status');
+    Object.assign(ticket, { status: 1, receiver_id: undefined });
     return { id: ticket.id, status: true, message: 'cancelled' };
   });
 
@@ -85,7 +110,9 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (req.query.format !== 'string') return invalid(req, reply, 'format');
     const ticket = ticketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
-    return ok({ image: Buffer.from(`${ticket.code}:${Date.now()}`).toString('base64'), code: ticket.code });
+    const content = `${ticket.code}:${Date.now()}`;
+    // The passport's QR answer still reads `image` and `code`.
+    return ok({ ticket_no: ticket.code, mime: 'text/plain', image_data: content, expired: 0, image: Buffer.from(content).toString('base64'), code: ticket.code });
   });
 
   api.get<{ Querystring: Query }>('/meeting/channels', async (req, reply) => {

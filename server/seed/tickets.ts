@@ -1,25 +1,106 @@
+/** Ticket states as the app reads them: 1 usable, 3 on its way to someone, 7 shown as sending but usable; 2, 4, 6, 8 spent. */
+export type TicketStatus = 1 | 2 | 3 | 4 | 6 | 7 | 8;
+
 export interface HeldTicketRow {
   id: number;
   product_id: number;
+  variant_id: number;
   member_id: number;
   name: string;
   type: 'event' | 'voucher' | 'passport';
   show_status: 'on-time' | 'expired';
   code: string;
-  ticket_status: 'active' | 'sending' | 'received';
+  status: TicketStatus;
+  seat?: string;
   /** Who a ticket on its way goes to. */
   receiver_id?: number;
 }
 
+export interface TicketVariantRow {
+  id: number;
+  name: string;
+  /** Picked one by one by seat when sending. */
+  special_option: boolean;
+}
+
+export interface TicketProductRow {
+  product_id: number;
+  type: HeldTicketRow['type'];
+  name: string;
+  venue: string;
+  start: string;
+  end: string;
+  show_status: HeldTicketRow['show_status'];
+  vaccine: boolean;
+  online_meeting: boolean;
+  variants: TicketVariantRow[];
+}
+
+const plainZone = (productId: number): TicketVariantRow => ({ id: productId * 10 + 1, name: 'Standing', special_option: false });
+const seatZone = (productId: number): TicketVariantRow => ({ id: productId * 10 + 2, name: 'Seated A', special_option: true });
+
+function product(productId: number, name: string, over: Partial<TicketProductRow> = {}): TicketProductRow {
+  const day = String(1 + (productId % 28)).padStart(2, '0');
+  return {
+    product_id: productId,
+    type: 'event',
+    name,
+    venue: 'Velmora Hall, Bangkok',
+    start: `2027-01-${day} 19:00:00`,
+    end: `2027-01-${day} 23:00:00`,
+    show_status: 'on-time',
+    vaccine: false,
+    online_meeting: false,
+    variants: [plainZone(productId), seatZone(productId)],
+    ...over,
+  };
+}
+
+/** Shows the seeded tickets belong to: member 1001 holds a dozen upcoming ones, enough for two pages. */
+export function seedTicketProducts(): TicketProductRow[] {
+  const upcoming = Array.from({ length: 10 }, (_, i) => product(1101 + i, `Velmora Weekend ${i + 1}`));
+  return [
+    product(1001, 'Velmora Live 2026'),
+    product(1002, 'Riverside Night', { show_status: 'expired', start: '2025-06-01 19:00:00', end: '2025-06-01 23:00:00' }),
+    product(1003, 'Siam Arena Tour'),
+    product(1004, 'Vaccine Pass Festival', { vaccine: true }),
+    product(1005, 'Velmora Online Live', { online_meeting: true, variants: [plainZone(1005)] }),
+    product(1006, 'Old Town Jazz', { show_status: 'expired', start: '2025-03-01 19:00:00', end: '2025-03-01 22:00:00' }),
+    ...upcoming,
+    product(2001, 'Drink voucher', { type: 'voucher', variants: [plainZone(2001)] }),
+    product(4001, 'Nightlife passport', { type: 'passport', variants: [{ id: 40011, name: 'Passport', special_option: false }] }),
+  ];
+}
+
+type Seed = Omit<HeldTicketRow, 'name' | 'type' | 'show_status' | 'code'>;
+
 /** Tickets and vouchers the seeded members hold; each server gets its own copy. */
 export function seedHeldTickets(): HeldTicketRow[] {
-  return [
-    { id: 501, product_id: 1001, member_id: 1001, name: 'Velmora Live 2026', type: 'event', show_status: 'on-time', code: 'VLM-501', ticket_status: 'active' },
-    { id: 502, product_id: 1001, member_id: 1001, name: 'Velmora Live 2026', type: 'event', show_status: 'on-time', code: 'VLM-502', ticket_status: 'active' },
-    { id: 503, product_id: 2001, member_id: 1001, name: 'Drink voucher', type: 'voucher', show_status: 'on-time', code: 'VLM-503', ticket_status: 'active' },
-    { id: 504, product_id: 1002, member_id: 1002, name: 'Riverside Night', type: 'event', show_status: 'expired', code: 'VLM-504', ticket_status: 'active' },
-    { id: 505, product_id: 1003, member_id: 1002, name: 'Siam Arena Tour', type: 'event', show_status: 'on-time', code: 'VLM-505', ticket_status: 'sending', receiver_id: 1001 },
+  const seeds: Seed[] = [
+    { id: 501, product_id: 1001, variant_id: 10011, member_id: 1001, status: 1 },
+    { id: 502, product_id: 1001, variant_id: 10011, member_id: 1001, status: 1 },
+    { id: 507, product_id: 1001, variant_id: 10012, member_id: 1001, status: 3, seat: 'A1', receiver_id: 1002 },
+    { id: 508, product_id: 1001, variant_id: 10012, member_id: 1001, status: 2, seat: 'A2' },
+    { id: 509, product_id: 1001, variant_id: 10012, member_id: 1001, status: 4, seat: 'A3' },
+    { id: 510, product_id: 1001, variant_id: 10012, member_id: 1001, status: 6, seat: 'A4' },
+    { id: 511, product_id: 1001, variant_id: 10012, member_id: 1001, status: 7, seat: 'A5' },
+    { id: 512, product_id: 1001, variant_id: 10012, member_id: 1001, status: 8, seat: 'A6' },
+    { id: 503, product_id: 2001, variant_id: 20011, member_id: 1001, status: 1 },
+    { id: 504, product_id: 1002, variant_id: 10021, member_id: 1002, status: 1 },
+    // Sent by member 1002 to member 1001, waiting to be accepted.
+    { id: 505, product_id: 1003, variant_id: 10031, member_id: 1002, status: 3, receiver_id: 1001 },
+    { id: 513, product_id: 1003, variant_id: 10032, member_id: 1002, status: 3, seat: 'B7', receiver_id: 1001 },
+    { id: 514, product_id: 1006, variant_id: 10061, member_id: 1002, status: 3, receiver_id: 1001 },
+    { id: 515, product_id: 1004, variant_id: 10041, member_id: 1001, status: 1 },
+    { id: 516, product_id: 1005, variant_id: 10051, member_id: 1001, status: 1 },
+    { id: 517, product_id: 1006, variant_id: 10061, member_id: 1001, status: 1 },
+    ...Array.from({ length: 10 }, (_, i): Seed => ({ id: 601 + i, product_id: 1101 + i, variant_id: (1101 + i) * 10 + 1, member_id: 1001, status: 1 })),
     // The nightlife passport record is held like a ticket; its QR code is read the same way.
-    { id: 506, product_id: 4001, member_id: 1001, name: 'Nightlife passport', type: 'passport', show_status: 'on-time', code: 'VLM-506', ticket_status: 'active' },
+    { id: 506, product_id: 4001, variant_id: 40011, member_id: 1001, status: 1 },
   ];
+  const products = seedTicketProducts();
+  return seeds.map((seed) => {
+    const show = products.find((p) => p.product_id === seed.product_id)!;
+    return { ...seed, name: show.name, type: show.type, show_status: show.show_status, code: `VLM-${seed.id}` };
+  });
 }

@@ -82,13 +82,14 @@ const AGENT = {
 const CART_LINE = { cart_id: '1001', product_id: '6002', product_variant_id: '60021', quantity: 1 };
 
 /** One row: the call, then what the back end got. */
+const ACCEPT_1003 = { method: 'receive', username: '0812345678', tickets: [{ product_variant_id: 10031, quantity: 1, seats: null }] };
 const c = (name: string, call: (r: Repos) => Promise<unknown>, method: string, url: string, body?: unknown, member = 1001): Call => ({ name, call, method, url, body, member });
 
 const CALLS: Call[] = [
   // tickets
   c('getTickets', (r) => r.ticket.getTickets({ limit: 10, page: 1, show_status: 'on-time', type: 'event' }), 'GET', '/api/users/tickets?limit=10&page=1&show_status=on-time&type=event'),
   c('getReceiveTicket', (r) => r.ticket.getReceiveTicket('event'), 'GET', '/api/users/tickets?receive=true&type=event'),
-  c('receiveTicket', (r) => r.ticket.receiveTicket(1003, { method: 'receive', username: 'member@velmora.test', tickets: [505] }), 'PUT', '/api/users/tickets/1003', { method: 'receive', username: 'member@velmora.test', tickets: [505] }),
+  c('receiveTicket', (r) => r.ticket.receiveTicket(1003, ACCEPT_1003), 'PUT', '/api/users/tickets/1003', ACCEPT_1003),
   c('sendTicket', (r) => r.ticket.sendTicket(1001, { method: 'send', username: 'fan@velmora.test', tickets: [502] }), 'PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', tickets: [502] }),
   c('cancelSendTicket', (r) => r.ticket.cancelSendTicket(1001, 502), 'PUT', '/api/users/tickets/1001/info/502', { ticket_status: 'cancel' }),
   c('getTicketsById', (r) => r.ticket.getTicketsById('1001', { has_vaccine: true }), 'GET', '/api/users/tickets/1001?has_vaccine=true'),
@@ -235,6 +236,7 @@ describe("another member's records", () => {
 
   it.each<[string, (r: Repos) => Promise<unknown>, number]>([
     ["sending another member's ticket", (r) => r.ticket.sendTicket(1002, { method: 'send', username: 'agent@velmora.test', tickets: [504] }), 403],
+    ["accepting tickets sent to another member", (r) => r.ticket.receiveTicket(1001, { method: 'receive', tickets: [{ product_variant_id: 10012, quantity: 1 }] }), 403],
     ["cancelling another member's transfer", (r) => r.ticket.cancelSendTicket(1002, 504), 404],
     ["reading another member's QR code", (r) => r.ticket.getImageData(1002, 504), 404],
     ["reading another member's address", (r) => r.settings.getAddressDetail(42), 404],

@@ -1,0 +1,97 @@
+import type { HeldTicketRow, TicketProductRow, TicketVariantRow } from '../seed/tickets';
+
+const STATUS_TEXT: Record<number, string> = { 1: 'active', 2: 'used', 3: 'sending', 4: 'expired', 6: 'cancelled', 7: 'sending', 8: 'refunded' };
+
+/** A member as a ticket names them; `withContact` adds their login. */
+export type People = (memberId: number | undefined, withContact: boolean) => { id: number; username: string; first_name: string; last_name: string } | null;
+
+const count = (rows: readonly HeldTicketRow[], test: (t: HeldTicketRow) => boolean) => rows.filter(test).length;
+
+/**
+ * One product as the ticket answers carry it, with the zones and single tickets `rows` holds;
+ * `viewer` decides which of them count as waiting for this member.
+ */
+export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketRow[], viewer: number, people: People) {
+  const sending = (t: HeldTicketRow) => t.status === 3 && t.member_id === viewer;
+  const waiting = (t: HeldTicketRow) => t.status === 3 && t.receiver_id === viewer;
+  const ticket = (t: HeldTicketRow) => ({
+    id: t.id,
+    product_variant_id: t.variant_id,
+    ticket_no: t.code,
+    order_no: `ORD-${t.product_id}`,
+    zone: show.variants.find((v) => v.id === t.variant_id)?.name ?? '',
+    seat: t.seat ?? null,
+    queue_no: t.seat ? null : String(t.id),
+    description: '',
+    price: 1500,
+    price_text: '1,500 THB',
+    compare_at_price: 0,
+    compare_at_price_text: '',
+    user_owner: people(t.member_id, t.member_id === viewer),
+    user_buyer: people(t.member_id, t.member_id === viewer),
+    user_target: t.status === 3 ? people(t.receiver_id, t.member_id === viewer) : null,
+    status: t.status,
+    status_text: STATUS_TEXT[t.status],
+    online_checkin: 0,
+    online_checkin_text: '',
+    block_send: 0,
+    counter_send: 0,
+    can_send: t.status === 1,
+    image: {},
+    gate_open: show.start,
+    gate_close: show.end,
+    online_expire: show.end,
+    online_expire_utc: show.end,
+  });
+  const variant = (v: TicketVariantRow) => {
+    const mine = rows.filter((t) => t.variant_id === v.id);
+    return {
+      id: v.id,
+      name: v.name,
+      description: '',
+      model: v.special_option ? 'seat' : 'standing',
+      quantity: mine.length,
+      remain: count(mine, (t) => t.member_id === viewer),
+      sending: count(mine, sending),
+      waiting: count(mine, waiting),
+      tickets: mine.map(ticket),
+      special_option: v.special_option,
+    };
+  };
+  const zones = show.variants.map(variant).filter((v) => v.quantity > 0);
+  return {
+    product_id: show.product_id,
+    type: show.type,
+    sku: `SKU-${show.product_id}`,
+    name: show.name,
+    venue: show.venue,
+    lat: 13.7563,
+    long: 100.5018,
+    show_time: {
+      start: show.start,
+      end: show.end,
+      online_expire: show.end,
+      start_utc: show.start,
+      end_utc: show.end,
+      online_expire_utc: show.end,
+      text_full: show.start,
+      text_short: show.start.slice(0, 10),
+      status: show.show_status === 'on-time' ? 1 : 2,
+      status_text: show.show_status,
+    },
+    quantity: rows.length,
+    sending: count(rows, sending),
+    waiting: count(rows, waiting),
+    remain: count(rows, (t) => t.member_id === viewer),
+    vaccine: show.vaccine,
+    survey: false,
+    ticket_status: 1,
+    ticket_status_text: 'active',
+    online_meeting: show.online_meeting,
+    image: { id: `ticket-${show.product_id}`, tag: 'cover', name: 'cover.jpg', width: 800, height: 800, mime: 'image/jpeg', size: 1024, url: '' },
+    variants: zones,
+    orders: [{ order_no: `ORD-${show.product_id}` }],
+    send_status: count(rows, sending) > 0,
+    receive_status: count(rows, waiting) > 0,
+  };
+}

@@ -1,0 +1,91 @@
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { ticketRepositoryProvider } from '@/domain/repository/ticketRepository';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { receiveRequestOf, RequestReceiveTicketsEntity, type TicketListResponseDataRecord } from '@/models/tickets/ticketEntities';
+import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
+import { failureMessage } from '@/providers/states/failureMessage';
+import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
+import { notifierProvider } from '@/providers/stateNotifier';
+import type { PrimitiveAtom } from 'jotai';
+import type { Store } from '@/providers/store';
+
+import {
+  currentMyTicketLangProvider,
+  currentMyTicketTypeTabBarIndexProvider,
+  receiveTicketRecordProvider,
+  receiveTicketSuccessProvider,
+  receiveTicketTotalProvider,
+} from './myTicketHolders';
+
+const PAGE_SIZE = 5;
+
+/** The member's event tickets of the selected tab, five products a page, and the tickets sent to them. */
+export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDataRecord> {
+  private receiving = false;
+
+  constructor(store: Store, state: PrimitiveAtom<BaseLoadMoreState<TicketListResponseDataRecord[]>>) {
+    super(store, state);
+    void this.getCurrentLanguage();
+    void this.getReceiveTickets();
+    void this.getMyTicket();
+  }
+
+  /** A refresh clears; the end of the list fetches the next page. */
+  getMyTicket(request: PageRequest = {}): Promise<void> {
+    return this.loadPage(request);
+  }
+
+  protected fetchPage(page: number): Promise<PageAnswer<TicketListResponseDataRecord>> {
+    const showStatus = this.store.get(currentMyTicketTypeTabBarIndexProvider) === 0 ? 'on-time' : 'expired';
+    return this.store.get(ticketRepositoryProvider).getTickets({ limit: PAGE_SIZE, page, show_status: showStatus, type: 'event' });
+  }
+
+  async getCurrentLanguage(): Promise<void> {
+    const language = await this.store.get(keyValueStorageServiceProvider).getCurrentLanguage();
+    this.store.set(currentMyTicketLangProvider, language);
+  }
+
+  async getReceiveTickets(): Promise<void> {
+    if (this.store.get(currentMyTicketTypeTabBarIndexProvider) !== 0) return;
+    try {
+      const answer = await this.store.get(ticketRepositoryProvider).getReceiveTicket('event');
+      if (answer.data && !this.disposed) this.store.set(receiveTicketRecordProvider, answer.data.record ?? []);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /**
+   * Accepts every pending product, one request after another. Taps while it runs are ignored,
+   * and the pending list is reloaded after a failure too, so a retry asks only for what is still waiting.
+   */
+  async receiveTickets(): Promise<void> {
+    if (this.receiving) return;
+    const pending = this.store.get(receiveTicketRecordProvider);
+    if (pending.length === 0) return;
+    this.receiving = true;
+    try {
+      const username = (await this.store.get(keyValueStorageServiceProvider).getProfileLocal(GetUserProfileData))?.username ?? '';
+      const repository = this.store.get(ticketRepositoryProvider);
+      for (const product of pending) {
+        await repository.receiveTicket(product.product_id ?? 0, RequestReceiveTicketsEntity.toJson(receiveRequestOf(product, username)));
+      }
+      this.store.set(receiveTicketTotalProvider, pending.reduce((sum, product) => sum + (product.waiting ?? 0), 0));
+      this.store.set(receiveTicketSuccessProvider, true);
+    } catch (error) {
+      this.fail(error);
+    } finally {
+      this.receiving = false;
+    }
+    void this.getReceiveTickets();
+  }
+
+  private fail(error: unknown): void {
+    const reason = failureMessage(error);
+    if (!this.disposed) this.state = BaseLoadMoreState.error(reason);
+  }
+}
+
+export const myTicketListProvider = notifierProvider(() => BaseLoadMoreState.init<TicketListResponseDataRecord[]>(), MyTicketListNotifier, {
+  autoDispose: true,
+});

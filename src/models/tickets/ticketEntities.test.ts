@@ -1,5 +1,7 @@
 import { JsonConvert } from '@/json/jsonConvert';
 
+import './severTimeStampEntity';
+
 import {
   GetImageDataEntity,
   GetLiveChannelEntity,

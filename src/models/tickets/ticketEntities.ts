@@ -213,8 +213,3 @@ export const GetLiveInfoData = record('GetLiveInfoData', {
 });
 export const GetLiveInfoEntity = dataOnly('GetLiveInfoEntity', GetLiveInfoData);
 export type GetLiveInfoEntity = RecordType<typeof GetLiveInfoEntity>;
-
-/** The server clock: milliseconds of universal time, with a name nothing reads. */
-export const GetSeverTimeStampData = record('GetSeverTimeStampData', { name: f.string('name'), time: f.int('time') });
-export const GetSeverTimeStampEntity = dataOnly('GetSeverTimeStampEntity', GetSeverTimeStampData);
-export type GetSeverTimeStampEntity = RecordType<typeof GetSeverTimeStampEntity>;

@@ -12,7 +12,7 @@ import {
   GetUserAirdropSurveySelectedEntity,
   GetUserWinningAirdropEntity,
 } from '@/models/rirev_ev_irez/missionEntities';
-import { GetSeverTimeStampEntity } from '@/models/tickets/ticketEntities';
+import { GetSeverTimeStampEntity } from '@/models/tickets/severTimeStampEntity';
 
 import { readRecord } from '../readRecord';
 

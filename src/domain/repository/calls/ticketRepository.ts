@@ -7,12 +7,12 @@ import {
   GetLiveChannelEntity,
   GetLiveInfoEntity,
   GetReceiveTicketsResponseEntity,
-  GetSeverTimeStampEntity,
   ReceiveTicketResponseEntity,
   SendTicketToUserResponseEntity,
   TicketDetailResponseEntity,
   TicketListResponseEntity,
 } from '@/models/tickets/ticketEntities';
+import { GetSeverTimeStampEntity } from '@/models/tickets/severTimeStampEntity';
 import { vlmTimeZone } from '@/services/dateTimeService';
 
 import { readRecord } from '../readRecord';

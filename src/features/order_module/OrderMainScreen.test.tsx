@@ -13,8 +13,16 @@ import { currentTabBarIndexOrderProvider } from './states/orderListNotifier';
 import { unitOf } from './widgets/OrderRow';
 
 let backEnd: TestBackEnd;
+/** Set, the next order list answer is a 503 in the back end's error form. */
+let failNextList = false;
 beforeAll(async () => {
-  backEnd = await startTestBackEnd();
+  backEnd = await startTestBackEnd((app) =>
+    app.addHook('onRequest', async (req, reply) => {
+      if (!failNextList || !/\/orders(\?|$)/.test(req.url)) return;
+      failNextList = false;
+      return reply.code(503).send({ error: { type: 'Unavailable', code: 503, message: 'Down for a moment', field: null, line: null } });
+    }),
+  );
 });
 afterAll(() => backEnd.close());
 
@@ -29,6 +37,16 @@ const pill = (id: number) => within(screen.getByTestId(`orders.row.${id}.pill`))
 const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']);
 
 describe('MY Purchases', () => {
+  it('shows a failed list with its retry, and the retry lists the orders', async () => {
+    failNextList = true;
+    await signIn(backEnd, connectApp(backEnd.apiUrl), 1003);
+    await mountNavigator();
+    await openRoute(orderMainScreenRoute);
+    expect(await screen.findByText('Down for a moment')).toBeTruthy();
+    await tap('orders.error.retry');
+    expect(await screen.findByTestId(`orders.row.${SEED_ORDER_IDS.promptPay}`)).toBeTruthy();
+  });
+
   it('opens on ALL, with pay again and its countdown only where the order can still be paid', async () => {
     appStore().set(currentTabBarIndexOrderProvider, 3);
     await openOrders();

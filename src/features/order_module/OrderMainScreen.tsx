@@ -15,7 +15,9 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { createCartProvider } from './states/createCartNotifier';
 import { currentOrderLangProvider, currentTabBarIndexOrderProvider, orderListProvider, severTimeStampOrderListProvider } from './states/orderListNotifier';
@@ -39,6 +41,7 @@ export function OrderMainScreen() {
     if (atScrollEnd(nativeEvent)) notifier.getMyOrders({ isFetch: true }).catch(handleZoneError);
   };
   const refresh = () => void notifier.getMyOrders({ isClear: true }).catch(handleZoneError);
+  useRetryOnEnter(state.kind === 'error', refresh);
 
   return (
     <View style={styles.page} testID="orders">
@@ -56,6 +59,7 @@ export function OrderMainScreen() {
       >
         {state.kind === 'loading' && <LoadingList count={3} itemHeight={169} />}
         {(state.kind === 'data' || state.kind === 'loadMore') && <OrdersListView orders={state.data} store={store} />}
+        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID="orders.error" />}
       </ScrollView>
     </View>
   );

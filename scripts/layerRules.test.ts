@@ -29,11 +29,11 @@ const refused: [string, string, string][] = [
   ['a folder not named like a module reaching into one', 'src/features/static_web_view/x.ts', "export { LoginScreen } from '@/features/login_module/LoginScreen';"],
   ['a service importing the local back end', 'src/services/x.ts', "export { startTestBackEnd } from '@/testing/localBackEnd';"],
   ['a feature importing the local back end', 'src/features/concert_module/x.ts', "export { startTestBackEnd } from '@/testing/localBackEnd';"],
-  ["a feature reaching another's holder", 'src/features/login_module/x.ts', "export { levelProfileProvider } from '@/features/main_module/states/levelProfile';"],
+  ["a feature reaching another's holder", 'src/features/login_module/x.ts', "export { findTag } from '@/features/main_module/states/popupController';"],
   ["a feature climbing into another's screen", 'src/features/login_module/x.ts', "export { MainScreen } from '../main_module/MainScreen';"],
   ['a feature loading another\'s screen on use', 'src/features/concert_module/x.ts', "export const load = () => import('@/features/login_module/LoginScreen');"],
-  ['a shared widget reading a feature type', 'src/widgets/x.ts', "export type { LevelProfile } from '@/features/main_module/states/levelProfile';"],
-  ['the navigation layer reaching past a route table', 'src/app_navigation/x.ts', "export { levelProfileProvider } from '@/features/main_module/states/levelProfile';"],
+  ['a shared widget reading a feature type', 'src/widgets/x.ts', "export type { PopupBanner } from '@/features/main_module/states/popupController';"],
+  ['the navigation layer reaching past a route table', 'src/app_navigation/x.ts', "export { findTag } from '@/features/main_module/states/popupController';"],
   ['a widget importing the navigation layer', 'src/widgets/x.ts', "export { openLoginScreen } from '@/app_navigation/openSignIn';"],
 ];
 

@@ -10,7 +10,7 @@ import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
-import { currentIndexMainMenuProvider } from './states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';

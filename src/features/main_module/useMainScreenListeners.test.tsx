@@ -19,7 +19,7 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { FORCE_UPDATE_MESSAGE } from './widgets/ForceUpdatePage';
-import { currentIndexMainMenuProvider, MainTab } from './states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { DUPLICATE_LOGIN, firebaseDbProvider } from './states/firebaseDbNotifier';
 import { useMainScreenListeners } from './useMainScreenListeners';
 

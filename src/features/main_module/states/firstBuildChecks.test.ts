@@ -18,7 +18,7 @@ import { NotificationService } from '@/services/notificationService';
 import { MemoryPushMessaging, pushMessaging } from '@/services/pushMessaging';
 
 import { checkLoginWhenInitApp, checkPopupLoginTask, runFirstBuildChecks } from './firstBuildChecks';
-import { MissionEnableAppNotifier } from './missionEnableAppNotifier';
+import { MissionEnableAppNotifier } from '@/providers/missions/missionEnableAppNotifier';
 import { firstOpenAppProvider } from './firstOpenAppProvider';
 
 const MEMBER = 1001;

@@ -24,9 +24,9 @@ import { popupBannerDialogRoute } from '../routes';
 
 import { initDeepLink } from './deepLinkRouting';
 import { clearCount, firebaseDbProvider } from './firebaseDbNotifier';
-import { updateLevelProfile } from './levelProfile';
+import { updateLevelProfile } from '@/providers/missions/levelProfile';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
-import { missionEnableAppProvider } from './missionEnableAppNotifier';
+import { missionEnableAppProvider } from '@/providers/missions/missionEnableAppNotifier';
 import { initPopupBanner } from './popupController';
 import { handleTapNotification } from './pushTaps';
 import { openLoginScreen } from '@/app_navigation/openSignIn';

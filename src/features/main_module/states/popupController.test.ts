@@ -19,7 +19,7 @@ import { imagePrecache } from '@/services/imagePrecache';
 import { memoryStorage } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { currentIndexMainMenuProvider } from './currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { initPopupBanner, onClickContent, shouldShowPopup, stampTimeClosePopup } from './popupController';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));

@@ -18,7 +18,7 @@ import { logger } from '@/utils/logger';
 import { wholeIdOf } from '@/utils/wholeId';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { currentIndexMainMenuProvider } from './currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { openConcert, openNews, openVoucher } from '@/app_navigation/openTargets';
 
 const HOUR_MS = 3_600_000;

@@ -4,7 +4,7 @@ import { appStore } from '@/providers/store';
 import { installMemoryStorage } from '@/testing/memoryStorage';
 import { registerFeatures } from '@/testing/registeredFeatures';
 
-import { currentIndexMainMenuProvider, MainTab } from './currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 
 it('hands in its sign-out step at start-up: a sign-out selects the home tab again', () => {
   installMemoryStorage();

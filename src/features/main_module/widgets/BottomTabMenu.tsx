@@ -12,7 +12,7 @@ import { useNarrowWindow } from '@/utils/screen';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
 import { FitText } from '@/widgets/FitText';
 
-import { currentIndexMainMenuProvider } from '../states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 
 interface TabItem {
   readonly id: string;

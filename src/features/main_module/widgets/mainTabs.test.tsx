@@ -7,7 +7,7 @@ import { badgeText } from '@/widgets/appbar/CircleNotify';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 
-import { currentIndexMainMenuProvider, MainTab, scrollToTopScrollProvider } from '../states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider, MainTab, scrollToTopScrollProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { activityCountProvider, ticketCountProvider } from '../states/firebaseDbNotifier';
 
 import { BottomTabMenu } from './BottomTabMenu';

@@ -12,7 +12,7 @@ import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute'
 import { useWatch } from '@/providers/hooks';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { currentIndexMainMenuProvider, MainTab } from '../../states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';

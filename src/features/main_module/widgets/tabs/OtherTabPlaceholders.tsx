@@ -1,4 +1,4 @@
-import { MainTab } from '../../states/currentIndexMainMenuNotifier';
+import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 

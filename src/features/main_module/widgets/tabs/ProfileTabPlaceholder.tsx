@@ -10,7 +10,7 @@ import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { MainTab } from '../../states/currentIndexMainMenuNotifier';
+import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';

@@ -7,9 +7,9 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
-import { currentIndexMainMenuProvider } from '../../states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 
-import { useScrollToTopSignal } from '../../useScrollToTopSignal';
+import { useScrollToTopSignal } from '@/providers/mainMenu/useScrollToTopSignal';
 import { TabIconNotify } from '../TabIconNotify';
 
 /** Height of the tab bar's items; pages leave this much room under their content. */

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { currentIndexMainMenuProvider, scrollToTopScrollProvider } from './states/currentIndexMainMenuNotifier';
+import { currentIndexMainMenuProvider, scrollToTopScrollProvider } from './currentIndexMainMenuNotifier';
 
 interface ScrollsToTop {
   scrollTo(options: { y: number; animated: boolean }): void;

@@ -10,7 +10,7 @@ import { SEED_ORDER_IDS } from '../../../server/seed/accounts';
 
 import { orderMainScreenRoute } from './routes';
 import { currentTabBarIndexOrderProvider } from './states/orderListNotifier';
-import { unitOf } from './widgets/OrderRow';
+import { ticketUnitOf } from './order_detail/orderDetailTexts';
 
 let backEnd: TestBackEnd;
 /** Set, the next order list answer is a 503 in the back end's error form. */
@@ -85,6 +85,6 @@ describe('MY Purchases', () => {
     [2, 'th', 'ใบ'],
   ])('%i in %s counts in %s', (quantity, orderLang, unit) => {
     const texts = { commonMyTicketUnit: 'Ticket', commonMyTicketUnits: 'Tickets', commonTicketUnit: 'ใบ' };
-    expect(unitOf(quantity, orderLang, texts)).toBe(unit);
+    expect(ticketUnitOf(quantity, orderLang, texts)).toBe(unit);
   });
 });

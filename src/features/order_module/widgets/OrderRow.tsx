@@ -10,16 +10,11 @@ import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
+import { ticketUnitOf } from '../order_detail/orderDetailTexts';
 import { pillOf, showsTimeout, statusColourOf, statusIdOf } from '../states/orderRules';
 import type { ClockReading } from '../states/paymentClock';
 
 import { OrderItemCountDown } from './OrderItemCountDown';
-
-/** The unit after a quantity: singular or plural in English, one word in Thai. */
-export function unitOf(quantity: number, orderLang: string, lang: LanguageEntity): string {
-  if (orderLang !== 'en') return textOf(lang, 'commonTicketUnit');
-  return textOf(lang, quantity < 2 ? 'commonMyTicketUnit' : 'commonMyTicketUnits');
-}
 
 interface OrderRowProps {
   readonly order: GetUserOrdersResponseDataRecord;
@@ -38,7 +33,7 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }
   const imageWidth = width / 3.409;
   const quantity = order.quantity ?? 0;
   const price = isProduct ? String(order.price ?? 0) : (order.price ?? 0).toLocaleString('en-US');
-  const priceLine = `${price} X ${quantity} ${unitOf(quantity, orderLang, lang)} ${lang.commonTotal ?? ''} ${order.totalText ?? ''}`;
+  const priceLine = `${price} X ${quantity} ${ticketUnitOf(quantity, orderLang, lang)} ${lang.commonTotal ?? ''} ${order.totalText ?? ''}`;
   const statusColour = statusColourOf(statusIdOf(order));
   const statusText = showsTimeout(order, reading) ? (lang.paymentTimeout ?? '') : (order.status?.name ?? '');
   const pill = pillOf(order, reading);

@@ -68,14 +68,14 @@ describe('MY Purchases', () => {
     expect(screen.getByTestId(`orders.row.${SEED_ORDER_IDS.toReceive}`)).toHaveTextContent(/TH1234567890/);
 
     await tap(`orders.row.${SEED_ORDER_IDS.toReceive}`);
-    await screen.findByText(textOf({}, 'orderDetailTitleMerchandise'));
+    await screen.findByText(textOf({}, 'orderDetailTitleMerchandise').toUpperCase());
     expect(appStore().get(orderIdProvider)).toBe(SEED_ORDER_IDS.toReceive);
   });
 
   it('opens a ticket order from its DETAILS pill', async () => {
     await openOrders();
     await tap(`orders.row.${SEED_ORDER_IDS.otherMethod}.pill`);
-    await screen.findByText(textOf({}, 'orderDetailTitle'));
+    await screen.findByText(textOf({}, 'orderDetailTitle').toUpperCase());
     await waitFor(() => expect(appStore().get(orderIdProvider)).toBe(SEED_ORDER_IDS.otherMethod));
   });
 

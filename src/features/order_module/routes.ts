@@ -2,9 +2,9 @@ import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
-const orderMainScreen = lazyScreen(() => import('./OrderMainScreen').then((m) => m.OrderMainScreen));
-const orderDetailScreen = lazyScreen(() => import('./order_detail/OrderDetailScreen').then((m) => m.OrderDetailScreen));
-const orderDetailProductScreen = lazyScreen(() => import('./order_detail/OrderDetailProductScreen').then((m) => m.OrderDetailProductScreen));
+const orderMainScreen = lazyScreen(() => import('./orderScreens').then((m) => m.OrderMainScreen));
+const orderDetailScreen = lazyScreen(() => import('./orderScreens').then((m) => m.OrderDetailScreen));
+const orderDetailProductScreen = lazyScreen(() => import('./orderScreens').then((m) => m.OrderDetailProductScreen));
 
 /** "MY Purchases"; it takes no data. */
 export const orderMainScreenRoute = defineRoute<undefined>('OrderMainScreen', () => PlatformPageRoute(() => orderMainScreen({})));

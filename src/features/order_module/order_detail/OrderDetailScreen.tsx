@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Assets, type SvgGenImage } from '@/gen/assets';
 import type { OrderDetailResponseData, OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -55,12 +56,23 @@ function ProductInfo({ order, displayStatus }: { order: OrderDetailResponseData;
           {first?.name ?? ''}
         </AppText>
         {roomy && <View style={styles.flex} />}
-        <AppText style={vlmStyle.text.h3}>{date}</AppText>
-        <AppText style={vlmStyle.text.h3}>{time}</AppText>
-        <AppText style={vlmStyle.text.h3} numberOfLines={1} ellipsizeMode="tail">{`${textOf(lang, 'commonLocation')} ${typeof first?.venue === 'string' ? first.venue : ''}`}</AppText>
+        <IconLine icon={Assets.images.iconCalendarGreen} text={date} />
+        <IconLine icon={Assets.images.iconTime} text={time} />
+        <IconLine icon={Assets.images.iconLocation} text={`${textOf(lang, 'commonLocation')} ${typeof first?.venue === 'string' ? first.venue : ''}`} />
         <OrderDetailOrderStatusWidget statusId={displayStatus} statusName={order.status?.name ?? ''} />
         {roomy && <View style={styles.flex} />}
       </View>
+    </View>
+  );
+}
+
+function IconLine({ icon, text }: { icon: SvgGenImage; text: string }) {
+  return (
+    <View style={styles.iconLine}>
+      {icon.svg({ height: 18, color: vlmStyle.colors.white })}
+      <AppText style={[vlmStyle.text.h3, styles.flex]} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -83,5 +95,6 @@ const styles = StyleSheet.create({
   image: { borderRadius: 8, overflow: 'hidden' },
   productText: { flex: 1, gap: 4 },
   flex: { flex: 1 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   itemRow: { flexDirection: 'row', gap: 8 },
 });

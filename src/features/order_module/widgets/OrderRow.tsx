@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Assets } from '@/gen/assets';
 import type { GetUserOrdersResponseDataRecord } from '@/models/orders/getUserOrdersResponseEntity';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmResize } from '@/services/resizeImageService';
@@ -55,7 +56,10 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }
           </AppText>
           <AppText style={vlmStyle.text.h3}>{priceLine}</AppText>
           {!isProduct && <AppText style={vlmStyle.text.h3}>{`ID : ${order.orderNo ?? ''}`}</AppText>}
-          <AppText style={vlmStyle.text.h3}>{first?.showTime?.short ?? ''}</AppText>
+          <View style={styles.iconLine}>
+            {Assets.images.iconCalendarGreen.svg({ height: 18, color: vlmStyle.colors.white })}
+            <AppText style={[vlmStyle.text.h3, styles.details]}>{first?.showTime?.short ?? ''}</AppText>
+          </View>
           {isProduct && order.shipping?.statusId != null && tracking != null && (
             <>
               <AppText style={vlmStyle.text.h3}>{`${lang.shippingName ?? ''} : ${String(order.shippingName ?? '')}`}</AppText>
@@ -84,5 +88,6 @@ const styles = StyleSheet.create({
   image: { borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, gap: 4 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

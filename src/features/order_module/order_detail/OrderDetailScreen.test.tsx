@@ -87,6 +87,20 @@ describe('the ticket order page', () => {
     expect([saved.download.mock.calls.length, shown('orderDetail.saved')]).toEqual([0, false]);
     settings.mockRestore();
   });
+  it('pulls down to load the order afresh, and shows a missing order as an error with its retry', async () => {
+    await openOrder(SEED_PAID_ORDER_ID);
+    const paid = backEnd.db.orders.find((o) => o.id === SEED_PAID_ORDER_ID)!;
+    paid.status_id = 4;
+    await act(async () => screen.getByTestId('orderDetail.view').props.refreshControl.props.onRefresh());
+    await screen.findByTestId('orderDetail.view');
+    expect(screen.getByTestId('orderDetail.status')).toHaveTextContent(/./);
+    expect(screen.getByTestId('orderDetail.orderLines').children).toHaveLength(2);
+
+    appStore().set(orderIdProvider, 999_999);
+    await act(async () => screen.getByTestId('orderDetail.view').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('orderDetail.error.retry')).toBeTruthy();
+    paid.status_id = 1;
+  });
 });
 
 describe('the merchandise order page', () => {

@@ -67,7 +67,8 @@ function merch(n: number, category: number, name: string, price: number, discoun
     price,
     discount,
     position: n,
-    created_at: `2026-${String(1 + (n % 12)).padStart(2, '0')}-${String(1 + n).padStart(2, '0')}`,
+    // Newest first is id order, so page 1 holds the first ten.
+    created_at: `2026-11-${String(30 - n).padStart(2, '0')}`,
     highlight: n <= 5,
     soldout_status: soldOut,
     images: [picture(`merch${id}`, 'cover.jpg', 'cover', SHOP_STORE_ID, [900, 900])],

@@ -11,7 +11,7 @@ import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute'
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;
 
-interface CartLine {
+export interface CartLine {
   product_id: number;
   product_variant_id: number;
   quantity: number;
@@ -120,7 +120,7 @@ function listRow(m: MerchRow) {
 }
 
 /** The member's cart priced with a promo code and the coins choice, one entry per product. */
-function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) {
+export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) {
   const code = promocode.toUpperCase();
   const rate = PROMO_CODES[code] ?? 0;
   const products = [...new Set(lines.map((l) => l.product_id))].map((id) => productOf(id)!);

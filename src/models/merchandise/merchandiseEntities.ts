@@ -1,6 +1,6 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
-import { imageFields, priceRangeFields, serviceFeeFields, storeImageFields } from '@/models/products/productBlocks';
+import { imageFields, priceRangeFields, serviceFeeFields, storeImageFields, variantOrderFields } from '@/models/products/productBlocks';
 
 // The shop's three list answers: a page of products, the categories and the highlights.
 
@@ -60,12 +60,7 @@ export const GetMerchandiseDataRecordVariants = record('GetMerchandiseDataRecord
   points: f.int('points'),
   weight: f.double('weight'),
   status: f.bool('status'),
-  allowOrderMin: f.int('allow_order_min'),
-  allowOrderMax: f.int('allow_order_max'),
-  remark: f.any('remark'),
-  specialOption: f.bool('special_option'),
-  serviceCharge: f.bool('service_charge'),
-  serviceFee: f.int('service_fee'),
+  ...variantOrderFields,
   service: f.record('service', GetMerchandiseDataRecordVariantsService),
   options: f.optionalList('options', GetMerchandiseDataRecordVariantsOptions),
   promotions: f.unconvertedList('promotions'),

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { loadUserProfile } from '@/domain/session/loadUserProfile';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { appStore } from '@/providers/store';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { MERCHANDISE } from '../../../server/seed/merchandise';
@@ -11,20 +15,24 @@ import { merchandiseDetailScreenRoute } from './routes';
 
 const WIDTH = 390;
 let categoriesAsked: (string | null)[] = [];
+let cartsAsked: string[] = [];
 let backEnd: TestBackEnd;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
     app.addHook('onRequest', async (req) => {
       const url = new URL(req.url, 'http://local');
       if (url.pathname === '/api/v2/merchandises') categoriesAsked.push(url.searchParams.get('category_id'));
+      if (url.pathname.startsWith('/api/merchandises/carts')) cartsAsked.push(url.pathname);
     }),
   );
 });
 afterAll(() => backEnd.close());
 afterEach(() => jest.restoreAllMocks());
+let storage: KeyValueStorageService;
 beforeEach(() => {
   categoriesAsked = [];
-  connectApp(backEnd.apiUrl);
+  cartsAsked = [];
+  storage = connectApp(backEnd.apiUrl);
 });
 
 const layout = (testID: string) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 400 } } });
@@ -73,5 +81,14 @@ describe('the merchandise tab', () => {
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect([selectedPill(), categoriesAsked.at(-1)]).toEqual([0, null]));
+  });
+
+  it("loads the member's cart when the member signs in while the tab is kept", async () => {
+    await openTab();
+    expect(cartsAsked).toEqual([]);
+    const tokens = await signIn(backEnd, storage, 1001);
+    await loadUserProfile(appStore(), tokens.access_token);
+    await act(async () => appStore().set(isLoginProvider, true));
+    await waitFor(() => expect(cartsAsked).toEqual(['/api/merchandises/carts/1001']));
   });
 });

@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { merchandiseCartProvider } from '@/providers/cartMerchandiseState';
-import { restore } from '@/providers/flowAuthenState';
+import { isLoginProvider, restore } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
@@ -37,13 +37,25 @@ function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScro
   if (atScrollEnd(nativeEvent)) void readNotifier(merchandiseProductListProvider, store).getProducts({ isFetch: true });
 }
 
+/** Runs `reload` each time the member signs in while the tab is kept: a visitor's cart had nothing to load. */
+function useReloadOnSignIn(reload: () => void) {
+  const signedIn = useWatch(isLoginProvider);
+  const before = useRef(signedIn);
+  const onSignIn = useEffectEvent(reload);
+  useEffect(() => {
+    if (signedIn && !before.current) onSignIn();
+    before.current = signedIn;
+  }, [signedIn]);
+}
+
 /** The merchandise tab: the highlight carousel, the category pills and the paged grid in one scroll view. */
 export function MerchandiseMainScreen() {
   const store = useStore();
   const lang = useLanguage();
   const shown = useWatch(currentIndexMainMenuProvider.state) === MainTab.merchandise;
   // The member's cart loads with the tab, and its badge follows it.
-  useWatchNotifier(merchandiseCartProvider);
+  const [, cart] = useWatchNotifier(merchandiseCartProvider);
+  useReloadOnSignIn(() => void cart.getMerchandiseCart({ refresh: true }));
   const scroller = useRef<ScrollView>(null);
   const trackOffset = useScrollToTopSignal(MainTab.merchandise, scroller);
   useEffect(() => {

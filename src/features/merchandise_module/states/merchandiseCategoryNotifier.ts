@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 
 import { merchandiseRepositoryProvider } from '@/domain/repository/merchandiseRepository';
-import { GetMerchandiseCategoryDataRecord } from '@/models/merchandise/merchandiseEntities';
+import type { GetMerchandiseCategoryDataRecord } from '@/models/merchandise/merchandiseEntities';
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { BaseState } from '@/providers/states/baseState';
 import { notifierProvider } from '@/providers/stateNotifier';
@@ -25,10 +25,12 @@ export class MerchandiseCategoryNotifier extends ShopListNotifier<GetMerchandise
     return this.loadList(
       async () => (await this.store.get(merchandiseRepositoryProvider).getMerchandiseCategory()).data?.record,
       (record) => {
-        const all = GetMerchandiseCategoryDataRecord.make({
+        // Made here, without an id; a literal keeps the shop's records out of the tab's chunk.
+        const all: GetMerchandiseCategoryDataRecord = {
+          id: undefined,
           name: textOf(this.store.get(languageProvider), 'commonAll'),
           productCount: record.reduce((sum, category) => sum + (category.productCount ?? 0), 0),
-        });
+        };
         const pills = [all, ...record];
         this.store.set(merchandiseCategoryTabRecordProvider, pills);
         return pills;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateToMerchandiseDetail } from '@/app_navigation/navigateToMerchandiseDetail';
 import type { LanguageEntity } from '@/models/language/languageEntity';
-import { GetMerchandiseDataRecordImages, type GetMerchandiseDataRecord } from '@/models/merchandise/merchandiseEntities';
+import type { GetMerchandiseDataRecord } from '@/models/merchandise/merchandiseEntities';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
@@ -34,8 +34,9 @@ export const hasDiscount = (product: GetMerchandiseDataRecord) => product.price?
 
 /** The grid cell of one product, one tap target that opens it, sold out or not. */
 export function productItem(product: GetMerchandiseDataRecord, lang: Readonly<LanguageEntity>, width: number) {
-  const first = product.images?.[0];
-  const picture = vlmResize.getImage(first && GetMerchandiseDataRecordImages.toJson(first), { ratio: 1 });
+  // The address needs only the picture's id and name, which the record holds under the same names; the
+  // shop's records stay out of the screen's chunk, so the start carries none of them.
+  const picture = vlmResize.getImage(product.images?.[0], { ratio: 1 });
   const discount = hasDiscount(product);
   const soldOut = product.soldoutStatus === true;
   const name = product.name ?? '';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToMerchandiseDetail } from '@/app_navigation/navigateToMerchandiseDetail';
-import { GetMerchandiseRecommendedDataRecordImages, type GetMerchandiseRecommendedDataRecord } from '@/models/merchandise/merchandiseEntities';
+import type { GetMerchandiseRecommendedDataRecord } from '@/models/merchandise/merchandiseEntities';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
@@ -29,8 +29,8 @@ const PICTURE_RATIO = 0.711;
 
 function Card({ highlight, index }: { highlight: GetMerchandiseRecommendedDataRecord; index: number }) {
   const lang = useLanguage();
-  const first = highlight.images?.[0];
-  const picture = vlmResize.getImage(first && GetMerchandiseRecommendedDataRecordImages.toJson(first));
+  // Only the picture's id and name make its address (see the grid's cell).
+  const picture = vlmResize.getImage(highlight.images?.[0]);
   const soldOut = highlight.soldoutStatus === true;
   const name = highlight.name ?? '';
   return (

@@ -148,6 +148,8 @@ const FALLBACKS = {
   menuItemToPay: { th: 'ที่ต้องชำระ', en: 'To pay' },
   menuItemToReceive: { th: 'ที่ต้องได้รับ', en: 'To Receive' },
   menuItemToShip: { th: 'ที่ต้องจัดส่ง', en: 'To ship' },
+  merchandiseGetNow: { th: 'ซื้อสินค้า', en: 'Buy now' },
+  merchandiseOff: { th: 'ลด', en: 'OFF' },
   myPurchases: { th: 'การสั่งซื้อของฉัน', en: 'MY Purchases' },
   myTicketTitle: { th: 'บัตรของฉัน', en: 'MY TICKET' },
   networkErrorCancelled: { th: 'คำขอถูกหยุดก่อนดำเนินการเสร็จ กรุณาลองอีกครั้ง', en: 'The request was stopped before it finished. Please try again.' },

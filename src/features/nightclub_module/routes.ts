@@ -21,3 +21,4 @@ export const foodMenuModalRoute = defineRoute<FoodMenuModalFullScreenProps>('Foo
 // Pages of the reviews to come, opened from the store page.
 export const createReviewScreenRoute = placeholderRoute('CreateReviewScreen');
 export const nightclubGalleryAddImageScreenRoute = placeholderRoute<{ store_id: string; store_name: string }>('NightclubGalleryAddImageScreen');
+export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
+import { navigateToVoucherDetail } from '@/app_navigation/navigateToVoucherDetail';
+import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -18,6 +20,7 @@ import { AppText } from '@/widgets/AppText';
 import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { VoucherListItem } from '@/widgets/vouchers/VoucherListItem';
 
 import { nightclubMenuFoodProvider } from '../states/storeFoodMenuNotifier';
 
@@ -65,6 +68,17 @@ export function NightclubContentInfo({ lang, store }: { lang: Readonly<LanguageE
           ))}
         </View>
       )}
+      {vouchers.length > 0 && (
+        <View testID="nightclubContent.vouchers">
+          <SectionDashedLine />
+          <Heading text={textOf(lang, 'commonVoucher').toUpperCase()} />
+          <View style={styles.vouchers}>
+            {vouchers.map((item, i) => (
+              <VoucherListItem key={item.id ?? `i${i}`} item={item} onPress={() => navigateToVoucherDetail(GetConcertListDataRecord.toJson(item))} />
+            ))}
+          </View>
+        </View>
+      )}
     </View>
   );
 }
@@ -73,6 +87,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
   about: { gap: 4 },
   aboutText: { paddingHorizontal: 16 },
+  vouchers: { paddingHorizontal: 16 },
   heading: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingVertical: 12 },
   description: { ...vlmStyle.text.displayFont, color: vlmStyle.colors.white, fontSize: 15, fontWeight: 'normal', lineHeight: 18 },
 });

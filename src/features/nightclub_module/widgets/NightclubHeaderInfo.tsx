@@ -31,7 +31,11 @@ async function openMap(store: GetStoreInfoData) {
 
 async function callContact(store: GetStoreInfoData) {
   const address = `tel:${store.contact?.phone ?? ''}`;
-  if (await Linking.canOpenURL(address).catch(() => false)) await Linking.openURL(address).catch(() => undefined);
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // No dialler: the tap does nothing.
+  }
 }
 
 const bannersOf = (store: GetStoreInfoData) => store.images?.banner ?? [];

@@ -58,7 +58,16 @@ function badge(word: string, fill: string) {
   };
 }
 export const ShaPlusPicture = badge('SHA+', '#1B7A3E');
-export const VerifyPicture = badge('VERIFY', '#E31F26');
+
+/** A red badge with a tick: the store is verified. */
+export function VerifyPicture({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 80 40">
+      <Rect x={1} y={1} width={78} height={38} rx={19} fill="#E31F26" stroke="#FFFFFF" strokeWidth={2} />
+      <Path d="M28 20 L36 28 L52 12" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
 
 /** A picture with a plus: add photos. */
 export function AddPhotoPicture({ width, height, color = '#FFFFFF' }: PictureProps) {
@@ -70,18 +79,17 @@ export function AddPhotoPicture({ width, height, color = '#FFFFFF' }: PicturePro
   );
 }
 
-/** The review programme's banner on a store page, in Thai or English. */
+/** The review programme's banner on a store page: stars and a pen on red; the Thai one leans the other way. */
 export function reviewBanner(thai: boolean) {
   return function ReviewBannerPicture({ width, height }: PictureProps) {
+    const stars = [0, 1, 2, 3, 4].map((i) => 40 + i * 44);
     return (
       <Svg width={width} height={height} viewBox="0 0 360 90">
         <Rect width={360} height={90} rx={12} fill="#E31F26" />
-        <Text x={20} y={40} fontSize={22} fontWeight="bold" fill="#FFFFFF">
-          {thai ? 'รีวิวร้านนี้ รับ EXP' : 'Review this venue, earn EXP'}
-        </Text>
-        <Text x={20} y={68} fontSize={15} fill="#FFFFFF">
-          {thai ? 'พร้อมส่วนลดจากภารกิจรีวิว' : 'and a discount from the review mission'}
-        </Text>
+        {stars.map((x) => (
+          <Path key={x} d={`M${x} 25 l7 14 l15 2 l-11 10 l3 15 l-14 -8 l-14 8 l3 -15 l-11 -10 l15 -2 Z`} fill={thai ? '#FFFFFF' : '#33FB21'} />
+        ))}
+        <Path d="M280 70 L290 38 L318 18 L326 26 L298 46 Z" fill="#FFFFFF" />
       </Svg>
     );
   };

@@ -54,12 +54,13 @@ export function NightClubMenuSection({ lang, pictures, total }: NightClubMenuSec
         {pictures.slice(0, SHOWN).map((picture, index) => {
           const more = index === BLURRED && total > SHOWN;
           const map = GetStoreMenuDataRecord.toJson(picture);
+          const rest = `+ ${total - SHOWN}`;
           return (
-            <AppPressable key={picture.id ?? index} label={label(index)} style={styles.cell} onPress={() => openMenu(index, pictures, total)} testID={`nightclubMenu.${index}`}>
+            <AppPressable key={picture.id ?? index} label={more ? `${label(index)} ${rest}` : label(index)} style={styles.cell} onPress={() => openMenu(index, pictures, total)} testID={`nightclubMenu.${index}`}>
               <AppImage image={more ? vlmResize.getImage(map, { ratio: 1.47 }) : vlmResize.getImage(map)} fit={more ? 'contain' : 'cover'} alt="" blurRadius={more ? 3 : undefined} style={styles.picture} />
               {more && (
                 <View style={styles.more} pointerEvents="none">
-                  <AppText style={styles.moreText} testID="nightclubMenu.more">{`+ ${total - SHOWN}`}</AppText>
+                  <AppText style={styles.moreText} testID="nightclubMenu.more">{rest}</AppText>
                 </View>
               )}
             </AppPressable>

@@ -129,12 +129,15 @@ function Banners({ store, lang }: { store: GetStoreInfoData; lang: Readonly<Lang
       {banners.slice(0, 3).map((banner, index) => {
         const more = index === 2 && banners.length > 3;
         const map = GetStoreInfoDataImagesBanner.toJson(banner);
+        const rest = `+ ${banners.length - 3}`;
+        // The name holds the count shown, so what is seen is what is said.
+        const label = bannerLabel({}, index, banners.length, lang) + (more ? ` ${rest}` : '');
         return (
-          <AppPressable key={banner.id ?? index} label={bannerLabel({}, index, banners.length, lang)} style={styles.cell} onPress={() => showModalImageBanner(store, index)} testID={`nightclubHeader.banner.${index}`}>
+          <AppPressable key={banner.id ?? index} label={label} style={styles.cell} onPress={() => showModalImageBanner(store, index)} testID={`nightclubHeader.banner.${index}`}>
             <AppImage image={more ? vlmResize.getImage(map, { ratio: 1.47 }) : vlmResize.getImage(map)} fit="cover" alt="" blurRadius={more ? 3 : undefined} style={styles.cellPicture} />
             {more && (
               <View style={styles.more} pointerEvents="none">
-                <AppText style={styles.moreText} testID="nightclubHeader.more">{`+ ${banners.length - 3}`}</AppText>
+                <AppText style={styles.moreText} testID="nightclubHeader.more">{rest}</AppText>
               </View>
             )}
           </AppPressable>

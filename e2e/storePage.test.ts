@@ -26,7 +26,9 @@ appTest("a concert's organiser opens its store page, whose banners open full scr
   assert.equal(await overview.getAttribute('role'), 'tab');
   await overview.click();
   assert.equal(await overview.getAttribute('aria-selected'), 'true');
-  await page.getByTestId('nightclubContent.about.text').waitFor();
+  // The about text is cut after three lines, and its link shows the rest.
+  await page.getByTestId('nightclubContent.about.more').click();
+  await page.getByTestId('nightclubContent.about.more').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('nightclubMenu.more').textContent(), '+ 14');
   await page.getByTestId('nightclubContent.concerts').waitFor();
   await page.getByTestId('nightclubContent.vouchers').waitFor();

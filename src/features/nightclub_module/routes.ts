@@ -7,8 +7,8 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 import type { FoodMenuModalFullScreenProps } from './widgets/FoodMenuModalFullScreen';
 
-const nightclubDetailScreen = lazyScreen(() => import('./NightclubDetailScreen').then((m) => m.NightclubDetailScreen));
-const foodMenuModal = lazyScreen(() => import('./widgets/FoodMenuModalFullScreen').then((m) => m.FoodMenuDialog));
+const nightclubDetailScreen = lazyScreen(() => import('./nightclubScreens').then((m) => m.NightclubDetailScreen));
+const foodMenuModal = lazyScreen(() => import('./nightclubScreens').then((m) => m.FoodMenuDialog));
 
 /** The store page; the store it shows is the one selected when it opened. */
 export const nightclubDetailScreenRoute = defineRoute<undefined>('NightclubDetailScreen', () => PlatformPageRoute(() => nightclubDetailScreen({})));

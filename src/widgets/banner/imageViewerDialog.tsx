@@ -9,7 +9,7 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 // The viewer and its carousel load with the first picture opened.
-const bannerModalFullScreen = lazyScreen(() => import('./BannerModalFullScreen').then((m) => m.BannerModalFullScreen));
+export const bannerModalFullScreen = lazyScreen(() => import('./BannerModalFullScreen').then((m) => m.BannerModalFullScreen));
 
 /** A full-screen viewer's layer: it fades in over a black veil and reaches under the safe areas. */
 export function ImageViewerVeil({ duration, children }: { duration: number; children: ReactNode }) {

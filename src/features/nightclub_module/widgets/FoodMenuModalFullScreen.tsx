@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { GetStoreMenuDataRecord } from '@/models/stores/getStoreMenuEntity';
 import { useWatch } from '@/providers/hooks';
-import { BannerModalFullScreen } from '@/widgets/banner/BannerModalFullScreen';
-import { ImageViewerVeil } from '@/widgets/banner/imageViewerDialog';
+import { bannerModalFullScreen, ImageViewerVeil } from '@/widgets/banner/imageViewerDialog';
 
 import { menuFoodRecordProvider } from '../states/storeFoodMenuNotifier';
+
+import { pictureMap } from './pictureMap';
 
 export interface FoodMenuModalFullScreenProps {
   /** The store's number of menu pictures, for the counter. */
@@ -18,8 +18,8 @@ export interface FoodMenuModalFullScreenProps {
 /** The full-screen viewer over the menu pictures loaded so far; it grows as further pages arrive. */
 export function FoodMenuModalFullScreen({ total, index, onPageChange }: FoodMenuModalFullScreenProps) {
   const records = useWatch(menuFoodRecordProvider);
-  const images = useMemo(() => records.map((record) => GetStoreMenuDataRecord.toJson(record)), [records]);
-  return <BannerModalFullScreen images={images} index={index} total={total} onPageChanged={onPageChange} />;
+  const images = useMemo(() => records.map(pictureMap), [records]);
+  return bannerModalFullScreen({ images, index, total, onPageChanged: onPageChange });
 }
 
 /** The viewer as its dialog shows it. */

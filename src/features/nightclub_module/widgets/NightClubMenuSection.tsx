@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GetStoreMenuDataRecord } from '@/models/stores/getStoreMenuEntity';
+import type { GetStoreMenuDataRecord } from '@/models/stores/getStoreMenuEntity';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
@@ -15,6 +15,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { foodMenuModalRoute } from '../routes';
 import { nightclubMenuFoodProvider } from '../states/storeFoodMenuNotifier';
+
+import { pictureMap } from './pictureMap';
 
 const SHOWN = 6;
 const BLURRED = SHOWN - 1;
@@ -53,7 +55,7 @@ export function NightClubMenuSection({ lang, pictures, total }: NightClubMenuSec
       <View style={styles.grid}>
         {pictures.slice(0, SHOWN).map((picture, index) => {
           const more = index === BLURRED && total > SHOWN;
-          const map = GetStoreMenuDataRecord.toJson(picture);
+          const map = pictureMap(picture);
           const rest = `+ ${total - SHOWN}`;
           return (
             <AppPressable key={picture.id ?? index} label={more ? `${label(index)} ${rest}` : label(index)} style={styles.cell} onPress={() => openMenu(index, pictures, total)} testID={`nightclubMenu.${index}`}>

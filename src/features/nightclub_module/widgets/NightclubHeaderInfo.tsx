@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
-import { GetStoreInfoDataImagesBanner, GetStoreInfoDataImagesLogo, type GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
+import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { mapLauncher } from '@/services/mapLauncher';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -19,6 +19,7 @@ import { openUrlWithCloseRoute } from '@/features/static_web_view/routes';
 
 import { createReviewScreenRoute } from '../routes';
 
+import { pictureMap } from './pictureMap';
 import { firstOpeningTime, genresOf, isNightclubLayout, ratingText, reviewCountText } from './headerTexts';
 
 const { grey, skyBlue, brightGreen, nearBlack, midGrey } = vlmStyle.colors;
@@ -41,7 +42,7 @@ async function callContact(store: GetStoreInfoData) {
 const bannersOf = (store: GetStoreInfoData) => store.images?.banner ?? [];
 
 function showModalImageBanner(store: GetStoreInfoData, index: number) {
-  void showImageViewerDialog(bannersOf(store).map((banner) => GetStoreInfoDataImagesBanner.toJson(banner)), index);
+  void showImageViewerDialog(bannersOf(store).map(pictureMap), index);
 }
 
 function openVerifyContent(store: GetStoreInfoData) {
@@ -128,7 +129,7 @@ function Banners({ store, lang }: { store: GetStoreInfoData; lang: Readonly<Lang
     <View style={styles.grid}>
       {banners.slice(0, 3).map((banner, index) => {
         const more = index === 2 && banners.length > 3;
-        const map = GetStoreInfoDataImagesBanner.toJson(banner);
+        const map = pictureMap(banner);
         const rest = `+ ${banners.length - 3}`;
         // The name holds the count shown, so what is seen is what is said.
         const label = bannerLabel({}, index, banners.length, lang) + (more ? ` ${rest}` : '');
@@ -150,7 +151,7 @@ function Banners({ store, lang }: { store: GetStoreInfoData; lang: Readonly<Lang
 /** The top of the store page: pictures, name, genres, badges, practical information and the review banner. */
 export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; lang: Readonly<LanguageEntity> }) {
   const nightclub = isNightclubLayout(store);
-  const logo = store.images?.logo && GetStoreInfoDataImagesLogo.toJson(store.images.logo);
+  const logo = store.images?.logo && pictureMap(store.images.logo);
   const genres = genresOf(store);
   const { left, right } = infoRows(store, lang);
   const reviewBanner = lang.languageCode === 'th' ? Assets.rirevEvIrez.bannerStoreDrinkReview : Assets.rirevEvIrez.bannerStoreDrinkReviewEn;

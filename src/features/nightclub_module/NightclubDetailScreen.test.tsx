@@ -30,6 +30,7 @@ afterAll(() => backEnd.close());
 beforeEach(() => {
   menuPages.length = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function openStore(id: number) {
   connectApp(backEnd.apiUrl);
@@ -54,11 +55,18 @@ describe('the store page', () => {
     expect(screen.getByTestId('nightclubHeader.rating')).toHaveTextContent('4.333333333333333 (3 Reviews)');
   });
 
-  it('dials the store and opens its banners full screen at the one tapped', async () => {
+  it('dials the store, opens its verification page, and opens its banners full screen at the one tapped', async () => {
     await openStore(NIGHTCLUB_ID);
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(true);
     await tap('nightclubHeader.phone');
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:021234567'));
+
+    const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo');
+    await tap('nightclubHeader.verify');
+    expect(open.mock.calls.at(-1)?.[0].buildPath()).toBe('OpenUrlWithClose');
+    expect(open.mock.calls.at(-1)?.[1]).toEqual({ data: String(NIGHTCLUB_ID) });
+    await screen.findByTestId('openUrlWithClose.screen');
+    await act(async () => ZarvNavigate.instance.pop());
 
     await tap('nightclubHeader.banner.2');
     await screen.findByTestId('bannerModalFullScreen');

@@ -233,6 +233,12 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a transfer change other than cancelling', request: member('PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'active' }), status: 422, type: 'ValidationError' },
   { name: 'a QR code in another format', request: { path: '/api/users/tickets/1001/qr/501?format=png', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'live channel ids as numbers', request: member('POST', '/api/meeting/join', { ticket_id: 501, channel_id: 1 }), status: 422, type: 'ValidationError' },
+  // Store pages
+  { name: 'a store id that is no number', request: { path: '/api/v2/stores/abc' }, status: 404, type: 'NotFound' },
+  { name: 'the menu of an unknown store', request: { path: '/api/stores/999/menu?page=1&limit=6' }, status: 404, type: 'NotFound' },
+  { name: 'a menu page of 0', request: { path: '/api/stores/103/menu?page=0&limit=6' }, status: 422, type: 'ValidationError' },
+  { name: 'a review preview limit that is no number', request: { path: '/api/stores/103/reviews?page=1&limit=two' }, status: 422, type: 'ValidationError' },
+  { name: 'a gallery page of ten thousand rows', request: { path: '/api/stores/103/gallery?page=1&limit=10000' }, status: 422, type: 'ValidationError' },
   // Reviews, check-ins and galleries
   { name: 'a review rated six', request: member('POST', '/api/users/reviews', { store_id: 3001, description: 'x', rating: 6 }), status: 422, type: 'ValidationError' },
   { name: 'a review of no store', request: member('POST', '/api/users/reviews', { store_id: 1, description: 'x', rating: 3 }), status: 422, type: 'ValidationError' },

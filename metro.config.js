@@ -1,7 +1,10 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withoutCommonChunk } = require('./web/noCommonChunk');
+
 const config = getDefaultConfig(__dirname);
+withoutCommonChunk();
 
 const webReplacements = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: path.resolve(__dirname, 'web/stackInteractionManager.js'),

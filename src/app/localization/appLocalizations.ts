@@ -1,6 +1,8 @@
 import { LanguageEntity } from '@/models/language/languageEntity';
-import { ENGLISH_US, THAI, type AppLocale } from '@/providers/localeProvider';
+import { ENGLISH_US, localeProvider, THAI, type AppLocale } from '@/providers/localeProvider';
+import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { LocaleService } from '@/providers/localization/localeService';
+import type { Store } from '@/providers/store';
 
 /** The application's locales, in order; the first is taken when nothing matches. */
 const SUPPORTED_LOCALES: readonly AppLocale[] = [ENGLISH_US, THAI];
@@ -25,6 +27,17 @@ export function resolveLocale(chosen: AppLocale): AppLocale {
   return sameLanguage.find((l) => countryOf(l) === countryOf(chosen)) ?? sameLanguage[0] ?? SUPPORTED_LOCALES[0];
 }
 
+const assetOf = (locale: AppLocale) => `i18n/${locale.languageCode}.json`;
+
+/**
+ * Fetches the language file the start will show while the platform services start, so the
+ * first load finds it at hand. Never fails: a file that does not come is the first load's to report.
+ */
+export async function prefetchFirstTexts(store: Store): Promise<void> {
+  await checkLanguage(store);
+  await LANGUAGE_FILES[assetOf(resolveLocale(store.get(localeProvider)))]?.().catch(() => undefined);
+}
+
 /** One load of the texts of a locale. */
 export class AppLocalizations {
   constructor(readonly locale: AppLocale) {}
@@ -32,7 +45,7 @@ export class AppLocalizations {
   /** Reads the language file of the locale and installs its texts and the locale together. */
   async load(): Promise<boolean> {
     const ticket = ++latestLoad;
-    const asset = `i18n/${this.locale.languageCode}.json`;
+    const asset = assetOf(this.locale);
     const json = jsonOf(await LANGUAGE_FILES[asset]?.());
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new Error(`Unable to load asset: "${asset}"`);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
+import { handleZoneError } from '@/services/guardedZone';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { useScreen } from '@/utils/screen';
@@ -11,7 +12,6 @@ import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
 import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
-import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
@@ -41,7 +41,18 @@ export function MainScreen() {
   });
   useEffect(() => {
     markMainScreenShown();
-    return runFirstBuildChecks(store);
+    // The checks, and the pages and records they reach, load after the first frame, which needs none of them.
+    let left = false;
+    let detach: (() => void) | undefined;
+    import('./states/firstBuildChecks')
+      .then(({ runFirstBuildChecks }) => {
+        if (!left) detach = runFirstBuildChecks(store);
+      })
+      .catch(handleZoneError);
+    return () => {
+      left = true;
+      detach?.();
+    };
   }, [store]);
   return (
     <View style={styles.page} testID="main.screen">

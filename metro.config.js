@@ -8,6 +8,7 @@ withoutCommonChunk();
 
 const webReplacements = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: path.resolve(__dirname, 'web/stackInteractionManager.js'),
+  [path.join('node_modules', 'color', 'index.js')]: path.resolve(__dirname, 'web/color.ts'),
 };
 
 const resolveRequest = config.resolver.resolveRequest;

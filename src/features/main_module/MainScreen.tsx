@@ -8,6 +8,7 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
@@ -15,16 +16,21 @@ import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexM
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
-import { MerchandiseTabPlaceholder, NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
-import { ProfileTabPlaceholder } from './widgets/tabs/ProfileTabPlaceholder';
+
+// The home tab is the first view; every other tab page loads the first time it is selected.
+const otherTabs = () => import('./widgets/tabs/OtherTabPlaceholders');
+const NewsTab = lazyScreen(() => otherTabs().then((m) => m.NewsTabPlaceholder));
+const MerchandiseTab = lazyScreen(() => otherTabs().then((m) => m.MerchandiseTabPlaceholder));
+const VoucherTab = lazyScreen(() => otherTabs().then((m) => m.VoucherTabPlaceholder));
+const ProfileTab = lazyScreen(() => import('./widgets/tabs/ProfileTabPlaceholder').then((m) => m.ProfileTabPlaceholder));
 
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
-  <NewsTabPlaceholder key="news" />,
-  <MerchandiseTabPlaceholder key="merchandise" />,
+  <NewsTab key="news" />,
+  <MerchandiseTab key="merchandise" />,
   <HomeTabPlaceholder key="home" />,
-  <VoucherTabPlaceholder key="voucher" />,
-  <ProfileTabPlaceholder key="profile" />,
+  <VoucherTab key="voucher" />,
+  <ProfileTab key="profile" />,
 ];
 
 /**

@@ -16,7 +16,7 @@ import { navigatorKey } from '@/zarv_navigate/navigatorKey';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { appStarted } from './appStarted';
-import { prefetchFirstTexts } from './localization/appLocalizations';
+import { loadFirstTexts } from './localization/appLocalizations';
 import { installGlobalErrorHooks } from './globalErrorHooks';
 import { registerFeatures } from './registerFeatures';
 import { handleStartupError, startInZone } from '@/services/guardedZone';
@@ -60,7 +60,7 @@ export function main(): Promise<void> {
   installGlobalErrorHooks();
   registerFeatures();
   installCoreApi();
-  // The first texts gate the main screen; their file comes while the steps run.
-  void prefetchFirstTexts(appStore());
+  // The first texts gate the main screen; they load while the steps run.
+  loadFirstTexts(appStore());
   return runStartup(startupSteps, handleStartupError);
 }

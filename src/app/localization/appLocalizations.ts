@@ -2,7 +2,8 @@ import { LanguageEntity } from '@/models/language/languageEntity';
 import { ENGLISH_US, localeProvider, THAI, type AppLocale } from '@/providers/localeProvider';
 import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { LocaleService } from '@/providers/localization/localeService';
-import type { Store } from '@/providers/store';
+import { holder, type Store } from '@/providers/store';
+import { handleZoneError } from '@/services/guardedZone';
 
 /** The application's locales, in order; the first is taken when nothing matches. */
 const SUPPORTED_LOCALES: readonly AppLocale[] = [ENGLISH_US, THAI];
@@ -29,13 +30,36 @@ export function resolveLocale(chosen: AppLocale): AppLocale {
 
 const assetOf = (locale: AppLocale) => `i18n/${locale.languageCode}.json`;
 
+/** The first texts of a start: the locale the language check chose, then its file read and installed. */
+export interface FirstTexts {
+  readonly locale: Promise<AppLocale>;
+  readonly loaded: Promise<void>;
+}
+
+const firstTextsProvider = holder<FirstTexts | undefined>(undefined);
+
+/** True once the first texts' load has ended, whether or not it found its file. */
+export const firstTextsLoadedProvider = holder(false);
+
 /**
- * Fetches the language file the start will show while the platform services start, so the
- * first load finds it at hand. Never fails: a file that does not come is the first load's to report.
+ * The first texts: the stored or device language, and its file. Start-up begins them, so the file
+ * comes while the platform services start and the first frame finds its texts; the first call
+ * starts them, later ones join. Never fails: a failed load leaves the fallbacks and is reported.
  */
-export async function prefetchFirstTexts(store: Store): Promise<void> {
-  await checkLanguage(store);
-  await LANGUAGE_FILES[assetOf(resolveLocale(store.get(localeProvider)))]?.().catch(() => undefined);
+export function loadFirstTexts(store: Store): FirstTexts {
+  const started = store.get(firstTextsProvider);
+  if (started) return started;
+  const locale = checkLanguage(store).then(() => resolveLocale(store.get(localeProvider)));
+  const loaded = locale
+    .then((chosen) => (AppLocalizationsDelegate.isSupported(chosen) ? AppLocalizationsDelegate.load(chosen) : undefined))
+    .then(
+      () => undefined,
+      (error: unknown) => handleZoneError(error),
+    )
+    .finally(() => store.set(firstTextsLoadedProvider, true));
+  const first = { locale, loaded };
+  store.set(firstTextsProvider, first);
+  return first;
 }
 
 /** One load of the texts of a locale. */

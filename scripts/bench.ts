@@ -50,13 +50,15 @@ interface StartLoad {
 async function loadToMainScreen(browser: Browser, url: string): Promise<StartLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.goto(url);
   await page.getByTestId('main.screen').waitFor();
-  const shownAt = await page.evaluate(() => performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN);
+  // Scripts asked for after the first frame (what its effects load) are not the start's, however
+  // soon after it the test sees the frame; the page's own timings tell them apart.
+  const { shownAt, scripts } = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN;
+    const asked = performance.getEntriesByType('resource').filter((r) => r.startTime <= shown);
+    return { shownAt: shown, scripts: asked.map((r) => new URL(r.name).pathname).filter((p) => p.endsWith('.js')) };
+  });
   await context.close();
   return { shownAt, scripts };
 }

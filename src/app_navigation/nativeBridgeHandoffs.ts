@@ -93,3 +93,18 @@ export async function navigateToCoinWebViewNative(storage: KeyValueStorageServic
   });
   vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_COINS, RequestCheckoutWebViewModelEntity.toJson(payload), ref);
 }
+
+/** Opens a product's survey; the app checks the answer again when native code reports it is back in front. */
+export async function navigateToSurveyWebviewNative(storage: KeyValueStorageService, productId: string, title: string, ref: Store): Promise<void> {
+  const session = await readSession(storage);
+  const payload = RequestCheckoutWebViewModelEntity.make({
+    title,
+    token: session.token,
+    refresh: session.refresh,
+    lang: session.lang,
+    productId,
+    currency: session.currency,
+    webviewUrl: vlmEndpoint.webviewUrl,
+  });
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_SURVEY, RequestCheckoutWebViewModelEntity.toJson(payload), ref);
+}

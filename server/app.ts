@@ -30,6 +30,7 @@ import { registerPassportRoutes } from './routes/passport';
 import { registerPlacesRoutes } from './routes/places';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStoreRoutes } from './routes/stores';
+import { registerSurveyPage, registerSurveyRoutes } from './routes/surveys';
 import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
@@ -104,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
       registerTicketRoutes(api, db);
+      registerSurveyRoutes(api, db);
       registerContentRoutes(api, db);
       registerStoreRoutes(api, db);
       registerPassportRoutes(api, db);
@@ -120,6 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   registerResourceRoutes(app);
   registerAccountPages(app);
   registerCheckoutPage(app);
+  registerSurveyPage(app);
   registerWebPages(app, db);
   registerSiteAssets(app);
   registerPlacesRoutes(app);

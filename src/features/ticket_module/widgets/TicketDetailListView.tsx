@@ -38,7 +38,7 @@ function onTapCancelSendTicket(store: Store, ticket: Ticket) {
     data: {
       title,
       image: 'assets/logos/vlm_question.png',
-      message: cancelMessageOf(texts.transferTicketDescription ?? '', ticket),
+      message: cancelMessageOf(textOf(texts, 'transferTicketDescription'), ticket),
       showAppBar: true,
       smallMessage: true,
       onConfirm: () => void readNotifier(sendTicketProvider, store).cancelSendTicketToUser().catch(handleZoneError),

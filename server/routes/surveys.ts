@@ -6,9 +6,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, sendError } from '../envelope';
+import { ticketProductsOf } from '../ticketRecords';
 
 import { perServer, wholeId } from './memberRoute';
-import { ticketProductsOf } from './tickets';
 
 /** "member:product" for every survey a member has answered. */
 const answeredOf = perServer(() => new Set<string>());

@@ -3,19 +3,16 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
-import { seedHeldTickets, seedTicketProducts, type HeldTicketRow } from '../seed/tickets';
+import type { HeldTicketRow } from '../seed/tickets';
+import { heldTicketsOf, ticketProductsOf } from '../ticketRecords';
 
 import { extraOf } from './account/shared';
-import { invalid, notFound as missing, perServer } from './memberRoute';
+import { invalid, notFound as missing } from './memberRoute';
 import { productAnswer, type People } from './ticketProducts';
 
 type Query = Record<string, string | undefined>;
 type Params = { productId: string; ticketId?: string };
 
-/** Every held ticket; paying an event order adds its tickets. */
-export const heldTicketsOf = perServer(seedHeldTickets);
-/** The shows tickets belong to; paying an event order adds its show. */
-export const ticketProductsOf = perServer(seedTicketProducts);
 const notFound = (reply: FastifyReply) => missing(reply, 'ticket');
 
 // Another member by the name they show; their contact only where the viewer gave it (the recipient of their own transfer).

@@ -100,6 +100,8 @@ describe('accepting sent tickets', () => {
     ]);
     expect([appStore().get(receiveTicketTotalProvider), appStore().get(receiveTicketSuccessProvider)]).toEqual([3, true]);
     await waitFor(() => expect(pending()).toEqual([]));
+    // The list starts again and holds the accepted show.
+    await waitFor(() => expect(rowsOf(listState()).map((r) => r.product_id)).toContain(1003));
   });
 
   it('after a failure shows the error and reloads the pending list, so a retry resends only what still waits', async () => {

@@ -58,6 +58,7 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
   /**
    * Accepts every pending product, one request after another. Taps while it runs are ignored,
    * and the pending list is reloaded after a failure too, so a retry asks only for what is still waiting.
+   * After a success the list starts again, with the accepted shows.
    */
   async receiveTickets(): Promise<void> {
     if (this.receiving) return;
@@ -72,6 +73,8 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
       }
       this.store.set(receiveTicketTotalProvider, pending.reduce((sum, product) => sum + (product.waiting ?? 0), 0));
       this.store.set(receiveTicketSuccessProvider, true);
+      // The accepted shows join the list; on the web build no pull refreshes it.
+      void this.getMyTicket({ isClear: true });
     } catch (error) {
       this.fail(error);
     } finally {

@@ -18,6 +18,7 @@ import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigur
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
+import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 
 const LOADS = 7;
@@ -140,6 +141,7 @@ async function run() {
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
   figures.push(paging, ...failedLoad, ...(await benchFigures(APP_DIR)));
+  figures.push(ticketDetailFigure());
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

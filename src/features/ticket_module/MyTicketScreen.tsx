@@ -15,7 +15,6 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { LoadingList } from '@/widgets/loading/LoadingList';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
@@ -66,7 +65,7 @@ export function MyTicketScreen() {
     void notifier.getReceiveTickets().catch(handleZoneError);
     void notifier.getMyTicket({ isClear: true }).catch(handleZoneError);
   };
-  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
+  // The failure shows in the body with its retry; a full-page error over it would be entered again on closing and retried into itself.
   useRetryOnEnter(state.kind === 'error', refresh);
   const back = () => {
     store.set(currentMyTicketTypeTabBarIndexProvider, 0);

@@ -10,7 +10,6 @@ import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -24,7 +23,7 @@ export function TicketDetailScreen() {
   const store = useStore();
   const state = useWatch(ticketDetailProvider.state);
   const refresh = () => void readNotifier(ticketDetailProvider, store).getTicketDetail().catch(handleZoneError);
-  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
+  // The failure shows in the body with its retry; a full-page error over it would be entered again on closing and retried into itself.
   useRetryOnEnter(state.kind === 'error', refresh);
 
   return (

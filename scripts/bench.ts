@@ -21,6 +21,7 @@ import { storePageFigure } from './storePageFigure';
 import { median, type Figure } from './figure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
+import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 
 const LOADS = 7;
@@ -148,7 +149,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...failedLoad, storePage, orderCountdown, merchandiseCartFigure(), ...(await benchFigures(APP_DIR)));
+  figures.push(paging, ...failedLoad, storePage, orderCountdown, merchandiseCartFigure(), ticketDetailFigure(), ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

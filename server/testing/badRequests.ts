@@ -125,6 +125,7 @@ export const BODY_ROUTES: readonly string[] = [
   'POST /api/users/nightlife-passport',
   'PUT /api/users/nightlife-passport',
   'POST /api/users/airdrop/survey',
+  'POST /api/survey-check',
   'POST /api/agents/register',
   'PUT /api/agents/attachment',
   'PUT /api/agents/profile',
@@ -232,6 +233,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'cancelling a transfer not under way', request: member('PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'cancel' }), status: 422, type: 'ValidationError' },
   { name: 'a transfer change other than cancelling', request: member('PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'active' }), status: 422, type: 'ValidationError' },
   { name: 'a QR code in another format', request: { path: '/api/users/tickets/1001/qr/501?format=png', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a survey check without a product', request: { path: '/api/survey-check?product_id=abc', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a survey answer for a show without one', request: member('POST', '/api/survey-check', { product_id: 1001 }), status: 422, type: 'ValidationError' },
   { name: 'live channel ids as numbers', request: member('POST', '/api/meeting/join', { ticket_id: 501, channel_id: 1 }), status: 422, type: 'ValidationError' },
   // Store pages
   { name: 'a store id that is no number', request: { path: '/api/v2/stores/abc' }, status: 404, type: 'NotFound' },

@@ -16,6 +16,8 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
+  MyTicketQRScreen: 'ticketQrTitle',
+  SendTicketMainScreen: 'sendTicketToFriendTitle',
   MerchandiseCartScreen: 'commonCart',
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',

@@ -6,6 +6,7 @@ import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module/routes';
 import { openPdfScreenRoute } from '@/features/system_module/routes';
 import { orderMainScreenRoute } from '@/features/order_module/routes';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -40,6 +41,7 @@ export function ProfileTabPlaceholder() {
       {/* The settings hub's privacy entry, until the hub comes. */}
       <PlaceholderLink label={textOf(lang, 'settingPrivacyPasscode')} onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
       <PlaceholderLink label={textOf(lang, 'myPurchases')} onPress={() => void navigate.navigateTo(orderMainScreenRoute)} testID="profile.purchases" />
+      <PlaceholderLink label={textOf(lang, 'myTicketTitle')} onPress={() => void navigate.navigateTo(myTicketScreenRoute)} testID="profile.tickets" />
       {pageKinds.map(([kind, label, open]) => (
         <PlaceholderLink key={kind} label={label} onPress={() => void open()} testID={`routeKinds.open.${kind}`} />
       ))}

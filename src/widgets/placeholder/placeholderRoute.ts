@@ -14,7 +14,6 @@ const routeOfKind = {
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   OrderDetailScreen: 'orderDetailTitle',
   OrderDetailProductScreen: 'orderDetailTitleMerchandise',
-  VivudOrizRegisterScreen: 'vaccineTitle',
   AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',

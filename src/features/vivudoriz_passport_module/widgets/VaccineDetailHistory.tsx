@@ -9,6 +9,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { vaccineHistoryProvider } from '../states/vaccineHistoryNotifier';
 
@@ -25,8 +26,10 @@ function usedAt(use: GetVaccineHistoryDataRecordData, locale: AppLocale): string
 export function VaccineDetailHistory() {
   const locale = useWatch(localeProvider);
   const [state, notifier] = useWatchNotifier(vaccineHistoryProvider);
+  const retry = () => void notifier.retry().catch(handleZoneError);
+  useRetryOnEnter(state.kind === 'error', retry);
   if (state.kind === 'loading') return <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID="passport.history.loading" />;
-  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={() => void notifier.retry().catch(handleZoneError)} testID="passport.history.error" />;
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="passport.history.error" />;
   if (state.kind === 'init') return null;
   if (state.data.length === 0) return <ShowEmptyRecord />;
   return (

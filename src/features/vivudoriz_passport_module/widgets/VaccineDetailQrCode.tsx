@@ -13,6 +13,7 @@ import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { QrCodeView } from '@/widgets/qr/QrCodeView';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { vivudOrizRegisterScreenRoute } from '../routes';
@@ -34,6 +35,7 @@ export function VaccineDetailQrCode() {
   const profile = useRead(userProfileDetailProvider);
   const count = useWatch(vaccineCountProvider);
   const [qr, notifier] = useWatchNotifier(vaccineDetailQrProvider);
+  useRetryOnEnter(qr.kind === 'error', () => notifier.load());
   const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
   const avatar = vlmResize.getImage(profile?.avatar);
   const doses = textOf(lang, 'vaccineHistoryVaccination').replaceAll('x', String(count));

@@ -44,7 +44,8 @@ describe('RegisterSuccessScreen', () => {
 
   it('back from the passport page returns to the main screen', async () => {
     await tap('registerSuccess.yes');
-    await tap('routeKinds.page.platform.back');
+    await screen.findByTestId('passportForm.bar.back');
+    await tap('passportForm.bar.back');
     expect(ZarvNavigate.instance.pathStack).toEqual(['/main_screen']);
     expect(screen.getByTestId('main.standIn')).toBeTruthy();
   });

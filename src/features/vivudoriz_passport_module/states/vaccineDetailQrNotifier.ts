@@ -1,14 +1,13 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { NetworkException } from '@/domain/api/networkException';
-import { vaccineRepositoryProvider } from '@/domain/repository/vaccineRepository';
 import type { GetVaccineQrData } from '@/models/vaccine/vaccineEntities';
 import { passportDataProvider } from '@/providers/passportDataProvider';
 import { BaseState } from '@/providers/states/baseState';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { notifierProvider } from '@/providers/stateNotifier';
 import { holder, type Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
+
+import { PassportLoadNotifier } from './passportLoadNotifier';
 
 /** The passport page's tab: 0 the card, 1 the usage history. */
 export const vaccineCurrentIndexTabBarProvider = holder(0);
@@ -16,7 +15,7 @@ export const vaccineCurrentIndexTabBarProvider = holder(0);
 export const vaccineCountProvider = holder(0);
 
 /** The card's loads: the dose count, and the passport ticket with its QR, side by side. */
-export class VaccineDetailQrNotifier extends StateNotifier<BaseState<GetVaccineQrData>> {
+export class VaccineDetailQrNotifier extends PassportLoadNotifier<GetVaccineQrData> {
   constructor(store: Store, state: PrimitiveAtom<BaseState<GetVaccineQrData>>) {
     super(store, state);
     this.load();
@@ -25,15 +24,6 @@ export class VaccineDetailQrNotifier extends StateNotifier<BaseState<GetVaccineQ
   load(): void {
     void this.getVaccineData().catch(handleZoneError);
     void this.getPassportData().catch(handleZoneError);
-  }
-
-  private get repository() {
-    return this.store.get(vaccineRepositoryProvider);
-  }
-
-  private failed(error: unknown): void {
-    if (!(error instanceof NetworkException)) throw error;
-    if (!this.disposed) this.state = BaseState.error(networkErrorMessage(error));
   }
 
   async getVaccineData(): Promise<void> {

@@ -2,13 +2,12 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { vaccineRepositoryProvider } from '@/domain/repository/vaccineRepository';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import type { GetUserVaccineData } from '@/models/vaccine/vaccineEntities';
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { BaseState } from '@/providers/states/baseState';
 import { networkErrorMessage, somethingWentWrong } from '@/providers/states/failureMessage';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { notifierProvider } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { handleZoneError } from '@/services/guardedZone';
@@ -23,6 +22,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { vivudOrizRegisterScreenRoute } from '../routes';
 
+import { PassportLoadNotifier } from './passportLoadNotifier';
 import { mayBeSent, passportBody, vaccineOptions, type PassportFormValues } from './passportForm';
 import {
   vaccineActionCreateProvider,
@@ -39,26 +39,16 @@ import {
 export const PASSPORT_UPDATED = 'update';
 
 /** The passport form: loads the member's passport, the vaccine options and the dose limit, and sends the form. */
-export class VivudOrizPassportProviderNotifier extends StateNotifier<BaseState<GetUserVaccineData>> {
+export class VivudOrizPassportProviderNotifier extends PassportLoadNotifier<GetUserVaccineData> {
   constructor(store: Store, state: PrimitiveAtom<BaseState<GetUserVaccineData>>) {
     super(store, state);
     this.state = BaseState.init();
     this.load();
   }
 
-  /** Both loads, neither awaited; also the error view's retry. */
   load(): void {
     void this.getVaccineData().catch(handleZoneError);
     void this.getVaccineAndLimit().catch(handleZoneError);
-  }
-
-  private get repository() {
-    return this.store.get(vaccineRepositoryProvider);
-  }
-
-  private failed(error: unknown): void {
-    if (!(error instanceof NetworkException)) throw error;
-    if (!this.disposed) this.state = BaseState.error(networkErrorMessage(error));
   }
 
   async getVaccineData(): Promise<void> {

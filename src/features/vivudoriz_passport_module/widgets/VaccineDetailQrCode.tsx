@@ -39,7 +39,7 @@ export function VaccineDetailQrCode() {
   const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
   const avatar = vlmResize.getImage(profile?.avatar);
   const doses = textOf(lang, 'vaccineHistoryVaccination').replaceAll('x', String(count));
-  const detail = (lang.commonDetail ?? 'DETAILS').toUpperCase();
+  const detail = textOf(lang, 'commonDetail').toUpperCase();
   return (
     <View style={styles.card} testID="passport.card">
       <View style={styles.avatarFrame}>{avatar ? <AppImage image={avatar} fit="cover" alt="" style={styles.avatar} /> : null}</View>

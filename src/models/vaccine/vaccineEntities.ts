@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchAnswer, paginationFields, pagedData } from '@/models/base/answerEnvelope';
+import { benchAnswer, pagedData, paginationRecord } from '@/models/base/answerEnvelope';
 import { contentParts } from '@/models/contents/contentBlocks';
 import { dateFields } from '@/models/orders/orderDetailResponseEntity';
 
@@ -136,7 +136,7 @@ export const GetVaccineHistoryDataRecordData = record('GetVaccineHistoryDataReco
 export type GetVaccineHistoryDataRecordData = RecordType<typeof GetVaccineHistoryDataRecordData>;
 
 // Unlike the usual page, `record` is an object: its page position and the list under `data`.
-const GetVaccineHistoryDataRecordPagination = record('GetVaccineHistoryDataRecordPagination', paginationFields);
+const GetVaccineHistoryDataRecordPagination = paginationRecord('GetVaccineHistoryDataRecordPagination');
 export const GetVaccineHistoryDataRecord = record('GetVaccineHistoryDataRecord', {
   pagination: f.record('pagination', GetVaccineHistoryDataRecordPagination),
   data: f.optionalList('data', GetVaccineHistoryDataRecordData),

@@ -251,7 +251,12 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a check-in store id as a number', request: member('POST', '/api/users/checkins', { store_id: 3001, description: '' }), status: 422, type: 'ValidationError' },
   { name: 'a gallery upload without a picture', request: member('POST', '/api/users/gallery', { store_id: '3001', image: '' }), status: 422, type: 'ValidationError' },
   // The passport, missions and the agent programme
-  { name: 'a passport without a last name', request: member('PUT', '/api/users/nightlife-passport', { first_name: 'a', vaccines: [] }), status: 422, type: 'ValidationError' },
+  { name: 'a passport without a last name', request: member('PUT', '/api/users/nightlife-passport', { action: 'update', first_name: 'a', vaccines_received: [7301] }), status: 422, type: 'ValidationError' },
+  { name: 'a passport evidence that is no picture', request: member('PUT', '/api/users/nightlife-passport', { action: 'update', first_name: 'a', last_name: 'b', vaccines_received: [7301], evidence: { name: 'a.jpg', image: 'PHN2Zy8+' } }), status: 422, type: 'ValidationError' },
+  { name: 'a second passport', request: member('POST', '/api/users/nightlife-passport', { action: 'create', first_name: 'a', last_name: 'b', vaccines_received: [7301] }), status: 422, type: 'ValidationError' },
+  { name: 'a passport history with ids 0', request: { path: '/api/users/nightlife-passport/history?limit=20&page=1&product_id=0&product_variant_id=0&ticket_id=0', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: "the history of a ticket that carries no passport", request: { path: '/api/users/nightlife-passport/history?limit=20&page=1&product_id=1004&product_variant_id=10041&ticket_id=515', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: 'a passport history page of a thousand', request: { path: '/api/users/nightlife-passport/history?limit=1000&page=1&product_id=4001&product_variant_id=40011&ticket_id=506', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'missions of another kind', request: { path: '/api/users/missions?type=side', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a level pop-up closed by a text id', request: member('PUT', '/api/users/levels/popup', { level_id: '2' }), status: 422, type: 'ValidationError' },
   { name: 'survey answers that are no list', request: member('POST', '/api/users/airdrop/survey', { form_answers: 'yes' }), status: 422, type: 'ValidationError' },

@@ -16,6 +16,8 @@ import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import { openLoginScreen } from '@/app_navigation/openSignIn';
+import { openPassport } from '@/app_navigation/openPassport';
+import { handleZoneError } from '@/services/guardedZone';
 
 const navigate = ZarvNavigate.instance;
 // The paid order the local back end seeds for its agent member (agent@velmora.test); other members see the bill refused.
@@ -42,6 +44,7 @@ export function ProfileTabPlaceholder() {
       <PlaceholderLink label={textOf(lang, 'settingPrivacyPasscode')} onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
       <PlaceholderLink label={textOf(lang, 'myPurchases')} onPress={() => void navigate.navigateTo(orderMainScreenRoute)} testID="profile.purchases" />
       <PlaceholderLink label={textOf(lang, 'myTicketTitle')} onPress={() => void navigate.navigateTo(myTicketScreenRoute)} testID="profile.tickets" />
+      <PlaceholderLink label={textOf(lang, 'vaccineTitle')} onPress={() => void openPassport().catch(handleZoneError)} testID="profile.passport" />
       {pageKinds.map(([kind, label, open]) => (
         <PlaceholderLink key={kind} label={label} onPress={() => void open()} testID={`routeKinds.open.${kind}`} />
       ))}

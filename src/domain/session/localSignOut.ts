@@ -32,7 +32,7 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => featureSignOutSteps.mainMenu.get()(store),
   (store) => invalidate(recommendedConcertProvider, store),
   (store) => invalidate(bannerConcertProvider, store),
-  (store) => restore(store, recommendedVoucherProvider),
+  (store) => invalidate(recommendedVoucherProvider, store),
   (store) => invalidate(forceUpdateAppProvider, store),
   (store) => restore(store, isPopLoginProvider),
 ];

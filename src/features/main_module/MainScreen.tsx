@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
@@ -7,6 +7,7 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
+import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
@@ -14,15 +15,17 @@ import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexM
 import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
-import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
 import { MerchandiseTabPlaceholder, NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
 import { ProfileTabPlaceholder } from './widgets/tabs/ProfileTabPlaceholder';
+
+/** The home feature's screen, handed in at start-up. */
+const HomeTab = () => createElement(homeScreenSlot.get());
 
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
   <NewsTabPlaceholder key="news" />,
   <MerchandiseTabPlaceholder key="merchandise" />,
-  <HomeTabPlaceholder key="home" />,
+  <HomeTab key="home" />,
   <VoucherTabPlaceholder key="voucher" />,
   <ProfileTabPlaceholder key="profile" />,
 ];

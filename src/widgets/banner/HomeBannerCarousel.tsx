@@ -6,6 +6,7 @@ import { bannerConcertProvider } from '@/providers/homeTabHolders';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
+import { CarouselDots } from '@/widgets/carousel/CarouselDots';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
 import { slideWithin } from '@/widgets/carousel/slideWithin';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -72,11 +73,7 @@ export function HomeBannerCarousel({ position: positionHolder, onOpen, shown = t
         )}
         testID={`${testID}.carousel`}
       />
-      <View style={styles.dots}>
-        {banners.map((banner, i) => (
-          <View key={banner.id ?? i} style={[styles.dot, i === position && styles.currentDot]} testID={`${testID}.dot.${i}`} />
-        ))}
-      </View>
+      <CarouselDots count={banners.length} current={position} testID={`${testID}.dot`} />
       <SectionDashedLine />
     </View>
   );
@@ -84,7 +81,4 @@ export function HomeBannerCarousel({ position: positionHolder, onOpen, shown = t
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 4, paddingVertical: 12 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#484848' },
-  currentDot: { backgroundColor: '#636262' },
 });

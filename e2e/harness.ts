@@ -138,3 +138,13 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
   await page.getByTestId('login.signIn').click();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 }
+
+/** Opens a concert from the home tab as a visitor would: the concerts button, then a search for its name. */
+export async function openConcertFromHome({ page, server }: AppSession, id: number): Promise<void> {
+  const name = (await server.app.inject({ url: `/api/v2/products/${id}` })).json().data.name as string;
+  await page.getByTestId('home.openConcert').click();
+  await page.getByTestId('concert.search').click();
+  await page.getByTestId('concertSearch.field').fill(name);
+  await page.getByTestId('concertSearch.field').press('Enter');
+  await page.getByTestId('concertSearch.results').getByTestId(`concertCard.${id}`).click();
+}

@@ -76,7 +76,7 @@ export function RecommendedConcert({ shown }: { shown: boolean }) {
           const image = imageOf(item);
           const open = () => navigateToConcertDetail(GetConcertRecommendedDataRecord.toJson(item), { tempCover: image ? vlmResize.getImage(image, { ratio: 0.75 }) : undefined });
           return (
-            <AppBounceButton onTap={open} label={item.name ?? '-'} style={styles.page} contentStyle={styles.page} testID={`homeRecommend.page.${index}`}>
+            <AppBounceButton onTap={open} style={styles.page} contentStyle={styles.page} testID={`homeRecommend.page.${index}`}>
               <ConcertPortraitCard current={index === position} image={image} item={item} testID={`homeRecommend.card.${index}`} />
             </AppBounceButton>
           );

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
+import { VOUCHER_IDS } from '../server/seed/vouchers';
+
+import { assertAccessible } from './a11y';
+import { appTest, postDevChannel, reloadApp } from './harness';
+
+appTest('home as a guest and as a member, then a product banner to concert detail', async (session) => {
+  const { page } = session;
+  // Missions on: a guest is offered the programme and a lock to sign in.
+  await page.getByTestId('homeStatusBar.join').waitFor();
+  await page.getByTestId('homeStatusBar.lock').waitFor();
+  await page.getByTestId('homeRecommend.carousel').waitFor();
+  await page.getByTestId(`voucherListItem.${VOUCHER_IDS.soldOut}`).waitFor();
+  await assertAccessible(page, 'the home tab');
+
+  // Missions off: the guest prompt, which opens sign-in.
+  await postDevChannel(session, 'missions', { on: false });
+  await reloadApp(session);
+  await page.getByTestId('homeStatusBar.guest').click();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill('fan@velmora.test');
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+
+  // A member without missions: her picture and first name, and the badge icons.
+  await page.getByTestId('homeStatusBar.avatar').waitFor();
+  assert.ok((await page.getByTestId('homeStatusBar.name').innerText()).length > 0);
+  await page.getByTestId('tabIconNotify').waitFor();
+
+  // The first home banner names a product.
+  await page.getByTestId('homeBanner.page.0').first().click();
+  await page.getByTestId('concertDetail.screen').waitFor();
+  await page.getByText('Saffron Echo Live in Bangkok').first().waitFor();
+});

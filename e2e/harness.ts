@@ -132,6 +132,11 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
   await page.getByTestId('routeKinds.open.slideUp').click();
+  await signInByEmail(page, email);
+}
+
+/** On the open sign-in page: a seeded member's e-mail and password, then the wait for the page to close. */
+export async function signInByEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill(email);
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);

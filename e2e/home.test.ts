@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
 import { assertAccessible } from './a11y';
-import { appTest, postDevChannel, reloadApp } from './harness';
+import { appTest, postDevChannel, reloadApp, signInByEmail } from './harness';
 
 appTest('home as a guest and as a member, then a product banner to concert detail', async (session) => {
   const { page } = session;
@@ -19,11 +18,7 @@ appTest('home as a guest and as a member, then a product banner to concert detai
   await postDevChannel(session, 'missions', { on: false });
   await reloadApp(session);
   await page.getByTestId('homeStatusBar.guest').click();
-  await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('input_email').fill('fan@velmora.test');
-  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+  await signInByEmail(page, 'fan@velmora.test');
 
   // A member without missions: her picture and first name, and the badge icons.
   await page.getByTestId('homeStatusBar.avatar').waitFor();

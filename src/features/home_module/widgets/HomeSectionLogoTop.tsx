@@ -9,7 +9,7 @@ import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
+import { FitText } from '@/widgets/FitText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
@@ -22,6 +22,9 @@ const BUTTONS: readonly { key: FallbackTextKey; route: ZarvRoute<unknown>; colou
   { key: 'homeConcert', route: concertScreenRoute, colour: vlmStyle.colors.red, testID: 'home.openConcert' },
   { key: 'homeNightClub', route: nightClubMainScreenRoute, colour: vlmStyle.colors.brightGreen, testID: 'home.openNightClub' },
 ];
+
+/** Room for the longest caption with its letter spacing. */
+const BUTTON_WIDTH = 112;
 
 /** The discover logo over the three ways in: artists, concerts and nightclubs. */
 export function HomeSectionLogoTop() {
@@ -36,9 +39,7 @@ export function HomeSectionLogoTop() {
           const caption = textOf(lang, key).toUpperCase();
           return (
             <AppPressable key={key} onPress={() => void ZarvNavigate.instance.navigateTo(route)} label={caption} style={[styles.button, { borderColor: colour }]} testID={testID}>
-              <AppText style={[styles.caption, { letterSpacing }]} numberOfLines={1}>
-                {caption}
-              </AppText>
+              <FitText style={[styles.caption, { letterSpacing }]}>{caption}</FitText>
             </AppPressable>
           );
         })}
@@ -51,7 +52,8 @@ export function HomeSectionLogoTop() {
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch' },
   logo: { alignItems: 'center', paddingTop: 16 },
-  buttons: { flexDirection: 'row', gap: 8, padding: 16 },
-  button: { flex: 1, minHeight: 40, borderWidth: 1.5, borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, cursor: 'pointer' },
+  // A window too narrow for three in a row wraps them, so no caption is cut.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
+  button: { flexGrow: 1, flexBasis: BUTTON_WIDTH, minHeight: 40, borderWidth: 1.5, borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, cursor: 'pointer' },
   caption: { ...vlmStyle.text.h3, fontSize: 14 },
 });

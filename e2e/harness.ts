@@ -153,3 +153,13 @@ export async function openConcertFromHome({ page, server }: AppSession, id: numb
   await page.getByTestId('concertSearch.field').press('Enter');
   await page.getByTestId('concertSearch.results').getByTestId(`concertCard.${id}`).click();
 }
+
+/** Scrolls a page's scroll view to its end, as a member's swipe would. */
+export async function scrollToEnd(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate((el) => {
+    // The scrolling element is the view itself or its first scrollable child.
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}

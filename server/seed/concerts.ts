@@ -149,7 +149,7 @@ export const CITY_VENUES: readonly VenueRow[] = [
   { id: 29, name: 'ลานดนตรีบางลำพู', lat: 13.7655, long: 100.5, address: 'ถนนพระอาทิตย์ พระนคร กรุงเทพฯ' },
 ];
 
-function picture(id: string, name: string, tag: string, storeId = 0, size: [number, number] = [900, 1200]): ImageRow {
+export function picture(id: string, name: string, tag: string, storeId = 0, size: [number, number] = [900, 1200]): ImageRow {
   return {
     id,
     store_id: storeId,

@@ -165,6 +165,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'an id longer than any route takes', request: { path: `/api/v2/products/${'9'.repeat(300)}` }, status: 414, type: 'UriTooLong' },
   { name: 'an id beyond the safe integers', request: { path: `/api/v2/products/${'9'.repeat(30)}` }, status: 404, type: 'NotFound' },
   { name: 'a negative id', request: { path: '/api/users/orders/-1', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: 'a payment picture under a made-up key', request: { path: '/api/users/orders/5010/payment/made-up/qr.png' }, status: 404, type: 'NotFound' },
+  { name: 'a payment picture of no known kind', request: { path: '/api/users/orders/5010/payment/made-up/qr.gif' }, status: 404, type: 'NotFound' },
   { name: 'an id with a fraction', request: { path: '/api/users/messages/1.5', signedIn: true }, status: 404, type: 'NotFound' },
   // Queries
   { name: 'a repeated search parameter', request: { path: '/api/v2/products?q=a&q=b' }, status: 400, type: 'BadRequest' },
@@ -255,10 +257,16 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'the address book without a session', request: { path: '/api/users/addresses' }, status: 401, type: 'Unauthorized' },
   // The merchandise cart
   { name: 'a checkout payment method no one offers', request: member('POST', '/api/checkout/pay', { method: 'CASH' }), status: 422, type: 'ValidationError' },
-  { name: 'a merchandise line of no items', request: member('POST', '/api/merchandises/carts', { product_id: '6002', product_variant_id: '60021', quantity: 0 }), status: 422, type: 'ValidationError' },
-  { name: 'a merchandise product id as a number', request: member('POST', '/api/merchandises/carts', { product_id: 6002, product_variant_id: '60021', quantity: 1 }), status: 422, type: 'ValidationError' },
-  { name: 'a merchandise variant out of stock', request: member('POST', '/api/merchandises/carts', { product_id: '6001', product_variant_id: '60012', quantity: 1 }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise add without the cart id', request: member('POST', '/api/merchandises/carts', { products: [{ id: 6002, variant_id: 60021, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise add of no lines', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise line of no items', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6002, variant_id: 60021, quantity: 0 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise variant id as text', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6002, variant_id: '60021', quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise variant out of stock', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6004, variant_id: 60042, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise variant of another product', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6002, variant_id: 60011, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise quantity change given as text', request: member('PUT', '/api/merchandises/carts/1001', { product_id: 6002, product_variant_id: 60021, quantity: '2' }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise removal with number ids', request: member('DELETE', '/api/merchandises/carts/1001', { product_id: 6002, product_variant_id: 60021 }), status: 422, type: 'ValidationError' },
   { name: 'a coin switch that is no truth value', request: { path: '/api/merchandises/carts/1001?promocode=&use_coins=yes', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a promo code that does not exist', request: { path: '/api/merchandises/carts/1001?promocode=NOPE&use_coins=false', signedIn: true }, status: 422, type: 'ValidationError' },
   // The places service the local back end plays
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { createElement, useEffect } from 'react';
+import { createElement, Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
@@ -8,6 +8,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
+import { merchandiseMainTab } from '@/features/merchandise_module/routes';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
@@ -15,7 +16,7 @@ import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexM
 import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
-import { MerchandiseTabPlaceholder, NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
+import { NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
 import { ProfileTabPlaceholder } from './widgets/tabs/ProfileTabPlaceholder';
 
 /** The home feature's screen, handed in at start-up. */
@@ -24,7 +25,7 @@ const HomeTab = () => createElement(homeScreenSlot.get());
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
   <NewsTabPlaceholder key="news" />,
-  <MerchandiseTabPlaceholder key="merchandise" />,
+  <Fragment key="merchandise">{merchandiseMainTab({})}</Fragment>,
   <HomeTab key="home" />,
   <VoucherTabPlaceholder key="voucher" />,
   <ProfileTabPlaceholder key="profile" />,

@@ -6,7 +6,7 @@ import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 /**
  * The title of a page that has no app bar: it names the page and is its level-one heading,
  * read by assistive technology and kept off screen, so the page looks as it was designed.
- * `active` false leaves the page's name to another part, such as the tab shown.
+ * A tab page names the screen only while `active` (its tab is shown).
  */
 export function PageHeading({ title, active = true, testID }: { title: string; active?: boolean; testID?: string }) {
   useScreenTitle(title, active);

@@ -6,10 +6,6 @@ export function NewsTabPlaceholder() {
   return <TabPlaceholderPage tabIndex={MainTab.news} title="News" testID="news.screen" />;
 }
 
-export function MerchandiseTabPlaceholder() {
-  return <TabPlaceholderPage tabIndex={MainTab.merchandise} title="Merchandise" testID="merchandise.screen" />;
-}
-
 export function VoucherTabPlaceholder() {
   return <TabPlaceholderPage tabIndex={MainTab.voucher} title="Voucher" testID="voucher.screen" />;
 }

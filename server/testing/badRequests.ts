@@ -111,6 +111,7 @@ export const BODY_ROUTES: readonly string[] = [
   'POST /api/__dev/documents/:collection/:id',
   'POST /api/__dev/push',
   'POST /api/__dev/popup-banners',
+  'POST /api/__dev/missions',
   'PUT /api/users/levels/popup',
   'POST /api/users/search-history',
   'PUT /api/users/tickets/:productId',
@@ -217,6 +218,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'the launch message taken from outside', request: { method: 'POST', path: '/api/__dev/push/launch/take', headers: { host: 'attacker.example' } }, status: 403, type: 'Forbidden' },
   { name: 'a push message of an unknown way', request: { method: 'POST', path: '/api/__dev/push', ...json({ data: {}, way: 'sideways' }) }, status: 400, type: 'ValidationError' },
   { name: 'the popup switch without a truth value', request: { method: 'POST', path: '/api/__dev/popup-banners', ...json({ on: 'yes' }) }, status: 400, type: 'ValidationError' },
+  { name: 'the missions switch without a truth value', request: { method: 'POST', path: '/api/__dev/missions', ...json({ on: 1 }) }, status: 400, type: 'ValidationError' },
   // Entry points: contents and merchandise by id, the home popup
   { name: 'a content id that is not a number', request: { path: '/api/v2/contents/abc' }, status: 400, type: 'ValidationError' },
   { name: 'a content id of 0', request: { path: '/api/v2/contents/0' }, status: 400, type: 'ValidationError' },

@@ -17,7 +17,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertGenreScreenRoute } from './routes';
 import { afterMusicGenre, MIN_KEYWORD_LENGTH, onChangedInput, onClickSubmit, onTapClearInput } from './states/concertSearchActions';
-import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from './states/concertSearchHolders';
+import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from './states/concertSearchListNotifier';
 import { ConcertSearchRecent } from './widgets/search/ConcertSearchRecent';
 import { ConcertSearchRecommended } from './widgets/search/ConcertSearchRecommended';

@@ -3,7 +3,7 @@ import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 
 import { GENRE_SEARCH_RESULT } from './concertMusicGenreNotifier';
-import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from './concertSearchHolders';
+import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from './concertSearchListNotifier';
 import { concertSearchRecentProvider } from './concertSearchRecentNotifier';
 

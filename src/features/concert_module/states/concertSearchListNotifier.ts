@@ -5,7 +5,7 @@ import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { notifierProvider } from '@/providers/stateNotifier';
 import { wholeIdOf } from '@/utils/wholeId';
 
-import { concertGenreSelectedProvider, concertSearchKeywordProvider } from './concertSearchHolders';
+import { concertGenreSelectedProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
 import { productListQuery } from './productListQuery';
 

@@ -11,7 +11,7 @@ import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { logger } from '@/utils/logger';
 
-import { concertSearchKeywordProvider } from './concertSearchHolders';
+import { concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 
 type RecentState = BaseState<GetSearchConcertRecentData[]>;
 

@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
+import { withFields } from '../fieldSelection';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
 import { GALLERY, MENUS, NIGHTCLUB_CATEGORIES, seedReviews, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
 
+import { highlights } from './highlights';
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -52,9 +54,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     return ok({ id: store.id, name: store.name, description: '', type: store.type, average_rating: average, review_total: reviews.length, is_mission_review: store.is_mission_review });
   });
   api.get<{ Querystring: Query }>('/v2/store-locations', async (req) => paged(storeList(req.query), req.query));
-  api.get<{ Querystring: Query }>('/v2/stores/highlight', async (req) =>
-    paged(STORES.filter((s) => req.query.type === undefined || String(s.type) === req.query.type).map(listed), req.query, 20),
-  );
+  api.get<{ Querystring: Query }>('/v2/stores/highlight', withFields, highlights);
   api.get<{ Querystring: Query }>('/nightclub/categories', async (req) => paged(NIGHTCLUB_CATEGORIES, req.query, 50));
   api.get<{ Querystring: Query }>('/store/mission-review', async (req) =>
     paged(storeList(req.query).filter((s) => storeOf(s.id)?.is_mission_review), req.query),

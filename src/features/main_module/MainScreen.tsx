@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { newsTabPage } from '@/features/news_module/routes';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 
@@ -15,12 +16,12 @@ import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
-import { MerchandiseTabPlaceholder, NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
+import { MerchandiseTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
 import { ProfileTabPlaceholder } from './widgets/tabs/ProfileTabPlaceholder';
 
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
-  <NewsTabPlaceholder key="news" />,
+  newsTabPage({ key: 'news' }),
   <MerchandiseTabPlaceholder key="merchandise" />,
   <HomeTabPlaceholder key="home" />,
   <VoucherTabPlaceholder key="voucher" />,

@@ -10,6 +10,7 @@ export type GetBannerHomeDataRecord = RecordType<typeof GetBannerHomeDataRecord>
 export type GetBannerHomeEntity = RecordType<typeof GetBannerHomeEntity>;
 
 export const { Banner: GetBannerNewsDataRecord, Entity: GetBannerNewsEntity } = bannerAnswer('GetBannerNews', BANNER_CACHE);
+export type GetBannerNewsDataRecord = RecordType<typeof GetBannerNewsDataRecord>;
 export type GetBannerNewsEntity = RecordType<typeof GetBannerNewsEntity>;
 
 const contentsPage = pagedData('GetContentsData', GetContentsDataRecord, BANNER_CACHE);
@@ -41,4 +42,5 @@ export const { Entity: GetCategoryTabEntity } = benchAnswer('GetCategoryTab', Ge
 export type GetCategoryTabEntity = RecordType<typeof GetCategoryTabEntity>;
 
 export const { Banner: GetArtistBannerDataRecord, Entity: GetArtistBannerEntity } = bannerAnswer('GetArtistBanner', BANNER_CACHE);
+export type GetArtistBannerDataRecord = RecordType<typeof GetArtistBannerDataRecord>;
 export type GetArtistBannerEntity = RecordType<typeof GetArtistBannerEntity>;

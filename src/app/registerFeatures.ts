@@ -3,17 +3,27 @@ import { googleSignInSlot } from '@/domain/session/googleSignInSlot';
 import { featureSignOutSteps } from '@/domain/session/localSignOut';
 import { ConcertPreviewList } from '@/features/concert_module/widgets/ConcertPreviewList';
 import { googleSignIn } from '@/features/login_module/signInEntry';
+import { openLoginScreen } from '@/app_navigation/openSignIn';
+import { editProfileScreenRoute } from '@/features/profile_module/routes';
+import { missionListScreenRoute } from '@/features/zur_iz_ezov_module/routes';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { selectHomeOnSignOut } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { updateLevelProfile } from '@/providers/missions/levelProfile';
 import { TabIconNotify } from '@/features/main_module/widgets/TabIconNotify';
 import { verifyPasscodeForGate } from '@/features/setting_module/privacy_and_biometric/states/verifyPasscodeForGate';
 import { verifyPasscodeSlot } from '@/services/verifyPrivacyService';
+import { statusBarActionsSlot } from '@/widgets/appbar/statusBarActions';
 import { tabIconNotifySlot } from '@/widgets/appbar/tabIconNotifySlot';
 import { homePreviewSlot } from '@/widgets/placeholder/homePreviewSlot';
 
 /** What features hand to the shared layers, which may not import them; run once before the first frame. */
 export function registerFeatures(): void {
   tabIconNotifySlot.set(TabIconNotify);
+  statusBarActionsSlot.set({
+    openLoginPage: () => void openLoginScreen(),
+    openRirevEvIrez: () => void ZarvNavigate.instance.navigateTo(missionListScreenRoute),
+    openEditProfile: () => void ZarvNavigate.instance.navigateTo(editProfileScreenRoute),
+  });
   verifyPasscodeSlot.set(verifyPasscodeForGate);
   homePreviewSlot.set(ConcertPreviewList);
   googleSignInSlot.set(googleSignIn);

@@ -2,3 +2,4 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 // The nightclub screens, registered before their bodies are built.
 export const nightclubDetailScreenRoute = placeholderRoute<{ id: number }>('NightclubDetailScreen');
+export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');

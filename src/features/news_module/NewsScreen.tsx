@@ -14,6 +14,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { AppText } from '@/widgets/AppText';
+import { HomeStatusBar } from '@/widgets/appbar/HomeStatusBar';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
 import { bannerNewsProvider } from './states/bannerNewsNotifier';
@@ -61,6 +62,7 @@ export function NewsScreen() {
       scrollEventThrottle={16}
       testID="news.screen"
     >
+      <HomeStatusBar />
       <AppText role="heading" aria-level={1} style={styles.title}>
         {title}
       </AppText>
@@ -76,6 +78,6 @@ export function NewsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  title: { ...vlmStyle.text.h1, paddingHorizontal: 16, paddingTop: 48, paddingBottom: 8 },
+  title: { ...vlmStyle.text.h1, paddingHorizontal: 16, paddingBottom: 8 },
   spacer: { height: 100, backgroundColor: vlmStyle.colors.black },
 });

@@ -10,7 +10,7 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { ConcertListItem } from '../ConcertListItem';
 
-import { SearchSectionHeader } from './SearchSectionHeader';
+import { SearchSectionHeader } from '@/widgets/search/SearchSectionHeader';
 
 /** The highlighted concerts as cards, under their header even when there are none. */
 export function ConcertSearchRecommended() {

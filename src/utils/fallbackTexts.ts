@@ -33,7 +33,7 @@ const FALLBACKS = {
   changePasswordTitle: { th: 'เปลี่ยนรหัสผ่าน', en: 'CHANGE PASSWORD' },
   commonAccept: { th: 'Accept ', en: 'Accept' },
   commonAll: { th: 'All', en: 'All' },
-  commonArtist: EMPTY,
+  commonArtist: { th: 'ศิลปิน', en: 'ARTIST' },
   commonCancel: { th: 'ยกเลิก', en: 'Cancel' },
   commonCart: { th: 'ตะกร้าสินค้า', en: 'CART' },
   commonClick: { th: 'คลิก', en: 'Click' },

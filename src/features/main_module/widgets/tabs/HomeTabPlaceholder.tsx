@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement, useEffect, useState } from 'react';
 
+import { artistMainScreenRoute } from '@/features/artist_module/routes';
 import { concertScreenRoute } from '@/features/concert_module/routes';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -43,6 +44,7 @@ export function HomeTabPlaceholder() {
   return (
     <TabPlaceholderPage tabIndex={MainTab.home} title="Velmora" testID="home.screen">
       <PlaceholderLink label="concert" onPress={() => void navigate.navigateTo(concertScreenRoute)} testID="home.openConcert" />
+      <PlaceholderLink label="artists" onPress={() => void navigate.navigateTo(artistMainScreenRoute)} testID="home.openArtists" />
       {dialogs.map(([name, open]) => (
         <PlaceholderLink key={name} label={name} onPress={() => void open().then((result) => setDialogResult(`${name}:${String(result)}`))} testID={`widgets.open.${name}`} />
       ))}

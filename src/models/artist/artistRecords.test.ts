@@ -19,6 +19,6 @@ describe('artist, content and highlight records', () => {
 
   it('writes a recommended artist back under its keys, an absent logo as null', () => {
     const artist = GetArtistRecommendedEntity.fromJson({ data: { record: [{ id: 4, name: 'Lotus', genres: ['Pop'] }] } }).data!.record![0];
-    expect(GetArtistRecommendedEntity.toJson({ data: { record: [artist] } }).data).toMatchObject({ record: [{ id: 4, name: 'Lotus', images: null, venue: null, genres: ['Pop'] }] });
+    expect(GetArtistRecommendedEntity.toJson({ data: { pagination: undefined, record: [artist] }, bench: undefined }).data).toMatchObject({ record: [{ id: 4, name: 'Lotus', images: null, venue: null, genres: ['Pop'] }] });
   });
 });

@@ -39,11 +39,12 @@ export interface ArtistCardProps {
   testID: string;
 }
 
-/** An artist's card: picture, name, genres and the detail pill; a tap opens its store. */
+/** An artist's card: picture, name, genres and the detail pill, named by its texts; a tap opens its store. */
 export function ArtistCard({ name, picture, genres, storeId, testID }: ArtistCardProps) {
   const lang = useLanguage();
+  const detail = textOf(lang, 'commonDetail').toUpperCase();
   return (
-    <AppPressable label={name} onPress={() => openArtistStore(storeId)} style={styles.card} testID={testID}>
+    <AppPressable onPress={() => openArtistStore(storeId)} style={styles.card} testID={testID}>
       <FastCachedImage url={picture} fadeInDuration={500} alt="" style={styles.picture} />
       <View style={styles.details}>
         <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -51,7 +52,7 @@ export function ArtistCard({ name, picture, genres, storeId, testID }: ArtistCar
         </AppText>
         <GenrePills genres={genres} />
         <View style={styles.detail}>
-          <AppButtonDetail active text={textOf(lang, 'commonDetail').toUpperCase()} />
+          <AppButtonDetail active text={detail} />
         </View>
       </View>
     </AppPressable>

@@ -61,9 +61,10 @@ function BuildGrid({ contents }: { contents: readonly GetContentsDataRecord[] })
 function NewsItem({ content, locale, width, height }: { content: GetContentsDataRecord; locale: AppLocale; width: number; height: number }) {
   const title = bannerField(content, 'title') ?? '';
   const image = content.images?.[0];
+  const date = newsCardDate(content, locale);
   return (
     <AppPressable
-      label={title}
+      // Named by its texts in the order shown; the picture says nothing.
       onPress={() => void ZarvNavigate.instance.navigateTo(newsDetailScreenRoute, { data: content })}
       style={[styles.card, { width, height }]}
       testID={`newsList.item.${content.id ?? 0}`}
@@ -74,7 +75,7 @@ function NewsItem({ content, locale, width, height }: { content: GetContentsData
       </AppText>
       <View style={styles.dateRow}>
         {Assets.images.iconCalendarGreen.svg({ height: 14 })}
-        <AppText style={styles.date}>{newsCardDate(content, locale)}</AppText>
+        <AppText style={styles.date}>{date}</AppText>
       </View>
     </AppPressable>
   );

@@ -73,7 +73,7 @@ function StoreItem({ store, lang }: { store: GetStoreRecommendedDataRecord; lang
   };
   const logo = store.images?.logo;
   return (
-    <AppPressable label={texts.name} onPress={open} style={styles.card} testID={`nightlifeHighlights.store.${store.id ?? 0}`}>
+    <AppPressable onPress={open} style={styles.card} testID={`nightlifeHighlights.store.${store.id ?? 0}`}>
       <FastCachedImage url={vlmResize.getImage(logo && { ...logo }, { ratio: LOGO_RATIO })} fadeInDuration={500} alt="" style={styles.logo} />
       <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {texts.name}

@@ -18,6 +18,7 @@ import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigur
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
+import { newsPagingFigure } from './newsPagingFigure';
 import { startPackages } from './scriptPackages';
 
 const LOADS = 7;
@@ -122,10 +123,12 @@ async function run() {
   let loads: Awaited<ReturnType<typeof measureStarts>>;
   let paging: Figure;
   let failedLoad: Figure[];
+  let newsPaging: Figure;
   try {
     loads = await measureStarts(browser);
     paging = await concertPagingFigure(browser, APP_DIR);
     failedLoad = await failedLoadFigures(browser, APP_DIR);
+    newsPaging = await newsPagingFigure(browser, APP_DIR);
   } finally {
     await browser.close();
   }
@@ -139,7 +142,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...failedLoad, ...(await benchFigures(APP_DIR)));
+  figures.push(paging, newsPaging, ...failedLoad, ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

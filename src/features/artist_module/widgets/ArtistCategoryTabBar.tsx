@@ -8,6 +8,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { LoadingLine } from '@/widgets/loading/LoadingLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { useTabStripScroll } from '@/widgets/scroll/useTabStripScroll';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -26,6 +27,7 @@ export function ArtistCategoryTabBar() {
   const store = useStore();
   const [state, notifier] = useWatchNotifier(artistCategoryTabBarProvider);
   const chosen = useWatch(currentTabBarIndexArtistProvider);
+  const { strip, onStripLayout, onTabLayout, bringIntoView } = useTabStripScroll(state.kind === 'data' ? state.data.length : 0, 5);
   const retry = () => void notifier.getCategoryTabBar();
   useRetryOnEnter(state.kind === 'error', retry);
   if (state.kind === 'loading') {
@@ -40,12 +42,16 @@ export function ArtistCategoryTabBar() {
   if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="artistTabs.error" />;
   if (state.kind !== 'data') return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID="artistTabs">
+    <ScrollView ref={strip} onLayout={onStripLayout} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID="artistTabs">
       {state.data.map((genre, i) => {
         const name = (genre.name ?? '').toUpperCase();
         const on = i === chosen;
         return (
-          <AppPressable key={`${genre.id ?? 'all'}.${i}`} role="tab" selected={on} label={name} onPress={() => onTapCategory(store, i)} style={[styles.pill, on && styles.selected]} testID={`artistTabs.tab.${i}`}>
+          <AppPressable key={`${genre.id ?? 'all'}.${i}`} role="tab" selected={on} label={name} onLayout={onTabLayout(i)}
+            onPress={() => {
+              onTapCategory(store, i);
+              bringIntoView(i);
+            }} style={[styles.pill, on && styles.selected]} testID={`artistTabs.tab.${i}`}>
             <AppText style={styles.name}>{name}</AppText>
           </AppPressable>
         );

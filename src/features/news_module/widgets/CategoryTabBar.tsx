@@ -10,6 +10,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { clampIndex } from '@/utils/clampIndex';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { useTabStripScroll } from '@/widgets/scroll/useTabStripScroll';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -35,12 +36,13 @@ export function CategoryTabBar() {
   const tabs = useWatch(categoryTabBarValue);
   const chosen = clampIndex(useWatch(currentTabBarIndexCategoryProvider), tabs.length);
   const { languageCode } = useWatch(localeProvider);
+  const { strip, onStripLayout, onTabLayout, bringIntoView } = useTabStripScroll(tabs.length, 4);
   const retry = () => void notifier.getCategoryTabBar();
   useRetryOnEnter(state.kind === 'error', retry);
   if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="newsTabs.error" />;
   if (state.kind !== 'data') return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID="newsTabs">
+    <ScrollView ref={strip} onLayout={onStripLayout} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID="newsTabs">
       {tabs.map((tab, i) => {
         const caption = tabCaption(tab, languageCode);
         const on = i === chosen;
@@ -50,7 +52,11 @@ export function CategoryTabBar() {
             role="tab"
             selected={on}
             label={caption}
-            onPress={() => onTapCategory(store, i)}
+            onLayout={onTabLayout(i)}
+            onPress={() => {
+              onTapCategory(store, i);
+              bringIntoView(i);
+            }}
             style={[styles.chip, on && styles.selected]}
             testID={`newsTabs.tab.${i}`}
           >

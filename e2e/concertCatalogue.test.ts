@@ -4,19 +4,9 @@ import { SEED_IDS, VENUES } from '../server/seed/concerts';
 import { DEFAULT_MAP_POINT, PLACEMARKS } from '../server/seed/places';
 
 import { assertAccessible, clippedTexts } from './a11y';
-import { appTest } from './harness';
+import { appTest, scrollToEnd } from './harness';
 
 const DEFAULT_PLACEMARK = PLACEMARKS.find((p) => p.lat === DEFAULT_MAP_POINT.lat && p.lng === DEFAULT_MAP_POINT.lng)!;
-
-/** Scrolls a page's scroll view to its end, as a member's swipe would. */
-async function scrollToEnd(page: import('playwright-core').Page, testId: string) {
-  await page.getByTestId(testId).evaluate((el) => {
-    // The scrolling element is the view itself or its first scrollable child.
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-}
 
 appTest('the concert tab pages its events, and search finds a concert by its words', async ({ page }) => {
   await page.getByTestId('home.openConcert').click();

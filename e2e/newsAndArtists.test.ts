@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertAccessible } from './a11y';
-import { appTest } from './harness';
-
-/** Scrolls a page's scroll view to its end, as a member's swipe would. */
-async function scrollToEnd(page: import('playwright-core').Page, testId: string) {
-  await page.getByTestId(testId).evaluate((el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-}
+import { appTest, scrollToEnd } from './harness';
 
 appTest(
   'the news tab lists contents by tab and pages on, and a card opens its page under a loading cover',

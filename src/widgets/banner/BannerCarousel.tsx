@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/providers/states/baseState';
@@ -28,6 +29,10 @@ export interface BannerCarouselProps<B extends CarouselBannerRecord> {
   /** The banner's first picture as an image map. */
   pictureOf: (banner: B) => Picture | undefined;
   aspectRatio: number;
+  /** The loading placeholder's slide shape. */
+  placeholderAspectRatio?: number;
+  /** Shown under the dots, only while there are banners. */
+  children?: ReactNode;
   testID: string;
 }
 
@@ -35,10 +40,10 @@ const VIEWPORT = 0.9;
 const CARD_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A banner list as an endless carousel of landscape cards, the slide in view bright, with a dot per banner. */
-export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, position, onPageChanged, onTap, pictureOf, aspectRatio, testID }: BannerCarouselProps<B>) {
+export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, position, onPageChanged, onTap, pictureOf, aspectRatio, placeholderAspectRatio = 2.12, children, testID }: BannerCarouselProps<B>) {
   const lang = useLanguage();
   useRetryOnEnter(state.kind === 'error', retry);
-  if (state.kind === 'loading') return <LoadingBanner aspectRatio={2.12} viewportFraction={VIEWPORT} count={3} margin={CARD_MARGIN} />;
+  if (state.kind === 'loading') return <LoadingBanner aspectRatio={placeholderAspectRatio} viewportFraction={VIEWPORT} count={3} margin={CARD_MARGIN} />;
   if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID={`${testID}.error`} />;
   if (state.kind !== 'data' || state.data.length === 0) return null;
   const banners = state.data;
@@ -70,6 +75,7 @@ export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, p
           <View key={banner.id ?? i} style={[styles.dot, i === shown && styles.currentDot]} testID={`${testID}.dot.${i}`} />
         ))}
       </View>
+      {children}
     </View>
   );
 }

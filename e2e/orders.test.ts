@@ -4,7 +4,7 @@ import { SEED_ORDER_IDS } from '../server/seed/accounts';
 
 import { appTest, signInFromProfile } from './harness';
 
-appTest('a member opens MY Purchases, sees an unpaid order count down, pays it again by PromptPay and lands on it', async (session) => {
+appTest('a member opens MY Purchases, pays an unpaid order again by PromptPay, lands on its ticking QR code, saves it and changes the channel', async (session) => {
   const { page, server } = session;
   // The seeded orders in every state belong to the agent member.
   await signInFromProfile(session, 'agent@velmora.test');
@@ -29,8 +29,24 @@ appTest('a member opens MY Purchases, sees an unpaid order count down, pays it a
   await checkout.getByTestId('checkout.pay').click();
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
 
-  // Still to pay: the order's detail page opens over the list.
-  await page.getByTestId('routeKinds.page.platform').waitFor();
-  const waiting = server.db.orders.filter((o) => o.member_id === 1003 && o.payment_method === 'PROMPTPAY' && o.status_id === 6);
-  assert.ok(waiting.some((o) => o.expires_at > Date.now()));
+  // Still to pay: the order's detail page opens over the list, with its QR code and the time left.
+  await page.getByTestId('orderDetail.view').waitFor();
+  const order = server.db.orders.find((o) => o.id === SEED_ORDER_IDS.promptPay)!;
+  assert.deepEqual([order.status_id, order.payment_method, order.expires_at > Date.now()], [6, 'PROMPTPAY', true]);
+  const timeLeft = page.getByTestId('orderDetail.timeLeft');
+  await timeLeft.waitFor();
+  const shown = await timeLeft.textContent();
+  assert.match(shown ?? '', /^\d\d : \d\d : \d\d$/);
+  await page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== text, ['orderDetail.timeLeft', shown] as const);
+
+  // The SVG code is drawn as a picture and captured; saving hands the capture over as a download.
+  await page.getByTestId('orderDetail.qr.loading').waitFor({ state: 'detached' });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('orderDetail.saveQr').click();
+  assert.equal((await download).suggestedFilename(), 'image.png');
+  await page.getByTestId('orderDetail.saved').waitFor();
+
+  // Another payment channel: checkout opens again for the same order.
+  await page.getByTestId('orderDetail.changeChannel').click();
+  await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
 });

@@ -2,15 +2,17 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
 
+type Server = Awaited<ReturnType<typeof startServer>>;
+
 /** Runs `measure` on a phone-sized page of the web build, at its main screen, over a fresh local back end. */
-export async function withAppPage<T>(browser: Browser, webRoot: string, measure: (page: Page) => Promise<T>): Promise<T> {
+export async function withAppPage<T>(browser: Browser, webRoot: string, measure: (page: Page, server: Server) => Promise<T>): Promise<T> {
   const server = await startServer(0, { webRoot, development: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByTestId('main.screen').waitFor();
-    return await measure(page);
+    return await measure(page, server);
   } finally {
     await context.close();
     await server.close();

@@ -19,6 +19,7 @@ import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
 import { newsPagingFigure } from './newsPagingFigure';
+import { orderCountdownFigure } from './orderCountdownFigure';
 import { startPackages } from './scriptPackages';
 
 const LOADS = 7;
@@ -124,11 +125,13 @@ async function run() {
   let paging: Figure;
   let failedLoad: Figure[];
   let newsPaging: Figure;
+  let orderCountdown: Figure;
   try {
     loads = await measureStarts(browser);
     paging = await concertPagingFigure(browser, APP_DIR);
     failedLoad = await failedLoadFigures(browser, APP_DIR);
     newsPaging = await newsPagingFigure(browser, APP_DIR);
+    orderCountdown = await orderCountdownFigure(browser, APP_DIR);
   } finally {
     await browser.close();
   }
@@ -142,7 +145,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, newsPaging, ...failedLoad, ...(await benchFigures(APP_DIR)));
+  figures.push(paging, newsPaging, ...failedLoad, orderCountdown, ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

@@ -28,6 +28,7 @@ import { registerMerchandiseRoutes } from './routes/merchandise';
 import { registerMissionRoutes } from './routes/missions';
 import { registerPassportRoutes } from './routes/passport';
 import { registerPlacesRoutes } from './routes/places';
+import { registerPaymentImageRoutes } from './routes/paymentImages';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStoreRoutes } from './routes/stores';
 import { registerSystemRoutes } from './routes/system';
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerVersionRoutes(api, db);
       registerCatalogueRoutes(api, db);
       registerCartRoutes(api, db);
+      registerPaymentImageRoutes(api, db);
       if (options.development) {
         await api.register(async (dev) => {
           registerDevCloudRoutes(dev, db, { devOrigins });

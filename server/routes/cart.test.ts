@@ -1,6 +1,7 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { issueTokens } from '../auth';
+import { SEED_ORDER_IDS } from '../seed/accounts';
 import { SEED_IDS } from '../seed/concerts';
 
 const MEMBER = 1001;
@@ -102,6 +103,41 @@ describe('carts on the local back end', () => {
     expect((await call('POST', '/checkout/pay', auth, { method })).json.data).toEqual({ order_id: pending.id });
     const order = backEnd.db.orders.find((o) => o.id === pending.id)!;
     expect([order.status_id, order.payment_method, order.expires_at >= before]).toEqual([6, method, true]);
+  });
+
+  it('gives a waiting order its payment picture at an address only its owner is given', async () => {
+    const agent = bearer(1003);
+    const refOf = async (id: number) => (await call('GET', `/users/orders/${id}`, agent)).json.data.payment_ref as string;
+    const picture = async (address: string) => {
+      const answer = await fetch(address);
+      return { status: answer.status, type: answer.headers.get('content-type') ?? '', body: Buffer.from(await answer.arrayBuffer()) };
+    };
+    const png = await picture(await refOf(SEED_ORDER_IDS.promptPay));
+    expect([png.status, png.type, png.body.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
+    for (const id of [SEED_ORDER_IDS.promptPaySvg, SEED_ORDER_IDS.bill]) {
+      const svg = await picture(await refOf(id));
+      expect([svg.status, svg.type]).toEqual([200, 'image/svg+xml']);
+      expect(svg.body.toString()).not.toMatch(/<script|href|<a[\s>]|on\w+=/i);
+    }
+    expect(await refOf(SEED_ORDER_IDS.otherMethod)).toBe('');
+
+    const qr = await refOf(SEED_ORDER_IDS.promptPay);
+    const key = qr.split('/').at(-2)!;
+    // Another order under this key, a changed key, another picture under this key.
+    for (const forged of [qr.replace(`/${SEED_ORDER_IDS.promptPay}/`, `/${SEED_ORDER_IDS.bill}/`), qr.replace(key, `${key.slice(1)}A`), qr.replace('qr.png', 'qr.svg')]) {
+      expect((await picture(forged)).status).toBe(404);
+    }
+    backEnd.db.orders.find((o) => o.id === SEED_ORDER_IDS.promptPay)!.status_id = 1;
+    expect((await picture(qr)).status).toBe(410);
+  });
+
+  it('gives an order paid by PromptPay or bill at checkout the picture to pay it with', async () => {
+    await postCart(cartOf(2));
+    const pending = (await call('GET', '/checkout')).json.data;
+    await call('POST', '/checkout/pay', auth, { method: 'BILL' });
+    const ref = (await call('GET', `/users/orders/${pending.id}`)).json.data.payment_ref as string;
+    expect(ref).toMatch(new RegExp(`/api/users/orders/${pending.id}/payment/[\\w-]+/barcode\\.svg$`));
+    expect((await fetch(ref)).status).toBe(200);
   });
 
   it('queues a member for a product only under their own id', async () => {

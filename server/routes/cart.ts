@@ -8,6 +8,8 @@ import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
 
+import { paymentImageFor, paymentRefOf, type PaymentImage } from './paymentImages';
+
 export interface CartSeat {
   id: number;
   name: string;
@@ -38,8 +40,8 @@ export interface OrderRow {
   status_id: number;
   /** How the member chose to pay; PromptPay when none was chosen. */
   payment_method?: string;
-  /** The method's reference: a QR image address or a bill barcode. */
-  payment_ref?: string;
+  /** The picture the method is paid with; the answer gives its address. */
+  payment_ref?: PaymentImage;
   shipping?: { name: string; tracking: string | null; status_id: number | null; address: string | null };
   lines: CartLine[];
   created_at: number;
@@ -250,7 +252,8 @@ function orderLineAnswer(db: Db, line: CartLine) {
 }
 
 /** The order as the detail call answers it. */
-export function orderAnswer(db: Db, order: OrderRow, lang: Lang) {
+export function orderAnswer(db: Db, order: OrderRow, req: FastifyRequest) {
+  const lang = langOf(req);
   const products = order.lines.map((line) => orderLineAnswer(db, line));
   const total = products.reduce((sum, p) => sum + p.sum_price, 0);
   const now = Date.now();
@@ -262,7 +265,7 @@ export function orderAnswer(db: Db, order: OrderRow, lang: Lang) {
     user_id: order.member_id,
     payment_method: order.payment_method ?? 'PROMPTPAY',
     payment_method_text: PAYMENT_METHOD_TEXTS[order.payment_method ?? 'PROMPTPAY'] ?? '',
-    payment_ref: order.payment_ref ?? '',
+    payment_ref: paymentRefOf(db, order, req),
     shipping_name: order.shipping?.name ?? '',
     shipping: order.shipping ? { status_id: order.shipping.status_id, tracking: order.shipping.tracking, address: order.shipping.address } : null,
     quantity: products.reduce((sum, p) => sum + p.quantity, 0),
@@ -391,7 +394,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     // Another member's order answers as missing, so ids reveal nothing.
     const order = db.orders.find((o) => o.id === id && o.member_id === memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'order_not_found', message: 'ไม่พบคำสั่งซื้อ' });
-    return ok(orderAnswer(db, order, langOf(req)));
+    return ok(orderAnswer(db, order, req));
   });
 
   // The checkout page's calls: the member's unpaid order, and paying it.
@@ -400,7 +403,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     if (memberId === undefined) return reply;
     const order = pendingOrderOf(db, memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
-    return ok({ ...orderAnswer(db, order, langOf(req)), expires_in_ms: order.expires_at - Date.now() });
+    return ok({ ...orderAnswer(db, order, req), expires_in_ms: order.expires_at - Date.now() });
   });
 
   api.post<{ Body: { method?: unknown } | null }>('/checkout/pay', async (req, reply) => {
@@ -415,6 +418,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     // PromptPay and bill are paid later, outside the app: the order waits for them with a fresh deadline.
     if (method !== 'CARD') {
       order.payment_method = method;
+      order.payment_ref = paymentImageFor(method);
       order.expires_at = Date.now() + PAYMENT_WINDOW_MS;
       return ok({ order_id: order.id });
     }

@@ -76,7 +76,6 @@ export function registerMemberListRoutes(api: FastifyInstance, db: Db) {
       .filter((o) => o.member_id === member.id && (statuses.length === 0 || statuses.includes(o.status_id)))
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
     const { page, rows } = pageOf(mine, req.query, 10);
-    const lang = String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th';
-    return { data: { pagination: page, record: rows.map((o) => orderAnswer(db, o, lang)) }, bench: bench() };
+    return { data: { pagination: page, record: rows.map((o) => orderAnswer(db, o, req)) }, bench: bench() };
   });
 }

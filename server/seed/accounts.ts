@@ -121,6 +121,7 @@ export const SEED_ORDER_IDS = {
   toReceive: 5018,
   received: 5019,
   productNoAddress: 5020,
+  promptPaySvg: 5021,
 } as const;
 
 const HOUR_MS = 3600_000;
@@ -146,8 +147,8 @@ export function seedOrders(now = Date.now()): OrderRow[] {
   const I = SEED_ORDER_IDS;
   return [
     order(SEED_PAID_ORDER_ID, { order_ref_id: SEED_PAID_ORDER_ID }),
-    unpaid(I.promptPay, { payment_method: 'PROMPTPAY' }),
-    unpaid(I.bill, { payment_method: 'BILL' }),
+    unpaid(I.promptPay, { payment_method: 'PROMPTPAY', payment_ref: 'qr.png' }),
+    unpaid(I.bill, { payment_method: 'BILL', payment_ref: 'barcode.svg' }),
     unpaid(I.otherMethod, { payment_method: 'CREDIT_CARD' }),
     unpaid(I.unpaidTimedOut, { expires_at: now - HOUR_MS }),
     unpaid(I.failedWithTime, { status_id: ORDER_STATUS.paymentFailed }),
@@ -157,6 +158,7 @@ export function seedOrders(now = Date.now()): OrderRow[] {
     order(I.toReceive, { type: 'product', status_id: ORDER_STATUS.toReceive, shipping: shipping(ORDER_STATUS.toReceive, 'TH1234567890') }),
     order(I.received, { type: 'product', status_id: ORDER_STATUS.received, shipping: shipping(ORDER_STATUS.received, 'TH0987654321') }),
     order(I.productNoAddress, { type: 'product', status_id: ORDER_STATUS.paid }),
+    unpaid(I.promptPaySvg, { type: 'product', payment_method: 'PROMPTPAY', payment_ref: 'qr.svg' }),
   ];
 }
 

@@ -164,6 +164,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'an id longer than any route takes', request: { path: `/api/v2/products/${'9'.repeat(300)}` }, status: 414, type: 'UriTooLong' },
   { name: 'an id beyond the safe integers', request: { path: `/api/v2/products/${'9'.repeat(30)}` }, status: 404, type: 'NotFound' },
   { name: 'a negative id', request: { path: '/api/users/orders/-1', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: 'a payment picture under a made-up key', request: { path: '/api/users/orders/5010/payment/made-up/qr.png' }, status: 404, type: 'NotFound' },
+  { name: 'a payment picture of no known kind', request: { path: '/api/users/orders/5010/payment/made-up/qr.gif' }, status: 404, type: 'NotFound' },
   { name: 'an id with a fraction', request: { path: '/api/users/messages/1.5', signedIn: true }, status: 404, type: 'NotFound' },
   // Queries
   { name: 'a repeated search parameter', request: { path: '/api/v2/products?q=a&q=b' }, status: 400, type: 'BadRequest' },

@@ -22,20 +22,19 @@ export interface PhotoPermissionRequester {
   request(permissions: readonly PhotoPermission[]): Promise<PermissionStatus[]>;
 }
 
-const ANDROID_PERMISSIONS: Record<PhotoPermission, Permission> = {
-  photos: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
-  storage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-};
-
-const ANDROID_STATUS: Record<string, PermissionStatus> = {
-  [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
-  [PermissionsAndroid.RESULTS.DENIED]: 'denied',
-  [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'permanentlyDenied',
-};
-
+// Read only on Android: elsewhere (the browser) the module has no permission names.
 async function requestOnAndroid(permissions: readonly PhotoPermission[]): Promise<PermissionStatus[]> {
-  const answers = await PermissionsAndroid.requestMultiple(permissions.map((p) => ANDROID_PERMISSIONS[p]));
-  return permissions.map((p) => ANDROID_STATUS[answers[ANDROID_PERMISSIONS[p]]] ?? 'denied');
+  const permissionOf: Record<PhotoPermission, Permission> = {
+    photos: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+    storage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  };
+  const statusOf: Record<string, PermissionStatus> = {
+    [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
+    [PermissionsAndroid.RESULTS.DENIED]: 'denied',
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'permanentlyDenied',
+  };
+  const answers = await PermissionsAndroid.requestMultiple(permissions.map((p) => permissionOf[p]));
+  return permissions.map((p) => statusOf[answers[permissionOf[p]]] ?? 'denied');
 }
 
 /** iOS and the browser: the photo library is the one access there is; files need none. */

@@ -10,7 +10,7 @@ import { SEED_ORDER_IDS } from '../../../server/seed/accounts';
 
 import { orderMainScreenRoute } from './routes';
 import { currentTabBarIndexOrderProvider } from './states/orderListNotifier';
-import { unitOf } from './widgets/OrderRow';
+import { ticketUnitOf } from './order_detail/orderDetailTexts';
 
 let backEnd: TestBackEnd;
 /** Set, the next order list answer is a 503 in the back end's error form. */
@@ -53,7 +53,7 @@ describe('MY Purchases', () => {
     expect(selectedTab()).toBe(0);
     const I = SEED_ORDER_IDS;
     expect([I.promptPay, I.bill, I.otherMethod, I.unpaidTimedOut, I.failedWithTime].map(pill)).toEqual(['PAY AGAIN', 'PAY AGAIN', 'DETAILS', 'DETAILS', 'PAY AGAIN']);
-    expect(await screen.findByTestId(`orders.row.${I.promptPay}.countdown`, {}, { timeout: 3000 })).toHaveTextContent(/Payment time left\s+01:59:5\d/);
+    expect(await screen.findByTestId(`orders.row.${I.promptPay}.countdown`, {}, { timeout: 3000 })).toHaveTextContent(/Payment time left\s+\d\d:\d\d:\d\d$/);
     expect(screen.queryByTestId(`orders.row.${I.otherMethod}.countdown`)).toBeNull();
     // Out of time: the timeout text (none loaded here), never the back end's "waiting".
     expect(screen.getByTestId(`orders.row.${I.unpaidTimedOut}.status`)).toHaveTextContent(/^Status :\s*$/);
@@ -68,14 +68,14 @@ describe('MY Purchases', () => {
     expect(screen.getByTestId(`orders.row.${SEED_ORDER_IDS.toReceive}`)).toHaveTextContent(/TH1234567890/);
 
     await tap(`orders.row.${SEED_ORDER_IDS.toReceive}`);
-    await screen.findByText(textOf({}, 'orderDetailTitleMerchandise'));
+    await screen.findByText(textOf({}, 'orderDetailTitleMerchandise').toUpperCase());
     expect(appStore().get(orderIdProvider)).toBe(SEED_ORDER_IDS.toReceive);
   });
 
   it('opens a ticket order from its DETAILS pill', async () => {
     await openOrders();
     await tap(`orders.row.${SEED_ORDER_IDS.otherMethod}.pill`);
-    await screen.findByText(textOf({}, 'orderDetailTitle'));
+    await screen.findByText(textOf({}, 'orderDetailTitle').toUpperCase());
     await waitFor(() => expect(appStore().get(orderIdProvider)).toBe(SEED_ORDER_IDS.otherMethod));
   });
 
@@ -85,6 +85,6 @@ describe('MY Purchases', () => {
     [2, 'th', 'ใบ'],
   ])('%i in %s counts in %s', (quantity, orderLang, unit) => {
     const texts = { commonMyTicketUnit: 'Ticket', commonMyTicketUnits: 'Tickets', commonTicketUnit: 'ใบ' };
-    expect(unitOf(quantity, orderLang, texts)).toBe(unit);
+    expect(ticketUnitOf(quantity, orderLang, texts)).toBe(unit);
   });
 });

@@ -12,8 +12,6 @@ const routeOfKind = {
 
 /** The title each page still to be built shows and is named by, from the language files. */
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
-  OrderDetailScreen: 'orderDetailTitle',
-  OrderDetailProductScreen: 'orderDetailTitleMerchandise',
   VivudOrizRegisterScreen: 'vaccineTitle',
   AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',

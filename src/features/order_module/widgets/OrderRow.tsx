@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Assets } from '@/gen/assets';
 import type { GetUserOrdersResponseDataRecord } from '@/models/orders/getUserOrdersResponseEntity';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmResize } from '@/services/resizeImageService';
@@ -10,16 +11,11 @@ import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
+import { ticketUnitOf } from '../order_detail/orderDetailTexts';
 import { pillOf, showsTimeout, statusColourOf, statusIdOf } from '../states/orderRules';
 import type { ClockReading } from '../states/paymentClock';
 
 import { OrderItemCountDown } from './OrderItemCountDown';
-
-/** The unit after a quantity: singular or plural in English, one word in Thai. */
-export function unitOf(quantity: number, orderLang: string, lang: LanguageEntity): string {
-  if (orderLang !== 'en') return textOf(lang, 'commonTicketUnit');
-  return textOf(lang, quantity < 2 ? 'commonMyTicketUnit' : 'commonMyTicketUnits');
-}
 
 interface OrderRowProps {
   readonly order: GetUserOrdersResponseDataRecord;
@@ -38,7 +34,7 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }
   const imageWidth = width / 3.409;
   const quantity = order.quantity ?? 0;
   const price = isProduct ? String(order.price ?? 0) : (order.price ?? 0).toLocaleString('en-US');
-  const priceLine = `${price} X ${quantity} ${unitOf(quantity, orderLang, lang)} ${lang.commonTotal ?? ''} ${order.totalText ?? ''}`;
+  const priceLine = `${price} X ${quantity} ${ticketUnitOf(quantity, orderLang, lang)} ${lang.commonTotal ?? ''} ${order.totalText ?? ''}`;
   const statusColour = statusColourOf(statusIdOf(order));
   const statusText = showsTimeout(order, reading) ? (lang.paymentTimeout ?? '') : (order.status?.name ?? '');
   const pill = pillOf(order, reading);
@@ -60,7 +56,10 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }
           </AppText>
           <AppText style={vlmStyle.text.h3}>{priceLine}</AppText>
           {!isProduct && <AppText style={vlmStyle.text.h3}>{`ID : ${order.orderNo ?? ''}`}</AppText>}
-          <AppText style={vlmStyle.text.h3}>{first?.showTime?.short ?? ''}</AppText>
+          <View style={styles.iconLine}>
+            {Assets.images.iconCalendarGreen.svg({ height: 18, color: vlmStyle.colors.white })}
+            <AppText style={[vlmStyle.text.h3, styles.details]}>{first?.showTime?.short ?? ''}</AppText>
+          </View>
           {isProduct && order.shipping?.statusId != null && tracking != null && (
             <>
               <AppText style={vlmStyle.text.h3}>{`${lang.shippingName ?? ''} : ${String(order.shippingName ?? '')}`}</AppText>
@@ -89,5 +88,6 @@ const styles = StyleSheet.create({
   image: { borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, gap: 4 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -140,7 +140,7 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
 }
 
 /** Scrolls a page's scroll view to its end, as a member's swipe would. */
-export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+export async function scrollToEnd(page: Page, testId: string) {
   await page.getByTestId(testId).evaluate((el) => {
     // The scrolling element is the view itself or its first scrollable child.
     const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;

@@ -83,10 +83,10 @@ function selectCustomFields(record: unknown, names: readonly string[]): unknown 
  * it does not: each record of a page, or the one record of a single answer. Without them the
  * answer goes out whole.
  */
-async function selectAnswer(req: FastifyRequest, _reply: FastifyReply, payload: unknown) {
+const selectAnswer = (aliases: Readonly<Record<string, string>>) => async (req: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
   const fields = fieldsOf(req);
   if (typeof fields !== 'string' || !fields || typeof payload !== 'object' || payload === null || !('data' in payload)) return payload;
-  const selection = parseFields(fields);
+  const selection: Selection = new Map([...parseFields(fields)].map(([name, sub]) => [aliases[name] ?? name, sub]));
   const custom = customFieldsOf(req);
   const select = (record: unknown) => {
     const selected = selectFields(record, selection);
@@ -98,7 +98,10 @@ async function selectAnswer(req: FastifyRequest, _reply: FastifyReply, payload: 
     return { ...payload, data: { ...page, record: page.record.map(select) } };
   }
   return { ...payload, data: select(data) };
-}
+};
 
 /** Route options of every route that takes a `fields` selection. */
-export const withFields = { preValidation: checkFields, preSerialization: selectAnswer };
+export const withFields = { preValidation: checkFields, preSerialization: selectAnswer({}) };
+
+/** The same for a route whose selection names some attributes otherwise: `{ image_1: 'images' }` answers `images` for "image_1". */
+export const withFieldAliases = (aliases: Readonly<Record<string, string>>) => ({ preValidation: checkFields, preSerialization: selectAnswer(aliases) });

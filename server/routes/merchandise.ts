@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
-import { withFields } from '../fieldSelection';
-import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID } from '../seed/merchandise';
+import { withFieldAliases, withFields } from '../fieldSelection';
+import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
 
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
@@ -11,36 +11,168 @@ import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute'
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;
 
-interface CartLine {
+export interface CartLine {
   product_id: number;
   product_variant_id: number;
   quantity: number;
 }
 const cartsOf = perServer(() => new Map<number, CartLine[]>());
 const QUANTITY_MAX = 10;
+/** Lines one add may carry. */
+const LINES_MAX = 10;
 /** Coins are worth one baht each; the local back end gives every member 100. */
 const MEMBER_COINS = 100;
 const PROMO_CODES: Record<string, number> = { VELMORA10: 0.1 };
 
 const productOf = (id: unknown) => MERCHANDISE.find((m) => m.id === wholeId(id));
+const variantOf = (line: CartLine) => productOf(line.product_id)?.variants.find((v) => v.id === line.product_variant_id);
 const isShop = (q: Query) => q.store_id === String(SHOP_STORE_ID);
 
-/** A cart line's ids and quantity; a text names the bad field. Ids come as texts, as the app writes them. */
-function lineFields(body: Body): CartLine | string {
-  const product = typeof body?.product_id === 'string' ? productOf(body.product_id) : undefined;
+/** A cart line from its ids and quantity; a text names the bad field. */
+function cartLine(productId: unknown, variantId: unknown, quantity: unknown): CartLine | string {
+  const product = productOf(productId);
   if (!product) return 'product_id';
-  const variant = product.variants.find((v) => typeof body?.product_variant_id === 'string' && v.id === wholeId(body.product_variant_id));
+  const variant = product.variants.find((v) => v.id === wholeId(variantId));
   if (!variant) return 'product_variant_id';
-  const quantity = body?.quantity;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > Math.min(QUANTITY_MAX, variant.stock)) return 'quantity';
   return { product_id: product.id, product_variant_id: variant.id, quantity };
 }
 
-function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) {
-  const subtotal = lines.reduce((sum, l) => sum + (productOf(l.product_id)?.price ?? 0) * l.quantity, 0);
-  const discount = Math.round(subtotal * (PROMO_CODES[promocode.toUpperCase()] ?? 0));
-  const coins = useCoins ? Math.min(MEMBER_COINS, subtotal - discount) : 0;
-  return ok({ items: lines, total_cost: { quantity: lines.reduce((n, l) => n + l.quantity, 0), subtotal, discount, coins, total: subtotal - discount - coins } });
+/** The lines of an add: `products` of `{ id, variant_id, quantity }`, whole numbers as the app writes them. */
+function addedLines(body: Body): CartLine[] | string {
+  const products = body?.products;
+  if (!Array.isArray(products) || products.length === 0 || products.length > LINES_MAX) return 'products';
+  const lines: CartLine[] = [];
+  for (const item of products as unknown[]) {
+    const row = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    if (typeof row.id !== 'number' || typeof row.variant_id !== 'number') return 'products';
+    const line = cartLine(row.id, row.variant_id, row.quantity);
+    if (typeof line === 'string') return line;
+    lines.push(line);
+  }
+  return lines;
+}
+
+const baht = (amount: number) => `฿${amount.toLocaleString('en-US')}`;
+const CURRENCY = { currency_code: 'THB', currency_symbol: '฿', currency_value: 1, symbol_left: '฿', symbol_right: '' };
+
+/** A product's price range, with its discount as the back end writes it ("0%" for none). */
+function priceOf(m: MerchRow) {
+  const prices = m.variants.map((v) => v.price);
+  const compares = m.variants.map((v) => v.compare_at_price);
+  const [min, max, compareMin, compareMax] = [Math.min(...prices), Math.max(...prices), Math.min(...compares), Math.max(...compares)];
+  return {
+    ...CURRENCY,
+    min,
+    max,
+    min_text: baht(min),
+    max_text: baht(max),
+    compare_min: compareMin,
+    compare_max: compareMax,
+    compare_min_text: baht(compareMin),
+    compare_max_text: baht(compareMax),
+    percent_discount_min: `${m.discount}%`,
+    percent_discount_max: `${m.discount}%`,
+    status: true,
+  };
+}
+
+const FREE = { total: 0, payment_fee: 0, service_fee: 0 };
+const customerPays = (fee: number) => ({ organizer_pay: 0, customer_pay: fee });
+const FEE_SPLIT = { service_fee: customerPays(0), payment_fee: customerPays(0), tax_fee: { organizer_pay: true, customer_pay: false } };
+const METHOD = { status: true, payment_fee: false };
+/** The shop's payment settings, the same under every cart entry and under the total. */
+const PAYMENT_SETTINGS = {
+  payment: {
+    fee: FEE_SPLIT,
+    method: { ccw: METHOD, ibanking: METHOD, banktrans: { status: false, expired: 24, store_bank_id: null, payment_fee: false }, bill: METHOD, installment: { status: false, payment_fee: false }, promptpay: METHOD, linepay: METHOD },
+    setting: { free: FREE, paid: FREE, ga: '', fb_pixel: '' },
+  },
+};
+const NO_FEES = { fee: 0, service_fee: 0, payment_fee: 0, tax: 0, organizer_fee: 0, organizer_service_fee: 0, organizer_payment_fee: 0, organizer_tax: 0 };
+
+/** A grid product with its variants, in the list's keys. */
+function listRow(m: MerchRow) {
+  return {
+    id: m.id,
+    name: m.name,
+    categories: MERCH_CATEGORIES.filter((c) => c.id === m.category_id).map((c) => ({ id: c.id, name: c.name })),
+    price: priceOf(m),
+    images: m.images,
+    soldout_status: m.soldout_status,
+    variants: m.variants.map((v) => ({
+      ...v,
+      description: null,
+      group: null,
+      price_text: baht(v.price),
+      compare_at_price_text: baht(v.compare_at_price),
+      percent_discount: `${m.discount}%`,
+      quantity: v.stock,
+      status: true,
+      allow_order_min: 1,
+      allow_order_max: Math.min(QUANTITY_MAX, v.stock),
+      service: { charge: false, fee_value: 0, fee: 0, fee_text: baht(0) },
+      // The list reader keeps no promotions; they come with the detail.
+      promotions: m.discount ? [{ id: m.id, title: `${m.discount}% off` }] : [],
+      image: null,
+    })),
+  };
+}
+
+/** The member's cart priced with a promo code and the coins choice, one entry per product. */
+export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) {
+  const code = promocode.toUpperCase();
+  const rate = PROMO_CODES[code] ?? 0;
+  const products = [...new Set(lines.map((l) => l.product_id))].map((id) => productOf(id)!);
+  const record = products.map((m) => {
+    const { min, min_text: minText, max, max_text: maxText } = priceOf(m);
+    return {
+    id: m.id,
+    type: 'merchandise',
+    settings: PAYMENT_SETTINGS,
+    name: m.name,
+    store: { id: SHOP_STORE_ID, name: 'Velmora Shop', image: null },
+    venue: {},
+    show_time: null,
+    price: { ...CURRENCY, min, min_text: minText, max, max_text: maxText },
+    variants: lines
+      .filter((l) => l.product_id === m.id)
+      .map((l) => {
+        const v = variantOf(l)!;
+        const sum = v.price * l.quantity;
+        const discount = Math.round(sum * rate);
+        return {
+          id: v.id, sku: v.sku, name: v.name, description: null, group: null, zone: null, quantity: v.stock, price: v.price, compare_at_price: v.compare_at_price,
+          ...CURRENCY, weight: 0.3, cart_quantity: l.quantity, options: v.options, package: false, per_package: 1, sum_price: sum, discount,
+          settings: FEE_SPLIT, ...NO_FEES, total: sum - discount, income: sum - discount, status: true,
+          published_start: '2026-01-01 00:00:00', published_end: '2027-12-31 23:59:59', gate_open: null, gate_close: null, remark: null,
+          special_option: false, online_meeting: false,
+          promotions: rate ? [{ active: true, id: 1, title: `${code} ${rate * 100}%`, promotion_code: code, promotion_type: 'code', discount_type: 'percent', discount }] : [],
+          image: null,
+        };
+      }),
+    images: m.images,
+    remain: m.variants.reduce((n, v) => n + v.stock, 0),
+    status: true,
+    online_checkin: false,
+    };
+  });
+  const price = lines.reduce((sum, l) => sum + (variantOf(l)?.price ?? 0) * l.quantity, 0);
+  const discount = Math.round(price * rate);
+  const coins = useCoins ? Math.min(MEMBER_COINS, price - discount) : 0;
+  const total = price - discount - coins;
+  const quantity = lines.reduce((n, l) => n + l.quantity, 0);
+  return ok({
+    pagination: { current_page: 1, last_page: 1, limit: record.length, total: record.length },
+    total_cost: {
+      quantity, ...CURRENCY, price, discount, vat: 0, ...NO_FEES, exclude_tax: total, total, income: total, cashback: false, shipping_price: 0, shipping_name: '',
+      vat_text: baht(0), quantity_text: String(quantity), price_text: baht(price), discount_text: baht(discount), total_text: total.toLocaleString('en-US'),
+      server_time: new Date().toISOString(), use_coins: coins, store_settings: PAYMENT_SETTINGS,
+    },
+    record,
+    currency: { currency_id: 1, title: 'Baht', code: 'THB', symbol_left: '฿', symbol_right: '', decimal_place: '0', value: 1, status: 1, created_at: '2026-01-01 00:00:00', updated_at: '2026-01-01 00:00:00' },
+    cache: false,
+  });
 }
 
 /** The merchandise shop: categories, highlights, product lists, the member's own cart and its checkout. */
@@ -58,31 +190,39 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
 
   api.get<{ Querystring: Query }>('/v2/merchandises/categories', withFields, async (req) => {
     if (!isShop(req.query)) return paged([], req.query);
-    const counted = MERCH_CATEGORIES.map((c) => ({ id: c.id, name: c.name, product_count: MERCHANDISE.filter((m) => m.category_id === c.id).length }));
-    return paged(req.query.has_products === 'true' ? counted.filter((c) => c.product_count > 0) : counted, req.query, 50);
+    const counted = MERCH_CATEGORIES.map((c) => ({ category: c, count: MERCHANDISE.filter((m) => m.category_id === c.id).length }));
+    const listed = req.query.has_products === 'true' ? counted.filter((c) => c.count > 0) : counted;
+    const rows = listed.map(({ category, count }) => ({ id: category.id, name: category.name, ...(category.uncounted ? {} : { product_count: count }) }));
+    return paged(rows, req.query, 50);
   });
 
-  api.get<{ Querystring: Query }>('/v2/merchandises/highlight', withFields, async (req) => {
-    const rows = isShop(req.query) ? [...MERCHANDISE].sort((a, b) => a.position - b.position) : [];
-    return paged(rows.map((m) => ({ id: m.id, name: m.name, price: m.price, image_1: `/res/merch/${m.id}.jpg`, soldout_status: m.soldout_status })), req.query, 30);
+  // The app names "image_1"; the back end answers the pictures as `images`.
+  api.get<{ Querystring: Query }>('/v2/merchandises/highlight', withFieldAliases({ image_1: 'images' }), async (req) => {
+    const rows = isShop(req.query) ? MERCHANDISE.filter((m) => m.highlight).sort((a, b) => a.position - b.position) : [];
+    return paged(rows.map((m) => ({ id: m.id, name: m.name, price: priceOf(m), images: m.images, soldout_status: m.soldout_status })), req.query, 30);
   });
 
   api.get<{ Querystring: Query }>('/v2/merchandises', withFields, async (req) => {
     const category = req.query.category_id === undefined ? undefined : wholeId(req.query.category_id);
     if (req.query.category_id !== undefined && category === undefined) return paged([], req.query);
     const rows = MERCHANDISE.filter((m) => isShop(req.query) && (category === undefined || m.category_id === category)).sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return paged(rows.map((m) => ({ id: m.id, name: m.name, price: m.price, soldout_status: m.soldout_status })), req.query);
+    return paged(rows.map(listRow), req.query);
   });
 
   api.post<{ Body: Body }>('/merchandises/carts', forMember(db, async (req, reply, member) => {
-    if (typeof req.body?.cart_id === 'string' && wholeId(req.body.cart_id) !== member.id) return notFound(reply, 'cart');
-    const line = lineFields(req.body);
-    if (typeof line === 'string') return invalid(req, reply, line);
+    if (typeof req.body?.cart_id !== 'string' || wholeId(req.body.cart_id) === undefined) return invalid(req, reply, 'cart_id');
+    if (wholeId(req.body.cart_id) !== member.id) return notFound(reply, 'cart');
+    const added = addedLines(req.body);
+    if (typeof added === 'string') return invalid(req, reply, added);
     const carts = cartsOf(db);
-    const lines = carts.get(member.id) ?? [];
-    const same = lines.find((l) => l.product_variant_id === line.product_variant_id);
-    if (same) same.quantity = Math.min(QUANTITY_MAX, same.quantity + line.quantity);
-    else lines.push(line);
+    const lines = (carts.get(member.id) ?? []).map((l) => ({ ...l }));
+    for (const line of added) {
+      const same = lines.find((l) => l.product_variant_id === line.product_variant_id);
+      if (same) same.quantity += line.quantity;
+      else lines.push(line);
+    }
+    // All or nothing: an add that would pass the stock or the limit changes no line.
+    if (lines.some((l) => l.quantity > Math.min(QUANTITY_MAX, variantOf(l)?.stock ?? 0))) return invalid(req, reply, 'quantity');
     carts.set(member.id, lines);
     return cartAnswer(lines);
   }));
@@ -90,9 +230,9 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
   api.put<{ Params: { cartId: string }; Body: Body }>('/merchandises/carts/:cartId', forMember(db, async (req, reply, member) => {
     const lines = ownCart(req, reply, member);
     if (!lines) return reply;
-    const line = lineFields(req.body);
+    const line = cartLine(req.body?.product_id, req.body?.product_variant_id, req.body?.quantity);
     if (typeof line === 'string') return invalid(req, reply, line);
-    const same = lines.find((l) => l.product_variant_id === line.product_variant_id);
+    const same = lines.find((l) => l.product_id === line.product_id && l.product_variant_id === line.product_variant_id);
     if (!same) return notFound(reply, 'cart line');
     same.quantity = line.quantity;
     return cartAnswer(lines);

@@ -149,7 +149,7 @@ export const CITY_VENUES: readonly VenueRow[] = [
   { id: 29, name: 'ลานดนตรีบางลำพู', lat: 13.7655, long: 100.5, address: 'ถนนพระอาทิตย์ พระนคร กรุงเทพฯ' },
 ];
 
-function picture(id: string, name: string, tag: string, storeId = 0, size: [number, number] = [900, 1200]): ImageRow {
+export function picture(id: string, name: string, tag: string, storeId = 0, size: [number, number] = [900, 1200]): ImageRow {
   return {
     id,
     store_id: storeId,
@@ -432,7 +432,15 @@ export function seedConcerts(): ConcertRow[] {
       highlight: i % 12 === 0,
     });
   });
-  return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id)), ...cityConcerts()];
+  return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id)), ...cityConcerts(), ...storeVouchers()];
+}
+
+/** The nightclub organiser's vouchers, listed on its store page. */
+function storeVouchers(): ConcertRow[] {
+  return [
+    makeConcert({ id: 1400, type: 'voucher', name: 'Lantern welcome drink', store: STORES[2], attributes: [], category_id: 0 }),
+    makeConcert({ id: 1401, type: 'voucher', name: 'Lantern table for four', store: STORES[2], attributes: [], category_id: 0 }),
+  ];
 }
 
 /** Products appended for the map; the catalogue's own shows all start within its first 40 days. */

@@ -1,25 +1,114 @@
+import { picture, type ImageRow } from './concerts';
+
 /** The shop is one store of the back end. */
 export const SHOP_STORE_ID = 5000000;
 
-export const MERCH_CATEGORIES = [
+export interface MerchCategoryRow {
+  id: number;
+  name: string;
+  position: number;
+  /** Answered without `product_count`, as the back end does for a category it has not counted. */
+  uncounted?: boolean;
+}
+
+export const MERCH_CATEGORIES: readonly MerchCategoryRow[] = [
   { id: 51, name: 'เสื้อ', position: 1 },
   { id: 52, name: 'ของที่ระลึก', position: 2 },
   { id: 53, name: 'ว่าง', position: 3 },
+  { id: 54, name: 'โปสเตอร์', position: 4, uncounted: true },
 ];
+
+export interface MerchOptionRow {
+  id: number;
+  code: string;
+  name: string;
+  value: { id: number; code: string; name: string };
+}
+
+export interface MerchVariantRow {
+  id: number;
+  sku: string;
+  name: string;
+  price: number;
+  compare_at_price: number;
+  stock: number;
+  options: MerchOptionRow[];
+}
 
 export interface MerchRow {
   id: number;
   category_id: number;
   name: string;
+  /** The lowest variant price, in baht. */
   price: number;
+  /** Percent off the compare price; 0 answers "0%", no discount. */
+  discount: number;
   position: number;
   created_at: string;
+  /** A highlight of the carousel. */
+  highlight: boolean;
   soldout_status: boolean;
-  variants: { id: number; name: string; stock: number }[];
+  images: ImageRow[];
+  variants: MerchVariantRow[];
 }
 
+const SIZES = ['S', 'M', 'L'];
+const size = (i: number): MerchOptionRow => ({ id: 1, code: 'size', name: 'Size', value: { id: 10 + i, code: SIZES[i].toLowerCase(), name: SIZES[i] } });
+
+/** One product: a tee comes in three sizes, anything else in one kind; a sold-out product has no stock. */
+function merch(n: number, category: number, name: string, price: number, discount: number, soldOut: boolean): MerchRow {
+  const id = 6000 + n;
+  const compare = discount ? Math.round(price / (1 - discount / 100)) : price;
+  const kinds = category === 51 ? SIZES.map((_, i) => [size(i)]) : [[]];
+  return {
+    id,
+    category_id: category,
+    name,
+    price,
+    discount,
+    position: n,
+    // Newest first is id order, so page 1 holds the first ten.
+    created_at: `2026-11-${String(30 - n).padStart(2, '0')}`,
+    highlight: n <= 5,
+    soldout_status: soldOut,
+    images: [picture(`merch${id}`, 'cover.jpg', 'cover', SHOP_STORE_ID, [900, 900])],
+    variants: kinds.map((options, k) => ({
+      id: id * 10 + k + 1,
+      sku: `VLM-${id}-${k + 1}`,
+      name: options[0]?.value.name ?? 'Standard',
+      price,
+      compare_at_price: compare,
+      // The middle size runs out first.
+      stock: soldOut || (options.length > 0 && k === 1 && n % 2 === 0) ? 0 : 5 + k,
+      options,
+    })),
+  };
+}
+
+// Enough for three pages of ten under "All": discounts from none ("0%") to half price, some sold out.
 export const MERCHANDISE: readonly MerchRow[] = [
-  { id: 6001, category_id: 51, name: 'Velmora Live tee', price: 590, position: 1, created_at: '2026-10-01', soldout_status: false, variants: [{ id: 60011, name: 'M', stock: 20 }, { id: 60012, name: 'L', stock: 0 }] },
-  { id: 6002, category_id: 52, name: 'Lightstick', price: 890, position: 2, created_at: '2026-11-01', soldout_status: false, variants: [{ id: 60021, name: 'Standard', stock: 50 }] },
-  { id: 6003, category_id: 52, name: 'Tour poster', price: 250, position: 3, created_at: '2026-09-01', soldout_status: true, variants: [{ id: 60031, name: 'A2', stock: 0 }] },
+  merch(1, 51, 'Velmora Live tee', 590, 0, false),
+  merch(2, 52, 'Lightstick', 890, 10, false),
+  merch(3, 54, 'Tour poster', 250, 0, true),
+  merch(4, 51, 'Crew hoodie', 1290, 20, false),
+  merch(5, 52, 'Photo card set', 350, 0, false),
+  merch(6, 51, 'Stage tee, white', 590, 15, true),
+  merch(7, 52, 'Enamel pin', 150, 0, false),
+  merch(8, 52, 'Tote bag', 450, 30, false),
+  merch(9, 54, 'Signed poster', 990, 0, false),
+  merch(10, 51, 'Long-sleeve tee', 790, 0, false),
+  merch(11, 52, 'Keychain', 120, 50, false),
+  merch(12, 52, 'Sticker sheet', 90, 0, true),
+  merch(13, 51, 'Festival tank', 490, 10, false),
+  merch(14, 52, 'Water bottle', 390, 0, false),
+  merch(15, 54, 'Mini poster', 150, 25, false),
+  merch(16, 51, 'Kids tee', 390, 0, false),
+  merch(17, 52, 'Bucket hat', 590, 0, false),
+  merch(18, 52, 'Wristband', 100, 0, true),
+  merch(19, 51, 'Tour jacket', 2490, 40, false),
+  merch(20, 52, 'Phone strap', 190, 0, false),
+  merch(21, 52, 'Mug', 290, 5, false),
+  merch(22, 54, 'Lyric print', 450, 0, false),
+  merch(23, 51, 'Rehearsal tee', 590, 0, false),
+  merch(24, 52, 'Slogan towel', 250, 20, false),
 ];

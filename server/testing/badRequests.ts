@@ -241,6 +241,12 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a transfer change other than cancelling', request: member('PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'active' }), status: 422, type: 'ValidationError' },
   { name: 'a QR code in another format', request: { path: '/api/users/tickets/1001/qr/501?format=png', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'live channel ids as numbers', request: member('POST', '/api/meeting/join', { ticket_id: 501, channel_id: 1 }), status: 422, type: 'ValidationError' },
+  // Store pages
+  { name: 'a store id that is no number', request: { path: '/api/v2/stores/abc' }, status: 404, type: 'NotFound' },
+  { name: 'the menu of an unknown store', request: { path: '/api/stores/999/menu?page=1&limit=6' }, status: 404, type: 'NotFound' },
+  { name: 'a menu page of 0', request: { path: '/api/stores/103/menu?page=0&limit=6' }, status: 422, type: 'ValidationError' },
+  { name: 'a review preview limit that is no number', request: { path: '/api/stores/103/reviews?page=1&limit=two' }, status: 422, type: 'ValidationError' },
+  { name: 'a gallery page of ten thousand rows', request: { path: '/api/stores/103/gallery?page=1&limit=10000' }, status: 422, type: 'ValidationError' },
   // Reviews, check-ins and galleries
   { name: 'a review rated six', request: member('POST', '/api/users/reviews', { store_id: 3001, description: 'x', rating: 6 }), status: 422, type: 'ValidationError' },
   { name: 'a review of no store', request: member('POST', '/api/users/reviews', { store_id: 1, description: 'x', rating: 3 }), status: 422, type: 'ValidationError' },
@@ -263,10 +269,16 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'the address book without a session', request: { path: '/api/users/addresses' }, status: 401, type: 'Unauthorized' },
   // The merchandise cart
   { name: 'a checkout payment method no one offers', request: member('POST', '/api/checkout/pay', { method: 'CASH' }), status: 422, type: 'ValidationError' },
-  { name: 'a merchandise line of no items', request: member('POST', '/api/merchandises/carts', { product_id: '6002', product_variant_id: '60021', quantity: 0 }), status: 422, type: 'ValidationError' },
-  { name: 'a merchandise product id as a number', request: member('POST', '/api/merchandises/carts', { product_id: 6002, product_variant_id: '60021', quantity: 1 }), status: 422, type: 'ValidationError' },
-  { name: 'a merchandise variant out of stock', request: member('POST', '/api/merchandises/carts', { product_id: '6001', product_variant_id: '60012', quantity: 1 }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise add without the cart id', request: member('POST', '/api/merchandises/carts', { products: [{ id: 6002, variant_id: 60021, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise add of no lines', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise line of no items', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6002, variant_id: 60021, quantity: 0 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise variant id as text', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6002, variant_id: '60021', quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise variant out of stock', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6004, variant_id: 60042, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise variant of another product', request: member('POST', '/api/merchandises/carts', { cart_id: '1001', products: [{ id: 6002, variant_id: 60011, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise quantity change given as text', request: member('PUT', '/api/merchandises/carts/1001', { product_id: 6002, product_variant_id: 60021, quantity: '2' }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise removal with number ids', request: member('DELETE', '/api/merchandises/carts/1001', { product_id: 6002, product_variant_id: 60021 }), status: 422, type: 'ValidationError' },
   { name: 'a coin switch that is no truth value', request: { path: '/api/merchandises/carts/1001?promocode=&use_coins=yes', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a promo code that does not exist', request: { path: '/api/merchandises/carts/1001?promocode=NOPE&use_coins=false', signedIn: true }, status: 422, type: 'ValidationError' },
   // The places service the local back end plays
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },

@@ -69,6 +69,13 @@ export const f = {
   optionalList<E extends Element>(key: string, element: E): FieldSpec<ElementValue<E>[], false> {
     return { key, shape: 'list', type: typeof element === 'string' ? element : element.typeName, element };
   },
+  /**
+   * A list of elements the converter has no type for: absent stays absent, anything else reads
+   * as an empty list (a list with elements, as the back end's readers do, loses them all).
+   */
+  unconvertedList(key: string): FieldSpec<unknown[], false> {
+    return { key, shape: 'list', type: 'Object', element: 'dynamic' };
+  },
 };
 
 function writeValue(spec: FieldSpec<unknown, boolean>, value: unknown): unknown {

@@ -1,18 +1,156 @@
+import type { PrimitiveAtom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 
+import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import type { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
+import { merchandiseRepositoryProvider } from '@/domain/repository/merchandiseRepository';
+import { loadUserProfile } from '@/domain/session/loadUserProfile';
+import type {
+  GetMerchandiseCartData,
+  GetMerchandiseCartDataCurrency,
+  GetMerchandiseCartDataRecord,
+  GetMerchandiseCartEntity,
+} from '@/models/merchandise/getMerchandiseCartEntity';
+import type { MerchandiseCartRequestProducts, MerchandiseCartUpdateEntity } from '@/models/merchandise/merchandiseCartRequestEntity';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+
 import { restore } from './flowAuthenState';
+import { BaseState } from './states/baseState';
+import { failureMessage } from './states/failureMessage';
+import { invalidate, notifierProvider, StateNotifier } from './stateNotifier';
 import { appStore, type Store } from './store';
 
-/** The member's merchandise cart, none until one is loaded. */
+/** The `data` of the last published cart answer; none until one is published. */
 export const cartMerchandiseDataProvider = atomWithDefault<GetMerchandiseCartData | undefined>(() => undefined);
+/** The currency of the last published cart answer. */
+export const cartCurrencyProvider = atomWithDefault<GetMerchandiseCartDataCurrency | undefined>(() => undefined);
+/** The promo code now applied to the cart; written by the promo-code page. */
+export const cartApplyPromoCodeProvider = atomWithDefault(() => '');
+/** Whether the member's coins pay part of the cart; written by the cart summary. */
+export const cartUseCoinsProvider = atomWithDefault(() => false);
 
 /** The cart badge: the cart's item count, 0 without a cart or totals. */
-export const cartItemCount = (cart: GetMerchandiseCartData | undefined) => cart?.total_cost?.quantity ?? 0;
+export const cartItemCount = (cart: GetMerchandiseCartData | undefined) => cart?.totalCost?.quantity ?? 0;
 
-/** Forgets the merchandise cart and the stored agent code (after a payment and at sign-out). */
+type CartState = BaseState<GetMerchandiseCartDataRecord[]>;
+
+/**
+ * The member's merchandise cart, kept on the back end and addressed by the member's profile id.
+ * Network failures change nothing on screen, except a first load, which ends in the error state;
+ * a notifier reset by `clearCartState` publishes none of its late answers.
+ */
+export class MerchandiseCartNotifier extends StateNotifier<CartState> {
+  constructor(store: Store, state: PrimitiveAtom<CartState>) {
+    super(store, state);
+    void this.getMerchandiseCart({ refresh: true });
+  }
+
+  private get repository() {
+    return this.store.get(merchandiseRepositoryProvider);
+  }
+
+  private get storage() {
+    return this.store.get(keyValueStorageServiceProvider);
+  }
+
+  /** The member's cart id: the stored profile's id as text; none without a stored profile. */
+  private async cartId(): Promise<string | undefined> {
+    const id = (await this.storage.getProfileLocal(GetUserProfileData))?.id;
+    return id === undefined ? undefined : String(id);
+  }
+
+  /** Refreshes the member's profile (their coins), then prices the cart with the chosen code and coins without waiting. */
+  async getMerchandiseCart({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (refresh) this.state = BaseState.loading();
+    const cartId = await this.cartId();
+    const accessToken = await this.storage.getAccessToken();
+    if (cartId === undefined) return;
+    try {
+      await loadUserProfile(this.store, accessToken);
+    } catch (error) {
+      // The cart is priced with the coins last stored.
+      if (!(error instanceof NetworkException)) throw error;
+    }
+    const pricing = this.applyPromoCodeOrUseCoin(this.store.get(cartUseCoinsProvider), this.store.get(cartApplyPromoCodeProvider), true);
+    void pricing.then(
+      (result) => {
+        if (result !== true && this.state.kind === 'loading' && !this.disposed) this.state = BaseState.error(failureMessage(result));
+      },
+      (error: unknown) => {
+        if (this.state.kind === 'loading' && !this.disposed) this.state = BaseState.error(failureMessage(error));
+      },
+    );
+  }
+
+  /**
+   * Prices the cart with `promoCode` and the coins choice; with `publish` false the answer only
+   * proves the back end takes the code. Completes with true, or with the network failure itself.
+   */
+  async applyPromoCodeOrUseCoin(useCoins: boolean, promoCode: string | undefined, publish: boolean): Promise<true | NetworkException> {
+    const cartId = await this.cartId();
+    if (cartId === undefined) return true;
+    try {
+      const answer = await this.repository.applyPromoCodeMerchandiseCart(cartId, promoCode ?? '', useCoins ? 'true' : 'false');
+      if (publish) this.publish(answer);
+      return true;
+    } catch (error) {
+      if (error instanceof NetworkException) return error;
+      throw error;
+    }
+  }
+
+  /** Adds one line to the cart and publishes the cart that answers. */
+  async createMerchandiseCart(line: MerchandiseCartRequestProducts): Promise<void> {
+    const cartId = await this.cartId();
+    if (cartId === undefined) return;
+    await this.ignoringNetworkFailure(async () => this.publish(await this.repository.createMerchandiseCart({ cartId, products: [line] })));
+  }
+
+  /** Sets a line's quantity, then prices the cart again without waiting. */
+  async updateMerchandiseCart(update: MerchandiseCartUpdateEntity): Promise<void> {
+    const cartId = await this.cartId();
+    if (cartId === undefined) return;
+    await this.ignoringNetworkFailure(async () => {
+      await this.repository.updateMerchandiseCart(cartId, update);
+      void this.applyPromoCodeOrUseCoin(this.store.get(cartUseCoinsProvider), this.store.get(cartApplyPromoCodeProvider), true);
+    });
+  }
+
+  /** Removes a line (both ids as decimal texts), then loads the cart again without the loading state. */
+  async deleteMerchandiseCart(productId: string, variantId: string): Promise<void> {
+    const cartId = await this.cartId();
+    if (cartId === undefined) return;
+    await this.ignoringNetworkFailure(async () => {
+      await this.repository.deleteMerchandiseCart(cartId, productId, variantId);
+      void this.getMerchandiseCart();
+    });
+  }
+
+  private async ignoringNetworkFailure(call: () => Promise<void>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+    }
+  }
+
+  private publish(answer: GetMerchandiseCartEntity): void {
+    if (this.disposed) return;
+    this.state = BaseState.data(answer.data?.record ?? []);
+    this.store.set(cartCurrencyProvider, answer.data?.currency);
+    this.store.set(cartMerchandiseDataProvider, answer.data);
+  }
+}
+
+export const merchandiseCartProvider = notifierProvider(() => BaseState.init<GetMerchandiseCartDataRecord[]>(), MerchandiseCartNotifier);
+
+/**
+ * Forgets the merchandise cart, its promo code and coins choice and the stored agent code
+ * (at sign-out, after a payment, and as the cart page opens); the next watcher loads afresh.
+ */
 export function clearCartState(store: Store = appStore()): void {
-  restore(store, cartMerchandiseDataProvider);
+  restore(store, cartCurrencyProvider, cartMerchandiseDataProvider);
+  invalidate(merchandiseCartProvider, store);
+  restore(store, cartApplyPromoCodeProvider, cartUseCoinsProvider);
   void store.get(keyValueStorageServiceProvider).setAgentCode('');
 }

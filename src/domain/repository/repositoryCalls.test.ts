@@ -79,7 +79,8 @@ const AGENT = {
   address: { detail: '99 ถนนพระราม 1', district_id: 111, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' },
   payment_data: { bank_id: 1, account_name: 'สมชาย ใจดี', account_no: '1234567890', branch: 'สยาม' },
 };
-const CART_LINE = { cart_id: '1001', product_id: '6002', product_variant_id: '60021', quantity: 1 };
+const CART_LINE = { cartId: '1001', products: [{ id: 6002, variantId: 60021, quantity: 1 }] };
+const CART_LINE_BODY = { cart_id: '1001', products: [{ id: 6002, variant_id: 60021, quantity: 1 }] };
 
 /** One row: the call, then what the back end got. */
 const ACCEPT_1003 = { method: 'receive', username: '0812345678', tickets: [{ product_variant_id: 10031, quantity: 1, seats: null }] };
@@ -200,8 +201,8 @@ const CALLS: Call[] = [
   c('getMerchandiseRecommended', (r) => r.merchandise.getMerchandiseRecommended(), 'GET', '/api/v2/merchandises/highlight?fields=id,name,price,image_1,soldout_status&limit=30&page=1&sort=asc&order=position&status=true&store_id=5000000'),
   c('getMerchandiseProductByCate', (r) => r.merchandise.getMerchandiseProductByCate({ fields: 'id,name', limit: 10, page: 1, sort: 'desc', order: 'created_at', status: true, has_variant: true, store_id: '5000000', category_id: 52 }), 'GET', '/api/v2/merchandises?fields=id,name&limit=10&page=1&sort=desc&order=created_at&status=true&has_variant=true&store_id=5000000&category_id=52'),
   c('getMerchandiseByID', (r) => r.merchandise.getMerchandiseByID('501'), 'GET', '/api/v2/merchandises/501?fields=store,id,name,description,categories,options,price,variants,images,soldout_status&device_type=ios&version=1.0.0'),
-  c('createMerchandiseCart', (r) => r.merchandise.createMerchandiseCart(CART_LINE), 'POST', '/api/merchandises/carts', CART_LINE),
-  c('updateMerchandiseCart', (r) => r.merchandise.updateMerchandiseCart('1001', { product_id: '6002', product_variant_id: '60021', quantity: 3 }), 'PUT', '/api/merchandises/carts/1001', { product_id: '6002', product_variant_id: '60021', quantity: 3 }),
+  c('createMerchandiseCart', (r) => r.merchandise.createMerchandiseCart(CART_LINE), 'POST', '/api/merchandises/carts', CART_LINE_BODY),
+  c('updateMerchandiseCart', (r) => r.merchandise.updateMerchandiseCart('1001', { productId: 6002, productVariantId: 60021, quantity: 3 }), 'PUT', '/api/merchandises/carts/1001', { product_id: 6002, product_variant_id: 60021, quantity: 3 }),
   c('applyPromoCodeMerchandiseCart', (r) => r.merchandise.applyPromoCodeMerchandiseCart('1001', '', 'true'), 'GET', '/api/merchandises/carts/1001?promocode=&use_coins=true'),
   c('createMerchandiseCheckout', (r) => r.merchandise.createMerchandiseCheckout(), 'POST', '/api/users/merchandises/checkout'),
   c('deleteMerchandiseCart', (r) => r.merchandise.deleteMerchandiseCart('1001', '6002', '60021'), 'DELETE', '/api/merchandises/carts/1001', { product_id: '6002', product_variant_id: '60021' }),
@@ -245,7 +246,7 @@ describe("another member's records", () => {
     ["changing another member's review", (r) => r.nightclub.updateReview(9002, { store_id: 3001, description: 'x', rating: 1 }), 404],
     ["adding a photo to another member's review", (r) => r.nightclub.postImageReview(9002, { data: 'AAEC', name: 'a.jpg' }), 404],
     ["reading another member's cart", (r) => r.merchandise.applyPromoCodeMerchandiseCart('1002', '', 'false'), 404],
-    ["changing another member's cart", (r) => r.merchandise.updateMerchandiseCart('1002', { product_id: '6002', product_variant_id: '60021', quantity: 1 }), 404],
+    ["changing another member's cart", (r) => r.merchandise.updateMerchandiseCart('1002', { productId: 6002, productVariantId: 60021, quantity: 1 }), 404],
   ])('refuses %s', async (_case, call, status) => {
     await expect(call(repos())).rejects.toMatchObject({ statusCode: status });
   });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
@@ -8,6 +8,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { newsTabPage } from '@/features/news_module/routes';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
+import { merchandiseMainTab } from '@/features/merchandise_module/routes';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
@@ -16,13 +17,13 @@ import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
-import { MerchandiseTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
+import { VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
 import { ProfileTabPlaceholder } from './widgets/tabs/ProfileTabPlaceholder';
 
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
-  newsTabPage({ key: 'news' }),
-  <MerchandiseTabPlaceholder key="merchandise" />,
+  <Fragment key="news">{newsTabPage({})}</Fragment>,
+  <Fragment key="merchandise">{merchandiseMainTab({})}</Fragment>,
   <HomeTabPlaceholder key="home" />,
   <VoucherTabPlaceholder key="voucher" />,
   <ProfileTabPlaceholder key="profile" />,

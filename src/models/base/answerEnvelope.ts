@@ -16,6 +16,16 @@ export function benchAnswer<D>(family: string, data: RecordDecl<D>, benchName = 
   return { Bench, Entity };
 }
 
+/** The page block of a list answer, registered as `name`. */
+export function paginationRecord(name: string) {
+  return record(name, {
+    current_page: f.int('current_page'),
+    last_page: f.int('last_page'),
+    limit: f.int('limit'),
+    total: f.int('total'),
+  });
+}
+
 /**
  * A page of records: `pagination` and the `record` list, then the family's own fields;
  * registered as `dataName`, its page block as `${dataName}Pagination`.
@@ -25,12 +35,7 @@ export function pagedData<I extends RecordDecl<object>, F extends Fields = Recor
   item: I,
   own: F = {} as F,
 ) {
-  const Pagination = record(`${dataName}Pagination`, {
-    current_page: f.int('current_page'),
-    last_page: f.int('last_page'),
-    limit: f.int('limit'),
-    total: f.int('total'),
-  });
+  const Pagination = paginationRecord(`${dataName}Pagination`);
   const Data = record(dataName, { pagination: f.record('pagination', Pagination), record: f.optionalList('record', item), ...own });
   return { Pagination, Data };
 }

@@ -4,6 +4,8 @@
  * Each key is one optional text of `LanguageEntity`.
  */
 export const LANGUAGE_KEYS = [
+  'a11y_menu_position',
+  'a11y_store_verify',
   'common_about_us',
   'common_accept',
   'common_accept_condition',

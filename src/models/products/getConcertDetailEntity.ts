@@ -1,7 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer } from '@/models/base/answerEnvelope';
 
-import { idOnlyFields, imageFields, serviceFeeFields, storeImageFields } from './productBlocks';
+import { idOnlyFields, imageFields, serviceFeeFields, storeImageFields, variantOrderFields } from './productBlocks';
 
 export const GetConcertDetailDataImages = record('GetConcertDetailDataImages', imageFields);
 export type GetConcertDetailDataImages = RecordType<typeof GetConcertDetailDataImages>;
@@ -103,12 +103,7 @@ export const GetConcertDetailDataVariants = record('GetConcertDetailDataVariants
   publishedEndConvert: f.string('published_end_convert'),
   gateOpenConvert: f.string('gate_open_convert'),
   gateCloseConvert: f.string('gate_close_convert'),
-  allowOrderMin: f.int('allow_order_min'),
-  allowOrderMax: f.int('allow_order_max'),
-  remark: f.any('remark'),
-  specialOption: f.bool('special_option'),
-  serviceCharge: f.bool('service_charge'),
-  serviceFee: f.int('service_fee'),
+  ...variantOrderFields,
   hasTicket: f.bool('has_ticket'),
   service: f.record('service', GetConcertDetailDataVariantsService),
   // Nothing reads these; their elements are kept as they came.

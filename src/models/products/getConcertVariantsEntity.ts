@@ -1,7 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
-import { serviceFeeFields } from './productBlocks';
+import { serviceFeeFields, variantOrderFields } from './productBlocks';
 
 export const GetConcertVariantsDataRecordService = record('GetConcertVariantsDataRecordService', serviceFeeFields);
 export type GetConcertVariantsDataRecordService = RecordType<typeof GetConcertVariantsDataRecordService>;
@@ -44,12 +44,7 @@ export const GetConcertVariantsDataRecord = record('GetConcertVariantsDataRecord
   publishedEndRaw: f.string('published_end_raw'),
   gateOpenRaw: f.string('gate_open_raw'),
   gateCloseRaw: f.string('gate_close_raw'),
-  allowOrderMin: f.int('allow_order_min'),
-  allowOrderMax: f.int('allow_order_max'),
-  remark: f.any('remark'),
-  specialOption: f.bool('special_option'),
-  serviceCharge: f.bool('service_charge'),
-  serviceFee: f.int('service_fee'),
+  ...variantOrderFields,
   hasTicket: f.bool('has_ticket'),
   service: f.record('service', GetConcertVariantsDataRecordService),
   // Nothing reads these; their elements are kept as they came.

@@ -60,6 +60,16 @@ export const serviceFeeFields = {
   feeText: f.string('fee_text'),
 };
 
+/** A variant's order limits and sale switches, in the run both ticket and merchandise variants carry. */
+export const variantOrderFields = {
+  allowOrderMin: f.int('allow_order_min'),
+  allowOrderMax: f.int('allow_order_max'),
+  remark: f.any('remark'),
+  specialOption: f.bool('special_option'),
+  serviceCharge: f.bool('service_charge'),
+  serviceFee: f.int('service_fee'),
+};
+
 /** The one-key block of a seat chart or a seat entry. */
 export const idOnlyFields = {
   id: f.int('id'),

@@ -25,6 +25,8 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MyVoucherScreen: 'myVoucherTitle',
   VoucherDetailScreen: 'voucherDetailTitle',
   VoucherDiscoverScreen: 'pageVoucherDiscover',
+  CreateReviewScreen: 'commonWriteReview',
+  NightclubGalleryAddImageScreen: 'addPhotoTitle',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

@@ -6,9 +6,8 @@ import {
   GetMerchandiseCategoryEntity,
   GetMerchandiseEntity,
   GetMerchandiseRecommendedEntity,
-  MerchandiseCartRequestEntity,
-  MerchandiseCartUpdateEntity,
 } from '@/models/merchandise/merchandiseEntities';
+import { MerchandiseCartRequestEntity, MerchandiseCartUpdateEntity } from '@/models/merchandise/merchandiseCartRequestEntity';
 import { deviceType } from '@/domain/api/deviceInfo';
 import { GetMerchandiseDetailEntity } from '@/models/merchandise/getMerchandiseDetailEntity';
 

@@ -11,7 +11,8 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from '../../states/concertSearchListNotifier';
-import { ConcertListItem } from '../ConcertListItem';
+import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
+import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
 import { ConcertSuggestTextItem } from '@/widgets/search/ConcertSuggestTextItem';
 
@@ -42,7 +43,7 @@ function BuildRecord({ records }: { records: readonly GetConcertListDataRecord[]
     <View testID="concertSearch.results">
       {records.map((item, i) =>
         asCards ? (
-          <ConcertListItem key={`${item.id ?? ''}:${i}`} item={item} />
+          <ConcertListItem key={`${item.id ?? ''}:${i}`} item={item} onOpen={openConcertCard} />
         ) : (
           <ConcertSuggestTextItem key={`${item.id ?? ''}:${i}`} item={item} isLast={i === records.length - 1} open={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item))} />
         ),

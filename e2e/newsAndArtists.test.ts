@@ -33,7 +33,9 @@ appTest(
   { geolocation: { latitude: 13.75, longitude: 100.53 } },
 );
 
-appTest('from home the artists open by genre, and search finds an artist card from the third letter', async ({ page }) => {
+appTest(
+  'from home the artists open by genre, and search finds an artist card from the third letter',
+  async ({ page }) => {
   await page.getByTestId('home.openArtists').click();
   await page.getByTestId('artist.screen').waitFor();
   await page.getByTestId('artistRecommended').waitFor();
@@ -54,5 +56,9 @@ appTest('from home the artists open by genre, and search finds an artist card fr
   await page.getByTestId('artistSearch.field').press('Enter');
   await page.getByTestId('artistSearch.resultTitle').waitFor();
   await page.getByTestId('artistSearch.results').getByTestId('artistItem.4002').click();
-  await page.getByTestId('placeholder.NightclubDetailScreen').waitFor();
-});
+  // The artist's store page opens.
+  await page.locator('[data-testid^="nightclubDetail."]').first().waitFor();
+  },
+  // This back end seeds no store behind the artist pages, so the store page's loads answer 404.
+  { expectedFailures: [/\/stores\/4002\b/] },
+);

@@ -15,7 +15,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
-  MyTicketQRScreen: 'ticketQrTitle',
   SendTicketMainScreen: 'sendTicketToFriendTitle',
   MerchandiseCartScreen: 'commonCart',
   MissionAirdropScreen: 'pageAirdrop',

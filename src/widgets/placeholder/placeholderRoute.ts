@@ -15,7 +15,7 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
-  SendTicketMainScreen: 'sendTicketToFriendTitle',
+  SendTicketConfirmationScreen: 'sendTicketToFriendTitle',
   MerchandiseCartScreen: 'commonCart',
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',

@@ -98,7 +98,6 @@ export const LANGUAGE_KEYS = [
   'common_person',
   'common_phone_no',
   'common_phone_number',
-  'common_phone_number2',
   'common_phone_number_2',
   'common_photo',
   'common_photos',

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { vlmVerifyPrivacy } from '@/services/verifyPrivacyService';
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
@@ -7,3 +8,6 @@ export const myVoucherScreenRoute = placeholderRoute('MyVoucherScreen', 'platfor
 /** Its route data is the voucher's product id itself. */
 export const voucherDetailScreenRoute = placeholderRoute('VoucherDetailScreen');
 export const voucherDiscoverScreenRoute = placeholderRoute('VoucherDiscoverScreen');
+
+/** The voucher tab of the main screen; its module loads the first time the tab shows. */
+export const voucherMainTab = lazyScreen(() => import('./VoucherMainScreen').then((m) => m.VoucherMainScreen));

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GetBannerHomeDataRecordImages, type GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
 import { bannerConcertProvider } from '@/providers/homeTabHolders';
+import type { NotifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import type { BaseState } from '@/providers/states/baseState';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
@@ -26,7 +28,12 @@ const pictureOf = (banner: GetBannerHomeDataRecord) => {
   return first && GetBannerHomeDataRecordImages.toJson(first);
 };
 
+/** A banner list that can be asked to load again. */
+type BannerSource = NotifierProvider<StateNotifier<BaseState<GetBannerHomeDataRecord[]>> & { getBannerConcert(): Promise<void> }, BaseState<GetBannerHomeDataRecord[]>>;
+
 export interface HomeBannerCarouselProps {
+  /** The banners shown; the home banners unless told. */
+  source?: BannerSource;
   /** Where this carousel keeps its centre slide. */
   position: PrimitiveAtom<number>;
   /** A tapped banner; its caller opens what it names. */
@@ -37,9 +44,9 @@ export interface HomeBannerCarouselProps {
 }
 
 /** The home banners as an endless carousel that remembers its position, with a dot per banner; nothing while the list is empty. */
-export function HomeBannerCarousel({ position: positionHolder, onOpen, shown = true, testID }: HomeBannerCarouselProps) {
+export function HomeBannerCarousel({ source = bannerConcertProvider, position: positionHolder, onOpen, shown = true, testID }: HomeBannerCarouselProps) {
   const lang = useLanguage();
-  const [state, notifier] = useWatchNotifier(bannerConcertProvider);
+  const [state, notifier] = useWatchNotifier(source);
   const stored = useWatch(positionHolder);
   const setPosition = useSetHolder(positionHolder);
   const retry = () => void notifier.getBannerConcert();

@@ -76,7 +76,7 @@ export function VoucherMainScreen() {
         <View style={styles.rule}>
           <SectionDashedLine />
         </View>
-        <VoucherList shown={shown} />
+        <VoucherList source={voucherListProvider} onRetry={() => void readNotifier(voucherListProvider, store).getVoucherList({ isClear: true })} shown={shown} testID="voucherList" />
         <View style={{ height: 70 + insets.bottom }} />
       </ScrollView>
     </View>

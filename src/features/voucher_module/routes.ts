@@ -8,7 +8,6 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 // The voucher screens, registered before their bodies are built.
 /** Behind the passcode gate, so every road into the vouchers passes it. */
 export const myVoucherScreenRoute = placeholderRoute('MyVoucherScreen', 'platform', () => vlmVerifyPrivacy.passGate());
-export const voucherDiscoverScreenRoute = placeholderRoute('VoucherDiscoverScreen');
 
 /** The voucher tab of the main screen; its module loads the first time the tab shows. */
 export const voucherMainTab = lazyScreen(() => import('./VoucherMainScreen').then((m) => m.VoucherMainScreen));
@@ -20,3 +19,7 @@ export const voucherDetailScreenRoute = defineRoute<unknown>('VoucherDetailScree
   const id = wholeIdOf(data);
   return PlatformPageRoute(() => voucherDetailScreen({ productId: id ?? 0 }), { address: id ? `/voucher/${id}` : undefined });
 });
+
+const voucherDiscoverScreen = lazyScreen(() => import('./VoucherDiscoverScreen').then((m) => m.VoucherDiscoverScreen));
+
+export const voucherDiscoverScreenRoute = defineRoute('VoucherDiscoverScreen', () => PlatformPageRoute(() => voucherDiscoverScreen({})));

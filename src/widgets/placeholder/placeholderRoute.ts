@@ -24,7 +24,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MissionListScreen: 'pageMissions',
   ConcertDiscoverScreen: 'pageConcertDiscover',
   MyVoucherScreen: 'myVoucherTitle',
-  VoucherDiscoverScreen: 'pageVoucherDiscover',
   CreateReviewScreen: 'commonWriteReview',
   NightclubGalleryAddImageScreen: 'addPhotoTitle',
 };

@@ -3,6 +3,7 @@ import { atomWithDefault } from 'jotai/utils';
 
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import { contentRepositoryProvider } from '@/domain/repository/contentRepository';
+import { rirevEvIrezRepositoryProvider } from '@/domain/repository/rirevEvIrezRepository';
 import type { GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
@@ -50,3 +51,27 @@ export const bannerVoucherProvider = notifierProvider(() => BaseState.init<GetBa
 export const voucherListProvider = notifierProvider(() => BaseLoadMoreState.init<GetConcertListDataRecord[]>(), VoucherListNotifier, { autoDispose: true });
 /** The voucher banners' centre slide; a refresh puts it back to the first. */
 export const currentIndexBannerVoucherProvider = atomWithDefault(() => 0);
+
+/** The vouchers that count for the missions, latest show first, page by page; a refresh makes a new notifier. */
+export class VoucherDiscoverListNotifier extends PagedListNotifier<GetConcertListDataRecord> {
+  constructor(store: Store, state: PrimitiveAtom<BaseLoadMoreState<GetConcertListDataRecord[]>>) {
+    super(store, state);
+    void this.getVoucherLists();
+  }
+
+  getVoucherLists(request: Pick<PageRequest, 'isFetch'> = {}): Promise<void> {
+    return this.loadPage(request);
+  }
+
+  protected async fetchPage(page: number): Promise<PageAnswer<GetConcertListDataRecord>> {
+    const query = { fields: DISCOVER_FIELDS, limit: PAGE_SIZE, order: 'show_start', page, q: '', sort: 'desc', type: 'voucher' };
+    return (await this.store.get(rirevEvIrezRepositoryProvider)).getConcertMissionProduct(query);
+  }
+}
+
+const DISCOVER_FIELDS =
+  'id,name,description_short,store,venue(address,name,lat,long),show_time,price,images(id,tag,name,mime),variants(published_start,published_end),remain,soldout_status,sales_status,sales_url,group_type';
+
+export const voucherDiscoverListProvider = notifierProvider(() => BaseLoadMoreState.init<GetConcertListDataRecord[]>(), VoucherDiscoverListNotifier, {
+  autoDispose: true,
+});

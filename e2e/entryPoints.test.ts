@@ -8,6 +8,7 @@ import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
 /**
  * The popup shows only once the update check has answered (a check still running keeps it away), and the
  * home tab's own pictures can hold that answer back; its picture waits for the answer, and the app opens again.
+ * Each opening needs its own wait: on a reload the picture may come before the new check answers.
  */
 async function reopenWithUpdateCheckFirst(session: AppSession) {
   let answered!: () => void;
@@ -57,7 +58,7 @@ appTest(
     await popupNamed('Popup 1').waitFor();
     await page.getByTestId('popupBanner.close').click();
     await page.getByTestId('popupBanner').waitFor({ state: 'detached' });
-    await reloadApp(session);
+    await reopenWithUpdateCheckFirst(session);
     await popupNamed('Popup 2').waitFor();
   },
   { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { restore } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -17,11 +16,11 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { HomeStatusBar } from '@/widgets/appbar/HomeStatusBar';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
-import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 
 import { bannerVoucherProvider, currentIndexBannerVoucherProvider, voucherListProvider } from './states/voucherTabNotifiers';
+import { VoucherBanner } from './widgets/VoucherBanner';
 import { VoucherList } from './widgets/VoucherList';
 import { VoucherRecommend } from './widgets/VoucherRecommend';
 
@@ -65,13 +64,7 @@ export function VoucherMainScreen() {
         testID="voucher.scroll"
       >
         <View style={styles.gap} />
-        <HomeBannerCarousel
-          source={bannerVoucherProvider}
-          position={currentIndexBannerVoucherProvider}
-          onOpen={(banner) => void handleOpenBanner(banner, store)}
-          shown={shown}
-          testID="voucherBanner"
-        />
+        <VoucherBanner shown={shown} />
         <VoucherRecommend shown={shown} />
         <View style={styles.rule}>
           <SectionDashedLine />

@@ -14,6 +14,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { BannerToModal } from '@/widgets/banner/BannerToModal';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
+import { priceBarStyles } from '@/widgets/bottombutton/priceBarStyles';
 import { ConcertOrganizer } from '@/widgets/concerts/ConcertOrganizer';
 import { LoadingList } from '@/widgets/loading/LoadingList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
@@ -27,16 +28,16 @@ function VoucherBottomBar({ product, label, onGet }: { product: GetConcertDetail
   const lang = useLanguage();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="voucherDetail.bottomBar">
-      <View style={styles.price}>
-        <AppText style={styles.priceLabel}>{textOf(lang, 'concertStartForm').toUpperCase()}</AppText>
-        <AppText style={styles.priceValue} numberOfLines={1}>
+    <View style={[priceBarStyles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="voucherDetail.bottomBar">
+      <View style={priceBarStyles.price}>
+        <AppText style={priceBarStyles.priceLabel}>{textOf(lang, 'concertStartForm').toUpperCase()}</AppText>
+        <AppText style={priceBarStyles.priceValue} numberOfLines={1}>
           {product.price?.minText ?? ''}
         </AppText>
       </View>
       <Bounceable onTap={onGet} style={styles.rest} testID="voucherDetail.get">
-        <View style={styles.button}>
-          <AppText style={styles.buttonLabel} numberOfLines={1}>
+        <View style={[priceBarStyles.button, styles.red]}>
+          <AppText style={[priceBarStyles.buttonLabel, styles.white]} numberOfLines={1}>
             {label}
           </AppText>
         </View>
@@ -89,18 +90,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   organizer: { marginLeft: 16, marginTop: 8, marginBottom: 16 },
   descriptionEdge: { height: 5, backgroundColor: vlmStyle.colors.black },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 28,
-    backgroundColor: vlmStyle.colors.white,
-    borderTopLeftRadius: 35,
-    borderTopRightRadius: 35,
-  },
-  price: { marginRight: 12 },
-  priceLabel: { ...vlmStyle.text.displayFont, fontSize: 15, fontWeight: '700', color: vlmStyle.colors.black },
-  priceValue: { ...vlmStyle.text.displayFont, fontSize: 30, lineHeight: 36, fontWeight: '700', color: vlmStyle.colors.black },
   rest: { flex: 1 },
-  button: { height: 42, borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, backgroundColor: vlmStyle.colors.red },
-  buttonLabel: { ...vlmStyle.text.h2, fontSize: 18, color: vlmStyle.colors.white },
+  red: { backgroundColor: vlmStyle.colors.red },
+  white: { color: vlmStyle.colors.white },
 });

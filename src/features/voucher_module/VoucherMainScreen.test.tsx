@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -34,7 +34,12 @@ beforeEach(() => {
 });
 
 const VOUCHERS_ON_SALE = [...seedConcerts(), ...seedVouchers()].filter((c) => c.type === 'voucher').length;
-const rows = () => screen.getAllByTestId(/^voucherListItem\.\d+$/);
+const rows = () => screen.queryAllByTestId(/^voucherListItem\.\d+$/);
+// The page answer comes over the network: let it in, in act, until the rows show it.
+async function untilRows(count: number) {
+  for (let tries = 0; tries < 100 && rows().length !== count; tries += 1) await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(rows()).toHaveLength(count);
+}
 const scrollToEnd = () =>
   act(async () =>
     fireEvent.scroll(screen.getByTestId('voucher.scroll'), {
@@ -51,13 +56,13 @@ describe('the voucher tab', () => {
     expect(await screen.findByTestId(`voucherItem.${VOUCHER_IDS.soldOut}`)).toBeTruthy();
 
     await scrollToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(VOUCHERS_ON_SALE));
+    await untilRows(VOUCHERS_ON_SALE);
     // The last page is in: the end of the list asks for nothing more.
     await scrollToEnd();
     expect(pagesAsked.map((q) => q.get('page'))).toEqual(['1', '2']);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await untilRows(10);
     expect(pagesAsked.at(-1)?.get('page')).toBe('1');
   });
 

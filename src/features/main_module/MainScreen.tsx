@@ -11,6 +11,7 @@ import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
 import { merchandiseMainTab as MerchandiseTab } from '@/features/merchandise_module/routes';
+import { voucherMainTab as VoucherTab } from '@/features/voucher_module/routes';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 
 import { markMainScreenShown } from './mainScreenShown';
@@ -20,8 +21,6 @@ import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 
 // The home tab is the first view; every other tab page loads the first time it is selected.
-const otherTabs = () => import('./widgets/tabs/OtherTabPlaceholders');
-const VoucherTab = lazyScreen(() => otherTabs().then((m) => m.VoucherTabPlaceholder));
 const ProfileTab = lazyScreen(() => import('./widgets/tabs/ProfileTabPlaceholder').then((m) => m.ProfileTabPlaceholder));
 
 /** The home feature's screen, handed in at start-up. */

@@ -23,8 +23,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MissionListScreen: 'pageMissions',
   ConcertDiscoverScreen: 'pageConcertDiscover',
   MyVoucherScreen: 'myVoucherTitle',
-  VoucherDetailScreen: 'voucherDetailTitle',
-  VoucherDiscoverScreen: 'pageVoucherDiscover',
   CreateReviewScreen: 'commonWriteReview',
   NightclubGalleryAddImageScreen: 'addPhotoTitle',
 };

@@ -25,7 +25,7 @@ export function MissionCard({ mission, texts, answered, onTap, onJoin }: Mission
   const id = mission.id ?? 0;
   return (
     <View role="listitem" style={styles.card} testID={`missions.card.${id}`}>
-      <AppPressable label={title} onPress={onTap} style={styles.row} testID={`missions.card.${id}.open`}>
+      <AppPressable onPress={onTap} style={styles.row} testID={`missions.card.${id}.open`}>
         <View style={styles.pictureBox}>{content.picture && <AppImage image={content.picture} fit="contain" alt="" style={styles.picture} />}</View>
         <View style={styles.column}>
           <AppText style={styles.title}>{title}</AppText>

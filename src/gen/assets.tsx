@@ -87,6 +87,13 @@ const pictures: Record<string, Picture> = {
   'assets/rirev_ev_irez/shot_3.png': { draw: onFirstDraw(() => import('./pictures/LevelShotPicture').then((m) => m.levelShot(3))), width: 27, height: 35 },
   'assets/rirev_ev_irez/shot_4.png': { draw: onFirstDraw(() => import('./pictures/LevelShotPicture').then((m) => m.levelShot(4))), width: 27, height: 35 },
   'assets/rirev_ev_irez/shot_5.png': { draw: onFirstDraw(() => import('./pictures/LevelShotPicture').then((m) => m.levelShot(5))), width: 27, height: 35 },
+  // The mission cards' kinds, drawn with the app's own pictures.
+  'assets/rirev_ev_irez/icon_new_qa.png': { draw: onFirstDraw(() => import('./pictures/QuestionPicture').then((m) => m.QuestionPicture)), width: 100, height: 100 },
+  'assets/rirev_ev_irez/icon_new_concert.png': { draw: onFirstDraw(() => import('./pictures/CalendarPicture').then((m) => m.CalendarPicture)), width: 24, height: 24 },
+  'assets/rirev_ev_irez/icon_new_voucher.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 100, height: 100 },
+  'assets/rirev_ev_irez/icon_new_agent.png': { draw: onFirstDraw(() => import('./pictures/GuestAvatarPicture').then((m) => m.GuestAvatarPicture)), width: 100, height: 100 },
+  'assets/rirev_ev_irez/icon_new_check.png': { draw: onFirstDraw(() => import('./pictures/SuccessPicture').then((m) => m.SuccessPicture)), width: 24, height: 24 },
+  'assets/rirev_ev_irez/icon-vlm-coin.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 100, height: 100 },
   'assets/rirev_ev_irez/icon_new_lock.png': { draw: onFirstDraw(() => import('./pictures/LockPicture').then((m) => m.LockPicture)), width: 24, height: 30 },
   'assets/images/icon-ticket-info-location.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
   'assets/images/icon-ticket-info-calendar.svg': { draw: onFirstDraw(() => import('./pictures/CalendarPicture').then((m) => m.CalendarPicture)), width: 24, height: 24 },

@@ -20,11 +20,16 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
   LevelDetailScreen: 'pageLevelDetail',
-  MissionListScreen: 'pageMissions',
   ConcertDiscoverScreen: 'pageConcertDiscover',
   MyVoucherScreen: 'myVoucherTitle',
   CreateReviewScreen: 'commonWriteReview',
   NightclubGalleryAddImageScreen: 'addPhotoTitle',
+  AirDropPrizeRewardScreen: 'pageAirdropPrize',
+  MissionReferFriendScreen: 'pageReferFriend',
+  NightClubMainDrinkScreen: 'pageNightclubDrink',
+  AgentConcertDiscoverScreen: 'pageAgentConcerts',
+  AgentDetailScreen: 'pageAgentDetail',
+  AgentTermAndCondition: 'pageAgentTerms',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

@@ -22,7 +22,7 @@ import { ConcertDetailBottomBar } from './widgets/ConcertDetailBottomBar';
 import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
 import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
 import { ConcertTempCover } from './widgets/ConcertTempCover';
-import { DescriptionWebView } from './widgets/DescriptionWebView';
+import { DescriptionWebView } from '@/widgets/web_frame/DescriptionWebView';
 
 /** The merchandise shop's store, which has no store page. */
 const MERCHANDISE_STORE_ID = 5000000;
@@ -82,7 +82,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
             <ConcertDetailPoster key={id} lang={lang} product={loaded} cover={cover} />
             <ConcertDetailInfo lang={lang} product={loaded} onDirections={() => void openNavigator(loaded)} onOrganizer={() => openOrganizer(loaded)} />
             <View style={styles.descriptionEdge} />
-            <DescriptionWebView url={loaded.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} />
+            <DescriptionWebView url={loaded.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} testID="concertDetail.description" />
           </ScrollView>
         ),
       })}

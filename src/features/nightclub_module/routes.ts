@@ -7,8 +7,19 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 import type { FoodMenuModalFullScreenProps } from './widgets/FoodMenuModalFullScreen';
 
-const nightclubDetailScreen = lazyScreen(() => import('./nightclubScreens').then((m) => m.NightclubDetailScreen));
-const foodMenuModal = lazyScreen(() => import('./nightclubScreens').then((m) => m.FoodMenuDialog));
+const screens = () => import('./nightclubScreens');
+const nightclubDetailScreen = lazyScreen(() => screens().then((m) => m.NightclubDetailScreen));
+const foodMenuModal = lazyScreen(() => screens().then((m) => m.FoodMenuDialog));
+const checkInMainScreen = lazyScreen(() => screens().then((m) => m.CheckInMainScreen));
+const reviewScreen = lazyScreen(() => screens().then((m) => m.ReviewScreen));
+const galleryMainScreen = lazyScreen(() => screens().then((m) => m.NightclubGalleryMainScreen));
+const galleryFullScreen = lazyScreen(() => screens().then((m) => m.GalleryDialog));
+
+/** What the check-in and gallery pages take: the store's id and name, as text. */
+export interface StorePageData {
+  store_id?: string;
+  store_name?: string;
+}
 
 /** The store page; the store it shows is the one selected when it opened. */
 export const nightclubDetailScreenRoute = defineRoute<undefined>('NightclubDetailScreen', () => PlatformPageRoute(() => nightclubDetailScreen({})));
@@ -18,7 +29,23 @@ export const foodMenuModalRoute = defineRoute<FoodMenuModalFullScreenProps>('Foo
   TransparentRoute((): ReactElement => foodMenuModal(props)),
 );
 
-// Pages of the reviews to come, opened from the store page.
+/** Who checked in at a store. */
+export const checkInMainScreenRoute = defineRoute<StorePageData | undefined>('CheckInMainScreen', (data) => PlatformPageRoute(() => checkInMainScreen({ storeId: data?.store_id ?? '' })));
+
+/** Every review of the store on screen. */
+export const reviewScreenRoute = defineRoute<undefined>('ReviewScreen', () => PlatformPageRoute(() => reviewScreen({})));
+
+/** A store's photo gallery. */
+export const nightclubGalleryMainScreenRoute = defineRoute<StorePageData | undefined>('NightclubGalleryMainScreen', (data) =>
+  PlatformPageRoute(() => galleryMainScreen({ storeId: data?.store_id ?? '', storeName: data?.store_name ?? '' })),
+);
+
+/** A store's gallery photos full screen, from a start index. */
+export const galleryFullScreenRoute = defineRoute<{ storeId: string; index: number }>('GalleryFullScreen', (props): ReturnType<typeof TransparentRoute> =>
+  TransparentRoute((): ReactElement => galleryFullScreen(props)),
+);
+
 export const createReviewScreenRoute = placeholderRoute('CreateReviewScreen');
-export const nightclubGalleryAddImageScreenRoute = placeholderRoute<{ store_id: string; store_name: string }>('NightclubGalleryAddImageScreen');
+export const editReviewScreenRoute = placeholderRoute<{ reviewId?: number }>('EditReviewScreen');
+export const nightclubGalleryAddImageScreenRoute = placeholderRoute<StorePageData>('NightclubGalleryAddImageScreen');
 export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');

@@ -6,3 +6,5 @@ export { CheckInMainScreen } from './check_in/CheckInMainScreen';
 export { ReviewScreen } from './review/ReviewScreen';
 export { NightclubGalleryMainScreen } from './gallery/NightclubGalleryMainScreen';
 export { GalleryDialog } from './gallery/GalleryFullScreen';
+export { CreateReviewScreen } from './review/CreateReviewScreen';
+export { NightClubReviewDrinkSuccessScreen } from './review/NightClubReviewDrinkSuccessScreen';

@@ -45,7 +45,15 @@ export const galleryFullScreenRoute = defineRoute<{ storeId: string; index: numb
   TransparentRoute((): ReactElement => galleryFullScreen(props)),
 );
 
-export const createReviewScreenRoute = placeholderRoute('CreateReviewScreen');
+const createReviewScreen = lazyScreen(() => screens().then((m) => m.CreateReviewScreen));
+const rewardScreen = lazyScreen(() => screens().then((m) => m.NightClubReviewDrinkSuccessScreen));
+
+/** Writing a review of the store on screen; it closes with "create" once saved. */
+export const createReviewScreenRoute = defineRoute<undefined>('CreateReviewScreen', () => PlatformPageRoute(() => createReviewScreen({})));
+
+/** The review mission's reward, after a review that earned it. */
+export const nightClubReviewDrinkSuccessScreenRoute = defineRoute<undefined>('NightClubReviewDrinkSuccessScreen', () => PlatformPageRoute(() => rewardScreen({})));
+
 export const editReviewScreenRoute = placeholderRoute<{ reviewId?: number }>('EditReviewScreen');
 export const nightclubGalleryAddImageScreenRoute = placeholderRoute<StorePageData>('NightclubGalleryAddImageScreen');
 export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');

@@ -25,7 +25,7 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MyVoucherScreen: 'myVoucherTitle',
   VoucherDetailScreen: 'voucherDetailTitle',
   VoucherDiscoverScreen: 'pageVoucherDiscover',
-  CreateReviewScreen: 'commonWriteReview',
+  EditReviewScreen: 'commonReview',
   NightclubGalleryAddImageScreen: 'addPhotoTitle',
 };
 

@@ -192,6 +192,7 @@ const FALLBACKS = {
   networkErrorUnreadable: { th: 'ไม่สามารถอ่านข้อมูลจากเซิร์ฟเวอร์ได้ กรุณาลองอีกครั้ง', en: "The server's answer could not be read. Please try again." },
   myVoucherTitle: { th: 'วอชเชอร์ของฉัน', en: 'MY VOUCHER' },
   nightclubRateStore: { th: 'ให้คะแนนร้าน', en: 'ให้คะแนนร้าน' },
+  nightclubReviewSuccess: { th: 'แก้ไขรีวิวสำเร็จ', en: 'Review saved' },
   nightclubWriteReview: { th: 'เขียนรีวิว', en: 'เขียนรีวิว' },
   notificationTitle: { th: 'การแจ้งเตือน', en: 'Notifications' },
   orderDetailDeliveryAddress: { th: 'ที่อยู่จัดส่ง', en: 'Delivery address' },

@@ -8,3 +8,4 @@ export { NightclubGalleryMainScreen } from './gallery/NightclubGalleryMainScreen
 export { GalleryDialog } from './gallery/GalleryFullScreen';
 export { CreateReviewScreen } from './review/CreateReviewScreen';
 export { NightClubReviewDrinkSuccessScreen } from './review/NightClubReviewDrinkSuccessScreen';
+export { EditReviewScreen } from './review/EditReviewScreen';

@@ -54,6 +54,9 @@ export const createReviewScreenRoute = defineRoute<undefined>('CreateReviewScree
 /** The review mission's reward, after a review that earned it. */
 export const nightClubReviewDrinkSuccessScreenRoute = defineRoute<undefined>('NightClubReviewDrinkSuccessScreen', () => PlatformPageRoute(() => rewardScreen({})));
 
-export const editReviewScreenRoute = placeholderRoute<{ reviewId?: number }>('EditReviewScreen');
+const editReviewScreen = lazyScreen(() => screens().then((m) => m.EditReviewScreen));
+
+/** Editing one of the member's reviews of the store on screen. */
+export const editReviewScreenRoute = defineRoute<{ reviewId?: number } | undefined>('EditReviewScreen', (data) => PlatformPageRoute(() => editReviewScreen({ reviewId: data?.reviewId })));
 export const nightclubGalleryAddImageScreenRoute = placeholderRoute<StorePageData>('NightclubGalleryAddImageScreen');
 export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');

@@ -8,8 +8,15 @@ export interface PickedPhoto {
   readonly name: string;
 }
 
-/** A picked file's name: the picker's own where it gives one (the web's addresses hold none), else the path's last segment. */
-export const pickedPhotoOf = (path: string, fileName?: string | null): PickedPhoto => ({ path, name: fileName || baseName(path) });
+/**
+ * A picked file's name: the picker's own where it gives one, else the path's last segment; a page
+ * address of the bytes themselves (the web's "data:" and "blob:") holds no name, so one by its kind.
+ */
+export function pickedPhotoOf(path: string, fileName?: string | null): PickedPhoto {
+  if (fileName) return { path, name: fileName };
+  if (/^(data|blob):/.test(path)) return { path, name: `photo.${/^data:image\/(png|gif|webp)/.exec(path)?.[1] ?? 'jpg'}` };
+  return { path, name: baseName(path) };
+}
 
 /** The bytes at a device or page address. */
 export async function readPhotoBytes(path: string): Promise<Uint8Array> {

@@ -9,3 +9,4 @@ export { GalleryDialog } from './gallery/GalleryFullScreen';
 export { CreateReviewScreen } from './review/CreateReviewScreen';
 export { NightClubReviewDrinkSuccessScreen } from './review/NightClubReviewDrinkSuccessScreen';
 export { EditReviewScreen } from './review/EditReviewScreen';
+export { NightclubGalleryAddImageScreen, NightclubGalleryAddImageSuccessScreen } from './gallery/NightclubGalleryAddImageScreen';

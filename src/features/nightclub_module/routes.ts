@@ -58,5 +58,14 @@ const editReviewScreen = lazyScreen(() => screens().then((m) => m.EditReviewScre
 
 /** Editing one of the member's reviews of the store on screen. */
 export const editReviewScreenRoute = defineRoute<{ reviewId?: number } | undefined>('EditReviewScreen', (data) => PlatformPageRoute(() => editReviewScreen({ reviewId: data?.reviewId })));
-export const nightclubGalleryAddImageScreenRoute = placeholderRoute<StorePageData>('NightclubGalleryAddImageScreen');
+const galleryAddScreen = lazyScreen(() => screens().then((m) => m.NightclubGalleryAddImageScreen));
+const galleryAddSuccessScreen = lazyScreen(() => screens().then((m) => m.NightclubGalleryAddImageSuccessScreen));
+
+/** Adding photos to a store's gallery. */
+export const nightclubGalleryAddImageScreenRoute = defineRoute<StorePageData | undefined>('NightclubGalleryAddImageScreen', (data) =>
+  PlatformPageRoute(() => galleryAddScreen({ storeId: data?.store_id ?? '', storeName: data?.store_name ?? '' })),
+);
+
+/** After photos were added; it closes itself and the add page. */
+export const nightclubGalleryAddImageSuccessScreenRoute = defineRoute<undefined>('NightclubGalleryAddImageSuccessScreen', () => PlatformPageRoute(() => galleryAddSuccessScreen({})));
 export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');

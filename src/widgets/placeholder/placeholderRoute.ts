@@ -25,7 +25,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MyVoucherScreen: 'myVoucherTitle',
   VoucherDetailScreen: 'voucherDetailTitle',
   VoucherDiscoverScreen: 'pageVoucherDiscover',
-  NightclubGalleryAddImageScreen: 'addPhotoTitle',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

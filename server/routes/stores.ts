@@ -30,6 +30,9 @@ const storedName = (stem: string, mime: string) => `${stem}.${mime.slice('image/
 /** No page of a store's lists is asked for in more rows than this. */
 const PAGE_LIMIT_MAX = 100;
 
+/** Reviews and photos answer newest first, so a member finds theirs at the top. */
+const newestFirst = <R>(rows: readonly R[]) => [...rows].reverse();
+
 const storeOf = (id: unknown): StoreRow | undefined => STORES.find((s) => s.id === wholeId(id));
 const listed = (s: StoreRow) => ({ id: s.id, name: s.name, type: s.type, distance: 0 });
 
@@ -112,11 +115,11 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     };
   const menu = ({ store_id: _s, ...picture }: (typeof MENUS)[number]) => picture;
   api.get('/stores/:storeId/menu', perStore(() => MENUS, menu));
-  api.get<StoreRequest>('/stores/:storeId/gallery', withFields, perStore(() => [...GALLERY, ...stateOf(db).gallery], photo));
+  api.get<StoreRequest>('/stores/:storeId/gallery', withFields, perStore(() => newestFirst([...GALLERY, ...stateOf(db).gallery]), photo));
   api.get('/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
   api.get('/v2/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
-  api.get('/stores/:storeId/reviews', perStore(() => stateOf(db).reviews, previewReview));
-  api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => stateOf(db).reviews, listReview));
+  api.get('/stores/:storeId/reviews', perStore(() => newestFirst(stateOf(db).reviews), previewReview));
+  api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => newestFirst(stateOf(db).reviews), listReview));
   api.get<{ Params: StoreParams }>('/web/stores/:storeId/review', async (req, reply) => {
     const store = storeOf(req.params.storeId);
     if (!store || store.id !== NIGHTCLUB_ID) return reply.code(404).type('text/html').send('<p>Not found</p>');

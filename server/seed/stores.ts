@@ -97,7 +97,7 @@ export function seedReviews(): ReviewRow[] {
     { id: 9001, store_id: 3001, user_id: 1001, description: 'Great sound', rating: 5, is_mission_review: false, images: [{ id: '1', name: 'stage.jpg' }] },
     { id: 9002, store_id: 3001, user_id: 1002, description: 'Crowded', rating: 3, is_mission_review: false, images: [] },
     { id: 9003, store_id: NIGHTCLUB_ID, user_id: 1001, description: 'The band was tight and the drinks fair.', rating: 5, is_mission_review: false, images: [{ id: '31', name: 'band.jpg' }] },
-    { id: 9004, store_id: NIGHTCLUB_ID, user_id: 1002, description: 'Busy on Fridays.', rating: 4, is_mission_review: false, images: [] },
+    { id: 9004, store_id: NIGHTCLUB_ID, user_id: 1002, description: 'Busy on Fridays.', rating: 4, is_mission_review: true, images: [] },
     { id: 9005, store_id: NIGHTCLUB_ID, user_id: 1003, description: 'Good sound.', rating: 4, is_mission_review: false, images: [] },
     ...nightclubReviews(9006, 37),
   ];

@@ -5,6 +5,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
+import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
@@ -47,7 +48,7 @@ export function NightclubGalleryAddImageScreen({ storeId, storeName }: { storeId
             <View style={styles.grid}>
               {files.map((file, index) => (
                 <View key={`${file.path}-${index}`} style={[styles.tile, tile]} testID="galleryAdd.photo">
-                  <AppImage image={file.path} fit="cover" alt="" style={StyleSheet.absoluteFill} />
+                  <AppImage image={pickedPhotoAddress(file)} fit="cover" alt="" style={StyleSheet.absoluteFill} />
                 </View>
               ))}
               {files.length < GALLERY_PHOTOS_MAX && (

@@ -4,6 +4,7 @@ import { useStore } from 'jotai';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
+import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
@@ -54,7 +55,7 @@ export function CreateReviewScreen() {
             onChangeText={setText}
             onChip={(chip) => setText(withChip(store.get(reviewTextProvider), chip))}
             hint="shareUsExperience"
-            photos={photos.map((photo) => photo.path)}
+            photos={photos.map(pickedPhotoAddress)}
             onPick={() => void pick()}
             onRemove={(index) => store.set(imagesReviewProvider, photos.filter((_, i) => i !== index))}
           />

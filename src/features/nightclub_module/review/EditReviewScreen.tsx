@@ -4,6 +4,7 @@ import { useStore } from 'jotai';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
+import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { wholeIdOf } from '@/utils/wholeId';
@@ -56,7 +57,7 @@ export function EditReviewScreen({ reviewId }: { reviewId: unknown }) {
               notifier.validate();
             }}
             hint="reviewWriteShort"
-            photos={photos.map((photo) => (photo.type === 'network' ? photo.url : photo.file.path))}
+            photos={photos.map((photo) => (photo.type === 'network' ? photo.url : pickedPhotoAddress(photo.file)))}
             onPick={() => void pickReviewPhotos(photos.length).then((picked) => notifier.addPhotos(picked))}
             onRemove={(index) => notifier.removeImage(index)}
           />

@@ -1,5 +1,7 @@
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
+import { imageFiles } from '@/services/imageFiles';
+import { JPEG_FILES } from '@/testing/jpegFiles';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -27,20 +29,23 @@ beforeEach(async () => {
   bodies.length = 0;
   refuse = undefined;
   await signIn(backEnd, connectApp(backEnd.apiUrl), 1002);
+  imageFiles.set(JPEG_FILES);
   jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  imageFiles.reset();
+});
 
-const JPEG = 'data:image/jpeg;base64,/9j/4AAQ';
 
 describe('adding gallery photos', () => {
   it('sends each photo in turn under its own name with an empty description; a refused one keeps the rest for a retry that sends only those', async () => {
     refuse = 1;
     const notifier = readNotifier(nightClubGalleryAddImageProvider);
     appStore().set(imageGalleryFilesImageProvider, [
-      { path: JPEG, name: 'one.jpg' },
-      { path: JPEG, name: 'two.jpg' },
-      { path: JPEG, name: 'three.jpg' },
+      { path: 'file:///DCIM/one.jpg' },
+      { path: 'file:///DCIM/two.jpg' },
+      { path: 'file:///DCIM/three.jpg' },
     ]);
     await notifier.uploadImage(String(NIGHTCLUB_ID));
     expect(bodies.map((b) => b.file_name)).toEqual(['one.jpg', 'two.jpg']);

@@ -8,7 +8,7 @@ import { failureMessage } from '@/providers/states/failureMessage';
 import { notifierProvider, readNotifier, StateNotifier } from '@/providers/stateNotifier';
 import { autoDisposeHolder, type Store } from '@/providers/store';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
-import { photoUploadBody, pickedPhotoOf, type PickedPhoto } from '@/services/photoUploadBody';
+import { photoUploadBody, type PickedPhoto } from '@/services/photoUploadBody';
 import { textOf } from '@/utils/fallbackTexts';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -47,7 +47,7 @@ export class NightClubGalleryAddImageNotifier extends StateNotifier<BaseState<st
   private add(path: string | undefined): void {
     const files = this.store.get(imageGalleryFilesImageProvider);
     if (path === undefined || files.length >= GALLERY_PHOTOS_MAX) return;
-    this.store.set(imageGalleryFilesImageProvider, [...files, pickedPhotoOf(path)]);
+    this.store.set(imageGalleryFilesImageProvider, [...files, { path }]);
   }
 
   async uploadImage(storeId: string): Promise<void> {

@@ -4,7 +4,10 @@ import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
+import { imageFiles } from '@/services/imageFiles';
 import { photoUploadBody, type PickedPhoto } from '@/services/photoUploadBody';
+import { bytesToBase64 } from '@/utils/base64';
+import { JPEG_FILES } from '@/testing/jpegFiles';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -15,9 +18,8 @@ import { nightclubDetailProvider } from '../../states/nightclubDetailNotifier';
 import { createReviewProvider, imagesReviewProvider } from './createReviewState';
 import { isReviewReady, ratingReviewProvider, reviewTextProvider, withChip } from './reviewForm';
 
-const MEMBER = 1002;
-/** A JPEG's first bytes, enough for the back end's check. */
-const photo = (name: string): PickedPhoto => ({ path: 'data:image/jpeg;base64,/9j/4AAQ', name });
+const MEMBER = 1003;
+const photo = (name: string): PickedPhoto => ({ path: `file:///DCIM/${name}` });
 
 let backEnd: TestBackEnd;
 const sent: { method: string; path: string; body: unknown }[] = [];
@@ -45,10 +47,14 @@ beforeEach(async () => {
   answerWithoutId = false;
   const storage = connectApp(backEnd.apiUrl);
   await signIn(backEnd, storage, MEMBER);
+  imageFiles.set(JPEG_FILES);
   jest.spyOn(ZarvNavigate.instance, 'pop').mockImplementation(() => undefined);
   jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  imageFiles.reset();
+});
 
 function openForm(store: Partial<GetStoreInfoData>, photos: PickedPhoto[] = []) {
   appStore().set(storeDetailProvider, store as GetStoreInfoData);
@@ -75,7 +81,7 @@ describe('the review form', () => {
   ])('%s', (_, text, chip, result) => expect(withChip(text, chip)).toBe(result));
 
   it('sends a photo as its base name and its bytes in standard Base64', async () => {
-    const body = await photoUploadBody({ path: 'file:///x/DCIM/IMG 0001.HEIC', name: 'IMG 0001.HEIC' }, async () => new Uint8Array([0xfb, 0xff]));
+    const body = await photoUploadBody({ path: 'file:///x/DCIM/IMG 0001.HEIC' }, async () => bytesToBase64(new Uint8Array([0xfb, 0xff])));
     expect(body).toEqual({ data: '+/8=', name: 'IMG 0001.HEIC' });
   });
 });

@@ -3,7 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
+import { imageFiles } from '@/services/imageFiles';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
+import { JPEG_FILES } from '@/testing/jpegFiles';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -32,10 +34,14 @@ beforeEach(async () => {
   const storage = connectApp(backEnd.apiUrl);
   await signIn(backEnd, storage, 1001);
   appStore().set(storeDetailProvider, { id: NIGHTCLUB_ID } as GetStoreInfoData);
+  imageFiles.set(JPEG_FILES);
   jest.spyOn(ZarvNavigate.instance, 'pop').mockImplementation(() => undefined);
   jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  imageFiles.reset();
+});
 
 async function openEdit(reviewId: number | undefined) {
   const notifier = readNotifier(editReviewProvider(reviewId));
@@ -49,7 +55,7 @@ describe('editing a review', () => {
   it('loads the review, then sends the update, one removal for two stored photos and the new photo, all to this review', async () => {
     const notifier = await openEdit(OWN);
     expect(appStore().get(imageReviewWithTypeProvider)).toHaveLength(5);
-    notifier.addPhotos([{ path: 'data:image/jpeg;base64,/9j/4AAQ', name: 'new.jpg' }]);
+    notifier.addPhotos([{ path: 'file:///DCIM/new.jpg' }]);
     const [first, second] = appStore().get(imageReviewWithTypeProvider) as readonly { id: string }[];
     notifier.removeImage(0);
     notifier.removeImage(0);
@@ -62,7 +68,7 @@ describe('editing a review', () => {
 
   it('taking out only a device photo sends no removal', async () => {
     const notifier = await openEdit(OWN);
-    notifier.addPhotos([{ path: 'data:image/jpeg;base64,/9j/4AAQ', name: 'new.jpg' }]);
+    notifier.addPhotos([{ path: 'file:///DCIM/new.jpg' }]);
     notifier.removeImage(appStore().get(imageReviewWithTypeProvider).length - 1);
     await notifier.updateReview();
     expect(sent.map((s) => s.request)).toEqual([`PUT /users/reviews/${OWN}`]);

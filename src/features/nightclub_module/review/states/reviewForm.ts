@@ -2,7 +2,7 @@ import type { Store } from '@/providers/store';
 import { holder } from '@/providers/store';
 import { imageFiles } from '@/services/imageFiles';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
-import { pickedPhotoOf, type PickedPhoto } from '@/services/photoUploadBody';
+import type { PickedPhoto } from '@/services/photoUploadBody';
 
 /** The form's text: at least this long to save, typed up to the other. */
 export const REVIEW_TEXT_MIN = 10;
@@ -29,5 +29,5 @@ export function validateReview(store: Store): void {
 /** Photos chosen in the picker, at most ten with those already in the form; none when cancelled. */
 export async function pickReviewPhotos(alreadyChosen: number): Promise<PickedPhoto[]> {
   const assets = (await ImagePickerUtils.multiImagePicker(alreadyChosen)) ?? [];
-  return assets.map((asset) => pickedPhotoOf(imageFiles.get().pathOf(asset), asset.fileName));
+  return assets.map((asset) => ({ path: imageFiles.get().pathOf(asset) }));
 }

@@ -30,7 +30,7 @@ import { registerPassportRoutes } from './routes/passport';
 import { registerPlacesRoutes } from './routes/places';
 import { registerPaymentImageRoutes } from './routes/paymentImages';
 import { registerResourceRoutes } from './routes/resources';
-import { registerStoreRoutes } from './routes/stores';
+import { registerStorePages, registerStoreRoutes } from './routes/stores';
 import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
@@ -119,6 +119,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   );
 
   registerCataloguePages(app, db);
+  registerStorePages(app, db);
   registerResourceRoutes(app);
   registerAccountPages(app);
   registerCheckoutPage(app);

@@ -120,17 +120,6 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
   api.get('/v2/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
   api.get('/stores/:storeId/reviews', perStore(() => newestFirst(stateOf(db).reviews), previewReview));
   api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => newestFirst(stateOf(db).reviews), listReview));
-  api.get<{ Params: StoreParams }>('/web/stores/:storeId/review', async (req, reply) => {
-    const store = storeOf(req.params.storeId);
-    if (!store || store.id !== NIGHTCLUB_ID) return reply.code(404).type('text/html').send('<p>Not found</p>');
-    const reviews = reviewsOf(String(store.id)).length;
-    const html = sitePage(
-      'Our night at Lantern',
-      `<h2>Our night at Lantern</h2><p>Two floors of live bands and DJs, ${reviews} member reviews and a rooftop bar.</p>
-<p>The sound is clear on both floors; the kitchen serves until late.</p><p><a href="https://www.example.com/lantern-tickets">Tickets</a></p>`,
-    );
-    return reply.type('text/html').send(html);
-  });
   api.get<{ Params: StoreParams }>('/stores/:storeId/reviews/:reviewId', async (req, reply) => {
     const found = reviewsOf(req.params.storeId).find((r) => String(r.id) === req.params.reviewId);
     if (!found) return notFound(reply, 'review');
@@ -230,4 +219,19 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       return ok({ status: true });
     }),
   );
+}
+
+/** The nightclub's editorial review page, on the web host; it reports its height to the app's frame. */
+export function registerStorePages(app: FastifyInstance, db: Db) {
+  app.get<{ Params: StoreParams }>('/web/stores/:storeId/review', async (req, reply) => {
+    const store = storeOf(req.params.storeId);
+    if (!store || store.id !== NIGHTCLUB_ID) return reply.code(404).type('text/html').send('<p>Not found</p>');
+    const reviews = stateOf(db).reviews.filter((r) => r.store_id === store.id).length;
+    const html = sitePage(
+      'Our night at Lantern',
+      `<h2>Our night at Lantern</h2><p>Two floors of live bands and DJs, ${reviews} member reviews and a rooftop bar.</p>
+<p>The sound is clear on both floors; the kitchen serves until late.</p><p><a href="https://www.example.com/lantern-tickets">Tickets</a></p>`,
+    );
+    return reply.type('text/html').send(html);
+  });
 }

@@ -17,6 +17,7 @@ import { startServer } from '../server/app';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
+import { reviewPagingFigure } from './reviewPagingFigure';
 import { storePageFigure } from './storePageFigure';
 import { median, type Figure } from './figure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
@@ -126,12 +127,14 @@ async function run() {
   let paging: Figure;
   let failedLoad: Figure[];
   let storePage: Figure;
+  let reviewPaging: Figure;
   let orderCountdown: Figure;
   try {
     loads = await measureStarts(browser);
     paging = await concertPagingFigure(browser, APP_DIR);
     failedLoad = await failedLoadFigures(browser, APP_DIR);
     storePage = await storePageFigure(browser, APP_DIR);
+    reviewPaging = await reviewPagingFigure(browser, APP_DIR);
     orderCountdown = await orderCountdownFigure(browser, APP_DIR);
   } finally {
     await browser.close();
@@ -146,7 +149,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...failedLoad, storePage, orderCountdown, merchandiseCartFigure(), ...(await benchFigures(APP_DIR)));
+  figures.push(paging, ...failedLoad, storePage, reviewPaging, orderCountdown, merchandiseCartFigure(), ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

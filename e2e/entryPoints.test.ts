@@ -3,7 +3,31 @@ import assert from 'node:assert/strict';
 import { entryPoints } from '../server/routes/entryPoints';
 import { SEED_IDS } from '../server/seed/concerts';
 
+import type { Response } from 'playwright-core';
+
 import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
+
+/**
+ * The popup shows only once the update check has answered (a check still running keeps it away), and the
+ * home tab's own pictures can hold that answer back; so the popup list waits for this opening's answer, and
+ * the app opens again. The list, not the picture: a reload may take the picture from the page's memory cache.
+ */
+async function reopenWithUpdateCheckFirst(session: AppSession) {
+  let answered!: () => void;
+  const checked = new Promise<void>((resolve) => (answered = resolve));
+  const onResponse = (res: Response) => {
+    if (new URL(res.url()).pathname === '/api/version') answered();
+  };
+  session.page.on('response', onResponse);
+  await session.page.route(
+    (url) => url.pathname.endsWith('/contents') && url.searchParams.get('group_code') === 'popup',
+    async (route) => {
+      await checked;
+      await route.fallback();
+    },
+  );
+  await reloadApp(session);
+}
 
 const concertName = async ({ server }: AppSession) => (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name;
 
@@ -20,6 +44,7 @@ appTest(
   'opened plain, the app shows the popup, whose button opens its concert',
   async (session) => {
     const { page } = session;
+    await reopenWithUpdateCheckFirst(session);
     await page.getByTestId('popupBanner').waitFor();
     await page.getByTestId('popupBanner.action').click();
     await page.getByTestId('concertDetail.screen').waitFor();
@@ -35,10 +60,11 @@ appTest(
   async (session) => {
     const { page } = session;
     const popupNamed = (name: string) => page.getByTestId('popupBanner').getByAltText(name);
+    await reopenWithUpdateCheckFirst(session);
     await popupNamed('Popup 1').waitFor();
     await page.getByTestId('popupBanner.close').click();
     await page.getByTestId('popupBanner').waitFor({ state: 'detached' });
-    await reloadApp(session);
+    await reopenWithUpdateCheckFirst(session);
     await popupNamed('Popup 2').waitFor();
   },
   { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },

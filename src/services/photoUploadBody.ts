@@ -7,7 +7,7 @@ export interface PickedPhoto {
 }
 
 /** Where a picture view shows a picked photo from. */
-export const pickedPhotoAddress = (photo: PickedPhoto) => imageFiles.get().addressOf(photo.path);
+export const pickedPhotoAddress = (photo: PickedPhoto) => imageFiles.get().displayAddress(photo.path);
 
 /**
  * One photo as an upload sends it: its bytes in standard Base64 and the base name of its path.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../server/seed/concerts';
 
 import { assertAccessible } from './a11y';
-import { appTest, signInFromProfile } from './harness';
+import { appTest, openConcertFromHome, signInFromProfile } from './harness';
 
 /** A one-pixel picture, as a member's photo. */
 const PHOTO = { name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
@@ -21,7 +21,7 @@ appTest('a member reviews a store with a photo, finds and edits the review, and 
   const { page } = session;
   await signInFromProfile(session, 'fan@velmora.test');
   await page.getByTestId('bottomTabMenu.home').click();
-  await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+  await openConcertFromHome(session, SEED_IDS.plain);
   await page.getByTestId('concertDetail.organizer').click();
   await page.getByTestId('nightclubHeader').waitFor();
 

@@ -39,7 +39,13 @@ export function reviewPagingFigure(browser: Browser, webRoot: string): Promise<F
       for (let p = 0; p < PHOTOS; p++) await post(`/users/reviews/${id}/image`, { data: JPEG, name: `night-${n}-${p}.jpg` });
     }
 
-    await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+    // To the store page as a visitor finds it: the concert by its name, then its organiser.
+    const name = (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name as string;
+    await page.getByTestId('home.openConcert').click();
+    await page.getByTestId('concert.search').click();
+    await page.getByTestId('concertSearch.field').fill(name);
+    await page.getByTestId('concertSearch.field').press('Enter');
+    await page.getByTestId('concertSearch.results').getByTestId(`concertCard.${SEED_IDS.plain}`).click();
     await page.getByTestId('concertDetail.organizer').click();
     await page.getByTestId('reviewTab.1').click();
     const start = performance.now();

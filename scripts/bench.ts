@@ -22,6 +22,7 @@ import { homePicturesFigure } from './homePicturesFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
+import { reviewPagingFigure } from './reviewPagingFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 import { storePageFigure } from './storePageFigure';
@@ -124,6 +125,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   homePicturesFigure,
   newsPagingFigure,
   orderCountdownFigure,
+  reviewPagingFigure,
   storePageFigure,
 ];
 

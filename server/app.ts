@@ -30,7 +30,7 @@ import { registerPassportRoutes } from './routes/passport';
 import { registerPlacesRoutes } from './routes/places';
 import { registerPaymentImageRoutes } from './routes/paymentImages';
 import { registerResourceRoutes } from './routes/resources';
-import { registerStoreRoutes } from './routes/stores';
+import { registerStorePages, registerStoreRoutes } from './routes/stores';
 import { registerSurveyPage, registerSurveyRoutes } from './routes/surveys';
 import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
@@ -121,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   );
 
   registerCataloguePages(app, db);
+  registerStorePages(app, db);
   registerResourceRoutes(app);
   registerAccountPages(app);
   registerCheckoutPage(app);

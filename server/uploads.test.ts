@@ -53,7 +53,8 @@ describe('photo uploads', () => {
     expect(await avatar(fileName, data)).toEqual({ status, field });
   });
 
-  it('keeps a review photo to the ".jpg" the app sends', async () => {
-    expect((await reviewPhoto('x.png', photoOf(PNG))).status).toBe(422);
+  it('takes a review photo under its file\'s own base name, whose kind its bytes must be', async () => {
+    expect((await reviewPhoto('IMG 0001.png', photoOf(PNG))).status).toBe(200);
+    expect((await reviewPhoto('IMG 0002.png', photoOf(JPEG))).status).toBe(422);
   });
 });

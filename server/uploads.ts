@@ -31,6 +31,9 @@ const KINDS_OF_EXTENSION: Record<string, readonly string[]> = {
   webp: ['image/webp'],
 };
 
+/** The extensions an uploaded photo's name may end in. */
+export const UPLOAD_EXTENSIONS: readonly string[] = Object.keys(KINDS_OF_EXTENSION);
+
 export type UploadProblem = 'name' | 'data' | 'size';
 
 /**

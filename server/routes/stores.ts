@@ -3,8 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { withFields } from '../fieldSelection';
-import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
-import { GALLERY, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, seedCheckins, seedReviews, serverDate, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
+import { ownOrigin } from '../origins';
+import { isUploadName, PHOTO_BODY_LIMIT, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
+import { sitePage } from '../web/sitePage';
+import { GALLERY, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
 
 import { highlights } from './highlights';
@@ -22,8 +24,15 @@ interface StoreState {
 const stateOf = perServer<StoreState>(() => ({ reviews: seedReviews(), checkins: seedCheckins(), gallery: [] }));
 
 const DESCRIPTION_MAX = 2000;
+const REVIEW_PHOTOS_MAX = 10;
+
+/** A stored photo's file name: ours, with the extension of the kind its bytes showed. */
+const storedName = (stem: string, mime: string) => `${stem}.${mime.slice('image/'.length).replace('jpeg', 'jpg')}`;
 /** No page of a store's lists is asked for in more rows than this. */
 const PAGE_LIMIT_MAX = 100;
+
+/** Reviews and photos answer newest first, so a member finds theirs at the top. */
+const newestFirst = <R>(rows: readonly R[]) => [...rows].reverse();
 
 const storeOf = (id: unknown): StoreRow | undefined => STORES.find((s) => s.id === wholeId(id));
 const listed = (s: StoreRow) => ({ id: s.id, name: s.name, type: s.type, distance: 0 });
@@ -68,7 +77,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     id: g.id,
     description: g.description,
     user: memberOf(g.user_id),
-    image: memberPicture(`g${g.id}`, g.image.split('/').pop() ?? 'photo.jpg'),
+    image: { ...memberPicture(`g${g.id}`, g.image.split('/').pop() ?? 'photo.jpg'), url: g.image },
     is_blocking: false,
     ...written,
   });
@@ -80,7 +89,9 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     const reviews = reviewsOf(req.params.storeId);
     const average = reviews.length ? reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length : 0;
     const { id, name, section, is_mission_review } = store;
-    return ok({ id, name, description: '', type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, ...store.detail });
+    // Only the nightclub has an editorial page, on the web host that answers this request.
+    const vlm_review_url = id === NIGHTCLUB_ID ? `${ownOrigin(req)}/web/stores/${id}/review?webview=1` : null;
+    return ok({ id, name, description: '', type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, vlm_review_url, ...store.detail });
   });
   api.get<{ Querystring: Query }>('/v2/store-locations', async (req) => paged(storeList(req.query), req.query));
   api.get<{ Querystring: Query }>('/v2/stores/highlight', withFields, highlights);
@@ -103,15 +114,16 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     };
   const menu = ({ store_id: _s, ...picture }: (typeof MENUS)[number]) => picture;
   api.get('/stores/:storeId/menu', perStore(() => MENUS, menu));
-  api.get<StoreRequest>('/stores/:storeId/gallery', withFields, perStore(() => [...GALLERY, ...stateOf(db).gallery], photo));
+  api.get<StoreRequest>('/stores/:storeId/gallery', withFields, perStore(() => newestFirst([...GALLERY, ...stateOf(db).gallery]), photo));
   api.get('/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
   api.get('/v2/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
-  api.get('/stores/:storeId/reviews', perStore(() => stateOf(db).reviews, previewReview));
-  api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => stateOf(db).reviews, listReview));
+  api.get('/stores/:storeId/reviews', perStore(() => newestFirst(stateOf(db).reviews), previewReview));
+  api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => newestFirst(stateOf(db).reviews), listReview));
   api.get<{ Params: StoreParams }>('/stores/:storeId/reviews/:reviewId', async (req, reply) => {
     const found = reviewsOf(req.params.storeId).find((r) => String(r.id) === req.params.reviewId);
     if (!found) return notFound(reply, 'review');
-    return ok({ ...review(found), store_id: found.store_id, images: found.images.map((i) => ({ id: i.id, image: `/res/reviews/${i.name}` })) });
+    const images = found.images.map((i, position) => ({ ...memberPicture(i.id, i.name), store_id: found.store_id, tag: 'review', album_id: 1, url: `/res/reviews/${i.name}`, position }));
+    return ok({ ...review(found), store: {}, images });
   });
 
   api.post<{ Body: Record<string, unknown> | null }>(
@@ -120,9 +132,12 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const fields = reviewFields(req.body);
       if (typeof fields === 'string') return invalid(req, reply, fields);
       const reviews = stateOf(db).reviews;
-      const row: ReviewRow = { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: req.body?.is_mission_review === true, images: [] };
+      // The mission and its reward follow the store, whatever the body says: the first review of a member at a mission store earns it.
+      const mission = fields.store.is_mission_review;
+      const review_reward = mission && !reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id && r.is_mission_review);
+      const row: ReviewRow = { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [] };
       reviews.push(row);
-      return ok({ id: row.id, store_id: row.store_id });
+      return ok({ message: 'saved', id: row.id, review_reward });
     }),
   );
 
@@ -136,8 +151,9 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       if (!row) return notFound(reply, 'review');
       const fields = reviewFields(req.body);
       if (typeof fields === 'string') return invalid(req, reply, fields);
-      Object.assign(row, { store_id: fields.store.id, description: fields.description, rating: fields.rating });
-      return ok({ id: row.id, store_id: row.store_id });
+      if (fields.store.id !== row.store_id) return invalid(req, reply, 'store_id');
+      Object.assign(row, { description: fields.description, rating: fields.rating });
+      return ok({ message: 'saved', id: row.id, review_reward: false });
     }),
   );
 
@@ -148,10 +164,13 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const row = ownReview(member.id, req.params.reviewId);
       if (!row) return notFound(reply, 'review');
       const name = req.body?.name;
-      if (!isUploadName(name, ['jpg'])) return invalid(req, reply, 'name');
-      if (typeof readPhoto(req.body?.data, name) === 'string') return invalid(req, reply, 'data');
+      if (!isUploadName(name, UPLOAD_EXTENSIONS)) return invalid(req, reply, 'name');
+      const photo = readPhoto(req.body?.data, name);
+      if (typeof photo === 'string') return invalid(req, reply, 'data');
+      if (row.images.length >= REVIEW_PHOTOS_MAX) return invalid(req, reply, 'data');
       const id = String(Math.max(0, ...row.images.map((i) => Number(i.id))) + 1);
-      row.images.push({ id, name });
+      // Stored under a name of our own: the sender's name only said which kind to expect.
+      row.images.push({ id, name: storedName(`review-${row.id}-${id}`, photo.mime) });
       return ok({ id: Number(id), status: true });
     }),
   );
@@ -187,13 +206,31 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     forMember(db, async (req, reply, member) => {
       const store = typeof req.body?.store_id === 'string' ? storeOf(req.body.store_id) : undefined;
       if (!store) return invalid(req, reply, 'store_id');
-      const name = req.body?.name;
-      if (name !== undefined && !isUploadName(name, ['jpg'])) return invalid(req, reply, 'name');
-      if (typeof readPhoto(req.body?.image, name) === 'string') return invalid(req, reply, 'image');
-      const description = typeof req.body?.description === 'string' ? req.body.description.slice(0, DESCRIPTION_MAX) : '';
+      const name = req.body?.file_name;
+      if (!isUploadName(name, UPLOAD_EXTENSIONS)) return invalid(req, reply, 'file_name');
+      const photo = readPhoto(req.body?.file_data, name);
+      if (typeof photo === 'string') return invalid(req, reply, 'file_data');
+      const description = req.body?.description ?? '';
+      if (typeof description !== 'string' || description.length > DESCRIPTION_MAX) return invalid(req, reply, 'description');
       const gallery = stateOf(db).gallery;
-      gallery.push({ id: 100 + gallery.length, store_id: store.id, user_id: member.id, description, image: `/res/gallery/upload-${gallery.length}.jpg` });
+      const id = 100 + gallery.length;
+      gallery.push({ id, store_id: store.id, user_id: member.id, description, image: `/res/gallery/${storedName(`upload-${id}`, photo.mime)}` });
       return ok({ status: true });
     }),
   );
+}
+
+/** The nightclub's editorial review page, on the web host; it reports its height to the app's frame. */
+export function registerStorePages(app: FastifyInstance, db: Db) {
+  app.get<{ Params: StoreParams }>('/web/stores/:storeId/review', async (req, reply) => {
+    const store = storeOf(req.params.storeId);
+    if (!store || store.id !== NIGHTCLUB_ID) return reply.code(404).type('text/html').send('<p>Not found</p>');
+    const reviews = stateOf(db).reviews.filter((r) => r.store_id === store.id).length;
+    const html = sitePage(
+      'Our night at Lantern',
+      `<h2>Our night at Lantern</h2><p>Two floors of live bands and DJs, ${reviews} member reviews and a rooftop bar.</p>
+<p>The sound is clear on both floors; the kitchen serves until late.</p><p><a href="https://www.example.com/lantern-tickets">Tickets</a></p>`,
+    );
+    return reply.type('text/html').send(html);
+  });
 }

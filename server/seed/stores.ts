@@ -88,7 +88,7 @@ export const serverDate = (value: string) => ({ value, date: value.slice(0, 10),
 export const GALLERY = [
   { id: 1, store_id: 3001, user_id: 1002, description: 'Main stage', image: '/res/gallery/1.jpg', is_blocking: false },
   { id: 2, store_id: 3001, user_id: 1002, description: 'Bar', image: '/res/gallery/2.jpg', is_blocking: false },
-  ...[3, 4, 5, 6].map((id) => ({ id, store_id: NIGHTCLUB_ID, user_id: 1001, description: `Night ${id}`, image: `/res/gallery/${id}.jpg`, is_blocking: false })),
+  ...Array.from({ length: 20 }, (_, i) => ({ id: i + 3, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], description: `Night ${i + 3}`, image: `/res/gallery/${i + 3}.jpg`, is_blocking: false })),
 ];
 
 /** Reviews change, so each server seeds its own. */
@@ -97,12 +97,26 @@ export function seedReviews(): ReviewRow[] {
     { id: 9001, store_id: 3001, user_id: 1001, description: 'Great sound', rating: 5, is_mission_review: false, images: [{ id: '1', name: 'stage.jpg' }] },
     { id: 9002, store_id: 3001, user_id: 1002, description: 'Crowded', rating: 3, is_mission_review: false, images: [] },
     { id: 9003, store_id: NIGHTCLUB_ID, user_id: 1001, description: 'The band was tight and the drinks fair.', rating: 5, is_mission_review: false, images: [{ id: '31', name: 'band.jpg' }] },
-    { id: 9004, store_id: NIGHTCLUB_ID, user_id: 1002, description: 'Busy on Fridays.', rating: 4, is_mission_review: false, images: [] },
+    { id: 9004, store_id: NIGHTCLUB_ID, user_id: 1002, description: 'Busy on Fridays.', rating: 4, is_mission_review: true, images: [] },
     { id: 9005, store_id: NIGHTCLUB_ID, user_id: 1003, description: 'Good sound.', rating: 4, is_mission_review: false, images: [] },
+    ...nightclubReviews(9006, 37),
   ];
+}
+
+/** More of the nightclub's reviews: every fourth with five photos, every fifth by the test member. */
+function nightclubReviews(firstId: number, count: number): ReviewRow[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    store_id: NIGHTCLUB_ID,
+    user_id: i % 5 === 0 ? 1001 : [1002, 1003][i % 2],
+    description: `Night ${i + 1}: ${['great DJs', 'long queue', 'good drinks', 'loud and fun'][i % 4]}.`,
+    rating: (i % 5) + 1,
+    is_mission_review: false,
+    images: i % 4 === 0 ? Array.from({ length: 5 }, (_, n) => ({ id: String(100 * (i + 1) + n), name: `night-${i + 1}-${n + 1}.jpg` })) : [],
+  }));
 }
 
 /** Check-ins change, so each server seeds its own. */
 export function seedCheckins(): { id: number; store_id: number; user_id: number; created_at: string }[] {
-  return [1001, 1002, 1003].map((user_id, i) => ({ id: i + 1, store_id: NIGHTCLUB_ID, user_id, created_at: `2026-01-0${i + 1}T21:00:00.000Z` }));
+  return Array.from({ length: 25 }, (_, i) => ({ id: i + 1, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], created_at: `2026-01-${String(i + 1).padStart(2, '0')}T21:00:00.000Z` }));
 }

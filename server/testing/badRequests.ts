@@ -259,7 +259,12 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a review photo named with a path', request: member('POST', '/api/users/reviews/9001/image', { data: 'AAEC', name: '../a.jpg' }), status: 422, type: 'ValidationError' },
   { name: 'review photos to remove that are no list', request: member('DELETE', '/api/users/reviews/9001/image', { files: '1' }), status: 422, type: 'ValidationError' },
   { name: 'a check-in store id as a number', request: member('POST', '/api/users/checkins', { store_id: 3001, description: '' }), status: 422, type: 'ValidationError' },
-  { name: 'a gallery upload without a picture', request: member('POST', '/api/users/gallery', { store_id: '3001', image: '' }), status: 422, type: 'ValidationError' },
+  { name: 'a gallery upload without a picture', request: member('POST', '/api/users/gallery', { store_id: '3001', file_name: 'a.jpg', file_data: '' }), status: 422, type: 'ValidationError' },
+  { name: 'a gallery upload of text named as a photo', request: member('POST', '/api/users/gallery', { store_id: '3001', file_name: 'a.jpg', file_data: 'aGVsbG8=' }), status: 422, type: 'ValidationError' },
+  { name: 'a gallery upload named with a path', request: member('POST', '/api/users/gallery', { store_id: '3001', file_name: '../a.jpg', file_data: '/9j/4AAQ' }), status: 422, type: 'ValidationError' },
+  { name: 'an edit of another member\'s review', request: member('PUT', '/api/users/reviews/9002', { store_id: 3001, description: 'long enough', rating: 3 }), status: 404, type: 'NotFound' },
+  { name: 'an edit that moves a review to another store', request: member('PUT', '/api/users/reviews/9001', { store_id: 103, description: 'long enough', rating: 3 }), status: 422, type: 'ValidationError' },
+  { name: 'the detail of a review of another store', request: { path: '/api/stores/103/reviews/9001' }, status: 404, type: 'NotFound' },
   // The passport, missions and the agent programme
   { name: 'a passport without a last name', request: member('PUT', '/api/users/nightlife-passport', { action: 'update', first_name: 'a', vaccines_received: [7301] }), status: 422, type: 'ValidationError' },
   { name: 'a passport evidence that is no picture', request: member('PUT', '/api/users/nightlife-passport', { action: 'update', first_name: 'a', last_name: 'b', vaccines_received: [7301], evidence: { name: 'a.jpg', image: 'PHN2Zy8+' } }), status: 422, type: 'ValidationError' },

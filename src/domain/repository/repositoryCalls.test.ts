@@ -139,7 +139,7 @@ const CALLS: Call[] = [
   c('postImageReview', (r) => r.nightclub.postImageReview(9001, { data: JPEG, name: 'img_0001.jpg' }), 'POST', '/api/users/reviews/9001/image', { data: JPEG, name: 'img_0001.jpg' }),
   c('deleteImageReview', (r) => r.nightclub.deleteImageReview(9001, { files: [{ id: '1' }] }), 'DELETE', '/api/users/reviews/9001/image', { files: [{ id: '1' }] }),
   c('usersCheckIn', (r) => r.nightclub.usersCheckIn(3001), 'POST', '/api/users/checkins', { store_id: '3001', description: '' }),
-  c('saveGallery', (r) => r.nightclub.saveGallery({ store_id: '3001', description: 'Stage', image: JPEG, name: 'stage.jpg' }), 'POST', '/api/users/gallery', { store_id: '3001', description: 'Stage', image: JPEG, name: 'stage.jpg' }),
+  c('saveGallery', (r) => r.nightclub.saveGallery({ store_id: '3001', file_name: 'stage.jpg', file_data: JPEG, description: 'Stage' }), 'POST', '/api/users/gallery', { store_id: '3001', file_name: 'stage.jpg', file_data: JPEG, description: 'Stage' }),
   c('nightclub postRecent', (r) => r.nightclub.postRecent({ type: 'nightclub', keyword: 'rooftop' }), 'POST', '/api/users/search-history', { type: 'nightclub', keyword: 'rooftop' }),
   c('nightclub getRecent', (r) => r.nightclub.getRecent(), 'GET', '/api/users/search-history?type=nightclub'),
   // the nightlife passport

@@ -82,7 +82,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
             <ConcertDetailPoster key={id} lang={lang} product={loaded} cover={cover} />
             <ConcertDetailInfo lang={lang} product={loaded} onDirections={() => void openNavigator(loaded)} onOrganizer={() => openOrganizer(loaded)} />
             <View style={styles.descriptionEdge} />
-            <DescriptionWebView url={loaded.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} />
+            <DescriptionWebView url={loaded.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} testID="concertDetail.description" />
           </ScrollView>
         ),
       })}

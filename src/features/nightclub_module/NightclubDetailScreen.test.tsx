@@ -52,7 +52,7 @@ describe('the store page', () => {
     expect(screen.getByTestId('nightclubHeader.genres')).toHaveTextContent('PopEDMHip Hop');
     expect(screen.getByTestId('nightclubHeader.badges')).toBeTruthy();
     expect(screen.getByTestId('nightclubHeader.opening')).toHaveTextContent('Mon - Sun 20:00 - 02:00');
-    expect(screen.getByTestId('nightclubHeader.rating')).toHaveTextContent('4.333333333333333 (3 Reviews)');
+    expect(screen.getByTestId('nightclubHeader.rating')).toHaveTextContent('3.025 (40 Reviews)');
   });
 
   it('dials the store, opens its verification page, and opens its banners full screen at the one tapped', async () => {

@@ -17,6 +17,7 @@ import { nightclubDetailProvider } from './states/nightclubDetailNotifier';
 import { NightclubBottomActions } from './widgets/NightclubBottomActions';
 import { NightclubContentInfo } from './widgets/NightclubContentInfo';
 import { NightclubHeaderInfo } from './widgets/NightclubHeaderInfo';
+import { NightclubReviewInfo } from './widgets/NightclubReviewInfo';
 import { NightclubTabDetail } from './widgets/NightclubTabDetail';
 
 /** The header's shape while the store loads. */
@@ -52,6 +53,7 @@ export function NightclubDetailScreen() {
             <>
               <NightclubHeaderInfo store={store} lang={lang} />
               <NightclubTabDetail lang={lang} />
+              <NightclubReviewInfo store={store} lang={lang} />
               <NightclubContentInfo store={store} lang={lang} />
             </>
           ),

@@ -7,8 +7,19 @@ import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 import type { FoodMenuModalFullScreenProps } from './widgets/FoodMenuModalFullScreen';
 
-const nightclubDetailScreen = lazyScreen(() => import('./nightclubScreens').then((m) => m.NightclubDetailScreen));
-const foodMenuModal = lazyScreen(() => import('./nightclubScreens').then((m) => m.FoodMenuDialog));
+const screens = () => import('./nightclubScreens');
+const nightclubDetailScreen = lazyScreen(() => screens().then((m) => m.NightclubDetailScreen));
+const foodMenuModal = lazyScreen(() => screens().then((m) => m.FoodMenuDialog));
+const checkInMainScreen = lazyScreen(() => screens().then((m) => m.CheckInMainScreen));
+const reviewScreen = lazyScreen(() => screens().then((m) => m.ReviewScreen));
+const galleryMainScreen = lazyScreen(() => screens().then((m) => m.NightclubGalleryMainScreen));
+const galleryFullScreen = lazyScreen(() => screens().then((m) => m.GalleryDialog));
+
+/** What the check-in and gallery pages take: the store's id and name, as text. */
+export interface StorePageData {
+  store_id?: string;
+  store_name?: string;
+}
 
 /** The store page; the store it shows is the one selected when it opened. */
 export const nightclubDetailScreenRoute = defineRoute<undefined>('NightclubDetailScreen', () => PlatformPageRoute(() => nightclubDetailScreen({})));
@@ -18,9 +29,45 @@ export const foodMenuModalRoute = defineRoute<FoodMenuModalFullScreenProps>('Foo
   TransparentRoute((): ReactElement => foodMenuModal(props)),
 );
 
-// Pages of the reviews to come, opened from the store page.
-export const createReviewScreenRoute = placeholderRoute('CreateReviewScreen');
-export const nightclubGalleryAddImageScreenRoute = placeholderRoute<{ store_id: string; store_name: string }>('NightclubGalleryAddImageScreen');
+/** Who checked in at a store. */
+export const checkInMainScreenRoute = defineRoute<StorePageData | undefined>('CheckInMainScreen', (data) => PlatformPageRoute(() => checkInMainScreen({ storeId: data?.store_id ?? '' })));
+
+/** Every review of the store on screen. */
+export const reviewScreenRoute = defineRoute<undefined>('ReviewScreen', () => PlatformPageRoute(() => reviewScreen({})));
+
+/** A store's photo gallery. */
+export const nightclubGalleryMainScreenRoute = defineRoute<StorePageData | undefined>('NightclubGalleryMainScreen', (data) =>
+  PlatformPageRoute(() => galleryMainScreen({ storeId: data?.store_id ?? '', storeName: data?.store_name ?? '' })),
+);
+
+/** A store's gallery photos full screen, from a start index. */
+export const galleryFullScreenRoute = defineRoute<{ storeId: string; index: number }>('GalleryFullScreen', (props): ReturnType<typeof TransparentRoute> =>
+  TransparentRoute((): ReactElement => galleryFullScreen(props)),
+);
+
+const createReviewScreen = lazyScreen(() => screens().then((m) => m.CreateReviewScreen));
+const rewardScreen = lazyScreen(() => screens().then((m) => m.NightClubReviewDrinkSuccessScreen));
+
+/** Writing a review of the store on screen; it closes with "create" once saved. */
+export const createReviewScreenRoute = defineRoute<undefined>('CreateReviewScreen', () => PlatformPageRoute(() => createReviewScreen({})));
+
+/** The review mission's reward, after a review that earned it. */
+export const nightClubReviewDrinkSuccessScreenRoute = defineRoute<undefined>('NightClubReviewDrinkSuccessScreen', () => PlatformPageRoute(() => rewardScreen({})));
+
+const editReviewScreen = lazyScreen(() => screens().then((m) => m.EditReviewScreen));
+
+/** Editing one of the member's reviews of the store on screen. */
+export const editReviewScreenRoute = defineRoute<{ reviewId?: number } | undefined>('EditReviewScreen', (data) => PlatformPageRoute(() => editReviewScreen({ reviewId: data?.reviewId })));
+const galleryAddScreen = lazyScreen(() => screens().then((m) => m.NightclubGalleryAddImageScreen));
+const galleryAddSuccessScreen = lazyScreen(() => screens().then((m) => m.NightclubGalleryAddImageSuccessScreen));
+
+/** Adding photos to a store's gallery. */
+export const nightclubGalleryAddImageScreenRoute = defineRoute<StorePageData | undefined>('NightclubGalleryAddImageScreen', (data) =>
+  PlatformPageRoute(() => galleryAddScreen({ storeId: data?.store_id ?? '', storeName: data?.store_name ?? '' })),
+);
+
+/** After photos were added; it closes itself and the add page. */
+export const nightclubGalleryAddImageSuccessScreenRoute = defineRoute<undefined>('NightclubGalleryAddImageSuccessScreen', () => PlatformPageRoute(() => galleryAddSuccessScreen({})));
 export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');
 /** The nightclub directory, where stores are reviewed. */
 export const nightClubMainDrinkScreenRoute = placeholderRoute('NightClubMainDrinkScreen');

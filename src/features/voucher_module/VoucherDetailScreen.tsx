@@ -71,7 +71,7 @@ export function VoucherDetailScreen({ productId }: { productId: number }) {
             <ConcertOrganizer lang={lang} store={product.store} heading={view.storeHeading} />
           </View>
           <View style={styles.descriptionEdge} />
-          <DescriptionWebView key={productId} url={product.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} />
+          <DescriptionWebView key={productId} url={product.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} testID="voucherDetail.description" />
         </ScrollView>
         {view.bottomBar && <VoucherBottomBar product={product} label={view.buttonLabel} onGet={() => void handleGetTicket(product, ref, 'voucher')} />}
       </>

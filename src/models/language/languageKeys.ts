@@ -4,7 +4,13 @@
  * Each key is one optional text of `LanguageEntity`.
  */
 export const LANGUAGE_KEYS = [
+  'a11y_add_photos',
+  'a11y_edit_review',
   'a11y_menu_position',
+  'a11y_remove_photo',
+  'a11y_review_photo',
+  'a11y_star_rating',
+  'a11y_store_photo',
   'a11y_store_verify',
   'common_about_us',
   'common_accept',

@@ -1,6 +1,8 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer, pagedData } from '@/models/base/answerEnvelope';
 import { codeFields, storeLogoFields, storeVenueFields } from '@/models/base/venueFields';
+import { mediaImageFields, memberDateTimeFields, memberFields } from '@/models/nightclub/memberBlocks';
+import { imageFields } from '@/models/products/productBlocks';
 
 /** A store page's preview and its full list read the same records from two paths. */
 const listedStoreFields = { id: f.int('id'), name: f.string('name'), distance: f.double('distance') };
@@ -40,26 +42,33 @@ export const GetNightclubRecommendDataRecord = record('GetNightclubRecommendData
 export const { Entity: GetNightclubRecommendEntity } = pagedAnswer('GetNightclubRecommend', GetNightclubRecommendDataRecord);
 export type GetNightclubRecommendEntity = RecordType<typeof GetNightclubRecommendEntity>;
 
-export const GetReviewDetailDataImage = record('GetReviewDetailDataImage', { id: f.string('id'), image: f.string('image') });
+/** A review as its edit page loads it. */
+export const GetReviewDetailDataImages = record('GetReviewDetailDataImages', imageFields);
 export const GetReviewDetailData = record('GetReviewDetailData', {
   id: f.int('id'),
-  store_id: f.int('store_id'),
   description: f.string('description'),
+  user: f.record('user', record('GetReviewDetailDataUser', { ...memberFields, image: f.record('image', record('GetReviewDetailDataUserImage', mediaImageFields)) })),
+  store: f.record('store', record('GetReviewDetailDataStore', {})),
   rating: f.int('rating'),
-  images: f.optionalList('images', GetReviewDetailDataImage),
+  images: f.optionalList('images', GetReviewDetailDataImages),
+  isBlocking: f.bool('is_blocking'),
+  remark: f.any('remark'),
+  createdAt: f.record('created_at', record('GetReviewDetailDataCreatedAt', memberDateTimeFields)),
+  updatedAt: f.record('updated_at', record('GetReviewDetailDataUpdatedAt', memberDateTimeFields)),
 });
+export type GetReviewDetailData = RecordType<typeof GetReviewDetailData>;
 export const { Entity: GetReviewDetailEntity } = benchAnswer('GetReviewDetail', GetReviewDetailData);
 export type GetReviewDetailEntity = RecordType<typeof GetReviewDetailEntity>;
 
-export const SaveReviewResponseData = record('SaveReviewResponseData', { id: f.int('id'), store_id: f.int('store_id') });
+export const SaveReviewResponseData = record('SaveReviewResponseData', { message: f.string('message'), id: f.int('id'), reviewReward: f.bool('review_reward') });
 export const { Entity: SaveReviewResponseEntity } = benchAnswer('SaveReviewResponse', SaveReviewResponseData);
 export type SaveReviewResponseEntity = RecordType<typeof SaveReviewResponseEntity>;
 
-/** One gallery photo to upload, written by its JSON writer. */
+/** One gallery photo to upload, written by its JSON writer: the file's base name and its bytes in Base64. */
 export const SaveGalleryEntity = record('SaveGalleryEntity', {
   store_id: f.string('store_id'),
+  file_name: f.string('file_name'),
+  file_data: f.string('file_data'),
   description: f.string('description'),
-  image: f.string('image'),
-  name: f.string('name'),
 });
 export type SaveGalleryEntity = RecordType<typeof SaveGalleryEntity>;

@@ -22,8 +22,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   LevelDetailScreen: 'pageLevelDetail',
   ConcertDiscoverScreen: 'pageConcertDiscover',
   MyVoucherScreen: 'myVoucherTitle',
-  CreateReviewScreen: 'commonWriteReview',
-  NightclubGalleryAddImageScreen: 'addPhotoTitle',
   AirDropPrizeRewardScreen: 'pageAirdropPrize',
   MissionReferFriendScreen: 'pageReferFriend',
   NightClubMainDrinkScreen: 'pageNightclubDrink',

@@ -12,7 +12,7 @@ describe('the description web view on a device', () => {
   beforeEach(() => open.mockClear());
 
   function shouldLoad() {
-    render(<DescriptionWebView url={HOST_PAGE} height={1} onHeight={() => undefined} />);
+    render(<DescriptionWebView url={HOST_PAGE} height={1} onHeight={() => undefined} testID="concertDetail.description" />);
     return screen.getByTestId('concertDetail.description').props.onShouldStartLoadWithRequest as (request: {
       url: string;
       isTopFrame?: boolean;
@@ -32,7 +32,7 @@ describe('the description web view on a device', () => {
   });
 
   it('shows nothing for a description address off the web host', () => {
-    render(<DescriptionWebView url="https://other.example.com/page" height={1} onHeight={() => undefined} />);
+    render(<DescriptionWebView url="https://other.example.com/page" height={1} onHeight={() => undefined} testID="concertDetail.description" />);
     expect(screen.queryByTestId('concertDetail.description')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { followWebPageLink, webPageNavigation } from '@/widgets/web_frame/webPagePolicy';
+import { followWebPageLink, webPageNavigation } from './webPagePolicy';
 
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 
@@ -13,8 +13,8 @@ const REPORT_HEIGHT = `(function () {
   if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
 })(); true;`;
 
-/** The product's description page: our web host's pages inside, other https links in the external browser. */
-export function DescriptionWebView({ url, height, onHeight }: DescriptionWebViewProps) {
+/** A page of our web host sized to its content: our web host's pages inside, other https links in the external browser. */
+export function DescriptionWebView({ url, height, onHeight, testID }: DescriptionWebViewProps) {
   if (webPageNavigation(url) !== 'load') return null;
   const shouldLoad = (request: ShouldStartLoadRequest) => followWebPageLink(request.url, request.isTopFrame !== false);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
@@ -36,7 +36,7 @@ export function DescriptionWebView({ url, height, onHeight }: DescriptionWebView
       setBuiltInZoomControls={false}
       scalesPageToFit={false}
       scrollEnabled={false}
-      testID="concertDetail.description"
+      testID={testID}
     />
   );
 }

@@ -1,10 +1,10 @@
-import { webPageNavigation } from '@/widgets/web_frame/webPagePolicy';
-import { PageFrame } from '@/widgets/web_frame/PageFrame.web';
+import { webPageNavigation } from './webPagePolicy';
+import { PageFrame } from './PageFrame.web';
 
 import type { DescriptionWebViewProps } from './descriptionWebViewProps';
 
-/** The description page in the sandboxed page frame, as tall as the page says it is. */
-export function DescriptionWebView({ url, height, onHeight }: DescriptionWebViewProps) {
+/** A page of our web host in the sandboxed page frame, as tall as the page says it is. */
+export function DescriptionWebView({ url, height, onHeight, testID }: DescriptionWebViewProps) {
   return (
     <PageFrame
       address={url}
@@ -12,7 +12,7 @@ export function DescriptionWebView({ url, height, onHeight }: DescriptionWebView
       onHeight={onHeight}
       title="description"
       style={{ width: '100%', height, display: 'block', backgroundColor: '#000000' }}
-      testID="concertDetail.description"
+      testID={testID}
     />
   );
 }

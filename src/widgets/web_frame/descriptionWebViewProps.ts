@@ -3,4 +3,5 @@ export interface DescriptionWebViewProps {
   height: number;
   /** The content's height, each time the page reports it. */
   onHeight: (height: number) => void;
+  testID: string;
 }

@@ -40,9 +40,9 @@ describe('the store page state', () => {
     open(String(NIGHTCLUB_ID));
     await waitFor(() => expect(stateOf(String(NIGHTCLUB_ID))).toMatchObject({ kind: 'data', data: { id: NIGHTCLUB_ID, name: 'Lantern Night Club' } }));
     expect(get(storeDetailProvider).images?.banner).toHaveLength(5);
-    await waitFor(() => expect(get(nightclubCheckInTotalProvider)).toBe(3));
+    await waitFor(() => expect(get(nightclubCheckInTotalProvider)).toBe(25));
     expect(get(nightclubReviewPreviewProvider)).toHaveLength(2);
-    expect(get(nightclubGalleryTotalProvider)).toBe(4);
+    expect(get(nightclubGalleryTotalProvider)).toBe(20);
     expect(get(nightclubGalleryPreviewProvider)).toHaveLength(3);
     expect(get(nightclubMenuFoodListProvider)?.pagination?.total).toBe(20);
     expect(get(nightclubConcertListProvider).length).toBeGreaterThan(0);
@@ -50,7 +50,7 @@ describe('the store page state', () => {
 
   it('opening B after A shows B, with empty previews and the review tab, while A stays the last store loaded', async () => {
     open(String(NIGHTCLUB_ID));
-    await waitFor(() => expect(get(nightclubCheckInTotalProvider)).toBe(3));
+    await waitFor(() => expect(get(nightclubCheckInTotalProvider)).toBe(25));
     appStore().set(nightclubTabOverviewProvider, 1);
 
     clearStateNightclubDetail(appStore());

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_IDS } from '../server/seed/concerts';
+
+import { assertAccessible } from './a11y';
+import { appTest, openConcertFromHome, signInFromProfile } from './harness';
+
+/** A one-pixel picture, as a member's photo. */
+const PHOTO = { name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
+
+/** Taps a control that opens the browser's file chooser, and picks the photo. */
+async function choosePhoto(page: Page, testId: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles(PHOTO);
+}
+
+appTest('a member reviews a store with a photo, finds and edits the review, and adds a gallery photo', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'fan@velmora.test');
+  await page.getByTestId('bottomTabMenu.home').click();
+  await openConcertFromHome(session, SEED_IDS.plain);
+  await page.getByTestId('concertDetail.organizer').click();
+  await page.getByTestId('nightclubHeader').waitFor();
+
+  // The store has an editorial page: its tab comes first, the members' blocks under the other.
+  await page.getByTestId('reviewInfo.editorial').waitFor();
+  await page.getByTestId('reviewTab.1').click();
+  assert.equal(await page.getByTestId('reviewTab.1').getAttribute('aria-selected'), 'true');
+  assert.match((await page.getByTestId('reviewInfo.checkIns').textContent()) ?? '', /\(25\)/);
+  await assertAccessible(page, 'the store review tab');
+
+  await page.getByTestId('nightclubActions.writeReview').click();
+  await page.getByTestId('createReview').waitFor();
+  await page.getByTestId('rating.star.4').click();
+  assert.equal(await page.getByTestId('rating.star.4').getAttribute('aria-checked'), 'true');
+  await page.getByTestId('reviewForm.text').fill('The rooftop bar was');
+  await page.getByTestId('reviewForm.chip.createReviewGreatTunes').click();
+  await choosePhoto(page, 'reviewForm.camera');
+  await page.getByTestId('reviewForm.photo').waitFor();
+  await assertAccessible(page, 'the write page');
+  await page.getByTestId('createReview.confirm').click();
+
+  // This member's mission review of the store is done already: no reward page this time.
+  const mine = page.getByTestId('reviewInfo.reviews').getByText('The rooftop bar was เพลงดี');
+  await mine.waitFor();
+  await page.getByTestId('reviewInfo.reviews.more').click();
+  await page.getByTestId('reviews').waitFor();
+  // The title carries the store's total once the first page has answered.
+  await page.waitForFunction(() => document.title.endsWith('(41)'));
+  const listed = page.getByTestId('reviews.list').locator('[data-testid^="review."][data-testid$=".edit"]').first();
+  await listed.click();
+
+  await page.getByTestId('editReview').waitFor();
+  await page.getByTestId('reviewForm.photo').waitFor();
+  await page.getByTestId('reviewForm.text').fill('The rooftop bar was great, edited');
+  await page.getByTestId('editReview.confirm').click();
+  await page.getByTestId('successFullScreen').waitFor();
+  await page.getByTestId('successFullScreen.bar.close').click();
+  await page.getByTestId('reviews.bar.back').click();
+  await page.getByTestId('reviewInfo.reviews').getByText('The rooftop bar was great, edited').waitFor();
+
+  await page.getByTestId('nightclubActions.addPhoto').click();
+  await page.getByTestId('galleryAdd.add').click();
+  await choosePhoto(page, 'photoSheet.gallery');
+  await page.getByTestId('galleryAdd.photo').waitFor();
+  await page.getByTestId('galleryAdd.confirm').click();
+  await page.getByTestId('galleryAddSuccess.done').click();
+  await page.getByTestId('reviewInfo.photos').getByText('(21)').waitFor();
+});

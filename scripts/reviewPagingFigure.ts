@@ -1,0 +1,67 @@
+import { performance } from 'node:perf_hooks';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { issueTokens } from '../server/auth';
+import { SEED_IDS } from '../server/seed/concerts';
+import { NIGHTCLUB_ID } from '../server/seed/stores';
+
+import { withAppPage } from './appPage';
+import type { Figure } from './figure';
+
+const REVIEWS = 150;
+const PAGE = 15;
+const PHOTOS = 3;
+const JPEG = '/9j/4AAQ';
+
+const rows = (page: Page) => page.getByTestId('reviews.list').locator('[data-testid^="review."]:not([data-testid*=".photo"]):not([data-testid$=".edit"])');
+
+/** Until the list shows `count` reviews, from `start`. */
+async function shown(page: Page, count: number, start: number): Promise<number> {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="reviews.list"] [data-testid^="review."]:not([data-testid*=".photo"]):not([data-testid$=".edit"])').length >= n,
+    count,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return performance.now() - start;
+}
+
+/** The review list showing its tenth page of reviews with photos, beside its first. */
+export function reviewPagingFigure(browser: Browser, webRoot: string): Promise<Figure> {
+  return withAppPage(browser, webRoot, async (page, server) => {
+    // The nightclub's reviews grow to 150, each new one with its photos, written by a member.
+    const { access_token } = issueTokens(server.db, 1002);
+    const post = (path: string, body: unknown) =>
+      fetch(`${server.url}/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${access_token}` }, body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ data?: { id?: number } }>);
+    const seeded = Number((await (await fetch(`${server.url}/api/v2/stores/${NIGHTCLUB_ID}?fields=review_total`)).json()).data.review_total);
+    for (let n = seeded; n < REVIEWS; n++) {
+      const id = (await post('/users/reviews', { store_id: NIGHTCLUB_ID, description: `Review ${n + 1} of the night`, rating: (n % 5) + 1 })).data?.id;
+      for (let p = 0; p < PHOTOS; p++) await post(`/users/reviews/${id}/image`, { data: JPEG, name: `night-${n}-${p}.jpg` });
+    }
+
+    // To the store page as a visitor finds it: the concert by its name, then its organiser.
+    const name = (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name as string;
+    await page.getByTestId('home.openConcert').click();
+    await page.getByTestId('concert.search').click();
+    await page.getByTestId('concertSearch.field').fill(name);
+    await page.getByTestId('concertSearch.field').press('Enter');
+    await page.getByTestId('concertSearch.results').getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+    await page.getByTestId('concertDetail.organizer').click();
+    await page.getByTestId('reviewTab.1').click();
+    const start = performance.now();
+    await page.getByTestId('reviewInfo.reviews.more').click();
+    const first = await shown(page, PAGE, start);
+    let tenth = 0;
+    for (let loaded = PAGE; loaded < REVIEWS; loaded += PAGE) {
+      const asked = performance.now();
+      await page.getByTestId('reviews.list').evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      tenth = await shown(page, loaded + PAGE, asked);
+    }
+    if ((await rows(page).count()) < REVIEWS) throw new Error('the review list did not reach its tenth page');
+    return { name: `review list: its tenth page of ${PAGE} reviews with photos, beside its first`, value: tenth, baseline: first, unit: 'ms' };
+  });
+}

@@ -1,0 +1,81 @@
+import { useStore } from 'jotai';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { vlmResize } from '@/services/resizeImageService';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { AppBarRightWidget } from '@/widgets/appbar/AppBarRightWidget';
+import { AppImage } from '@/widgets/images/AppImage';
+import { LoadingGrid } from '@/widgets/loading/LoadingGrid';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { galleryFullScreenRoute, nightclubGalleryAddImageScreenRoute } from '../routes';
+import { PagedScroll } from '../widgets/PagedScroll';
+import { pictureMap } from '../widgets/pictureMap';
+
+import { nightClubGalleryProvider, nightClubImagePaginationProvider } from './states/galleryState';
+
+/** Shows a store's gallery full screen from a photo. */
+export function showGalleryFullScreen(storeId: string, index: number): void {
+  void ZarvNavigate.instance.navigateTo(galleryFullScreenRoute, { data: { storeId, index } });
+}
+
+/** The photos members added to a store, two to a row; a member can add more. */
+export function NightclubGalleryMainScreen({ storeId, storeName }: { storeId: string; storeName: string }) {
+  const lang = useLanguage();
+  const store = useStore();
+  const signedIn = useWatch(isLoginProvider);
+  const { width } = useWindowDimensions();
+  const [state, notifier] = useWatchNotifier(nightClubGalleryProvider(storeId));
+  const tile = width / 2.2727;
+  const back = () => {
+    store.set(nightClubImagePaginationProvider, {});
+    ZarvNavigate.instance.pop();
+  };
+  const add = signedIn ? (
+    <AppPressable
+      style={styles.add}
+      onPress={() => void ZarvNavigate.instance.navigateTo(nightclubGalleryAddImageScreenRoute, { data: { store_id: storeId, store_name: storeName } })}
+      testID="gallery.add"
+    >
+      {Assets.images.iconNighclubAddPhoto.svg({ height: 18 })}
+      <AppText style={styles.addText}>{textOf(lang, 'commonAdd').toUpperCase()}</AppText>
+    </AppPressable>
+  ) : null;
+  const photoLabel = (index: number) => textOf(lang, 'a11yStorePhoto').replace('{{INDEX}}', String(index + 1));
+  return (
+    <View style={styles.page} testID="gallery">
+      <AppBarRightWidget testID="gallery.bar" title={textOf(lang, 'photoTitle').toUpperCase()} onTap={back} rightWidget={add} />
+      <PagedScroll
+        state={state}
+        onRefresh={() => void notifier.getGalleryList({ isClear: true })}
+        onEnd={() => void notifier.getGalleryList({ isFetch: true })}
+        loading={<LoadingGrid count={8} columns={2} aspectRatio={1} />}
+        rows={(rows) => (
+          <View style={styles.grid}>
+            {rows.map((row, index) => (
+              <AppPressable key={`${row.id ?? 'x'}-${index}`} label={photoLabel(index)} style={[styles.tile, { width: tile, height: tile }]} onPress={() => showGalleryFullScreen(storeId, index)} testID="gallery.photo">
+                {row.image?.url ? <AppImage image={vlmResize.getImage(pictureMap(row.image))} fit="cover" alt="" style={StyleSheet.absoluteFill} /> : null}
+              </AppPressable>
+            ))}
+          </View>
+        )}
+        testID="gallery.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
+  addText: { ...vlmStyle.text.h3, color: vlmStyle.colors.brightGreen },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12, paddingTop: 12 },
+  tile: { borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.charcoal },
+});

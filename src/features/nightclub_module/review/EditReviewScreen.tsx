@@ -1,0 +1,71 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'jotai';
+
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
+import { pickedPhotoAddress } from '@/services/photoUploadBody';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { wholeIdOf } from '@/utils/wholeId';
+import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { FullLoading } from '@/widgets/loading/FullLoading';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { editReviewProvider, imageReviewWithTypeProvider } from './states/editReviewState';
+import { createReviewIsActiveProvider, pickReviewPhotos, ratingReviewProvider, reviewTextProvider } from './states/reviewForm';
+import { ReviewForm } from './widgets/ReviewForm';
+
+/** Editing one of the member's reviews: its stars, text and photos. */
+export function EditReviewScreen({ reviewId }: { reviewId: unknown }) {
+  const lang = useLanguage();
+  const store = useStore();
+  const shop = useWatch(storeDetailProvider);
+  const [state, notifier] = useWatchNotifier(editReviewProvider(wholeIdOf(reviewId)));
+  const rating = useWatch(ratingReviewProvider);
+  const text = useWatch(reviewTextProvider);
+  const photos = useWatch(imageReviewWithTypeProvider);
+  const active = useWatch(createReviewIsActiveProvider);
+  const save = () => void notifier.updateReview();
+  const showForm = state.kind === 'data' || (state.kind === 'error' && notifier.formLoaded);
+  return (
+    <View style={styles.page} testID="editReview">
+      <AppBarRightCloseButtonWidget testID="editReview.bar" title={textOf(lang, 'commonReview').toUpperCase()} onClose={() => ZarvNavigate.instance.pop()} />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {state.kind === 'loading' && <FullLoading />}
+        {state.kind === 'error' &&
+          (notifier.formLoaded ? (
+            <SectionErrorRetry message={state.reason} onRetry={save} testID="editReview.error" />
+          ) : (
+            <LoadErrorRetry message={state.reason} onRetry={() => void notifier.initial()} testID="editReview.loadError" />
+          ))}
+        {showForm && (
+          <ReviewForm
+            store={shop}
+            lang={lang}
+            rating={rating}
+            onRate={(value) => {
+              store.set(ratingReviewProvider, value);
+              notifier.validate();
+            }}
+            text={text}
+            onChangeText={(value) => {
+              store.set(reviewTextProvider, value);
+              notifier.validate();
+            }}
+            hint="reviewWriteShort"
+            photos={photos.map((photo) => (photo.type === 'network' ? photo.url : pickedPhotoAddress(photo.file)))}
+            onPick={() => void pickReviewPhotos(photos.length).then((picked) => notifier.addPhotos(picked))}
+            onRemove={(index) => notifier.removeImage(index)}
+          />
+        )}
+      </ScrollView>
+      {state.kind === 'data' && <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} onTap={() => active && save()} testID="editReview.confirm" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

@@ -65,7 +65,8 @@ const size = (i: number): MerchOptionRow => ({ id: 1, code: 'size', name: 'Size'
 /** One product: a tee comes in three sizes, anything else in one kind; a sold-out product has no stock. */
 function merch(n: number, category: number, name: string, price: number, discount: number, soldOut: boolean, colours = false): MerchRow {
   const id = 6000 + n;
-  const compare = discount ? Math.round(price / (1 - discount / 100)) : price;
+  // Without a discount there is no price to strike: the back end answers 0.
+  const compare = discount ? Math.round(price / (1 - discount / 100)) : 0;
   const kinds: MerchOptionRow[][] = colours ? CAP_KINDS.map(([c, s]) => [c, s]) : category === 51 ? SIZES.map((_, i) => [size(i)]) : [[]];
   return {
     id,

@@ -104,4 +104,12 @@ describe('the cart page', () => {
     expect(bridge.sent).toEqual([]);
     expect(screen.queryByTestId('fullLoading')).toBeNull();
   });
+
+  it('shows the error page when the first load of the cart fails', async () => {
+    const repository = appStore().get(merchandiseRepositoryProvider);
+    appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { applyPromoCodeMerchandiseCart: async () => Promise.reject(NetworkException.api('Cart closed', 503)) }));
+    await mountNavigator();
+    await act(async () => void navigateToMerchandiseCart());
+    expect(await screen.findByTestId('fullPageError.message', {}, { timeout: 3000 })).toHaveTextContent('Cart closed');
+  });
 });

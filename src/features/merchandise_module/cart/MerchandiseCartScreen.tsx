@@ -31,6 +31,7 @@ import { LoadingList } from '@/widgets/loading/LoadingList';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -50,6 +51,8 @@ export function MerchandiseCartScreen() {
   const { bottom } = useSafeAreaInsets();
   const [state, notifier] = useWatchNotifier(merchandiseCartProvider);
   const cart = useWatch(cartMerchandiseDataProvider);
+  // Only a first load ends in the error state, so closing the page leaves nothing to restore.
+  useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   return (
     <View style={styles.page} testID="merchandiseCart.screen">
       <AppBarWidget

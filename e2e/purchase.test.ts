@@ -50,7 +50,7 @@ appTest('a visitor signs in from a concert, picks a round and tickets, queues, p
   await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
   await checkout.getByTestId('checkout.pay').click();
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder.MyTicketScreen').waitFor();
+  await page.getByTestId('myTicket').waitFor();
 
   const orders = server.db.orders.filter((o) => o.member_id === MEMBER.id);
   assert.equal(orders.length, 1);

@@ -30,7 +30,7 @@ appTest('a member buys seats of a staged concert on the seat page and lands on t
   await seats.getByTestId(`seat.seat.${STANDING * 100 + 2}`).click();
   await seats.getByTestId('seat.pay').click();
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder.MyTicketScreen').waitFor();
+  await page.getByTestId('myTicket').waitFor();
 
   const orders = server.db.orders.filter((o) => o.member_id === MEMBER.id);
   assert.deepEqual(

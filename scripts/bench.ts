@@ -17,9 +17,11 @@ import { startServer } from '../server/app';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
+import { storePageFigure } from './storePageFigure';
 import { median, type Figure } from './figure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
+import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 
 const LOADS = 7;
@@ -49,13 +51,15 @@ interface StartLoad {
 async function loadToMainScreen(browser: Browser, url: string): Promise<StartLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.goto(url);
   await page.getByTestId('main.screen').waitFor();
-  const shownAt = await page.evaluate(() => performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN);
+  // Scripts asked for after the first frame (what its effects load) are not the start's, however
+  // soon after it the test sees the frame; the page's own timings tell them apart.
+  const { shownAt, scripts } = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN;
+    const asked = performance.getEntriesByType('resource').filter((r) => r.startTime <= shown);
+    return { shownAt: shown, scripts: asked.map((r) => new URL(r.name).pathname).filter((p) => p.endsWith('.js')) };
+  });
   await context.close();
   return { shownAt, scripts };
 }
@@ -124,11 +128,13 @@ async function run() {
   let loads: Awaited<ReturnType<typeof measureStarts>>;
   let paging: Figure;
   let failedLoad: Figure[];
+  let storePage: Figure;
   let orderCountdown: Figure;
   try {
     loads = await measureStarts(browser);
     paging = await concertPagingFigure(browser, APP_DIR);
     failedLoad = await failedLoadFigures(browser, APP_DIR);
+    storePage = await storePageFigure(browser, APP_DIR);
     orderCountdown = await orderCountdownFigure(browser, APP_DIR);
   } finally {
     await browser.close();
@@ -143,7 +149,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...failedLoad, orderCountdown, merchandiseCartFigure(), ...(await benchFigures(APP_DIR)));
+  figures.push(paging, ...failedLoad, storePage, orderCountdown, merchandiseCartFigure(), ticketDetailFigure(), ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

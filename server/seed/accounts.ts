@@ -77,6 +77,8 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
           { id: 1, service: 'facebook', uid: 'facebook-mali', account: 'fan@velmora.test' },
           { id: 2, service: 'apple', uid: 'apple-mali', account: 'fan@velmora.test' },
         ],
+        // Her passport was refused (seed/passports.ts).
+        covidVerify: 'rejected',
         createdAt: at,
       },
     ],

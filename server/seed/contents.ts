@@ -62,8 +62,9 @@ export const CONTENTS: readonly ContentRow[] = [
   page(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย'),
   page(7204, 'vlm-agent-how', 'วิธีขาย'),
   page(7205, 'vlm-agen-commision', 'ค่าคอมมิชชัน'),
-  { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: { name: 'Pfizer' }, published_at: '2026-01-01 00:00:00' },
-  { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: { name: 'Sinovac' }, published_at: '2026-01-01 00:00:00' },
+  // A vaccine option is named by its first field's text.
+  { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: [field('name', 'Pfizer')], published_at: '2026-01-01 00:00:00' },
+  { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: [field('name', 'Sinovac')], published_at: '2026-01-01 00:00:00' },
 ];
 
 export interface ArtistPageRow {

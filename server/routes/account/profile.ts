@@ -181,11 +181,6 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     }
     return ok({ message: messageFor(req, T.done), status: true });
   });
-
-  app.get<{ Querystring: Fields }>('/survey-check', async (req, reply) => {
-    if (!requireMember(req, reply, db)) return reply;
-    return ok({ isSurvey: false, isVoted: false });
-  });
 }
 
 const FLAG_STRIPES: Record<string, string[]> = {

@@ -6,7 +6,8 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertPreviewProvider } from '../states/concertPreviewProvider';
 
-import { ConcertListItem } from './ConcertListItem';
+import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
+import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
 /**
  * A short list of concert cards inside the page's own scroll; nothing while it loads.
@@ -21,7 +22,7 @@ export function ConcertPreviewList({ shown = true }: { shown?: boolean }) {
   return (
     <View style={styles.list} testID="concertPreview.list">
       {state.data.map((item) => (
-        <ConcertListItem key={item.id} item={item} />
+        <ConcertListItem key={item.id} item={item} onOpen={openConcertCard} />
       ))}
     </View>
   );

@@ -6,6 +6,7 @@ import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module/routes';
 import { openPdfScreenRoute } from '@/features/system_module/routes';
 import { orderMainScreenRoute } from '@/features/order_module/routes';
+import { myTicketScreenRoute } from '@/features/ticket_module/routes';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -15,6 +16,8 @@ import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { PlaceholderLink } from './PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import { openLoginScreen } from '@/app_navigation/openSignIn';
+import { openPassport } from '@/app_navigation/openPassport';
+import { handleZoneError } from '@/services/guardedZone';
 
 const navigate = ZarvNavigate.instance;
 // The paid order the local back end seeds for its agent member (agent@velmora.test); other members see the bill refused.
@@ -40,6 +43,8 @@ export function ProfileTabPlaceholder() {
       {/* The settings hub's privacy entry, until the hub comes. */}
       <PlaceholderLink label={textOf(lang, 'settingPrivacyPasscode')} onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
       <PlaceholderLink label={textOf(lang, 'myPurchases')} onPress={() => void navigate.navigateTo(orderMainScreenRoute)} testID="profile.purchases" />
+      <PlaceholderLink label={textOf(lang, 'myTicketTitle')} onPress={() => void navigate.navigateTo(myTicketScreenRoute)} testID="profile.tickets" />
+      <PlaceholderLink label={textOf(lang, 'vaccineTitle')} onPress={() => void openPassport().catch(handleZoneError)} testID="profile.passport" />
       {pageKinds.map(([kind, label, open]) => (
         <PlaceholderLink key={kind} label={label} onPress={() => void open()} testID={`routeKinds.open.${kind}`} />
       ))}

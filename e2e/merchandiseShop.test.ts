@@ -76,7 +76,7 @@ appTest('a member buys a cap in a colour and size, applies a promo code, pays on
   await checkout.getByTestId('checkout.total').getByText(/630/).waitFor();
   await checkout.getByTestId('checkout.pay').click();
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('orders').waitFor();
+  await page.getByTestId('orders').getByText('Tour cap').first().waitFor();
 
   const order = server.db.orders.at(-1)!;
   assert.deepEqual([order.member_id, order.type, order.status_id, order.lines], [MEMBER, 'product', 1, [{ product_id: 6005, variant_id: 60051, quantity: 2, seats: [] }]]);

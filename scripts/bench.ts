@@ -17,12 +17,14 @@ import { startServer } from '../server/app';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
-import { storePageFigure } from './storePageFigure';
 import { median, type Figure } from './figure';
+import { homePicturesFigure } from './homePicturesFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
+import { newsPagingFigure } from './newsPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
+import { storePageFigure } from './storePageFigure';
 
 const LOADS = 7;
 const TOP_PACKAGES = 15;
@@ -115,6 +117,22 @@ function screensAtStart(dir: string, scripts: string[]): string[] {
   return [...found].sort();
 }
 
+/** Figures measured in the running app, one line each. */
+const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figure[]>)[] = [
+  concertPagingFigure,
+  failedLoadFigures,
+  homePicturesFigure,
+  newsPagingFigure,
+  orderCountdownFigure,
+  storePageFigure,
+];
+
+/** Figures measured in Node, one line each. */
+const NODE_FIGURES: (() => Figure)[] = [
+  merchandiseCartFigure,
+  ticketDetailFigure,
+];
+
 async function run() {
   if (!process.argv.includes('--no-build')) {
     // Source maps tell which screens the start scripts carry.
@@ -126,16 +144,10 @@ async function run() {
   }
   const browser = await launchBrowser();
   let loads: Awaited<ReturnType<typeof measureStarts>>;
-  let paging: Figure;
-  let failedLoad: Figure[];
-  let storePage: Figure;
-  let orderCountdown: Figure;
+  const measured: Figure[] = [];
   try {
     loads = await measureStarts(browser);
-    paging = await concertPagingFigure(browser, APP_DIR);
-    failedLoad = await failedLoadFigures(browser, APP_DIR);
-    storePage = await storePageFigure(browser, APP_DIR);
-    orderCountdown = await orderCountdownFigure(browser, APP_DIR);
+    for (const figure of APP_FIGURES) measured.push(...[await figure(browser, APP_DIR)].flat());
   } finally {
     await browser.close();
   }
@@ -149,7 +161,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...failedLoad, storePage, orderCountdown, merchandiseCartFigure(), ticketDetailFigure(), ...(await benchFigures(APP_DIR)));
+  figures.push(...measured, ...NODE_FIGURES.map((figure) => figure()), ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

@@ -68,6 +68,8 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
       1002,
       {
         ...newProfileExtra('Mali S.'),
+        // The one member with a picture of her own.
+        avatar: { id: 'a1002', name: 'avatar.jpg', mime: 'image/jpeg', size: 24_000, url: '/res/a1002/avatar.jpg' },
         gender: 'female',
         birthday: '1996-02-29',
         coins: 300,

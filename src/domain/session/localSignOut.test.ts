@@ -30,7 +30,7 @@ describe('the local sign-out', () => {
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
     readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen();
     store.set(passportDataProvider, GetPassportDataData.make({ record: { id: 506, product_id: 4001, product_variant_id: 40011, ticket_no: 'VLM-506', order_no: false } }));
-    const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider] as PrimitiveAtom<BaseState<unknown>>[];
+    const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider.state] as PrimitiveAtom<BaseState<unknown>>[];
     memberLists.forEach((list) => store.set(list, BaseState.error('the last member\'s')));
 
     logoutClearState(store);
@@ -50,13 +50,13 @@ describe('the local sign-out', () => {
     const store = appStore();
     installMemoryStorage();
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
-    store.set(recommendedVoucherProvider, BaseState.error('the last member\'s'));
+    store.set(recommendedVoucherProvider.state, BaseState.error('the last member\'s'));
     const seen: unknown[] = [];
-    featureSignOutSteps.mainMenu.set((s) => seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider).kind));
+    featureSignOutSteps.mainMenu.set((s) => seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider.state).kind));
 
     logoutClearState(store);
 
     expect(seen).toEqual([undefined, 'error']);
-    expect(store.get(recommendedVoucherProvider).kind).toBe('init');
+    expect(store.get(recommendedVoucherProvider.state).kind).toBe('init');
   });
 });

@@ -33,7 +33,8 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => featureSignOutSteps.mainMenu.get()(store),
   (store) => invalidate(recommendedConcertProvider, store),
   (store) => invalidate(bannerConcertProvider, store),
-  (store) => restore(store, recommendedVoucherProvider, passportDataProvider),
+  (store) => invalidate(recommendedVoucherProvider, store),
+  (store) => restore(store, passportDataProvider),
   (store) => invalidate(forceUpdateAppProvider, store),
   (store) => restore(store, isPopLoginProvider),
 ];

@@ -1,13 +1,15 @@
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { newsTabPage as NewsTab } from '@/features/news_module/routes';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
+import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
 import { merchandiseMainTab as MerchandiseTab } from '@/features/merchandise_module/routes';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 
@@ -16,19 +18,20 @@ import { mainScreenRoute } from './routes';
 import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
-import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
 
 // The home tab is the first view; every other tab page loads the first time it is selected.
 const otherTabs = () => import('./widgets/tabs/OtherTabPlaceholders');
-const NewsTab = lazyScreen(() => otherTabs().then((m) => m.NewsTabPlaceholder));
 const VoucherTab = lazyScreen(() => otherTabs().then((m) => m.VoucherTabPlaceholder));
 const ProfileTab = lazyScreen(() => import('./widgets/tabs/ProfileTabPlaceholder').then((m) => m.ProfileTabPlaceholder));
+
+/** The home feature's screen, handed in at start-up. */
+const HomeTab = () => createElement(homeScreenSlot.get());
 
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
   <NewsTab key="news" />,
   <MerchandiseTab key="merchandise" />,
-  <HomeTabPlaceholder key="home" />,
+  <HomeTab key="home" />,
   <VoucherTab key="voucher" />,
   <ProfileTab key="profile" />,
 ];

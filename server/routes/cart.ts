@@ -7,6 +7,7 @@ import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
+import { MERCHANDISE } from '../seed/merchandise';
 import { issueOrderTickets } from '../ticketIssue';
 
 import { paymentImageFor, paymentRefOf, type PaymentImage } from './paymentImages';
@@ -228,16 +229,24 @@ function isPayable(order: OrderRow, now: number): boolean {
   return order.status_id === ORDER_STATUS.waitingPayment && order.expires_at > now;
 }
 
+/** A line of a merchandise order: the shop's item and variant. */
+function shopLineOf(line: CartLine) {
+  const item = MERCHANDISE.find((m) => m.id === line.product_id);
+  const variant = item?.variants.find((v) => v.id === line.variant_id);
+  return item && variant ? { item, variant } : undefined;
+}
+
 function orderLineAnswer(db: Db, line: CartLine) {
   const found = findVariant(db, line);
-  const price = found?.variant.price ?? 0;
-  const image = found?.product.images[0];
+  const shop = found ? undefined : shopLineOf(line);
+  const price = found?.variant.price ?? shop?.variant.price ?? 0;
+  const image = found?.product.images[0] ?? shop?.item.images[0];
   return {
     product_id: line.product_id,
     product_variant_id: line.variant_id,
-    type: found?.product.type ?? 'event',
-    name: found?.product.name ?? '',
-    variant_name: found?.variant.name ?? '',
+    type: found?.product.type ?? (shop ? 'product' : 'event'),
+    name: found?.product.name ?? shop?.item.name ?? '',
+    variant_name: found?.variant.name ?? shop?.variant.name ?? '',
     venue: found?.product.venue.name ?? null,
     show_time: { full: found?.product.show_time.text_full ?? '', short: found?.product.show_time.text_short ?? '' },
     quantity: line.quantity,

@@ -6,6 +6,7 @@ import { withFields } from '../fieldSelection';
 import { seedEntryPoints, type EntryPointState } from '../seed/banners';
 
 import { contentAnswer, originOf } from './contentAnswer';
+import { merchandiseDetail } from './merchandise';
 
 type Query = Record<string, string | undefined>;
 
@@ -41,7 +42,7 @@ export function registerEntryPointRoutes(app: FastifyInstance, db: Db, { popupOn
   app.get<{ Params: { id: string } }>('/v2/merchandises/:id', withFields, async (req, reply) => {
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
-    const item = entryPoints(db).merchandises.find((m) => m.id === id);
+    const item = entryPoints(db).merchandises.find((m) => m.id === id) ?? merchandiseDetail(id);
     return item ? ok(item) : sendError(reply, 404, notFound('merchandise item'));
   });
 }

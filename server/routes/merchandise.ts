@@ -6,6 +6,8 @@ import { withFieldAliases, withFields } from '../fieldSelection';
 import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
 
+import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from './cart';
+
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -118,6 +120,44 @@ function listRow(m: MerchRow) {
     })),
   };
 }
+
+/** An item's options, from its variants' values in the order they first appear. */
+function optionsOf(m: MerchRow) {
+  const options = new Map<number, { id: number; code: string; name: string; values: { id: number; code: string; name: string }[] }>();
+  for (const entry of m.variants.flatMap((v) => v.options)) {
+    const option = options.get(entry.id) ?? { id: entry.id, code: entry.code, name: entry.name, values: [] };
+    if (!option.values.some((v) => v.id === entry.value.id)) option.values.push(entry.value);
+    options.set(entry.id, option);
+  }
+  return [...options.values()];
+}
+
+/** One shop item as its page asks for it; undefined for an id the shop has not. */
+export function merchandiseDetail(id: number) {
+  const m = productOf(id);
+  if (!m) return undefined;
+  const row = listRow(m);
+  return {
+    store: { id: SHOP_STORE_ID, name: 'Velmora Shop', type: { id: 3, text: 'merchandise' }, section: { id: 1, text: 'shop' }, status: true, image: null },
+    id: m.id,
+    name: m.name,
+    description: m.description,
+    categories: MERCH_CATEGORIES.filter((c) => c.id === m.category_id).map((c) => ({ id: c.id, store_id: SHOP_STORE_ID, position: c.position, name: c.name, description: '' })),
+    options: optionsOf(m),
+    price: row.price,
+    variants: row.variants.map((v) => ({ ...v, meta: null })),
+    images: m.images,
+    soldout_status: m.soldout_status,
+  };
+}
+
+/** A checkout waiting for the host's checkout page: the member's lines when it was made. */
+interface MerchCheckout {
+  member_id: number;
+  lines: CartLine[];
+}
+const checkoutsOf = perServer(() => new Map<string, MerchCheckout>());
+const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
 
 /** The member's cart priced with a promo code and the coins choice, one entry per product. */
 export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) {
@@ -258,9 +298,60 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     return cartAnswer(lines, promocode, useCoins === 'true');
   }));
 
+  // A checkout has its own id; the host's checkout page shows and pays it.
   api.post('/users/merchandises/checkout', forMember(db, async (req, reply, member) => {
     const lines = cartsOf(db).get(member.id) ?? [];
     if (lines.length === 0) return invalid(req, reply, 'cart');
-    return ok({ cart_id: String(member.id), status: true });
+    const checkouts = checkoutsOf(db);
+    const cartId = `MD${member.id}-${checkouts.size + 1}`;
+    checkouts.set(cartId, { member_id: member.id, lines: lines.map((l) => ({ ...l })) });
+    return ok({ cart_id: cartId, status: true });
+  }));
+
+  /** The member's own checkout of this id, with its pricing choices checked; a text names what is wrong. */
+  const ownCheckout = (member: Member, cartId: string, promocode: unknown, useCoins: unknown) => {
+    if (typeof promocode !== 'string' || (promocode !== '' && PROMO_CODES[promocode.toUpperCase()] === undefined)) return 'promocode';
+    if (typeof useCoins !== 'boolean') return 'use_coins';
+    const checkout = checkoutsOf(db).get(cartId);
+    return checkout && checkout.member_id === member.id ? checkout : 'cart';
+  };
+
+  api.get<{ Params: { cartId: string }; Querystring: Query }>('/users/merchandises/checkout/:cartId', forMember(db, async (req, reply, member) => {
+    const { promocode = '', use_coins: useCoins = 'false' } = req.query;
+    const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins === 'true' ? true : useCoins === 'false' ? false : undefined);
+    if (checkout === 'cart') return notFound(reply, 'checkout');
+    if (typeof checkout === 'string') return invalid(req, reply, checkout);
+    const priced = cartAnswer(checkout.lines, promocode, useCoins === 'true').data;
+    return ok({
+      products: priced.record.flatMap((r) => r.variants.map((v) => ({ name: r.name, variant_name: v.name, quantity: v.cart_quantity, sum_price_text: baht(v.sum_price) }))),
+      total_text: baht(priced.total_cost.total),
+    });
+  }));
+
+  api.post<{ Params: { cartId: string }; Body: Body }>('/users/merchandises/checkout/:cartId/pay', forMember(db, async (req, reply, member) => {
+    const { method = 'CARD', promocode = '', use_coins: useCoins = false } = req.body ?? {};
+    if (typeof method !== 'string' || !PAY_METHODS.includes(method)) return invalid(req, reply, 'method');
+    const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins);
+    if (checkout === 'cart') return notFound(reply, 'checkout');
+    if (typeof checkout === 'string') return invalid(req, reply, checkout);
+    const now = Date.now();
+    const id = db.orders.reduce((max, o) => Math.max(max, o.id), 5000) + 1;
+    const paid = method === 'CARD';
+    const order: OrderRow = {
+      id,
+      order_ref_id: id,
+      member_id: member.id,
+      type: 'product',
+      status_id: paid ? ORDER_STATUS.paid : ORDER_STATUS.waitingPayment,
+      payment_method: method,
+      lines: checkout.lines.map((l) => ({ product_id: l.product_id, variant_id: l.product_variant_id, quantity: l.quantity, seats: [] })),
+      created_at: now,
+      expires_at: now + PAYMENT_WINDOW_MS,
+      paid_at: paid ? now : null,
+    };
+    db.orders.push(order);
+    checkoutsOf(db).delete(req.params.cartId);
+    cartsOf(db).set(member.id, []);
+    return ok({ order_id: id });
   }));
 }

@@ -50,16 +50,24 @@ export interface MerchRow {
   soldout_status: boolean;
   images: ImageRow[];
   variants: MerchVariantRow[];
+  /** The item page's description, as HTML. */
+  description: string;
 }
 
 const SIZES = ['S', 'M', 'L'];
+const value = (option: number, id: number, name: string, optionName: string): MerchOptionRow => ({ id: option, code: optionName.toLowerCase(), name: optionName, value: { id, code: name.toLowerCase(), name } });
+const COLOURS = [value(2, 21, 'Red', 'Colour'), value(2, 22, 'Blue', 'Colour')];
+const CAP_SIZES = [value(1, 11, 'M', 'Size'), value(1, 12, 'L', 'Size')];
+/** Colour by size, Red/L out of stock. */
+const CAP_KINDS = [[COLOURS[0], CAP_SIZES[0], 2], [COLOURS[0], CAP_SIZES[1], 0], [COLOURS[1], CAP_SIZES[0], 1], [COLOURS[1], CAP_SIZES[1], 1]] as const;
 const size = (i: number): MerchOptionRow => ({ id: 1, code: 'size', name: 'Size', value: { id: 10 + i, code: SIZES[i].toLowerCase(), name: SIZES[i] } });
 
 /** One product: a tee comes in three sizes, anything else in one kind; a sold-out product has no stock. */
-function merch(n: number, category: number, name: string, price: number, discount: number, soldOut: boolean): MerchRow {
+function merch(n: number, category: number, name: string, price: number, discount: number, soldOut: boolean, colours = false): MerchRow {
   const id = 6000 + n;
-  const compare = discount ? Math.round(price / (1 - discount / 100)) : price;
-  const kinds = category === 51 ? SIZES.map((_, i) => [size(i)]) : [[]];
+  // Without a discount there is no price to strike: the back end answers 0.
+  const compare = discount ? Math.round(price / (1 - discount / 100)) : 0;
+  const kinds: MerchOptionRow[][] = colours ? CAP_KINDS.map(([c, s]) => [c, s]) : category === 51 ? SIZES.map((_, i) => [size(i)]) : [[]];
   return {
     id,
     category_id: category,
@@ -71,15 +79,16 @@ function merch(n: number, category: number, name: string, price: number, discoun
     created_at: `2026-11-${String(30 - n).padStart(2, '0')}`,
     highlight: n <= 5,
     soldout_status: soldOut,
-    images: [picture(`merch${id}`, 'cover.jpg', 'cover', SHOP_STORE_ID, [900, 900])],
+    images: [picture(`merch${id}`, 'cover.jpg', 'cover', SHOP_STORE_ID, [900, 900]), picture(`merch${id}b`, 'back.jpg', 'cover', SHOP_STORE_ID, [900, 900])],
+    description: `<p><b>${name}</b></p><p>Official Velmora merchandise. <a href="https://example.com/care">Care guide</a></p>`,
     variants: kinds.map((options, k) => ({
       id: id * 10 + k + 1,
       sku: `VLM-${id}-${k + 1}`,
-      name: options[0]?.value.name ?? 'Standard',
+      name: options.map((o) => o.value.name).join('/') || 'Standard',
       price,
       compare_at_price: compare,
       // The middle size runs out first.
-      stock: soldOut || (options.length > 0 && k === 1 && n % 2 === 0) ? 0 : 5 + k,
+      stock: colours ? CAP_KINDS[k][2] : soldOut || (options.length > 0 && k === 1 && n % 2 === 0) ? 0 : 5 + k,
       options,
     })),
   };
@@ -91,7 +100,7 @@ export const MERCHANDISE: readonly MerchRow[] = [
   merch(2, 52, 'Lightstick', 890, 10, false),
   merch(3, 54, 'Tour poster', 250, 0, true),
   merch(4, 51, 'Crew hoodie', 1290, 20, false),
-  merch(5, 52, 'Photo card set', 350, 0, false),
+  merch(5, 52, 'Tour cap', 350, 0, false, true),
   merch(6, 51, 'Stage tee, white', 590, 15, true),
   merch(7, 52, 'Enamel pin', 150, 0, false),
   merch(8, 52, 'Tote bag', 450, 30, false),

@@ -142,6 +142,7 @@ export const BODY_ROUTES: readonly string[] = [
   'PUT /api/merchandises/carts/:cartId',
   'DELETE /api/merchandises/carts/:cartId',
   'POST /api/users/merchandises/checkout',
+  'POST /api/users/merchandises/checkout/:cartId/pay',
 ];
 
 /** JSON texts that are no object: each route above answers them 400. */
@@ -295,6 +296,12 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a merchandise removal with number ids', request: member('DELETE', '/api/merchandises/carts/1001', { product_id: 6002, product_variant_id: 60021 }), status: 422, type: 'ValidationError' },
   { name: 'a coin switch that is no truth value', request: { path: '/api/merchandises/carts/1001?promocode=&use_coins=yes', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a promo code that does not exist', request: { path: '/api/merchandises/carts/1001?promocode=NOPE&use_coins=false', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a merchandise checkout of no one, or of another member', request: { path: '/api/users/merchandises/checkout/MD9999-1', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: 'a merchandise checkout priced with coins that are no truth value', request: { path: '/api/users/merchandises/checkout/MD1001-1?use_coins=1', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a merchandise checkout paid with an unknown method', request: member('POST', '/api/users/merchandises/checkout/MD1001-1/pay', { method: 'CASH' }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise checkout paid with coins as text', request: member('POST', '/api/users/merchandises/checkout/MD1001-1/pay', { use_coins: 'true' }), status: 422, type: 'ValidationError' },
+  { name: 'a merchandise checkout paid for another member', request: member('POST', '/api/users/merchandises/checkout/MD9999-1/pay', {}), status: 404, type: 'NotFound' },
+  { name: 'a merchandise checkout of an empty cart', request: member('POST', '/api/users/merchandises/checkout', {}), status: 422, type: 'ValidationError' },
   // The places service the local back end plays
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },

@@ -36,16 +36,16 @@ window.hostPage = (() => {
     },
 
     /**
-     * "Pay" pays the member's cart and answers with the order, "Back" answers BACK.
+     * "Pay" pays the member's cart (or the checkout `payPath` names) and answers with the order, "Back" answers BACK.
      * `beforePay` runs first (the seat page holds its seats there); `answer` may be the page's own.
      */
-    wireButtons({ payingText, beforePay, payBody, answer }) {
+    wireButtons({ payingText, beforePay, payBody, payPath, answer }) {
       $('pay').addEventListener('click', async () => {
         $('pay').disabled = true;
         $('status').textContent = payingText();
         try {
           if (beforePay) await beforePay();
-          const paid = await this.api('POST', '/checkout/pay', payBody ? payBody() : undefined);
+          const paid = await this.api('POST', payPath ? payPath() : '/checkout/pay', payBody ? payBody() : undefined);
           answer('PAYMENT_SUCCESS', JSON.stringify({ order_id: paid.order_id }));
         } catch (error) {
           $('status').textContent = error.message;

@@ -3,7 +3,7 @@ import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
-import { RequestCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
+import { RequestCheckoutWebViewModelEntity, RequestMerchandiseCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
 import type { Store } from '@/providers/store';
 
 import { vlmNativeBridge } from '@/services/nativeBridgeService';
@@ -73,6 +73,30 @@ export async function navigateToCheckoutWebviewNative(
   const session = await readSession(storage);
   const payload = productPagePayload(session, productId, title, isEvent ? session.agentCode : '');
   vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_CHECKOUT, payload, ref, isEvent ? 'event_' : 'voucher_');
+}
+
+/** Opens native checkout for the merchandise cart that the checkout call answered with `cartId`. */
+export async function navigateToMerchandiseCheckoutWebviewNative(
+  storage: KeyValueStorageService,
+  title: string,
+  cartId: string,
+  ref: Store,
+  promocode: string,
+  useCoins: boolean,
+): Promise<void> {
+  const session = await readSession(storage);
+  const payload = RequestMerchandiseCheckoutWebViewModelEntity.make({
+    title,
+    token: session.token,
+    refresh: session.refresh,
+    lang: session.lang,
+    currency: session.currency,
+    webviewUrl: vlmEndpoint.webviewUrl,
+    promocode,
+    useCoins,
+    cartId,
+  });
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_MECHANDISE_CHECKOUT, RequestMerchandiseCheckoutWebViewModelEntity.toJson(payload), ref);
 }
 
 /** Opens the native coin wallet; it is about no product. */

@@ -80,7 +80,7 @@ function PlainNotice({ message }: { message?: string }) {
 }
 
 // The HTML renderer is large and rarely needed, so it loads on first use.
-const MaintenanceHtml = lazy(() => import('./widgets/MaintenanceHtml'));
+const MaintenanceHtml = lazy(() => import('@/widgets/html/HtmlContent'));
 
 function HtmlNotice({ html }: { html: string }) {
   return (

@@ -1,4 +1,4 @@
-import { f, record, type RecordType } from '@/json/record';
+import { f, record, type RecordDecl, type RecordType } from '@/json/record';
 import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 import { imageFields, priceRangeFields, serviceFeeFields, storeImageFields, variantOrderFields } from '@/models/products/productBlocks';
 
@@ -6,7 +6,7 @@ import { imageFields, priceRangeFields, serviceFeeFields, storeImageFields, vari
 
 const { status: priceStatus, ...priceRange } = priceRangeFields;
 /** A product's price range with its discount texts; "0%" means no discount. */
-const merchandisePriceFields = {
+export const merchandisePriceFields = {
   ...priceRange,
   percentDiscountMin: f.string('percent_discount_min'),
   percentDiscountMax: f.string('percent_discount_max'),
@@ -21,51 +21,60 @@ export type GetMerchandiseDataRecordImages = RecordType<typeof GetMerchandiseDat
 
 export const GetMerchandiseDataRecordVariantsService = record('GetMerchandiseDataRecordVariantsService', serviceFeeFields);
 
-export const GetMerchandiseDataRecordVariantsOptionsValue = record('GetMerchandiseDataRecordVariantsOptionsValue', {
+/** The id, code and name of an option value. */
+export const codeNameFields = {
   id: f.int('id'),
   code: f.string('code'),
   name: f.string('name'),
-});
+};
+
+export const GetMerchandiseDataRecordVariantsOptionsValue = record('GetMerchandiseDataRecordVariantsOptionsValue', codeNameFields);
 
 export const GetMerchandiseDataRecordVariantsOptions = record('GetMerchandiseDataRecordVariantsOptions', {
-  id: f.int('id'),
-  code: f.string('code'),
-  name: f.string('name'),
+  ...codeNameFields,
   value: f.record('value', GetMerchandiseDataRecordVariantsOptionsValue),
 });
 
 export const GetMerchandiseDataRecordVariantsImage = record('GetMerchandiseDataRecordVariantsImage', storeImageFields);
 
-export const GetMerchandiseDataRecordVariants = record('GetMerchandiseDataRecordVariants', {
-  id: f.int('id'),
-  sku: f.string('sku'),
-  name: f.string('name'),
-  description: f.any('description'),
-  group: f.any('group'),
-  costPrice: f.int('cost_price'),
-  costPriceText: f.string('cost_price_text'),
-  price: f.int('price'),
-  priceText: f.string('price_text'),
-  compareAtPrice: f.int('compare_at_price'),
-  compareAtPriceText: f.string('compare_at_price_text'),
-  percentDiscount: f.string('percent_discount'),
-  package: f.bool('package'),
-  perPackage: f.int('per_package'),
-  stock: f.int('stock'),
-  quantity: f.int('quantity'),
-  hold: f.int('hold'),
-  orderQuantity: f.int('order_quantity'),
-  diffStock: f.int('diff_stock'),
-  position: f.int('position'),
-  points: f.int('points'),
-  weight: f.double('weight'),
-  status: f.bool('status'),
-  ...variantOrderFields,
-  service: f.record('service', GetMerchandiseDataRecordVariantsService),
-  options: f.optionalList('options', GetMerchandiseDataRecordVariantsOptions),
-  promotions: f.unconvertedList('promotions'),
-  image: f.record('image', GetMerchandiseDataRecordVariantsImage),
-});
+/** A shop variant's keys; each answer family names its own nested records. */
+export function merchandiseVariantFields<S, O extends object, I>(nested: { service: RecordDecl<S>; options: RecordDecl<O>; image: RecordDecl<I> }) {
+  return {
+    id: f.int('id'),
+    sku: f.string('sku'),
+    name: f.string('name'),
+    description: f.any('description'),
+    group: f.any('group'),
+    costPrice: f.int('cost_price'),
+    costPriceText: f.string('cost_price_text'),
+    price: f.int('price'),
+    priceText: f.string('price_text'),
+    compareAtPrice: f.int('compare_at_price'),
+    compareAtPriceText: f.string('compare_at_price_text'),
+    percentDiscount: f.string('percent_discount'),
+    package: f.bool('package'),
+    perPackage: f.int('per_package'),
+    stock: f.int('stock'),
+    quantity: f.int('quantity'),
+    hold: f.int('hold'),
+    orderQuantity: f.int('order_quantity'),
+    diffStock: f.int('diff_stock'),
+    position: f.int('position'),
+    points: f.int('points'),
+    weight: f.double('weight'),
+    status: f.bool('status'),
+    ...variantOrderFields,
+    service: f.record('service', nested.service),
+    options: f.optionalList('options', nested.options),
+    promotions: f.unconvertedList('promotions'),
+    image: f.record('image', nested.image),
+  };
+}
+
+export const GetMerchandiseDataRecordVariants = record(
+  'GetMerchandiseDataRecordVariants',
+  merchandiseVariantFields({ service: GetMerchandiseDataRecordVariantsService, options: GetMerchandiseDataRecordVariantsOptions, image: GetMerchandiseDataRecordVariantsImage }),
+);
 export type GetMerchandiseDataRecordVariants = RecordType<typeof GetMerchandiseDataRecordVariants>;
 
 /** One product of the shop's grid. */

@@ -1,10 +1,12 @@
 import { GetMerchandiseCartData, GetMerchandiseCartDataRecord, GetMerchandiseCartDataRecordVariants, GetMerchandiseCartDataTotalCost, GetMerchandiseCartEntity } from './getMerchandiseCartEntity';
+import { GetMerchandiseDetailData, GetMerchandiseDetailDataVariants, GetMerchandiseDetailEntity } from './getMerchandiseDetailEntity';
 import { MerchandiseCartRequestEntity, MerchandiseCartUpdateEntity } from './merchandiseCartRequestEntity';
 import { GetMerchandiseCategoryEntity, GetMerchandiseDataRecord, GetMerchandiseEntity, GetMerchandiseRecommendedEntity } from './merchandiseEntities';
 
 const product = (json: Record<string, unknown>) => GetMerchandiseDataRecord.fromJson(json);
 const entry = (json: Record<string, unknown>) => GetMerchandiseCartDataRecord.fromJson(json);
 const variant = (json: Record<string, unknown>) => GetMerchandiseCartDataRecordVariants.fromJson(json);
+const item = (json: Record<string, unknown>) => GetMerchandiseDetailData.fromJson(json);
 const settings = (fee: Record<string, unknown>) => entry({ settings: { payment: { fee } } }).settings?.payment?.fee;
 
 describe('reading merchandise records', () => {
@@ -38,6 +40,11 @@ describe('reading merchandise records', () => {
     ['a bank account of any kind is kept', () => GetMerchandiseCartDataTotalCost.fromJson({ store_settings: { payment: { method: { banktrans: { store_bank_id: { id: 4 } } } } } }).storeSettings?.payment?.method?.banktrans, expect.objectContaining({ storeBankId: { id: 4 } })],
     ['a numeric tracking text reads as its text', () => entry({ settings: { payment: { setting: { ga: 123 } } } }).settings?.payment?.setting?.ga, '123'],
     ['a request line with a text id reads as a number', () => MerchandiseCartRequestEntity.fromJson({ cart_id: 1001, products: [{ id: '6002' }] }), { cartId: '1001', products: [{ id: 6002, variantId: undefined, quantity: undefined }] }],
+    ['an item answer without data has no item', () => GetMerchandiseDetailEntity.fromJson({ bench: {} }).data, undefined],
+    ['an item without sold out keeps it absent', () => item({ id: 1 }).soldoutStatus, undefined],
+    ['an item with a variant that is not an object reads no variants', () => item({ variants: [{ id: 1 }, 'x'] }).variants, []],
+    ['an item variant reads its option value', () => item({ variants: [{ options: [{ id: 1, value: { id: '10', name: 'S' } }] }] }).variants?.[0].options?.[0].value, { id: 10, code: undefined, name: 'S' }],
+    ['an item variant picture id in digits reads as its text', () => item({ variants: [{ image: { id: 7 } }] }).variants?.[0].image?.id, '7'],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -57,6 +64,18 @@ describe('writing merchandise records', () => {
     ],
     ['the cart', GetMerchandiseCartData.toJson(GetMerchandiseCartData.fromJson({})), ['pagination', 'total_cost', 'record', 'currency', 'cache']],
     ['a product page', GetMerchandiseEntity.toJson(GetMerchandiseEntity.fromJson({ data: {} })).data as Record<string, unknown>, ['pagination', 'record']],
+    [
+      'an item',
+      GetMerchandiseDetailData.toJson(item({})),
+      ['store', 'id', 'name', 'description', 'categories', 'options', 'price', 'variants', 'images', 'soldout_status'],
+    ],
+    [
+      'an item variant',
+      GetMerchandiseDetailDataVariants.toJson(GetMerchandiseDetailDataVariants.fromJson({})),
+      ['id', 'sku', 'name', 'description', 'group', 'cost_price', 'cost_price_text', 'price', 'price_text', 'compare_at_price', 'compare_at_price_text', 'percent_discount', 'package', 'per_package', 'stock', 'quantity', 'hold', 'order_quantity', 'diff_stock', 'position', 'points', 'weight', 'status', 'allow_order_min', 'allow_order_max', 'remark', 'special_option', 'service_charge', 'service_fee', 'service', 'options', 'promotions', 'image', 'meta'],
+    ],
+    ['an item picture', (GetMerchandiseDetailData.toJson(item({ images: [{}] })).images as Record<string, unknown>[])[0], ['id', 'store_id', 'tag', 'album_id', 'name', 'width', 'height', 'mime', 'size', 'url', 'position']],
+    ['a store', (GetMerchandiseDetailData.toJson(item({ store: {} })).store as Record<string, unknown>), ['id', 'name', 'type', 'section', 'status', 'image']],
     ['a cart add', MerchandiseCartRequestEntity.toJson(MerchandiseCartRequestEntity.make()), ['cart_id', 'products']],
     ['a quantity change', MerchandiseCartUpdateEntity.toJson(MerchandiseCartUpdateEntity.make()), ['product_id', 'product_variant_id', 'quantity']],
   ])('%s: every key in order, null when absent', (_, written, keys) => {

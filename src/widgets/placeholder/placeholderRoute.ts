@@ -16,7 +16,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
   SendTicketConfirmationScreen: 'sendTicketToFriendTitle',
-  MerchandiseCartScreen: 'commonCart',
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
   LevelDetailScreen: 'pageLevelDetail',

@@ -4,14 +4,14 @@ import RenderHtml from 'react-native-render-html';
 import { vlmStyle } from '@/styles/appStyle';
 import { openOutside } from '@/utils/webAddress';
 
-/** The maintenance document's HTML as views; loaded only when a document carries HTML. */
-export default function MaintenanceHtml({ html }: { html: string }) {
+/** Back-end HTML as views, its links opened outside the app; load it lazily, as it is heavy. */
+export default function HtmlContent({ html, color = vlmStyle.colors.white }: { html: string; color?: string }) {
   const { width } = useWindowDimensions();
   return (
     <RenderHtml
       contentWidth={width - 2 * vlmStyle.insets.xs}
       source={{ html }}
-      baseStyle={styles.text}
+      baseStyle={{ ...styles.text, color }}
       renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openOutside(href) } }}
     />
   );

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateToMerchandiseCart } from '@/app_navigation/navigateToMerchandiseCart';
+import { NetworkException } from '@/domain/api/networkException';
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { merchandiseRepositoryProvider, type MerchandiseRepository } from '@/domain/repository/merchandiseRepository';
+import { loadUserProfile } from '@/domain/session/loadUserProfile';
+import { cartApplyPromoCodeProvider, merchandiseCartProvider } from '@/providers/cartMerchandiseState';
+import { readNotifier } from '@/providers/stateNotifier';
+import { appStore } from '@/providers/store';
+import { MemoryNativeBridge } from '@/services/nativeBridge';
+import { nativeBridge } from '@/services/nativeBridgeHost';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { mountNavigator, tap } from '@/testing/navigatorHarness';
+
+let asked: string[] = [];
+let backEnd: TestBackEnd;
+beforeAll(async () => {
+  backEnd = await startTestBackEnd((app) =>
+    app.addHook('onRequest', async (req) => {
+      if (req.url.startsWith('/api/merchandises/carts') || req.url.startsWith('/api/users/merchandises')) asked.push(`${req.method} ${req.url}`);
+    }),
+  );
+});
+afterAll(() => backEnd.close());
+afterEach(() => jest.restoreAllMocks());
+let storage: KeyValueStorageService;
+let bridge: MemoryNativeBridge;
+beforeEach(async () => {
+  bridge = new MemoryNativeBridge();
+  nativeBridge.set(bridge);
+  storage = connectApp(backEnd.apiUrl);
+  const tokens = await signIn(backEnd, storage, 1001);
+  await loadUserProfile(appStore(), tokens.access_token);
+});
+
+/** A cart of two tees (M) with the member's cart emptied first, opened as the app opens it. */
+async function openCart() {
+  const cart = readNotifier(merchandiseCartProvider);
+  for (const record of (await appStore().get(merchandiseRepositoryProvider).applyPromoCodeMerchandiseCart('1001', '', 'false')).data?.record ?? []) {
+    for (const v of record.variants ?? []) await appStore().get(merchandiseRepositoryProvider).deleteMerchandiseCart('1001', String(record.id), String(v.id));
+  }
+  await cart.createMerchandiseCart({ id: 6001, variantId: 60012, quantity: 2 });
+  await mountNavigator();
+  await act(async () => void navigateToMerchandiseCart());
+  await screen.findByTestId('merchandiseCart.line.60012', {}, { timeout: 3000 });
+  asked = [];
+}
+
+const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('promoCode.field'), text);
+
+describe('the cart page', () => {
+  it('asks before removing at count 1 and never sends quantity 0', async () => {
+    await openCart();
+    await tap('merchandiseCart.line.60012.counter.minus');
+    await waitFor(() => expect(screen.getByTestId('merchandiseCart.line.60012.counter.count')).toHaveTextContent('1'));
+    await tap('merchandiseCart.line.60012.counter.minus');
+    await screen.findByTestId('fullPageChoice');
+    await tap('fullPageChoice.confirm');
+    await waitFor(() => expect(asked).toContain('DELETE /api/merchandises/carts/1001'), { timeout: 3000 });
+    expect(asked.filter((a) => a.startsWith('PUT') || a.startsWith('DELETE'))).toEqual(['PUT /api/merchandises/carts/1001', 'DELETE /api/merchandises/carts/1001']);
+  });
+
+  it('checks a code without coins, keeps it, and prices the cart with it; a refused code is dropped with its message', async () => {
+    await openCart();
+    await tap('merchandiseCart.promo');
+    await screen.findByTestId('promoCode.screen');
+    typeCode('NOPE_@');
+    expect(screen.getByTestId('promoCode.field').props.value).toBe('NOPE');
+    await tap('promoCode.apply');
+    await screen.findByTestId('fullPageError', {}, { timeout: 3000 });
+    expect(appStore().get(cartApplyPromoCodeProvider)).toBe('');
+    await tap('fullPageError.bar.close');
+    typeCode('velmora10');
+    await tap('promoCode.apply');
+    await screen.findByTestId('merchandiseCart.promo.code', {}, { timeout: 3000 });
+    await waitFor(() => expect(asked.at(-1)).toBe('GET /api/merchandises/carts/1001?promocode=velmora10&use_coins=false'));
+    expect(asked.filter((a) => a.includes('promocode=NOPE') || a.includes('promocode=velmora10'))).toEqual([
+      'GET /api/merchandises/carts/1001?promocode=NOPE&use_coins=false',
+      'GET /api/merchandises/carts/1001?promocode=velmora10&use_coins=false',
+      'GET /api/merchandises/carts/1001?promocode=velmora10&use_coins=false',
+    ]);
+  });
+
+  it('hands the checkout cart id, the code and the coins choice to native checkout, in key order', async () => {
+    await openCart();
+    await tap('merchandiseCart.pay');
+    await waitFor(() => expect(bridge.sent).toHaveLength(1), { timeout: 3000 });
+    const { method, argument } = bridge.sent[0];
+    expect(method).toBe('MD_CHECKOUT');
+    expect(Object.keys(argument as object)).toEqual(['title', 'token', 'refresh', 'lang', 'currency', 'webview_url', 'promocode', 'use_coins', 'cart_id']);
+    expect(argument).toMatchObject({ promocode: '', use_coins: false, cart_id: expect.stringMatching(/^MD1001-/) });
+  });
+
+  it.each([
+    ['a failed checkout', async () => Promise.reject(NetworkException.api('Checkout closed', 422))],
+    ['an answer without a cart id', async () => ({ data: {} })],
+  ])('%s shows the error page and sends nothing', async (_, checkout) => {
+    await openCart();
+    const repository = appStore().get(merchandiseRepositoryProvider);
+    appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { createMerchandiseCheckout: checkout }));
+    await tap('merchandiseCart.pay');
+    await screen.findByTestId('fullPageError', {}, { timeout: 3000 });
+    expect(bridge.sent).toEqual([]);
+    expect(screen.queryByTestId('fullLoading')).toBeNull();
+  });
+
+  it('shows the error page when the first load of the cart fails', async () => {
+    const repository = appStore().get(merchandiseRepositoryProvider);
+    appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { applyPromoCodeMerchandiseCart: async () => Promise.reject(NetworkException.api('Cart closed', 503)) }));
+    await mountNavigator();
+    await act(async () => void navigateToMerchandiseCart());
+    expect(await screen.findByTestId('fullPageError.message', {}, { timeout: 3000 })).toHaveTextContent('Cart closed');
+  });
+});

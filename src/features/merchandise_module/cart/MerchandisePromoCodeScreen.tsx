@@ -1,0 +1,103 @@
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cartApplyPromoCodeProvider, merchandiseCartProvider } from '@/providers/cartMerchandiseState';
+import { useRead } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { failureMessage } from '@/providers/states/failureMessage';
+import { readNotifier } from '@/providers/stateNotifier';
+import { vlmStyle } from '@/styles/appStyle';
+import { filterCodeInput } from '@/utils/codeInput';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { AppText, AppTextInput } from '@/widgets/AppText';
+import { useFocusNode } from '@/widgets/focusNode';
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { VlmKeyboard } from '@/widgets/VlmKeyboard';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+const CODE_MAX = 20;
+
+/** Checks a promo code against the back end (without coins) before keeping it for the cart. */
+export function MerchandisePromoCodeScreen() {
+  const lang = useLanguage();
+  const store = useStore();
+  const node = useFocusNode();
+  const [text, setText] = useState(useRead(cartApplyPromoCodeProvider));
+  const canApply = text !== '';
+  useEffect(() => node.requestFocus(), [node]);
+
+  const applyCode = async () => {
+    if (!canApply) return;
+    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
+    let result: unknown;
+    try {
+      result = await readNotifier(merchandiseCartProvider, store).applyPromoCodeOrUseCoin(false, text, false);
+    } finally {
+      await closeFullLoading();
+    }
+    if (result === true) {
+      store.set(cartApplyPromoCodeProvider, text);
+      ZarvNavigate.instance.pop();
+      return;
+    }
+    store.set(cartApplyPromoCodeProvider, '');
+    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title: 'แจ้งเตือน', image: 'assets/logos/vlm_failed.png', message: failureMessage(result) } });
+  };
+  const clearText = () => {
+    setText('');
+    store.set(cartApplyPromoCodeProvider, '');
+  };
+  const applyText = textOf(lang, 'commonApply').toUpperCase();
+  const label = textOf(lang, 'commonFillPromoCode');
+  return (
+    <View style={styles.page} testID="promoCode.screen">
+      <AppBarWidget testID="promoCode.bar" title={textOf(lang, 'commonSelectPromoCode').toUpperCase()} />
+      <VlmKeyboard focusNodes={[node]} contentContainerStyle={styles.content}>
+        <AppText style={styles.label}>{label}</AppText>
+        <View style={styles.row}>
+          <View style={styles.field}>
+            <AppTextInput
+              {...node.bind}
+              value={text}
+              onChangeText={(next) => setText(filterCodeInput(next, CODE_MAX))}
+              autoCapitalize="characters"
+              aria-label={label}
+              style={styles.input}
+              testID="promoCode.field"
+            />
+            {canApply && (
+              <AppPressable label="Clear" onPress={clearText} style={styles.clear} testID="promoCode.clear">
+                <AppText>✕</AppText>
+              </AppPressable>
+            )}
+          </View>
+          <AppPressable
+            label={applyText}
+            disabled={!canApply}
+            onPress={() => void applyCode()}
+            style={[styles.apply, { backgroundColor: canApply ? vlmStyle.colors.red : vlmStyle.colors.grey }]}
+            testID="promoCode.apply"
+          >
+            <AppText style={{ color: canApply ? vlmStyle.colors.white : vlmStyle.colors.midGrey }}>{applyText}</AppText>
+          </AppPressable>
+        </View>
+      </VlmKeyboard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  content: { padding: 16, gap: 12 },
+  label: { ...vlmStyle.text.h3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  field: { flex: 2, flexDirection: 'row', alignItems: 'center', backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 8 },
+  input: { flex: 1, color: vlmStyle.colors.white, paddingHorizontal: 12, height: 40 },
+  clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  apply: { flex: 1, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

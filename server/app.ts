@@ -120,7 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
 
   registerCataloguePages(app, db);
   registerResourceRoutes(app);
-  registerAccountPages(app);
+  registerAccountPages(app, db);
   registerCheckoutPage(app);
   registerWebPages(app, db);
   registerSiteAssets(app);

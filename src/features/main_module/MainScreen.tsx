@@ -8,6 +8,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { merchandiseMainTab } from '@/features/merchandise_module/routes';
+import { profileMainTab } from '@/features/profile_module/routes';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
@@ -17,7 +18,6 @@ import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
 import { NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
-import { ProfileTabPlaceholder } from './widgets/tabs/ProfileTabPlaceholder';
 
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
@@ -25,7 +25,7 @@ const TAB_PAGES = [
   <Fragment key="merchandise">{merchandiseMainTab({})}</Fragment>,
   <HomeTabPlaceholder key="home" />,
   <VoucherTabPlaceholder key="voucher" />,
-  <ProfileTabPlaceholder key="profile" />,
+  <Fragment key="profile">{profileMainTab({})}</Fragment>,
 ];
 
 /**

@@ -7,3 +7,5 @@ export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
 /** The missions hub. */
 export const missionListScreenRoute = placeholderRoute('MissionListScreen');
 export const concertDiscoverScreenRoute = placeholderRoute('ConcertDiscoverScreen');
+export const notificationReferFriendScreenRoute = placeholderRoute('NotificationReferFriendScreen');
+export const notificationSurveySuccessScreenRoute = placeholderRoute('NotificationSurveySuccessScreen');

@@ -25,6 +25,11 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MyVoucherScreen: 'myVoucherTitle',
   VoucherDetailScreen: 'voucherDetailTitle',
   VoucherDiscoverScreen: 'pageVoucherDiscover',
+  VivudOrizDetailScreen: 'vaccineTitle',
+  SettingScreen: 'settingsTitle',
+  HelpCenterMainScreen: 'settingsHelpCenter',
+  AgentConcertScreen: 'profileMenuAgent',
+  AgentTermAndCondition: 'agentApply',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

@@ -14,7 +14,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 
-import { PlaceholderLink } from './PlaceholderLink';
+import { PlaceholderLink } from '@/widgets/placeholder/PlaceholderLink';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 
 const navigate = ZarvNavigate.instance;

@@ -1,8 +1,12 @@
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
-// The profile and inbox screens, registered before their bodies are built.
-export const notificationMainScreenRoute = placeholderRoute('NotificationMainScreen');
+const notificationMainScreen = lazyScreen(() => import('./notification_module/NotificationMainScreen').then((m) => m.NotificationMainScreen));
+
+/** The inbox, from the bell and from a push of its kind. */
+export const notificationMainScreenRoute = defineRoute('NotificationMainScreen', () => PlatformPageRoute(() => notificationMainScreen({})));
 export const editProfileScreenRoute = placeholderRoute('EditProfileScreen');
 
 /** The profile tab of the main screen; its module loads the first time the tab shows. */

@@ -43,17 +43,15 @@ import {
   askedContact,
   btnActiveProvider,
   dateOfBirthProvider,
-  dayOfIso,
-  filterName,
   firstNameProvider,
   genderIndexProvider,
   genderProvider,
-  isoDay,
   lastNameProvider,
   PHONE_MIN_DIGITS,
   withPassword,
 } from './states/userInfoForm';
 import { userInfoStateProvider } from './states/userInfoStateNotifier';
+import { dayOfIso, filterName, isoDay } from '@/utils/formText';
 import { GenderRows } from '@/widgets/form/GenderRows';
 import { pickerSheetRoute } from '@/widgets/form/PickerSheet';
 import { FormField, formFieldFrame, Labelled, PickerBox } from '@/widgets/form/UserInfoFields';

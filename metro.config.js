@@ -1,10 +1,14 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withoutCommonChunk } = require('./web/noCommonChunk');
+
 const config = getDefaultConfig(__dirname);
+withoutCommonChunk();
 
 const webReplacements = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: path.resolve(__dirname, 'web/stackInteractionManager.js'),
+  [path.join('node_modules', 'color', 'index.js')]: path.resolve(__dirname, 'web/color.ts'),
 };
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -6,7 +6,7 @@ import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 import { assertAccessible, clippedTexts, controlsOffScreen } from './a11y';
-import { appTest, codeSentTo } from './harness';
+import { appTest, codeSentTo, openConcertFromHome } from './harness';
 
 const GROUP = SEED_IDS.grouped;
 const ROUND = GROUP * 100 + 1;
@@ -33,7 +33,8 @@ async function signIn(page: Page): Promise<void> {
 }
 
 for (const { code, locale } of LANGUAGES) {
-  appTest(`in ${code}, the landed screens name every control, picture and state, and the page speaks ${code}`, async ({ page }) => {
+  appTest(`in ${code}, the landed screens name every control, picture and state, and the page speaks ${code}`, async (session) => {
+    const { page } = session;
     await page.getByTestId('home.screen').waitFor();
     await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
 
@@ -45,7 +46,7 @@ for (const { code, locale } of LANGUAGES) {
     }
     await page.getByTestId('bottomTabMenu.home').click();
 
-    await page.getByTestId(`concertCard.${GROUP}`).click();
+    await openConcertFromHome(session, GROUP);
     await page.getByTestId('concertDetail.name').waitFor();
     await assertNamedPage(page, await page.getByTestId('concertDetail.appBar.title').innerText());
     await assertAccessible(page, 'concert detail');
@@ -75,13 +76,14 @@ for (const { code, locale } of LANGUAGES) {
   }, { locale });
 
   for (const width of [360, 430]) {
-    appTest(`in ${code} at ${width} points wide, no text of the main screen or the concert is cut`, async ({ page }) => {
+    appTest(`in ${code} at ${width} points wide, no text of the main screen or the concert is cut`, async (session) => {
+      const { page } = session;
       await page.getByTestId('home.screen').waitFor();
       await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
       await page.evaluate(() => document.fonts.ready);
       assert.deepEqual(await clippedTexts(page), [], 'main screen');
 
-      await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+      await openConcertFromHome(session, SEED_IDS.plain);
       await page.getByTestId('concertDetail.venue').waitFor();
       assert.deepEqual(await clippedTexts(page), [], 'concert detail');
     }, { locale, viewport: { width, height: 800 } });
@@ -127,16 +129,17 @@ for (const { code, locale } of LANGUAGES) {
 }
 
 for (const { code, locale } of LANGUAGES) {
-  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), home, concert detail and sign-in keep every text whole and every control on screen`, async ({ page }) => {
+  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), home, concert detail and sign-in keep every text whole and every control on screen`, async (session) => {
+    const { page } = session;
     const whole = async (where: string) => {
       await page.evaluate(() => document.fonts.ready);
       assert.deepEqual(await clippedTexts(page), [], `texts cut on ${where}`);
       assert.deepEqual(await controlsOffScreen(page), [], `controls off screen on ${where}`);
     };
     await page.getByTestId('home.screen').waitFor();
-    await page.getByTestId(`concertCard.${SEED_IDS.plain}`).waitFor();
+    await page.getByTestId('homeRecommend').waitFor();
     await whole('home');
-    await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+    await openConcertFromHome(session, SEED_IDS.plain);
     await page.getByTestId('concertDetail.venue').waitFor();
     await whole('concert detail');
     await page.getByTestId('concertDetail.getTickets').click();
@@ -158,7 +161,8 @@ async function tabTo(page: Page, testID: string): Promise<void> {
 
 appTest('a visitor walks the purchase road by keyboard alone: Enter and Space work alike', async ({ page }) => {
   await page.getByTestId('home.screen').waitFor();
-  await tabTo(page, `concertCard.${GROUP}`);
+  // The second home banner names the grouped concert.
+  await tabTo(page, 'homeBanner.page.1');
   await page.keyboard.press('Enter');
   await page.getByTestId('concertDetail.name').waitFor();
 
@@ -203,8 +207,9 @@ appTest('a visitor walks the purchase road by keyboard alone: Enter and Space wo
 });
 
 for (const { code, locale } of LANGUAGES) {
-  appTest(`in ${code} at 200% zoom on a phone, titles stay whole and the counter and the pay block stay in reach`, async ({ page }) => {
-    await page.getByTestId(`concertCard.${GROUP}`).click();
+  appTest(`in ${code} at 200% zoom on a phone, titles stay whole and the counter and the pay block stay in reach`, async (session) => {
+    const { page } = session;
+    await openConcertFromHome(session, GROUP);
     await page.getByTestId('concertDetail.name').waitFor();
     const name = page.getByTestId('concertDetail.name');
     assert.ok(await name.evaluate((el) => el.scrollHeight <= el.clientHeight + 4), 'the concert name is whole');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { SEED_IDS } from '../server/seed/concerts';
 
-import { appTest } from './harness';
+import { appTest, openConcertFromHome } from './harness';
 
 appTest('a concert card opens the concert in full, which can be shared and bought', async (session) => {
   const { page, baseUrl } = session;
@@ -16,7 +16,7 @@ appTest('a concert card opens the concert in full, which can be shared and bough
   const detail = await session.server.app.inject({ url: `/api/v2/products/${id}` });
   const product = detail.json().data;
 
-  await page.getByTestId(`concertCard.${id}`).click();
+  await openConcertFromHome(session, id);
   await page.getByTestId('concertDetail.screen').waitFor();
   const name = page.getByTestId('concertDetail.name');
   await name.waitFor();

@@ -5,6 +5,23 @@ import { SEED_IDS } from '../server/seed/concerts';
 
 import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
 
+/**
+ * The popup shows only once the update check has answered (a check still running keeps it away), and the
+ * home tab's own pictures can hold that answer back; its picture waits for the answer, and the app opens again.
+ */
+async function reopenWithUpdateCheckFirst(session: AppSession) {
+  let answered!: () => void;
+  const checked = new Promise<void>((resolve) => (answered = resolve));
+  session.page.on('response', (res) => {
+    if (new URL(res.url()).pathname === '/api/version') answered();
+  });
+  await session.page.route('**/res/**/popup.jpg', async (route) => {
+    await checked;
+    await route.fallback();
+  });
+  await reloadApp(session);
+}
+
 const concertName = async ({ server }: AppSession) => (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name;
 
 appTest(
@@ -20,6 +37,7 @@ appTest(
   'opened plain, the app shows the popup, whose button opens its concert',
   async (session) => {
     const { page } = session;
+    await reopenWithUpdateCheckFirst(session);
     await page.getByTestId('popupBanner').waitFor();
     await page.getByTestId('popupBanner.action').click();
     await page.getByTestId('concertDetail.screen').waitFor();
@@ -35,6 +53,7 @@ appTest(
   async (session) => {
     const { page } = session;
     const popupNamed = (name: string) => page.getByTestId('popupBanner').getByAltText(name);
+    await reopenWithUpdateCheckFirst(session);
     await popupNamed('Popup 1').waitFor();
     await page.getByTestId('popupBanner.close').click();
     await page.getByTestId('popupBanner').waitFor({ state: 'detached' });

@@ -132,11 +132,26 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
   await page.getByTestId('profile.login').click();
+  await signInByEmail(page, email);
+}
+
+/** On the open sign-in page: a seeded member's e-mail and password, then the wait for the page to close. */
+export async function signInByEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill(email);
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
   await page.getByTestId('login.signIn').click();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+}
+
+/** Opens a concert from the home tab as a visitor would: the concerts button, then a search for its name. */
+export async function openConcertFromHome({ page, server }: AppSession, id: number): Promise<void> {
+  const name = (await server.app.inject({ url: `/api/v2/products/${id}` })).json().data.name as string;
+  await page.getByTestId('home.openConcert').click();
+  await page.getByTestId('concert.search').click();
+  await page.getByTestId('concertSearch.field').fill(name);
+  await page.getByTestId('concertSearch.field').press('Enter');
+  await page.getByTestId('concertSearch.results').getByTestId(`concertCard.${id}`).click();
 }
 
 /** Scrolls a page's scroll view to its end, as a member's swipe would. */

@@ -45,8 +45,8 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   await page.getByText('รหัสผ่านไม่ถูกต้อง โปรดลองอีกครั้ง').waitFor();
   await type(page, '1234');
   await page.getByTestId('settingPasscode.screen').waitFor({ state: 'detached' });
-  await page.getByTestId('routeKinds.page.platform').waitFor();
-  await page.getByTestId('routeKinds.page.platform.back').click();
+  await page.getByTestId('myTicket').waitFor();
+  await page.getByTestId('myTicket.bar.back').click();
 
   // Turn the lock off after the passcode.
   await page.getByTestId('profile.privacy').click();

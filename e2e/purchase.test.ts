@@ -4,7 +4,7 @@ import { ORDER_STATUS } from '../server/routes/cart';
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest } from './harness';
+import { appTest, openConcertFromHome } from './harness';
 
 const MEMBER = { id: 1001, email: 'member@velmora.test' };
 const GROUP = SEED_IDS.grouped;
@@ -18,7 +18,7 @@ appTest('a visitor signs in from a concert, picks a round and tickets, queues, p
   const addresses: string[] = [];
   page.on('request', (req) => addresses.push(req.url()));
 
-  await page.getByTestId(`concertCard.${GROUP}`).click();
+  await openConcertFromHome(session, GROUP);
   await page.getByTestId('concertDetail.name').waitFor();
   await page.getByTestId('concertDetail.getTickets').click();
 
@@ -50,7 +50,7 @@ appTest('a visitor signs in from a concert, picks a round and tickets, queues, p
   await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
   await checkout.getByTestId('checkout.pay').click();
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder.MyTicketScreen').waitFor();
+  await page.getByTestId('myTicket').waitFor();
 
   const orders = server.db.orders.filter((o) => o.member_id === MEMBER.id);
   assert.equal(orders.length, 1);
@@ -63,7 +63,7 @@ appTest('a visitor signs in from a concert, picks a round and tickets, queues, p
 
 appTest('Google from the pre-register page during a purchase signs in and returns to the concert', async (session) => {
   const { page } = session;
-  await page.getByTestId(`concertCard.${GROUP}`).click();
+  await openConcertFromHome(session, GROUP);
   await page.getByTestId('concertDetail.name').waitFor();
   await page.getByTestId('concertDetail.getTickets').click();
   await page.getByTestId('LOGINSCREEN').waitFor();

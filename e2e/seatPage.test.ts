@@ -4,7 +4,7 @@ import { ORDER_STATUS } from '../server/routes/cart';
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest } from './harness';
+import { appTest, openConcertFromHome } from './harness';
 
 const MEMBER = { id: 1002, email: 'fan@velmora.test' };
 const STAGED = SEED_IDS.stage;
@@ -21,7 +21,7 @@ appTest('a member buys seats of a staged concert on the seat page and lands on t
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 
   await page.getByTestId('bottomTabMenu.home').click();
-  await page.getByTestId(`concertCard.${STAGED}`).click();
+  await openConcertFromHome(session, STAGED);
   await page.getByTestId('concertDetail.getTickets').click();
 
   // The host's seat page, over the app.
@@ -30,7 +30,7 @@ appTest('a member buys seats of a staged concert on the seat page and lands on t
   await seats.getByTestId(`seat.seat.${STANDING * 100 + 2}`).click();
   await seats.getByTestId('seat.pay').click();
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder.MyTicketScreen').waitFor();
+  await page.getByTestId('myTicket').waitFor();
 
   const orders = server.db.orders.filter((o) => o.member_id === MEMBER.id);
   assert.deepEqual(

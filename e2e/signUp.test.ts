@@ -54,14 +54,15 @@ appTest('Yes on the passport offer opens the passport form over the main screen,
   await registerByMobile(session);
   await page.getByTestId('registerSuccess.yes').click();
 
-  await page.getByTestId('placeholder.VivudOrizRegisterScreen').waitFor();
-  await page.getByTestId('routeKinds.page.platform.back').click();
-  await page.getByTestId('routeKinds.page.platform').waitFor({ state: 'detached' });
+  // A new member has no passport: the form opens in create mode.
+  await page.getByTestId('passportForm.form').waitFor();
+  await page.getByTestId('passportForm.bar.back').click();
+  await page.getByTestId('passportForm').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
   assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong Sri');
 
   await page.getByTestId('main.signOut').click();
   await page.getByTestId('login.signedIn').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.home').click();
-  assert.equal(await page.getByTestId('routeKinds.page.platform').count(), 0);
+  assert.equal(await page.getByTestId('passportForm').count(), 0);
 });

@@ -1,35 +1,43 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import { SEED_IDS } from '../server/seed/concerts';
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest } from './harness';
+import { appTest, openConcertFromHome } from './harness';
 
-/** Opens a dialog from the main screen, closes it with `close`, and gives back what its caller received. */
-async function openAndClose(page: Page, name: string, close: () => Promise<void>): Promise<string> {
-  await page.getByTestId(`widgets.open.${name}`).click();
-  await page.getByTestId(name).waitFor();
-  await close();
-  await page.getByTestId(name).waitFor({ state: 'detached' });
-  await page.getByText(new RegExp(`^${name}:`)).waitFor();
-  return page.getByTestId('widgets.result').innerText();
-}
+const ROUND = SEED_IDS.grouped * 100 + 1;
 
-appTest('each full-page dialog opens over the main screen and closes with its result', async (session) => {
+appTest('the loading and error dialogs open over the page that asked for them and close again', async (session) => {
   const { page } = session;
   await page.getByTestId('main.screen').waitFor();
+  await openConcertFromHome(session, SEED_IDS.grouped);
+  await page.getByTestId('concertDetail.getTickets').click();
 
-  assert.equal(await openAndClose(page, 'fullLoading', async () => {}), 'fullLoading:undefined');
-  assert.equal(
-    await openAndClose(page, 'fullPageError', () => page.getByTestId('fullPageError.button').click()),
-    'fullPageError:undefined',
+  // Sign-in shows the loading dialog while its answer is on the way.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/users/authen', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill('member@velmora.test');
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('fullLoading').waitFor();
+  answer();
+  await page.getByTestId('fullLoading').waitFor({ state: 'detached' });
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+
+  // A round that cannot be loaded shows the error dialog over the rounds.
+  await page.getByTestId('concertDetail.getTickets').click();
+  await page.route(`**/api/v2/products/${ROUND}?**`, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ error: { type: 'Unavailable', code: 503, message: 'Down for a moment' } }) }),
   );
-  assert.equal(
-    await openAndClose(page, 'fullPageChoice', () => page.getByTestId('fullPageChoice.confirm').click()),
-    'fullPageChoice:true',
-  );
-  assert.equal(
-    await openAndClose(page, 'successFullScreen', () => page.getByTestId('successFullScreen.bar.close').click()),
-    'successFullScreen:undefined',
-  );
-  assert.ok(await page.getByTestId('main.screen').isVisible());
-});
+  await page.getByTestId(`selectRound.round.${ROUND}`).click();
+  await page.getByTestId('fullPageError').waitFor();
+  assert.equal(await page.getByTestId('fullPageError.message').innerText(), 'Down for a moment');
+  await page.getByTestId('fullPageError.bar.close').click();
+  await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('selectRound.list').isVisible());
+}, { expectedFailures: [new RegExp(`/api/v2/products/${ROUND}\\?`)] });

@@ -18,9 +18,12 @@ import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigur
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
+import { homePicturesFigure } from './homePicturesFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
+import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
+import { storePageFigure } from './storePageFigure';
 
 const LOADS = 7;
 const TOP_PACKAGES = 15;
@@ -49,13 +52,15 @@ interface StartLoad {
 async function loadToMainScreen(browser: Browser, url: string): Promise<StartLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.goto(url);
   await page.getByTestId('main.screen').waitFor();
-  const shownAt = await page.evaluate(() => performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN);
+  // Scripts asked for after the first frame (what its effects load) are not the start's, however
+  // soon after it the test sees the frame; the page's own timings tell them apart.
+  const { shownAt, scripts } = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('main-screen-shown')[0]?.startTime ?? NaN;
+    const asked = performance.getEntriesByType('resource').filter((r) => r.startTime <= shown);
+    return { shownAt: shown, scripts: asked.map((r) => new URL(r.name).pathname).filter((p) => p.endsWith('.js')) };
+  });
   await context.close();
   return { shownAt, scripts };
 }
@@ -111,6 +116,21 @@ function screensAtStart(dir: string, scripts: string[]): string[] {
   return [...found].sort();
 }
 
+/** Figures measured in the running app, one line each. */
+const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figure[]>)[] = [
+  concertPagingFigure,
+  failedLoadFigures,
+  homePicturesFigure,
+  orderCountdownFigure,
+  storePageFigure,
+];
+
+/** Figures measured in Node, one line each. */
+const NODE_FIGURES: (() => Figure)[] = [
+  merchandiseCartFigure,
+  ticketDetailFigure,
+];
+
 async function run() {
   if (!process.argv.includes('--no-build')) {
     // Source maps tell which screens the start scripts carry.
@@ -122,14 +142,10 @@ async function run() {
   }
   const browser = await launchBrowser();
   let loads: Awaited<ReturnType<typeof measureStarts>>;
-  let paging: Figure;
-  let failedLoad: Figure[];
-  let orderCountdown: Figure;
+  const measured: Figure[] = [];
   try {
     loads = await measureStarts(browser);
-    paging = await concertPagingFigure(browser, APP_DIR);
-    failedLoad = await failedLoadFigures(browser, APP_DIR);
-    orderCountdown = await orderCountdownFigure(browser, APP_DIR);
+    for (const figure of APP_FIGURES) measured.push(...[await figure(browser, APP_DIR)].flat());
   } finally {
     await browser.close();
   }
@@ -143,7 +159,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
   ];
-  figures.push(paging, ...failedLoad, orderCountdown, merchandiseCartFigure(), ...(await benchFigures(APP_DIR)));
+  figures.push(...measured, ...NODE_FIGURES.map((figure) => figure()), ...(await benchFigures(APP_DIR)));
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

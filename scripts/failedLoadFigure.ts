@@ -67,7 +67,7 @@ async function visit(page: Page, failOnce: () => void): Promise<Visit> {
  */
 export function failedLoadFigures(browser: Browser, webRoot: string): Promise<Figure[]> {
   return withAppPage(browser, webRoot, async (page) => {
-    await page.getByTestId('concertPreview.list').waitFor();
+    await page.getByTestId('homeRecommend').waitFor();
     let failNext = false;
     await page.route(PRODUCTS, async (route) => {
       if (!failNext) return route.fallback();

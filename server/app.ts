@@ -31,6 +31,7 @@ import { registerPlacesRoutes } from './routes/places';
 import { registerPaymentImageRoutes } from './routes/paymentImages';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStoreRoutes } from './routes/stores';
+import { registerSurveyPage, registerSurveyRoutes } from './routes/surveys';
 import { registerSystemRoutes } from './routes/system';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
       registerLevelRoutes(api, db);
       registerMemberListRoutes(api, db);
       registerTicketRoutes(api, db);
+      registerSurveyRoutes(api, db);
       registerContentRoutes(api, db);
       registerStoreRoutes(api, db);
       registerPassportRoutes(api, db);
@@ -122,6 +124,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   registerResourceRoutes(app);
   registerAccountPages(app, db);
   registerCheckoutPage(app);
+  registerSurveyPage(app);
   registerWebPages(app, db);
   registerSiteAssets(app);
   registerPlacesRoutes(app);

@@ -1,4 +1,5 @@
 import { CATEGORIES, seedConcerts, type CategoryRow, type ConcertRow } from './seed/concerts';
+import { seedVouchers } from './seed/vouchers';
 import { seedDevCloud, type DevCloud } from './seed/cloud';
 import { createAuthState, type AuthState } from './auth';
 import type { CartRow, OrderRow, QueueRow } from './routes/cart';
@@ -32,7 +33,7 @@ export async function createDb(passwordCost?: ScryptCost): Promise<Db> {
     members: await seedMembers(auth.passwordCost),
     auth,
     version: { latest: '1.0.0', minimum: '1.0.0' },
-    concerts: seedConcerts(),
+    concerts: [...seedConcerts(), ...seedVouchers()],
     concertCategories: [...CATEGORIES],
     devCloud: seedDevCloud(),
     account: createAccountState(),

@@ -7,6 +7,7 @@ import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
+import { issueOrderTickets } from '../ticketIssue';
 
 import { paymentImageFor, paymentRefOf, type PaymentImage } from './paymentImages';
 
@@ -427,6 +428,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     for (const line of order.lines) findVariant(db, line)!.variant.stock -= line.quantity;
     order.status_id = ORDER_STATUS.paid;
     order.paid_at = Date.now();
+    issueOrderTickets(db, order);
     db.carts = db.carts.filter((c) => c.cart_id !== memberId);
     return ok({ order_id: order.id });
   });

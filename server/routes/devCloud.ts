@@ -178,4 +178,13 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     entryPoints(db).popupOn = on;
     return ok({ on });
   });
+
+  // The missions switch the app reads at start (on in the seed).
+  app.post<{ Body: { on?: unknown } | null }>('/__dev/missions', async (req, reply) => {
+    const on = isPlainObject(req.body) ? req.body.on : undefined;
+    if (typeof on !== 'boolean') return sendError(reply, 400, { type: 'ValidationError', field: 'on', message: 'on is true or false' });
+    const setting = db.settings.find((s) => s.code === 'airdrop' && s.key === 'mission_enable');
+    if (setting) setting.value = on ? 1 : 0;
+    return ok({ on });
+  });
 }

@@ -1,23 +1,28 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
-import { GALLERY, MENUS, NIGHTCLUB_CATEGORIES, seedReviews, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
+import { GALLERY, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, seedCheckins, seedReviews, serverDate, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
+import type { Member } from '../seed/members';
+import { withFields } from '../fieldSelection';
 
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type StoreParams = { storeId: string; reviewId?: string };
+type StoreRequest = { Params: StoreParams; Querystring: Query };
 
 interface StoreState {
   reviews: ReviewRow[];
   checkins: { id: number; store_id: number; user_id: number; created_at: string }[];
   gallery: { id: number; store_id: number; user_id: number; description: string; image: string }[];
 }
-const stateOf = perServer<StoreState>(() => ({ reviews: seedReviews(), checkins: [], gallery: [] }));
+const stateOf = perServer<StoreState>(() => ({ reviews: seedReviews(), checkins: seedCheckins(), gallery: [] }));
 
 const DESCRIPTION_MAX = 2000;
+/** No page of a store's lists is asked for in more rows than this. */
+const PAGE_LIMIT_MAX = 100;
 
 const storeOf = (id: unknown): StoreRow | undefined => STORES.find((s) => s.id === wholeId(id));
 const listed = (s: StoreRow) => ({ id: s.id, name: s.name, type: s.type, distance: 0 });
@@ -42,14 +47,39 @@ function reviewFields(body: Record<string, unknown> | null | undefined): { store
 /** Stores and nightclubs, their previews and full pages; members' reviews, photos, check-ins and gallery uploads. */
 export function registerStoreRoutes(api: FastifyInstance, db: Db) {
   const reviewsOf = (storeId: string) => stateOf(db).reviews.filter((r) => String(r.store_id) === storeId);
-  const review = (r: ReviewRow) => ({ id: r.id, user_id: r.user_id, description: r.description, rating: r.rating });
+  const memberOf = (id: number) => {
+    const m: Member | undefined = db.members.find((x) => x.id === id);
+    return { id, username: m?.email.split('@')[0] ?? `member${id}`, first_name: m?.firstName ?? '', last_name: m?.lastName ?? '' };
+  };
+  const withAvatar = (id: number) => ({ ...memberOf(id), image: memberPicture(`u${id}`, 'avatar.jpg') });
+  const written = { created_at: serverDate('2026-01-05 21:30:00'), updated_at: serverDate('2026-01-05 21:30:00') };
+  const review = (r: ReviewRow) => ({ id: r.id, user_id: r.user_id, description: r.description, rating: r.rating, user: withAvatar(r.user_id), is_blocking: false, remark: null, ...written });
+  const previewReview = (r: ReviewRow) => ({
+    ...review(r),
+    store: { id: r.store_id, name: storeOf(r.store_id)?.name ?? '' },
+    images: r.images.map((i) => memberPicture(i.id, i.name)),
+  });
+  const listReview = (r: ReviewRow) => ({
+    ...review(r),
+    images: r.images.map((i, position) => ({ ...memberPicture(i.id, i.name), store_id: r.store_id, tag: 'review', album_id: 1, position })),
+  });
+  const photo = (g: StoreState['gallery'][number]) => ({
+    id: g.id,
+    description: g.description,
+    user: memberOf(g.user_id),
+    image: memberPicture(`g${g.id}`, g.image.split('/').pop() ?? 'photo.jpg'),
+    is_blocking: false,
+    ...written,
+  });
+  const checkin = (c: StoreState['checkins'][number]) => ({ id: c.id, user: withAvatar(c.user_id), ...written });
 
-  api.get<{ Params: StoreParams }>('/v2/stores/:storeId', async (req, reply) => {
+  api.get<{ Params: StoreParams }>('/v2/stores/:storeId', withFields, async (req, reply) => {
     const store = storeOf(req.params.storeId);
     if (!store) return notFound(reply, 'store');
     const reviews = reviewsOf(req.params.storeId);
     const average = reviews.length ? reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length : 0;
-    return ok({ id: store.id, name: store.name, description: '', type: store.type, average_rating: average, review_total: reviews.length, is_mission_review: store.is_mission_review });
+    const { id, name, section, is_mission_review } = store;
+    return ok({ id, name, description: '', type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, ...store.detail });
   });
   api.get<{ Querystring: Query }>('/v2/store-locations', async (req) => paged(storeList(req.query), req.query));
   api.get<{ Querystring: Query }>('/v2/stores/highlight', async (req) =>
@@ -60,14 +90,25 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     paged(storeList(req.query).filter((s) => storeOf(s.id)?.is_mission_review), req.query),
   );
 
-  const perStore = (rows: () => readonly { store_id: number }[]) => async (req: FastifyRequest<{ Params: StoreParams; Querystring: Query }>) =>
-    paged(rows().filter((r) => String(r.store_id) === req.params.storeId), req.query);
-  api.get('/stores/:storeId/menu', perStore(() => MENUS));
-  api.get('/stores/:storeId/gallery', perStore(() => [...GALLERY, ...stateOf(db).gallery]));
-  api.get('/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins));
-  api.get('/v2/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins));
-  api.get<{ Params: StoreParams; Querystring: Query }>('/stores/:storeId/reviews', async (req) => paged(reviewsOf(req.params.storeId).map(review), req.query));
-  api.get<{ Params: StoreParams; Querystring: Query }>('/v2/stores/:storeId/reviews', async (req) => paged(reviewsOf(req.params.storeId).map(review), req.query));
+  // A store's pages: an unknown store answers as missing, a page or limit that is no whole number above 0 as invalid.
+  const perStore =
+    <R extends { store_id: number }>(rows: () => readonly R[], answer: (row: R) => unknown = (row) => row) =>
+    async (req: FastifyRequest<StoreRequest>, reply: FastifyReply) => {
+      const store = storeOf(req.params.storeId);
+      if (!store) return notFound(reply, 'store');
+      for (const key of ['page', 'limit'] as const) {
+        const value = req.query[key];
+        if (value !== undefined && (wholeId(value) === undefined || Number(value) > PAGE_LIMIT_MAX)) return invalid(req, reply, key);
+      }
+      return paged(rows().filter((r) => r.store_id === store.id).map(answer), req.query);
+    };
+  const menu = ({ store_id: _s, ...picture }: (typeof MENUS)[number]) => picture;
+  api.get('/stores/:storeId/menu', perStore(() => MENUS, menu));
+  api.get<StoreRequest>('/stores/:storeId/gallery', withFields, perStore(() => [...GALLERY, ...stateOf(db).gallery], photo));
+  api.get('/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
+  api.get('/v2/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
+  api.get('/stores/:storeId/reviews', perStore(() => stateOf(db).reviews, previewReview));
+  api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => stateOf(db).reviews, listReview));
   api.get<{ Params: StoreParams }>('/stores/:storeId/reviews/:reviewId', async (req, reply) => {
     const found = reviewsOf(req.params.storeId).find((r) => String(r.id) === req.params.reviewId);
     if (!found) return notFound(reply, 'review');

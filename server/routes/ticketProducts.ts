@@ -84,7 +84,7 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
     waiting: count(rows, waiting),
     remain: count(rows, (t) => t.member_id === viewer),
     vaccine: show.vaccine,
-    survey: false,
+    survey: show.survey === true,
     ticket_status: 1,
     ticket_status_text: 'active',
     online_meeting: show.online_meeting,

@@ -3,17 +3,16 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
-import { seedHeldTickets, seedTicketProducts, type HeldTicketRow } from '../seed/tickets';
+import type { HeldTicketRow } from '../seed/tickets';
+import { heldTicketsOf, ticketProductsOf } from '../ticketRecords';
 
 import { extraOf } from './account/shared';
-import { invalid, notFound as missing, perServer } from './memberRoute';
+import { invalid, notFound as missing } from './memberRoute';
 import { productAnswer, type People } from './ticketProducts';
 
 type Query = Record<string, string | undefined>;
 type Params = { productId: string; ticketId?: string };
 
-const ticketsOf = perServer(seedHeldTickets);
-const productsOf = perServer(seedTicketProducts);
 const notFound = (reply: FastifyReply) => missing(reply, 'ticket');
 
 // Another member by the name they show; their contact only where the viewer gave it (the recipient of their own transfer).
@@ -26,7 +25,7 @@ const peopleOf = (db: Db): People => (id, withContact) => {
 
 /** The products `rows` belong to, in the order of the shows, each with its own rows. */
 function byProduct(db: Db, rows: readonly HeldTicketRow[], viewer: number) {
-  return productsOf(db)
+  return ticketProductsOf(db)
     .map((show) => ({ show, mine: rows.filter((t) => t.product_id === show.product_id) }))
     .filter(({ mine }) => mine.length > 0)
     .map(({ show, mine }) => productAnswer(show, mine, viewer, peopleOf(db)));
@@ -53,7 +52,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (!member) return reply;
     const { type, show_status: show, receive } = req.query;
     if (type !== undefined && type !== 'event' && type !== 'voucher') return invalid(req, reply, 'type');
-    const rows = ticketsOf(db).filter((t) => (type === undefined || t.type === type) && (show === undefined || t.show_status === show));
+    const rows = heldTicketsOf(db).filter((t) => (type === undefined || t.type === type) && (show === undefined || t.show_status === show));
     if (receive === 'true') return paged(byProduct(db, rows.filter((t) => t.status === 3 && t.receiver_id === member.id), member.id), req.query, 100);
     return paged(byProduct(db, rows.filter((t) => t.member_id === member.id), member.id), req.query);
   });
@@ -61,8 +60,8 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
   api.get<{ Params: Params }>('/users/tickets/:productId', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    const show = productsOf(db).find((p) => String(p.product_id) === req.params.productId);
-    const mine = ticketsOf(db).filter((t) => t.member_id === member.id && t.product_id === show?.product_id);
+    const show = ticketProductsOf(db).find((p) => String(p.product_id) === req.params.productId);
+    const mine = heldTicketsOf(db).filter((t) => t.member_id === member.id && t.product_id === show?.product_id);
     if (!show || mine.length === 0) return notFound(reply);
     return ok({ ...productAnswer(show, mine, member.id, peopleOf(db)), covid_verify: show.vaccine ? 'required' : '' });
   });
@@ -73,7 +72,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (!member) return reply;
     const method = req.body?.method;
     if (method !== 'send' && method !== 'receive') return invalid(req, reply, 'method');
-    const product = ticketsOf(db).filter((t) => String(t.product_id) === req.params.productId);
+    const product = heldTicketsOf(db).filter((t) => String(t.product_id) === req.params.productId);
     if (method === 'receive') {
       const lines = acceptLines(req.body?.tickets);
       if (!lines) return invalid(req, reply, 'tickets');
@@ -97,7 +96,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     if (req.body?.ticket_status !== 'cancel') return invalid(req, reply, 'ticket_status');
-    const ticket = ticketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
+    const ticket = heldTicketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
     if (ticket.status !== 3) return invalid(req, reply, 'ticket_status');
     Object.assign(ticket, { status: 1, receiver_id: undefined });
@@ -108,7 +107,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     if (req.query.format !== 'string') return invalid(req, reply, 'format');
-    const ticket = ticketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
+    const ticket = heldTicketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
     const content = `${ticket.code}:${Date.now()}`;
     // The passport's QR answer still reads `image` and `code`.
@@ -118,7 +117,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
   api.get<{ Querystring: Query }>('/meeting/channels', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    const ticket = ticketsOf(db).find((t) => String(t.id) === req.query.ticket_id);
+    const ticket = heldTicketsOf(db).find((t) => String(t.id) === req.query.ticket_id);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
     return paged([{ id: `live-${ticket.product_id}`, name: ticket.name }], req.query);
   });
@@ -128,7 +127,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (!member) return reply;
     const { ticket_id: ticketId, channel_id: channelId } = req.body ?? {};
     if (typeof ticketId !== 'string' || typeof channelId !== 'string') return invalid(req, reply, 'ticket_id');
-    const ticket = ticketsOf(db).find((t) => String(t.id) === ticketId);
+    const ticket = heldTicketsOf(db).find((t) => String(t.id) === ticketId);
     if (!ticket || ticket.member_id !== member.id || channelId !== `live-${ticket.product_id}`) return notFound(reply);
     return ok({ channel_id: channelId, token: `join-${ticket.id}`, url: `https://live.velmora.test/${channelId}` });
   });

@@ -10,8 +10,8 @@ export interface ProfileExtra {
   displayName: string;
   gender: 'male' | 'female' | 'unknown';
   birthday: string | null;
-  /** The member's photo; its bytes are served at /web/avatars/{member id}/{name}. */
-  avatar: { id: string; name: string; mime: string; size: number; data: string } | null;
+  /** The member's photo: an uploaded one's bytes, served at /web/avatars/…, or a picture of the resource host. */
+  avatar: ({ id: string; name: string; mime: string; size: number } & ({ data: string } | { url: string })) | null;
   coins: number;
   exp: number;
   level: { id: number; name: string; exp_min: number; exp_max: number };
@@ -83,17 +83,20 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
       1002,
       {
         ...newProfileExtra('Mali S.'),
+        // The one member with a picture of her own.
+        avatar: { id: 'a1002', name: 'avatar.jpg', mime: 'image/jpeg', size: 24_000, url: '/res/a1002/avatar.jpg' },
         gender: 'female',
         birthday: '1996-02-29',
         coins: 300,
         exp: 200,
         level: levelOf(200),
-        covidVerify: 'pending',
         agent: { id: 32, code: 'VLMA1002', status: 'false', documentStatus: 1 },
         connects: [
           { id: 1, service: 'facebook', uid: 'facebook-mali', account: 'fan@velmora.test' },
           { id: 2, service: 'apple', uid: 'apple-mali', account: 'fan@velmora.test' },
         ],
+        // Her passport was refused (seed/passports.ts).
+        covidVerify: 'rejected',
         createdAt: at,
       },
     ],
@@ -104,7 +107,6 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
         coins: 9800,
         exp: 7200,
         level: levelOf(7200),
-        covidVerify: 'rejected',
         agent: { id: 31, code: 'VLMA1003', status: 'true', documentStatus: 2 },
         connects: [{ id: 1, service: 'google', uid: 'google-niran', account: 'agent@velmora.test' }],
         createdAt: at,
@@ -112,7 +114,7 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
     ],
     // Signed up by e-mail: no phone, a refused agent application without a code.
     [1004, { ...newProfileExtra('Ploy K.'), coins: 123456, agent: { id: 33, code: null, status: 'false', documentStatus: 3 }, createdAt: at }],
-    [1005, { ...newProfileExtra('Korn T.'), coins: 150, agent: { id: 34, code: 'VLMA1005', status: 'false', documentStatus: 0 }, createdAt: at }],
+    [1005, { ...newProfileExtra('Korn T.'), coins: 150, covidVerify: 'pending', agent: { id: 34, code: 'VLMA1005', status: 'false', documentStatus: 0 }, createdAt: at }],
   ]);
 }
 

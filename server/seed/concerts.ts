@@ -432,7 +432,15 @@ export function seedConcerts(): ConcertRow[] {
       highlight: i % 12 === 0,
     });
   });
-  return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id)), ...cityConcerts()];
+  return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id)), ...cityConcerts(), ...storeVouchers()];
+}
+
+/** The nightclub organiser's vouchers, listed on its store page. */
+function storeVouchers(): ConcertRow[] {
+  return [
+    makeConcert({ id: 1400, type: 'voucher', name: 'Lantern welcome drink', store: STORES[2], attributes: [], category_id: 0 }),
+    makeConcert({ id: 1401, type: 'voucher', name: 'Lantern table for four', store: STORES[2], attributes: [], category_id: 0 }),
+  ];
 }
 
 /** Products appended for the map; the catalogue's own shows all start within its first 40 days. */

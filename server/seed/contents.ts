@@ -56,14 +56,17 @@ export const CONTENTS: readonly ContentRow[] = [
   // The home carousel turns through three: two products and a news article.
   banner(7011, 'banner-home', 'เทศกาลดนตรีริมหาด 2026', '1005'),
   banner(7012, 'banner-home', 'News 31', '31', 'content'),
+  // A banner that names nothing: a tap opens nothing.
+  { ...banner(7013, 'banner-home', 'Coming soon', ''), fields: [field('title', 'Coming soon'), field('banner_type', 'product')] },
   page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
   // The tutorial is read without a status filter, so it stays readable while switched off.
   page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),
   page(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย'),
   page(7204, 'vlm-agent-how', 'วิธีขาย'),
   page(7205, 'vlm-agen-commision', 'ค่าคอมมิชชัน'),
-  { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: { name: 'Pfizer' }, published_at: '2026-01-01 00:00:00' },
-  { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: { name: 'Sinovac' }, published_at: '2026-01-01 00:00:00' },
+  // A vaccine option is named by its first field's text.
+  { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: [field('name', 'Pfizer')], published_at: '2026-01-01 00:00:00' },
+  { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: [field('name', 'Sinovac')], published_at: '2026-01-01 00:00:00' },
 ];
 
 export interface ArtistPageRow {

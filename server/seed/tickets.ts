@@ -33,6 +33,8 @@ export interface TicketProductRow {
   show_status: HeldTicketRow['show_status'];
   vaccine: boolean;
   online_meeting: boolean;
+  /** Asks its holders a survey before they show a ticket. */
+  survey?: boolean;
   variants: TicketVariantRow[];
 }
 
@@ -58,7 +60,7 @@ function product(productId: number, name: string, over: Partial<TicketProductRow
 
 /** Shows the seeded tickets belong to: member 1001 holds a dozen upcoming ones, enough for two pages. */
 export function seedTicketProducts(): TicketProductRow[] {
-  const upcoming = Array.from({ length: 10 }, (_, i) => product(1101 + i, `Velmora Weekend ${i + 1}`));
+  const upcoming = Array.from({ length: 10 }, (_, i) => product(1101 + i, `Velmora Weekend ${i + 1}`, { survey: i === 0 }));
   return [
     product(1001, 'Velmora Live 2026'),
     product(1002, 'Riverside Night', { show_status: 'expired', start: '2025-06-01 19:00:00', end: '2025-06-01 23:00:00' }),

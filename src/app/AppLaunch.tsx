@@ -1,6 +1,3 @@
-import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
-import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +5,7 @@ import { MainScreen } from '@/features/main_module/MainScreen';
 import { PushNoticeHost } from '@/widgets/notice/PushNoticeHost';
 import { AppNavigator } from '@/zarv_navigate/AppNavigator';
 
+import { useDisplayFont } from './displayFont';
 import { GestureRoot } from './GestureRoot';
 import { DocumentLanguage } from './localization/DocumentLanguage';
 import { useAppLocalizations } from './localization/useAppLocalizations';
@@ -18,7 +16,7 @@ export function AppLaunch() {
   // The main screen waits for the first texts, as every screen reads them.
   const textsLoaded = useAppLocalizations();
   // Pages render at once in the fallback font; the display font swaps in when loaded.
-  useFonts({ Kanit_400Regular, Kanit_500Medium });
+  useDisplayFont();
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -4,6 +4,7 @@ import { currentPlatformOptions } from '@/configs/cloudOptions';
 import { keyValueStorageBase } from '@/domain/local_storage/keyValueStorageService';
 import { MaintenanceService } from '@/features/system_module/maintenanceService';
 import { installCoreApi } from '@/providers/installCoreApi';
+import { appStore } from '@/providers/store';
 import { AnalyticService } from '@/services/analyticService';
 import { cloudApp } from '@/services/cloudApp';
 import { deeplinkService } from '@/services/deeplinkService';
@@ -15,6 +16,7 @@ import { navigatorKey } from '@/zarv_navigate/navigatorKey';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { appStarted } from './appStarted';
+import { loadFirstTexts } from './localization/appLocalizations';
 import { installGlobalErrorHooks } from './globalErrorHooks';
 import { registerFeatures } from './registerFeatures';
 import { handleStartupError, startInZone } from '@/services/guardedZone';
@@ -58,5 +60,7 @@ export function main(): Promise<void> {
   installGlobalErrorHooks();
   registerFeatures();
   installCoreApi();
+  // The first texts gate the main screen; they load while the steps run.
+  loadFirstTexts(appStore());
   return runStartup(startupSteps, handleStartupError);
 }

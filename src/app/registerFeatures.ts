@@ -1,7 +1,7 @@
 import { profileLoadedSlot } from '@/domain/session/loadUserProfile';
 import { googleSignInSlot } from '@/domain/session/googleSignInSlot';
 import { featureSignOutSteps } from '@/domain/session/localSignOut';
-import { ConcertPreviewList } from '@/features/concert_module/widgets/ConcertPreviewList';
+import { HomeScreen } from '@/features/home_module/HomeScreen';
 import { googleSignIn } from '@/features/login_module/signInEntry';
 import { openLoginScreen } from '@/app_navigation/openSignIn';
 import { editProfileScreenRoute } from '@/features/profile_module/routes';
@@ -14,7 +14,7 @@ import { verifyPasscodeForGate } from '@/features/setting_module/privacy_and_bio
 import { verifyPasscodeSlot } from '@/services/verifyPrivacyService';
 import { statusBarActionsSlot } from '@/widgets/appbar/statusBarActions';
 import { tabIconNotifySlot } from '@/widgets/appbar/tabIconNotifySlot';
-import { homePreviewSlot } from '@/widgets/placeholder/homePreviewSlot';
+import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
 
 /** What features hand to the shared layers, which may not import them; run once before the first frame. */
 export function registerFeatures(): void {
@@ -25,7 +25,7 @@ export function registerFeatures(): void {
     openEditProfile: () => void ZarvNavigate.instance.navigateTo(editProfileScreenRoute),
   });
   verifyPasscodeSlot.set(verifyPasscodeForGate);
-  homePreviewSlot.set(ConcertPreviewList);
+  homeScreenSlot.set(HomeScreen);
   googleSignInSlot.set(googleSignIn);
   featureSignOutSteps.mainMenu.set(selectHomeOnSignOut);
   profileLoadedSlot.set((store, profile) => updateLevelProfile(store, profile, 'profileLoad'));

@@ -27,6 +27,21 @@ async function readSession(storage: KeyValueStorageService) {
   return { agentCode, lang, currency, token, refresh };
 }
 
+/** A native page about one product: checkout, or its survey (no agent code). */
+function productPagePayload(session: Awaited<ReturnType<typeof readSession>>, productId: string, title: string, vlma?: string) {
+  const payload = RequestCheckoutWebViewModelEntity.make({
+    title,
+    token: session.token,
+    refresh: session.refresh,
+    lang: session.lang,
+    productId,
+    currency: session.currency,
+    webviewUrl: vlmEndpoint.webviewUrl,
+    vlma,
+  });
+  return RequestCheckoutWebViewModelEntity.toJson(payload);
+}
+
 /** Opens the native seat chart of a product with a stage. */
 export async function navigateToSeatWebviewNative(storage: KeyValueStorageService, productId: string, title: string, ref: Store): Promise<void> {
   const session = await readSession(storage);
@@ -56,22 +71,8 @@ export async function navigateToCheckoutWebviewNative(
   isEvent: boolean,
 ): Promise<void> {
   const session = await readSession(storage);
-  const payload = RequestCheckoutWebViewModelEntity.make({
-    title,
-    token: session.token,
-    refresh: session.refresh,
-    lang: session.lang,
-    productId,
-    currency: session.currency,
-    webviewUrl: vlmEndpoint.webviewUrl,
-    vlma: isEvent ? session.agentCode : '',
-  });
-  vlmNativeBridge.callNative(
-    vlmNativeBridge.ACTION_OPEN_CHECKOUT,
-    RequestCheckoutWebViewModelEntity.toJson(payload),
-    ref,
-    isEvent ? 'event_' : 'voucher_',
-  );
+  const payload = productPagePayload(session, productId, title, isEvent ? session.agentCode : '');
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_CHECKOUT, payload, ref, isEvent ? 'event_' : 'voucher_');
 }
 
 /** Opens the native coin wallet; it is about no product. */
@@ -113,4 +114,10 @@ export async function navigateToReferWebviewNative(storage: KeyValueStorageServi
     webviewUrl: vlmEndpoint.webviewUrlv2,
   });
   vlmNativeBridge.callNative(vlmNativeBridge.ACTION_REFEREAL_CODE, RequestReferWebViewModelEntity.toJson(payload), ref);
+}
+
+/** Opens a product's survey; the app checks the answer again when native code reports it is back in front. */
+export async function navigateToSurveyWebviewNative(storage: KeyValueStorageService, productId: string, title: string, ref: Store): Promise<void> {
+  const payload = productPagePayload(await readSession(storage), productId, title);
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_SURVEY, payload, ref);
 }

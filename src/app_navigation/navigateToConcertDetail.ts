@@ -14,3 +14,8 @@ export function navigateToConcertDetail(json: Record<string, unknown>, { tempCov
   store.set(concertDetailProvider, product);
   void ZarvNavigate.instance.navigateTo(concertDetailScreenRoute, { data: { id: product.id ?? null, cover: tempCover } });
 }
+
+/** A product card's tap: its record, with the cover it shows kept for the page's first frame. */
+export function openConcertCard(item: GetConcertListDataRecord, cover: string): void {
+  navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover });
+}

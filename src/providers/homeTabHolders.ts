@@ -5,23 +5,9 @@ import { contentRepositoryProvider } from '@/domain/repository/contentRepository
 import type { GetBannerHomeDataRecord } from '@/models/contents/contentEntities';
 import type { GetConcertRecommendedDataRecord } from '@/models/products/getConcertRecommendedEntity';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
-import { notifierProvider, StateNotifier } from './stateNotifier';
-import type { Store } from './store';
-
-/** One list that loads on creation and again on demand; an answer without records is an empty list. */
-abstract class RecordListNotifier<T> extends StateNotifier<BaseState<T[]>> {
-  protected async loadList(fetch: () => Promise<{ data?: { record?: T[] } }>): Promise<void> {
-    this.state = BaseState.loading();
-    try {
-      const answer = await fetch();
-      if (!this.disposed) this.state = BaseState.data(answer.data?.record ?? []);
-    } catch (error) {
-      const reason = failureMessage(error);
-      if (!this.disposed) this.state = BaseState.error(reason);
-    }
-  }
-}
+import { RecordListNotifier } from '@/providers/states/recordListNotifier';
+import { notifierProvider } from './stateNotifier';
+import { holder, type Store } from './store';
 
 /** The highlighted concerts of the home tab, the concert tab and concert search. */
 export class RecommendedConcertNotifier extends RecordListNotifier<GetConcertRecommendedDataRecord> {
@@ -50,3 +36,9 @@ export class BannerConcertNotifier extends RecordListNotifier<GetBannerHomeDataR
 // Member-bound: signing out invalidates both.
 export const recommendedConcertProvider = notifierProvider(() => BaseState.init<GetConcertRecommendedDataRecord[]>(), RecommendedConcertNotifier);
 export const bannerConcertProvider = notifierProvider(() => BaseState.init<GetBannerHomeDataRecord[]>(), BannerConcertNotifier, { autoDispose: true });
+
+/**
+ * The home banners' centre slide; the air-drop banner shares it. It can lie beyond a
+ * shorter list, so readers clamp it first (`slideWithin`).
+ */
+export const currentIndexBannerConcertProvider = holder(0);

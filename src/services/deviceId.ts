@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { keyValueStorageServiceProvider, SecureKeys, type KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { appStore } from '@/providers/store';
 
@@ -46,6 +44,8 @@ async function readOrCreate(storage: KeyValueStorageService): Promise<string> {
 /** A new id, once it is kept; undefined when it cannot be made or kept. */
 async function create(storage: KeyValueStorageService): Promise<string | undefined> {
   try {
+    // Made once per installation: the random source loads then, not with the start.
+    const { randomUUID } = await import('expo-crypto');
     const created = randomUUID();
     return created && (await storage.setSecureValue(SecureKeys.deviceId, created)) ? created : undefined;
   } catch (error) {

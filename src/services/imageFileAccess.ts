@@ -4,6 +4,8 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 export interface ImageFileAccess {
   /** The path that stands for a picked file from here on. */
   pathOf(asset: ImagePickerAsset): string;
+  /** The address a picture view shows the file from. */
+  displayAddress(path: string): string;
   /** The file's bytes in padded Base64. */
   readBase64(path: string): Promise<string>;
   /** A copy of the picture cut to width / height = ratio around its centre; completes with its path. */

@@ -7,6 +7,7 @@ import { serviceSlot } from './serviceSlot';
 /** On a device a picked file is its file address. */
 export const imageFiles = serviceSlot<ImageFileAccess>(() => ({
   pathOf: (asset) => asset.uri,
+  displayAddress: (path) => path,
   // Encoded natively: the bytes never cross into JavaScript. (The module's web types, under which
   // this device file is also checked, leave the native reader out.)
   readBase64: (path) => (new File(path) as File & { base64(): Promise<string> }).base64(),

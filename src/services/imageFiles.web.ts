@@ -16,6 +16,7 @@ function browserImageFiles(): ImageFileAccess {
   const addressOf = (path: string) => addresses.get(path) ?? path;
   return {
     pathOf: (asset) => remember(asset.fileName ?? asset.uri, asset.uri),
+    displayAddress: addressOf,
     async readBase64(path) {
       const answer = await fetch(addressOf(path));
       if (!answer.ok) throw new Error(`The picked file cannot be read: ${path}`);

@@ -11,7 +11,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), laun
 const picked = (assets: Partial<ImagePickerAsset>[] | null): ImagePickerResult =>
   (assets ? { canceled: false, assets } : { canceled: true, assets: null }) as ImagePickerResult;
 
-const files = { pathOf: jest.fn((a: ImagePickerAsset) => a.uri), readBase64: jest.fn(), cropToRatio: jest.fn(async () => 'file:///cropped.jpg') };
+const files = { pathOf: jest.fn((a: ImagePickerAsset) => a.uri), displayAddress: (path: string) => path, readBase64: jest.fn(), cropToRatio: jest.fn(async () => 'file:///cropped.jpg') };
 beforeEach(() => {
   jest.mocked(launchImageLibraryAsync).mockReset();
   imageFiles.set(files);

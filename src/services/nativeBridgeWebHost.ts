@@ -7,6 +7,7 @@ const PAGES: Readonly<Record<string, string>> = {
   OPEN_SEAT_WEBVIEW: '/web/seat',
   COINS: '/web/coins',
   REFEREAL_CODE: '/web/referral',
+  SURVEY: '/web/survey',
 };
 
 /** Answers after which the host's page has closed. */

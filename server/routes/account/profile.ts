@@ -21,7 +21,7 @@ const DOCUMENT_STATUS = [
 
 /** The photo at its address on this server; the size in the path makes each upload a new address for picture caches. */
 function avatarJson(m: Member, avatar: NonNullable<ProfileExtra['avatar']>, origin: string) {
-  const url = `${origin}/web/avatars/${m.id}/${avatar.size}/${encodeURIComponent(avatar.name)}`;
+  const url = 'url' in avatar ? avatar.url : `${origin}/web/avatars/${m.id}/${avatar.size}/${encodeURIComponent(avatar.name)}`;
   return { id: avatar.id, name: avatar.name, mime: avatar.mime, size: avatar.size, url, width: null, height: null, resize_url: url };
 }
 
@@ -196,11 +196,6 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     }
     return ok({ message: messageFor(req, T.done), status: true });
   });
-
-  app.get<{ Querystring: Fields }>('/survey-check', async (req, reply) => {
-    if (!requireMember(req, reply, db)) return reply;
-    return ok({ isSurvey: false, isVoted: false });
-  });
 }
 
 const FLAG_STRIPES: Record<string, string[]> = {
@@ -221,7 +216,7 @@ export function registerAccountPages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/avatars/:id/:size/:name', async (req, reply) => {
     const id = positiveInt(req.params.id);
     const avatar = id === undefined ? undefined : db.account.profiles.get(id)?.avatar;
-    if (!avatar) return reply.code(404).send();
+    if (!avatar || !('data' in avatar)) return reply.code(404).send();
     return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(Buffer.from(avatar.data, 'base64'));
   });
   const sendFlag = (reply: FastifyReply, code: string) => {

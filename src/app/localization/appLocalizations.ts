@@ -1,6 +1,9 @@
 import { LanguageEntity } from '@/models/language/languageEntity';
-import { ENGLISH_US, THAI, type AppLocale } from '@/providers/localeProvider';
+import { ENGLISH_US, localeProvider, THAI, type AppLocale } from '@/providers/localeProvider';
+import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { LocaleService } from '@/providers/localization/localeService';
+import { holder, type Store } from '@/providers/store';
+import { handleZoneError } from '@/services/guardedZone';
 
 /** The application's locales, in order; the first is taken when nothing matches. */
 const SUPPORTED_LOCALES: readonly AppLocale[] = [ENGLISH_US, THAI];
@@ -25,6 +28,40 @@ export function resolveLocale(chosen: AppLocale): AppLocale {
   return sameLanguage.find((l) => countryOf(l) === countryOf(chosen)) ?? sameLanguage[0] ?? SUPPORTED_LOCALES[0];
 }
 
+const assetOf = (locale: AppLocale) => `i18n/${locale.languageCode}.json`;
+
+/** The first texts of a start: the locale the language check chose, then its file read and installed. */
+export interface FirstTexts {
+  readonly locale: Promise<AppLocale>;
+  readonly loaded: Promise<void>;
+}
+
+const firstTextsProvider = holder<FirstTexts | undefined>(undefined);
+
+/** True once the first texts' load has ended, whether or not it found its file. */
+export const firstTextsLoadedProvider = holder(false);
+
+/**
+ * The first texts: the stored or device language, and its file. Start-up begins them, so the file
+ * comes while the platform services start and the first frame finds its texts; the first call
+ * starts them, later ones join. Never fails: a failed load leaves the fallbacks and is reported.
+ */
+export function loadFirstTexts(store: Store): FirstTexts {
+  const started = store.get(firstTextsProvider);
+  if (started) return started;
+  const locale = checkLanguage(store).then(() => resolveLocale(store.get(localeProvider)));
+  const loaded = locale
+    .then((chosen) => (AppLocalizationsDelegate.isSupported(chosen) ? AppLocalizationsDelegate.load(chosen) : undefined))
+    .then(
+      () => undefined,
+      (error: unknown) => handleZoneError(error),
+    )
+    .finally(() => store.set(firstTextsLoadedProvider, true));
+  const first = { locale, loaded };
+  store.set(firstTextsProvider, first);
+  return first;
+}
+
 /** One load of the texts of a locale. */
 export class AppLocalizations {
   constructor(readonly locale: AppLocale) {}
@@ -32,7 +69,7 @@ export class AppLocalizations {
   /** Reads the language file of the locale and installs its texts and the locale together. */
   async load(): Promise<boolean> {
     const ticket = ++latestLoad;
-    const asset = `i18n/${this.locale.languageCode}.json`;
+    const asset = assetOf(this.locale);
     const json = jsonOf(await LANGUAGE_FILES[asset]?.());
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new Error(`Unable to load asset: "${asset}"`);

@@ -11,7 +11,7 @@ import { ENGLISH_US, localeProvider, THAI, THAI_THAILAND, type AppLocale } from 
 import { appStore } from '@/providers/store';
 import { AppText } from '@/widgets/AppText';
 
-import { AppLocalizationsDelegate, resolveLocale } from './appLocalizations';
+import { AppLocalizationsDelegate, loadFirstTexts, resolveLocale } from './appLocalizations';
 import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { languageProvider, listenLanguageUpdates, useLanguage } from '@/providers/localization/languageProvider';
 import { LocaleService } from '@/providers/localization/localeService';
@@ -147,6 +147,21 @@ describe('loading the texts', () => {
     deviceLocale(device);
     await startApp();
     expect(load.mock.calls).toEqual([[locale]]);
+    load.mockRestore();
+  });
+
+  it('shows the texts that start-up loaded in the first frame, without loading them again', async () => {
+    const load = jest.spyOn(AppLocalizationsDelegate, 'load');
+    deviceLocale('en-US');
+    await loadFirstTexts(appStore()).loaded;
+    render(
+      <Provider store={appStore()}>
+        <App />
+      </Provider>,
+    );
+    expect(screen.getByTestId('texts')).toHaveTextContent('en Confirm');
+    await act(() => checkLanguage());
+    expect(load.mock.calls).toEqual([[ENGLISH_US]]);
     load.mockRestore();
   });
 

@@ -67,9 +67,10 @@ const CONTENT_STORE_FIELDS = 'id,name,images,venue,is_covid_free,is_sha_plus,sec
 const STORE_FIELDS =
   'id,name,description,type,section,contact,corporate,billing,accept_terms,document_status,payment_status,publish_status,status,created_at,updated_at,published_at,settings,images,connects,shipping,staff,venue,attributes,times,times_display,time_open,remark,updated,accept_fee,accept_fee_at,average_rating,review_total,parking,seats,page,is_covid_free,is_sha_plus,covid_verify,is_mission_review,vlm_review_url';
 
-const PASSPORT = { action: 'update', first_name: 'สมชาย', last_name: 'ใจดี', vaccines: [{ vaccine_id: 7301, date: '2026-01-10' }] };
+const PASSPORT = { action: 'update', first_name: 'สมชาย', last_name: 'ใจดี', vaccines_received: [7301, 7302] };
 /** The first bytes of a JPEG file, in Base64: enough for the back end to know the picture's kind. */
 const JPEG = '/9j/4AAQ';
+const NEW_PASSPORT = { ...PASSPORT, action: 'create', evidence: { name: 'dose.jpg', image: JPEG } };
 const ADDRESS = { first_name: 'สมชาย', last_name: 'ใจดี', phone: '0812345678', address: '1 ถนนสีลม', province_id: 1, city_id: 12, district_id: 121, zip_code: '10500', default_status: true };
 const AGENT = {
   name: 'สมชาย',
@@ -143,7 +144,7 @@ const CALLS: Call[] = [
   c('nightclub getRecent', (r) => r.nightclub.getRecent(), 'GET', '/api/users/search-history?type=nightclub'),
   // the nightlife passport
   c('getUserVaccineData', (r) => r.vaccine.getUserVaccineData(), 'GET', '/api/users/nightlife-passport'),
-  c('registerVaccine', (r) => r.vaccine.registerVaccine(PASSPORT), 'POST', '/api/users/nightlife-passport', PASSPORT, 1002),
+  c('registerVaccine', (r) => r.vaccine.registerVaccine(NEW_PASSPORT), 'POST', '/api/users/nightlife-passport', NEW_PASSPORT, 1003),
   c('updateVaccine', (r) => r.vaccine.updateVaccine(PASSPORT), 'PUT', '/api/users/nightlife-passport', PASSPORT),
   c('getPassportData', (r) => r.vaccine.getPassportData(), 'GET', '/api/users/nightlife-passport/passport-data'),
   c('getVaccineImageData', (r) => r.vaccine.getVaccineImageData(4001, 506), 'GET', '/api/users/tickets/4001/qr/506?format=string'),

@@ -5,6 +5,8 @@ import { cartMerchandiseDataProvider } from '@/providers/cartMerchandiseState';
 import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { GetMerchandiseCartData } from '@/models/merchandise/getMerchandiseCartEntity';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { passportDataProvider } from '@/providers/passportDataProvider';
+import { GetPassportDataData } from '@/models/vaccine/vaccineEntities';
 import { BaseState } from '@/providers/states/baseState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
@@ -27,7 +29,8 @@ describe('the local sign-out', () => {
     store.set(isPopLoginProvider, { productId: 5, productType: 'event' });
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
     readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen();
-    const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider] as PrimitiveAtom<BaseState<unknown>>[];
+    store.set(passportDataProvider, GetPassportDataData.make({ record: { id: 506, product_id: 4001, product_variant_id: 40011, ticket_no: 'VLM-506', order_no: false } }));
+    const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider.state] as PrimitiveAtom<BaseState<unknown>>[];
     memberLists.forEach((list) => store.set(list, BaseState.error('the last member\'s')));
 
     logoutClearState(store);
@@ -36,6 +39,7 @@ describe('the local sign-out', () => {
     expect(store.get(isPopLoginProvider)).toEqual({});
     expect(store.get(cartMerchandiseDataProvider)).toBeUndefined();
     expect(store.get(forceUpdateAppProvider.state).kind).toBe('init');
+    expect(store.get(passportDataProvider).record).toBeUndefined();
     expect(memberLists.map((list) => store.get(list).kind)).toEqual(['init', 'init', 'init']);
     expect(
       await Promise.all([storage.getAccessToken(), storage.getCurrentLanguage(), storage.getCurrency(), storage.getAgentCode(), storage.getPopUpChatAgent()]),
@@ -46,13 +50,13 @@ describe('the local sign-out', () => {
     const store = appStore();
     installMemoryStorage();
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
-    store.set(recommendedVoucherProvider, BaseState.error('the last member\'s'));
+    store.set(recommendedVoucherProvider.state, BaseState.error('the last member\'s'));
     const seen: unknown[] = [];
-    featureSignOutSteps.mainMenu.set((s) => seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider).kind));
+    featureSignOutSteps.mainMenu.set((s) => seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider.state).kind));
 
     logoutClearState(store);
 
     expect(seen).toEqual([undefined, 'error']);
-    expect(store.get(recommendedVoucherProvider).kind).toBe('init');
+    expect(store.get(recommendedVoucherProvider.state).kind).toBe('init');
   });
 });

@@ -3,6 +3,7 @@ import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/h
 import { isPopLoginProvider, isLoginProvider, restore } from '@/providers/flowAuthenState';
 import { clearCartState } from '@/providers/cartMerchandiseState';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { passportDataProvider } from '@/providers/passportDataProvider';
 import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
 import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { invalidate } from '@/providers/stateNotifier';
@@ -32,7 +33,8 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => featureSignOutSteps.mainMenu.get()(store),
   (store) => invalidate(recommendedConcertProvider, store),
   (store) => invalidate(bannerConcertProvider, store),
-  (store) => restore(store, recommendedVoucherProvider),
+  (store) => invalidate(recommendedVoucherProvider, store),
+  (store) => restore(store, passportDataProvider),
   (store) => invalidate(forceUpdateAppProvider, store),
   (store) => restore(store, isPopLoginProvider),
 ];

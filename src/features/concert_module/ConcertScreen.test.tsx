@@ -82,12 +82,12 @@ describe('the concert tab', () => {
     appStore().set(currentIndexConcertBannerProvider, 1);
     await openConcertTab();
     await showBanners();
-    expect(screen.getAllByTestId(/^concertBanner\.dot\./)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^concertBanner\.dot\./)).toHaveLength(4);
     expect(lightDots()).toEqual([1]);
     expect(undimmed()).toEqual([1]);
 
-    // The looping list starts at the middle copy of the three banners.
-    await swipeBannerTo(3 * 100 + 2);
+    // The looping list starts at the middle copy of the four banners.
+    await swipeBannerTo(4 * 100 + 2);
     expect(appStore().get(currentIndexConcertBannerProvider)).toBe(2);
     expect(lightDots()).toEqual([2]);
     expect(undimmed()).toEqual([2]);
@@ -136,7 +136,7 @@ describe('the concert tab', () => {
     await tap('concertTabs.tab.2');
     await waitFor(() => expect(screen.getByTestId('concertTabs.tab.2')).toBeSelected());
     await screen.findByTestId('concertFilterList');
-    await swipeBannerTo(3 * 100 + 1);
+    await swipeBannerTo(4 * 100 + 1);
     const before = [BANNERS, HIGHLIGHTS, CATEGORIES].map((path) => calls(path).length);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -19,7 +19,7 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { cardShowDate, cardShowTime } from './showTimeTexts';
+import { cardShowDate, cardShowTime } from '@/widgets/concerts/showTimeTexts';
 import { concertRoundStateProvider, type ConcertRoundNotifier } from './states/concertRoundNotifier';
 
 /** The show rounds of a grouped product; a round that is not sold out continues the purchase. */

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LocationObject } from 'expo-location';
-import { atom, useAtomValue } from 'jotai';
 
-import { appStore } from '@/providers/store';
 import { GeoService } from '@/services/geoService';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
@@ -12,7 +10,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { DEFAULT_MAP_POINT } from '../../../server/seed/places';
 
 import { concertGenreScreenRoute, concertMapScreenRoute, concertScreenRoute, concertSearchScreenRoute, placeAutocompleteScreenRoute } from './routes';
-import { ConcertPreviewList } from './widgets/ConcertPreviewList';
 
 const PRODUCTS = '/api/v2/products';
 const HIGHLIGHTS = '/api/v2/concerts/highlight';
@@ -42,11 +39,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const shownTab = atom(true);
-function HomeList() {
-  return <ConcertPreviewList shown={useAtomValue(shownTab)} />;
-}
-
 async function open(route: ZarvRoute<never>) {
   await mountNavigator();
   await openRoute(route);
@@ -64,7 +56,6 @@ describe('a list whose answer fails', () => {
     ['search results', PRODUCTS, () => searchFor('Concert'), 'concertSearch.error', 'concertSearch.results'],
     ['the genre page', '/attributes', () => open(concertGenreScreenRoute), 'concertGenre.error', 'concertGenre.list'],
     ['the map, by its settings', '/settings', () => open(concertMapScreenRoute), 'concertMap.error', 'concertMap.map'],
-    ['the home list', PRODUCTS, () => mountNavigator(HomeList, 'concertPreview.error'), 'concertPreview.error', 'concertPreview.list'],
   ])('%s shows why with a retry, and the retry brings the content', async (_case, path, openPage, error, contentId) => {
     failing.add(path);
     await openPage();
@@ -86,16 +77,5 @@ describe('a section in its error state', () => {
     expect(requested.filter((p) => p === HIGHLIGHTS)).toHaveLength(1);
     await act(async () => ZarvNavigate.instance.pop());
     expect(await screen.findByTestId('concertRecommend')).toBeTruthy();
-  });
-
-  it('loads again when its tab is selected again, not while another tab is shown', async () => {
-    failing.add(PRODUCTS);
-    appStore().set(shownTab, true);
-    await mountNavigator(HomeList, 'concertPreview.error');
-    await act(async () => appStore().set(shownTab, false));
-    expect(requested.filter((p) => p === PRODUCTS)).toHaveLength(1);
-    await act(async () => appStore().set(shownTab, true));
-    expect(await screen.findByTestId('concertPreview.list')).toBeTruthy();
-    expect(requested.filter((p) => p === PRODUCTS)).toHaveLength(2);
   });
 });

@@ -1,31 +1,39 @@
 import { useStore } from 'jotai';
-import { Fragment, useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
+import { handleZoneError } from '@/services/guardedZone';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
-import { merchandiseMainTab } from '@/features/merchandise_module/routes';
-import { profileMainTab } from '@/features/profile_module/routes';
+import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
+import { merchandiseMainTab as MerchandiseTab } from '@/features/merchandise_module/routes';
+import { profileMainTab as ProfileTab } from '@/features/profile_module/routes';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
 import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
-import { runFirstBuildChecks } from './states/firstBuildChecks';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
-import { HomeTabPlaceholder } from './widgets/tabs/HomeTabPlaceholder';
-import { NewsTabPlaceholder, VoucherTabPlaceholder } from './widgets/tabs/OtherTabPlaceholders';
+
+// The home tab is the first view; every other tab page loads the first time it is selected.
+const otherTabs = () => import('./widgets/tabs/OtherTabPlaceholders');
+const NewsTab = lazyScreen(() => otherTabs().then((m) => m.NewsTabPlaceholder));
+const VoucherTab = lazyScreen(() => otherTabs().then((m) => m.VoucherTabPlaceholder));
+
+/** The home feature's screen, handed in at start-up. */
+const HomeTab = () => createElement(homeScreenSlot.get());
 
 // In stack order: the tab index is the position.
 const TAB_PAGES = [
-  <NewsTabPlaceholder key="news" />,
-  <Fragment key="merchandise">{merchandiseMainTab({})}</Fragment>,
-  <HomeTabPlaceholder key="home" />,
-  <VoucherTabPlaceholder key="voucher" />,
-  <Fragment key="profile">{profileMainTab({})}</Fragment>,
+  <NewsTab key="news" />,
+  <MerchandiseTab key="merchandise" />,
+  <HomeTab key="home" />,
+  <VoucherTab key="voucher" />,
+  <ProfileTab key="profile" />,
 ];
 
 /**
@@ -42,7 +50,18 @@ export function MainScreen() {
   });
   useEffect(() => {
     markMainScreenShown();
-    return runFirstBuildChecks(store);
+    // The checks, and the pages and records they reach, load after the first frame, which needs none of them.
+    let left = false;
+    let detach: (() => void) | undefined;
+    import('./states/firstBuildChecks')
+      .then(({ runFirstBuildChecks }) => {
+        if (!left) detach = runFirstBuildChecks(store);
+      })
+      .catch(handleZoneError);
+    return () => {
+      left = true;
+      detach?.();
+    };
   }, [store]);
   return (
     <View style={styles.page} testID="main.screen">

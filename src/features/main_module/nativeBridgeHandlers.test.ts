@@ -13,7 +13,9 @@ import { ZarvNavigate, type NavigateOptions } from '@/zarv_navigate/zarvNavigate
 import { ORDER_STATUS, type OrderRow } from '../../../server/routes/cart';
 
 import { MemoryNativeBridge } from '@/services/nativeBridge';
-import { handleNativeBridge, lastAppRefreshProvider } from './nativeBridgeHandlers';
+import { lastAppRefreshProvider } from '@/providers/lastAppRefreshProvider';
+
+import { handleNativeBridge } from './nativeBridgeHandlers';
 import { nativeBridge } from '@/services/nativeBridgeHost';
 import { currentNativeBridgeActionProvider } from '@/services/nativeBridgeService';
 

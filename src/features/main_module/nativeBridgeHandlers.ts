@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import { atomWithLazy } from 'jotai/utils';
 import { Share } from 'react-native';
 
 import { handleZoneError } from '@/services/guardedZone';
@@ -16,6 +15,7 @@ import { myTicketScreenRoute } from '@/features/ticket_module/routes';
 import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
 import { isJsonObject } from '@/json/jsonConvert';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { lastAppRefreshProvider } from '@/providers/lastAppRefreshProvider';
 import type { Store } from '@/providers/store';
 import { delay } from '@/utils/delay';
 import { logger } from '@/utils/logger';
@@ -24,9 +24,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { nativeBridge } from '@/services/nativeBridgeHost';
 import { currentNativeBridgeActionProvider, vlmNativeBridge } from '@/services/nativeBridgeService';
 import { openLoginScreen } from '@/app_navigation/openSignIn';
-
-/** When the app last came back from a native page, in epoch milliseconds; first read gives now. */
-export const lastAppRefreshProvider = atomWithLazy(() => Date.now());
 
 /** The paid-order status. */
 const PAID = 1;

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { vaccineRepositoryProvider, type VaccineRepository } from '@/domain/repository/vaccineRepository';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { isLoginProvider, RegisterType, registerTypeProvider, socialInfoProvider } from '@/providers/flowAuthenState';
@@ -18,6 +19,8 @@ import { registerSuccessScreenRoute } from './routes';
 const mainStandIn = defineRoute('/main_screen', () => PlatformPageRoute(() => <View testID="main.standIn" />));
 
 beforeEach(async () => {
+  // The passport form that "Yes" opens gets empty answers and stays loading.
+  appStore().set(vaccineRepositoryProvider, new Proxy({}, { get: (_, name) => (name === 'then' ? undefined : async () => ({})) }) as VaccineRepository);
   const navigate = ZarvNavigate.instance;
   const original = navigate.navigateTo.bind(navigate);
   jest.spyOn(navigate, 'navigateTo').mockImplementation((route, options) => original(route === mainScreenRoute ? mainStandIn : route, options));
@@ -44,7 +47,8 @@ describe('RegisterSuccessScreen', () => {
 
   it('back from the passport page returns to the main screen', async () => {
     await tap('registerSuccess.yes');
-    await tap('routeKinds.page.platform.back');
+    await screen.findByTestId('passportForm.bar.back');
+    await tap('passportForm.bar.back');
     expect(ZarvNavigate.instance.pathStack).toEqual(['/main_screen']);
     expect(screen.getByTestId('main.standIn')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
-import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { PlatformPageRoute, SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 export interface StaticWebViewData {
@@ -16,3 +16,8 @@ const staticWebViewScreen = lazyScreen(() => import('./StaticWebViewScreen').the
 export const staticWebViewScreenRoute = defineRoute<StaticWebViewData | undefined>('StaticWebViewScreen', (data) =>
   PlatformPageRoute(() => staticWebViewScreen({ title: textOrNone(data?.title), end_point: textOrNone(data?.end_point) })),
 );
+
+const openUrlWithClose = lazyScreen(() => import('./OpenUrlWithClose').then((m) => m.OpenUrlWithClose));
+
+/** A store's verification page; its data is the store id as text. */
+export const openUrlWithCloseRoute = defineRoute<string>('OpenUrlWithClose', (storeId) => SlideEnterBottomToTop(() => openUrlWithClose({ storeId: textOrNone(storeId) ?? '' })));

@@ -4,6 +4,8 @@
  * Each key is one optional text of `LanguageEntity`.
  */
 export const LANGUAGE_KEYS = [
+  'a11y_menu_position',
+  'a11y_store_verify',
   'common_about_us',
   'common_accept',
   'common_accept_condition',
@@ -316,9 +318,11 @@ export const LANGUAGE_KEYS = [
   'vaccine_dose',
   'vaccine_enter_name',
   'vaccine_enter_your_vaccine',
+  'vaccine_evidence_picture',
   'vaccine_history',
   'vaccine_history_vaccination',
   'vaccine_how_to_upload',
+  'vaccine_how_to_upload_picture',
   'vaccine_how_to_upload_vaccine',
   'vaccine_next',
   'vaccine_register_description',

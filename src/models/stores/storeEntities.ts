@@ -3,21 +3,6 @@ import { benchAnswer, pagedAnswer } from '@/models/base/answerEnvelope';
 
 /** A store page's preview and its full list read the same records from two paths. */
 const listedStoreFields = { id: f.int('id'), name: f.string('name'), distance: f.double('distance') };
-const checkInFields = { id: f.int('id'), user_id: f.int('user_id'), created_at: f.string('created_at') };
-const reviewFields = { id: f.int('id'), user_id: f.int('user_id'), description: f.string('description'), rating: f.int('rating') };
-
-/** Venue and nightclub records; the nightclub screens add their fields here. */
-export const GetStoreInfoData = record('GetStoreInfoData', {
-  id: f.int('id'),
-  name: f.string('name'),
-  description: f.string('description'),
-  type: f.int('type'),
-  average_rating: f.double('average_rating'),
-  review_total: f.int('review_total'),
-  is_mission_review: f.bool('is_mission_review'),
-});
-export const { Entity: GetStoreInfoEntity } = benchAnswer('GetStoreInfo', GetStoreInfoData);
-export type GetStoreInfoEntity = RecordType<typeof GetStoreInfoEntity>;
 
 export const GetStoreListDataRecord = record('GetStoreListDataRecord', listedStoreFields);
 export const { Entity: GetStoreListEntity } = pagedAnswer('GetStoreList', GetStoreListDataRecord);
@@ -31,22 +16,6 @@ export const GetNightclubCategoryDataRecord = record('GetNightclubCategoryDataRe
 export const { Entity: GetNightclubCategoryEntity } = pagedAnswer('GetNightclubCategory', GetNightclubCategoryDataRecord);
 export type GetNightclubCategoryEntity = RecordType<typeof GetNightclubCategoryEntity>;
 
-export const GetStoreMenuDataRecord = record('GetStoreMenuDataRecord', { id: f.int('id'), name: f.string('name'), price: f.double('price') });
-export const { Entity: GetStoreMenuEntity } = pagedAnswer('GetStoreMenu', GetStoreMenuDataRecord);
-export type GetStoreMenuEntity = RecordType<typeof GetStoreMenuEntity>;
-
-export const GetStoreCheckInDataRecord = record('GetStoreCheckInDataRecord', checkInFields);
-export const { Entity: GetStoreCheckInEntity } = pagedAnswer('GetStoreCheckIn', GetStoreCheckInDataRecord);
-export type GetStoreCheckInEntity = RecordType<typeof GetStoreCheckInEntity>;
-
-export const GetStoreGalleryDataRecord = record('GetStoreGalleryDataRecord', { id: f.int('id'), description: f.string('description'), image: f.string('image'), is_blocking: f.bool('is_blocking') });
-export const { Entity: GetStoreGalleryEntity } = pagedAnswer('GetStoreGallery', GetStoreGalleryDataRecord);
-export type GetStoreGalleryEntity = RecordType<typeof GetStoreGalleryEntity>;
-
-export const GetStoreReviewDataRecord = record('GetStoreReviewDataRecord', reviewFields);
-export const { Entity: GetStoreReviewEntity } = pagedAnswer('GetStoreReview', GetStoreReviewDataRecord);
-export type GetStoreReviewEntity = RecordType<typeof GetStoreReviewEntity>;
-
 export const GetNightclubListDataRecord = record('GetNightclubListDataRecord', listedStoreFields);
 export const { Entity: GetNightclubListEntity } = pagedAnswer('GetNightclubList', GetNightclubListDataRecord);
 export type GetNightclubListEntity = RecordType<typeof GetNightclubListEntity>;
@@ -54,18 +23,6 @@ export type GetNightclubListEntity = RecordType<typeof GetNightclubListEntity>;
 export const GetNightclubRecommendDataRecord = record('GetNightclubRecommendDataRecord', { id: f.int('id'), name: f.string('name') });
 export const { Entity: GetNightclubRecommendEntity } = pagedAnswer('GetNightclubRecommend', GetNightclubRecommendDataRecord);
 export type GetNightclubRecommendEntity = RecordType<typeof GetNightclubRecommendEntity>;
-
-export const GetCheckInUserDataRecord = record('GetCheckInUserDataRecord', checkInFields);
-export const { Entity: GetCheckInUserEntity } = pagedAnswer('GetCheckInUser', GetCheckInUserDataRecord);
-export type GetCheckInUserEntity = RecordType<typeof GetCheckInUserEntity>;
-
-export const GetNightclubGalleryDataRecord = record('GetNightclubGalleryDataRecord', { id: f.int('id'), description: f.string('description'), image: f.string('image') });
-export const { Entity: GetNightclubGalleryEntity } = pagedAnswer('GetNightclubGallery', GetNightclubGalleryDataRecord);
-export type GetNightclubGalleryEntity = RecordType<typeof GetNightclubGalleryEntity>;
-
-export const GetReviewListDataRecord = record('GetReviewListDataRecord', reviewFields);
-export const { Entity: GetReviewListEntity } = pagedAnswer('GetReviewList', GetReviewListDataRecord);
-export type GetReviewListEntity = RecordType<typeof GetReviewListEntity>;
 
 export const GetReviewDetailDataImage = record('GetReviewDetailDataImage', { id: f.string('id'), image: f.string('image') });
 export const GetReviewDetailData = record('GetReviewDetailData', {

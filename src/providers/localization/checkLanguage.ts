@@ -1,8 +1,7 @@
-import { getLocales } from 'expo-localization';
-
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { ENGLISH_US, localeProvider, THAI, type AppLocale } from '@/providers/localeProvider';
 import { appStore, type Store } from '@/providers/store';
+import { deviceLanguageTag } from '@/services/deviceLanguage';
 
 /** The language of a device locale text (en-GB, th_TH): the part before the first "-", else before the first "_". */
 function deviceLanguage(text: string): AppLocale {
@@ -22,7 +21,7 @@ export async function checkLanguage(store: Store = appStore()): Promise<void> {
     if (stored !== undefined) {
       locale = stored === 'en' ? ENGLISH_US : THAI;
     } else {
-      const device = getLocales()[0]?.languageTag;
+      const device = deviceLanguageTag();
       if (device) locale = deviceLanguage(device);
     }
   } catch {

@@ -31,7 +31,9 @@ const LEVEL_BADGES = [
   'assets/rirev_ev_irez/shot_5.png',
 ];
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use: the first number format of a page loads the engine's locale data, some 15 ms.
+let groupedFormat: Intl.NumberFormat | undefined;
+const grouped = (value: number) => (groupedFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 })).format(value);
 
 /** A level whose upper bound is not above its lower one counts as complete. */
 export function levelProgress(value: number, lower: number, upper: number): number {
@@ -70,7 +72,7 @@ export async function updateLevelProfile(store: Store, profile: GetUserProfileDa
     store.set(levelProfileProvider, {
       levelImage,
       levelTitle: `${label}${levelNumber} ${level.name ?? ''}`,
-      expText: `${grouped.format(value)}/${grouped.format(upper)}`,
+      expText: `${grouped(value)}/${grouped(upper)}`,
       levelNumber,
       expValue: value,
       progress,

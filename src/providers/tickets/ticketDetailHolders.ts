@@ -18,5 +18,7 @@ export const ticketInfoProvider = holder<TicketDetailResponseDataVariantsTickets
 export const ticketHasCheckSurvey = holder(false);
 export const userCheckSurveyComplete = holder(false);
 export const cancelSendTicketSuccessProvider = autoDisposeHolder(false);
+/** Set by the send confirmation; the detail shows its notice. */
+export const sendTicketSuccessProvider = autoDisposeHolder(false);
 /** Milliseconds of server now, read as a device-local date-time; 0 until first read. */
 export const severTimeStampTicketProvider = holder(0);

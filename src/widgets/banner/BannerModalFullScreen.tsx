@@ -20,6 +20,10 @@ export interface BannerModalFullScreenProps {
   images: readonly ImageMap[];
   /** The image shown first, from 0. */
   index: number;
+  /** The counter's number of images, when more exist than are loaded yet. */
+  total?: number;
+  /** Told each page change, after the shared banner holder. */
+  onPageChanged?: (index: number) => void;
 }
 
 const addressOf = (image: ImageMap) => (typeof image.url === 'string' && image.url !== '' ? image.url : vlmResize.getImage(image));
@@ -47,7 +51,7 @@ function ViewerPage({ address, testID }: { address: string; testID: string }) {
 }
 
 /** The full-screen image viewer: swipes between the pictures and writes each page change to the shared banner holder. */
-export function BannerModalFullScreen({ images, index }: BannerModalFullScreenProps) {
+export function BannerModalFullScreen({ images, index, total, onPageChanged: onChanged }: BannerModalFullScreenProps) {
   const store = useStore();
   const lang = useLanguage();
   const count = images.length;
@@ -59,14 +63,17 @@ export function BannerModalFullScreen({ images, index }: BannerModalFullScreenPr
     (page: number) => {
       setCurrent(page);
       store.set(currentIndexBannerProvider, page);
+      onChanged?.(page);
     },
-    [store],
+    [store, onChanged],
   );
 
   return (
     <View style={styles.fill} testID="bannerModalFullScreen">
       <View style={styles.centre}>
         <PagedCarousel
+          // Pictures added while it is open (a further page) start it again at the picture shown.
+          key={count}
           count={count}
           viewportFraction={0.99999}
           pageHeight={() => height}
@@ -74,14 +81,14 @@ export function BannerModalFullScreen({ images, index }: BannerModalFullScreenPr
           initialPage={current}
           onPageChanged={onPageChanged}
           renderPage={(page) => <ViewerPage address={addressOf(images[page])} testID={`bannerModalFullScreen.page.${page}`} />}
-          label={bannerLabel({}, current, count, lang)}
+          label={bannerLabel({}, current, total ?? count, lang)}
           testID="bannerModalFullScreen.carousel"
         />
       </View>
       <View style={[styles.bottom, { bottom }]} pointerEvents="box-none">
         {count > 0 ? (
           <AppText style={styles.counter} testID="bannerModalFullScreen.counter">
-            {`${current + 1}/${count}`}
+            {`${current + 1}/${total ?? count}`}
           </AppText>
         ) : null}
         <AppPressable label={textOf(lang, 'commonClose')} style={styles.close} onPress={() => ZarvNavigate.instance.pop()} testID="bannerModalFullScreen.close">

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appStore } from '@/providers/store';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
-import { AppText } from '@/widgets/AppText';
+import { vlmResize } from '@/services/resizeImageService';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { BannerToModal, type BannerImage } from './BannerToModal';
@@ -15,10 +15,7 @@ const images = (n: number): BannerImage[] => Array.from({ length: n }, (_, i) =>
 async function showBanner(count: number) {
   await mountNavigator(() => (
     <View testID="home">
-      <BannerToModal
-        images={images(count)}
-        renderPage={(image, active) => <AppText testID={active ? 'card.active' : 'card'}>{String(image.id)}</AppText>}
-      />
+      <BannerToModal images={images(count)} />
     </View>
   ));
   layOut('bannerToModal.carousel', WIDTH / 2);
@@ -48,7 +45,15 @@ describe('BannerToModal', () => {
     await showBanner(1);
     expect(screen.queryByTestId('bannerToModal.dots')).toBeNull();
     expect(screen.getAllByTestId(/^bannerToModal\.page\./)).toHaveLength(1);
-    expect(screen.getByTestId('card.active')).toHaveTextContent('0');
+    expect(screen.queryByTestId('bannerToModal.card.0.shade')).toBeNull();
+  });
+
+  it('asks for a 2:1 picture of a logo and for a width-only picture otherwise', async () => {
+    const getImage = jest.spyOn(vlmResize, 'getImage');
+    await showBanner(2);
+    const ratios = new Map(getImage.mock.calls.map(([image, options]) => [image?.tag, options?.ratio]));
+    expect(Object.fromEntries(ratios)).toEqual({ logo: 2, banner: 0 });
+    getImage.mockRestore();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
+import { ConcertLandscapeCard } from './ConcertLandscapeCard';
 import { currentIndexBannerProvider } from './currentIndexBannerProvider';
 import { showImageViewerDialog } from './imageViewerDialog';
 
@@ -12,16 +13,17 @@ export type BannerImage = Readonly<Record<string, unknown>>;
 
 export interface BannerToModalProps {
   images: readonly BannerImage[];
-  /** One page's banner card; `active` is true for the page shown, so the card can dim the others. */
-  renderPage: (image: BannerImage, active: boolean) => ReactElement;
   testID?: string;
 }
 
+/** A logo is sized as a 2:1 picture; other pictures keep their own height. */
+const ratioOf = (image: BannerImage) => (image.tag === 'logo' ? 2.0 : 0);
+
 /**
- * A banner carousel whose tapped picture opens the full-screen viewer; once the
+ * A strip of picture cards whose tapped picture opens the full-screen viewer; once the
  * viewer closes, the carousel moves to the picture the viewer showed last.
  */
-export function BannerToModal({ images, renderPage, testID = 'bannerToModal' }: BannerToModalProps) {
+export function BannerToModal({ images, testID = 'bannerToModal' }: BannerToModalProps) {
   const store = useStore();
   const [current, setCurrent] = useState(0);
   const carousel = useRef<PagedCarouselHandle>(null);
@@ -50,7 +52,7 @@ export function BannerToModal({ images, renderPage, testID = 'bannerToModal' }: 
         onPageChanged={onPageChanged}
         renderPage={(index) => (
           <AppPressable style={styles.page} onPress={() => void onTap()} testID={`${testID}.page.${index}`}>
-            {renderPage(images[index], index === current)}
+            <ConcertLandscapeCard current={index === current} image={images[index]} radius={0} ratio={ratioOf(images[index])} testID={`${testID}.card.${index}`} />
           </AppPressable>
         )}
         testID={`${testID}.carousel`}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerModalFullScreenProps } from './BannerModalFullScreen';
@@ -8,17 +9,20 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 // The viewer and its carousel load with the first picture opened.
-const bannerModalFullScreen = lazyScreen(() => import('./BannerModalFullScreen').then((m) => m.BannerModalFullScreen));
+export const bannerModalFullScreen = lazyScreen(() => import('./BannerModalFullScreen').then((m) => m.BannerModalFullScreen));
 
-/** The full-screen image viewer's dialog: it fades in over a black veil and reaches under the safe areas. */
-export const bannerModalFullScreenRoute = defineRoute<BannerModalFullScreenProps>('BannerModalFullScreen', ({ images, index }) =>
-  TransparentRoute(() => (
-    <FadeIn duration={500} style={styles.fill} testID="imageViewerDialog">
-      <View style={styles.veil}>
-        {bannerModalFullScreen({ images, index })}
-      </View>
+/** A full-screen viewer's layer: it fades in over a black veil and reaches under the safe areas. */
+export function ImageViewerVeil({ duration, children }: { duration: number; children: ReactNode }) {
+  return (
+    <FadeIn duration={duration} style={styles.fill} testID="imageViewerDialog">
+      <View style={styles.veil}>{children}</View>
     </FadeIn>
-  )),
+  );
+}
+
+/** The full-screen image viewer's dialog. */
+export const bannerModalFullScreenRoute = defineRoute<BannerModalFullScreenProps>('BannerModalFullScreen', ({ images, index }) =>
+  TransparentRoute(() => <ImageViewerVeil duration={500}>{bannerModalFullScreen({ images, index })}</ImageViewerVeil>),
 );
 
 /** Shows the images full screen from `index`; completes once the viewer has closed. */

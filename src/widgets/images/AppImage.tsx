@@ -25,6 +25,8 @@ export interface AppImageProps {
   style?: StyleProp<ViewStyle>;
   /** What stands in once every retry has failed; the faint failed-picture icon unless given. */
   fallback?: ReactNode;
+  /** A blur of the network picture, in points. */
+  blurRadius?: number;
   testID?: string;
 }
 
@@ -32,7 +34,7 @@ export interface AppImageProps {
  * A picture of any source. A network picture is retried with growing pauses, fades in
  * when it arrives, and shows a faint failed-picture icon once every retry has failed.
  */
-export function AppImage({ image, fit, alt, widthFactor, style, fallback, testID }: AppImageProps) {
+export function AppImage({ image, fit, alt, widthFactor, style, fallback, blurRadius, testID }: AppImageProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
@@ -43,7 +45,7 @@ export function AppImage({ image, fit, alt, widthFactor, style, fallback, testID
         </View>
       ) : (
         // A new address starts its own retries.
-        <NetworkPicture key={image} uri={image} fit={fit} alt={alt} widthFactor={widthFactor} size={size} fallback={fallback} testID={testID && `${testID}.picture`} />
+        <NetworkPicture key={image} uri={image} fit={fit} alt={alt} widthFactor={widthFactor} size={size} fallback={fallback} blurRadius={blurRadius} testID={testID && `${testID}.picture`} />
       )}
     </View>
   );
@@ -56,10 +58,11 @@ interface NetworkPictureProps {
   widthFactor?: number;
   size: { width: number; height: number };
   fallback?: ReactNode;
+  blurRadius?: number;
   testID?: string;
 }
 
-function NetworkPicture({ uri, fit, alt, widthFactor, size, fallback, testID }: NetworkPictureProps) {
+function NetworkPicture({ uri, fit, alt, widthFactor, size, fallback, blurRadius, testID }: NetworkPictureProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -93,6 +96,7 @@ function NetworkPicture({ uri, fit, alt, widthFactor, size, fallback, testID }: 
       accessible={alt !== ''}
       transition={{ duration: 300, effect: 'cross-dissolve', timing: 'linear' }}
       onError={onError}
+      blurRadius={blurRadius}
       style={StyleSheet.absoluteFill}
       testID={testID}
     />

@@ -12,10 +12,11 @@ const routeOfKind = {
 
 /** The title each page still to be built shows and is named by, from the language files. */
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
-  VivudOrizRegisterScreen: 'vaccineTitle',
   AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
+  MyTicketQRScreen: 'ticketQrTitle',
+  SendTicketMainScreen: 'sendTicketToFriendTitle',
   MerchandiseCartScreen: 'commonCart',
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
@@ -25,11 +26,12 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MyVoucherScreen: 'myVoucherTitle',
   VoucherDetailScreen: 'voucherDetailTitle',
   VoucherDiscoverScreen: 'pageVoucherDiscover',
-  VivudOrizDetailScreen: 'vaccineTitle',
   SettingScreen: 'settingsTitle',
   HelpCenterMainScreen: 'settingsHelpCenter',
   AgentConcertScreen: 'profileMenuAgent',
   AgentTermAndCondition: 'agentApply',
+  CreateReviewScreen: 'commonWriteReview',
+  NightclubGalleryAddImageScreen: 'addPhotoTitle',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

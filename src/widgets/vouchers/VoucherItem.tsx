@@ -15,7 +15,7 @@ export function VoucherItem({ item, onPress }: { item: GetConcertRecommendedData
   const colours = voucherTextColours(card.soldOut);
   const testID = `voucherItem.${item.id ?? 0}`;
   return (
-    <AppPressable onPress={onPress} label={card.name} style={styles.tile} testID={testID}>
+    <AppPressable onPress={onPress} style={styles.tile} testID={testID}>
       <VoucherPicture url={card.picture} size={150} greyed={false} testID={testID} />
       <View style={styles.box}>
         <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={1} ellipsizeMode="tail">

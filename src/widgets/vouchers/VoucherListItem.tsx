@@ -30,7 +30,7 @@ function VoucherRow({ item, onPress, variant }: VoucherRowProps & { variant: Var
   const layout = LAYOUT[variant];
   const testID = `${variant === 'list' ? 'voucherListItem' : 'voucherDiscoverListItem'}.${item.id ?? 0}`;
   return (
-    <AppPressable onPress={onPress} label={card.name} style={styles.card} testID={testID}>
+    <AppPressable onPress={onPress} style={styles.card} testID={testID}>
       <VoucherTicket tone="black" height={layout.height} style={[styles.body, layout.padding]}>
         <VoucherPicture url={card.picture} size={110} greyed={card.soldOut} testID={testID} />
         <View style={styles.details}>

@@ -30,3 +30,8 @@ export function sitePageAddress(endPoint: string | undefined): string {
   return `${vlmEndpoint.webUrlv2}/page/${endPoint ?? ''}`;
 }
 
+/** A store's verification page on the site. */
+export function storeVerifyAddress(storeId: string): string {
+  return `${vlmEndpoint.webUrlv2}/store/${encodeURIComponent(storeId)}/covid?webview=1`;
+}
+

@@ -2,13 +2,13 @@ import type { CoreApi, QueryParameters } from '@/domain/api/coreApi';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { GetSearchConcertRecentEntity } from '@/models/products/getSearchConcertRecentEntity';
+import { GetCheckInUserEntity } from '@/models/nightclub/getStoreCheckInEntity';
+import { GetNightclubGalleryEntity } from '@/models/nightclub/getStoreGalleryEntity';
+import { GetReviewListEntity } from '@/models/nightclub/getStoreReviewEntity';
 import {
-  GetCheckInUserEntity,
-  GetNightclubGalleryEntity,
   GetNightclubListEntity,
   GetNightclubRecommendEntity,
   GetReviewDetailEntity,
-  GetReviewListEntity,
   SaveGalleryEntity,
   SaveReviewResponseEntity,
 } from '@/models/stores/storeEntities';

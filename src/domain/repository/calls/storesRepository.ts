@@ -1,15 +1,11 @@
 import type { CoreApi, QueryParameters } from '@/domain/api/coreApi';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
-import {
-  GetNightclubCategoryEntity,
-  GetStoreCheckInEntity,
-  GetStoreGalleryEntity,
-  GetStoreInfoEntity,
-  GetStoreListEntity,
-  GetStoreMenuEntity,
-  GetStoreRecommendedEntity,
-  GetStoreReviewEntity,
-} from '@/models/stores/storeEntities';
+import { GetStoreCheckInEntity } from '@/models/nightclub/getStoreCheckInEntity';
+import { GetStoreGalleryEntity } from '@/models/nightclub/getStoreGalleryEntity';
+import { GetStoreReviewEntity } from '@/models/nightclub/getStoreReviewEntity';
+import { GetStoreInfoEntity } from '@/models/stores/getStoreInfoEntity';
+import { GetStoreMenuEntity } from '@/models/stores/getStoreMenuEntity';
+import { GetNightclubCategoryEntity, GetStoreListEntity, GetStoreRecommendedEntity } from '@/models/stores/storeEntities';
 
 import { readRecord } from '../readRecord';
 

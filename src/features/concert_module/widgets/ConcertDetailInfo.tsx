@@ -8,7 +8,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { handleShowDate, handleShowTime } from '../showTimeTexts';
+import { handleShowDate, handleShowTime } from '@/widgets/concerts/showTimeTexts';
 
 import { ConcertArtist } from './ConcertArtist';
 import { ConcertMusicGenre } from './ConcertMusicGenre';

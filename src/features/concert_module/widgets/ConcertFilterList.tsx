@@ -14,7 +14,8 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { concertFilterListProvider } from '../states/concertFilterListNotifier';
 import { currentCategoryIdConcertFilterProvider } from '../states/concertTabHolders';
 
-import { CONCERT_LIST_ITEM_HEIGHT, ConcertListItem } from './ConcertListItem';
+import { CONCERT_LIST_ITEM_HEIGHT, ConcertListItem } from '@/widgets/concerts/ConcertListItem';
+import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
 /** The cards, laid out in full inside the page's one scroll view, or the coming-soon view. */
 function buildRecord(records: GetConcertListDataRecord[], lang: Readonly<LanguageEntity>) {
@@ -22,7 +23,7 @@ function buildRecord(records: GetConcertListDataRecord[], lang: Readonly<Languag
   return (
     <View style={styles.list} testID="concertFilterList">
       {records.map((item, i) => (
-        <ConcertListItem key={item.id ?? `i${i}`} item={item} />
+        <ConcertListItem key={item.id ?? `i${i}`} item={item} onOpen={openConcertCard} />
       ))}
     </View>
   );

@@ -6,7 +6,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 
-import { handleShowDate } from '../showTimeTexts';
+import { handleShowDate } from '@/widgets/concerts/showTimeTexts';
 
 import { TicketCounter } from './TicketCounter';
 

@@ -1,6 +1,5 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
-import { vivudOrizDetailScreenRoute, vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module/routes';
 import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { handleZoneError } from '@/services/guardedZone';
@@ -26,7 +25,3 @@ export async function openThenReload(store: Store, route: ZarvRoute): Promise<vo
   await ZarvNavigate.instance.navigateTo(route);
   await reloadProfile(store);
 }
-
-/** The passport page for an accepted passport, else its registration form. */
-export const openPassport = (store: Store, covidVerify: string | undefined) =>
-  openThenReload(store, covidVerify === 'accepted' ? vivudOrizDetailScreenRoute : vivudOrizRegisterScreenRoute);

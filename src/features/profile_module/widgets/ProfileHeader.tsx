@@ -1,12 +1,14 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { openPassport } from '@/app_navigation/openPassport';
 import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
 import { SvgGenImage } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { missionEnableProvider } from '@/providers/missions/missionEnableAppNotifier';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
+import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { useScreen } from '@/utils/screen';
@@ -16,7 +18,6 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { editProfileScreenRoute } from '../routes';
-import { openPassport } from '../states/profileActions';
 import { profileValues, showsFillCard } from '../states/profileValues';
 import { FillProfileCard } from './FillProfileCard';
 import { ProfileCoinSection } from './ProfileCoinSection';
@@ -64,7 +65,7 @@ export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
           </AppPressable>
         </View>
         {values.agentCode ? <AppText style={styles.agent} testID="profileHeader.agentCode">{`${textOf(lang, 'profileAgentId').toUpperCase()} : ${values.agentCode}`}</AppText> : null}
-        <AppPressable onPress={() => void openPassport(store, profile?.covidVerify)} label={textOf(lang, 'vaccineTitle')} style={styles.passport} testID="profileHeader.passport">
+        <AppPressable onPress={() => void openPassport(store).catch(handleZoneError)} label={textOf(lang, 'vaccineTitle')} style={styles.passport} testID="profileHeader.passport">
           <StatusVaccine profile={profile} />
         </AppPressable>
         {missionsOn ? <ProfileLevelStatusBarWidget /> : null}

@@ -16,24 +16,34 @@ let seen: Seen[] = [];
 let failNext = new Set<string>();
 /** Holds upcoming pages back, so a later answer can overtake them. */
 let slowUpcoming = false;
+/** Holds the next pending-list answer back after it is made, so it arrives stale. */
+let slowReceive = false;
 let backEnd: TestBackEnd;
 // Accepting moves tickets, so every test starts from the seeded back end.
 beforeEach(async () => {
-  backEnd = await startTestBackEnd((app) =>
+  backEnd = await startTestBackEnd((app) => {
+    app.addHook('onSend', async (req, _reply, payload) => {
+      if (slowReceive && (req.query as Record<string, string> | undefined)?.receive) {
+        slowReceive = false;
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }
+      return payload;
+    });
     app.addHook('preHandler', async (req, reply) => {
       const [path, query = ''] = req.url.split('?');
       if (!path.startsWith('/api/users/tickets')) return;
       seen.push({ method: req.method, path, query: Object.fromEntries(new URLSearchParams(query)), body: req.body });
       if (slowUpcoming && req.query && (req.query as Record<string, string>).show_status === 'on-time') await new Promise((resolve) => setTimeout(resolve, 150));
       if (failNext.delete(`${req.method} ${path}`)) await reply.code(500).send({ error: { type: 'ServerError', message: 'Try again later' } });
-    }),
-  );
+    });
+  });
 });
 afterEach(() => backEnd.close());
 beforeEach(async () => {
   seen = [];
   failNext = new Set();
   slowUpcoming = false;
+  slowReceive = false;
   const storage = connectApp(backEnd.apiUrl);
   await signIn(backEnd, storage, 1001);
   await new Session(storage).saveProfile(GetUserProfileData.make({ username: '0812345678' }));
@@ -100,6 +110,22 @@ describe('accepting sent tickets', () => {
     ]);
     expect([appStore().get(receiveTicketTotalProvider), appStore().get(receiveTicketSuccessProvider)]).toEqual([3, true]);
     await waitFor(() => expect(pending()).toEqual([]));
+    // The list starts again and holds the accepted show.
+    await waitFor(() => expect(rowsOf(listState()).map((r) => r.product_id)).toContain(1003));
+  });
+
+  it('keeps the reload after accepting over an older pending answer still in flight', async () => {
+    const list = readNotifier(myTicketListProvider);
+    await waitFor(() => expect(pending()).toEqual([1003, 1006]));
+    slowReceive = true;
+    // A pull-to-refresh whose answer, taken before the accept, comes in after it.
+    const stale = list.getReceiveTickets();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await list.receiveTickets();
+    await stale;
+    await waitFor(() => expect(seen.filter((s) => s.query.receive)).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pending()).toEqual([]);
   });
 
   it('after a failure shows the error and reloads the pending list, so a retry resends only what still waits', async () => {

@@ -22,6 +22,7 @@ const PAGE_SIZE = 5;
 /** The member's event tickets of the selected tab, five products a page, and the tickets sent to them. */
 export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDataRecord> {
   private receiving = false;
+  private pendingLoads = 0;
 
   constructor(store: Store, state: PrimitiveAtom<BaseLoadMoreState<TicketListResponseDataRecord[]>>) {
     super(store, state);
@@ -45,11 +46,13 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
     this.store.set(currentMyTicketLangProvider, language);
   }
 
+  /** Only the latest reload may set the pending list: an older answer still in flight may predate an accept. */
   async getReceiveTickets(): Promise<void> {
     if (this.store.get(currentMyTicketTypeTabBarIndexProvider) !== 0) return;
+    const load = ++this.pendingLoads;
     try {
       const answer = await this.store.get(ticketRepositoryProvider).getReceiveTicket('event');
-      if (answer.data && !this.disposed) this.store.set(receiveTicketRecordProvider, answer.data.record ?? []);
+      if (answer.data && !this.disposed && load === this.pendingLoads) this.store.set(receiveTicketRecordProvider, answer.data.record ?? []);
     } catch (error) {
       this.fail(error);
     }
@@ -58,6 +61,7 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
   /**
    * Accepts every pending product, one request after another. Taps while it runs are ignored,
    * and the pending list is reloaded after a failure too, so a retry asks only for what is still waiting.
+   * After a success the list starts again, with the accepted shows.
    */
   async receiveTickets(): Promise<void> {
     if (this.receiving) return;
@@ -72,6 +76,8 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
       }
       this.store.set(receiveTicketTotalProvider, pending.reduce((sum, product) => sum + (product.waiting ?? 0), 0));
       this.store.set(receiveTicketSuccessProvider, true);
+      // The accepted shows join the list; on the web build no pull refreshes it.
+      void this.getMyTicket({ isClear: true });
     } catch (error) {
       this.fail(error);
     } finally {

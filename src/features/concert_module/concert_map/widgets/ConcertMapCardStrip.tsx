@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 
-import { ConcertListItem } from '../../widgets/ConcertListItem';
+import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
+import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
 /** A card's height for the screen's width: narrow screens scale it, wider ones keep 185. */
 export function cardStripHeight(screenWidth: number): number {
@@ -33,7 +34,7 @@ export function ConcertMapCardStrip({ records, onChangeIndex, ref }: ConcertMapC
         onPageChanged={onChangeIndex}
         renderPage={(index) => (
           <View style={styles.card}>
-            <ConcertListItem item={records[index]} />
+            <ConcertListItem item={records[index]} onOpen={openConcertCard} />
           </View>
         )}
         testID="concertMap.cards"

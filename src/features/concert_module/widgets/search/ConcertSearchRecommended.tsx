@@ -8,7 +8,8 @@ import { textOf } from '@/utils/fallbackTexts';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-import { ConcertListItem } from '../ConcertListItem';
+import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
+import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
 import { SearchSectionHeader } from './SearchSectionHeader';
 
@@ -31,7 +32,7 @@ export function ConcertSearchRecommended() {
     <View testID="concertSearch.recommended">
       <SearchSectionHeader title={textOf(lang, 'commonRecommend')} />
       {state.data.map((highlight, i) => (
-        <ConcertListItem key={highlight.id ?? `i${i}`} item={listRecordOfHighlight(highlight)} />
+        <ConcertListItem key={highlight.id ?? `i${i}`} item={listRecordOfHighlight(highlight)} onOpen={openConcertCard} />
       ))}
     </View>
   );

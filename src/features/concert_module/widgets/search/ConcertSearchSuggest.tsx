@@ -10,7 +10,8 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '../../states/concertSearchHolders';
 import { concertSearchListProvider } from '../../states/concertSearchListNotifier';
-import { ConcertListItem } from '../ConcertListItem';
+import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
+import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
 import { ConcertSuggestTextItem } from './ConcertSuggestTextItem';
 
@@ -41,7 +42,7 @@ function BuildRecord({ records }: { records: readonly GetConcertListDataRecord[]
     <View testID="concertSearch.results">
       {records.map((item, i) =>
         asCards ? (
-          <ConcertListItem key={`${item.id ?? ''}:${i}`} item={item} />
+          <ConcertListItem key={`${item.id ?? ''}:${i}`} item={item} onOpen={openConcertCard} />
         ) : (
           <ConcertSuggestTextItem key={`${item.id ?? ''}:${i}`} item={item} isLast={i === records.length - 1} isEvent />
         ),

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
 import { AppText } from '@/widgets/AppText';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
@@ -11,9 +12,6 @@ import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexM
 
 import { useScrollToTopSignal } from '@/providers/mainMenu/useScrollToTopSignal';
 import { TabIconNotify } from '../TabIconNotify';
-
-/** Height of the tab bar's items; pages leave this much room under their content. */
-export const TAB_BAR_HEIGHT = 65;
 
 export interface TabPlaceholderPageProps {
   tabIndex: number;

@@ -16,18 +16,23 @@ import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { isWebAddress } from '@/utils/webAddress';
-import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
-import { cardShowDate, cardShowTime } from '../showTimeTexts';
+import { cardShowDate, cardShowTime } from './showTimeTexts';
 
 /** The card's height, which the list placeholders share. */
 export const CONCERT_LIST_ITEM_HEIGHT = 169;
+
+export interface ConcertListItemProps {
+  item: GetConcertListDataRecord;
+  /** Opens the product's page; the cover is the address the card shows. */
+  onOpen: (item: GetConcertListDataRecord, cover: string) => void;
+}
 
 /**
  * One product card: cover, name, dates, times, venue and a status pill; a tap opens its detail.
  * A card draws again only when its record changes, so a page appended to a long list draws only
  * its own cards.
  */
-const Card = memo(function ConcertListItem({ item }: { item: GetConcertListDataRecord }) {
+const Card = memo(function ConcertListItem({ item, onOpen }: ConcertListItemProps) {
   const lang = useLanguage();
   const first = item.images?.[0];
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
@@ -35,7 +40,7 @@ const Card = memo(function ConcertListItem({ item }: { item: GetConcertListDataR
   const testID = `concertCard.${item.id ?? 0}`;
   // In a narrow window the texts go under the cover and show whole.
   const narrow = useNarrowWindow();
-  const open = useCallback(() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item), { tempCover: cover }), [item, cover]);
+  const open = useCallback(() => onOpen(item, cover), [onOpen, item, cover]);
   return (
     <AppPressable
       onPress={open}
@@ -57,8 +62,8 @@ const Card = memo(function ConcertListItem({ item }: { item: GetConcertListDataR
   );
 }, sameRecord);
 
-function sameRecord(before: { item: GetConcertListDataRecord }, after: { item: GetConcertListDataRecord }): boolean {
-  return deepEqual(before.item, after.item);
+function sameRecord(before: ConcertListItemProps, after: ConcertListItemProps): boolean {
+  return before.onOpen === after.onOpen && deepEqual(before.item, after.item);
 }
 
 /** The card's text column; `whole` lets the name and venue take the lines they need instead of two and one. */

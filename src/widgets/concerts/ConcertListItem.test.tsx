@@ -6,7 +6,7 @@ import { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { vlmStyle } from '@/styles/appStyle';
 
-import { makeConcert } from '../../../../server/seed/concerts';
+import { makeConcert } from '../../../server/seed/concerts';
 
 import { ConcertListItem } from './ConcertListItem';
 
@@ -17,7 +17,7 @@ beforeAll(() => {
 });
 
 function card(over: Parameters<typeof makeConcert>[0]) {
-  render(<ConcertListItem item={GetConcertListDataRecord.fromJson(makeConcert(over) as unknown as Record<string, unknown>)} />);
+  render(<ConcertListItem item={GetConcertListDataRecord.fromJson(makeConcert(over) as unknown as Record<string, unknown>)} onOpen={() => undefined} />);
   const status = screen.getByTestId(`concertCard.${over.id}.status`);
   const pill = status.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderRadius === 100)[0];
   const label = within(status).getByText(/\S/);
@@ -43,7 +43,7 @@ describe('concert card', () => {
 
   it('is named by its texts, title first, with the sold-out mark after them', () => {
     const concert = makeConcert({ id: 7, name: 'Night Parade', soldout_status: true });
-    render(<ConcertListItem item={GetConcertListDataRecord.fromJson(concert as unknown as Record<string, unknown>)} />);
+    render(<ConcertListItem item={GetConcertListDataRecord.fromJson(concert as unknown as Record<string, unknown>)} onOpen={() => undefined} />);
     const card = screen.getByTestId('concertCard.7');
     // No label of its own: assistive technology reads what the card shows, in order.
     expect(card.props['aria-label']).toBeUndefined();
@@ -55,7 +55,7 @@ describe('concert card', () => {
 
   it('shows a product without pictures, show time or venue with its name and empty rows', () => {
     const item = GetConcertListDataRecord.fromJson({ id: 9, name: 'No Pictures Yet' });
-    render(<ConcertListItem item={item} />);
+    render(<ConcertListItem item={item} onOpen={() => undefined} />);
     expect(screen.getByText('No Pictures Yet')).toBeTruthy();
     expect(screen.getByTestId('concertCard.9.status')).toHaveTextContent('ดูรายละเอียด');
   });

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
+import { appStore } from '@/providers/store';
+import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { mountNavigator, tap } from '@/testing/navigatorHarness';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { EMPTY_STORE_ID, NIGHTCLUB_ID } from '../../../server/seed/stores';
+
+import { menuFoodRecordProvider } from './states/storeFoodMenuNotifier';
+
+let backEnd: TestBackEnd;
+const menuPages: string[] = [];
+/** Set, store answers wait for it. */
+let detailHeld: Promise<void> | undefined;
+beforeAll(async () => {
+  backEnd = await startTestBackEnd((app) =>
+    app.addHook('onRequest', async (req) => {
+      if (/\/menu\?/.test(req.url)) menuPages.push(new URL(req.url, 'http://x').searchParams.get('page') ?? '');
+      if (/\/v2\/stores\/\d+\?/.test(req.url)) await detailHeld;
+    }),
+  );
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  menuPages.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openStore(id: number) {
+  connectApp(backEnd.apiUrl);
+
+  await mountNavigator();
+  await act(async () => navigateToNightclubDetail({ id }));
+  await screen.findByTestId('nightclubHeader', {}, { timeout: 3000 });
+}
+
+const layout = (testID: string, width = 390) =>
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 844 } } });
+
+describe('the store page', () => {
+  it('shows the nightclub header: its name, three banners with the rest counted, genres, badges and practical rows', async () => {
+    await openStore(NIGHTCLUB_ID);
+    expect(screen.getByTestId('nightclubHeader.name')).toHaveTextContent('Lantern Night Club  Nightclub');
+    expect(screen.getByTestId('nightclubHeader.more')).toHaveTextContent('+ 2');
+    expect(screen.queryByTestId('nightclubHeader.banner.3')).toBeNull();
+    expect(screen.getByTestId('nightclubHeader.genres')).toHaveTextContent('PopEDMHip Hop');
+    expect(screen.getByTestId('nightclubHeader.badges')).toBeTruthy();
+    expect(screen.getByTestId('nightclubHeader.opening')).toHaveTextContent('Mon - Sun 20:00 - 02:00');
+    expect(screen.getByTestId('nightclubHeader.rating')).toHaveTextContent('4.333333333333333 (3 Reviews)');
+  });
+
+  it('dials the store, opens its verification page, and opens its banners full screen at the one tapped', async () => {
+    await openStore(NIGHTCLUB_ID);
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(true);
+    await tap('nightclubHeader.phone');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:021234567'));
+
+    const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo');
+    await tap('nightclubHeader.verify');
+    expect(open.mock.calls.at(-1)?.[0].buildPath()).toBe('OpenUrlWithClose');
+    expect(open.mock.calls.at(-1)?.[1]).toEqual({ data: String(NIGHTCLUB_ID) });
+    await screen.findByTestId('openUrlWithClose.screen');
+    await act(async () => ZarvNavigate.instance.pop());
+
+    await tap('nightclubHeader.banner.2');
+    await screen.findByTestId('bannerModalFullScreen');
+    expect(screen.getByTestId('bannerModalFullScreen.counter')).toHaveTextContent('3/5');
+  });
+
+  it('shows a store of another section with its own rows, no badges, and only the empty view on OVERVIEW', async () => {
+    await openStore(EMPTY_STORE_ID);
+    expect(screen.getByTestId('nightclubHeader.opening')).toHaveTextContent('ไม่ระบุ');
+    expect(screen.queryByTestId('nightclubHeader.badges')).toBeNull();
+    expect(screen.queryByTestId('nightclubHeader.banner.0')).toBeNull();
+    await tap('nightclubTab.overview');
+    expect(screen.getByTestId('emptyRecord')).toBeTruthy();
+    expect(screen.queryByTestId('nightclubContent')).toBeNull();
+  });
+
+  it('pages the menu one page at a time: the sixth tile counts the rest and opening it loads the next page', async () => {
+    await openStore(NIGHTCLUB_ID);
+    await tap('nightclubTab.overview');
+    expect(await screen.findByTestId('nightclubMenu.more')).toHaveTextContent('+ 14');
+    expect(menuPages).toEqual(['1', '1']);
+
+    await tap('nightclubMenu.5');
+    await screen.findByTestId('bannerModalFullScreen');
+    layout('bannerModalFullScreen.carousel');
+    expect(screen.getByTestId('bannerModalFullScreen.counter')).toHaveTextContent('6/20');
+    await waitFor(() => expect(appStore().get(menuFoodRecordProvider)).toHaveLength(12));
+    expect(menuPages).toEqual(['1', '1', '2']);
+  });
+
+  it('shows the member buttons on the review tab, acting only once the selected store has loaded', async () => {
+    const storage = connectApp(backEnd.apiUrl);
+    await signIn(backEnd, storage, 1001);
+    appStore().set(isLoginProvider, true);
+    appStore().set(storeDetailProvider, GetStoreInfoData.make({ id: 3001, name: 'Velmora Hall' }));
+    await mountNavigator();
+    const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo');
+    let release = () => undefined as void;
+    detailHeld = new Promise((resolve) => (release = resolve));
+    await act(async () => navigateToNightclubDetail({ id: NIGHTCLUB_ID }));
+    // Still loading: the store shown before must not be the one posted to.
+    await tap('nightclubActions.addPhoto');
+    expect(open.mock.calls.map(([route]) => route.buildPath())).toEqual(['NightclubDetailScreen']);
+    release();
+    detailHeld = undefined;
+
+    await screen.findByTestId('nightclubHeader');
+    expect(screen.getByTestId('nightclubActions.addPhoto')).not.toBeDisabled();
+    await tap('nightclubActions.addPhoto');
+    expect(open.mock.calls.at(-1)?.[0].buildPath()).toBe('NightclubGalleryAddImageScreen');
+    expect(open.mock.calls.at(-1)?.[1]).toEqual({ data: { store_id: String(NIGHTCLUB_ID), store_name: 'Lantern Night Club' } });
+    await act(async () => ZarvNavigate.instance.pop());
+
+    await tap('nightclubTab.overview');
+    expect(screen.queryByTestId('nightclubActions')).toBeNull();
+  });
+
+  it('shows a guest no member buttons', async () => {
+    await openStore(NIGHTCLUB_ID);
+    expect(screen.queryByTestId('nightclubActions')).toBeNull();
+  });
+});

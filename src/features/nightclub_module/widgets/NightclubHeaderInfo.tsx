@@ -1,0 +1,225 @@
+import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { Assets } from '@/gen/assets';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
+import { mapLauncher } from '@/services/mapLauncher';
+import { vlmResize } from '@/services/resizeImageService';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
+import { bannerLabel } from '@/widgets/banner/bannerLabel';
+import { AppImage } from '@/widgets/images/AppImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { openUrlWithCloseRoute } from '@/features/static_web_view/routes';
+
+import { createReviewScreenRoute } from '../routes';
+
+import { pictureMap } from './pictureMap';
+import { firstOpeningTime, genresOf, isNightclubLayout, ratingText, reviewCountText } from './headerTexts';
+
+const { grey, skyBlue, brightGreen, nearBlack, midGrey } = vlmStyle.colors;
+
+async function openMap(store: GetStoreInfoData) {
+  const [map] = await mapLauncher.get().installedMaps();
+  if (!map) return;
+  await mapLauncher.get().showMarker(map, { lat: store.venue?.lat ?? 0, long: store.venue?.long ?? 0, title: store.name ?? '' });
+}
+
+async function callContact(store: GetStoreInfoData) {
+  const address = `tel:${store.contact?.phone ?? ''}`;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // No dialler: the tap does nothing.
+  }
+}
+
+const bannersOf = (store: GetStoreInfoData) => store.images?.banner ?? [];
+
+function showModalImageBanner(store: GetStoreInfoData, index: number) {
+  void showImageViewerDialog(bannersOf(store).map(pictureMap), index);
+}
+
+function openVerifyContent(store: GetStoreInfoData) {
+  void ZarvNavigate.instance.navigateTo(openUrlWithCloseRoute, { data: String(store.id ?? '') });
+}
+
+interface InfoRow {
+  icon: ReactNode;
+  title: ReactNode;
+  /** A row with a tap is a control named by its text. */
+  action?: { run: () => void; role: 'button' | 'link'; label: string };
+  testID: string;
+}
+
+function Row({ icon, title, action, testID }: InfoRow) {
+  const body = (
+    <>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.rowText}>{title}</View>
+    </>
+  );
+  if (!action) return <View style={styles.row} testID={testID}>{body}</View>;
+  return (
+    <AppPressable role={action.role} label={action.label} style={styles.row} onPress={action.run} testID={testID}>
+      {body}
+    </AppPressable>
+  );
+}
+
+const line = (text: string, style: TextStyle, testID?: string) => (
+  <AppText style={[styles.info, style]} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+    {text}
+  </AppText>
+);
+
+function infoRows(store: GetStoreInfoData, lang: Readonly<LanguageEntity>): { left: InfoRow[]; right: InfoRow[] } {
+  const nightclub = isNightclubLayout(store);
+  const venue = store.venue?.name ?? '';
+  const phone = store.contact?.phone ?? '';
+  const rating: InfoRow = {
+    icon: Assets.images.iconRating.svg({ height: 15 }),
+    title: (
+      <AppText style={styles.info} numberOfLines={1} testID="nightclubHeader.rating">
+        <AppText style={{ color: brightGreen }}>{ratingText(store.averageRating)}</AppText>
+        <AppText style={{ color: grey }}>{` ${reviewCountText(store.reviewTotal, textOf(lang, 'commonReviewUnit'))}`}</AppText>
+      </AppText>
+    ),
+    testID: 'nightclubHeader.ratingRow',
+  };
+  const phoneRow = (size: number): InfoRow => ({
+    icon: Assets.images.iconPhoneGreen.svg({ height: size }),
+    title: line(phone, styles.phone),
+    action: { run: () => void callContact(store), role: 'link', label: phone },
+    testID: 'nightclubHeader.phone',
+  });
+  const opening = line(firstOpeningTime(store), { color: grey }, 'nightclubHeader.opening');
+  if (nightclub) {
+    return {
+      left: [
+        { icon: Assets.images.iconSeatsGrey.image({ height: 18, color: grey }), title: line(store.seats?.text ?? '', { color: grey }), testID: 'nightclubHeader.seats' },
+        { icon: Assets.images.iconCarParkGrey.svg({ height: 18, color: grey }), title: line(store.parking?.text ?? '', { color: grey }), testID: 'nightclubHeader.parking' },
+        { icon: Assets.images.iconCalendarGrey.svg({ height: 18, color: grey }), title: opening, testID: 'nightclubHeader.openingRow' },
+      ],
+      right: [
+        { icon: Assets.images.iconLocation.svg({ height: 18, color: skyBlue }), title: line(venue, styles.location), action: { run: () => void openMap(store), role: 'link', label: venue }, testID: 'nightclubHeader.location' },
+        phoneRow(15),
+        rating,
+      ],
+    };
+  }
+  return {
+    left: [
+      { icon: Assets.images.iconLocationGrey.svg({ height: 18, color: grey }), title: line(venue, { color: grey }), action: { run: () => void openMap(store), role: 'link', label: venue }, testID: 'nightclubHeader.location' },
+      { icon: Assets.images.iconCalendarV2.image({ height: 18, color: grey }), title: opening, testID: 'nightclubHeader.openingRow' },
+    ],
+    right: [phoneRow(18), rating],
+  };
+}
+
+function Banners({ store, lang }: { store: GetStoreInfoData; lang: Readonly<LanguageEntity> }) {
+  const banners = bannersOf(store);
+  if (!banners.length) return null;
+  return (
+    <View style={styles.grid}>
+      {banners.slice(0, 3).map((banner, index) => {
+        const more = index === 2 && banners.length > 3;
+        const map = pictureMap(banner);
+        const rest = `+ ${banners.length - 3}`;
+        // The name holds the count shown, so what is seen is what is said.
+        const label = bannerLabel({}, index, banners.length, lang) + (more ? ` ${rest}` : '');
+        return (
+          <AppPressable key={banner.id ?? index} label={label} style={styles.cell} onPress={() => showModalImageBanner(store, index)} testID={`nightclubHeader.banner.${index}`}>
+            <AppImage image={more ? vlmResize.getImage(map, { ratio: 1.47 }) : vlmResize.getImage(map)} fit="cover" alt="" blurRadius={more ? 3 : undefined} style={styles.cellPicture} />
+            {more && (
+              <View style={styles.more} pointerEvents="none">
+                <AppText style={styles.moreText} testID="nightclubHeader.more">{rest}</AppText>
+              </View>
+            )}
+          </AppPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The top of the store page: pictures, name, genres, badges, practical information and the review banner. */
+export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; lang: Readonly<LanguageEntity> }) {
+  const nightclub = isNightclubLayout(store);
+  const logo = store.images?.logo && pictureMap(store.images.logo);
+  const genres = genresOf(store);
+  const { left, right } = infoRows(store, lang);
+  const reviewBanner = lang.languageCode === 'th' ? Assets.rirevEvIrez.bannerStoreDrinkReview : Assets.rirevEvIrez.bannerStoreDrinkReviewEn;
+  return (
+    <View style={styles.header} testID="nightclubHeader">
+      <AppImage image={vlmResize.getImage(logo, { ratio: 2 })} fit="scaleDown" alt={store.name ?? ''} style={styles.logo} testID="nightclubHeader.logo" />
+      <Banners store={store} lang={lang} />
+      <View style={styles.nameLine}>
+        <AppImage image={vlmResize.getImage(logo, { ratio: 1 })} fit="cover" alt="" style={styles.smallLogo} />
+        <AppText style={styles.name} testID="nightclubHeader.name">
+          {store.name ?? ''}
+          <AppText style={[styles.name, { color: grey }]}>{`  ${store.section?.textFull ?? ''}`}</AppText>
+        </AppText>
+      </View>
+      {genres.length > 0 && (
+        <View style={styles.genres} testID="nightclubHeader.genres">
+          {genres.map((genre, i) => (
+            <AppText key={`${genre}:${i}`} style={styles.genre}>
+              {genre}
+            </AppText>
+          ))}
+        </View>
+      )}
+      {nightclub && (store.isShaPlus === true || store.isCovidFree === true) && (
+        <View style={styles.badges} testID="nightclubHeader.badges">
+          {store.isShaPlus === true && <View role="img" aria-label="SHA+">{Assets.images.iconShaPlus.image({ height: 35 })}</View>}
+          {store.isCovidFree === true && (
+            <AppPressable label={textOf(lang, 'a11yStoreVerify')} onPress={() => openVerifyContent(store)} testID="nightclubHeader.verify">
+              {Assets.images.iconVlmVerify.image({ height: 40 })}
+            </AppPressable>
+          )}
+        </View>
+      )}
+      <View style={styles.box}>
+        <View style={styles.column}>{left.map((row) => <Row key={row.testID} {...row} />)}</View>
+        <View style={styles.split} />
+        <View style={styles.column}>{right.map((row) => <Row key={row.testID} {...row} />)}</View>
+      </View>
+      {store.isMissionReview === true && (
+        <AppPressable label={textOf(lang, 'commonWriteReview')} onPress={() => void ZarvNavigate.instance.navigateTo(createReviewScreenRoute)} testID="nightclubHeader.reviewBanner">
+          {reviewBanner.image({ fit: 'scaleDown' })}
+        </AppPressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  logo: { width: '100%', aspectRatio: 2, borderRadius: 15 },
+  grid: { flexDirection: 'row', marginHorizontal: -4 },
+  cell: { width: '33.333%', aspectRatio: 1.47, padding: 4 },
+  cellPicture: { flex: 1, borderRadius: 15 },
+  more: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  moreText: { ...vlmStyle.text.h2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
+  smallLogo: { width: 31, height: 31, borderRadius: 8 },
+  name: { ...vlmStyle.text.h1 },
+  genres: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  genre: { ...vlmStyle.text.displayFont, color: grey, fontSize: 13, borderWidth: 1, borderColor: grey, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 2 },
+  badges: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
+  box: { flexDirection: 'row', backgroundColor: nearBlack, borderRadius: 12, paddingVertical: 12 },
+  column: { flex: 1, gap: 10, paddingHorizontal: 10 },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: midGrey },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1 },
+  info: { ...vlmStyle.text.displayFont, fontSize: 14 },
+  location: { color: skyBlue, textDecorationLine: 'underline' },
+  phone: { color: brightGreen, textDecorationLine: 'underline' },
+});

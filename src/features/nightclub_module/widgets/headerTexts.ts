@@ -1,0 +1,25 @@
+import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
+
+/** Nightclubs get the richer header; the section's code is compared exactly. */
+export const isNightclubLayout = (store: GetStoreInfoData): boolean => store.section?.text === 'nightclub';
+
+/** The shortest text that reads back as the rating, always with a decimal point: 4 gives "4.0". */
+export function ratingText(rating = 0): string {
+  const text = String(rating);
+  return Number.isInteger(rating) ? `${text}.0` : text;
+}
+
+/** "(12 Reviews)"; below 2 the unit loses its plural "s": "(1 Review)", "(0 Review)". */
+export function reviewCountText(total = 0, unit: string): string {
+  return `(${total} ${total < 2 ? unit.replace(/s/g, '') : unit})`;
+}
+
+/** The first opening time, or the fixed text of the layout when there is none. */
+export function firstOpeningTime(store: GetStoreInfoData): string {
+  return store.timesDisplay?.[0] ?? (isNightclubLayout(store) ? 'N/A' : 'ไม่ระบุ');
+}
+
+/** The names of the store's first genre group. */
+export function genresOf(store: GetStoreInfoData): string[] {
+  return store.attributes?.find((a) => a.code === 'genre')?.items?.map((item) => item.name ?? '') ?? [];
+}

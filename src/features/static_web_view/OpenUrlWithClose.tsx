@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
+import { storeVerifyAddress } from '@/widgets/web_frame/webPagePolicy';
+
+import { SitePageWebView } from './widgets/SitePageWebView';
+
+/** The product's name in the verification page's title. */
+const PRODUCT_NAME = 'Velmora';
+
+/** A store's verification page, slid up over the page that opened it, with a close control. */
+export function OpenUrlWithClose({ storeId }: { storeId: string }) {
+  return (
+    <View style={styles.page} testID="openUrlWithClose.screen">
+      <AppBarRightCloseButtonWidget testID="openUrlWithClose.appBar" title={`${PRODUCT_NAME} verify`.toUpperCase()} />
+      <SitePageWebView address={storeVerifyAddress(storeId)} sitePage testID="openUrlWithClose.web" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

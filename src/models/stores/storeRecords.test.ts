@@ -1,0 +1,82 @@
+import { GetStoreCheckInEntity } from '@/models/nightclub/getStoreCheckInEntity';
+import { GetNightclubGalleryEntity, GetStoreGalleryEntity } from '@/models/nightclub/getStoreGalleryEntity';
+import { GetReviewListDataRecord, GetStoreReviewDataRecord, listReviewOfPreview } from '@/models/nightclub/getStoreReviewEntity';
+
+import { GetStoreInfoData, GetStoreInfoEntity } from './getStoreInfoEntity';
+import { GetStoreMenuEntity } from './getStoreMenuEntity';
+
+const store = (data: Record<string, unknown>) => GetStoreInfoData.fromJson(data);
+
+describe('reading a store', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['a whole rating reads as a real number', () => store({ average_rating: 4 }).averageRating, 4.0],
+    ['a rating in text reads as its number', () => store({ average_rating: '4.5' }).averageRating, 4.5],
+    ['a rating object stays absent', () => store({ average_rating: { v: 4 } }).averageRating, undefined],
+    ['a real review total is cut to its whole part', () => store({ review_total: 12.7 }).reviewTotal, 12],
+    ['a review total in text reads as its number', () => store({ review_total: '12' }).reviewTotal, 12],
+    ['a review total in words stays absent', () => store({ review_total: 'twelve' }).reviewTotal, undefined],
+    ['a zip code in text reads as a whole number', () => store({ venue: { zip_code: '10110' } }).venue?.zipCode, 10110],
+    ['a numeric banner id reads as text', () => store({ images: { banner: [{ id: 55 }] } }).images?.banner?.[0].id, '55'],
+    ['mission review 1 is true', () => store({ is_mission_review: 1 }).isMissionReview, true],
+    ['mission review "0" is false', () => store({ is_mission_review: '0' }).isMissionReview, false],
+    ['mission review "yes" is false', () => store({ is_mission_review: 'yes' }).isMissionReview, false],
+    ['mission review null stays absent', () => store({ is_mission_review: null }).isMissionReview, undefined],
+    ['one opening time that is no object empties the list', () => store({ times: [{ day: 1 }, 'x'] }).times, []],
+    ['a null display line reads as "null"', () => store({ times_display: ['Mon 20:00', null] }).timesDisplay, ['Mon 20:00', 'null']],
+    ['a published date of text stays absent', () => store({ published_at: '2024-01-01' }).publishedAt, undefined],
+    ['an untyped contact name keeps its number', () => store({ contact: { first_name: 7 } }).contact?.firstName, 7],
+    ['a setting without value keeps its other keys', () => store({ settings: [{ id: 1, code: 'c', key: 'k', serialize: 1 }] }).settings, [{ id: 1, code: 'c', key: 'k', value: undefined, serialize: true }]],
+    ['an answer whose data is no object has no store', () => GetStoreInfoEntity.fromJson({ data: 'x' }).data, undefined],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('writes every one of the 41 keys of an empty store back as null', () => {
+    const written = GetStoreInfoData.toJson(store({}));
+    expect(Object.keys(written)).toHaveLength(41);
+    expect(Object.values(written).every((v) => v === null)).toBe(true);
+  });
+
+  it.each([
+    ['an object', {}, {}],
+    ['a text', 'today', null],
+  ])('writes a published date given as %s back as an empty object or null', (_, given, written) => {
+    expect(GetStoreInfoData.toJson(store({ published_at: given })).published_at).toEqual(written);
+  });
+
+  it('writes a banner back with its id as text and its keys in order', () => {
+    const written = GetStoreInfoData.toJson(store({ images: { banner: [{ id: 55, name: 'a.jpg' }] } }));
+    const banner = (written.images as { banner: Record<string, unknown>[] }).banner[0];
+    expect(Object.keys(banner)).toEqual(['id', 'position', 'tag', 'album_id', 'name', 'width', 'height', 'mime', 'size', 'url']);
+    expect(banner.id).toBe('55');
+  });
+});
+
+describe('reading what members leave at a store', () => {
+  const preview = GetStoreReviewDataRecord.fromJson({
+    id: 9,
+    description: 'Loud',
+    store: { id: 3001, name: 'Hall' },
+    rating: 4,
+    images: [{ id: 1, name: 'a.jpg', url: 'https://res.test/a.jpg', resize_url: 'https://res.test/w_450/a.jpg' }],
+    user: { id: 1001, username: 'fan', image: { id: 3, resize_url: 'r' } },
+  });
+
+  it('a previewed review read as a list review loses its store and each photo its sized address', () => {
+    const listed = listReviewOfPreview(preview);
+    expect(GetReviewListDataRecord.toJson(listed)).not.toHaveProperty('store');
+    expect(listed.images?.[0]).toMatchObject({ id: '1', name: 'a.jpg', url: 'https://res.test/a.jpg' });
+    expect(listed.images?.[0]).not.toHaveProperty('resizeUrl');
+    expect(listed).toMatchObject({ id: 9, description: 'Loud', rating: 4, user: { id: 1001, username: 'fan', image: { id: '3', resizeUrl: 'r' } } });
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a numeric preview photo id reads as text', () => GetStoreGalleryEntity.fromJson({ data: { record: [{ image: { id: 55 } }] } }).data?.record?.[0].image?.id, '55'],
+    ['a numeric gallery photo id reads as text', () => GetNightclubGalleryEntity.fromJson({ data: { record: [{ image: { id: 55 } }] } }).data?.record?.[0].image?.id, '55'],
+    ['a check-in answer without meta keeps its page', () => GetStoreCheckInEntity.fromJson({ data: { pagination: { total: 3 }, record: [{ id: 1 }] } }).data, { meta: undefined, pagination: { current_page: undefined, last_page: undefined, limit: undefined, total: 3 }, record: [{ id: 1, user: undefined, createdAt: undefined, updatedAt: undefined }] }],
+    ['one photo that is no object empties the page, keeping its paging', () => GetStoreGalleryEntity.fromJson({ data: { pagination: { total: 2 }, record: [{ id: 1 }, 2] } }).data?.record, []],
+    ['a numeric menu picture id reads as text', () => GetStoreMenuEntity.fromJson({ data: { record: [{ id: 7 }] } }).data?.record?.[0].id, '7'],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});

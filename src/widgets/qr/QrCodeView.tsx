@@ -1,0 +1,50 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { encoderQuietZone, QR_LEVEL, qrSegments } from './qrContent';
+
+// The encoder and its drawing load with the first code shown, never at start.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
+
+export interface QrCodeViewProps {
+  /** The text the code carries; an empty text is a code too. */
+  value: string;
+  /** The whole square, quiet zone included. */
+  size: number;
+  /** The white border around the code on every side. */
+  quietZone: number;
+  /** For screen readers. */
+  alt: string;
+  radius?: number;
+  testID?: string;
+}
+
+const ignore = () => undefined;
+
+/**
+ * A QR code of a text's bytes at level L, black on white, in a rounded square of `size`.
+ * A text too long for the largest symbol leaves the square blank.
+ */
+export function QrCodeView({ value, size, quietZone, alt, radius = 0, testID }: QrCodeViewProps) {
+  return (
+    <View style={[styles.square, { width: size, height: size, borderRadius: radius }]} role="img" aria-label={alt} testID={testID}>
+      <Suspense fallback={null}>
+        <QRCode
+          // The encoder takes segments as well as texts; its typings know only texts.
+          value={qrSegments(value) as unknown as string}
+          size={size}
+          quietZone={encoderQuietZone(size, quietZone)}
+          ecl={QR_LEVEL}
+          color="black"
+          backgroundColor="white"
+          onError={ignore}
+          testID={testID && `${testID}.code`}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { backgroundColor: 'white', overflow: 'hidden' },
+});

@@ -41,7 +41,7 @@ for (const { code, locale } of LANGUAGES) {
     for (const tab of TABS) {
       await page.getByTestId(`bottomTabMenu.${tab}`).click();
       await page.getByTestId(`${tab}.screen`).waitFor();
-      assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('data-testid'), `bottomTabMenu.${tab}`);
+      assert.equal(await page.getByTestId('bottomTabMenu').getByRole('tab', { selected: true }).getAttribute('data-testid'), `bottomTabMenu.${tab}`);
       await assertAccessible(page, `${tab} tab`);
     }
     await page.getByTestId('bottomTabMenu.home').click();

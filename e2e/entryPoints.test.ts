@@ -3,22 +3,29 @@ import assert from 'node:assert/strict';
 import { entryPoints } from '../server/routes/entryPoints';
 import { SEED_IDS } from '../server/seed/concerts';
 
+import type { Response } from 'playwright-core';
+
 import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
 
 /**
  * The popup shows only once the update check has answered (a check still running keeps it away), and the
- * home tab's own pictures can hold that answer back; its picture waits for the answer, and the app opens again.
+ * home tab's own pictures can hold that answer back; so the popup list waits for this opening's answer, and
+ * the app opens again. The list, not the picture: a reload may take the picture from the page's memory cache.
  */
 async function reopenWithUpdateCheckFirst(session: AppSession) {
   let answered!: () => void;
   const checked = new Promise<void>((resolve) => (answered = resolve));
-  session.page.on('response', (res) => {
+  const onResponse = (res: Response) => {
     if (new URL(res.url()).pathname === '/api/version') answered();
-  });
-  await session.page.route('**/res/**/popup.jpg', async (route) => {
-    await checked;
-    await route.fallback();
-  });
+  };
+  session.page.on('response', onResponse);
+  await session.page.route(
+    (url) => url.pathname.endsWith('/contents') && url.searchParams.get('group_code') === 'popup',
+    async (route) => {
+      await checked;
+      await route.fallback();
+    },
+  );
   await reloadApp(session);
 }
 
@@ -57,7 +64,7 @@ appTest(
     await popupNamed('Popup 1').waitFor();
     await page.getByTestId('popupBanner.close').click();
     await page.getByTestId('popupBanner').waitFor({ state: 'detached' });
-    await reloadApp(session);
+    await reopenWithUpdateCheckFirst(session);
     await popupNamed('Popup 2').waitFor();
   },
   { prepare: ({ db }) => void (entryPoints(db).popupOn = true) },

@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import { SEED_IDS } from '../server/seed/concerts';
 
 import { assertAccessible } from './a11y';
-import { appTest } from './harness';
+import { appTest, openConcertFromHome } from './harness';
 
 appTest("a concert's organiser opens its store page, whose banners open full screen and whose overview lists the store", async (session) => {
   const { page } = session;
-  await page.getByTestId(`concertCard.${SEED_IDS.plain}`).click();
+  await openConcertFromHome(session, SEED_IDS.plain);
   await page.getByTestId('concertDetail.organizer').click();
 
   await page.getByTestId('nightclubHeader').waitFor();

@@ -20,6 +20,7 @@ import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
 import { homePicturesFigure } from './homePicturesFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
+import { newsPagingFigure } from './newsPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
@@ -121,6 +122,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   concertPagingFigure,
   failedLoadFigures,
   homePicturesFigure,
+  newsPagingFigure,
   orderCountdownFigure,
   storePageFigure,
 ];

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEED_IDS } from '../server/seed/concerts';
 
@@ -10,10 +10,10 @@ import { median, type Figure } from './figure';
 const RUNS = 5;
 
 /** From a tap to `shown` on screen, in ms. */
-async function timed(page: Page, tap: string, shown: string): Promise<number> {
+async function timed(tap: Locator, shown: Locator): Promise<number> {
   const start = performance.now();
-  await page.getByTestId(tap).click();
-  await page.getByTestId(shown).waitFor();
+  await tap.click();
+  await shown.waitFor();
   return performance.now() - start;
 }
 
@@ -22,15 +22,22 @@ async function back(page: Page, bar: string, screen: string): Promise<void> {
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
-/** Opening a store page from a concert's organiser to its header on screen, beside opening that concert's page from its card. */
+/** Opening a store page from a concert's organiser to its header on screen, beside opening that concert's page from its search result. */
 export function storePageFigure(browser: Browser, webRoot: string): Promise<Figure> {
-  return withAppPage(browser, webRoot, async (page) => {
+  return withAppPage(browser, webRoot, async (page, server) => {
+    const name = (await server.app.inject({ url: `/api/v2/products/${SEED_IDS.plain}` })).json().data.name as string;
     const stores: number[] = [];
     const concerts: number[] = [];
+    // The concert's card as a visitor finds it: the concerts button, then a search for its name.
+    await page.getByTestId('home.openConcert').click();
+    await page.getByTestId('concert.search').click();
+    await page.getByTestId('concertSearch.field').fill(name);
+    await page.getByTestId('concertSearch.field').press('Enter');
+    const card = page.getByTestId('concertSearch.results').getByTestId(`concertCard.${SEED_IDS.plain}`);
     // The first round loads both pages' chunks and warms the back end.
     for (let run = 0; run <= RUNS; run++) {
-      const concert = await timed(page, `concertCard.${SEED_IDS.plain}`, 'concertDetail.name');
-      const store = await timed(page, 'concertDetail.organizer', 'nightclubHeader');
+      const concert = await timed(card, page.getByTestId('concertDetail.name'));
+      const store = await timed(page.getByTestId('concertDetail.organizer'), page.getByTestId('nightclubHeader'));
       await back(page, 'nightclubDetail.appBar', 'nightclubDetail.screen');
       await back(page, 'concertDetail.appBar', 'concertDetail.screen');
       if (run === 0) continue;

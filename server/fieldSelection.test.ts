@@ -25,7 +25,7 @@ describe('a field selection', () => {
     ['the shop highlights', `/v2/merchandises/highlight?store_id=${SHOP_STORE_ID}&fields=id,name`],
     ['the shop list', `/v2/merchandises?store_id=${SHOP_STORE_ID}&fields=id,name`],
     ['one shop item', '/v2/merchandises/501?fields=id,name'],
-    ['the contents', '/v2/contents?group_code=news&fields=id,name'],
+    ['the contents', '/v2/contents?group_code=news&fields=id,slug'],
     ['one content', '/v2/contents/31?fields=id,slug'],
   ])('is answered exactly on %s', async (_route, path) => {
     const named = new URL(path, 'http://local').searchParams.get('fields')!.replace(/\(.*\)/, '').split(',');

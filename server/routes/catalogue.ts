@@ -4,13 +4,10 @@ import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { GENRES, type ConcertRow } from '../seed/concerts';
-import { sitePage } from '../web/sitePage';
+import { escapeHtml, sitePage } from '../web/sitePage';
+import { originOf } from './contentAnswer';
 
 type Query = Record<string, string | undefined>;
-
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.host}`;
-}
 
 /** A product as the back end answers it: internal keys dropped, its own addresses made absolute. */
 function answerOf(row: ConcertRow, origin: string): Record<string, unknown> {
@@ -127,10 +124,6 @@ export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
       { limit: Math.max(1, db.concertCategories.length) },
     );
   });
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
 /** The description pages that the detail page embeds. */

@@ -5,6 +5,8 @@ import { ok, paged, positiveInt, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { seedEntryPoints, type EntryPointState } from '../seed/banners';
 
+import { contentAnswer, originOf } from './contentAnswer';
+
 type Query = Record<string, string | undefined>;
 
 const entryPointState = new WeakMap<Db, EntryPointState>();
@@ -33,7 +35,7 @@ export function registerEntryPointRoutes(app: FastifyInstance, db: Db, { popupOn
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
     const content = entryPoints(db).contents.find((c) => c.id === id);
-    return content ? ok({ ...content, cache: false }) : sendError(reply, 404, notFound('content'));
+    return content ? ok({ ...contentAnswer(content, originOf(req)), cache: false }) : sendError(reply, 404, notFound('content'));
   });
 
   app.get<{ Params: { id: string } }>('/v2/merchandises/:id', withFields, async (req, reply) => {

@@ -2,11 +2,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
+import { withFields } from '../fieldSelection';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
 import { GALLERY, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, seedCheckins, seedReviews, serverDate, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
-import { withFields } from '../fieldSelection';
 
+import { highlights } from './highlights';
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -82,9 +83,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     return ok({ id, name, description: '', type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, ...store.detail });
   });
   api.get<{ Querystring: Query }>('/v2/store-locations', async (req) => paged(storeList(req.query), req.query));
-  api.get<{ Querystring: Query }>('/v2/stores/highlight', async (req) =>
-    paged(STORES.filter((s) => req.query.type === undefined || String(s.type) === req.query.type).map(listed), req.query, 20),
-  );
+  api.get<{ Querystring: Query }>('/v2/stores/highlight', withFields, highlights);
   api.get<{ Querystring: Query }>('/nightclub/categories', async (req) => paged(NIGHTCLUB_CATEGORIES, req.query, 50));
   api.get<{ Querystring: Query }>('/store/mission-review', async (req) =>
     paged(storeList(req.query).filter((s) => storeOf(s.id)?.is_mission_review), req.query),

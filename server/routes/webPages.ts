@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { positiveInt, sendError } from '../envelope';
-import { sitePage } from '../web/sitePage';
+import { escapeHtml, sitePage } from '../web/sitePage';
+
+import { entryPoints } from './entryPoints';
 
 type Texts = { title: string; body: string };
 
@@ -76,6 +78,16 @@ export function registerWebPages(app: FastifyInstance, db: Db) {
     // A link to another page of the site, which stays in the app, and one off the site, which leaves it.
     const links = `<p><a href="/web/page/about?webview=1&amp;lang=${lang}">${SITE_PAGES.about[lang].title}</a> · <a href="https://www.example.com/help">Help centre</a></p>`;
     return reply.type('text/html').send(sitePage(title, `<p>${body}</p>${links}`));
+  });
+
+  // A content's page, which the news page frames; `cover` 1 is the app asking for the page without its own cover.
+  app.get<{ Params: { id: string } }>('/web/news/:id', async (req, reply) => {
+    const id = positiveInt(req.params.id);
+    const content = entryPoints(db).contents.find((c) => c.id === id);
+    if (!content) return reply.code(404).type('text/html').send(page('Not found', ''));
+    const title = escapeHtml(content.fields.find((f) => f.name === 'title')?.lang ?? '');
+    const summary = escapeHtml(content.fields.find((f) => f.name === 'sub_description')?.lang ?? '');
+    return reply.type('text/html').send(sitePage(title, `<p>${summary}</p>`));
   });
 
   app.get<{ Params: { id: string } }>('/web/store/:id/covid', async (req, reply) => {

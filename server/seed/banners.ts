@@ -24,6 +24,7 @@ export interface PopupBannerRow {
 export interface ContentRow {
   id: number;
   slug: string;
+  group: { id: number; code: string; name: string; description: string };
   category: { current: { id: number; code: string; status: boolean; position: number; name: string }; items: never[] };
   fields: FieldRow[];
   images: BannerImageRow[];
@@ -88,6 +89,36 @@ const POPUP_TARGETS: [type: string, target: string][] = [
   ['dynamic', '/zur_iz_ezov_concert'],
 ];
 
+type Category = ContentRow['category']['current'];
+const category = (id: number, code: string, name: string): Category => ({ id, code, status: true, position: id, name });
+const CATEGORIES = { news: category(1, 'news', 'News'), concert: category(2, 'concert', 'Concert'), nightlife: category(3, 'nightlife', 'Nightlife'), gallery: category(4, 'gallery', 'Gallery') };
+const NEWS = { id: 1, code: 'news', name: 'News', description: '' };
+const GALLERY = { id: 2, code: 'gallery', name: 'Gallery', description: '' };
+
+/** Day `i` before the first content's date, at ten in the morning. */
+const dayStamp = (i: number) => `2026-01-${String(14 - (i % 14)).padStart(2, '0')}T${String(9 - Math.floor(i / 14)).padStart(2, '0')}:00:00+07:00`;
+
+/** A content of the news or gallery group; its page address is a path of this server's web site. */
+function content(id: number, group: ContentRow['group'], current: Category, stamp: string, status = true): ContentRow {
+  return {
+    id,
+    slug: `news-${id}`,
+    group,
+    category: { current, items: [] },
+    fields: [field('title', `News ${id}`), field('sub_description', 'Tonight in Bangkok')],
+    images: [image(`n${id}`, 'cover')],
+    viewed: 10,
+    status,
+    share_url: `https://example.com/news/${id}`,
+    webview_url: `/web/news/${id}?webview=1&lang=th`,
+    total_user: 3,
+    published_at: stamp,
+    created_at: stamp,
+    updated_at: stamp,
+    viewed_text: 10,
+  };
+}
+
 export function seedEntryPoints(popupOn: boolean): EntryPointState {
   const stamp = '2026-01-15T10:00:00+07:00';
   return {
@@ -98,22 +129,12 @@ export function seedEntryPoints(popupOn: boolean): EntryPointState {
       fields: [field('banner_type', type), field('data_id', target), field('title', `Popup ${i + 1}`)],
     })),
     // The news list and content by id read these; 33 is a draft, which only a link by id reaches.
-    contents: [31, 32, 33].map((id) => ({
-      id,
-      slug: `news-${id}`,
-      category: { current: { id: 1, code: 'news', status: true, position: 1, name: 'News' }, items: [] },
-      fields: [field('title', `News ${id}`), field('sub_description', 'Tonight in Bangkok')],
-      images: [image(`n${id}`, 'cover')],
-      viewed: 10,
-      status: id !== 33,
-      share_url: `https://example.com/news/${id}`,
-      webview_url: `/web/news/${id}`,
-      total_user: 3,
-      published_at: stamp,
-      created_at: stamp,
-      updated_at: stamp,
-      viewed_text: 10,
-    })),
+    contents: [
+      ...[31, 32, 33].map((id) => content(id, NEWS, CATEGORIES.news, stamp, id !== 33)),
+      // Enough for several pages of the news tab and of each of its categories, newest first by id.
+      ...Array.from({ length: 60 }, (_, i) => content(101 + i, NEWS, i % 2 ? CATEGORIES.nightlife : CATEGORIES.concert, dayStamp(i))),
+      ...Array.from({ length: 8 }, (_, i) => content(201 + i, GALLERY, CATEGORIES.gallery, dayStamp(i))),
+    ],
     merchandises: [501, 502].map((id) => ({
       id,
       name: `Tour shirt ${id}`,

@@ -69,14 +69,28 @@ export const CONTENTS: readonly ContentRow[] = [
   { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: [field('name', 'Sinovac')], published_at: '2026-01-01 00:00:00' },
 ];
 
+export type ArtistType = 'artist' | 'organize' | 'record_label';
+
 export interface ArtistPageRow {
   id: number;
-  name: string;
-  type: 'artist' | 'organizer' | 'record-label';
+  store_id: number;
+  display_name: string;
+  type: ArtistType;
+  /** Store genre ids (the values of the store genre attribute). */
+  genre_ids: number[];
+  /** Shown among the recommended artists. */
+  recommended: boolean;
 }
 
-export const ARTIST_PAGES: readonly ArtistPageRow[] = [
-  { id: 8001, name: 'Lotus Static', type: 'artist' },
-  { id: 8002, name: 'Monsoon Bloom', type: 'artist' },
-  { id: 8003, name: 'Velmora Live', type: 'organizer' },
-];
+const ARTIST_NAMES = ['Lotus Static', 'Monsoon Bloom', 'Velmora Live', 'Saffron Echo', 'Neon Tuk Tuk', 'Chao Phraya Drift', 'Paper Elephants', 'Rain Season', 'Golden Mile', 'Night Market Kings'];
+const TYPES: ArtistType[] = ['artist', 'artist', 'organize', 'artist', 'record_label'];
+
+/** 25 artist pages (three pages of ten), each the public page of a store, with one to three store genres. */
+export const ARTIST_PAGES: readonly ArtistPageRow[] = Array.from({ length: 25 }, (_, i) => ({
+  id: 8001 + i,
+  store_id: 4001 + i,
+  display_name: i < ARTIST_NAMES.length ? ARTIST_NAMES[i] : `${ARTIST_NAMES[i % ARTIST_NAMES.length]} ${Math.floor(i / ARTIST_NAMES.length) + 1}`,
+  type: TYPES[i % TYPES.length],
+  genre_ids: [301 + (i % 7), 301 + ((i + 3) % 7), 301 + ((i + 5) % 7)].slice(0, 1 + (i % 3)),
+  recommended: i < 6,
+}));

@@ -22,7 +22,16 @@ export function seedSettings(): SettingRow[] {
     // Whether a new member is offered the nightlife passport after registering.
     { id: 9, code: 'config', key: 'start_vaccine', value: true, serialized: 0 },
     // The news tabs, the passport's dose limit and the agents' withdrawal rules.
-    { id: 10, code: 'content', key: 'home_content', value: [{ id: 1, name: 'ข่าว', category_code: 'news' }], serialized: 1 },
+    {
+      id: 10,
+      code: 'content',
+      key: 'home_content',
+      value: [
+        { group_code: 'news', category_code: 'concert', limit: 6, title: { th: 'คอนเสิร์ต', en: 'Concert' }, sort: 2 },
+        { group_code: 'news', category_code: 'nightlife', limit: 6, title: { th: 'ไนท์ไลฟ์', en: 'Nightlife' }, sort: 3 },
+      ],
+      serialized: 1,
+    },
     { id: 11, code: 'config', key: 'vaccine_limit', value: '3', serialized: 0 },
     { id: 12, code: 'config', key: 'agent_withdrawal_settings', value: { min: 500, max: 50000, fee: 0 }, serialized: 1 },
   ];

@@ -220,6 +220,14 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'the popup switch without a truth value', request: { method: 'POST', path: '/api/__dev/popup-banners', ...json({ on: 'yes' }) }, status: 400, type: 'ValidationError' },
   { name: 'the missions switch without a truth value', request: { method: 'POST', path: '/api/__dev/missions', ...json({ on: 1 }) }, status: 400, type: 'ValidationError' },
   // Entry points: contents and merchandise by id, the home popup
+  // Content lists, artist pages and highlighted stores
+  { name: 'a content page that is not a number', request: { path: '/api/v2/contents?group_code=news&page=two' }, status: 400, type: 'ValidationError' },
+  { name: 'a content page size beyond 100', request: { path: '/api/v2/contents?group_code=news&limit=5000' }, status: 400, type: 'ValidationError' },
+  { name: 'an artist page of 0', request: { path: '/api/v2/pages?page=0' }, status: 400, type: 'ValidationError' },
+  { name: 'an artist type no page has', request: { path: '/api/v2/pages?types=artist,admin' }, status: 400, type: 'ValidationError' },
+  { name: 'an artist genre that is not an id', request: { path: '/api/v2/pages?attribute_value_ids=,12,x' }, status: 400, type: 'ValidationError' },
+  { name: 'a highlight latitude beyond the pole', request: { path: '/api/v2/stores/highlight?lat=95&long=100' }, status: 400, type: 'ValidationError' },
+  { name: 'a highlight longitude that is not a number', request: { path: '/api/v2/stores/highlight?lat=13&long=east' }, status: 400, type: 'ValidationError' },
   { name: 'a content id that is not a number', request: { path: '/api/v2/contents/abc' }, status: 400, type: 'ValidationError' },
   { name: 'a content id of 0', request: { path: '/api/v2/contents/0' }, status: 400, type: 'ValidationError' },
   { name: 'a content no one wrote', request: { path: '/api/v2/contents/99999' }, status: 404, type: 'NotFound' },

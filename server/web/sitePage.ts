@@ -43,3 +43,8 @@ export function registerSiteAssets(app: FastifyInstance) {
   app.get('/web/fonts/kanit.ttf', (_req, reply) =>
     reply.type('font/ttf').header('access-control-allow-origin', '*').send(fs.createReadStream(FONT_FILE)));
 }
+
+/** Text put into a page's HTML as text. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}

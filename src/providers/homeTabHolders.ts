@@ -39,6 +39,6 @@ export const bannerConcertProvider = notifierProvider(() => BaseState.init<GetBa
 
 /**
  * The home banners' centre slide; the air-drop banner shares it. It can lie beyond a
- * shorter list, so readers clamp it first (`slideWithin`).
+ * shorter list, so readers clamp it first (`clampIndex`).
  */
 export const currentIndexBannerConcertProvider = holder(0);

@@ -111,7 +111,7 @@ const CALLS: Call[] = [
   c('getContentTabBar', (r) => r.content.getContentTabBar(), 'GET', '/api/settings?code=content&key=home_content'),
   c('getContentVlmAgent', (r) => r.content.getContentVlmAgent(), 'GET', '/api/contents?group_code=page&slug=vlm-agent-conditions&status=true'),
   c('getContentTutorialAirDrop', (r) => r.content.getContentTutorialAirDrop(), 'GET', '/api/contents?group_code=page&slug=airdrop-tutorial&limit=1&page=1'),
-  c('getArtist', (r) => r.artist.getArtist({ fields: 'id,name', limit: 10, page: 1, q: 'lotus', types: 'artist,organizer,record-label' }), 'GET', '/api/v2/pages?fields=id,name&limit=10&page=1&q=lotus&types=artist,organizer,record-label'),
+  c('getArtist', (r) => r.artist.getArtist({ fields: 'id,name', limit: 10, page: 1, q: 'lotus', types: 'artist,organize,record_label' }), 'GET', '/api/v2/pages?fields=id,name&limit=10&page=1&q=lotus&types=artist,organize,record_label'),
   c('getArtistRecommended', (r) => r.artist.getArtistRecommended({ fields: 'id,name', sections: 'artist', limit: 10, page: 1 }), 'GET', '/api/v2/stores/highlight?fields=id,name&sections=artist&limit=10&page=1'),
   c('getBannerArtist', (r) => r.artist.getBannerArtist(), 'GET', `/api/contents?category_code=banner-artist&fields=${BANNER_FIELDS}&group_code=banner&status=true`),
   c('artist postRecent', (r) => r.artist.postRecent({ type: 'artist', keyword: 'Lotus' }), 'POST', '/api/users/search-history', { type: 'artist', keyword: 'Lotus' }),

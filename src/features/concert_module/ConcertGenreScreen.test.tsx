@@ -6,7 +6,7 @@ import { appStore } from '@/providers/store';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 
 import { concertGenreScreenRoute } from './routes';
-import { concertGenreSelectedProvider } from './states/concertSearchHolders';
+import { concertGenreSelectedProvider } from '@/providers/search/concertSearchHolders';
 
 // Two values of one name, as a back end may send them, between two others.
 const GENRES = [

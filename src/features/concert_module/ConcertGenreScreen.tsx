@@ -15,7 +15,7 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { addItem, concertMusicGenreProvider, GENRE_SEARCH_RESULT, isGenreSelected } from './states/concertMusicGenreNotifier';
-import { concertGenreSelectedProvider } from './states/concertSearchHolders';
+import { concertGenreSelectedProvider } from '@/providers/search/concertSearchHolders';
 
 /** The music genres to tick for a search; ticks apply at once, the button closes with "search". */
 export function ConcertGenreScreen() {

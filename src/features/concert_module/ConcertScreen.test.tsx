@@ -9,7 +9,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { mapZoomProvider } from './concert_map/states/concertMapHolders';
 import { concertScreenRoute } from './routes';
-import { concertSearchKeywordProvider } from './states/concertSearchHolders';
+import { concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { currentIndexConcertBannerProvider } from './states/concertTabHolders';
 
 const WIDTH = 390;

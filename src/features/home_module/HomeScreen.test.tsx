@@ -8,7 +8,6 @@ import { appStore } from '@/providers/store';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 import { AppHaptics } from '@/utils/appHaptics';
-import { slideWithin } from '@/widgets/carousel/slideWithin';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { VOUCHER_IDS } from '../../../server/seed/vouchers';
@@ -90,17 +89,6 @@ describe('the home screen', () => {
     await swipe('homeBanner.carousel', WIDTH * 0.9, 4 * 100 + 2);
     expect(appStore().get(currentIndexBannerConcertProvider)).toBe(2);
     expect(haptic).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    [1, 1, 0],
-    [1, 3, 1],
-    [5, 4, 3],
-    [0, 0, 0],
-    [-1, 3, 0],
-    [1.5, 3, 0],
-  ])('reads a held slide %p of a list of %p as slide %p', (held, count, read) => {
-    expect(slideWithin(held, count)).toBe(read);
   });
 
   it('shows a single recommended concert and fewer banners than the held position without reading past them', async () => {

@@ -6,6 +6,7 @@ import { listenLanguageUpdates } from '@/providers/localization/languageProvider
 import { handleZoneError } from '@/services/guardedZone';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { newsTabPage as NewsTab } from '@/features/news_module/routes';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
@@ -21,7 +22,6 @@ import { BottomTabMenu } from './widgets/BottomTabMenu';
 
 // The home tab is the first view; every other tab page loads the first time it is selected.
 const otherTabs = () => import('./widgets/tabs/OtherTabPlaceholders');
-const NewsTab = lazyScreen(() => otherTabs().then((m) => m.NewsTabPlaceholder));
 const VoucherTab = lazyScreen(() => otherTabs().then((m) => m.VoucherTabPlaceholder));
 
 /** The home feature's screen, handed in at start-up. */

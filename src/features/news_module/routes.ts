@@ -1,6 +1,14 @@
 import type { GetContentsDataRecord } from '@/models/contents/getContentsEntity';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
-// The news screens, registered before their bodies are built.
+const newsDetailScreen = lazyScreen(() => import('./NewsDetailScreen').then((m) => m.NewsDetailScreen));
+
+/** The news tab's page, built the first time the tab shows. */
+export const newsTabPage = lazyScreen(() => import('./NewsScreen').then((m) => m.NewsScreen));
+
 /** Its route data is the content record itself. */
-export const newsDetailScreenRoute = placeholderRoute<GetContentsDataRecord>('NewsDetailScreen');
+export const newsDetailScreenRoute = defineRoute<GetContentsDataRecord | undefined>('NewsDetailScreen', (content) =>
+  PlatformPageRoute(() => newsDetailScreen({ content: typeof content === 'object' && content !== null ? content : undefined })),
+);

@@ -4,7 +4,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { storeVerifyAddress } from '@/widgets/web_frame/webPagePolicy';
 
-import { SitePageWebView } from './widgets/SitePageWebView';
+import { SitePageWebView } from '@/widgets/web_frame/SitePageWebView';
 
 /** The product's name in the verification page's title. */
 const PRODUCT_NAME = 'Velmora';

@@ -5,7 +5,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 
 import type { StaticWebViewData } from './routes';
 import { sitePageAddress } from '@/widgets/web_frame/webPagePolicy';
-import { SitePageWebView } from './widgets/SitePageWebView';
+import { SitePageWebView } from '@/widgets/web_frame/SitePageWebView';
 
 /** One page of the service's web site, inside the app. */
 export function StaticWebViewScreen({ title, end_point }: StaticWebViewData) {

@@ -34,7 +34,7 @@ function bannerFamily(family: string) {
   return { FieldsType, Fields, Images, fields: { id: f.int('id'), images: f.optionalList('images', Images), fields: f.optionalList('fields', Fields) } };
 }
 
-/** The `cache` flag that some banner lists carry after their records: whether the back end answered from its cache. */
+/** The `cache` flag that some lists carry after their records: whether the back end answered from its cache. */
 export const BANNER_CACHE = { cache: f.bool('cache') };
 
 /**

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from '@/json/record';
-import { pagedAnswer } from '@/models/base/answerEnvelope';
+import { benchAnswer, pagedData } from '@/models/base/answerEnvelope';
 
 import { BANNER_CACHE, bannerAnswer } from './contentBlocks';
 import { GetContentsDataRecord } from './getContentsEntity';
@@ -10,33 +10,37 @@ export type GetBannerHomeDataRecord = RecordType<typeof GetBannerHomeDataRecord>
 export type GetBannerHomeEntity = RecordType<typeof GetBannerHomeEntity>;
 
 export const { Banner: GetBannerNewsDataRecord, Entity: GetBannerNewsEntity } = bannerAnswer('GetBannerNews', BANNER_CACHE);
+export type GetBannerNewsDataRecord = RecordType<typeof GetBannerNewsDataRecord>;
 export type GetBannerNewsEntity = RecordType<typeof GetBannerNewsEntity>;
 
-export const { Entity: GetContentsEntity } = pagedAnswer('GetContents', GetContentsDataRecord);
+const contentsPage = pagedData('GetContentsData', GetContentsDataRecord, BANNER_CACHE);
+export const { Entity: GetContentsEntity } = benchAnswer('GetContents', contentsPage.Data);
 export type GetContentsEntity = RecordType<typeof GetContentsEntity>;
 
+export const GetCategoryTabDataRecordValueTitle = record('GetCategoryTabDataRecordValueTitle', { th: f.string('th'), en: f.string('en') });
+/** One news tab: the content group it lists and, when set, the category within it. */
+export const GetCategoryTabDataRecordValue = record('GetCategoryTabDataRecordValue', {
+  group_code: f.string('group_code'),
+  category_code: f.string('category_code'),
+  limit: f.int('limit'),
+  title: f.record('title', GetCategoryTabDataRecordValueTitle),
+  sort: f.int('sort'),
+});
+export type GetCategoryTabDataRecordValue = RecordType<typeof GetCategoryTabDataRecordValue>;
+
 /** The news tab bar setting: its tabs stand in the setting's value. */
-export const GetCategoryTabDataRecord = record('GetCategoryTabDataRecord', { id: f.int('id'), code: f.string('code'), key: f.string('key'), value: f.any('value') });
-export const { Entity: GetCategoryTabEntity } = pagedAnswer('GetCategoryTab', GetCategoryTabDataRecord);
+export const GetCategoryTabDataRecord = record('GetCategoryTabDataRecord', {
+  id: f.int('id'),
+  code: f.string('code'),
+  key: f.string('key'),
+  value: f.optionalList('value', GetCategoryTabDataRecordValue),
+  serialized: f.bool('serialized'),
+});
+/** The settings found, without pagination. */
+export const GetCategoryTabData = record('GetCategoryTabData', { record: f.optionalList('record', GetCategoryTabDataRecord), ...BANNER_CACHE });
+export const { Entity: GetCategoryTabEntity } = benchAnswer('GetCategoryTab', GetCategoryTabData);
 export type GetCategoryTabEntity = RecordType<typeof GetCategoryTabEntity>;
 
-/** Artist pages: the list and its pagination stand at the top level of the body. */
-export const GetArtistListData = record('GetArtistListData', { id: f.int('id'), name: f.string('name'), type: f.string('type'), images: f.any('images') });
-export const GetArtistListPagination = record('GetArtistListPagination', {
-  current_page: f.int('current_page'),
-  last_page: f.int('last_page'),
-  limit_page: f.int('limit_page'),
-  total: f.int('total'),
-});
-export const GetArtistListEntity = record('GetArtistListEntity', {
-  pagination: f.record('pagination', GetArtistListPagination),
-  data: f.optionalList('data', GetArtistListData),
-});
-export type GetArtistListEntity = RecordType<typeof GetArtistListEntity>;
-
-export const GetArtistRecommendedDataRecord = record('GetArtistRecommendedDataRecord', { id: f.int('id'), name: f.string('name'), images: f.any('images') });
-export const { Entity: GetArtistRecommendedEntity } = pagedAnswer('GetArtistRecommended', GetArtistRecommendedDataRecord);
-export type GetArtistRecommendedEntity = RecordType<typeof GetArtistRecommendedEntity>;
-
 export const { Banner: GetArtistBannerDataRecord, Entity: GetArtistBannerEntity } = bannerAnswer('GetArtistBanner', BANNER_CACHE);
+export type GetArtistBannerDataRecord = RecordType<typeof GetArtistBannerDataRecord>;
 export type GetArtistBannerEntity = RecordType<typeof GetArtistBannerEntity>;

@@ -10,6 +10,8 @@ export const GetContentsDataRecordGroup = record('GetContentsDataRecordGroup', {
 });
 
 const parts = contentParts('GetContentsDataRecord');
+/** A content's picture; its writer gives the image map of the sized-image service. */
+export const GetContentsDataRecordImages = parts.Images;
 
 /** The content record of the whole app: a news card, and the data of the news detail page. */
 export const GetContentsDataRecord = record('GetContentsDataRecord', {

@@ -1,5 +1,6 @@
 import { f, record, type RecordType } from '@/json/record';
-import { benchAnswer, pagedAnswer } from '@/models/base/answerEnvelope';
+import { benchAnswer, pagedAnswer, pagedData } from '@/models/base/answerEnvelope';
+import { codeFields, storeLogoFields, storeVenueFields } from '@/models/base/venueFields';
 
 /** A store page's preview and its full list read the same records from two paths. */
 const listedStoreFields = { id: f.int('id'), name: f.string('name'), distance: f.double('distance') };
@@ -8,8 +9,23 @@ export const GetStoreListDataRecord = record('GetStoreListDataRecord', listedSto
 export const { Entity: GetStoreListEntity } = pagedAnswer('GetStoreList', GetStoreListDataRecord);
 export type GetStoreListEntity = RecordType<typeof GetStoreListEntity>;
 
-export const GetStoreRecommendedDataRecord = record('GetStoreRecommendedDataRecord', { id: f.int('id'), name: f.string('name'), type: f.int('type') });
-export const { Entity: GetStoreRecommendedEntity } = pagedAnswer('GetStoreRecommended', GetStoreRecommendedDataRecord);
+const storeLogo = record('GetStoreRecommendedDataRecordImagesLogo', storeLogoFields);
+/** One highlighted store: its logo, venue (distance a whole number) and review figures. */
+export const GetStoreRecommendedDataRecord = record('GetStoreRecommendedDataRecord', {
+  id: f.int('id'),
+  name: f.string('name'),
+  images: f.record('images', record('GetStoreRecommendedDataRecordImages', { logo: f.record('logo', storeLogo) })),
+  venue: f.record('venue', record('GetStoreRecommendedDataRecordVenue', storeVenueFields)),
+  is_covid_free: f.bool('is_covid_free'),
+  is_sha_plus: f.bool('is_sha_plus'),
+  section: f.record('section', record('GetStoreRecommendedDataRecordSection', codeFields)),
+  type: f.record('type', record('GetStoreRecommendedDataRecordType', codeFields)),
+  average_rating: f.double('average_rating'),
+  review_total: f.int('review_total'),
+});
+export type GetStoreRecommendedDataRecord = RecordType<typeof GetStoreRecommendedDataRecord>;
+const storeRecommendedPage = pagedData('GetStoreRecommendedData', GetStoreRecommendedDataRecord, { cache: f.bool('cache') });
+export const { Entity: GetStoreRecommendedEntity } = benchAnswer('GetStoreRecommended', storeRecommendedPage.Data);
 export type GetStoreRecommendedEntity = RecordType<typeof GetStoreRecommendedEntity>;
 
 export const GetNightclubCategoryDataRecord = record('GetNightclubCategoryDataRecord', { id: f.int('id'), name: f.string('name') });

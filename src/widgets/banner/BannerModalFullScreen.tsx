@@ -12,6 +12,7 @@ import { AppImage } from '@/widgets/images/AppImage';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { clampIndex } from '@/utils/clampIndex';
 import { textOf } from '@/utils/fallbackTexts';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -28,7 +29,6 @@ export interface BannerModalFullScreenProps {
 
 const addressOf = (image: ImageMap) => (typeof image.url === 'string' && image.url !== '' ? image.url : vlmResize.getImage(image));
 
-const clampIndex = (index: number, count: number) => (Number.isInteger(index) ? Math.min(Math.max(index, 0), Math.max(count - 1, 0)) : 0);
 
 /** One picture; iOS scroll views zoom and pan for free, elsewhere the picture stays fitted. */
 function ViewerPage({ address, testID }: { address: string; testID: string }) {

@@ -11,6 +11,8 @@ export interface PageFrameProps {
   navigation: (address: string) => WebPageNavigation;
   /** The content's height, each time the page reports it. */
   onHeight?: (height: number) => void;
+  /** The frame's page has loaded (a frame reports no progress of its own). */
+  onLoaded?: () => void;
   title: string;
   style: CSSProperties;
   testID?: string;
@@ -22,7 +24,7 @@ export interface PageFrameProps {
  * tapped links by message; links that the policy loads open in the frame,
  * https pages elsewhere in a new tab, anything else nowhere.
  */
-export function PageFrame({ address, navigation, onHeight, title, style, testID }: PageFrameProps) {
+export function PageFrame({ address, navigation, onHeight, onLoaded, title, style, testID }: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The page a link led to, as long as the page asked for is still `address`.
   const [followed, setFollowed] = useState<{ from: string; to: string }>();
@@ -42,5 +44,5 @@ export function PageFrame({ address, navigation, onHeight, title, style, testID 
   }, [address, navigation, onHeight]);
 
   if (navigation(address) !== 'load') return null;
-  return <iframe ref={frame} src={shown} title={title} sandbox="allow-scripts" style={{ border: 0, ...style }} data-testid={testID} />;
+  return <iframe ref={frame} src={shown} title={title} sandbox="allow-scripts" onLoad={onLoaded} style={{ border: 0, ...style }} data-testid={testID} />;
 }

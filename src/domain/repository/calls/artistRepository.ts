@@ -1,5 +1,6 @@
 import type { CoreApi, QueryParameters } from '@/domain/api/coreApi';
-import { GetArtistBannerEntity, GetArtistListEntity, GetArtistRecommendedEntity } from '@/models/contents/contentEntities';
+import { GetArtistListEntity, GetArtistRecommendedEntity } from '@/models/artist/artistEntities';
+import { GetArtistBannerEntity } from '@/models/contents/contentEntities';
 import { GetSearchConcertRecentEntity } from '@/models/products/getSearchConcertRecentEntity';
 
 import { readRecord } from '../readRecord';

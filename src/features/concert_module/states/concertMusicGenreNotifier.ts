@@ -7,10 +7,10 @@ import { failureMessage } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
-import { concertGenreSelectedProvider } from './concertSearchHolders';
+import { concertGenreSelectedProvider } from '@/providers/search/concertSearchHolders';
 
 /** What the genre page closes with from its button; its back arrow closes with nothing. */
-export const GENRE_SEARCH_RESULT = 'search';
+export { GENRE_SEARCH_RESULT } from '@/providers/search/concertSearchHolders';
 
 type GenreState = BaseState<GetMusicGenreDataRecordValues[]>;
 

@@ -7,7 +7,7 @@ import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { afterMusicGenre, onChangedInput, onClickSubmit, onTapRecentKeyword } from './concertSearchActions';
-import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from './concertSearchHolders';
+import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from './concertSearchListNotifier';
 import { concertSearchRecentProvider } from './concertSearchRecentNotifier';
 import { rowsOf } from '@/providers/states/pagedListNotifier';

@@ -1,24 +1,13 @@
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
-import type { GetMusicGenreDataRecordValues } from '@/models/products/getMusicGenreEntity';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { notifierProvider } from '@/providers/stateNotifier';
-import { wholeIdOf } from '@/utils/wholeId';
 
-import { concertGenreSelectedProvider, concertSearchKeywordProvider } from './concertSearchHolders';
+import { attributeValueIdsOf, concertGenreSelectedProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
 import { productListQuery } from './productListQuery';
 
 const PAGE_SIZE = 10;
-
-/** The genres as the product list takes them: each id after a comma, in selection order (",3,7"). */
-export function attributeValueIdsOf(genres: readonly GetMusicGenreDataRecordValues[]): string {
-  return genres
-    .map((genre) => wholeIdOf(genre.id))
-    .filter((id) => id !== undefined)
-    .map((id) => `,${id}`)
-    .join('');
-}
 
 /** The search results: events matching the keyword and the selected genres, page by page. */
 export class ConcertSearchListNotifier extends PagedListNotifier<GetConcertListDataRecord> {

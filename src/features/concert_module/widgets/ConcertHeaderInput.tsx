@@ -15,7 +15,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertMapDistanceRecordProvider, mapZoomProvider } from '../concert_map/states/concertMapHolders';
 import { concertMapScreenRoute, concertSearchScreenRoute } from '../routes';
-import { resetSearchFilters } from '../states/concertSearchHolders';
+import { resetSearchFilters } from '@/providers/search/concertSearchHolders';
 
 /** Search opens with fresh highlights, no keyword, nothing submitted and no genre. */
 function onTapSearchInput(store: Store) {

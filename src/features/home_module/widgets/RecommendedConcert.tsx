@@ -15,7 +15,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
 import { CarouselDots } from '@/widgets/carousel/CarouselDots';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
-import { slideWithin } from '@/widgets/carousel/slideWithin';
+import { clampIndex } from '@/utils/clampIndex';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { LoadingPortrait } from '@/widgets/loading/LoadingPortrait';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
@@ -59,7 +59,7 @@ export function RecommendedConcert({ shown }: { shown: boolean }) {
   if (state.kind === 'error') return <>{title}<SectionErrorRetry message={state.reason} onRetry={retry} testID="homeRecommend.error" /></>;
   if (state.kind !== 'data' || state.data.length === 0) return title;
   const concerts = state.data;
-  const position = slideWithin(stored, concerts.length);
+  const position = clampIndex(stored, concerts.length);
   return (
     <View testID="homeRecommend">
       {title}

@@ -11,7 +11,7 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
-import { SearchSectionHeader } from './SearchSectionHeader';
+import { SearchSectionHeader } from '@/widgets/search/SearchSectionHeader';
 
 /** The highlighted concerts as cards, under their header even when there are none. */
 export function ConcertSearchRecommended() {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
+import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
@@ -8,12 +9,12 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '../../states/concertSearchHolders';
+import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from '../../states/concertSearchListNotifier';
 import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
-import { ConcertSuggestTextItem } from './ConcertSuggestTextItem';
+import { ConcertSuggestTextItem } from '@/widgets/search/ConcertSuggestTextItem';
 
 /** The search results: a spinner, the not-found view, the rows, or a failed search with its retry. */
 export function ConcertSearchSuggest() {
@@ -44,7 +45,7 @@ function BuildRecord({ records }: { records: readonly GetConcertListDataRecord[]
         asCards ? (
           <ConcertListItem key={`${item.id ?? ''}:${i}`} item={item} onOpen={openConcertCard} />
         ) : (
-          <ConcertSuggestTextItem key={`${item.id ?? ''}:${i}`} item={item} isLast={i === records.length - 1} isEvent />
+          <ConcertSuggestTextItem key={`${item.id ?? ''}:${i}`} item={item} isLast={i === records.length - 1} open={() => navigateToConcertDetail(GetConcertListDataRecord.toJson(item))} />
         ),
       )}
     </View>

@@ -1,36 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
-import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatch } from '@/providers/hooks';
+import { concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { vlmStyle } from '@/styles/appStyle';
-import { wholeIdOf } from '@/utils/wholeId';
+import { highlightOccurrences } from '@/utils/highlightOccurrences';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
-import { concertSearchKeywordProvider } from '../../states/concertSearchHolders';
-
-import { highlightOccurrences } from './highlightOccurrences';
-
 export interface ConcertSuggestTextItemProps {
-  item: GetConcertListDataRecord;
+  /** The product record's id and name; a store search gives the store's. */
+  item: { id?: number; name?: string };
   /** The last row has no divider. */
   isLast: boolean;
-  /** True opens the event's detail; false the store page of a nightclub search's record. */
-  isEvent: boolean;
+  /** Opens the event's detail, or the store page of a store search's record. */
+  open: () => void;
 }
 
 /** One suggestion: the name with the typed words in bold red. */
-export function ConcertSuggestTextItem({ item, isLast, isEvent }: ConcertSuggestTextItemProps) {
+export function ConcertSuggestTextItem({ item, isLast, open }: ConcertSuggestTextItemProps) {
   const keyword = useWatch(concertSearchKeywordProvider);
   const name = item.name ?? '';
-  const open = () => {
-    if (isEvent) return navigateToConcertDetail(GetConcertListDataRecord.toJson(item));
-    const id = wholeIdOf(item.id);
-    if (id !== undefined) navigateToNightclubDetail({ id });
-  };
   return (
     <AppPressable onPress={open} label={name} style={styles.row} testID={`suggestTextItem.${item.id ?? 0}`}>
       <View style={styles.line}>

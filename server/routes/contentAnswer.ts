@@ -1,0 +1,13 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { ContentRow } from '../seed/banners';
+
+/** The scheme, host and port the request came in on, so the addresses answered reach this server. */
+export function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? req.host}`;
+}
+
+/** A content as the back end answers it: its page address under this server's web site. */
+export function contentAnswer(content: ContentRow, origin: string) {
+  return { ...content, webview_url: `${origin}${content.webview_url}` };
+}

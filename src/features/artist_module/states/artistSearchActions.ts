@@ -1,0 +1,13 @@
+import { invalidate, readNotifier } from '@/providers/stateNotifier';
+import { searchActions } from '@/providers/search/searchActions';
+
+import { artistSearchListProvider } from './artistSearchListNotifier';
+import { artistSearchRecentProvider } from './artistSearchRecentNotifier';
+
+export const { onChangedInput, onClickSubmit, onTapClearInput, onTapRecentKeyword, afterMusicGenre } = searchActions({
+  search: (store) => readNotifier(artistSearchListProvider, store).getArtist({ isClear: true }),
+  record: async (store) => {
+    await readNotifier(artistSearchRecentProvider, store).postRecent();
+    invalidate(artistSearchRecentProvider, store);
+  },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BaseState } from '@/providers/states/baseState';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { clampIndex } from '@/utils/clampIndex';
+import { bannerLabel } from '@/widgets/banner/bannerLabel';
+import { ConcertLandscapeCard } from '@/widgets/banner/ConcertLandscapeCard';
+import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
+import { CarouselDots } from '@/widgets/carousel/CarouselDots';
+import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
+import { LoadingBanner } from '@/widgets/loading/LoadingBanner';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+
+type Picture = Readonly<Record<string, unknown>>;
+
+export interface CarouselBannerRecord {
+  readonly id?: number;
+  readonly fields?: readonly { name?: string; lang?: string }[];
+}
+
+export interface BannerCarouselProps<B extends CarouselBannerRecord> {
+  state: BaseState<B[]>;
+  retry: () => void;
+  /** The kept slide index; held within the list. */
+  position: number;
+  onPageChanged: (index: number) => void;
+  onTap: (banner: B) => void;
+  /** The banner's first picture as an image map. */
+  pictureOf: (banner: B) => Picture | undefined;
+  aspectRatio: number;
+  /** The loading placeholder's slide shape. */
+  placeholderAspectRatio?: number;
+  /** Shown under the dots, only while there are banners. */
+  children?: ReactNode;
+  /** Whether its page is the one shown, so a failed load tries again on entering it. */
+  shown?: boolean;
+  testID: string;
+}
+
+const VIEWPORT = 0.9;
+const CARD_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A banner list as an endless carousel of landscape cards, the slide in view bright, with a dot per banner. */
+export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, position, onPageChanged, onTap, pictureOf, aspectRatio, placeholderAspectRatio = 2.12, children, shown: pageShown = true, testID }: BannerCarouselProps<B>) {
+  const lang = useLanguage();
+  useRetryOnEnter(state.kind === 'error', retry, pageShown);
+  if (state.kind === 'loading') return <LoadingBanner aspectRatio={placeholderAspectRatio} viewportFraction={VIEWPORT} count={3} margin={CARD_MARGIN} />;
+  if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID={`${testID}.error`} />;
+  if (state.kind !== 'data' || state.data.length === 0) return null;
+  const banners = state.data;
+  const shown = clampIndex(position, banners.length);
+  return (
+    <View testID={testID}>
+      <PagedCarousel
+        // A list of another length starts again from the held slide.
+        key={banners.length}
+        count={banners.length}
+        viewportFraction={VIEWPORT}
+        pageHeight={(width) => width / aspectRatio}
+        loop
+        initialPage={shown}
+        onPageChanged={onPageChanged}
+        renderPage={(index) => (
+          <AppBounceButton
+            onTap={() => onTap(banners[index])}
+            label={bannerLabel(banners[index], index, banners.length, lang)}
+            style={styles.page}
+            contentStyle={styles.page}
+            testID={`${testID}.page.${index}`}
+          >
+            <ConcertLandscapeCard current={index === shown} image={pictureOf(banners[index])} margin={CARD_MARGIN} radius={20} ratio={0} testID={`${testID}.card.${index}`} />
+          </AppBounceButton>
+        )}
+        testID={`${testID}.carousel`}
+      />
+      <CarouselDots count={banners.length} current={shown} testID={`${testID}.dot`} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

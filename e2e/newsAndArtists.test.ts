@@ -36,7 +36,7 @@ appTest(
 appTest(
   'from home the artists open by genre, and search finds an artist card from the third letter',
   async ({ page }) => {
-  await page.getByTestId('home.openArtists').click();
+  await page.getByTestId('home.openArtist').click();
   await page.getByTestId('artist.screen').waitFor();
   await page.getByTestId('artistRecommended').waitFor();
   const cards = page.getByTestId('artistList').locator('[data-testid^="artistItem."]');

@@ -26,3 +26,33 @@ appTest('a member opens my tickets, accepts the tickets sent to them, opens a pr
   await page.getByTestId('ticketDetail.cancelled').waitFor();
   await page.getByTestId('ticketDetail.zone.10011').waitFor();
 });
+
+appTest('a member swipes through a product’s codes, then names a recipient by phone for two tickets', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'member@velmora.test');
+  await page.getByTestId('profile.tickets').click();
+  await page.getByTestId('myTicket.row.1001').click();
+  await page.getByTestId('ticketDetail.zone.10012').click();
+  await page.getByTestId('ticketDetail.ticket.511.open').click();
+
+  const first = page.getByTestId('ticketQr.page.511');
+  await first.getByTestId('ticketQr.code').locator('svg').first().waitFor();
+  assert.equal(await first.getByTestId('ticketQr.counter').textContent(), '7/8');
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  const pager = page.getByTestId('ticketQr.pager.list');
+  // A swipe to the last ticket, which was used.
+  await pager.hover();
+  await page.mouse.wheel(400, 0);
+  const last = page.getByTestId('ticketQr.page.512');
+  await last.getByTestId('ticketQr.used').waitFor();
+  await last.getByTestId('ticketQr.counter').getByText('8/8').waitFor();
+  await page.getByTestId('ticketQr.bar.close').click();
+
+  await page.getByTestId('ticketDetail.send').click();
+  await page.getByTestId('sendTicket.zone.0.plus').click();
+  await page.getByTestId('sendTicket.zone.0.plus').click();
+  await page.getByTestId('sendTicket.total').getByText(/2/).waitFor();
+  await page.getByTestId('input_mobile').fill('0898765432');
+  await page.getByTestId('sendTicket.confirm').click();
+  await page.getByTestId('placeholder.SendTicketConfirmationScreen').waitFor();
+});

@@ -10,10 +10,19 @@ import { forMember, invalid, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 
+const until = (value: string) => ({ value, date: value.slice(0, 10), time: value.slice(11) });
+const OPEN = { publish_start: until('2026-01-01 00:00:00'), publish_end: until('2099-12-31 23:59:59') };
+/** The hub's missions, one of each kind and one unpublished; the air-drop steps, id 2 the survey. */
 const MISSIONS = [
-  { id: 1, title: 'ซื้อบัตรคอนเสิร์ต 1 ใบ', type: 'main', target: 1 },
-  { id: 2, title: 'รีวิวร้าน 3 ร้าน', type: 'main', target: 3 },
-  { id: 3, title: 'ตอบแบบสอบถาม', type: 'airdrop', target: 1 },
+  { id: 1, title: 'AIRDROP', type: 'main', exp: 500, coin: 0, publish_status: true, ...OPEN },
+  { id: 3, title: 'REVIEW', type: 'main', exp: 100, coin: 0, publish_status: true, ...OPEN },
+  { id: 4, title: 'CONCERT', type: 'main', exp: 300, coin: 0, publish_status: true, ...OPEN },
+  { id: 5, title: 'VOUCHER', type: 'main', exp: 200, coin: 0, publish_status: true, ...OPEN },
+  { id: 7, title: 'AGENT', type: 'main', exp: 1000, coin: 50, publish_status: true, ...OPEN },
+  { id: 8, title: 'REFER FRIEND', type: 'main', exp: 100, coin: 0, publish_status: true, ...OPEN },
+  { id: 9, title: 'CONCERT', type: 'main', exp: 300, coin: 0, publish_status: false, ...OPEN },
+  { id: 2, title: 'SURVEY', type: 'airdrop', exp: 0, coin: 0, publish_status: true, ...OPEN },
+  { id: 10, title: 'REFER FRIEND', type: 'airdrop', exp: 0, coin: 0, publish_status: true, ...OPEN },
 ];
 const SURVEY = [{ id: 1, question: 'แนวเพลงที่ชอบ', choices: ['ลูกทุ่ง', 'ป๊อป', 'ร็อก'] }];
 const WINNERS = [
@@ -30,11 +39,13 @@ const ANSWERS_MAX = 50;
 
 /** The missions programme: missions and air-drops, history, products, the survey, invites, winners and level pop-ups. */
 export function registerMissionRoutes(api: FastifyInstance, db: Db) {
-  api.get<{ Querystring: Query }>('/users/missions', forMember(db, async (req, reply) => {
+  // Guests read the missions too, with nothing done.
+  api.get<{ Querystring: Query }>('/users/missions', async (req, reply) => {
     const { type } = req.query;
     if (type !== 'main' && type !== 'airdrop') return invalid(req, reply, 'type');
-    return paged(MISSIONS.filter((m) => m.type === type).map((m) => ({ ...m, status: false, progress: 0 })), req.query);
-  }));
+    const rows = MISSIONS.filter((m) => m.type === type).map(({ type: _kind, ...m }) => ({ ...m, status: false }));
+    return ok({ record: rows });
+  });
 
   api.get<{ Querystring: Query }>('/users/missions-history', forMember(db, async (req) => paged([{ id: 1, title: MISSIONS[0].title, exp: 100, created_at: '2026-11-20 12:00:00' }], req.query)));
 

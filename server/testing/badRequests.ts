@@ -268,6 +268,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: "the history of a ticket that carries no passport", request: { path: '/api/users/nightlife-passport/history?limit=20&page=1&product_id=1004&product_variant_id=10041&ticket_id=515', signedIn: true }, status: 404, type: 'NotFound' },
   { name: 'a passport history page of a thousand', request: { path: '/api/users/nightlife-passport/history?limit=1000&page=1&product_id=4001&product_variant_id=40011&ticket_id=506', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'missions of another kind', request: { path: '/api/users/missions?type=side', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'missions of no kind, for a guest', request: { path: '/api/users/missions' }, status: 422, type: 'ValidationError' },
   { name: 'a level pop-up closed by a text id', request: member('PUT', '/api/users/levels/popup', { level_id: '2' }), status: 422, type: 'ValidationError' },
   { name: 'survey answers that are no list', request: member('POST', '/api/users/airdrop/survey', { form_answers: 'yes' }), status: 422, type: 'ValidationError' },
   { name: 'an agent application with a short citizen id', request: member('POST', '/api/agents/register', { name: 'a', surname: 'b', thai_id: '123', email: 'a@b.co' }), status: 422, type: 'ValidationError' },

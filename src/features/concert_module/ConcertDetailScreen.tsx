@@ -17,12 +17,12 @@ import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidge
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 import { handleGetTicket } from '@/app_navigation/purchaseStart';
-import { concertDetailStateProvider } from './states/concertDetailProviders';
+import { concertDetailStateProvider } from '@/providers/concertDetailState';
 import { ConcertDetailBottomBar } from './widgets/ConcertDetailBottomBar';
 import { ConcertDetailInfo } from './widgets/ConcertDetailInfo';
 import { ConcertDetailPoster } from './widgets/ConcertDetailPoster';
 import { ConcertTempCover } from './widgets/ConcertTempCover';
-import { DescriptionWebView } from './widgets/DescriptionWebView';
+import { DescriptionWebView } from '@/widgets/web_frame/DescriptionWebView';
 
 /** The merchandise shop's store, which has no store page. */
 const MERCHANDISE_STORE_ID = 5000000;

@@ -12,7 +12,7 @@ import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
 import { merchandiseMainTab as MerchandiseTab } from '@/features/merchandise_module/routes';
 import { profileMainTab as ProfileTab } from '@/features/profile_module/routes';
-import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { voucherMainTab as VoucherTab } from '@/features/voucher_module/routes';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
@@ -21,8 +21,6 @@ import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 
 // The home tab is the first view; every other tab page loads the first time it is selected.
-const otherTabs = () => import('./widgets/tabs/OtherTabPlaceholders');
-const VoucherTab = lazyScreen(() => otherTabs().then((m) => m.VoucherTabPlaceholder));
 
 /** The home feature's screen, handed in at start-up. */
 const HomeTab = () => createElement(homeScreenSlot.get());

@@ -22,3 +22,5 @@ export const foodMenuModalRoute = defineRoute<FoodMenuModalFullScreenProps>('Foo
 export const createReviewScreenRoute = placeholderRoute('CreateReviewScreen');
 export const nightclubGalleryAddImageScreenRoute = placeholderRoute<{ store_id: string; store_name: string }>('NightclubGalleryAddImageScreen');
 export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');
+/** The nightclub directory, where stores are reviewed. */
+export const nightClubMainDrinkScreenRoute = placeholderRoute('NightClubMainDrinkScreen');

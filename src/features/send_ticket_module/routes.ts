@@ -1,4 +1,11 @@
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
-// Sending tickets to another member; it reads the ticket detail's holders, registered before its body is built.
-export const sendTicketMainScreenRoute = placeholderRoute('SendTicketMainScreen');
+const sendTicketMainScreen = lazyScreen(() => import('./SendTicketMainScreen').then((m) => m.SendTicketMainScreen));
+
+// Sending tickets to another member; it reads the ticket detail's holders, filled before it opens.
+export const sendTicketMainScreenRoute = defineRoute<undefined>('SendTicketMainScreen', () => PlatformPageRoute(() => sendTicketMainScreen({})));
+/** Who sends, who receives and how many; it reads the send holders. */
+export const sendTicketConfirmationScreenRoute = placeholderRoute('SendTicketConfirmationScreen');

@@ -71,7 +71,7 @@ describe('ticket detail', () => {
     await tap('ticketDetail.zone.10012');
     expect(screen.queryByTestId('ticketDetail.ticket.502')).toBeNull();
     await tap('ticketDetail.ticket.508.open');
-    await screen.findByTestId('placeholder.MyTicketQRScreen');
+    await screen.findByTestId('ticketQr');
     // Two tickets of the first zone, then 507 and 508.
     expect(appStore().get(indexTicketQrProvider)).toBe(3);
     expect(appStore().get(ticketQrRecordProvider).map((t) => t.id)).toEqual([501, 502, 507, 508, 509, 510, 511, 512]);
@@ -106,7 +106,7 @@ describe('ticket detail', () => {
     await act(async () => appStore().set(lastAppRefreshProvider, Date.now() + 1000));
     await waitFor(() => expect(appStore().get(userCheckSurveyComplete)).toBe(true), { timeout: 15000 });
     await tap('ticketDetail.ticket.601.open');
-    await screen.findByTestId('placeholder.MyTicketQRScreen');
+    await screen.findByTestId('ticketQr');
     expect(bridge.sent).toHaveLength(1);
   });
 });

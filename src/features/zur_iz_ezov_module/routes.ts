@@ -1,11 +1,18 @@
 import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { lazyScreen } from '@/zarv_navigate/lazyScreen';
+import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
+import { defineRoute } from '@/zarv_navigate/zarvRoute';
+
+const missionListScreen = lazyScreen(() => import('./MissionListScreen').then((m) => m.MissionListScreen));
 
 // The mission and reward screens, registered before their bodies are built.
 export const missionAirdropScreenRoute = placeholderRoute('MissionAirdropScreen');
 export const notificationAgentRewardCoinScreenRoute = placeholderRoute('NotificationAgentRewardCoinScreen');
 export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
-/** The missions hub. */
-export const missionListScreenRoute = placeholderRoute('MissionListScreen');
+/** The missions hub; it takes no data. */
+export const missionListScreenRoute = defineRoute<undefined>('MissionListScreen', () => PlatformPageRoute(() => missionListScreen({})));
 export const concertDiscoverScreenRoute = placeholderRoute('ConcertDiscoverScreen');
+export const airDropPrizeRewardScreenRoute = placeholderRoute('AirDropPrizeRewardScreen');
+export const missionReferFriendScreenRoute = placeholderRoute('MissionReferFriendScreen');
 export const notificationReferFriendScreenRoute = placeholderRoute('NotificationReferFriendScreen');
 export const notificationSurveySuccessScreenRoute = placeholderRoute('NotificationSurveySuccessScreen');

@@ -1,16 +1,22 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer } from '@/models/base/answerEnvelope';
+import { serverDateTime } from '@/models/base/serverDateTime';
 
-/** The missions of one kind ("main" or "airdrop") and the member's progress; the missions screens add fields here. */
+/** One mission of the hub, or one air-drop step; `title` is the mission kind, in capitals. */
 export const GetMissionAirdropStatusDataRecord = record('GetMissionAirdropStatusDataRecord', {
   id: f.int('id'),
   title: f.string('title'),
-  type: f.string('type'),
+  exp: f.int('exp'),
+  coin: f.int('coin'),
   status: f.bool('status'),
-  progress: f.int('progress'),
-  target: f.int('target'),
+  publish_status: f.bool('publish_status'),
+  publish_start: f.record('publish_start', serverDateTime('GetMissionAirdropStatusDataRecordPublishStart')),
+  publish_end: f.record('publish_end', serverDateTime('GetMissionAirdropStatusDataRecordPublishEnd')),
 });
-export const { Entity: GetMissionAirdropStatusEntity } = pagedAnswer('GetMissionAirdropStatus', GetMissionAirdropStatusDataRecord);
+export type GetMissionAirdropStatusDataRecord = RecordType<typeof GetMissionAirdropStatusDataRecord>;
+// Not paged: the list alone.
+export const GetMissionAirdropStatusData = record('GetMissionAirdropStatusData', { record: f.optionalList('record', GetMissionAirdropStatusDataRecord) });
+export const { Entity: GetMissionAirdropStatusEntity } = benchAnswer('GetMissionAirdropStatus', GetMissionAirdropStatusData);
 export type GetMissionAirdropStatusEntity = RecordType<typeof GetMissionAirdropStatusEntity>;
 
 export const GetMissionsHistoryDataRecord = record('GetMissionsHistoryDataRecord', { id: f.int('id'), title: f.string('title'), exp: f.int('exp'), created_at: f.string('created_at') });

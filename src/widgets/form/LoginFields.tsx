@@ -37,13 +37,18 @@ function Field({ focusNode, ...props }: TextInputProps & { focusNode: FocusNode 
   );
 }
 
-/** The mobile number after its country prefix; a tap on the prefix opens the country picker (`onPickCountry`). */
-export function MobileNumberField({ focusNode, onPickCountry }: { focusNode: FocusNode; onPickCountry: () => void }) {
+type TextHolder = WritableAtom<string, [string], void>;
+
+/**
+ * The mobile number after its country prefix; a tap on the prefix opens the country picker (`onPickCountry`).
+ * The number goes to the sign-in's username unless another holder is given.
+ */
+export function MobileNumberField({ focusNode, onPickCountry, valueHolder = usernameInputProvider, placeholder }: { focusNode: FocusNode; onPickCountry: () => void; valueHolder?: TextHolder; placeholder?: string }) {
   const lang = useLanguage();
   const store = useStore();
   const isoCode = useWatch(isoCodeProvider);
   const phoneCodeText = useWatch(phoneCodeTextProvider);
-  const mobile = useWatch(usernameInputProvider);
+  const mobile = useWatch(valueHolder);
   return (
     <View style={styles.row}>
       <AppPressable style={styles.prefix} onPress={onPickCountry} testID="login.countryPrefix">
@@ -59,8 +64,8 @@ export function MobileNumberField({ focusNode, onPickCountry }: { focusNode: Foc
       <Field
         focusNode={focusNode}
         value={mobile}
-        onChangeText={(text) => store.set(usernameInputProvider, filterMobileNumber(text))}
-        placeholder={textOf(lang, 'commonPhoneNumber')}
+        onChangeText={(text) => store.set(valueHolder, filterMobileNumber(text))}
+        placeholder={placeholder ?? textOf(lang, 'commonPhoneNumber')}
         keyboardType="phone-pad"
         testID="input_mobile"
       />
@@ -68,16 +73,17 @@ export function MobileNumberField({ focusNode, onPickCountry }: { focusNode: Foc
   );
 }
 
-export function EmailField({ focusNode }: { focusNode: FocusNode }) {
+/** An e-mail address; the sign-in's unless another holder is given. */
+export function EmailField({ focusNode, valueHolder = emailProvider }: { focusNode: FocusNode; valueHolder?: TextHolder }) {
   const lang = useLanguage();
   const store = useStore();
-  const email = useWatch(emailProvider);
+  const email = useWatch(valueHolder);
   return (
     <View style={styles.row}>
       <Field
         focusNode={focusNode}
         value={email}
-        onChangeText={(text) => store.set(emailProvider, text)}
+        onChangeText={(text) => store.set(valueHolder, text)}
         placeholder={textOf(lang, 'commonEmail')}
         testID="input_email"
       />
@@ -88,7 +94,7 @@ export function EmailField({ focusNode }: { focusNode: FocusNode }) {
 export interface PasswordFieldProps {
   focusNode: FocusNode;
   /** The holders of the text and of its hide switch: the sign-in password unless given. */
-  valueHolder?: WritableAtom<string, [string], void>;
+  valueHolder?: TextHolder;
   hiddenHolder?: WritableAtom<boolean, [boolean], void>;
   placeholder?: string;
   /** Applied after the password filter, such as a length limit. */

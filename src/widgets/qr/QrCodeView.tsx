@@ -16,16 +16,18 @@ export interface QrCodeViewProps {
   /** For screen readers. */
   alt: string;
   radius?: number;
+  /** The modules' colour; a code that stands for no ticket is drawn faint. */
+  color?: string;
   testID?: string;
 }
 
 const ignore = () => undefined;
 
 /**
- * A QR code of a text's bytes at level L, black on white, in a rounded square of `size`.
+ * A QR code of a text's bytes at level L, black (or `color`) on white, in a rounded square of `size`.
  * A text too long for the largest symbol leaves the square blank.
  */
-export function QrCodeView({ value, size, quietZone, alt, radius = 0, testID }: QrCodeViewProps) {
+export function QrCodeView({ value, size, quietZone, alt, radius = 0, color = 'black', testID }: QrCodeViewProps) {
   return (
     <View style={[styles.square, { width: size, height: size, borderRadius: radius }]} role="img" aria-label={alt} testID={testID}>
       <Suspense fallback={null}>
@@ -35,7 +37,7 @@ export function QrCodeView({ value, size, quietZone, alt, radius = 0, testID }: 
           size={size}
           quietZone={encoderQuietZone(size, quietZone)}
           ecl={QR_LEVEL}
-          color="black"
+          color={color}
           backgroundColor="white"
           onError={ignore}
           testID={testID && `${testID}.code`}

@@ -7,7 +7,7 @@ import { vlmResize } from '@/services/resizeImageService';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 
-import { detailHeadingStyle } from './detailHeading';
+import { detailHeadingStyle } from '@/widgets/concerts/detailHeading';
 
 export interface ConcertArtistProps {
   lang: Readonly<LanguageEntity>;

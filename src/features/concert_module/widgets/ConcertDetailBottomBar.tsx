@@ -8,6 +8,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
+import { priceBarStyles } from '@/widgets/bottombutton/priceBarStyles';
 
 import { detailBottomBarOf } from '../detailBottomBar';
 
@@ -59,21 +60,9 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 28,
-    backgroundColor: vlmStyle.colors.white,
-    borderTopLeftRadius: 35,
-    borderTopRightRadius: 35,
-  },
+  ...priceBarStyles,
   stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 8, paddingTop: 10 },
-  price: { marginRight: 12 },
-  priceLabel: { ...vlmStyle.text.displayFont, fontSize: 15, fontWeight: '700', color: vlmStyle.colors.black },
-  priceValue: { ...vlmStyle.text.displayFont, fontSize: 30, lineHeight: 36, fontWeight: '700', color: vlmStyle.colors.black },
   outsideLabel: { ...vlmStyle.text.displayFont, flex: 1, fontSize: 18, fontWeight: '700', color: vlmStyle.colors.black },
   rest: { flex: 1 },
   half: { width: '50%' },
-  button: { height: 42, borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  buttonLabel: { ...vlmStyle.text.h2, fontSize: 18 },
 });

@@ -12,7 +12,7 @@ import { handleShowDate, handleShowTime } from '@/widgets/concerts/showTimeTexts
 
 import { ConcertArtist } from './ConcertArtist';
 import { ConcertMusicGenre } from './ConcertMusicGenre';
-import { ConcertOrganizer } from './ConcertOrganizer';
+import { ConcertOrganizer } from '@/widgets/concerts/ConcertOrganizer';
 
 export interface ConcertDetailInfoProps {
   lang: Readonly<LanguageEntity>;

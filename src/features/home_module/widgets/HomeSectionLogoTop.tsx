@@ -15,7 +15,8 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { letterSpacingFor } from './homeHeadings';
+
+import { letterSpacingFor } from '@/styles/letterSpacing';
 
 const BUTTONS: readonly { key: FallbackTextKey; route: ZarvRoute<unknown>; colour: string; testID: string }[] = [
   { key: 'homeArtist', route: artistMainScreenRoute, colour: vlmStyle.colors.skyBlue, testID: 'home.openArtist' },

@@ -23,7 +23,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { ConcertPortraitCard, PORTRAIT_RATIO } from './ConcertPortraitCard';
-import { homeStyles, letterSpacingFor } from './homeHeadings';
+import { homeStyles } from './homeHeadings';
+import { letterSpacingFor } from '@/styles/letterSpacing';
 import { SeeMoreLink } from './SeeMoreLink';
 
 const VIEWPORT = 0.7;

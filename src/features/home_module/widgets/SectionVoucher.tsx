@@ -18,7 +18,8 @@ import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { VoucherListItem } from '@/widgets/vouchers/VoucherListItem';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-import { homeStyles, letterSpacingFor } from './homeHeadings';
+import { homeStyles } from './homeHeadings';
+import { letterSpacingFor } from '@/styles/letterSpacing';
 import { SeeMoreLink } from './SeeMoreLink';
 
 /**

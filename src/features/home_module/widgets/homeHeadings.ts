@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
-/** Thai letters run together; Latin capitals get room. */
-export const letterSpacingFor = (languageCode: string) => (languageCode === 'th' ? 0 : 3);
-
 export const homeStyles = StyleSheet.create({
   title: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   seeMore: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 12, cursor: 'pointer' },

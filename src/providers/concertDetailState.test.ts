@@ -8,10 +8,10 @@ import { appStore } from '@/providers/store';
 import { analytics, MemoryAnalytics } from '@/services/analytics';
 import { wholeIdOf } from '@/utils/wholeId';
 
-import { makeConcert, SEED_IDS } from '../../../../server/seed/concerts';
+import { makeConcert, SEED_IDS } from '../../server/seed/concerts';
 
 import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
-import { concertDetailStateProvider } from './concertDetailProviders';
+import { concertDetailStateProvider } from './concertDetailState';
 
 let backEnd: TestBackEnd;
 beforeAll(async () => {

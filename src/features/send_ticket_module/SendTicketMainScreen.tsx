@@ -1,0 +1,101 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import type { Store } from '@/providers/store';
+import { ticketDetailDataProvider, ticketTypeProvider } from '@/providers/tickets/ticketDetailHolders';
+import {
+  recipientEmailInputProvider,
+  recipientMobileInputProvider,
+  SendTicketChannel,
+  sendTicketChannelProvider,
+  sendTicketTypeNormalProvider,
+} from '@/providers/tickets/sendTicketHolders';
+import { sendTicketProvider } from '@/providers/tickets/sendTicketNotifier';
+import { handleZoneError } from '@/services/guardedZone';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { DashedLine } from '@/widgets/dash_line/DashedLine';
+import { useFocusNode } from '@/widgets/focusNode';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { VlmKeyboard } from '@/widgets/VlmKeyboard';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { sendTicketConfirmationScreenRoute } from './routes';
+import { mayConfirm, totalOf } from './states/sendChoice';
+import { TicketInputRecipient } from './widgets/TicketInputRecipient';
+import { TicketTotalToSendWidget, TicketVariantListWidget } from './widgets/TicketVariantListWidget';
+
+/** Every opening starts on the phone channel with empty entries and no ticket chosen. */
+function resetSendForm(store: Store): void {
+  store.set(sendTicketChannelProvider, SendTicketChannel.PHONE);
+  store.set(recipientMobileInputProvider, '');
+  store.set(recipientEmailInputProvider, '');
+  store.set(sendTicketTypeNormalProvider, (store.get(ticketDetailDataProvider).variants ?? []).map(() => 0));
+}
+
+/** Chooses how many tickets of each zone go and to whom, then looks the recipient up. */
+export function SendTicketMainScreen() {
+  const texts = useLanguage();
+  const store = useStore();
+  const { bottom } = useSafeAreaInsets();
+  useState(() => resetSendForm(store));
+  const product = useWatch(ticketDetailDataProvider);
+  const isEvent = useWatch(ticketTypeProvider) === 'event';
+  const channel = useWatch(sendTicketChannelProvider);
+  const mobile = useWatch(recipientMobileInputProvider);
+  const email = useWatch(recipientEmailInputProvider);
+  const total = totalOf(useWatch(sendTicketTypeNormalProvider));
+  const [state, notifier] = useWatchNotifier(sendTicketProvider);
+  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
+  const mobileNode = useFocusNode();
+  const emailNode = useFocusNode();
+  const enabled = mayConfirm(total, channel, mobile, email);
+
+  const confirm = () => {
+    if (!enabled) return;
+    notifier
+      .confirmSendTicketToUser(channel === SendTicketChannel.PHONE ? 'mobile' : 'email')
+      .then((found) => (found ? ZarvNavigate.instance.navigateTo(sendTicketConfirmationScreenRoute) : undefined))
+      .catch(handleZoneError);
+  };
+
+  return (
+    <View style={styles.page} testID="sendTicket">
+      <AppBarRightCloseButtonWidget
+        testID="sendTicket.bar"
+        title={textOf(texts, isEvent ? 'sendTicketToFriendTitle' : 'sendVoucherToFriendTitle').toUpperCase()}
+        onClose={() => ZarvNavigate.instance.pop()}
+      />
+      <VlmKeyboard focusNodes={[mobileNode, emailNode]} contentContainerStyle={styles.content}>
+          <View style={styles.card} testID="sendTicket.product">
+          <AppText style={styles.name} numberOfLines={3}>{product.name ?? ''}</AppText>
+          <AppText style={styles.grey}>{`${textOf(texts, 'commonTotal')} : ${product.quantity ?? 0} ${textOf(texts, 'commonTicketUnit')}`}</AppText>
+          </View>
+          <DashedLine color={vlmStyle.colors.grey} />
+          <TicketVariantListWidget variants={product.variants ?? []} />
+          <TicketTotalToSendWidget />
+          <View style={styles.rule} />
+          <TicketInputRecipient mobileNode={mobileNode} emailNode={emailNode} />
+      </VlmKeyboard>
+      <View style={{ paddingBottom: bottom }}>
+        <AppBottomButtonWidget text={textOf(texts, 'commonConfirm')} enabled={enabled} onTap={confirm} testID="sendTicket.confirm" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  content: { padding: 16, gap: 12 },
+  card: { backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 12, padding: 12, gap: 6 },
+  name: { ...vlmStyle.text.h3, fontSize: 16 },
+  grey: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { TicketRepository } from '@/domain/repository/calls/ticketRepository';
+import { appStore } from '@/providers/store';
+import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
+import { indexTicketQrProvider, initialIndexTicketQrProvider } from '@/providers/tickets/ticketQrHolders';
+import { vlmProtectScreenService } from '@/services/protectScreenService';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { ticketDetailScreenRoute } from './routes';
+
+const WIDTH = 400;
+let backEnd: TestBackEnd;
+let codeRequests: jest.SpyInstance;
+let protectOn: jest.SpyInstance;
+let protectOff: jest.SpyInstance;
+
+beforeEach(async () => {
+  backEnd = await startTestBackEnd();
+  await signIn(backEnd, connectApp(backEnd.apiUrl), 1001);
+  codeRequests = jest.spyOn(TicketRepository.prototype, 'getImageData');
+  protectOn = jest.spyOn(vlmProtectScreenService, 'preventScreenshotOn').mockResolvedValue();
+  protectOff = jest.spyOn(vlmProtectScreenService, 'preventScreenshotOff').mockResolvedValue();
+  await mountNavigator();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await backEnd.close();
+});
+
+const askedTickets = () => codeRequests.mock.calls.map(([, ticketId]) => ticketId);
+
+/** Opens product 1001's codes at the tapped stub of its second zone (tickets 507–512, after 501 and 502). */
+async function openCodesAt(ticketId: number) {
+  appStore().set(ticketIdProvider, 1001);
+  await openRoute(ticketDetailScreenRoute);
+  await screen.findByTestId('ticketDetail.card');
+  await tap('ticketDetail.zone.10012');
+  await tap(`ticketDetail.ticket.${ticketId}.open`);
+  fireEvent(await screen.findByTestId('ticketQr.body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } } });
+  fireEvent(await screen.findByTestId('ticketQr.pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } } });
+}
+
+const swipeTo = (page: number) =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('ticketQr.pager.list'), {
+      nativeEvent: { contentOffset: { x: WIDTH * page, y: 0 }, contentSize: { width: WIDTH * 8, height: 700 }, layoutMeasurement: { width: WIDTH, height: 700 } },
+    }),
+  );
+
+describe('ticket codes', () => {
+  it('opens at the tapped ticket with its code, follows a swipe to a used ticket, and resets and unprotects on close', async () => {
+    // 511 (status 7) is still usable; 512 (status 8) is not.
+    await openCodesAt(511);
+    const first = await screen.findByTestId('ticketQr.page.511');
+    expect(within(first).getByTestId('ticketQr.counter')).toHaveTextContent('7/8');
+    await within(first).findByTestId('ticketQr.code');
+    expect(askedTickets()).toEqual([511]);
+    expect(protectOn).toHaveBeenCalledTimes(1);
+
+    await swipeTo(7);
+    expect(appStore().get(indexTicketQrProvider)).toBe(7);
+    await waitFor(() => expect(askedTickets()).toEqual([511, 512]));
+    const last = await screen.findByTestId('ticketQr.page.512');
+    expect(within(last).getByTestId('ticketQr.counter')).toHaveTextContent('8/8');
+    expect(within(last).getByTestId('ticketQr.used')).toHaveTextContent('USED');
+
+    await tap('ticketQr.bar.close');
+    await screen.findByTestId('ticketDetail.card');
+    expect([appStore().get(indexTicketQrProvider), appStore().get(initialIndexTicketQrProvider)]).toEqual([0, 0]);
+    expect(protectOff).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing for a used ticket at opening, and drops the code of a ticket swiped away from', async () => {
+    await openCodesAt(508);
+    const first = await screen.findByTestId('ticketQr.page.508');
+    expect(within(first).getByTestId('ticketQr.used')).toBeTruthy();
+    expect(askedTickets()).toEqual([]);
+
+    // The first answer comes after the second: the page settled on shows its own code.
+    let releaseFirst: () => void = () => undefined;
+    const real = codeRequests.getMockImplementation() ?? TicketRepository.prototype.getImageData;
+    codeRequests.mockImplementationOnce(function (this: TicketRepository, ...args: Parameters<TicketRepository['getImageData']>) {
+      return new Promise((resolve) => (releaseFirst = () => resolve(real.apply(this, args))));
+    });
+    await swipeTo(6);
+    await swipeTo(5);
+    await waitFor(() => expect(askedTickets()).toEqual([511, 510]));
+    await act(async () => {
+      releaseFirst();
+      await codeRequests.mock.results[0].value;
+    });
+    // The late code of 511 is shown nowhere once 510, a used ticket, is the page settled on.
+    expect(screen.queryByTestId('ticketQr.code')).toBeNull();
+
+    // Leaving by the system back still releases the protection.
+    await act(async () => ZarvNavigate.instance.pop());
+    await waitFor(() => expect(protectOff).toHaveBeenCalledTimes(1));
+  });
+});

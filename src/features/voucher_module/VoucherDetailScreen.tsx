@@ -1,0 +1,96 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { handleGetTicket } from '@/app_navigation/purchaseStart';
+import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
+import { concertDetailStateProvider } from '@/providers/concertDetailState';
+import { useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { AppText } from '@/widgets/AppText';
+import { BannerToModal } from '@/widgets/banner/BannerToModal';
+import { Bounceable } from '@/widgets/bounceable/Bounceable';
+import { priceBarStyles } from '@/widgets/bottombutton/priceBarStyles';
+import { ConcertOrganizer } from '@/widgets/concerts/ConcertOrganizer';
+import { LoadingList } from '@/widgets/loading/LoadingList';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { VoucherCardDetail } from '@/widgets/vouchers/VoucherCardDetail';
+import { DescriptionWebView } from '@/widgets/web_frame/DescriptionWebView';
+
+import { voucherDetailStateProvider } from './states/voucherDetailNotifier';
+import { voucherDetailViewOf } from './voucherDetailView';
+
+function VoucherBottomBar({ product, label, onGet }: { product: GetConcertDetailData; label: string; onGet: () => void }) {
+  const lang = useLanguage();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[priceBarStyles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="voucherDetail.bottomBar">
+      <View style={priceBarStyles.price}>
+        <AppText style={priceBarStyles.priceLabel}>{textOf(lang, 'concertStartForm').toUpperCase()}</AppText>
+        <AppText style={priceBarStyles.priceValue} numberOfLines={1}>
+          {product.price?.minText ?? ''}
+        </AppText>
+      </View>
+      <Bounceable onTap={onGet} style={styles.rest} testID="voucherDetail.get">
+        <View style={[priceBarStyles.button, styles.red]}>
+          <AppText style={[priceBarStyles.buttonLabel, styles.white]} numberOfLines={1}>
+            {label}
+          </AppText>
+        </View>
+      </Bounceable>
+    </View>
+  );
+}
+
+/** One voucher: the store's banners, the voucher card, the store, its description and the way to get it. */
+export function VoucherDetailScreen({ productId }: { productId: number }) {
+  const lang = useLanguage();
+  const ref = useStore();
+  const [productState, productNotifier] = useWatchNotifier(concertDetailStateProvider(productId));
+  const product = productState.kind === 'data' ? productState.data : undefined;
+  const [storeState, storeNotifier] = useWatchNotifier(voucherDetailStateProvider(product?.store?.id ?? 0));
+  const [descriptionHeight, setDescriptionHeight] = useState(1);
+  const loading = <LoadingList count={3} itemHeight={169} />;
+
+  const body = () => {
+    if (productState.kind === 'error') return <LoadErrorRetry message={productState.reason} onRetry={() => productNotifier.getConcertDetailById()} testID="voucherDetail.error" />;
+    if (!product) return loading;
+    if (storeState.kind === 'error') return <LoadErrorRetry message={storeState.reason} onRetry={() => storeNotifier.getStoreById()} testID="voucherDetail.storeError" />;
+    if (storeState.kind !== 'data') return loading;
+    const view = voucherDetailViewOf(product, storeState.data, lang);
+    return (
+      <>
+        <ScrollView style={styles.page} testID="voucherDetail.content">
+          <BannerToModal images={view.banners} testID="voucherDetail.banners" />
+          <VoucherCardDetail item={product} />
+          <View style={styles.organizer}>
+            <ConcertOrganizer lang={lang} store={product.store} heading={view.storeHeading} />
+          </View>
+          <View style={styles.descriptionEdge} />
+          <DescriptionWebView key={productId} url={product.webviewUrl ?? ''} height={descriptionHeight} onHeight={setDescriptionHeight} />
+        </ScrollView>
+        {view.bottomBar && <VoucherBottomBar product={product} label={view.buttonLabel} onGet={() => void handleGetTicket(product, ref, 'voucher')} />}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="voucherDetail.screen">
+      <AppBarWidget testID="voucherDetail.appBar" title={textOf(lang, 'voucherDetailTitle').toUpperCase()} />
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  organizer: { marginLeft: 16, marginTop: 8, marginBottom: 16 },
+  descriptionEdge: { height: 5, backgroundColor: vlmStyle.colors.black },
+  rest: { flex: 1 },
+  red: { backgroundColor: vlmStyle.colors.red },
+  white: { color: vlmStyle.colors.white },
+});

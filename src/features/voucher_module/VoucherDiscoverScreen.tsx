@@ -1,0 +1,69 @@
+import { useStore } from 'jotai';
+import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
+import { useWatch } from '@/providers/hooks';
+import { localeProvider } from '@/providers/localeProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { invalidate, readNotifier } from '@/providers/stateNotifier';
+import type { Store } from '@/providers/store';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
+import { AppText } from '@/widgets/AppText';
+import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { voucherDiscoverListProvider } from './states/voucherTabNotifiers';
+import { VoucherList } from './widgets/VoucherList';
+
+function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
+  if (atScrollEnd(nativeEvent)) void readNotifier(voucherDiscoverListProvider, store).getVoucherLists({ isFetch: true });
+}
+
+/** What the mission vouchers give. */
+function VoucherDiscoverHeader() {
+  const lang = useLanguage();
+  return (
+    <View style={styles.header} testID="voucherDiscover.header">
+      <AppText style={[styles.title, { fontSize: lang.languageCode === 'th' ? 20 : 17 }]} numberOfLines={2}>
+        {textOf(lang, 'missionNewVoucherTitleDesc').toUpperCase()}
+      </AppText>
+      <AppText style={styles.sub}>{textOf(lang, 'missionNewVoucherSubDesc').toUpperCase()}</AppText>
+      <AppText style={styles.note}>{`*${textOf(lang, 'commonVoucherJoin')}*`}</AppText>
+    </View>
+  );
+}
+
+/** The vouchers that count for the missions, with a help page on how they work. */
+export function VoucherDiscoverScreen() {
+  const store = useStore();
+  const lang = useLanguage();
+  const locale = useWatch(localeProvider);
+  const onTapHowTo = () =>
+    void ZarvNavigate.instance.navigateTo(staticWebViewScreenRoute, { data: { title: 'HOW TO', end_point: `rirev-ev-irez-voucher?webview=1&lang=${locale.languageCode}` } });
+  return (
+    <View style={styles.page} testID="voucherDiscover.screen">
+      <AppBarCustomRightWidget testID="voucherDiscover.appBar" title={textOf(lang, 'commonVoucher').toUpperCase()} onTapHowTo={onTapHowTo} />
+      <ScrollView
+        style={styles.page}
+        // A new notifier starts again at page 1; the spinner closes at once.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => invalidate(voucherDiscoverListProvider, store)} tintColor={vlmStyle.colors.white} />}
+        onScroll={(event) => loadMore(store, event)}
+        scrollEventThrottle={16}
+        testID="voucherDiscover.scroll"
+      >
+        <VoucherDiscoverHeader />
+        <VoucherList source={voucherDiscoverListProvider} onRetry={() => invalidate(voucherDiscoverListProvider, store)} discover shown testID="voucherDiscoverList" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  header: { marginHorizontal: 14, marginTop: 10, padding: 16, gap: 5, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack },
+  title: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
+  sub: { ...vlmStyle.text.h3, fontSize: 13, fontWeight: '400', color: vlmStyle.colors.white },
+  note: { ...vlmStyle.text.h3, fontSize: 12, fontWeight: '400', color: vlmStyle.colors.grey },
+});

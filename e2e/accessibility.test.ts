@@ -101,7 +101,7 @@ for (const { code, locale } of LANGUAGES) {
     await page.getByTestId('bannerModalFullScreen.close').click();
     await page.getByTestId('bannerModalFullScreen').waitFor({ state: 'detached' });
 
-    await page.getByTestId('routeKinds.open.slideUp').click();
+    await page.getByTestId('profile.login').click();
     await page.getByTestId('LOGINSCREEN').waitFor();
     await assertNamedPage(page, (await page.getByTestId('login.heading').textContent()) ?? '');
     await page.getByTestId('login.language').click();

@@ -8,7 +8,7 @@ const NEW_PASSWORD = 'Renewed456';
 async function openSignIn({ page }: AppSession): Promise<void> {
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('LOGINSCREEN').waitFor();
 }
 

@@ -50,7 +50,7 @@ appTest('the maintenance document covers the app while closed, updates in place,
 appTest("badges follow the member's realtime node, and another device's sign-in ends the session", async (session) => {
   const { page } = session;
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill('fan@velmora.test');
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
@@ -75,7 +75,7 @@ appTest("badges follow the member's realtime node, and another device's sign-in 
 
 appTest("the browser's Back button closes the top page and stays in the app", async ({ page }) => {
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('LOGINSCREEN').waitFor();
   await page.goBack();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });

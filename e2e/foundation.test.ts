@@ -6,7 +6,6 @@ import { appTest } from './harness';
 const PAGES_BY_KIND: Record<string, [string, string, [string, string]?]> = {
   platform: ['staticWebView.screen', 'staticWebView.appBar.back'],
   fade: ['openPdf.screen', 'openPdf.appBar.back'],
-  slideUp: ['LOGINSCREEN', 'login.close'],
   transparent: ['bannerModalFullScreen', 'bannerModalFullScreen.close', ['bannerModalFullScreen.counter', '1/3']],
 };
 
@@ -15,6 +14,10 @@ appTest('the app starts on the main screen and opens a page of each route kind',
   const { page } = session;
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('LOGINSCREEN').waitFor();
+  await page.getByTestId('login.close').click();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   for (const [kind, [pageId, backId, shown]] of Object.entries(PAGES_BY_KIND)) {
     await page.getByTestId(`routeKinds.open.${kind}`).click();
     await page.getByTestId(pageId).waitFor();

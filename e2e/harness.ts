@@ -131,7 +131,7 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
   const { page } = session;
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await signInByEmail(page, email);
 }
 

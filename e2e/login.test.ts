@@ -9,7 +9,7 @@ appTest('a member picks a country, sees a wrong password refused, signs in by e-
   const { page } = session;
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('LOGINSCREEN').waitFor();
 
   await page.getByTestId('login.countryPrefix').click();

@@ -9,7 +9,7 @@ appTest('a member opens MY Purchases, pays an unpaid order again by PromptPay, l
   // The seeded orders in every state belong to the agent member.
   await signInFromProfile(session, 'agent@velmora.test');
 
-  await page.getByTestId('profile.purchases').click();
+  await page.getByTestId('profileMenu.purchase').click();
   const row = `orders.row.${SEED_ORDER_IDS.promptPay}`;
   const countdown = page.getByTestId(`${row}.countdown`);
   await countdown.waitFor();

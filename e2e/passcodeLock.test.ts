@@ -16,7 +16,7 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   const { page } = session;
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill('member@velmora.test');
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);

@@ -9,7 +9,7 @@ const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQ
 appTest('a member without a passport registers one with two doses and an evidence photo', async (session) => {
   const { page, server } = session;
   await signInFromProfile(session, 'agent@velmora.test');
-  await page.getByTestId('profile.passport').click();
+  await page.getByTestId('profileHeader.passport').click();
   await page.getByTestId('passportForm.form').waitFor();
   const next = page.getByTestId('passportForm.next');
   const enabled = async () => (await next.getAttribute('aria-disabled')) !== 'true';
@@ -45,7 +45,7 @@ appTest('a member without a passport registers one with two doses and an evidenc
 appTest('an accepted member shows the passport QR, pages through its history and updates the passport', async (session) => {
   const { page } = session;
   await signInFromProfile(session, 'member@velmora.test');
-  await page.getByTestId('profile.passport').click();
+  await page.getByTestId('profileHeader.passport').click();
   await page.getByTestId('passport.doses').getByText('2').waitFor();
   assert.equal(await page.getByTestId('passport.name').textContent(), 'สมชาย ใจดี');
   await page.getByRole('img', { name: 'qr code' }).locator('svg').waitFor();

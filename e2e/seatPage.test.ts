@@ -13,7 +13,7 @@ const STANDING = STAGED * 10 + 1;
 appTest('a member buys seats of a staged concert on the seat page and lands on the tickets', async (session) => {
   const { page, server } = session;
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill(MEMBER.email);
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);

@@ -7,7 +7,7 @@ async function registerByMobile(session: AppSession): Promise<void> {
   const { page } = session;
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('login.register').click();
   await page.getByTestId('PREREGISTERSCREEN').waitFor();
 

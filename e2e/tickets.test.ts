@@ -6,7 +6,7 @@ appTest('a member opens my tickets, accepts the tickets sent to them, opens a pr
   const { page } = session;
   await signInFromProfile(session, 'member@velmora.test');
 
-  await page.getByTestId('profile.tickets').click();
+  await page.getByTestId('profileMenu.ticket').click();
   await page.getByTestId('myTicket.pending.1003').waitFor();
   assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
   await page.getByTestId('myTicket.getAll').click();

@@ -123,7 +123,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   registerCataloguePages(app, db);
   registerStorePages(app, db);
   registerResourceRoutes(app);
-  registerAccountPages(app);
+  registerAccountPages(app, db);
   registerCheckoutPage(app);
   registerSurveyPage(app);
   registerWebPages(app, db);

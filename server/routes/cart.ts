@@ -446,11 +446,13 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
 const HOST_PAGES = {
   '/web/checkout': ['checkout.html', 'text/html'],
   '/web/seat': ['seat.html', 'text/html'],
+  '/web/coins': ['hostInfo.html', 'text/html'],
+  '/web/referral': ['hostInfo.html', 'text/html'],
   '/web/hostPage.js': ['hostPage.js', 'text/javascript'],
   '/web/hostPage.css': ['hostPage.css', 'text/css'],
 } as const;
 
-/** The stand-ins for the host's checkout and seat pages, and the script and styles they share. */
+/** The stand-ins for the host's checkout, seat, coin and referral pages, and the script and styles they share. */
 export function registerCheckoutPage(app: FastifyInstance) {
   for (const [address, [file, type]] of Object.entries(HOST_PAGES)) {
     const text = fs.readFileSync(path.join(__dirname, '..', 'web', file), 'utf8');

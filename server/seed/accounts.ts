@@ -10,11 +10,13 @@ export interface ProfileExtra {
   displayName: string;
   gender: 'male' | 'female' | 'unknown';
   birthday: string | null;
-  avatar: { id: string; name: string; mime: string; size: number; url: string } | null;
+  /** The member's photo: an uploaded one's bytes, served at /web/avatars/…, or a picture of the resource host. */
+  avatar: ({ id: string; name: string; mime: string; size: number } & ({ data: string } | { url: string })) | null;
   coins: number;
   exp: number;
   level: { id: number; name: string; exp_min: number; exp_max: number };
-  agent: { id: number; code: string; status: string } | null;
+  /** `status` "true" once the application went through; `documentStatus` 0 none, 1 in review, 2 approved, 3 refused. */
+  agent: { id: number; code: string | null; status: 'true' | 'false'; documentStatus: number } | null;
   /** Linked social sign-ins, by the provider's account id (`uid`). */
   connects: { id: number; service: string; uid: string; account: string }[];
   covidVerify: 'pending' | 'rejected' | 'accepted' | null;
@@ -31,6 +33,7 @@ export interface MessageRow {
   refCode: string;
   read: boolean;
   createdAt: string;
+  meta?: unknown;
 }
 
 export const LEVELS = [
@@ -42,6 +45,15 @@ export const LEVELS = [
 export function levelOf(exp: number) {
   return [...LEVELS].reverse().find((l) => exp >= l.exp_min) ?? LEVELS[0];
 }
+
+/** A small picture the first member starts with, served at an address like every uploaded one. */
+const SEED_AVATAR = {
+  id: '1001',
+  name: 'avatar.png',
+  mime: 'image/png',
+  size: 70,
+  data: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+};
 
 export function newProfileExtra(displayName: string, now = new Date()): ProfileExtra {
   return {
@@ -63,7 +75,10 @@ export function newProfileExtra(displayName: string, now = new Date()): ProfileE
 export function seedProfileExtras(): Map<number, ProfileExtra> {
   const at = '2023-01-15T10:00:00.000Z';
   return new Map<number, ProfileExtra>([
-    [1001, { ...newProfileExtra('สมชาย ใจดี'), gender: 'male', birthday: '1990-04-12', coins: 1250, exp: 1500, level: levelOf(1500), covidVerify: 'accepted', createdAt: at }],
+    [
+      1001,
+      { ...newProfileExtra('สมชาย ใจดี'), gender: 'male', birthday: '1990-04-12', avatar: SEED_AVATAR, coins: 1250, exp: 1500, level: levelOf(1500), covidVerify: 'accepted', createdAt: at },
+    ],
     [
       1002,
       {
@@ -75,6 +90,7 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
         coins: 300,
         exp: 200,
         level: levelOf(200),
+        agent: { id: 32, code: 'VLMA1002', status: 'false', documentStatus: 1 },
         connects: [
           { id: 1, service: 'facebook', uid: 'facebook-mali', account: 'fan@velmora.test' },
           { id: 2, service: 'apple', uid: 'apple-mali', account: 'fan@velmora.test' },
@@ -91,20 +107,82 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
         coins: 9800,
         exp: 7200,
         level: levelOf(7200),
-        agent: { id: 31, code: 'VLMA1003', status: 'approved' },
+        agent: { id: 31, code: 'VLMA1003', status: 'true', documentStatus: 2 },
         connects: [{ id: 1, service: 'google', uid: 'google-niran', account: 'agent@velmora.test' }],
         createdAt: at,
       },
     ],
+    // Signed up by e-mail: no phone, a refused agent application without a code.
+    [1004, { ...newProfileExtra('Ploy K.'), coins: 123456, agent: { id: 33, code: null, status: 'false', documentStatus: 3 }, createdAt: at }],
+    [1005, { ...newProfileExtra('Korn T.'), coins: 150, covidVerify: 'pending', agent: { id: 34, code: 'VLMA1005', status: 'false', documentStatus: 0 }, createdAt: at }],
   ]);
+}
+
+/** Every place an inbox message leads to, in the order the app's router checks them, and one it ignores. */
+export const MESSAGE_REF_PATHS = [
+  'content',
+  'order',
+  'wallet',
+  'ticket',
+  'product',
+  'order_md',
+  'transfer',
+  'agent_product',
+  'agent',
+  'voucher',
+  'refer_friend',
+  'agent_reward',
+  'user_mission_survey',
+  'user_mission_buy_con',
+  'user_mission_buy_vou',
+  'user_mission_levelup',
+  'user_mission_agent',
+  'user_mission_airdrop',
+  'user_mission_vaccine',
+] as const;
+
+/** The code each path's target needs: an order of the agent member, a concert, a referral product. */
+const REF_CODES: Partial<Record<(typeof MESSAGE_REF_PATHS)[number], string>> = {
+  order: '5000',
+  order_md: '5019',
+  agent_product: '1001',
+  product: '1002',
+};
+
+/** The agent member's inbox: one activity message per path (two pages of ten), every other one unread, and a page and a bit of promotions. */
+function agentMessages(): Omit<MessageRow, 'id'>[] {
+  const day = (n: number) => new Date(Date.UTC(2024, 2, 28 - n, 9, 30)).toISOString();
+  const activity = MESSAGE_REF_PATHS.map((refPath, i) => ({
+    memberId: 1003,
+    type: 'activity' as const,
+    title: `Activity ${i + 1}: ${refPath}`,
+    description: `A message that leads to ${refPath}`,
+    refPath,
+    refCode: REF_CODES[refPath] ?? '',
+    read: i % 2 === 1,
+    createdAt: day(i),
+    ...(refPath === 'user_mission_levelup' && { meta: { id: 3, name: 'Superfan' } }),
+  }));
+  const promotion = Array.from({ length: 12 }, (_, i) => ({
+    memberId: 1003,
+    type: 'promotion' as const,
+    title: `Promotion ${i + 1}`,
+    description: 'A special offer on the next concert',
+    refPath: (['content', 'voucher', 'product'] as const)[i % 3],
+    refCode: i % 3 === 2 ? '1002' : '',
+    read: i % 4 !== 0,
+    createdAt: day(i),
+  }));
+  return [...activity, ...promotion];
 }
 
 export function seedMessages(): MessageRow[] {
   const rows: Omit<MessageRow, 'id'>[] = [
-    { memberId: 1001, type: 'activity', title: 'ยินดีต้อนรับ', description: 'ขอบคุณที่เป็นสมาชิกกับเรา', refPath: 'missions', refCode: '', read: false, createdAt: '2024-03-01T09:00:00.000Z' },
-    { memberId: 1001, type: 'activity', title: 'คำสั่งซื้อสำเร็จ', description: 'ชำระเงินเรียบร้อยแล้ว', refPath: 'orders', refCode: '5001', read: true, createdAt: '2024-03-05T12:30:00.000Z' },
-    { memberId: 1001, type: 'promotion', title: 'ส่วนลดพิเศษ', description: 'รับส่วนลด 10% สำหรับคอนเสิร์ตถัดไป', refPath: 'vouchers', refCode: '', read: false, createdAt: '2024-03-07T18:00:00.000Z' },
-    { memberId: 1002, type: 'activity', title: 'Welcome', description: 'Thanks for joining us', refPath: 'missions', refCode: '', read: false, createdAt: '2024-03-02T09:00:00.000Z' },
+    { memberId: 1001, type: 'activity', title: 'ยินดีต้อนรับ', description: 'ขอบคุณที่เป็นสมาชิกกับเรา', refPath: 'user_mission_buy_con', refCode: '', read: false, createdAt: '2024-03-01T09:00:00.000Z' },
+    { memberId: 1001, type: 'activity', title: 'คำสั่งซื้อสำเร็จ', description: 'ชำระเงินเรียบร้อยแล้ว', refPath: 'ticket', refCode: '', read: true, createdAt: '2024-03-05T12:30:00.000Z' },
+    { memberId: 1001, type: 'promotion', title: 'ส่วนลดพิเศษ', description: 'รับส่วนลด 10% สำหรับคอนเสิร์ตถัดไป', refPath: 'voucher', refCode: '', read: false, createdAt: '2024-03-07T18:00:00.000Z' },
+    { memberId: 1002, type: 'activity', title: 'Welcome', description: 'Thanks for joining us', refPath: 'content', refCode: '', read: false, createdAt: '2024-03-02T09:00:00.000Z' },
+    ...agentMessages(),
   ];
   return rows.map((row, i) => ({ id: i + 1, ...row }));
 }

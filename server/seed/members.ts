@@ -19,6 +19,9 @@ const MEMBERS: Omit<Member, 'passwordHash'>[] = [
   { id: 1001, email: 'member@velmora.test', phone: '0812345678', countryCode: 'TH', firstName: 'สมชาย', lastName: 'ใจดี' },
   { id: 1002, email: 'fan@velmora.test', phone: '0898765432', countryCode: 'TH', firstName: 'Mali', lastName: 'Srisuk' },
   { id: 1003, email: 'agent@velmora.test', phone: '0823456789', countryCode: 'TH', firstName: 'Niran', lastName: 'Wongsa' },
+  // Signed up by e-mail, without a phone.
+  { id: 1004, email: 'ploy@velmora.test', phone: '', countryCode: 'TH', firstName: 'Ploy', lastName: '' },
+  { id: 1005, email: 'korn@velmora.test', phone: '0834567890', countryCode: 'TH', firstName: 'Korn', lastName: 'Thong' },
 ];
 
 /** The id the first registered member gets; ids only ever count up from here. */

@@ -3,7 +3,7 @@ import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
-import { RequestCheckoutWebViewModelEntity, RequestMerchandiseCheckoutWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
+import { RequestCheckoutWebViewModelEntity, RequestMerchandiseCheckoutWebViewModelEntity, RequestReferWebViewModelEntity, RequestWebViewModelEntity } from '@/models/webview/requestWebViewModels';
 import type { Store } from '@/providers/store';
 
 import { vlmNativeBridge } from '@/services/nativeBridgeService';
@@ -117,6 +117,27 @@ export async function navigateToCoinWebViewNative(storage: KeyValueStorageServic
     webviewUrl: vlmEndpoint.webviewUrlv2,
   });
   vlmNativeBridge.callNative(vlmNativeBridge.ACTION_OPEN_COINS, RequestCheckoutWebViewModelEntity.toJson(payload), ref);
+}
+
+/** Opens the native invite-friends page for a referral message: its product and the message's id. */
+export async function navigateToReferWebviewNative(storage: KeyValueStorageService, message: { refCode?: string; id?: number }, ref: Store): Promise<void> {
+  // The title follows the texts shown, the page's language the stored choice.
+  const title = LocaleService.instance.languageEntity.languageCode === 'th' ? 'ชวนเพื่อน' : 'Invite friends';
+  const token = await storage.getAccessToken();
+  const refresh = await storage.getRefreshToken();
+  const lang = await storage.getCurrentLanguage();
+  const currency = await storage.getCurrency();
+  const payload = RequestReferWebViewModelEntity.make({
+    title,
+    token,
+    refresh,
+    lang,
+    productId: message.refCode ?? '',
+    messageId: String(message.id ?? 0),
+    currency,
+    webviewUrl: vlmEndpoint.webviewUrlv2,
+  });
+  vlmNativeBridge.callNative(vlmNativeBridge.ACTION_REFEREAL_CODE, RequestReferWebViewModelEntity.toJson(payload), ref);
 }
 
 /** Opens a product's survey; the app checks the answer again when native code reports it is back in front. */

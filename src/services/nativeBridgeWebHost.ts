@@ -1,7 +1,14 @@
 import { HostedChannel, NATIVE_BRIDGE_CHANNEL } from './nativeBridge';
 
 /** The host pages the web build can show, by the method that opens them: the back end serves them. */
-const PAGES: Readonly<Record<string, string>> = { OPEN_CHECKOUT: '/web/checkout', MD_CHECKOUT: '/web/checkout', OPEN_SEAT_WEBVIEW: '/web/seat', SURVEY: '/web/survey' };
+const PAGES: Readonly<Record<string, string>> = {
+  OPEN_CHECKOUT: '/web/checkout',
+  MD_CHECKOUT: '/web/checkout',
+  OPEN_SEAT_WEBVIEW: '/web/seat',
+  COINS: '/web/coins',
+  REFEREAL_CODE: '/web/referral',
+  SURVEY: '/web/survey',
+};
 
 /** Answers after which the host's page has closed. */
 const CLOSING = new Set(['PAYMENT_SUCCESS', 'BACK', 'TIMEOUT']);

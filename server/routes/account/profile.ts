@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { messageFor, requireMember, revokeSessions } from '../../auth';
 import type { Db } from '../../db';
 import { ok, paged, positiveInt } from '../../envelope';
-import type { MessageRow } from '../../seed/accounts';
+import { ownOrigin } from '../../origins';
+import type { MessageRow, ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
@@ -11,8 +12,21 @@ import { extraOf, fail, findMember, isEmail, langOf, readContacts, T, text, user
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
+const DOCUMENT_STATUS = [
+  { id: 0, text: 'none' },
+  { id: 1, text: 'pending' },
+  { id: 2, text: 'approved' },
+  { id: 3, text: 'rejected' },
+];
+
+/** The photo at its address on this server; the size in the path makes each upload a new address for picture caches. */
+function avatarJson(m: Member, avatar: NonNullable<ProfileExtra['avatar']>, origin: string) {
+  const url = 'url' in avatar ? avatar.url : `${origin}/web/avatars/${m.id}/${avatar.size}/${encodeURIComponent(avatar.name)}`;
+  return { id: avatar.id, name: avatar.name, mime: avatar.mime, size: avatar.size, url, width: null, height: null, resize_url: url };
+}
+
 /** The member as GET /users/profile answers it. */
-function profileJson(db: Db, m: Member, lang: string) {
+function profileJson(db: Db, m: Member, lang: string, origin: string) {
   const x = extraOf(db, m);
   const filled = [m.firstName, m.lastName, m.email, m.phone, x.birthday, x.gender !== 'unknown' ? x.gender : null, x.avatar];
   return {
@@ -20,7 +34,7 @@ function profileJson(db: Db, m: Member, lang: string) {
     username: usernameOf(m),
     country_code: m.countryCode,
     display_name: x.displayName,
-    avatar: x.avatar && { ...x.avatar, width: null, height: null, resize_url: x.avatar.url },
+    avatar: x.avatar && avatarJson(m, x.avatar, origin),
     gender: x.gender,
     first_name: m.firstName,
     last_name: m.lastName,
@@ -42,7 +56,7 @@ function profileJson(db: Db, m: Member, lang: string) {
     lang,
     wallet: { id: m.id, amount: x.coins },
     group: { id: 1, name: 'Member' },
-    agent: x.agent && { ...x.agent, document_status: { id: 2, text: 'approved' }, remark: null },
+    agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], remark: null },
     connects: x.connects,
     covid_verify: x.covidVerify,
     exp: x.exp,
@@ -74,7 +88,7 @@ function messageJson(row: MessageRow, m: Member) {
     images: [],
     created_at: serverDateTime(row.createdAt),
     updated_at: serverDateTime(row.createdAt),
-    meta: null,
+    meta: row.meta ?? null,
   };
 }
 
@@ -96,7 +110,7 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   app.get('/users/profile', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    return ok(profileJson(db, member, langOf(req)));
+    return ok(profileJson(db, member, langOf(req), ownOrigin(req)));
   });
 
   // These three answer at the top level of the body, not under `data`.
@@ -128,7 +142,7 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const photo = readPhoto(data, name);
     if (photo === 'size') return fail(req, reply, 413, 'PayloadTooLarge', T.avatarTooLarge, 'file_data');
     if (typeof photo === 'string') return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_data');
-    extraOf(db, member).avatar = { id: String(member.id), name, ...photo, url: `data:${photo.mime};base64,${data as string}` };
+    extraOf(db, member).avatar = { id: String(member.id), name, ...photo, data: data as string };
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
@@ -152,7 +166,8 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const extra = extraOf(db, other);
     // The name it was found by, and no other contact: a lookup by e-mail never tells the phone number.
     const foundBy = byEmail ? other.email : other.phone;
-    return ok({ id: other.id, username: foundBy, display_name: extra.displayName, first_name: other.firstName, last_name: other.lastName, avatar: extra.avatar });
+    const avatar = extra.avatar && avatarJson(other, extra.avatar, ownOrigin(req));
+    return ok({ id: other.id, username: foundBy, display_name: extra.displayName, first_name: other.firstName, last_name: other.lastName, avatar });
   });
 
   app.get<{ Querystring: Fields }>('/users/messages', async (req, reply) => {
@@ -196,8 +211,14 @@ function flagSvg(code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="24" viewBox="0 0 36 24">${body}</svg>`;
 }
 
-/** Country flags and the language switch's icons on the web host. */
-export function registerAccountPages(app: FastifyInstance) {
+/** Country flags and the language switch's icons on the web host, and the members' photos. */
+export function registerAccountPages(app: FastifyInstance, db: Db) {
+  app.get<{ Params: { id: string } }>('/web/avatars/:id/:size/:name', async (req, reply) => {
+    const id = positiveInt(req.params.id);
+    const avatar = id === undefined ? undefined : db.account.profiles.get(id)?.avatar;
+    if (!avatar || !('data' in avatar)) return reply.code(404).send();
+    return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(Buffer.from(avatar.data, 'base64'));
+  });
   const sendFlag = (reply: FastifyReply, code: string) => {
     if (!/^[A-Z]{2}$/.test(code)) return reply.code(404).send();
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(flagSvg(code));

@@ -11,8 +11,8 @@ import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
 import { merchandiseMainTab as MerchandiseTab } from '@/features/merchandise_module/routes';
+import { profileMainTab as ProfileTab } from '@/features/profile_module/routes';
 import { voucherMainTab as VoucherTab } from '@/features/voucher_module/routes';
-import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
@@ -20,13 +20,11 @@ import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexM
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 
-// The home tab is the first view; every other tab page loads the first time it is selected.
-const ProfileTab = lazyScreen(() => import('./widgets/tabs/ProfileTabPlaceholder').then((m) => m.ProfileTabPlaceholder));
-
 /** The home feature's screen, handed in at start-up. */
 const HomeTab = () => createElement(homeScreenSlot.get());
 
-// In stack order: the tab index is the position.
+// In stack order: the tab index is the position. Home is the first view; every other tab page loads
+// the first time it is selected.
 const TAB_PAGES = [
   <NewsTab key="news" />,
   <MerchandiseTab key="merchandise" />,

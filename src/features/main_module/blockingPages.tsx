@@ -10,19 +10,11 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { forceUpdatePageRoute } from './routes';
 import { firebaseDbProvider } from './states/firebaseDbNotifier';
-import { logoutClearState } from '@/domain/session/localSignOut';
+import { restartSignedOut } from '@/app_navigation/restartSignedOut';
 
 const FAILED_PICTURE = 'assets/logos/vlm_failed.png';
 const warningTitle = () => textOf(LocaleService.instance.languageEntity, 'commonWarning');
 
-/**
- * Signs out and starts over on a fresh main screen with nothing below it: the
- * old screen's listeners and the member's realtime node go with it.
- */
-export function restartSignedOut(store: Store, mainScreen: ZarvRoute): void {
-  logoutClearState(store);
-  void ZarvNavigate.instance.navigateTo(mainScreen, { clearStack: true });
-}
 
 /** Another device took the session: the warning, then a signed-out fresh start. */
 export async function showDuplicateLogin(store: Store, mainScreen: ZarvRoute): Promise<void> {

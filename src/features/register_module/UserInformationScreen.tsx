@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { countryCodeListsScreenRoute } from '@/features/country_code_module/routes';
@@ -35,7 +35,6 @@ import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { RadioOption } from '@/widgets/RadioOption';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -44,19 +43,18 @@ import {
   askedContact,
   btnActiveProvider,
   dateOfBirthProvider,
-  dayOfIso,
-  filterName,
   firstNameProvider,
   genderIndexProvider,
   genderProvider,
-  isoDay,
   lastNameProvider,
   PHONE_MIN_DIGITS,
   withPassword,
 } from './states/userInfoForm';
 import { userInfoStateProvider } from './states/userInfoStateNotifier';
-import { pickerSheetRoute } from './widgets/PickerSheet';
-import { FormField, formFieldFrame, Labelled, PickerBox } from './widgets/UserInfoFields';
+import { dayOfIso, filterName, isoDay } from '@/utils/formText';
+import { GenderRows } from '@/widgets/form/GenderRows';
+import { pickerSheetRoute } from '@/widgets/form/PickerSheet';
+import { FormField, formFieldFrame, Labelled, PickerBox } from '@/widgets/form/UserInfoFields';
 
 const lengthLimit = filterFormatLengthLimiting();
 // The notice's second line is the same in every language.
@@ -155,7 +153,7 @@ export function UserInformationScreen() {
         height: 200,
         testID: 'userInfo.genderSheet',
         onConfirm: () => chooseGender(row),
-        children: <GenderRows labels={genders} initial={row} onChange={(index) => (row = index)} />,
+        children: <GenderRows labels={genders} initial={row} onChange={(index) => (row = index)} testID="userInfo.gender" />,
       },
     });
   };
@@ -257,27 +255,6 @@ export function UserInformationScreen() {
   );
 }
 
-/** The three genders as rows; the chosen one marked. */
-function GenderRows({ labels, initial, onChange }: { labels: string[]; initial: number; onChange: (index: number) => void }) {
-  const [row, setRow] = useState(initial);
-  return (
-    <View role="radiogroup" style={styles.genders}>
-      {labels.map((label, index) => (
-        <RadioOption
-          key={label}
-          label={label}
-          selected={row === index}
-          onSelect={() => {
-            setRow(index);
-            onChange(index);
-          }}
-          testID={`userInfo.gender.${index}`}
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 17, paddingBottom: 24 },
@@ -288,5 +265,4 @@ const styles = StyleSheet.create({
   prefixDisabled: { color: '#616161', marginHorizontal: 6 },
   divider: { width: 1, height: 24, backgroundColor: vlmStyle.colors.darkGrey },
   wheel: { height: 200 },
-  genders: { paddingHorizontal: 16 },
 });

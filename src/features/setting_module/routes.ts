@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
+import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 const changePasswordSuccessScreen = lazyScreen(() => import('./ChangePasswordSuccessScreen').then((m) => m.ChangePasswordSuccessScreen));
 
@@ -33,3 +34,6 @@ export const settingPasscodeSuccessScreenRoute = defineRoute<unknown>('SettingPa
 export const settingPrivacyBiometricMainScreenRoute = defineRoute('SettingPrivacyBiometricMainScreen', () =>
   PlatformPageRoute(() => settingPrivacyBiometricMainScreen({})),
 );
+
+export const settingScreenRoute = placeholderRoute('SettingScreen');
+export const helpCenterMainScreenRoute = placeholderRoute('HelpCenterMainScreen');

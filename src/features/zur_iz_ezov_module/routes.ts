@@ -14,3 +14,5 @@ export const missionListScreenRoute = defineRoute<undefined>('MissionListScreen'
 export const concertDiscoverScreenRoute = placeholderRoute('ConcertDiscoverScreen');
 export const airDropPrizeRewardScreenRoute = placeholderRoute('AirDropPrizeRewardScreen');
 export const missionReferFriendScreenRoute = placeholderRoute('MissionReferFriendScreen');
+export const notificationReferFriendScreenRoute = placeholderRoute('NotificationReferFriendScreen');
+export const notificationSurveySuccessScreenRoute = placeholderRoute('NotificationSurveySuccessScreen');

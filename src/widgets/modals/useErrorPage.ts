@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import type { BaseState } from '@/providers/states/baseState';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -17,7 +18,7 @@ export interface ErrorPageOptions {
  * screen is open. An error the state already held when the screen opened belongs to an earlier
  * visit (notifiers of the flows live for the run), so it opens nothing.
  */
-export function useErrorPage(state: BaseState<unknown>, title: string, { onError, before }: ErrorPageOptions = {}): void {
+export function useErrorPage(state: BaseState<unknown> | BaseLoadMoreState<unknown>, title: string, { onError, before }: ErrorPageOptions = {}): void {
   const atOpening = useRef(state);
   useEffect(() => {
     if (state.kind !== 'error' || state === atOpening.current) return;

@@ -3,7 +3,9 @@ import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import { RegisterType, VerifyType } from '@/providers/flowAuthenState';
 
 import { genderText, passwordRegisterBody, socialRegisterBody } from './registerBodies';
-import { canRegister, filterName, type RegistrationValues } from './userInfoForm';
+import { filterName } from '@/utils/formText';
+
+import { canRegister, type RegistrationValues } from './userInfoForm';
 
 const filled: RegistrationValues = {
   registerType: RegisterType.MOBILE,

@@ -2,8 +2,8 @@ import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { restartSignedOut } from '../../blockingPages';
-import { mainScreenRoute } from '../../routes';
+import { restartSignedOut } from '@/app_navigation/restartSignedOut';
+import { mainScreenRoute } from '@/features/main_module/routes';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { textOf } from '@/utils/fallbackTexts';
 import { isLoginProvider } from '@/providers/flowAuthenState';
@@ -12,7 +12,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-/** Who is signed in, with a way out; nothing for a visitor. Stands in until the profile tab comes. */
+/** Who is signed in, with a way out; nothing for a visitor. Stands in until the settings hub comes. */
 export function SignedInIndicator() {
   const lang = useLanguage();
   const store = useStore();

@@ -25,7 +25,7 @@ export interface LabelledProps {
   label: string;
   /** What is wrong with the field's value, if anything. */
   message?: string;
-  /** The field's value: its message shows only once the member has changed it, not on a fresh form. */
+  /** The field's value: its message shows only once the member has changed it, not on a fresh form. Without it the message always shows. */
   value?: unknown;
   children: ReactNode;
 }
@@ -37,7 +37,7 @@ export function Labelled({ label, message, value, children }: LabelledProps) {
     <View style={styles.labelled}>
       <AppText style={[vlmStyle.text.h3, styles.label]}>{label}</AppText>
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
-      {message && touched ? <AppText style={[vlmStyle.text.h3, styles.message]}>{message}</AppText> : null}
+      {message && (touched || value === undefined) ? <AppText style={[vlmStyle.text.h3, styles.message]}>{message}</AppText> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { memoryStorage } from '@/testing/localBackEnd';
-import { mainScreenRoute } from '../../routes';
+import { mainScreenRoute } from '@/features/main_module/routes';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';

@@ -1,0 +1,33 @@
+import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { holder, type Store } from '@/providers/store';
+import { updateProfileProvider } from '@/providers/userProfileDetailProvider';
+import { imageFiles } from '@/services/imageFiles';
+import { baseName } from '@/services/imageUploadRequest';
+import { ImagePickerUtils } from '@/services/imagePickerUtils';
+
+import { reloadProfile } from '../states/profileActions';
+
+/** Raised by an uploaded photo; the edit screen shows its banner and lowers it. */
+export const editProfileUpdateAvatarSuccess = holder(false);
+
+/** The photo chosen on the edit screen; '' while none was. */
+export const editProfileFileImageProvider = holder('');
+
+/**
+ * Sends the photo at `path` as the avatar: its base name and its bytes in Base64. The profile
+ * then reloads quietly, and the banner rises without waiting for it. A failure passes to the caller.
+ */
+export async function upLoadAvatar(store: Store, path: string): Promise<void> {
+  const body = { file_name: baseName(path), file_data: await imageFiles.get().readBase64(path) };
+  await store.get(userAuthenRepositoryProvider).uploadProfileAvatar(body);
+  void reloadProfile(store).then(() => store.set(updateProfileProvider, !store.get(updateProfileProvider)));
+  store.set(editProfileUpdateAvatarSuccess, true);
+}
+
+/** A camera photo as taken, or an album picture cut to a square; a cancelled pick sends nothing. */
+export async function chooseAvatar(store: Store, source: 'camera' | 'album', upload: (path: string) => Promise<void>): Promise<void> {
+  const path = source === 'camera' ? await ImagePickerUtils.takePicture() : await ImagePickerUtils.pickImage({ oneByOne: true });
+  if (!path) return;
+  store.set(editProfileFileImageProvider, path);
+  await upload(path);
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Assets, SvgGenImage } from '@/gen/assets';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+
+export interface MenuRowProps {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  separator?: boolean;
+  /** What stands between the label and the arrow. */
+  trailing?: ReactNode;
+  testID: string;
+}
+
+/** One row of the profile's menu cards: icon, upper-cased label, arrow, and a dashed rule under it. */
+export function MenuRow({ icon, label, onPress, separator = true, trailing, testID }: MenuRowProps) {
+  const text = label.toUpperCase();
+  return (
+    <>
+      <AppPressable onPress={onPress} label={text} style={styles.row} testID={testID}>
+        {new SvgGenImage(icon).svg({ height: 24 })}
+        <AppText style={styles.label} numberOfLines={1}>
+          {text}
+        </AppText>
+        {trailing}
+        {Assets.images.iconArrowRight.svg({ height: 18, color: vlmStyle.colors.grey })}
+      </AppPressable>
+      {separator ? <SectionDashedLine /> : null}
+    </>
+  );
+}
+
+/** A rounded card of menu rows. */
+export function MenuCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { height: 51, flexDirection: 'row', alignItems: 'center', gap: 12, cursor: 'pointer' },
+  label: { ...vlmStyle.text.h2, flex: 1 },
+  card: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Assets, AssetGenImage } from '@/gen/assets';
+import { useWatch } from '@/providers/hooks';
+import { levelProfileProvider } from '@/providers/missions/levelProfile';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { splitExpText } from '@/widgets/appbar/LevelStatusBarWidget';
+import { statusBarActionsSlot } from '@/widgets/appbar/statusBarActions';
+import { LiquidLinearProgressIndicator } from '@/widgets/custom_progress/LiquidLinearProgressIndicator';
+import { ImageNotSupportedIcon } from '@/widgets/icons/ImageNotSupportedIcon';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+
+/** The member's level with its gauge in the profile card; a tap opens the missions. */
+export function ProfileLevelStatusBarWidget() {
+  const level = useWatch(levelProfileProvider);
+  const [reached, end] = splitExpText(level.expText);
+  const title = level.levelTitle.toUpperCase();
+  return (
+    <AppPressable onPress={() => statusBarActionsSlot.get().openRirevEvIrez()} label={`${title} ${level.expText}`} style={styles.block} testID="profileLevelStatusBar">
+      <View style={styles.row}>
+        {level.levelImage ? new AssetGenImage(level.levelImage).image({ width: 20, height: 20, fit: 'scaleDown' }) : <ImageNotSupportedIcon size={20} color={vlmStyle.colors.grey} />}
+        <AppText style={styles.title} numberOfLines={1}>
+          {title}
+        </AppText>
+        <View style={styles.divider} />
+        {Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 15 })}
+        <AppText style={styles.exp} testID="profileLevelStatusBar.reached">{`${reached}/`}</AppText>
+        <AppText style={[styles.exp, styles.grey]} testID="profileLevelStatusBar.end">
+          {end}
+        </AppText>
+      </View>
+      <View style={styles.gauge}>
+        <LiquidLinearProgressIndicator value={level.progress} valueColor={vlmStyle.colors.red} borderColor={vlmStyle.colors.red} borderWidth={1} testID="profileLevelStatusBar.gauge" />
+      </View>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: vlmStyle.colors.darkGrey, cursor: 'pointer' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { ...vlmStyle.text.h3, fontSize: 15, flexShrink: 1 },
+  divider: { width: 1, height: 12, backgroundColor: vlmStyle.colors.grey },
+  exp: { ...vlmStyle.text.displayFont, fontSize: 15, color: vlmStyle.colors.white },
+  grey: { color: vlmStyle.colors.grey },
+  gauge: { marginTop: 10, width: 249, height: 10 },
+});

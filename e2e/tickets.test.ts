@@ -30,7 +30,7 @@ appTest('a member opens my tickets, accepts the tickets sent to them, opens a pr
 appTest('a member swipes through a product’s codes, then names a recipient by phone for two tickets', async (session) => {
   const { page } = session;
   await signInFromProfile(session, 'member@velmora.test');
-  await page.getByTestId('profile.tickets').click();
+  await page.getByTestId('profileMenu.ticket').click();
   await page.getByTestId('myTicket.row.1001').click();
   await page.getByTestId('ticketDetail.zone.10012').click();
   await page.getByTestId('ticketDetail.ticket.511.open').click();

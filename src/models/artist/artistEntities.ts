@@ -1,6 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
 import { pagedAnswer } from '@/models/base/answerEnvelope';
-import { codeFields, storeLogoFields, storeVenueFields } from '@/models/base/venueFields';
+import { codeFields } from '@/models/base/subRecords';
+import { storeLogoFields, storeVenueFields } from '@/models/base/venueFields';
 
 /** An artist page's picture; its `id` is a text. */
 export const GetArtistListDataAvatar = record('GetArtistListDataAvatar', {

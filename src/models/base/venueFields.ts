@@ -20,6 +20,3 @@ export const storeVenueFields = {
   name: f.string('name'),
   address: f.string('address'),
 };
-
-/** A code record: `id` and `text`. */
-export const codeFields = { id: f.int('id'), text: f.string('text') };

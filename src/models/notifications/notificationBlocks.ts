@@ -1,9 +1,9 @@
 import { f, record } from '@/json/record';
 import { pictureFileFields } from '@/models/base/pictureFields';
+import { codeFields } from '@/models/base/subRecords';
 
 // Both inbox answers carry messages of one shape under record names of their own.
 
-const codeFields = { id: f.int('id'), text: f.string('text') };
 
 const userFields = {
   id: f.int('id'),

@@ -1,9 +1,9 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer } from '@/models/base/answerEnvelope';
 import { pictureFileFields } from '@/models/base/pictureFields';
+import { codeFields } from '@/models/base/subRecords';
 
 // Blocks of one shape are declared once and registered under each of their names.
-const codeFields = { id: f.int('id'), text: f.string('text') };
 const dateTimeFields = { value: f.string('value'), date: f.string('date'), time: f.string('time') };
 const placeFields = { id: f.int('id'), name: f.string('name') };
 /** The store families' picture: "id" a text, "position" second, no "store_id". */

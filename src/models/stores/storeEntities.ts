@@ -1,6 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer, pagedData } from '@/models/base/answerEnvelope';
-import { codeFields, storeLogoFields, storeVenueFields } from '@/models/base/venueFields';
+import { codeFields } from '@/models/base/subRecords';
+import { storeLogoFields, storeVenueFields } from '@/models/base/venueFields';
 import { mediaImageFields, memberDateTimeFields, memberFields } from '@/models/nightclub/memberBlocks';
 import { imageFields } from '@/models/products/productBlocks';
 

@@ -279,6 +279,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'survey answers that are no list', request: member('POST', '/api/users/airdrop/survey', { form_answers: 'yes' }), status: 422, type: 'ValidationError' },
   { name: 'an agent application with a short citizen id', request: member('POST', '/api/agents/register', { name: 'a', surname: 'b', thai_id: '123', email: 'a@b.co' }), status: 422, type: 'ValidationError' },
   // Member settings
+  { name: 'the cities of a province named by text', request: { path: '/api/cities?province_id=one' }, status: 422, type: 'ValidationError' },
+  { name: 'districts without a city', request: { path: '/api/districts' }, status: 422, type: 'ValidationError' },
   { name: 'an address whose district lies in another city', request: member('POST', '/api/users/addresses', { ...ADDRESS, district_id: 211 }), status: 422, type: 'ValidationError' },
   { name: 'an address with a phone that is no number', request: member('POST', '/api/users/addresses', { ...ADDRESS, phone: '08-1234' }), status: 422, type: 'ValidationError' },
   { name: 'a notification switch given as text', request: member('PUT', '/api/users/notifications/1', { status: 'true' }), status: 422, type: 'ValidationError' },

@@ -1,4 +1,6 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { clearStateAgentConcertDetail } from '@/providers/agent/agentConcertDetailState';
+import { resetAgentState } from '@/providers/agent/agentDetailState';
 import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { isPopLoginProvider, isLoginProvider, restore } from '@/providers/flowAuthenState';
 import { clearCartState } from '@/providers/cartMerchandiseState';
@@ -37,6 +39,9 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => restore(store, passportDataProvider),
   (store) => invalidate(forceUpdateAppProvider, store),
   (store) => restore(store, isPopLoginProvider),
+  // The next member never sees this agent's bank account, withdrawals or promotion.
+  resetAgentState,
+  clearStateAgentConcertDetail,
 ];
 
 /**

@@ -5,8 +5,7 @@ import { cityRecordProvider } from '@/providers/addressPickers/placeListNotifier
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { textOf } from '@/utils/fallbackTexts';
-
-import { PlacePickerPage } from './PlacePickerPage';
+import { ChoiceListPage } from '@/widgets/choice/ChoiceListPage';
 
 /** The cities of the province held as it opens. */
 export function SelectCityScreen() {
@@ -15,7 +14,7 @@ export function SelectCityScreen() {
   const [state, notifier] = useWatchNotifier(cityRecordProvider);
   const held = useWatch(cityModelProvider);
   return (
-    <PlacePickerPage
+    <ChoiceListPage
       title={textOf(lang, 'commonCity').toUpperCase()}
       state={state}
       heldId={held?.id}

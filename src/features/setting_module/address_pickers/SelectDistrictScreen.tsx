@@ -5,8 +5,7 @@ import { districtRecordProvider } from '@/providers/addressPickers/placeListNoti
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { textOf } from '@/utils/fallbackTexts';
-
-import { PlacePickerPage } from './PlacePickerPage';
+import { ChoiceListPage } from '@/widgets/choice/ChoiceListPage';
 
 /** The districts of the city held as it opens; the form copies the chosen one's zip code. */
 export function SelectDistrictScreen() {
@@ -15,7 +14,7 @@ export function SelectDistrictScreen() {
   const [state, notifier] = useWatchNotifier(districtRecordProvider);
   const held = useWatch(districtModelProvider);
   return (
-    <PlacePickerPage
+    <ChoiceListPage
       title={textOf(lang, 'commonSubDistrict').toUpperCase()}
       state={state}
       heldId={held?.id}

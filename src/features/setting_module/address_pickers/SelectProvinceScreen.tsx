@@ -5,8 +5,7 @@ import { provinceRecordProvider } from '@/providers/addressPickers/placeListNoti
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { textOf } from '@/utils/fallbackTexts';
-
-import { PlacePickerPage } from './PlacePickerPage';
+import { ChoiceListPage } from '@/widgets/choice/ChoiceListPage';
 
 export function SelectProvinceScreen() {
   const lang = useLanguage();
@@ -14,7 +13,7 @@ export function SelectProvinceScreen() {
   const [state, notifier] = useWatchNotifier(provinceRecordProvider);
   const held = useWatch(provinceModelProvider);
   return (
-    <PlacePickerPage
+    <ChoiceListPage
       title={textOf(lang, 'commonProvince').toUpperCase()}
       state={state}
       heldId={held?.id}

@@ -14,7 +14,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { addressBody, type AddressValues } from './agentSignUpBodies';
 import { addressComplete } from './agentSignUpRules';
-import { underLoadingDialog } from './agentDocuments';
 
 type State = BaseState<GetAgentDetailData | undefined>;
 
@@ -65,15 +64,13 @@ export class AgentAddressNotifier extends StateNotifier<State> {
   /** Saves the address section alone, reloads the agent and closes. */
   async updateAddress(): Promise<void> {
     this.state = BaseState.loading();
-    const saved = await underLoadingDialog(async () => {
-      try {
-        await this.store.get(agentRepositoryProvider).updateAgent({ address: addressBody(this.values()) });
-        return true;
-      } catch (error) {
-        this.state = BaseState.error(failureMessage(error));
-        return false;
-      }
-    });
+    let saved = false;
+    try {
+      await this.store.get(agentRepositoryProvider).updateAgent({ address: addressBody(this.values()) });
+      saved = true;
+    } catch (error) {
+      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
+    }
     if (!saved) return;
     void readAgentDetail(this.store).getAgent();
     ZarvNavigate.instance.pop();

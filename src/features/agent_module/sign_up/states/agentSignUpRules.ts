@@ -1,11 +1,4 @@
-import { ThaiIdValidator } from '@/utils/validators';
-
-// A dot-joined local part, or any quoted one; a domain of labels ending in two or more letters,
-// or a bracketed IPv4 address. The whole text must match.
-const AGENT_EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export const isAgentEmail = (text: string): boolean => AGENT_EMAIL.test(text);
+import { isAgentEmail, ThaiIdValidator } from '@/utils/validators';
 
 export interface PersonalFields {
   firstName: string;

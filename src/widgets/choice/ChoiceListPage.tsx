@@ -10,28 +10,28 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-interface Place {
+interface Choice {
   id?: number;
   name?: string;
 }
 
-export interface PlacePickerPageProps<T extends Place> {
+export interface ChoiceListPageProps<T extends Choice> {
   title: string;
   state: BaseState<T[]>;
   /** The held choice's id: its row carries the check mark. */
   heldId: number | undefined;
-  /** Stores the row and applies the clearing rule; the page then closes with the row. */
-  onChoose: (place: T) => void;
+  /** Stores the row (and clears what depends on it); the page then closes with the row. */
+  onChoose: (choice: T) => void;
   onRetry: () => void;
   testID: string;
 }
 
-/** One full-page list of places: a tap stores the row and closes with it; the back arrow closes with nothing. */
-export function PlacePickerPage<T extends Place>({ title, state, heldId, onChoose, onRetry, testID }: PlacePickerPageProps<T>) {
+/** A full-page list to choose one record from (places, banks): a tap stores the row and closes with it; the back arrow closes with nothing. */
+export function ChoiceListPage<T extends Choice>({ title, state, heldId, onChoose, onRetry, testID }: ChoiceListPageProps<T>) {
   useRetryOnEnter(state.kind === 'error', onRetry);
-  const choose = (place: T) => {
-    onChoose(place);
-    ZarvNavigate.instance.pop(place);
+  const choose = (choice: T) => {
+    onChoose(choice);
+    ZarvNavigate.instance.pop(choice);
   };
   return (
     <View style={styles.page} testID={testID}>
@@ -42,20 +42,20 @@ export function PlacePickerPage<T extends Place>({ title, state, heldId, onChoos
         <LoadErrorRetry message={state.reason} onRetry={onRetry} testID={`${testID}.error`} />
       ) : state.kind === 'data' ? (
         <ScrollView testID={`${testID}.list`}>
-          {state.data.map((place, index) => {
-            const held = place.id !== undefined && place.id === heldId;
+          {state.data.map((choice, index) => {
+            const held = choice.id !== undefined && choice.id === heldId;
             return (
               <AppPressable
-                key={`${index}-${place.id}`}
+                key={`${index}-${choice.id}`}
                 role="radio"
-                label={place.name ?? ''}
+                label={choice.name ?? ''}
                 checked={held}
-                onPress={() => choose(place)}
-                testID={`${testID}.row.${place.id ?? index}`}
+                onPress={() => choose(choice)}
+                testID={`${testID}.row.${choice.id ?? index}`}
               >
                 <View style={styles.row}>
                   <AppText style={[vlmStyle.text.h3, styles.name]} numberOfLines={1}>
-                    {place.name ?? ''}
+                    {choice.name ?? ''}
                   </AppText>
                   {held ? <View testID={`${testID}.check`}>{Assets.images.iconCheck.svg({ height: 20 })}</View> : null}
                 </View>

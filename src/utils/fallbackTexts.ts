@@ -330,7 +330,6 @@ const FALLBACKS = {
   pageAgentConcerts: { th: 'คอนเสิร์ตสำหรับตัวแทน', en: 'Agent concerts' },
   pageAgentDetail: { th: 'ตัวแทนขาย', en: 'Agent' },
   pageAgentReward: { th: 'รางวัลตัวแทน', en: 'Agent reward' },
-  pageAgentTerms: { th: 'ข้อตกลงตัวแทนขาย', en: 'Agent terms' },
   pageAirdrop: { th: 'แอร์ดรอป', en: 'Air-drop' },
   pageAirdropPrize: { th: 'รางวัลแอร์ดรอป', en: 'Air-drop prizes' },
   pageConcertDiscover: { th: 'ค้นพบคอนเสิร์ต', en: 'Discover concerts' },

@@ -29,7 +29,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   NightClubMainDrinkScreen: 'pageNightclubDrink',
   AgentConcertDiscoverScreen: 'pageAgentConcerts',
   AgentDetailScreen: 'pageAgentDetail',
-  AgentTermAndCondition: 'pageAgentTerms',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

@@ -54,6 +54,8 @@ appTest('a member without an agent code signs up from the terms to the success p
   await page.getByTestId('agentAddress.city').click();
   await page.getByTestId('selectCity.row.12').click();
   await page.getByTestId('agentAddress.district').click();
+  await page.getByTestId('selectDistrict.row.121').waitFor();
+  await assertAccessible(page, 'the district picker');
   await page.getByTestId('selectDistrict.row.121').click();
   assert.equal(await page.getByTestId('agentAddress.zipCode').inputValue(), '10500');
   assert.equal(await off(addressNext), true);

@@ -62,6 +62,8 @@ export type GetAgentDetailEntity = RecordType<typeof GetAgentDetailEntity>;
 
 // One agent promotion of the promotions list.
 
+export const GetConcertAgentDataRecordProductImages = imageRecord('GetConcertAgentDataRecordProductImages');
+
 export const GetConcertAgentDataRecordProduct = record('GetConcertAgentDataRecordProduct', {
   id: f.int('id'),
   name: f.string('name'),
@@ -77,7 +79,7 @@ export const GetConcertAgentDataRecordProduct = record('GetConcertAgentDataRecor
       zip_code: f.int('zip_code'),
     }),
   ),
-  images: f.optionalList('images', imageRecord('GetConcertAgentDataRecordProductImages')),
+  images: f.optionalList('images', GetConcertAgentDataRecordProductImages),
   show_time: f.record('show_time', showTimeRecord('GetConcertAgentDataRecordProductShowTime')),
 });
 

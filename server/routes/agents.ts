@@ -122,7 +122,7 @@ function promotionAnswer(p: PromotionRow, c: ConcertRow, member: Member, joined:
     store_id: c.store.id,
     ...(joined || !p.omitsCommissioner ? { is_commissioner: joined } : {}),
     product: { id: c.id, name: c.name, venue: { id: c.venue.id, lat: c.venue.lat, long: c.venue.long, name: c.venue.name, address: c.venue.address }, images: c.images.slice(0, 1), show_time: passedShow(c, p.passed) },
-    af_link: joined ? affiliateLink(member, c.id) : null,
+    af_link: affiliateLink(member, c.id),
     coin_min: p.coin_min,
     store: { name: c.store.name, slug: `store-${c.store.id}`, section: { id: 1, text: 'concert' } },
   };
@@ -253,7 +253,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
         promotion_id: promotion.id,
         concert_images: c.images,
         ...(joined || !promotion.omitsCommissioner ? { is_commissioner: joined } : {}),
-        af_link: joined ? affiliateLink(member, c.id) : null,
+        af_link: affiliateLink(member, c.id),
       },
     });
   }));

@@ -110,7 +110,7 @@ function AgentDetailContent({ agent, phone, onInfo }: { agent: GetAgentDetailDat
 
 function Section({ title, icon, onPress, testID, children }: { title: string; icon?: string; onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <AppPressable onPress={onPress} label={title} style={styles.section} testID={testID}>
+    <AppPressable onPress={onPress} style={styles.section} testID={testID}>
       <AppText style={styles.heading}>{title}</AppText>
       <View style={styles.card}>
         {icon ? new SvgGenImage(icon).svg({ height: 32, color: vlmStyle.colors.white }) : null}

@@ -42,7 +42,6 @@ export function PopUpOpenChat({ showCheckBox }: { showCheckBox: boolean }) {
       <View style={styles.column}>
         <AppPressable onPress={join} label={JOIN} style={styles.picture} testID="popUpOpenChat.picture">
           {new SvgGenImage('assets/rirev_ev_irez/icon_new_agent.png').svg({ height: 120 })}
-          <AppText style={styles.pictureText}>AGENTS</AppText>
         </AppPressable>
         {showCheckBox ? (
           <View style={styles.check}>
@@ -64,7 +63,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: '80%', maxWidth: 360, alignItems: 'center', gap: 12 },
   picture: { width: '100%', aspectRatio: 0.75, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack, alignItems: 'center', justifyContent: 'center', gap: 12, cursor: 'pointer' },
-  pictureText: { ...vlmStyle.text.h1, color: vlmStyle.colors.white },
   check: { alignSelf: 'stretch', paddingHorizontal: 16 },
   join: { height: 44, paddingHorizontal: 32, borderRadius: 100, justifyContent: 'center', backgroundColor: vlmStyle.colors.brightGreen, cursor: 'pointer' },
   joinOver: { marginTop: -34 },

@@ -53,6 +53,9 @@ export function AgentWithDrawHistoryScreen({ popToRoot }: { popToRoot: boolean }
           refreshControl={<RefreshControl refreshing={false} onRefresh={restart} tintColor={vlmStyle.colors.white} />}
           onScroll={({ nativeEvent }) => atScrollEnd(nativeEvent) && void notifier.getHistory({ isFetch: true })}
           scrollEventThrottle={16}
+          // Rows hold no control, so the list itself takes the keyboard's focus to scroll.
+          tabIndex={0}
+          aria-label={textOf(lang, 'withdrawalHistoryTitle')}
           testID="withdrawHistory.list"
         >
           {rows.length === 0 ? (

@@ -113,7 +113,7 @@ function WithdrawContent({ agent }: { agent: GetAgentDetailData | undefined }) {
           <AppText style={styles.label}>{`${textOf(lang, 'amountOfMoney').toUpperCase()} ${groupedWhole(bahtOf(coins, rules))} ${currency}`}</AppText>
           <View style={styles.row}>
             <AppText style={styles.note} numberOfLines={2}>{`*Coins (${groupedWhole(rules.rate)} Coins = ฿1)`}</AppText>
-            <AppPressable role="link" onPress={() => void ZarvNavigate.instance.navigateTo(agentHowToGetCommissionRoute)} label={textOf(lang, 'commissionCoins')} testID="withdraw.howTo">
+            <AppPressable role="link" onPress={() => void ZarvNavigate.instance.navigateTo(agentHowToGetCommissionRoute)} testID="withdraw.howTo">
               <AppText style={[styles.note, styles.underline]}>{`${textOf(lang, 'commissionCoins')} ⓘ`}</AppText>
             </AppPressable>
           </View>

@@ -43,7 +43,7 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
   const iconColour = passed ? vlmStyle.colors.grey : undefined;
   return (
     <View style={styles.card} testID={testID}>
-    <AppPressable onPress={passed ? undefined : onOpen} disabled={passed} label={name} style={styles.open} testID={`${testID}.open`}>
+    <AppPressable onPress={passed ? undefined : onOpen} disabled={passed} style={styles.open} testID={`${testID}.open`}>
       <AppImage image={posterOf(record)} fit="cover" alt={name} style={[styles.poster, passed && styles.passedPoster]} />
       <View style={styles.details}>
         <AppText style={[styles.name, grey]} numberOfLines={2}>

@@ -157,6 +157,11 @@ const pagingOk = (q: Query) => (q.page === undefined || positiveInt(q.page) !== 
 const WITHDRAW_STATUSES = new Set(Object.keys(WITHDRAW_STATUS));
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+/** A list of `count` promotions in place of the seeded forty, for measuring long lists. */
+export function growPromotions(db: Db, count: number): void {
+  stateOf(db).promotions = seedPromotions(db.concerts, count);
+}
+
 /** The sales-agent programme: applications, documents, the profile, promotions, products, banks and withdrawals. */
 export function registerAgentRoutes(api: FastifyInstance, db: Db) {
   const agentOf = (memberId: number) => stateOf(db).agents.find((a) => a.member_id === memberId);

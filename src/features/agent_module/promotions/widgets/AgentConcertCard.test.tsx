@@ -41,7 +41,7 @@ describe('a promotion card', () => {
 });
 
 describe('the promotion page lock', () => {
-  it.each([
+  it.each<[{ status?: number; is_commissioner?: boolean }, boolean]>([
     [{ status: 2, is_commissioner: false }, true],
     [{ status: 2 }, false],
     [{ status: 2, is_commissioner: true }, false],

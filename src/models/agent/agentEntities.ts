@@ -1,11 +1,9 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer, pagedData } from '@/models/base/answerEnvelope';
 import { serverDateTime } from '@/models/base/serverDateTime';
+import { contentParts } from '@/models/contents/contentBlocks';
 import {
-  categoryItemRecord,
   codeRecord,
-  contentCategoryRecord,
-  contentFieldTypeRecord,
   contentGroupRecord,
   idNameRecord,
   imageRecord,
@@ -167,29 +165,14 @@ export type AgentContentTermEntity = RecordType<typeof AgentContentTermEntity>;
 
 // The how-to-get-commission page, a whole content record.
 
+const commisionParts = contentParts('GetAgentCommisionResponseDataRecord');
+
 export const GetAgentCommisionResponseDataRecord = record('GetAgentCommisionResponseDataRecord', {
   id: f.int('id'),
   slug: f.string('slug'),
   group: f.record('group', contentGroupRecord('GetAgentCommisionResponseDataRecordGroup')),
-  category: f.record(
-    'category',
-    record('GetAgentCommisionResponseDataRecordCategory', {
-      current: f.record('current', contentCategoryRecord('GetAgentCommisionResponseDataRecordCategoryCurrent')),
-      items: f.optionalList('items', categoryItemRecord('GetAgentCommisionResponseDataRecordCategoryItems')),
-    }),
-  ),
-  fields: f.optionalList(
-    'fields',
-    record('GetAgentCommisionResponseDataRecordFields', {
-      label: f.string('label'),
-      name: f.string('name'),
-      type: f.record('type', contentFieldTypeRecord('GetAgentCommisionResponseDataRecordFieldsType')),
-      has_lang: f.bool('has_lang'),
-      require: f.bool('require'),
-      options: f.any('options'),
-      lang: f.string('lang'),
-    }),
-  ),
+  category: f.record('category', commisionParts.Category),
+  fields: f.optionalList('fields', commisionParts.Fields),
   images: f.unconvertedList('images'),
   viewed: f.int('viewed'),
   viewed_text: f.int('viewed_text'),

@@ -4,13 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { SvgGenImage } from '@/gen/assets';
-import type { GetConcertAgentDataRecord } from '@/models/agent/agentEntities';
 import { useNotifier, useRead, useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { missionListRecordProvider } from '@/providers/missions/missionHolders';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
-import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
@@ -18,8 +16,8 @@ import { AppText } from '@/widgets/AppText';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { FlashBanner, useFlash } from '../widgets/useFlash';
-import { openPromotion } from './openPromotion';
+import { FlashBanner } from '../widgets/useFlash';
+import { usePromotionActions } from './openPromotion';
 import { agentConcertProvider, keywordInputRirevEvIrezAgentProvider } from './states/agentConcertNotifier';
 import { AgentSearchConcertInput } from './widgets/AgentSearchConcertInput';
 import { PromotionList } from './widgets/PromotionList';
@@ -53,7 +51,6 @@ export function AgentConcertDiscoverScreen() {
   const notifier = useNotifier(agentConcertProvider);
   const missions = useRead(missionListRecordProvider);
   const [text, setText] = useState('');
-  const { shown, copy } = useFlash(2500);
   const exp = missions.find((m) => m.id === AGENT_MISSION_ID || m.title === 'AGENT')?.exp ?? 0;
   const reload = useCallback(() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isClear: true }), [store]);
   useEffect(() => void notifier.getConcertIsMission({ isClear: true }), [notifier]);
@@ -67,14 +64,7 @@ export function AgentConcertDiscoverScreen() {
     store.set(keywordInputRirevEvIrezAgentProvider, '');
     reload();
   };
-  const onOpen = useCallback(
-    (record: GetConcertAgentDataRecord) =>
-      void openPromotion(store, record)
-        .then((joined) => joined && reload())
-        .catch(handleZoneError),
-    [store, reload],
-  );
-  const onCopy = useCallback((record: GetConcertAgentDataRecord) => copy(record.af_link), [copy]);
+  const { copied, onOpen, onCopy } = usePromotionActions(reload);
   const onTapHowTo = () => void ZarvNavigate.instance.navigateTo(staticWebViewScreenRoute, { data: { title: 'HOW TO', end_point: `rirev-ev-irez-agent?webview=1&lang=${locale.languageCode}` } });
   return (
     <View style={styles.page} testID="agentDiscover.screen">
@@ -91,7 +81,7 @@ export function AgentConcertDiscoverScreen() {
       >
         <PromotionList missionExp={exp} searching={text !== ''} onOpen={onOpen} onCopy={onCopy} onRetry={() => invalidate(agentConcertProvider, store)} />
       </ScrollView>
-      <FlashBanner shown={shown} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentDiscover.copied" />
+      <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentDiscover.copied" />
     </View>
   );
 }

@@ -2,18 +2,16 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GetConcertAgentDataRecord } from '@/models/agent/agentEntities';
 import { useNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
-import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 
-import { FlashBanner, useFlash } from '../widgets/useFlash';
-import { openPromotion } from './openPromotion';
+import { FlashBanner } from '../widgets/useFlash';
+import { usePromotionActions } from './openPromotion';
 import { agentConcertProvider } from './states/agentConcertNotifier';
 import { PromotionList } from './widgets/PromotionList';
 
@@ -22,17 +20,9 @@ export function AgentConcertScreen() {
   const store = useStore();
   const lang = useLanguage();
   const notifier = useNotifier(agentConcertProvider);
-  const { shown, copy } = useFlash(2500);
   const reload = useCallback(() => void readNotifier(agentConcertProvider, store).getConcert({ isClear: true }), [store]);
   useEffect(() => void notifier.getConcert({ isClear: true }), [notifier]);
-  const onOpen = useCallback(
-    (record: GetConcertAgentDataRecord) =>
-      void openPromotion(store, record)
-        .then((joined) => joined && reload())
-        .catch(handleZoneError),
-    [store, reload],
-  );
-  const onCopy = useCallback((record: GetConcertAgentDataRecord) => copy(record.af_link), [copy]);
+  const { copied, onOpen, onCopy } = usePromotionActions(reload);
   // A new notifier loads page 1 through the effect above; the spinner closes at once.
   const refresh = () => invalidate(agentConcertProvider, store);
   return (
@@ -47,7 +37,7 @@ export function AgentConcertScreen() {
       >
         <PromotionList onOpen={onOpen} onCopy={onCopy} onRetry={refresh} />
       </ScrollView>
-      <FlashBanner shown={shown} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentConcert.copied" />
+      <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentConcert.copied" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer, pagedData } from '@/models/base/answerEnvelope';
 import { serverDateTime } from '@/models/base/serverDateTime';
-import { contentParts } from '@/models/contents/contentBlocks';
+import { contentPageFields, contentParts } from '@/models/contents/contentBlocks';
 import {
   codeRecord,
   contentGroupRecord,
@@ -174,15 +174,7 @@ export const GetAgentCommisionResponseDataRecord = record('GetAgentCommisionResp
   category: f.record('category', commisionParts.Category),
   fields: f.optionalList('fields', commisionParts.Fields),
   images: f.unconvertedList('images'),
-  viewed: f.int('viewed'),
-  viewed_text: f.int('viewed_text'),
-  status: f.bool('status'),
-  share_url: f.string('share_url'),
-  webview_url: f.string('webview_url'),
-  total_user: f.int('total_user'),
-  published_at: f.string('published_at'),
-  created_at: f.string('created_at'),
-  updated_at: f.string('updated_at'),
+  ...contentPageFields,
 });
 const commisionData = pagedData('GetAgentCommisionResponseData', GetAgentCommisionResponseDataRecord, { cache: f.bool('cache') });
 export const { Entity: GetAgentCommisionResponseEntity } = benchAnswer('GetAgentCommisionResponse', commisionData.Data);

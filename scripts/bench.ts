@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
+import { agentPromotionsFigure } from './agentPromotionsFigure';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
@@ -120,6 +121,7 @@ function screensAtStart(dir: string, scripts: string[]): string[] {
 
 /** Figures measured in the running app, one line each. */
 const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figure[]>)[] = [
+  agentPromotionsFigure,
   concertPagingFigure,
   failedLoadFigures,
   homePicturesFigure,

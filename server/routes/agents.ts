@@ -108,7 +108,7 @@ function promotionAnswer(p: PromotionRow, c: ConcertRow, member: Member, joined:
     store_id: c.store.id,
     ...(joined || !p.omitsCommissioner ? { is_commissioner: joined } : {}),
     product: { id: c.id, name: c.name, venue: { id: c.venue.id, lat: c.venue.lat, long: c.venue.long, name: c.venue.name, address: c.venue.address }, images: c.images.slice(0, 1), show_time: passedShow(c, p.passed) },
-    af_link: joined ? affiliateLink(member, c.id) : null,
+    af_link: affiliateLink(member, c.id),
     coin_min: p.coin_min,
     store: { name: c.store.name, slug: `store-${c.store.id}`, section: { id: 1, text: 'concert' } },
   };
@@ -142,6 +142,11 @@ function withdrawAnswer(w: WithdrawRow, member: Member, lang: 'th' | 'en') {
 const pagingOk = (q: Query) => (q.page === undefined || positiveInt(q.page) !== undefined) && (q.limit === undefined || (positiveInt(q.limit) ?? 101) <= 100);
 const WITHDRAW_STATUSES = new Set(Object.keys(WITHDRAW_STATUS));
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** A list of `count` promotions in place of the seeded forty, for measuring long lists. */
+export function growPromotions(db: Db, count: number): void {
+  stateOf(db).promotions = seedPromotions(db.concerts, count);
+}
 
 /** The sales-agent programme: applications, documents, the profile, promotions, products, banks and withdrawals. */
 export function registerAgentRoutes(api: FastifyInstance, db: Db) {
@@ -251,7 +256,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
         promotion_id: promotion.id,
         concert_images: c.images,
         ...(joined || !promotion.omitsCommissioner ? { is_commissioner: joined } : {}),
-        af_link: joined ? affiliateLink(member, c.id) : null,
+        af_link: affiliateLink(member, c.id),
       },
     });
   }));

@@ -52,11 +52,10 @@ export interface PromotionRow {
 export const PROMOTION_COUNT = 40;
 
 /** Forty promotions over the first shows: every seventh has passed, every third counts for the mission. */
-export function seedPromotions(concerts: readonly ConcertRow[]): PromotionRow[] {
-  return concerts
-    .filter((c) => c.type === 'event')
-    .slice(0, PROMOTION_COUNT)
-    .map((c, i) => ({
+export function seedPromotions(concerts: readonly ConcertRow[], count = PROMOTION_COUNT): PromotionRow[] {
+  const shows = concerts.filter((c) => c.type === 'event');
+  // Beyond the shows there are (a long list for measuring), promotions reuse them in turn.
+  return Array.from({ length: count }, (_, i) => shows[i % shows.length]).map((c, i) => ({
       id: 6001 + i,
       product_id: c.id,
       is_mission: i % 3 === 0,

@@ -124,6 +124,12 @@ const pictures: Record<string, Picture> = {
   'assets/rirev_ev_irez/icon-vlm-coin.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 100, height: 100 },
   'assets/rirev_ev_irez/icon_new_lock.png': { draw: onFirstDraw(() => import('./pictures/LockPicture').then((m) => m.LockPicture)), width: 24, height: 30 },
   'assets/images/icon-ticket-info-location.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
+  // The agent pages.
+  'assets/logos/vlm_pending.png': { draw: onFirstDraw(() => import('./pictures/ClockPicture').then((m) => m.ClockPicture)), width: 100, height: 100 },
+  'assets/images/icon_sum_coin.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 24, height: 24 },
+  'assets/images/icon_double_arrow_down.png': { draw: onFirstDraw(() => import('./pictures/PassportPictures').then((m) => m.ArrowDownPicture)), width: 24, height: 24 },
+  'assets/images/icon-agent-info.svg': { draw: onFirstDraw(() => import('./pictures/ProfilePictures').then((m) => m.profileGlyph('user'))), width: 24, height: 24 },
+  'assets/images/icon-agent-info-address.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
   'assets/images/icon-ticket-info-calendar.svg': { draw: onFirstDraw(() => import('./pictures/CalendarPicture').then((m) => m.CalendarPicture)), width: 24, height: 24 },
   'assets/images/icon-pin-light.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
   'assets/images/icon-search-light.svg': { draw: onFirstDraw(() => import('./pictures/SearchPicture').then((m) => m.SearchPicture)), width: 24, height: 24 },
@@ -270,6 +276,7 @@ export const Assets = {
     vlmCoins: new AssetGenImage('assets/logos/vlm_coins.png'),
     vlmFailed: new AssetGenImage('assets/logos/vlm_failed.png'),
     vlmQuestion: new AssetGenImage('assets/logos/vlm_question.png'),
+    vlmPending: new AssetGenImage('assets/logos/vlm_pending.png'),
   },
   images: {
     iconFacebook: new SvgGenImage('assets/images/icon_facebook.svg'),

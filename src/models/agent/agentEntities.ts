@@ -1,11 +1,9 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer, pagedData } from '@/models/base/answerEnvelope';
 import { serverDateTime } from '@/models/base/serverDateTime';
+import { contentPageFields, contentParts } from '@/models/contents/contentBlocks';
 import {
-  categoryItemRecord,
   codeRecord,
-  contentCategoryRecord,
-  contentFieldTypeRecord,
   contentGroupRecord,
   idNameRecord,
   imageRecord,
@@ -62,6 +60,8 @@ export type GetAgentDetailEntity = RecordType<typeof GetAgentDetailEntity>;
 
 // One agent promotion of the promotions list.
 
+export const GetConcertAgentDataRecordProductImages = imageRecord('GetConcertAgentDataRecordProductImages');
+
 export const GetConcertAgentDataRecordProduct = record('GetConcertAgentDataRecordProduct', {
   id: f.int('id'),
   name: f.string('name'),
@@ -77,7 +77,7 @@ export const GetConcertAgentDataRecordProduct = record('GetConcertAgentDataRecor
       zip_code: f.int('zip_code'),
     }),
   ),
-  images: f.optionalList('images', imageRecord('GetConcertAgentDataRecordProductImages')),
+  images: f.optionalList('images', GetConcertAgentDataRecordProductImages),
   show_time: f.record('show_time', showTimeRecord('GetConcertAgentDataRecordProductShowTime')),
 });
 
@@ -165,39 +165,16 @@ export type AgentContentTermEntity = RecordType<typeof AgentContentTermEntity>;
 
 // The how-to-get-commission page, a whole content record.
 
+const commisionParts = contentParts('GetAgentCommisionResponseDataRecord');
+
 export const GetAgentCommisionResponseDataRecord = record('GetAgentCommisionResponseDataRecord', {
   id: f.int('id'),
   slug: f.string('slug'),
   group: f.record('group', contentGroupRecord('GetAgentCommisionResponseDataRecordGroup')),
-  category: f.record(
-    'category',
-    record('GetAgentCommisionResponseDataRecordCategory', {
-      current: f.record('current', contentCategoryRecord('GetAgentCommisionResponseDataRecordCategoryCurrent')),
-      items: f.optionalList('items', categoryItemRecord('GetAgentCommisionResponseDataRecordCategoryItems')),
-    }),
-  ),
-  fields: f.optionalList(
-    'fields',
-    record('GetAgentCommisionResponseDataRecordFields', {
-      label: f.string('label'),
-      name: f.string('name'),
-      type: f.record('type', contentFieldTypeRecord('GetAgentCommisionResponseDataRecordFieldsType')),
-      has_lang: f.bool('has_lang'),
-      require: f.bool('require'),
-      options: f.any('options'),
-      lang: f.string('lang'),
-    }),
-  ),
+  category: f.record('category', commisionParts.Category),
+  fields: f.optionalList('fields', commisionParts.Fields),
   images: f.unconvertedList('images'),
-  viewed: f.int('viewed'),
-  viewed_text: f.int('viewed_text'),
-  status: f.bool('status'),
-  share_url: f.string('share_url'),
-  webview_url: f.string('webview_url'),
-  total_user: f.int('total_user'),
-  published_at: f.string('published_at'),
-  created_at: f.string('created_at'),
-  updated_at: f.string('updated_at'),
+  ...contentPageFields,
 });
 const commisionData = pagedData('GetAgentCommisionResponseData', GetAgentCommisionResponseDataRecord, { cache: f.bool('cache') });
 export const { Entity: GetAgentCommisionResponseEntity } = benchAnswer('GetAgentCommisionResponse', commisionData.Data);

@@ -12,7 +12,6 @@ const routeOfKind = {
 
 /** The title each page still to be built shows and is named by, from the language files. */
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
-  AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
   SendTicketConfirmationScreen: 'sendTicketToFriendTitle',
@@ -23,12 +22,9 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MyVoucherScreen: 'myVoucherTitle',
   SettingScreen: 'settingsTitle',
   HelpCenterMainScreen: 'settingsHelpCenter',
-  AgentConcertScreen: 'profileMenuAgent',
   AirDropPrizeRewardScreen: 'pageAirdropPrize',
   MissionReferFriendScreen: 'pageReferFriend',
   NightClubMainDrinkScreen: 'pageNightclubDrink',
-  AgentConcertDiscoverScreen: 'pageAgentConcerts',
-  AgentDetailScreen: 'pageAgentDetail',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

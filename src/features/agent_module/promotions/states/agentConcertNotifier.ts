@@ -60,6 +60,3 @@ export class AgentConcertNotifier extends PagedListNotifier<GetConcertAgentDataR
 }
 
 export const agentConcertProvider = notifierProvider((): Rows => BaseLoadMoreState.init(), AgentConcertNotifier, { autoDispose: true });
-
-/** A show whose time has passed: nothing opens from its card. */
-export const hasPassed = (record: GetConcertAgentDataRecord) => record.product?.show_time?.status === 2;

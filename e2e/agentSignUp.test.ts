@@ -85,3 +85,50 @@ appTest('a member without an agent code signs up from the terms to the success p
   await page.getByTestId('successFullScreen.bar.close').click();
   await page.getByTestId('profile.screen').waitFor();
 }, { locale: 'en-US', expectedFailures: [/\/api\/agents\/profile$/] });
+
+appTest('an agent edits the personal data with a new photo, the address and the bank account, each saving its own section', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'korn@velmora.test');
+  const PHOTO = await jpegPhoto(page);
+  const pick = async (box: string, name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(box).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: PHOTO });
+    await page.getByTestId(`${box}.picked`).waitFor();
+  };
+  const off = async (testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+  await page.getByTestId('profileMenu.agent').click();
+  await page.getByTestId('agentProfile.body').waitFor();
+
+  // The personal data: Save waits for a change.
+  await page.getByTestId('agentProfile.info').click();
+  await page.getByTestId('agentInfo.firstName').waitFor();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="agentInfo.firstName"]') as HTMLInputElement | null)?.value === 'Korn');
+  assert.equal(await off('agentInfo.next'), true);
+  await page.getByTestId('agentInfo.firstName').fill('Kornkanok');
+  await pick('agentInfo.photo', 'new-card.jpg');
+  await page.getByTestId('agentInfo.next').click();
+  await page.getByTestId('agentProfile.info').getByText('Kornkanok', { exact: false }).waitFor();
+
+  // The address: another district fills its zip code.
+  await page.getByTestId('agentProfile.address').click();
+  await page.getByTestId('agentAddress.district').getByText('คลองเตยเหนือ').waitFor();
+  assert.equal(await off('agentAddress.next'), true);
+  await page.getByTestId('agentAddress.district').click();
+  await page.getByTestId('selectDistrict.row.142').click();
+  await page.getByTestId('agentAddress.next').click();
+  await page.getByTestId('agentProfile.address').getByText('คลองตันเหนือ', { exact: false }).waitFor();
+
+  // The bank account: without a bankbook on file, Save needs one.
+  await page.getByTestId('agentProfile.bank').click();
+  await page.getByTestId('agentBank.bank').click();
+  await page.getByTestId('selectBank.row.4').click();
+  await page.getByTestId('agentBank.accountName').fill('Korn Thong');
+  await page.getByTestId('agentBank.accountNo').fill('1112223334');
+  await page.getByTestId('agentBank.branch').fill('Siam');
+  assert.equal(await off('agentBank.save'), true);
+  await pick('agentBank.photo', 'book.jpg');
+  assert.equal(await off('agentBank.save'), false);
+  await page.getByTestId('agentBank.save').click();
+  await page.getByTestId('agentProfile.bank').getByText('1112223334', { exact: false }).waitFor();
+}, { locale: 'en-US' });

@@ -118,7 +118,8 @@ const pictures: Record<string, Picture> = {
   // The mission cards' kinds, drawn with the app's own pictures.
   'assets/rirev_ev_irez/icon_new_qa.png': { draw: onFirstDraw(() => import('./pictures/QuestionPicture').then((m) => m.QuestionPicture)), width: 100, height: 100 },
   'assets/rirev_ev_irez/icon_new_concert.png': { draw: onFirstDraw(() => import('./pictures/CalendarPicture').then((m) => m.CalendarPicture)), width: 24, height: 24 },
-  'assets/rirev_ev_irez/icon_new_voucher.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 100, height: 100 },
+  'assets/rirev_ev_irez/icon_new_voucher.png': { draw: onFirstDraw(() => import('./pictures/MissionHeaderPictures').then((m) => m.MissionVoucherPicture)), width: 100, height: 100 },
+  'assets/rirev_ev_irez/buble-mission-airdrop-desc.png': { draw: onFirstDraw(() => import('./pictures/MissionHeaderPictures').then((m) => m.SpeechBubblePicture)), width: 360, height: 130 },
   'assets/rirev_ev_irez/icon_new_agent.png': { draw: onFirstDraw(() => import('./pictures/GuestAvatarPicture').then((m) => m.GuestAvatarPicture)), width: 100, height: 100 },
   'assets/rirev_ev_irez/icon_new_check.png': { draw: onFirstDraw(() => import('./pictures/SuccessPicture').then((m) => m.SuccessPicture)), width: 24, height: 24 },
   'assets/rirev_ev_irez/icon-vlm-coin.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 100, height: 100 },
@@ -329,6 +330,8 @@ export const Assets = {
     iconFlashGrayExp: new AssetGenImage('assets/rirev_ev_irez/icon-flash-gray-exp.png'),
     bannerJoinRirevEvIrez: new AssetGenImage('assets/rirev_ev_irez/banner_join_rirev_ev_irez.png'),
     iconNewLock: new AssetGenImage('assets/rirev_ev_irez/icon_new_lock.png'),
+    iconNewVoucher: new AssetGenImage('assets/rirev_ev_irez/icon_new_voucher.png'),
+    bubleMissionAirdropDesc: new AssetGenImage('assets/rirev_ev_irez/buble-mission-airdrop-desc.png'),
     tooltipLeft: new AssetGenImage('assets/rirev_ev_irez/tooltip_left.png'),
     tooltipRight: new AssetGenImage('assets/rirev_ev_irez/tooltip_right.png'),
     bannerStoreDrinkReview: new AssetGenImage('assets/rirev_ev_irez/banner-store-drink-review.png'),

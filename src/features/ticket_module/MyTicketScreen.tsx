@@ -9,33 +9,24 @@ import { invalidate } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
+import { currentMyTicketLangProvider, currentMyTicketTypeTabBarIndexProvider, myTicketHolders, myTicketTypeTabBarIndexProvider } from '@/providers/tickets/myTicketHolders';
+import { myTicketListProvider } from '@/providers/tickets/myTicketListNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
-import { AppText } from '@/widgets/AppText';
 import { LoadingList } from '@/widgets/loading/LoadingList';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { MyTicketRow } from '@/widgets/tickets/MyTicketRow';
+import { ReceiveAllButton, ReceivedNotice } from '@/widgets/tickets/ReceiveAll';
+import { ReceiveTicketView } from '@/widgets/tickets/ReceiveTicketView';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { ticketDetailScreenRoute } from './routes';
-import {
-  currentMyTicketLangProvider,
-  currentMyTicketTypeTabBarIndexProvider,
-  myTicketTypeTabBarIndexProvider,
-  receiveTicketRecordProvider,
-  receiveTicketSuccessProvider,
-  receiveTicketTotalProvider,
-} from './states/myTicketHolders';
-import { myTicketListProvider } from './states/myTicketListNotifier';
-import { MyTicketRow } from './widgets/MyTicketRow';
 import { MyTicketTabBar } from './widgets/MyTicketTabBar';
-import { ReceiveTicketView } from './widgets/ReceiveTicketView';
-import { SuccessNotice } from './widgets/SuccessNotice';
 
 function openDetail(store: Store, product: TicketListResponseDataRecord) {
   store.set(ticketIdProvider, product.product_id ?? 0);
@@ -54,9 +45,6 @@ export function MyTicketScreen() {
     store.set(myTicketTypeTabBarIndexProvider, 0);
   });
   const [state, notifier] = useWatchNotifier(myTicketListProvider);
-  const pending = useWatch(receiveTicketRecordProvider);
-  const tapped = useWatch(myTicketTypeTabBarIndexProvider);
-  const total = useWatch(receiveTicketTotalProvider);
 
   const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (atScrollEnd(nativeEvent)) notifier.getMyTicket({ isFetch: true }).catch(handleZoneError);
@@ -71,7 +59,6 @@ export function MyTicketScreen() {
     store.set(currentMyTicketTypeTabBarIndexProvider, 0);
     ZarvNavigate.instance.pop();
   };
-  const getAll = textOf(texts, 'getAllTransferTicket');
 
   return (
     <View style={styles.page} testID="myTicket">
@@ -88,21 +75,13 @@ export function MyTicketScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           testID="myTicket.list"
         >
-          <ReceiveTicketView />
+          <ReceiveTicketView holders={myTicketHolders} />
           {state.kind === 'loading' && <LoadingList count={3} itemHeight={169} />}
           {(state.kind === 'data' || state.kind === 'loadMore') && <MyTicketListView products={state.data} store={store} />}
           {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID="myTicket.error" />}
         </ScrollView>
-        {tapped === 0 && pending.length > 0 && (
-          <AppPressable onPress={() => void notifier.receiveTickets().catch(handleZoneError)} label={getAll} style={styles.getAll} testID="myTicket.getAll">
-            <AppText style={styles.getAllText}>{getAll}</AppText>
-          </AppPressable>
-        )}
-        <SuccessNotice
-          flag={receiveTicketSuccessProvider}
-          lines={[textOf(texts, 'successToReceive').toUpperCase(), `${textOf(texts, 'commonTotal')} ${total} ${textOf(texts, 'commonTicketUnit')}`.toUpperCase()]}
-          testID="myTicket.received"
-        />
+        <ReceiveAllButton holders={myTicketHolders} onReceive={() => void notifier.receiveTickets().catch(handleZoneError)} testID="myTicket.getAll" />
+        <ReceivedNotice holders={myTicketHolders} testID="myTicket.received" />
       </View>
     </View>
   );
@@ -127,18 +106,4 @@ const styles = StyleSheet.create({
   band: { backgroundColor: vlmStyle.colors.black, height: 50 },
   body: { flex: 1 },
   rows: { paddingBottom: 24 },
-  getAll: {
-    position: 'absolute',
-    top: 12,
-    left: 14,
-    right: 14,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: vlmStyle.colors.red,
-    backgroundColor: vlmStyle.colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  getAllText: { ...vlmStyle.text.h3, color: vlmStyle.colors.red },
 });

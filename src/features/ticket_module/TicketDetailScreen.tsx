@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { openTicketTap } from '@/app_navigation/openTicketTap';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
@@ -11,10 +12,10 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { SuccessNotice } from '@/widgets/tickets/SuccessNotice';
+import { TicketDetailListView } from '@/widgets/tickets/TicketDetailListView';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-import { SuccessNotice } from './widgets/SuccessNotice';
-import { TicketDetailListView } from './widgets/TicketDetailListView';
 import { TicketDetailWidget } from './widgets/TicketDetailWidget';
 
 /** One product's card and its zones of tickets; the product comes from `ticketIdProvider`. */
@@ -32,7 +33,7 @@ export function TicketDetailScreen() {
       <View style={styles.body}>
         <ScrollView style={styles.body} alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />} testID="ticketDetail.list">
           <TicketDetailWidget />
-          <TicketDetailListView />
+          <TicketDetailListView onTapTicket={(product, ticket) => openTicketTap(store, product, ticket)} />
           {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID="ticketDetail.error" />}
         </ScrollView>
         <SuccessNotice flag={sendTicketSuccessProvider} lines={[textOf(texts, 'transferSuccess').toUpperCase()]} testID="ticketDetail.sent" />

@@ -9,8 +9,8 @@ import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { currentMyTicketTypeTabBarIndexProvider, myTicketTypeTabBarIndexProvider } from '../states/myTicketHolders';
-import { myTicketListProvider } from '../states/myTicketListNotifier';
+import { currentMyTicketTypeTabBarIndexProvider, myTicketTypeTabBarIndexProvider } from '@/providers/tickets/myTicketHolders';
+import { myTicketListProvider } from '@/providers/tickets/myTicketListNotifier';
 
 const TAB_LABELS: readonly FallbackTextKey[] = ['ticketListUpComingEvent', 'ticketListPastEvent'];
 

@@ -19,10 +19,10 @@ import { LoadingList } from '@/widgets/loading/LoadingList';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { currentMyTicketLangProvider } from '../states/myTicketHolders';
-import { TICKET_COLOURS, ticketCountText } from '../states/ticketTexts';
+import { currentMyTicketLangProvider } from '@/providers/tickets/myTicketHolders';
+import { TICKET_COLOURS, ticketCountText } from '@/widgets/tickets/ticketTexts';
 
-import { LiveChip, ProductInfoLines } from './ProductInfoLines';
+import { LiveChip, ProductInfoLines } from '@/widgets/tickets/ProductInfoLines';
 
 /** Sending needs a show still on, with tickets left beyond those already being sent. */
 export function canSendOf(product: TicketDetailResponseData): boolean {

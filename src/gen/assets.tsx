@@ -125,6 +125,8 @@ const pictures: Record<string, Picture> = {
   'assets/rirev_ev_irez/icon-vlm-coin.png': { draw: onFirstDraw(() => import('./pictures/CoinPicture').then((m) => m.CoinPicture)), width: 100, height: 100 },
   'assets/rirev_ev_irez/icon_new_lock.png': { draw: onFirstDraw(() => import('./pictures/LockPicture').then((m) => m.LockPicture)), width: 24, height: 30 },
   'assets/images/icon-ticket-info-location.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
+  'assets/images/icon-ticket-info-total.svg': { draw: badgeIcon('ticket'), width: 24, height: 24 },
+  'assets/images/icon_send_tickets_to_friend.svg': { draw: onFirstDraw(() => import('./pictures/SendPicture').then((m) => m.SendPicture)), width: 24, height: 24 },
   'assets/images/icon-ticket-info-calendar.svg': { draw: onFirstDraw(() => import('./pictures/CalendarPicture').then((m) => m.CalendarPicture)), width: 24, height: 24 },
   'assets/images/icon-pin-light.svg': { draw: onFirstDraw(() => import('./pictures/LocationPinPicture').then((m) => m.LocationPinPicture)), width: 24, height: 24 },
   'assets/images/icon-search-light.svg': { draw: onFirstDraw(() => import('./pictures/SearchPicture').then((m) => m.SearchPicture)), width: 24, height: 24 },
@@ -321,6 +323,8 @@ export const Assets = {
     iconArrowForward: new SvgGenImage('assets/images/icon-arrow-forward.svg'),
     iconTicketInfoLocation: new SvgGenImage('assets/images/icon-ticket-info-location.svg'),
     iconTicketInfoCalendar: new SvgGenImage('assets/images/icon-ticket-info-calendar.svg'),
+    iconTicketInfoTotal: new SvgGenImage('assets/images/icon-ticket-info-total.svg'),
+    iconSendTicketsToFriend: new SvgGenImage('assets/images/icon_send_tickets_to_friend.svg'),
     iconArrowRight: new SvgGenImage('assets/images/icon-arrow-right.svg'),
   },
   rirevEvIrez: {

@@ -250,6 +250,7 @@ const FALLBACKS = {
   networkErrorTimeout: { th: 'เซิร์ฟเวอร์ใช้เวลาตอบนานเกินไป กรุณาลองอีกครั้ง', en: 'The server is taking too long to answer. Please try again.' },
   networkErrorUnreachable: { th: 'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง', en: 'We could not reach the server. Check your connection and try again.' },
   networkErrorUnreadable: { th: 'ไม่สามารถอ่านข้อมูลจากเซิร์ฟเวอร์ได้ กรุณาลองอีกครั้ง', en: "The server's answer could not be read. Please try again." },
+  myVoucherDetailTitle: { th: 'รายละเอียดวอชเชอร์', en: 'Voucher details' },
   myVoucherTitle: { th: 'วอชเชอร์ของฉัน', en: 'MY VOUCHER' },
   newsNightlifeHighlights: { th: 'Nightlife Highlights', en: 'Nightlife Highlights' },
   nightclubAddPhotoSuccess: { th: 'เพิ่มรูปภาพสำเร็จ', en: 'Photos added' },

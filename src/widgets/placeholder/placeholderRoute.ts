@@ -20,7 +20,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
   LevelDetailScreen: 'pageLevelDetail',
   ConcertDiscoverScreen: 'pageConcertDiscover',
-  MyVoucherScreen: 'myVoucherTitle',
   SettingScreen: 'settingsTitle',
   HelpCenterMainScreen: 'settingsHelpCenter',
   AgentConcertScreen: 'profileMenuAgent',

@@ -42,7 +42,7 @@ export function MyVoucherRow({ product, texts, storedLang, past, onOpen }: Owned
   const calendar = past ? Assets.images.iconCalendarGreen : Assets.images.iconTicketInfoCalendar;
   const testID = `myVoucher.row.${product.product_id ?? 0}`;
   return (
-    <AppPressable onPress={onOpen} label={product.name ?? ''} style={styles.card} testID={testID}>
+    <AppPressable onPress={onOpen} style={styles.card} testID={testID}>
       <VoucherTicket tone="black" height={CARD_HEIGHT} style={styles.body}>
         <Picture product={product} greyed={past} />
         <View style={styles.details}>

@@ -54,6 +54,7 @@ function VoucherCard({ product }: { product: TicketDetailResponseData }) {
   const sendText = textOf(texts, 'sendTicketsToFriend').toUpperCase();
   const tint = sendable ? vlmStyle.colors.white : vlmStyle.colors.midGrey;
   const send = () => {
+    if (!sendable) return;
     // The send page shows voucher texts for any kind but "event".
     store.set(ticketTypeProvider, product.type ?? '');
     void ZarvNavigate.instance.navigateTo(sendTicketMainScreenRoute);

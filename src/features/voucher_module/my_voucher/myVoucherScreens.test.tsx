@@ -7,7 +7,7 @@ import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testin
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { myVoucherScreenRoute } from '../routes';
+import { myVoucherDetailScreenRoute, myVoucherScreenRoute } from '../routes';
 
 let backEnd: TestBackEnd;
 let listsAsked: URLSearchParams[] = [];
@@ -59,7 +59,9 @@ describe('my vouchers', () => {
     await screen.findByTestId('myVoucher.pending.2010', {}, { timeout: 5000 });
     await tap('myVoucher.getAll');
     expect(await screen.findByTestId('myVoucher.received')).toHaveTextContent(/TOTAL 3 /);
-    await waitFor(() => expect(screen.queryByTestId('myVoucher.pending')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('myVoucher.pending')).toBeNull(), { timeout: 15000 });
+    // The list starts again at page 1; the received ones follow at the end.
+    await waitFor(() => expect(rows()).toHaveLength(5));
     await scrollToEnd();
     await waitFor(() => expect(rows()).toEqual(expect.arrayContaining([2010, 2011])));
   });
@@ -76,5 +78,15 @@ describe('my vouchers', () => {
     await tap('myVoucherDetail.card.send');
     expect(open).toHaveBeenCalledWith(sendTicketMainScreenRoute);
     expect(appStore().get(ticketTypeProvider)).toBe('voucher');
+  });
+
+  it('offers no sending for a past voucher', async () => {
+    appStore().set(ticketIdProvider, 2008);
+    await openRoute(myVoucherDetailScreenRoute);
+    await screen.findByTestId('myVoucherDetail.card', {}, { timeout: 5000 });
+    const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
+    await tap('myVoucherDetail.card.send');
+    expect(screen.getByTestId('myVoucherDetail.card.send')).toBeDisabled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { VOUCHER_IDS } from '../server/seed/vouchers';
 import { assertAccessible } from './a11y';
 import { appTest, scrollToEnd, signInByEmail } from './harness';
 
-appTest('the voucher tab, a voucher a guest signs in to get and pays for, then my vouchers: upcoming and past, and receiving all', async ({ page, server }) => {
+appTest('the voucher tab, a voucher a guest signs in to get and pays for, then my vouchers: upcoming and past, receiving all, and sending one on', async ({ page, server }) => {
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.voucher').click();
   await page.getByTestId('voucherList').waitFor();
@@ -37,6 +37,16 @@ appTest('the voucher tab, a voucher a guest signs in to get and pays for, then m
   await page.getByTestId('myVoucher.getAll').click();
   await page.getByTestId('myVoucher.received').getByText(/ 3 /).waitFor();
   await page.getByTestId('myVoucher.pending').waitFor({ state: 'detached' });
+
+  // An upcoming voucher's page: its codes, and sending it on as a voucher.
+  await page.getByTestId('myVoucher.row.2002').click();
+  await page.getByTestId('myVoucherDetail.card').waitFor();
+  await page.getByTestId('ticketDetail.zone.20021').waitFor();
+  await page.getByTestId('myVoucherDetail.card.send').click();
+  await page.getByTestId('sendTicket.product').waitFor();
+  await page.goBack();
+  await page.getByTestId('myVoucherDetail').waitFor();
+  await page.goBack();
 
   await page.getByTestId('myVoucher.tab.1').click();
   await page.getByTestId('myVoucher.row.2008').waitFor();

@@ -7,7 +7,7 @@ export function SpeechBubblePicture({ width, height, color }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 360 130" preserveAspectRatio="none">
       <Path d="M20 1 H340 A19 19 0 0 1 359 20 V100 A19 19 0 0 1 340 119 H70 L44 129 L48 119 H20 A19 19 0 0 1 1 100 V20 A19 19 0 0 1 20 1 Z" fill={color ?? '#1E1E1E'} stroke="#E31F26" strokeWidth={1.5} />
-      <Circle cx={330} cy={24} r={30} fill="#E31F26" opacity={0.14} />
+      <Circle cx={322} cy={38} r={22} fill="#E31F26" opacity={0.14} />
     </Svg>
   );
 }

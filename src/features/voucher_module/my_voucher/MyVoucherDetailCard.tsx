@@ -23,6 +23,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { voucherDates } from './MyVoucherCards';
 
 const TEST_ID = 'myVoucherDetail.card';
+/** Room for two name lines, the three info lines and the send button. */
+const CARD_MIN_HEIGHT = 240;
 
 /** The held voucher's card above its codes, by the detail's state; a dashed rule closes it. */
 export function MyVoucherDetailCard() {
@@ -61,7 +63,7 @@ function VoucherCard({ product }: { product: TicketDetailResponseData }) {
   };
   return (
     <View style={styles.margin} testID={TEST_ID}>
-      <VoucherTicket tone="black" height={side + 40} style={styles.body}>
+      <VoucherTicket tone="black" height={Math.max(side + 40, CARD_MIN_HEIGHT)} style={styles.body}>
         <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.picture, { width: side, height: side }]} />
         <View style={styles.details}>
           <AppText style={[voucherStyles.name, styles.name]} numberOfLines={2} ellipsizeMode="tail" testID={`${TEST_ID}.name`}>

@@ -18,9 +18,9 @@ const closedPopupsOf = perServer(() => new Map<number, Set<number>>());
 /** Nothing counts as reached before the first points, so a new member has no level yet. */
 const reached = (exp: number, level: (typeof LEVELS)[number]) => exp > 0 && exp >= level.exp_min;
 
-/** A guest (no session sent) reads the levels with none reached; a session sent must hold. */
+/** A guest (no session sent, or an empty one) reads the levels with none reached; a session sent must hold. */
 function memberOrGuest(req: FastifyRequest, reply: FastifyReply, db: Db): Member | null | undefined {
-  return req.headers.authorization === undefined ? null : requireMember(req, reply, db);
+  return String(req.headers.authorization ?? '').trim() === '' ? null : requireMember(req, reply, db);
 }
 
 /** The experience levels, each marked reached or not for the member, with the level-up pop-ups due. */

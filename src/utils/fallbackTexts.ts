@@ -17,6 +17,7 @@ const FALLBACKS = {
   a11yClearSearch: { th: 'ล้างคำค้นหา', en: 'Clear search' },
   a11yEditReview: { th: 'แก้ไขรีวิวของฉัน', en: 'Edit my review' },
   a11yHidePassword: { th: 'ซ่อนรหัสผ่าน', en: 'Hide password' },
+  a11yLevelInFocus: { th: '{{LEVEL}} เลเวลที่แสดงอยู่', en: '{{LEVEL}}, in focus' },
   a11yMenuPosition: { th: 'รูปเมนู {{INDEX}} จาก {{COUNT}}', en: 'Menu picture {{INDEX}} of {{COUNT}}' },
   a11yPinDigits: { th: 'รหัส {{COUNT}} หลัก', en: 'Code, {{COUNT}} digits' },
   a11yPrevious: { th: 'ก่อนหน้า', en: 'Previous' },

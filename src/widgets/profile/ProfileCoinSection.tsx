@@ -24,7 +24,6 @@ export function ProfileCoinSection({ onTap }: { onTap: () => void }) {
   return (
     <AppPressable
       onPress={onTap}
-      label={`${balance} ${formatCoins(coins)}, ${value}`}
       style={styles.card}
       testID="profileCoin"
     >

@@ -40,7 +40,7 @@ export function LevelDetailScreen() {
     <BodyGradient>
       <View style={styles.page} testID="levelDetail">
         <AppBarWidget testID="levelDetail.bar" title={LEVEL_PAGE_TITLE} />
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />} testID="levelDetail.scroll">
+        <ScrollView focusable onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />} testID="levelDetail.scroll">
           <View style={styles.gap} />
           {levels.kind === 'loading' && (
             <View style={{ height: carouselHeight }}>
@@ -48,7 +48,7 @@ export function LevelDetailScreen() {
             </View>
           )}
           {levels.kind === 'data' && (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: carouselHeight }} role="list" testID="levelDetail.levels">
+            <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ height: carouselHeight }} role="list" testID="levelDetail.levels">
               {levels.data.map((level, index) => (
                 <View key={String(level.id ?? `at${index}`)} style={{ width: width * 0.6 }} role="listitem">
                   <LevelNewWidget level={level} model={levelModelOf(level)} texts={texts} points={points} height={carouselHeight} testID={`levelDetail.level.${index}`} />

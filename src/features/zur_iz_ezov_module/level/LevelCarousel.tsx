@@ -44,7 +44,7 @@ export function LevelCarousel({ levels, current, initialPage, signedIn, onPageCh
             style={[styles.page, index !== current && styles.aside]}
             testID={`missions.level.${index}`}
           >
-            <ShotWidget position={index} reached={level.status === true} full={level.exp?.exp_max === level.exp?.value} />
+            <ShotWidget position={index} reached={level.status === true} full={level.exp?.exp_max === level.exp?.value} focused={index === current} />
           </AppPressable>
         );
       }}

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppImage } from '@/widgets/images/AppImage';
 
 import { ICON_LOCK, shotAt } from './levelCardModel';
+import { ShotParallax } from './ShotParallax';
 
 export interface ShotWidgetProps {
   /** The level's place in the list, which picks its picture. */
@@ -10,10 +11,12 @@ export interface ShotWidgetProps {
   reached: boolean;
   /** The level's points are at its top. */
   full: boolean;
+  /** In focus in the carousel: only that shot moves with the device. */
+  focused: boolean;
 }
 
 /** One level's drink in the hub's carousel: a pass mark when full, a lock when not reached. */
-export function ShotWidget({ position, reached, full }: ShotWidgetProps) {
+export function ShotWidget({ position, reached, full, focused }: ShotWidgetProps) {
   const { width } = useWindowDimensions();
   const shot = shotAt(position);
   const height = shot.shotHeight ?? 100;
@@ -21,7 +24,13 @@ export function ShotWidget({ position, reached, full }: ShotWidgetProps) {
   return (
     <View style={styles.page}>
       <View style={[styles.box, { height, width: reached ? '100%' : disc }]}>
-        <AppImage image={shot.image} fit="contain" alt="" style={StyleSheet.absoluteFill} />
+        {reached ? (
+          <ShotParallax sensitivity={focused ? 5 : 0}>
+            <AppImage image={shot.image} fit="contain" alt="" style={StyleSheet.absoluteFill} />
+          </ShotParallax>
+        ) : (
+          <AppImage image={shot.image} fit="contain" alt="" style={StyleSheet.absoluteFill} />
+        )}
         {reached && full && (
           <View style={[styles.centre, StyleSheet.absoluteFill]}>
             <View style={[styles.glow, { width: disc, height: disc, borderRadius: disc / 2 }]} />

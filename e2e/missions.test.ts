@@ -18,6 +18,16 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
   await page.goBack();
   await page.getByTestId('missions.card.4').waitFor();
 
+  // HOW TO runs over a guest's three parts; its link opens the level page, with no history.
+  await page.getByTestId('missions.howTo').click();
+  assert.equal(await page.getByTestId('tooltip.counter').innerText(), '1/3');
+  await page.getByTestId('tooltip.levelLink').click();
+  await page.getByTestId('levelDetail.level.4').waitFor();
+  await page.getByTestId('emptyRecord').waitFor();
+  await page.goBack();
+  await page.getByTestId('tooltip.dismiss').click();
+  await page.getByTestId('missions.tour').waitFor({ state: 'detached' });
+
   // A guest's join button leads to sign-in.
   await page.getByTestId('missions.card.1.join').click();
   await page.getByTestId('login.heading').waitFor();

@@ -37,12 +37,12 @@ describe('the levels on the local back end', () => {
     expect((await levelsOf(1003)).due).toEqual([]);
   });
 
-  it('pages 25 history entries of every kind for a member with points, none for one without', async () => {
-    const page = async (memberId: number, n: number) => (await (await fetch(`${backEnd.apiUrl}/users/missions-history?limit=10&page=${n}`, { headers: as(memberId) })).json()).data;
+  it('pages 25 history entries of every kind for a member with points, none for one without or a guest', async () => {
+    const page = async (memberId: number | undefined, n: number) => (await (await fetch(`${backEnd.apiUrl}/users/missions-history?limit=10&page=${n}`, { headers: as(memberId) })).json()).data;
     const pages = await Promise.all([1, 2, 3].map((n) => page(1001, n)));
     expect(pages.map((p) => p.record.length)).toEqual([10, 10, 5]);
     expect(pages[0].pagination.last_page).toBe(3);
     expect(new Set(pages.flatMap((p) => p.record.map((r: { mission_id: number }) => r.mission_id)))).toEqual(new Set([1, 4, 5, 6, 7, 8, 11]));
-    expect((await page(1004, 1)).record).toEqual([]);
+    expect([(await page(1004, 1)).record, (await page(undefined, 1)).record]).toEqual([[], []]);
   });
 });

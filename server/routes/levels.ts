@@ -1,12 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { LEVELS } from '../seed/accounts';
-import type { Member } from '../seed/members';
 
-import { forMember, invalid, perServer } from './memberRoute';
+import { forMember, invalid, memberOrGuest, perServer } from './memberRoute';
 
 const COINS = [100, 500, 1000, 2500, 5000];
 /** Level-up pop-ups still to be seen, by member: the agent has just reached level 3. */
@@ -17,11 +15,6 @@ const closedPopupsOf = perServer(() => new Map<number, Set<number>>());
 
 /** Nothing counts as reached before the first points, so a new member has no level yet. */
 const reached = (exp: number, level: (typeof LEVELS)[number]) => exp > 0 && exp >= level.exp_min;
-
-/** A guest (no session sent, or an empty one) reads the levels with none reached; a session sent must hold. */
-function memberOrGuest(req: FastifyRequest, reply: FastifyReply, db: Db): Member | null | undefined {
-  return String(req.headers.authorization ?? '').trim() === '' ? null : requireMember(req, reply, db);
-}
 
 /** The experience levels, each marked reached or not for the member, with the level-up pop-ups due. */
 export function registerLevelRoutes(app: FastifyInstance, db: Db) {

@@ -7,7 +7,7 @@ import { ok, paged } from '../envelope';
 import { missionHistoryOf } from '../seed/missionHistory';
 
 import { badPaging } from './content';
-import { forMember, invalid, perServer } from './memberRoute';
+import { forMember, invalid, memberOrGuest, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 
@@ -47,12 +47,14 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return ok({ record: rows });
   });
 
-  // A member with points has a history; one without (a new member) none.
-  api.get<{ Querystring: Query }>('/users/missions-history', forMember(db, async (req, reply, member) => {
+  // A member with points has a history; one without (a new member) and a guest none.
+  api.get<{ Querystring: Query }>('/users/missions-history', async (req, reply) => {
+    const member = memberOrGuest(req, reply, db);
+    if (member === undefined) return reply;
     const bad = badPaging(req.query);
     if (bad) return invalid(req, reply, bad);
-    return paged((db.account.profiles.get(member.id)?.exp ?? 0) > 0 ? missionHistoryOf(member.id) : [], req.query);
-  }));
+    return paged(member && (db.account.profiles.get(member.id)?.exp ?? 0) > 0 ? missionHistoryOf(member.id) : [], req.query);
+  });
 
   api.get<{ Querystring: Query }>('/users/missions/products', forMember(db, async (req, reply) => {
     const { type } = req.query;

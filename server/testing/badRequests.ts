@@ -279,6 +279,11 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'missions of another kind', request: { path: '/api/users/missions?type=side', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'missions of no kind, for a guest', request: { path: '/api/users/missions' }, status: 422, type: 'ValidationError' },
   { name: 'a level pop-up closed by a text id', request: member('PUT', '/api/users/levels/popup', { level_id: '2' }), status: 422, type: 'ValidationError' },
+  { name: 'a level pop-up closed for a level not reached', request: member('PUT', '/api/users/levels/popup', { level_id: 4 }), status: 422, type: 'ValidationError' },
+  { name: 'a level pop-up closed for no such level', request: member('PUT', '/api/users/levels/popup', { level_id: 9 }), status: 422, type: 'ValidationError' },
+  { name: 'the levels with a session that does not hold', request: { path: '/api/users/levels', headers: { authorization: 'Bearer forged' } }, status: 401, type: 'Unauthorized' },
+  { name: 'a mission history page 0', request: { path: '/api/users/missions-history?page=0&limit=10', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a mission history page of a thousand', request: { path: '/api/users/missions-history?page=1&limit=1000', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'survey answers that are no list', request: member('POST', '/api/users/airdrop/survey', { form_answers: 'yes' }), status: 422, type: 'ValidationError' },
   { name: 'an agent application with a short citizen id', request: member('POST', '/api/agents/register', { name: 'a', surname: 'b', thai_id: '123', email: 'a@b.co' }), status: 422, type: 'ValidationError' },
   // Member settings

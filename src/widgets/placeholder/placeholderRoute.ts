@@ -18,7 +18,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   SendTicketConfirmationScreen: 'sendTicketToFriendTitle',
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
-  LevelDetailScreen: 'pageLevelDetail',
   ConcertDiscoverScreen: 'pageConcertDiscover',
   SettingScreen: 'settingsTitle',
   HelpCenterMainScreen: 'settingsHelpCenter',

@@ -12,8 +12,11 @@ export interface HeldTicketRow {
   code: string;
   status: TicketStatus;
   seat?: string;
-  /** Who a ticket on its way goes to. */
+  /** Who a ticket on its way goes to: a member, or a phone number that belongs to none yet. */
   receiver_id?: number;
+  receiver_phone?: string;
+  /** How often the receiver may send it on; set only by a VIP sender. */
+  block_send?: number;
 }
 
 export interface TicketVariantRow {
@@ -96,6 +99,10 @@ export function seedHeldTickets(): HeldTicketRow[] {
     { id: 515, product_id: 1004, variant_id: 10041, member_id: 1001, status: 1 },
     { id: 516, product_id: 1005, variant_id: 10051, member_id: 1001, status: 1 },
     { id: 517, product_id: 1006, variant_id: 10061, member_id: 1001, status: 1 },
+    // Seats that may be sent one by one, and a ticket of the same zone that may not.
+    { id: 521, product_id: 1102, variant_id: 11022, member_id: 1001, status: 1, seat: 'C1' },
+    { id: 522, product_id: 1102, variant_id: 11022, member_id: 1001, status: 1, seat: 'C2' },
+    { id: 523, product_id: 1102, variant_id: 11022, member_id: 1001, status: 2, seat: 'C3' },
     ...Array.from({ length: 10 }, (_, i): Seed => ({ id: 601 + i, product_id: 1101 + i, variant_id: (1101 + i) * 10 + 1, member_id: 1001, status: 1 })),
     // The nightlife passport record is held like a ticket; its QR code is read the same way.
     { id: 506, product_id: 4001, variant_id: 40011, member_id: 1001, status: 1 },

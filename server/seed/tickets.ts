@@ -95,6 +95,7 @@ export function seedHeldTickets(): HeldTicketRow[] {
     // Sent by member 1002 to member 1001, waiting to be accepted.
     { id: 505, product_id: 1003, variant_id: 10031, member_id: 1002, status: 3, receiver_id: 1001 },
     { id: 513, product_id: 1003, variant_id: 10032, member_id: 1002, status: 3, seat: 'B7', receiver_id: 1001 },
+    { id: 524, product_id: 1003, variant_id: 10031, member_id: 1002, status: 1 },
     { id: 514, product_id: 1006, variant_id: 10061, member_id: 1002, status: 3, receiver_id: 1001 },
     { id: 515, product_id: 1004, variant_id: 10041, member_id: 1001, status: 1 },
     { id: 516, product_id: 1005, variant_id: 10051, member_id: 1001, status: 1 },

@@ -38,8 +38,8 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
     counter_send: 0,
     can_send: t.status === 1,
     image: {},
-    gate_open: show.start,
-    gate_close: show.end,
+    gate_open: show.gateOpen ?? show.start,
+    gate_close: show.gateClose ?? show.end,
     online_expire: show.end,
     online_expire_utc: show.end,
   });

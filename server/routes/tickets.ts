@@ -153,21 +153,33 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     return ok({ ticket_no: ticket.code, mime: 'text/plain', image_data: content, expired: 0, image: Buffer.from(content).toString('base64'), code: ticket.code });
   });
 
+  // The member's own ticket of an online show only; the meeting's access code is never handed out.
+  const liveTicketOf = (memberId: number, ticketId: unknown) => {
+    const ticket = heldTicketsOf(db).find((t) => String(t.id) === ticketId);
+    const show = ticketProductsOf(db).find((p) => p.product_id === ticket?.product_id);
+    return ticket && show?.online_meeting && ticket.member_id === memberId ? { ticket, show } : undefined;
+  };
+
   api.get<{ Querystring: Query }>('/meeting/channels', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    const ticket = heldTicketsOf(db).find((t) => String(t.id) === req.query.ticket_id);
-    if (!ticket || ticket.member_id !== member.id) return notFound(reply);
-    return paged([{ id: `live-${ticket.product_id}`, name: ticket.name }], req.query);
+    if (positiveInt(req.query.ticket_id) === undefined) return invalid(req, reply, 'ticket_id');
+    const live = liveTicketOf(member.id, req.query.ticket_id);
+    if (!live) return notFound(reply);
+    return ok({ record: [{ channel_id: live.show.product_id, channel_name: live.show.name, meeting_id: `meet-${live.show.product_id}`, video_id: videoIdOf(live.show.product_id) }] });
   });
 
   api.post<{ Body: { ticket_id?: unknown; channel_id?: unknown } | null }>('/meeting/join', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const { ticket_id: ticketId, channel_id: channelId } = req.body ?? {};
-    if (typeof ticketId !== 'string' || typeof channelId !== 'string') return invalid(req, reply, 'ticket_id');
-    const ticket = heldTicketsOf(db).find((t) => String(t.id) === ticketId);
-    if (!ticket || ticket.member_id !== member.id || channelId !== `live-${ticket.product_id}`) return notFound(reply);
-    return ok({ channel_id: channelId, token: `join-${ticket.id}`, url: `https://live.velmora.test/${channelId}` });
+    if (typeof ticketId !== 'string' || positiveInt(ticketId) === undefined) return invalid(req, reply, 'ticket_id');
+    if (typeof channelId !== 'string' || positiveInt(channelId) === undefined) return invalid(req, reply, 'channel_id');
+    const live = liveTicketOf(member.id, ticketId);
+    if (!live || channelId !== String(live.show.product_id)) return notFound(reply);
+    return ok({ channel_id: channelId, meeting_id: `meet-${live.show.product_id}`, online_meeting: true, video_id: videoIdOf(live.show.product_id) });
   });
 }
+
+/** The show's video on the web host's player page. */
+export const videoIdOf = (productId: number) => `vlm-${productId}`;

@@ -38,6 +38,9 @@ export interface TicketProductRow {
   online_meeting: boolean;
   /** Asks its holders a survey before they show a ticket. */
   survey?: boolean;
+  /** The gate times of an online show, when they are not the show's own start and end. */
+  gateOpen?: string;
+  gateClose?: string;
   variants: TicketVariantRow[];
 }
 
@@ -61,6 +64,11 @@ function product(productId: number, name: string, over: Partial<TicketProductRow
   };
 }
 
+/** A moment `offsetMs` from now as a Thai wall-clock text, the form of the show times. */
+function thaiWallClock(offsetMs: number): string {
+  return new Date(Date.now() + offsetMs + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 /** Shows the seeded tickets belong to: member 1001 holds a dozen upcoming ones, enough for two pages. */
 export function seedTicketProducts(): TicketProductRow[] {
   const upcoming = Array.from({ length: 10 }, (_, i) => product(1101 + i, `Velmora Weekend ${i + 1}`, { survey: i === 0 }));
@@ -69,7 +77,8 @@ export function seedTicketProducts(): TicketProductRow[] {
     product(1002, 'Riverside Night', { show_status: 'expired', start: '2025-06-01 19:00:00', end: '2025-06-01 23:00:00' }),
     product(1003, 'Siam Arena Tour'),
     product(1004, 'Vaccine Pass Festival', { vaccine: true }),
-    product(1005, 'Velmora Online Live', { online_meeting: true, variants: [plainZone(1005)] }),
+    // Its gate opens 20 seconds after the server starts, so a run shows the last of the countdown, then the live show.
+    product(1005, 'Velmora Online Live', { online_meeting: true, variants: [plainZone(1005)], gateOpen: thaiWallClock(20_000), gateClose: thaiWallClock(3 * 3600_000) }),
     product(1006, 'Old Town Jazz', { show_status: 'expired', start: '2025-03-01 19:00:00', end: '2025-03-01 22:00:00' }),
     ...upcoming,
     product(2001, 'Drink voucher', { type: 'voucher', variants: [plainZone(2001)] }),

@@ -255,6 +255,9 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a survey check without a product', request: { path: '/api/survey-check?product_id=abc', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a survey answer for a show without one', request: member('POST', '/api/survey-check', { product_id: 1001 }), status: 422, type: 'ValidationError' },
   { name: 'live channel ids as numbers', request: member('POST', '/api/meeting/join', { ticket_id: 501, channel_id: 1 }), status: 422, type: 'ValidationError' },
+  { name: 'a live channel id of letters', request: member('POST', '/api/meeting/join', { ticket_id: '516', channel_id: 'live' }), status: 422, type: 'ValidationError' },
+  { name: 'live channels without a ticket id', request: { path: '/api/meeting/channels?ticket_id=abc', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'live channels of a ticket of no online show', request: { path: '/api/meeting/channels?ticket_id=501', signedIn: true }, status: 404, type: 'NotFound' },
   // Store pages
   { name: 'a store id that is no number', request: { path: '/api/v2/stores/abc' }, status: 404, type: 'NotFound' },
   { name: 'the menu of an unknown store', request: { path: '/api/stores/999/menu?page=1&limit=6' }, status: 404, type: 'NotFound' },

@@ -96,8 +96,8 @@ const CALLS: Call[] = [
   c('cancelSendTicket', (r) => r.ticket.cancelSendTicket(1001, 501), 'PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'cancel' }),
   c('getTicketsById', (r) => r.ticket.getTicketsById('1001', { has_vaccine: true }), 'GET', '/api/users/tickets/1001?has_vaccine=true'),
   c('getImageData', (r) => r.ticket.getImageData(1001, 501), 'GET', '/api/users/tickets/1001/qr/501?format=string'),
-  c('getLiveChannel', (r) => r.ticket.getLiveChannel('501'), 'GET', '/api/meeting/channels?ticket_id=501'),
-  c('getLiveInfo', (r) => r.ticket.getLiveInfo('501', 'live-1001'), 'POST', '/api/meeting/join', { ticket_id: '501', channel_id: 'live-1001' }),
+  c('getLiveChannel', (r) => r.ticket.getLiveChannel('516'), 'GET', '/api/meeting/channels?ticket_id=516'),
+  c('getLiveInfo', (r) => r.ticket.getLiveInfo('516', '1005'), 'POST', '/api/meeting/join', { ticket_id: '516', channel_id: '1005' }),
   c('getTimeStamp', (r) => r.ticket.getTimeStamp(), 'GET', '/api'),
   // contents and artists
   c('getBannerHome', (r) => r.content.getBannerHome(), 'GET', `/api/v2/contents?category_code=banner-home&group_code=banner&status=true&custom_fields=${BANNER_CUSTOM}&fields=${BANNER_FIELDS}`),

@@ -1,0 +1,12 @@
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+
+export type PreferredOrientation = 'portrait' | 'landscape';
+
+/** The orientations the app prefers: both portraits, or both landscapes for a show. */
+export interface ScreenOrientationService {
+  prefer(orientation: PreferredOrientation): Promise<void>;
+}
+
+export const vlmScreenOrientation: ScreenOrientationService = {
+  prefer: (orientation) => lockAsync(orientation === 'landscape' ? OrientationLock.LANDSCAPE : OrientationLock.PORTRAIT),
+};

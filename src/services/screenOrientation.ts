@@ -1,11 +1,8 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-export type PreferredOrientation = 'portrait' | 'landscape';
+import type { ScreenOrientationService } from './screenOrientationTypes';
 
-/** The orientations the app prefers: both portraits, or both landscapes for a show. */
-export interface ScreenOrientationService {
-  prefer(orientation: PreferredOrientation): Promise<void>;
-}
+export type { PreferredOrientation, ScreenOrientationService } from './screenOrientationTypes';
 
 export const vlmScreenOrientation: ScreenOrientationService = {
   prefer: (orientation) => lockAsync(orientation === 'landscape' ? OrientationLock.LANDSCAPE : OrientationLock.PORTRAIT),

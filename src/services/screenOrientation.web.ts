@@ -1,6 +1,8 @@
-type PreferredOrientation = 'portrait' | 'landscape';
+import type { ScreenOrientationService } from './screenOrientationTypes';
+
+export type { PreferredOrientation, ScreenOrientationService } from './screenOrientationTypes';
 
 /** A browser window keeps the orientation its device has. */
-export const vlmScreenOrientation = {
-  prefer: async (_orientation: PreferredOrientation): Promise<void> => undefined,
+export const vlmScreenOrientation: ScreenOrientationService = {
+  prefer: async () => undefined,
 };

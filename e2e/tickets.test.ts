@@ -27,7 +27,7 @@ appTest('a member opens my tickets, accepts the tickets sent to them, opens a pr
   await page.getByTestId('ticketDetail.zone.10011').waitFor();
 });
 
-appTest('a member swipes through a product’s codes, then names a recipient by phone for two tickets', async (session) => {
+appTest('a member swipes through a product’s codes, then sends two tickets by phone and sees the transfer on the detail', async (session) => {
   const { page } = session;
   await signInFromProfile(session, 'member@velmora.test');
   await page.getByTestId('profileMenu.ticket').click();
@@ -54,5 +54,15 @@ appTest('a member swipes through a product’s codes, then names a recipient by 
   await page.getByTestId('sendTicket.total').getByText(/2/).waitFor();
   await page.getByTestId('input_mobile').fill('0898765432');
   await page.getByTestId('sendTicket.confirm').click();
-  await page.getByTestId('placeholder.SendTicketConfirmationScreen').waitFor();
+
+  await page.getByTestId('sendConfirm.recipient').getByText(/Mali Srisuk/).waitFor();
+  await page.getByTestId('sendConfirm').getByTestId('sendTicket.total').getByText(/2/).waitFor();
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  await page.getByTestId('sendConfirm.confirm').click();
+  await page.getByTestId('ticketDetail.sent').getByText(/TRANSFER SUCCESS|โอนสำเร็จ/).waitFor();
+  await page.getByTestId('sendTicket').waitFor({ state: 'detached' });
+  // The reloaded detail names the recipient on both tickets.
+  await page.getByTestId('ticketDetail.zone.10011').click();
+  await page.getByTestId('ticketDetail.ticket.502').getByText(/0898765432/).waitFor();
+  await page.getByTestId('ticketDetail.ticket.501').getByText(/0898765432/).waitFor();
 });

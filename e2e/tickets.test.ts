@@ -61,8 +61,7 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   await page.getByTestId('sendConfirm.confirm').click();
   await page.getByTestId('ticketDetail.sent').getByText(/TRANSFER SUCCESS|โอนสำเร็จ/).waitFor();
   await page.getByTestId('sendTicket').waitFor({ state: 'detached' });
-  // The reloaded detail names the recipient on both tickets.
-  await page.getByTestId('ticketDetail.zone.10011').click();
+  // The reloaded detail, its first zone open, names the recipient on both tickets.
   await page.getByTestId('ticketDetail.ticket.502').getByText(/0898765432/).waitFor();
   await page.getByTestId('ticketDetail.ticket.501').getByText(/0898765432/).waitFor();
 });

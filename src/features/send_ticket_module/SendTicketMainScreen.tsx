@@ -20,7 +20,6 @@ import { sendTicketProvider } from '@/providers/tickets/sendTicketNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -31,6 +30,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { seatListSheetRoute, sendTicketConfirmationScreenRoute } from './routes';
 import { mayConfirm, totalOf } from './states/sendChoice';
+import { TicketDetailWithoutSendButton } from './widgets/TicketDetailWithoutSendButton';
 import { TicketInputRecipient } from './widgets/TicketInputRecipient';
 import { TicketLimitSendInputWidget } from './widgets/TicketLimitSendInputWidget';
 import { TicketTotalToSendWidget, TicketVariantListWidget } from './widgets/TicketVariantListWidget';
@@ -87,10 +87,7 @@ export function SendTicketMainScreen() {
         onClose={() => ZarvNavigate.instance.pop()}
       />
       <VlmKeyboard focusNodes={[mobileNode, emailNode]} contentContainerStyle={styles.content}>
-          <View style={styles.card} testID="sendTicket.product">
-          <AppText style={styles.name} numberOfLines={3}>{product.name ?? ''}</AppText>
-          <AppText style={styles.grey}>{`${textOf(texts, 'commonTotal')} : ${product.quantity ?? 0} ${textOf(texts, 'commonTicketUnit')}`}</AppText>
-          </View>
+          <TicketDetailWithoutSendButton />
           <DashedLine color={vlmStyle.colors.grey} />
           <TicketVariantListWidget variants={product.variants ?? []} onSelectSeat={(variantIndex) => void ZarvNavigate.instance.navigateTo(seatListSheetRoute, { data: { variantIndex } })} />
           <TicketTotalToSendWidget />
@@ -108,8 +105,5 @@ export function SendTicketMainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 12, padding: 12, gap: 6 },
-  name: { ...vlmStyle.text.h3, fontSize: 16 },
-  grey: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
 });

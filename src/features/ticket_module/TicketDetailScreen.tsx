@@ -7,6 +7,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import { cancelSendTicketSuccessProvider, sendTicketSuccessProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
+import { selectSeatByTicketVariantProvider } from '@/providers/tickets/sendTicketHolders';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
@@ -23,7 +24,11 @@ export function TicketDetailScreen() {
   const texts = useLanguage();
   const store = useStore();
   const state = useWatch(ticketDetailProvider.state);
-  const refresh = () => void readNotifier(ticketDetailProvider, store).getTicketDetail().catch(handleZoneError);
+  const refresh = () => {
+    // A seat choice belongs to the detail it was made on.
+    store.set(selectSeatByTicketVariantProvider, []);
+    void readNotifier(ticketDetailProvider, store).getTicketDetail().catch(handleZoneError);
+  };
   // The failure shows in the body with its retry; a full-page error over it would be entered again on closing and retried into itself.
   useRetryOnEnter(state.kind === 'error', refresh);
 

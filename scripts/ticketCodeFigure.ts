@@ -18,7 +18,7 @@ const codeDrawn = (ticketId: number) => `!!document.querySelector('[data-testid=
 
 async function openCodes(page: Page) {
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill('member@velmora.test');
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);

@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 import { heldTicketsOf } from '../server/ticketRecords';
 
-import { waitForPage as waitFor, withAppPage } from './appPage';
+import { signInFromProfile, waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const CODE_LENGTH = 300;
@@ -17,13 +16,7 @@ const settledAt = (page: number) =>
 const codeDrawn = (ticketId: number) => `!!document.querySelector('[data-testid="ticketQr.page.${ticketId}"] [data-testid="ticketQr.code"] svg')`;
 
 async function openCodes(page: Page) {
-  await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('input_email').fill('member@velmora.test');
-  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+  await signInFromProfile(page, 'member@velmora.test');
   await page.getByTestId('profileMenu.ticket').click();
   await page.getByTestId('myTicket.row.1001').click();
   // The first zone is open.

@@ -1,6 +1,6 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { issueTokens } from './auth';
+import { callAsMember } from './testing/memberCall';
 import { heldTicketsOf } from './ticketRecords';
 
 let backEnd: TestBackEnd;
@@ -9,15 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => backEnd.close());
 
-async function call(memberId: number, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${backEnd.apiUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${issueTokens(backEnd.db, memberId).access_token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
-
+const call = (memberId: number, method: string, path: string, body?: unknown) => callAsMember(backEnd.apiUrl, backEnd.db, memberId, method, path, body);
 const row = (id: number) => heldTicketsOf(backEnd.db).find((t) => t.id === id)!;
 const toMali = { method: 'send', username: '0898765432', country_code: 'TH' };
 

@@ -65,3 +65,23 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   await page.getByTestId('ticketDetail.ticket.502').getByText(/0898765432/).waitFor();
   await page.getByTestId('ticketDetail.ticket.501').getByText(/0898765432/).waitFor();
 });
+
+appTest('a member watches an online show’s countdown to its gate, then joins the show', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'member@velmora.test');
+  await page.getByTestId('profileMenu.ticket').click();
+  await page.getByTestId('myTicket.row.1005').click();
+  // The show's one zone opens by itself.
+  await page.getByTestId('ticketDetail.ticket.516.open').click();
+  const ticket = page.getByTestId('liveTicket.page.516');
+  // The seeded gate opens 20 s after the back end starts: the countdown runs, then the show is live.
+  await ticket.getByTestId('liveTicket.poster.countdown').or(ticket.getByTestId('liveTicket.poster.live')).waitFor();
+  await ticket.getByTestId('liveTicket.join').waitFor({ timeout: 30_000 });
+  await ticket.getByTestId('liveTicket.join').click();
+  const show = page.getByTestId('inAppBrowser');
+  await show.locator('iframe[src$="/web/vimeo/vlm-1005"]').waitFor();
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  await page.getByTestId('inAppBrowser.bar.close').click();
+  await show.waitFor({ state: 'detached' });
+  await ticket.waitFor();
+});

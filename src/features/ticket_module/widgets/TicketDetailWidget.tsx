@@ -23,11 +23,7 @@ import { currentMyTicketLangProvider } from '@/providers/tickets/myTicketHolders
 import { TICKET_COLOURS, ticketCountText } from '@/widgets/tickets/ticketTexts';
 
 import { LiveChip, ProductInfoLines } from '@/widgets/tickets/ProductInfoLines';
-
-/** Sending needs a show still on, with tickets left beyond those already being sent. */
-export function canSendOf(product: TicketDetailResponseData): boolean {
-  return product.show_time?.status === 1 && (product.remain ?? 0) !== (product.sending ?? 0);
-}
+import { canSendOf } from '@/widgets/tickets/sendRule';
 
 /** The product card above the zones, by the detail's state. */
 export function TicketDetailWidget() {

@@ -17,14 +17,13 @@ import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
-import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { countdownLiveConcertProvider, gateClosedAt } from '../states/countdownLiveConcert';
 import { handleJoinLive } from '../states/joinLive';
 
-import { InfoLine, QrPageTop, TicketInformation, TicketSpecifyPills } from './TypeQrCode';
+import { InfoLine, QrPageTop, TicketInformation, TicketOwner, TicketSpecifyPills } from './TypeQrCode';
 
 type Texts = Readonly<LanguageEntity>;
 const { convertStartDateToDisplayByLocalShort: startDay, convertEndDateToDisplayByLocalShort: endDay, convertShortTime: timeOf } = ConvertDateFormatToDisplay;
@@ -89,7 +88,6 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
   const dimmed = gateClosedAt(useWatch(gateCloseProvider), serverMs);
   const count = useRead(ticketQrRecordProvider).length;
   const joining = useRef(false);
-  const owner = ticket.user_owner;
   const start = product.show_time?.start ?? '';
   const end = product.show_time?.end ?? '';
   const bright = (colour: string) => (dimmed ? DIMMED : colour);
@@ -109,9 +107,7 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
     <ScrollView contentContainerStyle={styles.page} testID={`liveTicket.page.${ticket.id}`}>
       <QrPageTop />
       <View style={styles.card}>
-        <AppText style={styles.owner} numberOfLines={1}>{`${owner?.first_name ?? ''} ${owner?.last_name ?? ''}`}</AppText>
-        <AppText style={styles.grey} numberOfLines={1}>{owner?.username ?? ''}</AppText>
-        <DashedLine color={vlmStyle.colors.grey} />
+        <TicketOwner ticket={ticket} />
         <PosterArea product={product} timing={timing} texts={texts} dimmed={dimmed} onJoin={join} />
         <AppText style={[styles.name, { color: bright(vlmStyle.colors.white) }]} numberOfLines={2}>{product.name ?? ''}</AppText>
         <InfoLine icon={Assets.images.iconCalendarGreen} colour={bright(vlmStyle.colors.brightGreen)} text={`${startDay(start)} - ${endDay(end)}`} />
@@ -128,8 +124,6 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   card: { backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 12, padding: 12, gap: 8 },
-  owner: { ...vlmStyle.text.h3 },
-  grey: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
   posterBox: { alignSelf: 'center', width: 180, aspectRatio: 0.75, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.black },
   poster: { width: '100%', height: '100%' },
   greyscale: { filter: [{ grayscale: 1 }] },

@@ -82,7 +82,6 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
   const isEvent = product?.type === 'event';
   const bright = (colour: string) => (active ? colour : INACTIVE);
   const coverWidth = width / 3.409;
-  const owner = ticket.user_owner;
   const start = product?.show_time?.start ?? '';
   const end = product?.show_time?.end ?? '';
   const number = `No.${ticket.ticket_no ?? ''}`;
@@ -97,9 +96,7 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
     <ScrollView contentContainerStyle={styles.page} testID={`ticketQr.page.${ticket.id}`}>
       <QrPageTop />
       <View style={styles.card}>
-        <AppText style={styles.owner} numberOfLines={1}>{`${owner?.first_name ?? ''} ${owner?.last_name ?? ''}`}</AppText>
-        <AppText style={styles.grey} numberOfLines={1}>{owner?.username ?? ''}</AppText>
-        <DashedLine color={vlmStyle.colors.grey} />
+        <TicketOwner ticket={ticket} />
         <View style={styles.product}>
           <View>
             <AppImage
@@ -161,6 +158,18 @@ export function TicketSpecifyPills({ ticket, texts }: { ticket: Ticket; texts: R
         </View>
       ))}
     </View>
+  );
+}
+
+/** Who holds the ticket, above the rule of the ticket card. */
+export function TicketOwner({ ticket }: { ticket: Ticket }) {
+  const owner = ticket.user_owner;
+  return (
+    <>
+      <AppText style={styles.owner} numberOfLines={1}>{`${owner?.first_name ?? ''} ${owner?.last_name ?? ''}`}</AppText>
+      <AppText style={styles.grey} numberOfLines={1}>{owner?.username ?? ''}</AppText>
+      <DashedLine color={vlmStyle.colors.grey} />
+    </>
   );
 }
 

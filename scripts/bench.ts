@@ -25,6 +25,7 @@ import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
 import { reviewPagingFigure } from './reviewPagingFigure';
+import { ticketCodeFigure } from './ticketCodeFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 import { storePageFigure } from './storePageFigure';
@@ -131,6 +132,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   orderCountdownFigure,
   reviewPagingFigure,
   storePageFigure,
+  ticketCodeFigure,
 ];
 
 /** Figures measured in Node, one line each. */

@@ -57,7 +57,7 @@ function profileJson(db: Db, m: Member, lang: string, origin: string) {
     referral: `REF${m.id}`,
     lang,
     wallet: { id: m.id, amount: x.coins },
-    group: { id: 1, name: 'Member' },
+    group: m.vip ? { id: 2, name: 'VIP' } : { id: 1, name: 'Member' },
     agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], remark: null, ...agentDocuments(db, m.id, origin) },
     connects: x.connects,
     covid_verify: x.covidVerify,

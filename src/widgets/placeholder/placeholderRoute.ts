@@ -14,7 +14,6 @@ const routeOfKind = {
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
-  SendTicketConfirmationScreen: 'sendTicketToFriendTitle',
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
   ConcertDiscoverScreen: 'pageConcertDiscover',

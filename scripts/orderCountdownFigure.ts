@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { signInByEmail } from '../e2e/signIn';
 import type { OrderRow } from '../server/routes/cart';
 import { SEED_PAID_ORDER_ID } from '../server/seed/accounts';
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 import { waitForPage as waitFor, withAppPage } from './appPage';
 import type { Figure } from './figure';
@@ -34,12 +34,8 @@ function ordersOf(counting: boolean, template: OrderRow): OrderRow[] {
 
 async function signIn(page: Page) {
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
-  await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('input_email').fill('agent@velmora.test');
-  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+  await page.getByTestId('profile.login').click();
+  await signInByEmail(page, 'agent@velmora.test');
 }
 
 /** The main thread's busy time over ten seconds of the list with all its rows shown, in ms. */

@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged, positiveInt } from '../envelope';
-import { missionProductIds, PLACE_NAMES, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
+import { missionProductIds, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
 import type { ConcertRow } from '../seed/concerts';
 import type { Member } from '../seed/members';
 import { currentWithdrawalRules } from '../seed/settings';
 
+import { CITIES, DISTRICTS, PROVINCES } from '../seed/addresses';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
+
+import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
 import { extraOf } from './account/shared';
 import { forMember, invalid, notFound, perServer } from './memberRoute';
@@ -30,13 +33,9 @@ interface AgentRow {
   balance: number;
 }
 
-const BANKS = [
-  { id: 1, name: 'ธนาคารกรุงเทพ', code: 'BBL' },
-  { id: 2, name: 'ธนาคารกสิกรไทย', code: 'KBANK' },
-];
 const UNDER_REVIEW = 1;
 
-const agentAddress = { detail: '1 ถนนสุขุมวิท', district_id: 1, city_id: 1, province_id: 1, country_id: 209, zip_code: '10110' };
+const agentAddress = { detail: '1 ถนนสุขุมวิท', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' };
 const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: 'สุขุมวิท' });
 const seededAgent = (member_id: number, name: string, surname: string, email: string, payment_data?: Record<string, unknown>, remark?: string): AgentRow => ({
   member_id,
@@ -64,31 +63,18 @@ const stateOf = perServer(() => ({
   promotions: undefined as PromotionRow[] | undefined,
 }));
 
-const text = (v: unknown, pattern: RegExp) => typeof v === 'string' && pattern.test(v);
-const NAME = /^.{1,100}$/u;
+const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES, country: [{ id: 209, name: 'ประเทศไทย' }] };
+const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number' ? { id, name: PLACES[kind].find((row) => row.id === id)?.name ?? '' } : null);
 
-/** The identity fields of an application or an edit; a text names the bad field. */
-function identityError(body: Body): string | undefined {
-  if (!text(body?.name, NAME)) return 'name';
-  if (!text(body?.surname, NAME)) return 'surname';
-  if (!text(body?.thai_id, /^\d{13}$/)) return 'thai_id';
-  if (!text(body?.email, /^[^\s@]{1,64}@[^\s@]{1,190}$/)) return 'email';
-  return undefined;
+/** The document photos members sent, as Base64, by member and type: each is served to its owner only. */
+const photosOf = perServer(() => new Map<string, string>());
+const DOCUMENT_TYPES = ['idcard', 'bankbook'] as const;
+
+/** The addresses of a member's document photos on this server, for the profile's agent record. */
+export function agentDocuments(db: Db, memberId: number, origin: string): { document_idcard: string | null; upload_bankbook: boolean; document_bankbook: string | null } {
+  const at = (type: string) => (photosOf(db).has(`${memberId}:${type}`) ? `${origin}/api/agents/documents/${type}` : null);
+  return { document_idcard: at('idcard'), upload_bankbook: at('bankbook') !== null, document_bankbook: at('bankbook') };
 }
-
-function addressError(address: unknown): string | undefined {
-  const a = address as Record<string, unknown> | null | undefined;
-  const ids = ['district_id', 'city_id', 'province_id', 'country_id'].every((k) => Number.isSafeInteger(a?.[k]));
-  return a && text(a.detail, /^.{1,500}$/su) && ids && text(a.zip_code, /^\d{5}$/) ? undefined : 'address';
-}
-
-function paymentError(payment: unknown): string | undefined {
-  const p = payment as Record<string, unknown> | null | undefined;
-  const bank = BANKS.some((b) => b.id === p?.bank_id);
-  return p && bank && text(p.account_name, NAME) && text(p.account_no, /^\d{6,20}$/) && (p.branch === undefined || typeof p.branch === 'string') ? undefined : 'payment_data';
-}
-
-const place = (kind: keyof typeof PLACE_NAMES, id: unknown) => (typeof id === 'number' ? { id, name: PLACE_NAMES[kind].get(id) ?? '' } : null);
 
 /** The profile as GET /agents/profile answers it; the review state is the member profile's. */
 function profileAnswer(db: Db, member: Member, agent: AgentRow) {
@@ -185,6 +171,9 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
       promotions: new Set(),
       balance: 0,
     });
+    // The profile shows the application in review from now on.
+    const extra = extraOf(db, member);
+    extra.agent = { id: extra.agent?.id ?? 30000 + member.id, code: extra.agent?.code ?? null, status: 'false', documentStatus: UNDER_REVIEW };
     return ok({ status: true });
   }));
 
@@ -196,7 +185,16 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     if (!isUploadName(document.name, ['jpg'])) return invalid(req, reply, 'document');
     if (typeof readPhoto(req.body?.image, document.name) === 'string') return invalid(req, reply, 'image');
     agent.documents.add(document.type);
+    photosOf(db).set(`${member.id}:${document.type}`, req.body?.image as string);
     return ok({ status: true });
+  }));
+
+  // A document photo goes to its owner only; anyone else's answers as missing.
+  api.get<{ Params: { type: string } }>('/agents/documents/:type', forMember(db, async (req, reply, member) => {
+    const type = DOCUMENT_TYPES.find((t) => t === req.params.type);
+    const photo = type && photosOf(db).get(`${member.id}:${type}`);
+    if (!photo) return notFound(reply, 'document');
+    return reply.type('image/jpeg').header('cache-control', 'private, no-store').send(Buffer.from(photo, 'base64'));
   }));
 
   api.get('/agents/profile', forMember(db, async (_req, reply, member) => {
@@ -269,7 +267,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return ok({ record: missionProductIds(promotions()) });
   }));
 
-  api.get<{ Querystring: Query }>('/payment-banks', async (req) => paged(BANKS, req.query, 50));
+  api.get('/payment-banks', async () => ok({ record: BANKS }));
 
   // Within the rules in force and the coin balance, to a bank account that is not under review, one waiting at a time.
   api.post<{ Body: Body }>('/agents/withdraw', forMember(db, async (req, reply, member) => {

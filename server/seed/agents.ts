@@ -67,11 +67,3 @@ export function seedPromotions(concerts: readonly ConcertRow[], count = PROMOTIO
 
 /** The mission promotions whose products count for the agent mission: every other one. */
 export const missionProductIds = (promotions: readonly PromotionRow[]) => promotions.filter((p) => p.is_mission).filter((_, i) => i % 2 === 0).map((p) => p.product_id);
-
-/** The places of the seeded addresses, by id. */
-export const PLACE_NAMES = {
-  district: new Map([[1, 'คลองเตย']]),
-  city: new Map([[1, 'คลองเตย']]),
-  province: new Map([[1, 'กรุงเทพมหานคร']]),
-  country: new Map([[209, 'ประเทศไทย']]),
-};

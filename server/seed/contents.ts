@@ -9,6 +9,8 @@ export interface ContentRow {
   status: boolean;
   /** Banners carry the content service's list of custom fields; other contents their values by key. */
   fields: Record<string, unknown> | FieldRow[];
+  /** The fields in English, where the page has them; the Thai ones otherwise. */
+  fieldsEn?: FieldRow[];
   images?: BannerImageRow[];
   published_at: string;
 }
@@ -74,7 +76,10 @@ export const CONTENTS: readonly ContentRow[] = [
   banner(7014, 'banner-airdrop', 'ZUR IZ EZOV Air-drop', '31', 'content'),
   // A banner that names nothing: a tap opens nothing.
   { ...banner(7013, 'banner-home', 'Coming soon', ''), fields: [field('title', 'Coming soon'), field('banner_type', 'product')] },
-  page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
+  {
+    ...agentPage(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน', '<h3>เงื่อนไขการเป็นตัวแทน</h3><p>ตัวแทนต้องเป็นบุคคลสัญชาติไทย อายุ 18 ปีขึ้นไป</p><ul><li>ขายบัตรผ่านลิงก์ของตนเองเท่านั้น</li><li>ส่งสำเนาบัตรประชาชนที่เซ็นรับรองแล้ว</li></ul>'),
+    fieldsEn: [field('title', 'Agent conditions'), field('description', '<h3>Becoming an agent</h3><p>Agents are Thai nationals aged 18 or over.</p><ul><li>Sell tickets through your own link only.</li><li>Send a signed copy of your ID card.</li></ul>')],
+  },
   // The tutorial is read without a status filter, so it stays readable while switched off.
   { ...page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false), fields: [field('description', JSON.stringify(TUTORIAL_STEPS))] },
   agentPage(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย', '<p>ขายบัตรผ่านลิงก์ของคุณเท่านั้น รับ coin ตามประเภทบัตรที่ขายได้</p>'),

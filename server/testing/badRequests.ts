@@ -86,6 +86,9 @@ const member = (method: string, path: string, body: unknown): RawRequest => ({
 });
 const ADDRESS = { first_name: 'a', last_name: 'b', phone: '0812345678', address: 'c', province_id: 1, city_id: 11, district_id: 111, zip_code: '10330', default_status: false };
 
+const AGENT_PERSON = { name: 'Somchai', surname: 'Jaidee', thai_id: '1101700230708', email: 'som@example.com' };
+const AGENT_ADDRESS = { detail: '1 Silom', district_id: 121, city_id: 12, province_id: 1, country_id: 209, zip_code: '10500' };
+
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const cart = (products: unknown) => ({ method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products }) });
 const SEAT_PRODUCT = { id: 1004, variant_id: 10042, quantity: 1 };
@@ -294,8 +297,16 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'withdrawals of an unknown status', request: { path: '/api/agents/withdraw?status=waiting,lost&page=1&limit=15', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'the agent profile of a member who is no agent', request: { path: '/api/agents/profile', signedIn: true }, status: 404, type: 'NotFound' },
   { name: 'mission agent products of another kind', request: { path: '/api/users/missions/agent/products?type=3', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'an agent application whose citizen id fails its check digit', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, thai_id: '1101700230709', address: AGENT_ADDRESS }), status: 422, type: 'ValidationError' },
+  { name: 'an agent application with a name of digits', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, name: 'Som1', address: AGENT_ADDRESS }), status: 422, type: 'ValidationError' },
+  { name: 'an agent application whose district lies in another city', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, address: { ...AGENT_ADDRESS, district_id: 211 } }), status: 422, type: 'ValidationError' },
+  { name: 'an agent application with a bank account number of letters', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, address: AGENT_ADDRESS, payment_data: { bank_id: 2, account_name: 'a', account_no: '12ab', branch: '' } }), status: 422, type: 'ValidationError' },
+  { name: 'a document of another member\'s agent (none)', request: member('PUT', '/api/agents/attachment', { document: { type: 'idcard', name: 'id.jpg' }, image: '/9j/4AAQ' }), status: 404, type: 'NotFound' },
+  { name: 'a document photo of a kind no one keeps', request: { path: '/api/agents/documents/passport', signedIn: true }, status: 404, type: 'NotFound' },
   { name: 'an agent application with a short citizen id', request: member('POST', '/api/agents/register', { name: 'a', surname: 'b', thai_id: '123', email: 'a@b.co' }), status: 422, type: 'ValidationError' },
   // Member settings
+  { name: 'the cities of a province named by text', request: { path: '/api/cities?province_id=one' }, status: 422, type: 'ValidationError' },
+  { name: 'districts without a city', request: { path: '/api/districts' }, status: 422, type: 'ValidationError' },
   { name: 'an address whose district lies in another city', request: member('POST', '/api/users/addresses', { ...ADDRESS, district_id: 211 }), status: 422, type: 'ValidationError' },
   { name: 'an address with a phone that is no number', request: member('POST', '/api/users/addresses', { ...ADDRESS, phone: '08-1234' }), status: 422, type: 'ValidationError' },
   { name: 'a notification switch given as text', request: member('PUT', '/api/users/notifications/1', { status: 'true' }), status: 422, type: 'ValidationError' },

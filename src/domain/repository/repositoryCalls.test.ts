@@ -75,7 +75,7 @@ const ADDRESS = { first_name: 'สมชาย', last_name: 'ใจดี', phon
 const AGENT = {
   name: 'สมชาย',
   surname: 'ใจดี',
-  thai_id: '1101700230709',
+  thai_id: '1101700230708',
   email: 'member@velmora.test',
   address: { detail: '99 ถนนพระราม 1', district_id: 111, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' },
   payment_data: { bank_id: 1, account_name: 'สมชาย ใจดี', account_no: '1234567890', branch: 'สยาม' },

@@ -1,5 +1,4 @@
 import { defineDialogRoute } from '@/widgets/modals/dialogRoute';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
@@ -28,12 +27,6 @@ export const agentWithDrawHistoryScreenRoute = defineRoute<{ pop_to_root?: unkno
 export const agentHowToGetCommissionRoute = defineDialogRoute('AgentHowToGetCommission', () => agentHowToGetCommission({}));
 export const agentConcertDiscoverScreenRoute = defineRoute<undefined>('AgentConcertDiscoverScreen', () => PlatformPageRoute(() => agentConcertDiscoverScreen({})));
 export const agentDetailScreenRoute = defineRoute<undefined>('AgentDetailScreen', () => PlatformPageRoute(() => agentDetailScreen({})));
-export const agentTermAndConditionRoute = placeholderRoute('AgentTermAndCondition');
-// The sign-up steps, which also edit an agent's sections.
-export const agentBankScreenRoute = placeholderRoute('AgentBankScreen');
-export const agentAddressScreenRoute = placeholderRoute('AgentAddressScreen');
-/** Its data true opens the personal step in edit mode. */
-export const agentRegisterInfoScreenRoute = placeholderRoute<boolean>('AgentRegisterInfoScreen');
 /** The agent's concert promotions. */
 export const agentConcertScreenRoute = defineRoute<undefined>('AgentConcertScreen', () => PlatformPageRoute(() => agentConcertScreen({})));
 /** One concert promotion; the product is in `agentConcertDetailSelectedProvider`. It closes with true after a join. */
@@ -42,3 +35,22 @@ export const agentConcertDetailRoute = defineRoute<undefined>('AgentConcertDetai
 export const popupJoinConcertRoute = defineDialogRoute<PopupJoinConcertData>('PopupJoinConcert', (data) => popupJoinConcert(data));
 /** The agents' chat-group invitation; it closes with true when the member goes on. */
 export const popUpOpenChatRoute = defineDialogRoute<{ showCheckBox: boolean }>('PopUpOpenChat', (data) => popUpOpenChat({ showCheckBox: data?.showCheckBox === true }));
+
+// The sign-up steps load as one chunk: they hand their data on through shared holders.
+const agentTermAndCondition = lazyScreen(() => import('./sign_up/signUpScreens').then((m) => m.AgentTermAndCondition));
+const agentRegisterInfoScreen = lazyScreen(() => import('./sign_up/signUpScreens').then((m) => m.AgentRegisterInfoScreen));
+const agentAddressScreen = lazyScreen(() => import('./sign_up/signUpScreens').then((m) => m.AgentAddressScreen));
+const selectBankScreen = lazyScreen(() => import('./sign_up/signUpScreens').then((m) => m.SelectBankScreen));
+const agentBankScreen = lazyScreen(() => import('./sign_up/signUpScreens').then((m) => m.AgentBankScreen));
+
+export const agentTermAndConditionRoute = defineRoute('AgentTermAndCondition', () => PlatformPageRoute(() => agentTermAndCondition({})));
+/** Its data is a bare truth value: true edits the agent's personal data, anything else signs up. */
+export const agentRegisterInfoScreenRoute = defineRoute<boolean | undefined>('AgentRegisterInfoScreen', (data) =>
+  PlatformPageRoute(() => agentRegisterInfoScreen({ edit: data === true })),
+);
+/** Edits the address when the agent detail held has a saved city; signs up otherwise. */
+export const agentAddressScreenRoute = defineRoute('AgentAddressScreen', () => PlatformPageRoute(() => agentAddressScreen({})));
+/** Closes with the chosen bank, already in `bankModelProvider`, or with nothing. */
+export const selectBankScreenRoute = defineRoute('SelectBankScreen', () => PlatformPageRoute(() => selectBankScreen({})));
+/** Edits the bank account when the agent detail held has an agent id; submits the sign-up otherwise. */
+export const agentBankScreenRoute = defineRoute('AgentBankScreen', () => PlatformPageRoute(() => agentBankScreen({})));

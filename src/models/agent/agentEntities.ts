@@ -180,9 +180,23 @@ const commisionData = pagedData('GetAgentCommisionResponseData', GetAgentCommisi
 export const { Entity: GetAgentCommisionResponseEntity } = benchAnswer('GetAgentCommisionResponse', commisionData.Data);
 export type GetAgentCommisionResponseEntity = RecordType<typeof GetAgentCommisionResponseEntity>;
 
-export const GetPaymentBankDataRecord = record('GetPaymentBankDataRecord', { id: f.int('id'), name: f.string('name'), code: f.string('code') });
-export const { Entity: GetPaymentBankEntity } = pagedAnswer('GetPaymentBank', GetPaymentBankDataRecord);
+// The payout banks: one whole list, no pages.
+
+export const GetPaymentBankDataRecord = record('GetPaymentBankDataRecord', { id: f.int('id'), code: f.string('code'), name: f.string('name') });
+export type GetPaymentBankDataRecord = RecordType<typeof GetPaymentBankDataRecord>;
+export const GetPaymentBankData = record('GetPaymentBankData', { record: f.optionalList('record', GetPaymentBankDataRecord) });
+export const { Entity: GetPaymentBankEntity } = benchAnswer('GetPaymentBank', GetPaymentBankData);
 export type GetPaymentBankEntity = RecordType<typeof GetPaymentBankEntity>;
+
+/** The sign-up's personal data, carried from its first step to the submission; `filePath` is the ID-card photo. */
+export const AgentInfoRequest = record('AgentInfoRequest', {
+  firstName: f.string('firstName'),
+  lastname: f.string('lastname'),
+  filePath: f.string('filePath'),
+  idCardNumber: f.string('idCardNumber'),
+  email: f.string('email'),
+});
+export type AgentInfoRequest = RecordType<typeof AgentInfoRequest>;
 
 // The withdrawal rules: the last settings record's value rules.
 

@@ -6,7 +6,7 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import { Assets, SvgGenImage } from '@/gen/assets';
 import type { GetAgentDetailData } from '@/models/agent/agentEntities';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
-import { agentDetailDataProvider, agentDetailProvider, readAgentDetail } from '@/providers/agent/agentDetailState';
+import { agentDetailProvider, readAgentDetail } from '@/providers/agent/agentDetailState';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
@@ -23,11 +23,13 @@ import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { agentAddressScreenRoute, agentBankScreenRoute, agentRegisterInfoScreenRoute } from '../routes';
+import { clearStateInfo } from '../sign_up/states/agentInfoNotifier';
+
 import { reviewBannerOf } from './reviewBanner';
 
 /** The personal step in edit mode; the profile reloads half a second after it closes, saved or not. */
 async function openAgentInfo(store: Store): Promise<void> {
-  store.set(agentDetailDataProvider, undefined);
+  clearStateInfo(store);
   await ZarvNavigate.instance.navigateTo(agentRegisterInfoScreenRoute, { data: true });
   await delay(500);
   await readAgentDetail(store).getAgent();

@@ -135,6 +135,16 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
   await signInByEmail(page, email);
 }
 
+/** From the profile tab: the settings hub's log-out, confirmed; waits for the fresh main screen on its home tab. */
+export async function signOutFromSettings(page: Page): Promise<void> {
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profileMenu.setting').click();
+  await page.getByTestId('setting.logout').click();
+  await page.getByTestId('fullPageChoice.confirm').click();
+  await page.getByTestId('setting.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('main.screen').waitFor();
+}
+
 /** On the open sign-in page: a seeded member's e-mail and password, then the wait for the page to close. */
 export async function signInByEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('login.tab.email').click();

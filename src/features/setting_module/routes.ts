@@ -35,5 +35,17 @@ export const settingPrivacyBiometricMainScreenRoute = defineRoute('SettingPrivac
   PlatformPageRoute(() => settingPrivacyBiometricMainScreen({})),
 );
 
-export const settingScreenRoute = placeholderRoute('SettingScreen');
-export const helpCenterMainScreenRoute = placeholderRoute('HelpCenterMainScreen');
+// The hub and the password form share the form's holders: one chunk for both.
+const settingScreen = lazyScreen(() => import('./settingScreens').then((m) => m.SettingScreen));
+const changeOldPasswordScreen = lazyScreen(() => import('./settingScreens').then((m) => m.ChangeOldPasswordScreen));
+const helpCenterMainScreen = lazyScreen(() => import('./help_center/HelpCenterMainScreen').then((m) => m.HelpCenterMainScreen));
+const settingNotificationScreen = lazyScreen(() => import('./notification/SettingNotificationScreen').then((m) => m.SettingNotificationScreen));
+
+/** The settings hub, for members and guests. */
+export const settingScreenRoute = defineRoute('SettingScreen', () => PlatformPageRoute(() => settingScreen({})));
+export const changeOldPasswordScreenRoute = defineRoute('ChangeOldPasswordScreen', () => PlatformPageRoute(() => changeOldPasswordScreen({})));
+export const helpCenterMainScreenRoute = defineRoute('HelpCenterMainScreen', () => PlatformPageRoute(() => helpCenterMainScreen({})));
+export const settingNotificationScreenRoute = defineRoute('SettingNotificationScreen', () => PlatformPageRoute(() => settingNotificationScreen({})));
+
+export const addressScreenRoute = placeholderRoute('AddressScreen');
+export const interestGenreScreenRoute = placeholderRoute('InterestGenreScreen');

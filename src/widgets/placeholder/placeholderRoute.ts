@@ -21,8 +21,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   LevelDetailScreen: 'pageLevelDetail',
   ConcertDiscoverScreen: 'pageConcertDiscover',
   MyVoucherScreen: 'myVoucherTitle',
-  SettingScreen: 'settingsTitle',
-  HelpCenterMainScreen: 'settingsHelpCenter',
   AgentConcertScreen: 'profileMenuAgent',
   AirDropPrizeRewardScreen: 'pageAirdropPrize',
   MissionReferFriendScreen: 'pageReferFriend',

@@ -1,17 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
-import { settingPrivacyBiometricMainScreenRoute } from '@/features/setting_module/routes';
 import { openPdfScreenRoute } from '@/features/system_module/routes';
-import { useLanguage } from '@/providers/localization/languageProvider';
 import { LocaleService } from '@/providers/localization/localeService';
-import { textOf } from '@/utils/fallbackTexts';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import { PlaceholderLink } from '@/widgets/placeholder/PlaceholderLink';
 import type { PageRouteKind } from '@/zarv_navigate/pageRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
-
-import { SignedInIndicator } from './SignedInIndicator';
 
 const navigate = ZarvNavigate.instance;
 // The paid order the local back end seeds for its agent member (agent@velmora.test); other members see the bill refused.
@@ -27,13 +22,10 @@ const pageKinds: [PageRouteKind, string, () => Promise<unknown>][] = [
   ['transparent', 'BannerModalFullScreen', () => showImageViewerDialog(VIEWER_IMAGES, 0)],
 ];
 
-/** The settings hub's sign-out and privacy entry, and a page of each route kind, until the hub comes. */
+/** A page of each route kind. */
 export function DeveloperLinks() {
-  const lang = useLanguage();
   return (
     <View style={styles.box}>
-      <SignedInIndicator />
-      <PlaceholderLink label={textOf(lang, 'settingPrivacyPasscode')} onPress={() => void navigate.navigateTo(settingPrivacyBiometricMainScreenRoute)} testID="profile.privacy" />
       {pageKinds.map(([kind, label, open]) => (
         <PlaceholderLink key={kind} label={label} onPress={() => void open()} testID={`routeKinds.open.${kind}`} />
       ))}

@@ -11,6 +11,7 @@ import {
   verifyChannelTypeProvider,
   verifyTypeProvider,
 } from '@/providers/flowAuthenState';
+import { GetRequestOtpEntity } from '@/models/userAuthen/getRequestOtpEntity';
 import { googleSignInProvider } from '@/providers/googleSignInHolder';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
@@ -46,7 +47,7 @@ describe('asking to close the account', () => {
     appStore().set(verifyChannelTypeProvider, channel);
     const repository = appStore().get(userAuthenRepositoryProvider);
     const sent: unknown[] = [];
-    const answer = { data: { ref: 'REF1' } };
+    const answer = GetRequestOtpEntity.fromJson({ data: { ref: 'REF1' } });
     jest.spyOn(repository, 'requestOtp').mockImplementation(async (...args) => (sent.push('requestOtp', ...args), answer));
     jest.spyOn(repository, 'requestOtpEmail').mockImplementation(async (...args) => (sent.push('requestOtpEmail', ...args), answer));
 
@@ -60,7 +61,7 @@ describe('asking to close the account', () => {
   it('leaves a countdown still running from an earlier request', async () => {
     await asMember(1001);
     appStore().set(retryOtpRemainProvider, 42);
-    jest.spyOn(appStore().get(userAuthenRepositoryProvider), 'requestOtp').mockResolvedValue({ data: { ref: 'R' } });
+    jest.spyOn(appStore().get(userAuthenRepositoryProvider), 'requestOtp').mockResolvedValue(GetRequestOtpEntity.fromJson({ data: { ref: 'R' } }));
     await notifier().requestOtp();
     expect(appStore().get(retryOtpRemainProvider)).toBe(42);
   });

@@ -48,4 +48,9 @@ export const helpCenterMainScreenRoute = defineRoute('HelpCenterMainScreen', () 
 export const settingNotificationScreenRoute = defineRoute('SettingNotificationScreen', () => PlatformPageRoute(() => settingNotificationScreen({})));
 
 export const addressScreenRoute = placeholderRoute('AddressScreen');
-export const interestGenreScreenRoute = placeholderRoute('InterestGenreScreen');
+const interestGenreScreen = lazyScreen(() => import('./interest/interestScreens').then((m) => m.InterestGenreScreen));
+const interestArtistScreen = lazyScreen(() => import('./interest/interestScreens').then((m) => m.InterestArtistScreen));
+
+/** The music interests: genres, then the artists of the chosen genres. */
+export const interestGenreScreenRoute = defineRoute('InterestGenreScreen', () => PlatformPageRoute(() => interestGenreScreen({})));
+export const interestArtistScreenRoute = defineRoute('InterestArtistScreen', () => PlatformPageRoute(() => interestArtistScreen({})));

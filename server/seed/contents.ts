@@ -48,6 +48,12 @@ const page = (id: number, slug: string, name: string, status = true): ContentRow
   published_at: '2026-10-01 10:00:00',
 });
 
+/** An agent programme page: its title and HTML description as the content service's field list. */
+const agentPage = (id: number, slug: string, title: string, description: string): ContentRow => ({
+  ...page(id, slug, title),
+  fields: [field('title', title), field('description', description)],
+});
+
 /** Banners of every place, content pages by slug and the vaccine names; features grow it. The news articles are the entry points' contents. */
 export const CONTENTS: readonly ContentRow[] = [
   ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) =>
@@ -61,9 +67,9 @@ export const CONTENTS: readonly ContentRow[] = [
   page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
   // The tutorial is read without a status filter, so it stays readable while switched off.
   page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),
-  page(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย'),
-  page(7204, 'vlm-agent-how', 'วิธีขาย'),
-  page(7205, 'vlm-agen-commision', 'ค่าคอมมิชชัน'),
+  agentPage(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย', '<p>ขายบัตรผ่านลิงก์ของคุณเท่านั้น รับ coin ตามประเภทบัตรที่ขายได้</p>'),
+  agentPage(7204, 'vlm-agent-how', 'วิธีขาย', '<p>คัดลอกลิงก์แล้วแชร์ให้เพื่อน เมื่อเพื่อนซื้อบัตรผ่านลิงก์ คุณจะได้รับ coin</p>'),
+  agentPage(7205, 'vlm-agen-commision', 'How to get commission coins', '<p><span class="span">ขายบัตร 1 ใบ รับ coin ตามตารางค่าคอมมิชชัน</span></p>'),
   // A vaccine option is named by its first field's text.
   { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: [field('name', 'Pfizer')], published_at: '2026-01-01 00:00:00' },
   { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: [field('name', 'Sinovac')], published_at: '2026-01-01 00:00:00' },

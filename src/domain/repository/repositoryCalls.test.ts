@@ -171,7 +171,7 @@ const CALLS: Call[] = [
   c('getAgentDetail', (r) => r.agent.getAgentDetail(), 'GET', '/api/agents/profile'),
   c('updateAgent', (r) => r.agent.updateAgent({ address: AGENT.address }), 'PUT', '/api/agents/profile', { address: AGENT.address }),
   c('getConcertAgent', (r) => r.agent.getConcertAgent({ limit: 10, page: 1, q: '', is_mission: true }), 'GET', '/api/agents/promotions?limit=10&page=1&q=&is_mission=true'),
-  c('saveConcertAgent', (r) => r.agent.saveConcertAgent(62), 'POST', '/api/agents/promotions', { promotion_id: 62 }),
+  c('saveConcertAgent', (r) => r.agent.saveConcertAgent(6001), 'POST', '/api/agents/promotions', { promotion_id: 6001 }),
   c('getConcertDetailAgent', (r) => r.agent.getConcertDetailAgent(1002), 'GET', '/api/agents/products/1002'),
   c('getMissionProductIds', (r) => r.agent.getMissionProductIds({ type: 4 }), 'GET', '/api/users/missions/agent/products?type=4'),
   c('getAgentSaleTerm', (r) => r.agent.getAgentSaleTerm(), 'GET', '/api/contents?group_code=page&slug=vlm-agent-sales&limit=1&page=1&status=true&fields=fields(name,lang)'),

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 const changePasswordSuccessScreen = lazyScreen(() => import('./ChangePasswordSuccessScreen').then((m) => m.ChangePasswordSuccessScreen));
 
@@ -56,7 +55,20 @@ export const changeOldPasswordScreenRoute = defineRoute('ChangeOldPasswordScreen
 export const helpCenterMainScreenRoute = defineRoute('HelpCenterMainScreen', () => PlatformPageRoute(() => helpCenterMainScreen({})));
 export const settingNotificationScreenRoute = defineRoute('SettingNotificationScreen', () => PlatformPageRoute(() => settingNotificationScreen({})));
 
-export const addressScreenRoute = placeholderRoute('AddressScreen');
+const addressScreen = lazyScreen(() => import('./address/addressScreens').then((m) => m.AddressScreen));
+const createAddressScreen = lazyScreen(() => import('./address/addressScreens').then((m) => m.CreateAddressScreen));
+
+/** Route data of the address form: "addressId" only when editing. */
+export interface CreateAddressData {
+  addressId?: unknown;
+  isFirst?: unknown;
+}
+
+export const addressScreenRoute = defineRoute('AddressScreen', () => PlatformPageRoute(() => addressScreen({})));
+/** Closes with "refresh" once saved. */
+export const createAddressScreenRoute = defineRoute<CreateAddressData | undefined>('CreateAddressScreen', (data) =>
+  PlatformPageRoute(() => createAddressScreen({ addressId: typeof data?.addressId === 'number' ? data.addressId : undefined, isFirst: data?.isFirst === true })),
+);
 const interestGenreScreen = lazyScreen(() => import('./interest/interestScreens').then((m) => m.InterestGenreScreen));
 const interestArtistScreen = lazyScreen(() => import('./interest/interestScreens').then((m) => m.InterestArtistScreen));
 

@@ -1,4 +1,5 @@
 import { cityModelProvider, districtModelProvider, provinceModelProvider } from '@/providers/addressPickers/placeChoiceHolders';
+import { GetDistrictDataRecord } from '@/models/settings/memberSettingsEntities';
 import { appStore } from '@/providers/store';
 import { filterAddressText } from '@/utils/formText';
 
@@ -24,7 +25,7 @@ function fill(setMain: boolean) {
   store().set(addressPhoneProvider, '0812345678');
   store().set(provinceModelProvider, { id: 1, name: 'Bangkok' });
   store().set(cityModelProvider, { id: 11, name: 'Pathum Wan' });
-  store().set(districtModelProvider, { id: 111, name: 'Lumphini', zip_code: '10330' });
+  store().set(districtModelProvider, GetDistrictDataRecord.make({ id: 111, name: 'Lumphini', zip_code: '10330' }));
   store().set(addressSetMainProvider, setMain);
 }
 
@@ -52,7 +53,7 @@ describe('the address body', () => {
   it.each([
     ['a filled form', () => undefined, true],
     ['an empty phone', () => store().set(addressPhoneProvider, ''), false],
-    ['a district without an id', () => store().set(districtModelProvider, { name: 'x' }), false],
+    ['a district without an id', () => store().set(districtModelProvider, GetDistrictDataRecord.make({ name: 'x' })), false],
     ['no city', () => store().set(cityModelProvider, undefined), false],
   ])('opens Save for %s only when everything is there', (_, change, active) => {
     fill(false);

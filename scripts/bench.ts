@@ -15,6 +15,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
+import { artistTapFigure } from './artistTapFigure';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
@@ -131,6 +132,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
 
 /** Figures measured in Node, one line each. */
 const NODE_FIGURES: (() => Figure)[] = [
+  artistTapFigure,
   merchandiseCartFigure,
   ticketDetailFigure,
 ];

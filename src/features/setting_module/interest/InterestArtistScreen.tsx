@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GetUserInterestArtistDataRecord } from '@/models/settings/memberSettingsEntities';
@@ -27,7 +26,6 @@ export function InterestArtistScreen() {
   const [state, notifier] = useWatchNotifier(interestArtistProvider);
   const active = useWatch(interestArtistIsActiveProvider);
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
-  const onTapItem = useCallback((index: number) => notifier.onTapItem(index), [notifier]);
   const done = async () => {
     if (!(await notifier.postValue())) return;
     navigate.pop();
@@ -50,7 +48,7 @@ export function InterestArtistScreen() {
         state={state}
         heading={textOf(lang, 'interestArtistDesc').toUpperCase()}
         leading={avatar}
-        onTapItem={onTapItem}
+        onTapItem={(index) => notifier.onTapItem(index)}
         onEnd={() => void notifier.getArtis({ isFetch: true })}
         button={{ text: textOf(lang, 'interestButtonSave'), enabled: active, onTap: () => void done(), shownWhileLoadingMore: true }}
         testID="interestArtist"

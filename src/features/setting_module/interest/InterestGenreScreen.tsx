@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -20,7 +19,6 @@ export function InterestGenreScreen() {
   const [state, notifier] = useWatchNotifier(interestGenreProvider);
   const active = useWatch(interestGenreIsActiveProvider);
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
-  const onTapItem = useCallback((index: number) => notifier.onTapItem(index), [notifier]);
   const openArtists = () => void ZarvNavigate.instance.navigateTo(interestArtistScreenRoute);
   return (
     <View style={styles.page} testID="interestGenre.screen">
@@ -35,7 +33,7 @@ export function InterestGenreScreen() {
       <InterestList
         state={state}
         heading={textOf(lang, 'interestGenreDesc').toUpperCase()}
-        onTapItem={onTapItem}
+        onTapItem={(index) => notifier.onTapItem(index)}
         onEnd={() => void notifier.getMusicGenre({ isFetch: true })}
         button={{ text: textOf(lang, 'commonNext'), enabled: active, onTap: openArtists, shownWhileLoadingMore: false }}
         testID="interestGenre"

@@ -8,9 +8,10 @@ import { failureMessage } from '@/providers/states/failureMessage';
 import { PagedListNotifier, rowsOf, type PageAnswer } from '@/providers/states/pagedListNotifier';
 import { holder, type Store } from '@/providers/store';
 
+import { flipAt, isSelected, type Choice } from './choiceRows';
+
 type Genre = GetUserInterestGenreDataRecord;
 type Artist = GetUserInterestArtistDataRecord;
-type Choice = { id?: number; selected?: boolean };
 
 /** The genre step's rows with the member's taps, and the flags as the back end sent them. */
 export const interestGenreRecordProvider = holder<Genre[]>([]);
@@ -19,7 +20,6 @@ export const interestGenreIsActiveProvider = holder(false);
 export const interestArtistRecordProvider = holder<Artist[]>([]);
 export const interestArtistIsActiveProvider = holder(false);
 
-const isSelected = (choice: Choice) => choice.selected === true;
 /** The chosen ones as the back end takes them; a missing id counts as 0. */
 export const chosenIds = (choices: readonly Choice[]) => choices.filter(isSelected).map((c) => ({ id: c.id ?? 0 }));
 
@@ -42,8 +42,7 @@ abstract class ChoiceListNotifier<T extends Choice> extends PagedListNotifier<T>
 
   /** Flips one row; an absent flag counts as off, so the first tap selects. */
   onTapItem(index: number): void {
-    const rows = rowsOf(this.state).map((row, at) => (at === index ? { ...row, selected: !isSelected(row) } : row));
-    this.publish(rows);
+    this.publish(flipAt(rowsOf(this.state), index));
     this.validate();
   }
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SvgGenImage } from '@/gen/assets';
@@ -8,10 +8,10 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-export interface Choice {
-  id?: number;
+import { isSelected, type Choice as Flagged } from '../states/choiceRows';
+
+export interface Choice extends Flagged {
   name?: string;
-  selected?: boolean;
 }
 
 interface RowProps<T extends Choice> {
@@ -26,7 +26,7 @@ const CHECK = new SvgGenImage('assets/images/icon-interest-check.svg');
 
 // Memoised on the record: a tap makes a new record of the tapped row only, so only that row draws again.
 const ChoiceRow = memo(function ChoiceRow<T extends Choice>({ item, index, leading, onTap, testID }: RowProps<T>) {
-  const selected = item.selected === true;
+  const selected = isSelected(item);
   return (
     <AppPressable role="checkbox" checked={selected} label={item.name ?? ''} onPress={() => onTap(index)} style={styles.row} testID={`${testID}.${index}`}>
       {leading?.(item)}
@@ -50,6 +50,12 @@ export interface InterestListProps<T extends Choice> {
 
 /** One step of the interests: a heading over the rows with their marks, and the step's button. */
 export function InterestList<T extends Choice>({ state, heading, leading, onTapItem, onEnd, button, testID }: InterestListProps<T>) {
+  // One tap handler for the list's life, so the rows' memo holds whatever the caller passes.
+  const latestTap = useRef(onTapItem);
+  useLayoutEffect(() => {
+    latestTap.current = onTapItem;
+  });
+  const onTap = useCallback((index: number) => latestTap.current(index), []);
   if (state.kind === 'loading') return <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID={`${testID}.loading`} />;
   if (state.kind !== 'data' && state.kind !== 'loadMore') return null;
   const showButton = state.kind === 'data' || button.shownWhileLoadingMore;
@@ -59,7 +65,7 @@ export function InterestList<T extends Choice>({ state, heading, leading, onTapI
         data={state.data}
         keyExtractor={(item, index) => `${item.id ?? 'x'}.${index}`}
         ListHeaderComponent={<AppText style={styles.heading}>{heading}</AppText>}
-        renderItem={({ item, index }) => <ChoiceRow item={item} index={index} leading={leading} onTap={onTapItem} testID={`${testID}.row`} />}
+        renderItem={({ item, index }) => <ChoiceRow item={item} index={index} leading={leading} onTap={onTap} testID={`${testID}.row`} />}
         onEndReached={onEnd}
         testID={`${testID}.list`}
       />

@@ -37,7 +37,7 @@ appTest('a member recovers the account by e-mail, is signed in with the new pass
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali S.');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali Srisuk');
 
   await signOutFromSettings(page);
   await openSignIn(session);
@@ -47,7 +47,7 @@ appTest('a member recovers the account by e-mail, is signed in with the new pass
   await page.getByTestId('login.signIn').click();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali S.');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali Srisuk');
 });
 
 // The back end answers an account it has never linked as not found: that is the road to registration.

@@ -33,7 +33,7 @@ appTest('a member picks a country, sees a wrong password refused, signs in by e-
   await page.getByTestId('login.signIn').click();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali S.');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali Srisuk');
 
   await signOutFromSettings(page);
 }, { expectedFailures: [/\/api\/users\/authen$/] });

@@ -39,7 +39,6 @@ interface FieldProps {
   node: FocusNode;
   valueHolder: WritableAtom<string, [string], void>;
   hiddenHolder: WritableAtom<boolean, [boolean], void>;
-  /** The current password has no length limit. */
   limited: boolean;
   message: string | undefined;
   testID: string;
@@ -56,6 +55,13 @@ function Field({ label, hint, node, valueHolder, hiddenHolder, limited, message,
   );
 }
 
+// The current password, the new one and its confirmation; only the current one has no length limit.
+const FIELDS: Omit<FieldProps, 'node' | 'message'>[] = [
+  { label: 'changePasswordOldPassword', hint: 'changePasswordOldPasswordFill', valueHolder: oldPasswordProvider, hiddenHolder: hideOldPasswordProvider, limited: false, testID: 'input_old_password' },
+  { label: 'changePasswordNewPassword', hint: 'changePasswordNewPasswordFill', valueHolder: passwordProvider, hiddenHolder: hidePasswordProvider, limited: true, testID: 'input_password' },
+  { label: 'changePasswordConfirmPassword', hint: 'changePasswordConfirmPasswordFill', valueHolder: confirmPasswordProvider, hiddenHolder: hideConfirmPasswordProvider, limited: true, testID: 'input_confirm_password' },
+];
+
 /** The member's password change: the current password, the new one and its confirmation. */
 export function ChangeOldPasswordScreen() {
   const lang = useLanguage();
@@ -68,6 +74,7 @@ export function ChangeOldPasswordScreen() {
   const typed = [useTyped(old), useTyped(password), useTyped(confirmation)];
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode()];
   const atOpening = useRef(state);
+  const messages = [validatePasswordLength(old, lang), validatePasswordLength(password, lang), validateConfirmPassword(lang, password, confirmation)];
 
   useEffect(() => {
     if (state.kind !== 'data' || state === atOpening.current) return;
@@ -86,36 +93,9 @@ export function ChangeOldPasswordScreen() {
     <View style={styles.page} testID="changeOldPassword.screen">
       <AppBarWidget testID="changeOldPassword.bar" title={textOf(lang, 'changePasswordTitle')} />
       <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.content}>
-        <Field
-          label="changePasswordOldPassword"
-          hint="changePasswordOldPasswordFill"
-          node={nodes[0]}
-          valueHolder={oldPasswordProvider}
-          hiddenHolder={hideOldPasswordProvider}
-          limited={false}
-          message={typed[0] ? validatePasswordLength(old, lang) : undefined}
-          testID="input_old_password"
-        />
-        <Field
-          label="changePasswordNewPassword"
-          hint="changePasswordNewPasswordFill"
-          node={nodes[1]}
-          valueHolder={passwordProvider}
-          hiddenHolder={hidePasswordProvider}
-          limited
-          message={typed[1] ? validatePasswordLength(password, lang) : undefined}
-          testID="input_password"
-        />
-        <Field
-          label="changePasswordConfirmPassword"
-          hint="changePasswordConfirmPasswordFill"
-          node={nodes[2]}
-          valueHolder={confirmPasswordProvider}
-          hiddenHolder={hideConfirmPasswordProvider}
-          limited
-          message={typed[2] ? validateConfirmPassword(lang, password, confirmation) : undefined}
-          testID="input_confirm_password"
-        />
+        {FIELDS.map((field, index) => (
+          <Field key={field.testID} {...field} node={nodes[index]} message={typed[index] ? messages[index] : undefined} />
+        ))}
       </VlmKeyboard>
       <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} onTap={confirm} testID="changeOldPassword.confirm" />
     </View>

@@ -54,6 +54,14 @@ const agentPage = (id: number, slug: string, title: string, description: string)
   fields: [field('title', title), field('description', description)],
 });
 
+/** The missions hub's tour, one step per part of the page it points at. */
+export const TUTORIAL_STEPS = [
+  { title: 'เลเวลและประวัติการเล่น', description: 'ดูเลเวลของคุณและประวัติภารกิจ' },
+  { title: 'ค่าประสบการณ์', description: 'สะสม EXP เพื่อเลื่อนเลเวล' },
+  { title: 'เหรียญ', description: 'เหรียญที่ได้รับจากภารกิจ' },
+  { title: 'ภารกิจ', description: 'เลือกภารกิจเพื่อรับ EXP และเหรียญ' },
+];
+
 /** Banners of every place, content pages by slug and the vaccine names; features grow it. The news articles are the entry points' contents. */
 export const CONTENTS: readonly ContentRow[] = [
   ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) =>
@@ -62,11 +70,13 @@ export const CONTENTS: readonly ContentRow[] = [
   // The home carousel turns through three: two products and a news article.
   banner(7011, 'banner-home', 'เทศกาลดนตรีริมหาด 2026', '1005'),
   banner(7012, 'banner-home', 'News 31', '31', 'content'),
+  // The missions hub's second air-drop campaign, a news article.
+  banner(7014, 'banner-airdrop', 'ZUR IZ EZOV Air-drop', '31', 'content'),
   // A banner that names nothing: a tap opens nothing.
   { ...banner(7013, 'banner-home', 'Coming soon', ''), fields: [field('title', 'Coming soon'), field('banner_type', 'product')] },
   page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
   // The tutorial is read without a status filter, so it stays readable while switched off.
-  page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),
+  { ...page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false), fields: [field('description', JSON.stringify(TUTORIAL_STEPS))] },
   agentPage(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย', '<p>ขายบัตรผ่านลิงก์ของคุณเท่านั้น รับ coin ตามประเภทบัตรที่ขายได้</p>'),
   agentPage(7204, 'vlm-agent-how', 'วิธีขาย', '<p>คัดลอกลิงก์แล้วแชร์ให้เพื่อน เมื่อเพื่อนซื้อบัตรผ่านลิงก์ คุณจะได้รับ coin</p>'),
   agentPage(7205, 'vlm-agen-commision', 'How to get commission coins', '<p><span class="span">ขายบัตร 1 ใบ รับ coin ตามตารางค่าคอมมิชชัน</span></p>'),

@@ -17,8 +17,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
   ConcertDiscoverScreen: 'pageConcertDiscover',
-  SettingScreen: 'settingsTitle',
-  HelpCenterMainScreen: 'settingsHelpCenter',
   AirDropPrizeRewardScreen: 'pageAirdropPrize',
   MissionReferFriendScreen: 'pageReferFriend',
   NightClubMainDrinkScreen: 'pageNightclubDrink',

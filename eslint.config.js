@@ -115,7 +115,7 @@ module.exports = defineConfig([
   },
   // The one module that draws with react-native-svg itself.
   {
-    files: ['src/gen/svg.ts', 'src/gen/svg.web.tsx'],
+    files: ['src/gen/svg.ts', 'src/gen/svg.web.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [textThroughAppText] }] },
   },
   // Tests may use the test helpers and any lower layer, never another feature's inside.

@@ -8,6 +8,7 @@ import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { currentIndexBannerConcertProvider } from '@/providers/homeTabHolders';
 import { useWatch } from '@/providers/hooks';
 import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
+import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { useScrollToTopSignal } from '@/providers/mainMenu/useScrollToTopSignal';
 import { AnalyticService } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -20,7 +21,7 @@ import { refreshHome } from './states/refreshHome';
 import { HomeSectionLogoTop } from './widgets/HomeSectionLogoTop';
 import { RecommendedConcert } from './widgets/RecommendedConcert';
 
-// Below the fold: its cards and its list load with it, after the first view.
+// Below the fold: its cards and its list load with it, once the first view is drawn.
 const SectionVoucher = lazy(() => import('./widgets/SectionVoucher').then((m) => ({ default: m.SectionVoucher })));
 
 /**
@@ -34,6 +35,7 @@ export function HomeScreen() {
   const onScroll = useScrollToTopSignal(MainTab.home, scroller);
   const shown = useWatch(currentIndexMainMenuProvider.state) === MainTab.home;
   const { bottom } = useSafeAreaInsets();
+  const firstViewDrawn = useWatch(firstViewDrawnProvider);
   // Every build asks the launch screen to go; after the first it is already gone.
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -58,9 +60,11 @@ export function HomeScreen() {
         <RecommendedConcert shown={shown} />
         <View style={styles.gap} />
         <HomeBannerCarousel position={currentIndexBannerConcertProvider} onOpen={(banner) => void handleOpenBanner(banner, store)} shown={shown} testID="homeBanner" />
-        <Suspense fallback={null}>
-          <SectionVoucher shown={shown} />
-        </Suspense>
+        {firstViewDrawn && (
+          <Suspense fallback={null}>
+            <SectionVoucher shown={shown} />
+          </Suspense>
+        )}
         <View style={styles.spacer} />
       </ScrollView>
     </View>

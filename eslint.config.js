@@ -8,6 +8,8 @@ const importPlugin = require('eslint-plugin-import');
 
 // Text goes through AppText, so no text follows the system font size.
 const textThroughAppText = { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' };
+// Drawings use the app's SVG elements, which the web build draws without react-native-svg.
+const drawingsThroughGen = { name: 'react-native-svg', message: "Import the drawing elements from '@/gen/svg'." };
 
 // Every folder under src/features is a feature, whatever its name.
 const FEATURES = fs
@@ -101,7 +103,7 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // A union's type and its constructors share one name.
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': ['error', { paths: [textThroughAppText] }],
+      'no-restricted-imports': ['error', { paths: [textThroughAppText, drawingsThroughGen] }],
       'import/no-restricted-paths': zones([...FEATURE_ZONES, TESTING_ZONE]),
       'layers/value-imports-run-down': zones(ORDER_ZONES),
     },
@@ -109,7 +111,12 @@ module.exports = defineConfig([
   // The TypeScript form of the rule.
   {
     files: ['**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': ['error', { paths: [textThroughAppText] }] },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': ['error', { paths: [textThroughAppText, drawingsThroughGen] }] },
+  },
+  // The one module that draws with react-native-svg itself.
+  {
+    files: ['src/gen/svg.ts', 'src/gen/svg.web.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [textThroughAppText] }] },
   },
   // Tests may use the test helpers and any lower layer, never another feature's inside.
   { files: TESTS, rules: { 'import/no-restricted-paths': zones(FEATURE_ZONES), 'layers/value-imports-run-down': 'off' } },

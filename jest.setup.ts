@@ -5,6 +5,10 @@ import { configure } from '@testing-library/react-native';
 import { appStarted } from '@/app/appStarted';
 import { resetAppStore } from '@/providers/store';
 import { resetServiceSlots } from '@/services/serviceSlot';
+import { loadFallbackTexts } from '@/utils/fallbackTexts';
+
+// Screens are tested without their language file, so the built-in texts are what they show.
+beforeAll(() => loadFallbackTexts());
 
 // findBy* waits for a screen's first load, which a busy machine can take seconds over.
 configure({ asyncUtilTimeout: 10000 });

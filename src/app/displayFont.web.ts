@@ -1,6 +1,5 @@
 import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
 import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
-import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { logger } from '@/utils/logger';
@@ -16,7 +15,13 @@ export const DISPLAY_FONT = { Kanit_400Regular, Kanit_500Medium };
 export function useDisplayFont(): void {
   useEffect(() => {
     for (const [family, source] of Object.entries(DISPLAY_FONT)) {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, { display: 'auto' });
+      // The web bundler turns a font file into its address.
+      const address: unknown = source;
+      if (typeof address !== 'string') {
+        logger.warn(`The display font ${family} has no address`);
+        continue;
+      }
+      const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'auto' });
       // The document's font set is set-like; the DOM types in use leave out its set methods.
       (document.fonts as unknown as Set<FontFace>).add(face);
       face.load().catch((error: unknown) => logger.warn(`The display font ${family} did not load`, error));

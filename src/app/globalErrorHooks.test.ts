@@ -1,9 +1,9 @@
 import { crashReporter, MemoryCrashReporter } from '@/services/crashReporter';
 
 // The linter resolves both to the web file; Jest takes the native one for the first.
-// eslint-disable-next-line import/no-duplicates
+ 
 import { installGlobalErrorHooks as installNativeHooks } from './globalErrorHooks';
-// eslint-disable-next-line import/no-duplicates
+ 
 import { installGlobalErrorHooks as installWebHooks } from './globalErrorHooks.web';
 
 type Runtime = { uncaught(error: unknown): void; unhandledRejection(reason: unknown): void; restore(): void };

@@ -9,7 +9,8 @@ import { forceUpdateAppProvider } from './forceUpdateAppProvider';
 import { readNotifier } from './stateNotifier';
 import { appStore } from './store';
 
-jest.mock('@/domain/api/deviceInfo', () => ({ appVersion: () => '1.0.0', deviceType: jest.fn(() => 'ios') }));
+jest.mock('@/domain/api/appVersion', () => ({ appVersion: () => '1.0.0' }));
+jest.mock('@/domain/api/deviceInfo', () => ({ deviceType: jest.fn(() => 'ios') }));
 
 let backEnd: TestBackEnd;
 const queries: unknown[] = [];

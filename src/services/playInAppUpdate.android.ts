@@ -1,6 +1,6 @@
 import SpInAppUpdates, { IAUAvailabilityStatus, IAUInstallStatus, IAUUpdateKind, type AndroidNeedsUpdateResponse } from 'sp-react-native-in-app-updates';
 
-import { appVersion } from '@/domain/api/deviceInfo';
+import { appVersion } from '@/domain/api/appVersion';
 
 import type { ImmediateUpdateOutcome, UpdateAvailability } from './appUpdateService';
 import { serviceSlot } from './serviceSlot';

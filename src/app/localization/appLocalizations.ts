@@ -4,6 +4,7 @@ import { checkLanguage } from '@/providers/localization/checkLanguage';
 import { LocaleService } from '@/providers/localization/localeService';
 import { holder, type Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
+import { loadFallbackTexts } from '@/utils/fallbackTexts';
 
 /** The application's locales, in order; the first is taken when nothing matches. */
 const SUPPORTED_LOCALES: readonly AppLocale[] = [ENGLISH_US, THAI];
@@ -54,7 +55,11 @@ export function loadFirstTexts(store: Store): FirstTexts {
     .then((chosen) => (AppLocalizationsDelegate.isSupported(chosen) ? AppLocalizationsDelegate.load(chosen) : undefined))
     .then(
       () => undefined,
-      (error: unknown) => handleZoneError(error),
+      // Without its file every place shows its built-in text, which is loaded first.
+      (error: unknown) => {
+        handleZoneError(error);
+        return loadFallbackTexts().catch(handleZoneError);
+      },
     )
     .finally(() => store.set(firstTextsLoadedProvider, true));
   const first = { locale, loaded };

@@ -5,7 +5,8 @@ import { BaseError, BaseErrorEntity } from '@/models/errors/baseErrorEntity';
 import { UserAuthenTokenEntity, type UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';
 import { logger } from '@/utils/logger';
 
-import { appVersion, deviceType } from './deviceInfo';
+import { appVersion } from './appVersion';
+import { deviceType } from './deviceInfo';
 import { HttpClient, HttpError, type HttpClientOptions, type HttpRequest } from './httpClient';
 import { JwtUtils } from './jwtUtils';
 import { NetworkException } from './networkException';

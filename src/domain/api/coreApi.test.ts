@@ -14,7 +14,7 @@ import { ok, sendError } from '../../../server/envelope';
 import { requireMember } from '../../../server/auth';
 
 import { coreApiProvider, type QueryParameters } from './coreApi';
-import { appVersion } from './deviceInfo';
+import { appVersion } from './appVersion';
 import { HttpClient } from './httpClient';
 import { NetworkException } from './networkException';
 

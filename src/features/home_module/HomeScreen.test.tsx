@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { currentIndexBannerConcertProvider } from '@/providers/homeTabHolders';
 import { currentIndexMainMenuProvider, MainTab, scrollToTopScrollProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
+import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -48,6 +49,8 @@ afterEach(() => jest.restoreAllMocks());
 const calls = (path: string) => requested.filter((p) => p === path).length;
 
 async function openHome() {
+  // Drawn alone, without the main screen whose first frame lets the part below the fold load.
+  appStore().set(firstViewDrawnProvider, true);
   await mountNavigator(HomeScreen, 'home.screen');
 }
 

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { currentIndexBannerConcertProvider } from '@/providers/homeTabHolders';
+import { useWatch } from '@/providers/hooks';
 import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
+import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { vlmStyle } from '@/styles/appStyle';
 import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
@@ -17,7 +19,7 @@ import { refreshHome } from './states/refreshHome';
 import { HomeSectionLogoTop } from './widgets/HomeSectionLogoTop';
 import { RecommendedConcert } from './widgets/RecommendedConcert';
 
-// Below the fold: its cards and its list load with it, after the first view.
+// Below the fold: its cards and its list load with it, once the first view is drawn.
 const SectionVoucher = lazy(() => import('./widgets/SectionVoucher').then((m) => ({ default: m.SectionVoucher })));
 
 /**
@@ -29,6 +31,7 @@ export function HomeScreen() {
   const store = useStore();
   const shown = useTabShown(MainTab.home);
   const { bottom } = useSafeAreaInsets();
+  const firstViewDrawn = useWatch(firstViewDrawnProvider);
   // Every build asks the launch screen to go; after the first it is already gone.
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -39,9 +42,11 @@ export function HomeScreen() {
       <RecommendedConcert shown={shown} />
       <View style={styles.gap} />
       <HomeBannerCarousel position={currentIndexBannerConcertProvider} onOpen={(banner) => void handleOpenBanner(banner, store)} shown={shown} testID="homeBanner" />
-      <Suspense fallback={null}>
-        <SectionVoucher shown={shown} />
-      </Suspense>
+      {firstViewDrawn && (
+        <Suspense fallback={null}>
+          <SectionVoucher shown={shown} />
+        </Suspense>
+      )}
       <View style={styles.spacer} />
     </TabPageScroll>
   );

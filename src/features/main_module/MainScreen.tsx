@@ -17,6 +17,7 @@ import { voucherMainTab as VoucherTab } from '@/features/voucher_module/routes';
 import { markMainScreenShown } from './mainScreenShown';
 import { mainScreenRoute } from './routes';
 import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
+import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { useMainScreenListeners } from './useMainScreenListeners';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 
@@ -47,6 +48,7 @@ export function MainScreen() {
   });
   useEffect(() => {
     markMainScreenShown();
+    store.set(firstViewDrawnProvider, true);
     // The checks, and the pages and records they reach, load after the first frame, which needs none of them.
     let left = false;
     let detach: (() => void) | undefined;

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { restartSignedOut } from '@/app_navigation/restartSignedOut';
-import { appVersion } from '@/domain/api/deviceInfo';
+import { appVersion } from '@/domain/api/appVersion';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';

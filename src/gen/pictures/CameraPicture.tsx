@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/gen/svg';
 
 import type { PictureProps } from './pictureProps';
 

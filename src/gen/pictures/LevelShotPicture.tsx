@@ -1,4 +1,4 @@
-import Svg, { Path, Text } from 'react-native-svg';
+import { Path, Svg, Text } from '@/gen/svg';
 
 import type { PictureProps } from './pictureProps';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/gen/svg';
 
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, Text } from '@/gen/svg';
 
 import type { PictureProps } from './pictureProps';
 

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { ClipPath, G, Rect } from 'react-native-svg';
+import { ClipPath, G, Rect, Svg } from '@/gen/svg';
 
 import { Wave } from './Wave';
 

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/gen/svg';
 
 import { useRepeatingPhase } from './useRepeatingPhase';
 import { horizontalWavePoints, wavePath } from './wavePath';

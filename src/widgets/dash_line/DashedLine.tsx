@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@/gen/svg';
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 

@@ -1,6 +1,6 @@
 import { useStore, type WritableAtom } from 'jotai';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/gen/svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { CountryFlag } from './CountryFlag';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/gen/svg';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText, AppTextInput } from '@/widgets/AppText';

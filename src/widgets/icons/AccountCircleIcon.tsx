@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/gen/svg';
 
 /** A person in a circle: an account without a picture. */
 export function AccountCircleIcon({ size, color = '#FFFFFF', testID }: { size: number; color?: string; testID?: string }) {

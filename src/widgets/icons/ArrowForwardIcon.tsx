@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/gen/svg';
 
 /** A right-pointing arrow that ends a link. */
 export function ArrowForwardIcon({ size, color }: { size: number; color: string }) {

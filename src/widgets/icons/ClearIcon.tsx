@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/gen/svg';
 
 /** The close cross. */
 export function ClearIcon({ size, color = '#FFFFFF', testID }: { size: number; color?: string; testID?: string }) {

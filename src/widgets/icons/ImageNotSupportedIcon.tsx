@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/gen/svg';
 
 /** An outlined picture frame struck through: the picture could not be shown. */
 export function ImageNotSupportedIcon({ size, color }: { size: number; color: string }) {

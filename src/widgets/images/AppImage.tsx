@@ -1,5 +1,4 @@
-import { Image, type ImageRef } from 'expo-image';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetGenImage } from '@/gen/assets';
@@ -8,10 +7,12 @@ import { ImageNotSupportedIcon } from '@/widgets/icons/ImageNotSupportedIcon';
 
 import { decodeWidth } from './decodeWidth';
 import { ERROR_ICON_INSET, errorIconSize } from './errorIconSize';
-import { contentFitOf, type BoxFit } from './imageFit';
+import type { BoxFit } from './imageFit';
+import { NetworkPicture, useDecodedAtMost } from './NetworkPicture';
 
 const MAX_RETRIES = 4;
 const FIRST_PAUSE = 250;
+const FADE_IN = { duration: 300, effect: 'cross-dissolve', timing: 'linear' } as const;
 
 export interface AppImageProps {
   /** An asset path ("assets/…") or a network or file address. */
@@ -45,13 +46,13 @@ export function AppImage({ image, fit, alt, widthFactor, style, fallback, blurRa
         </View>
       ) : (
         // A new address starts its own retries.
-        <NetworkPicture key={image} uri={image} fit={fit} alt={alt} widthFactor={widthFactor} size={size} fallback={fallback} blurRadius={blurRadius} testID={testID && `${testID}.picture`} />
+        <RetriedPicture key={image} uri={image} fit={fit} alt={alt} widthFactor={widthFactor} size={size} fallback={fallback} blurRadius={blurRadius} testID={testID && `${testID}.picture`} />
       )}
     </View>
   );
 }
 
-interface NetworkPictureProps {
+interface RetriedPictureProps {
   uri: string;
   fit: BoxFit;
   alt: string;
@@ -62,7 +63,7 @@ interface NetworkPictureProps {
   testID?: string;
 }
 
-function NetworkPicture({ uri, fit, alt, widthFactor, size, fallback, blurRadius, testID }: NetworkPictureProps) {
+function RetriedPicture({ uri, fit, alt, widthFactor, size, fallback, blurRadius, testID }: RetriedPictureProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -87,38 +88,17 @@ function NetworkPicture({ uri, fit, alt, widthFactor, size, fallback, blurRadius
   }
   if (maxWidth !== undefined && !decoded) return null;
   return (
-    <Image
+    <NetworkPicture
       key={attempt}
       source={decoded ?? { uri }}
-      contentFit={contentFitOf[fit]}
-      contentPosition="center"
-      accessibilityLabel={alt}
-      accessible={alt !== ''}
-      transition={{ duration: 300, effect: 'cross-dissolve', timing: 'linear' }}
+      fit={fit}
+      alt={alt}
+      transition={FADE_IN}
       onError={onError}
       blurRadius={blurRadius}
-      style={StyleSheet.absoluteFill}
       testID={testID}
     />
   );
-}
-
-/** With a width cap, the picture decoded at most that wide (none while it loads); without one, nothing is loaded here. */
-function useDecodedAtMost(uri: string, maxWidth: number | undefined, attempt: number, onError: () => void): ImageRef | undefined {
-  const [decoded, setDecoded] = useState<ImageRef>();
-  const failed = useEffectEvent(onError);
-  useEffect(() => {
-    if (maxWidth === undefined) return;
-    let live = true;
-    Image.loadAsync({ uri }, { maxWidth }).then(
-      (ref) => live && setDecoded(ref),
-      () => live && failed(),
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, maxWidth, attempt]);
-  return decoded;
 }
 
 const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });

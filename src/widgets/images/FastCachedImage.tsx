@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
 import { logger } from '@/utils/logger';
 
-import { contentFitOf, type BoxFit } from './imageFit';
+import type { BoxFit } from './imageFit';
+import { NetworkPicture } from './NetworkPicture';
 
 export interface FastCachedImageProps {
   /** The picture's address; also its key in the device's image cache. */
@@ -46,16 +46,14 @@ export function FastCachedImage({ url, fadeInDuration, alt, fit = 'cover', style
   return (
     <View style={[styles.box, style]} testID={testID}>
       {failedUrl === url || url === '' ? null : (
-        <Image
+        <NetworkPicture
           source={source}
-          cachePolicy="memory-disk"
-          accessibilityLabel={alt}
-          accessible={alt !== ''}
-          contentFit={contentFitOf[fit]}
+          cached
+          alt={alt}
+          fit={fit}
           transition={fadeInDuration > 0 ? { duration: fadeInDuration, effect: 'cross-dissolve' } : null}
           onLoad={() => recordInCache(() => FastCachedImageConfig.saveImage(url))}
           onError={onError}
-          style={StyleSheet.absoluteFill}
           testID={testID && `${testID}.picture`}
         />
       )}

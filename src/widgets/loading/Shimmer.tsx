@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
-const BASE = '#1F1F1F';
-const HIGHLIGHT = '#565656';
+import { SHIMMER_BASE } from './shimmerColors';
+import { ShimmerHighlight } from './ShimmerHighlight';
+
 const PERIOD = 1500;
 
 const ShimmerClock = createContext<Animated.Value | null>(null);
@@ -39,17 +39,11 @@ export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
         <Animated.View
           style={[StyleSheet.absoluteFill, { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }] }]}
         >
-          <LinearGradient
-            colors={[BASE, BASE, HIGHLIGHT, BASE, BASE]}
-            locations={[0, 0.35, 0.5, 0.65, 1]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <ShimmerHighlight />
         </Animated.View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ shape: { backgroundColor: BASE, overflow: 'hidden' } });
+const styles = StyleSheet.create({ shape: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' } });

@@ -1,5 +1,6 @@
 import type { CoreApi } from '@/domain/api/coreApi';
-import { appVersion, deviceType } from '@/domain/api/deviceInfo';
+import { appVersion } from '@/domain/api/appVersion';
+import { deviceType } from '@/domain/api/deviceInfo';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { GetForceUpdateVersionEntity } from '@/models/version/getForceUpdateVersionEntity';
 

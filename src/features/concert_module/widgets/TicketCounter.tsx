@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/gen/svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { useSetHolder, useWatch } from '@/providers/hooks';

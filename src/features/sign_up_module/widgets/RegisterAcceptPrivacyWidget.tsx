@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/gen/svg';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { useWatch } from '@/providers/hooks';

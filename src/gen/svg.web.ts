@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import type * as Native from 'react-native-svg';
+
+// The browser's own SVG elements: the app's drawings are static, so react-native-svg's web layer
+// (touch handling, transform parsing) would only add to the start.
+function element<C>(tag: string): C {
+  function SvgElement({ testID, allowFontScaling: _scaling, maxFontSizeMultiplier: _multiplier, ...props }: Record<string, unknown>) {
+    return createElement(tag, { ...props, 'data-testid': testID });
+  }
+  SvgElement.displayName = tag;
+  return SvgElement as unknown as C;
+}
+
+export const Svg = element<typeof Native.default>('svg');
+export const Circle = element<typeof Native.Circle>('circle');
+export const ClipPath = element<typeof Native.ClipPath>('clipPath');
+export const G = element<typeof Native.G>('g');
+export const Line = element<typeof Native.Line>('line');
+export const Path = element<typeof Native.Path>('path');
+export const Rect = element<typeof Native.Rect>('rect');
+export const Text = element<typeof Native.Text>('text');
+

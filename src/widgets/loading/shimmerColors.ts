@@ -1,0 +1,2 @@
+export const SHIMMER_BASE = '#1F1F1F';
+export const SHIMMER_HIGHLIGHT = '#565656';

@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { restore } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
@@ -25,23 +24,14 @@ import {
   concertMapControllerProvider,
   concertMapCurrentIndexProvider,
   concertMapRecordProvider,
-  concertMapSelectedDistanceProvider,
   currentMapLatLongModelProvider,
-  mapZoomProvider,
-} from './states/concertMapHolders';
-import { distanceKmOf, zoomForDistance } from './states/mapDistance';
+} from '@/providers/map/mapHolders';
+import { handleZoom } from '@/providers/map/mapFilterNotifier';
 import { ConcertMapCardStrip } from './widgets/ConcertMapCardStrip';
 import { ConcertMapLayer } from './widgets/ConcertMapLayer';
 
 /** The cards left after the shown one at which the next page is asked for. */
 const CARDS_LEFT_FOR_NEXT_PAGE = 3;
-
-/** Sets the zoom for the selected distance and gives it. */
-export function handleZoom(store: Store): number {
-  const zoom = zoomForDistance(distanceKmOf(store.get(concertMapSelectedDistanceProvider)));
-  store.set(mapZoomProvider, zoom);
-  return zoom;
-}
 
 /** Events around the search point: a map with one marker each, the radius circle and a strip of cards. */
 export function ConcertMapScreen() {

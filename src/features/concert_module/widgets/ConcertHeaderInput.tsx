@@ -13,7 +13,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { concertMapDistanceRecordProvider, mapZoomProvider } from '../concert_map/states/concertMapHolders';
+import { concertMapDistanceRecordProvider, mapZoomProvider } from '@/providers/map/mapHolders';
 import { concertMapScreenRoute, concertSearchScreenRoute } from '../routes';
 import { resetSearchFilters } from '@/providers/search/concertSearchHolders';
 

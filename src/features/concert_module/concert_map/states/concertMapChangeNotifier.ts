@@ -7,10 +7,10 @@ import type { Store } from '@/providers/store';
 import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { searchPointOf } from './concertMapFilterNotifier';
-import { concertMapForceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from './concertMapHolders';
-import { LocationNearModel, MapLatLongModel } from './mapLatLongModel';
-import { devicePosition, firstPlacemark, placemarkDescription, placePosition, placesNear } from './placeLookups';
+import { searchPointOf } from '@/providers/map/mapFilterNotifier';
+import { concertMapForceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from '@/providers/map/mapHolders';
+import { LocationNearModel, MapLatLongModel } from '@/providers/map/mapLatLongModel';
+import { devicePosition, firstPlacemark, placemarkDescription, placePosition, placesNear } from '@/providers/map/placeLookups';
 
 /** Places listed after the "Your Location" row. */
 const NEARBY_PLACES = 5;

@@ -9,7 +9,8 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { MapView } from '@/widgets/map/MapView';
-import { latLng, type MapCircle, type MapMarker, type MapViewController } from '@/widgets/map/mapViewProps';
+import { latLng } from '@/utils/latLng';
+import type { MapCircle, MapMarker, MapViewController } from '@/widgets/map/mapViewProps';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import {
@@ -19,8 +20,8 @@ import {
   concertMapSelectedDistanceProvider,
   currentMapLatLongModelProvider,
   mapZoomProvider,
-} from '../states/concertMapHolders';
-import { distanceKmOf } from '../states/mapDistance';
+} from '@/providers/map/mapHolders';
+import { distanceKmOf } from '@/providers/map/mapDistance';
 
 export interface ConcertMapLayerProps {
   records: readonly GetConcertListDataRecord[];

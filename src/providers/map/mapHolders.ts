@@ -4,8 +4,8 @@ import { GetSettingForceLatLongDataRecordValue } from '@/models/concert/mapSetti
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import type { MapViewController, MarkerIcon } from '@/widgets/map/mapViewProps';
 
-import { DEFAULT_DISTANCE_KM } from './mapDistance';
-import { MapLatLongModel, type LocationNearModel } from './mapLatLongModel';
+import { DEFAULT_DISTANCE_KM } from '@/providers/map/mapDistance';
+import { MapLatLongModel, type LocationNearModel } from '@/providers/map/mapLatLongModel';
 
 // The map state shared by the concert map, the nightclub map and the change-location page.
 

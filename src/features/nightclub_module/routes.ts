@@ -68,6 +68,18 @@ export const nightclubGalleryAddImageScreenRoute = defineRoute<StorePageData | u
 
 /** After photos were added; it closes itself and the add page. */
 export const nightclubGalleryAddImageSuccessScreenRoute = defineRoute<undefined>('NightclubGalleryAddImageSuccessScreen', () => PlatformPageRoute(() => galleryAddSuccessScreen({})));
-export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');
+
+const tabScreens = () => import('./nightclubTabScreens');
+const nightClubMainScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubMainScreen));
+
+/** What the nightclub search and map take: whether they serve the review mission's directory. */
+export interface NightClubPageData {
+  isDrink?: boolean;
+}
+
+/** The nightclub tab, opened from the home page. */
+export const nightClubMainScreenRoute = defineRoute<undefined>('NightClubMainScreen', () => PlatformPageRoute(() => nightClubMainScreen({})));
+export const nightClubSearchScreenRoute = placeholderRoute('NightClubSearchScreen');
+export const nightClubMapScreenRoute = placeholderRoute('NightClubMapScreen');
 /** The nightclub directory, where stores are reviewed. */
 export const nightClubMainDrinkScreenRoute = placeholderRoute('NightClubMainDrinkScreen');

@@ -286,6 +286,8 @@ export const LANGUAGE_KEYS = [
   'agent_upload_document_description',
   'agent_value',
   'news_nightlife_highlights',
+  'nightclub_view_grid',
+  'nightclub_view_list',
   'page_agent_concerts',
   'page_agent_detail',
   'page_agent_terms',

@@ -79,7 +79,12 @@ export interface NightClubPageData {
 
 /** The nightclub tab, opened from the home page. */
 export const nightClubMainScreenRoute = defineRoute<undefined>('NightClubMainScreen', () => PlatformPageRoute(() => nightClubMainScreen({})));
-export const nightClubSearchScreenRoute = placeholderRoute('NightClubSearchScreen');
+const nightClubSearchScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubSearchScreen));
+
+/** Finding stores by name and genre. */
+export const nightClubSearchScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubSearchScreen', (data) =>
+  PlatformPageRoute(() => nightClubSearchScreen({ isDrink: data?.isDrink === true })),
+);
 export const nightClubMapScreenRoute = placeholderRoute('NightClubMapScreen');
 /** The nightclub directory, where stores are reviewed. */
 export const nightClubMainDrinkScreenRoute = placeholderRoute('NightClubMainDrinkScreen');

@@ -85,6 +85,9 @@ const nightClubSearchScreen = lazyScreen(() => tabScreens().then((m) => m.NightC
 export const nightClubSearchScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubSearchScreen', (data) =>
   PlatformPageRoute(() => nightClubSearchScreen({ isDrink: data?.isDrink === true })),
 );
-export const nightClubMapScreenRoute = placeholderRoute('NightClubMapScreen');
+const nightClubMapScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubMapScreen));
+
+/** The stores around a point on a map. */
+export const nightClubMapScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubMapScreen', () => PlatformPageRoute(() => nightClubMapScreen({})));
 /** The nightclub directory, where stores are reviewed. */
 export const nightClubMainDrinkScreenRoute = placeholderRoute('NightClubMainDrinkScreen');

@@ -33,3 +33,6 @@ export const bitmapMarkerSelectedProvider = atomWithDefault<MarkerIcon | undefin
 export const concertMapControllerProvider = atomWithDefault<MapViewController | undefined>(() => undefined);
 /** The places near the search point, "Your Location" first. */
 export const locationNearModelProvider = atomWithDefault<LocationNearModel[]>(() => []);
+
+/** The change-location page's result when the user confirms: the map then moves and reloads. */
+export const CONFIRM_LOCATION = 'confirm';

@@ -14,9 +14,6 @@ import type { MapViewController } from './mapViewProps';
 
 type Holder<T> = ReturnType<typeof atomWithDefault<T>>;
 
-/** The cards left after the shown one at which the next page is asked for. */
-const CARDS_LEFT_FOR_NEXT_PAGE = 3;
-
 export interface MapPageHolders<T> {
   notifier: MapFilterNotifier<T>;
   /** The loaded records, one card each. */
@@ -27,10 +24,12 @@ export interface MapPageHolders<T> {
   controller: Holder<MapViewController | undefined>;
   /** Opens the change-location page; true when it closed with a confirmed place. */
   changeLocation: () => Promise<boolean>;
+  /** The next page is asked for once the shown card and those after it are this many or fewer. */
+  cardsLeftForNextPage: number;
 }
 
 /** What a map page does with its markers, its card strip and the change-location page. */
-export function useMapPage<T>({ notifier, records, index, controller, changeLocation }: MapPageHolders<T>) {
+export function useMapPage<T>({ notifier, records, index, controller, changeLocation, cardsLeftForNextPage }: MapPageHolders<T>) {
   const store = useStore();
   const carousel = useRef<PagedCarouselHandle>(null);
   const mapController = useRef<MapViewController | undefined>(undefined);
@@ -49,9 +48,9 @@ export function useMapPage<T>({ notifier, records, index, controller, changeLoca
   const onChangeIndex = useCallback(
     (at: number) => {
       store.set(index, at);
-      if (store.get(records).length - at <= CARDS_LEFT_FOR_NEXT_PAGE) notifier.filterByLocation().catch(handleZoneError);
+      if (store.get(records).length - at <= cardsLeftForNextPage) notifier.filterByLocation().catch(handleZoneError);
     },
-    [store, index, records, notifier],
+    [store, index, records, notifier, cardsLeftForNextPage],
   );
 
   const onTapMarker = useCallback(

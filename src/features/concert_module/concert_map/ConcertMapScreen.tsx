@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { changeMapLocation } from '@/app_navigation/changeMapLocation';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { concertMapControllerProvider, concertMapCurrentIndexProvider, concertMapRecordProvider } from '@/providers/map/mapHolders';
@@ -11,15 +12,9 @@ import { FullLoading } from '@/widgets/loading/FullLoading';
 import { MapRadiusLayer } from '@/widgets/map/MapRadiusLayer';
 import { useMapPage } from '@/widgets/map/useMapPage';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { concertMapChangeScreenRoute } from '../routes';
-
-import { CONFIRM_LOCATION } from './states/concertMapChangeNotifier';
 import { concertMapFilterProvider } from './states/concertMapFilterNotifier';
 import { ConcertMapCardStrip } from './widgets/ConcertMapCardStrip';
-
-const changeLocation = async () => (await ZarvNavigate.instance.navigateTo(concertMapChangeScreenRoute)) === CONFIRM_LOCATION;
 
 /** Events around the search point: a map with one marker each, the radius circle and a strip of cards. */
 export function ConcertMapScreen() {
@@ -32,7 +27,8 @@ export function ConcertMapScreen() {
     records: concertMapRecordProvider,
     index: concertMapCurrentIndexProvider,
     controller: concertMapControllerProvider,
-    changeLocation,
+    changeLocation: changeMapLocation,
+    cardsLeftForNextPage: 3,
   });
 
   return (

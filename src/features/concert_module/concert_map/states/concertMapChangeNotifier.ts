@@ -16,8 +16,6 @@ import { devicePosition, firstPlacemark, placemarkDescription, placePosition, pl
 const NEARBY_PLACES = 5;
 /** The name of the row of the user's own position; the page shows it in the app's language. */
 export const YOUR_LOCATION = 'Your Location';
-/** The page's result when the user confirms: the map then moves and reloads. */
-export const CONFIRM_LOCATION = 'confirm';
 
 /** A suggestion of the place search, as its JSON form carries it. */
 export interface PlaceSuggestion {

@@ -283,7 +283,6 @@ const FALLBACKS = {
   pageConcertDiscover: { th: 'ค้นพบคอนเสิร์ต', en: 'Discover concerts' },
   pageLevelDetail: { th: 'รายละเอียดเลเวล', en: 'Level details' },
   pageMissions: { th: 'ภารกิจ', en: 'Missions' },
-  pageNightclubDrink: { th: 'ร้านกลางคืน', en: 'Nightclubs' },
   pageReferFriend: { th: 'ชวนเพื่อน', en: 'Refer a friend' },
   pageVoucherDiscover: { th: 'ค้นพบบัตรกำนัล', en: 'Discover vouchers' },
   passcodeLockComplete: { th: 'ล็อกรหัสผ่านสำเร็จ!', en: 'Passcode lock complete!' },

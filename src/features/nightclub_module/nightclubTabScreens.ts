@@ -2,3 +2,5 @@
 export { NightClubMainScreen } from './tab/NightClubMainScreen';
 export { NightClubSearchScreen } from './search/NightClubSearchScreen';
 export { NightClubMapScreen } from './map/NightClubMapScreen';
+export { NightClubMainDrinkScreen } from './directory/NightClubMainDrinkScreen';
+export { NightClubDrintToEarnReviewSearchScreen } from './directory/NightClubDrintToEarnReviewSearchScreen';

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute, TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 import type { FoodMenuModalFullScreenProps } from './widgets/FoodMenuModalFullScreen';
 
@@ -89,5 +88,13 @@ const nightClubMapScreen = lazyScreen(() => tabScreens().then((m) => m.NightClub
 
 /** The stores around a point on a map. */
 export const nightClubMapScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubMapScreen', () => PlatformPageRoute(() => nightClubMapScreen({})));
-/** The nightclub directory, where stores are reviewed. */
-export const nightClubMainDrinkScreenRoute = placeholderRoute('NightClubMainDrinkScreen');
+const drinkScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubMainDrinkScreen));
+const drinkSearchScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubDrintToEarnReviewSearchScreen));
+
+/** The nightclub directory, where reviews earn points and a discount. */
+export const nightClubMainDrinkScreenRoute = defineRoute<undefined>('NightClubMainDrinkScreen', () => PlatformPageRoute(() => drinkScreen({})));
+
+/** The directory's search. */
+export const nightClubDrintToEarnReviewSearchScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubDrintToEarnReviewSearchScreen', () =>
+  PlatformPageRoute(() => drinkSearchScreen({})),
+);

@@ -292,7 +292,6 @@ export const LANGUAGE_KEYS = [
   'page_agent_detail',
   'page_agent_terms',
   'page_airdrop_prize',
-  'page_nightclub_drink',
   'page_refer_friend',
   'ticket_already_been_used',
   'ticket_available',

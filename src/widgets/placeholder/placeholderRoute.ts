@@ -26,7 +26,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   AgentConcertScreen: 'profileMenuAgent',
   AirDropPrizeRewardScreen: 'pageAirdropPrize',
   MissionReferFriendScreen: 'pageReferFriend',
-  NightClubMainDrinkScreen: 'pageNightclubDrink',
   AgentConcertDiscoverScreen: 'pageAgentConcerts',
   AgentDetailScreen: 'pageAgentDetail',
   AgentTermAndCondition: 'pageAgentTerms',

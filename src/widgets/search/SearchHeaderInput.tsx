@@ -9,14 +9,13 @@ export interface SearchHeaderInputProps {
   /** The pill's text, which is also its label. */
   search: string;
   onSearch: () => void;
-  /** The map pin's label. */
-  map: string;
-  onMap: () => void;
+  /** The map pin and its label; none without a map. */
+  map?: { label: string; onTap: () => void };
   testID: string;
 }
 
-/** The search pill (a button that opens a search page) and the map pin beside it. */
-export function SearchHeaderInput({ search, onSearch, map, onMap, testID }: SearchHeaderInputProps) {
+/** The search pill (a button that opens a search page) and the map pin beside it, when there is a map. */
+export function SearchHeaderInput({ search, onSearch, map, testID }: SearchHeaderInputProps) {
   return (
     <View style={styles.row}>
       <AppPressable onPress={onSearch} label={search} style={styles.pill} testID={`${testID}.search`}>
@@ -25,9 +24,11 @@ export function SearchHeaderInput({ search, onSearch, map, onMap, testID }: Sear
           {search}
         </AppText>
       </AppPressable>
-      <AppPressable onPress={onMap} label={map} style={styles.pin} testID={`${testID}.map`}>
-        {Assets.images.iconPinLight.svg({ height: 28 })}
-      </AppPressable>
+      {map && (
+        <AppPressable onPress={map.onTap} label={map.label} style={styles.pin} testID={`${testID}.map`}>
+          {Assets.images.iconPinLight.svg({ height: 28 })}
+        </AppPressable>
+      )}
     </View>
   );
 }

@@ -34,8 +34,7 @@ export function ConcertHeaderInput() {
     <SearchHeaderInput
       search={textOf(lang, 'concertSearchHere').toUpperCase()}
       onSearch={() => onTapSearchInput(store)}
-      map={textOf(lang, 'concertMapTitle')}
-      onMap={() => navigateToMap(store)}
+      map={{ label: textOf(lang, 'concertMapTitle'), onTap: () => navigateToMap(store) }}
       testID="concert"
     />
   );

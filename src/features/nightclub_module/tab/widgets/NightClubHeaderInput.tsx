@@ -34,8 +34,7 @@ export function NightClubHeaderInput({ isDrink }: { isDrink: boolean }) {
     <SearchHeaderInput
       search={textOf(lang, 'nightclubSearchHere').toUpperCase()}
       onSearch={() => onTapSearchInput(store, isDrink)}
-      map={textOf(lang, 'nightclubMapTitle')}
-      onMap={() => navigateToMap(store, isDrink)}
+      map={{ label: textOf(lang, 'nightclubMapTitle'), onTap: () => navigateToMap(store, isDrink) }}
       testID="nightclubTab"
     />
   );

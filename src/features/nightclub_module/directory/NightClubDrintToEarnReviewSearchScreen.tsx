@@ -1,0 +1,78 @@
+import { useStore } from 'jotai';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { concertGenreScreenRoute } from '@/features/concert_module/routes';
+import { useWatch } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
+import { readNotifier } from '@/providers/stateNotifier';
+import type { Store } from '@/providers/store';
+import { handleZoneError } from '@/services/guardedZone';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { AppText } from '@/widgets/AppText';
+import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { SearchInputRow } from '@/widgets/search/SearchInputRow';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { afterMusicGenre } from '../search/states/nightClubSearchActions';
+import { NightClubSearchRecent } from '../search/widgets/NightClubSearchRecent';
+import { NightClubSearchSuggest } from '../search/widgets/NightClubSearchSuggest';
+
+import { onChangedInput, onClickSubmit, onTapClearInput, onTapRecentKeyword } from './states/directorySearchActions';
+import { nightClubRirevEvIrezReviewSearchListProvider } from './states/directoryNotifiers';
+import { NightClubReviewSearchSuggest } from './widgets/NightClubReviewSearchSuggest';
+
+/** Only submitted results page on; scrolling the suggestions loads nothing. */
+function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
+  if (atScrollEnd(nativeEvent) && store.get(concertSearchIsSubmitProvider)) {
+    readNotifier(nightClubRirevEvIrezReviewSearchListProvider, store).getNightClubList({ isFetch: true }).catch(handleZoneError);
+  }
+}
+
+/** The directory's search: recent keywords, then name suggestions from the second letter, or offer cards once submitted. */
+export function NightClubDrintToEarnReviewSearchScreen() {
+  const lang = useLanguage();
+  const store = useStore();
+  const keyword = useWatch(concertSearchKeywordProvider);
+  const submitted = useWatch(concertSearchIsSubmitProvider);
+  const genreCount = useWatch(concertGenreSelectedProvider).length;
+  const title = textOf(lang, 'nightclubSearchHere').toUpperCase();
+  const navigateToMusicGenre = async () => afterMusicGenre(await ZarvNavigate.instance.navigateTo(concertGenreScreenRoute), store);
+  let body;
+  if (keyword !== '') body = <NightClubReviewSearchSuggest />;
+  else if (genreCount > 0 || submitted)
+    body = (
+      <>
+        <AppText role="heading" aria-level={2} style={styles.resultTitle}>
+          {textOf(lang, 'commonResult')}
+        </AppText>
+        <NightClubSearchSuggest isDrink={false} />
+      </>
+    );
+  else body = <NightClubSearchRecent onTap={(word) => onTapRecentKeyword(word, store)} testID="drinkSearch.recent" />;
+  return (
+    <View style={styles.page} testID="drinkSearch">
+      <AppBarWidget testID="drinkSearch.bar" title={title} />
+      <SearchInputRow
+        title={title}
+        keyword={keyword}
+        onChangeText={(text) => onChangedInput(text, store)}
+        onSubmit={() => onClickSubmit(store)}
+        onClear={() => onTapClearInput(store)}
+        genreCount={genreCount}
+        onFilter={() => void navigateToMusicGenre().catch(handleZoneError)}
+        testID="drinkSearch"
+      />
+      <ScrollView style={styles.page} onScroll={(event) => loadMore(store, event)} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="drinkSearch.list">
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  resultTitle: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+});

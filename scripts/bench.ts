@@ -21,6 +21,7 @@ import { median, type Figure } from './figure';
 import { homePicturesFigure } from './homePicturesFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
+import { nightclubPagingFigure } from './nightclubPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
 import { reviewPagingFigure } from './reviewPagingFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
@@ -124,6 +125,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   failedLoadFigures,
   homePicturesFigure,
   newsPagingFigure,
+  nightclubPagingFigure,
   orderCountdownFigure,
   reviewPagingFigure,
   storePageFigure,

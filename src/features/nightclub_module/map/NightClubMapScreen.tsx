@@ -1,16 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { changeMapLocation } from '@/app_navigation/changeMapLocation';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { handleZoneError } from '@/services/guardedZone';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
-import { FullLoading } from '@/widgets/loading/FullLoading';
-import { MapRadiusLayer } from '@/widgets/map/MapRadiusLayer';
+import { MapPage } from '@/widgets/map/MapPage';
 import { useMapPage } from '@/widgets/map/useMapPage';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 import { nightclubMapControllerProvider, nightclubMapCurrentIndexProvider, nightclubMapFilterProvider, nightClubMapRecordProvider } from './states/nightClubMapFilterNotifier';
 import { NightClubMapCardStrip } from './widgets/NightClubMapCardStrip';
@@ -20,8 +13,7 @@ export function NightClubMapScreen() {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(nightclubMapFilterProvider);
   const records = useWatch(nightClubMapRecordProvider);
-  const selected = useWatch(nightclubMapCurrentIndexProvider);
-  const { carousel, onMapCreated, onChangeIndex, onTapMarker, onTapSearch } = useMapPage({
+  const { carousel, onChangeIndex, ...page } = useMapPage({
     notifier,
     records: nightClubMapRecordProvider,
     index: nightclubMapCurrentIndexProvider,
@@ -29,38 +21,16 @@ export function NightClubMapScreen() {
     changeLocation: changeMapLocation,
     cardsLeftForNextPage: 2,
   });
-
   return (
-    <View style={styles.page} testID="nightclubMap">
-      <AppBarWidget testID="nightclubMap.bar" title={textOf(lang, 'nightclubMapTitle').toUpperCase()} />
-      <View style={styles.body}>
-        {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'error' && (
-          <LoadErrorRetry
-            message={notifier.positionMissing ? textOf(lang, 'concertMapNoPosition') : state.reason}
-            onRetry={() => notifier.initial().catch(handleZoneError)}
-            other={notifier.positionMissing ? { text: textOf(lang, 'concertMapChoosePlace'), onTap: onTapSearch, testID: 'nightclubMap.error.choosePlace' } : undefined}
-            testID="nightclubMap.error"
-          />
-        )}
-        {(state.kind === 'data' || state.kind === 'loadMore') && (
-          <MapRadiusLayer
-            records={state.data}
-            selected={selected}
-            nearRange={textOf(lang, 'nightclubMapNearRange')}
-            onTapMarker={onTapMarker}
-            onMapCreated={onMapCreated}
-            onTapSearch={onTapSearch}
-            testID="nightclubMap"
-          />
-        )}
-        {records.length > 0 && <NightClubMapCardStrip ref={carousel} records={records} onChangeIndex={onChangeIndex} />}
-      </View>
-    </View>
+    <MapPage
+      title={textOf(lang, 'nightclubMapTitle').toUpperCase()}
+      testID="nightclubMap"
+      state={state}
+      notifier={notifier}
+      selected={useWatch(nightclubMapCurrentIndexProvider)}
+      nearRange={textOf(lang, 'nightclubMapNearRange')}
+      {...page}
+      cards={records.length > 0 && <NightClubMapCardStrip ref={carousel} records={records} onChangeIndex={onChangeIndex} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  body: { flex: 1 },
-});

@@ -27,7 +27,7 @@ export function StoreGridCard({ store, noName = '', logoHeight, badgeHeight, nam
   const name = store.name ?? noName;
   const logo = store.images?.logo;
   return (
-    <AppPressable label={name} onPress={onPress} style={styles.card} testID={testID}>
+    <AppPressable onPress={onPress} style={styles.card} testID={testID}>
       <View>
         <AppImage image={vlmResize.getImage(logo && { ...logo })} fit="cover" alt="" widthFactor={0.5} style={{ width: '100%', height: logoHeight }} />
         <StoreBadges store={store} height={badgeHeight} />

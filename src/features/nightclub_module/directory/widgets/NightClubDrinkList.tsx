@@ -29,7 +29,7 @@ function DrinkStoreCard({ store, lang }: { store: GetStoreListDataRecord; lang: 
   const name = store.name || '-';
   const logo = store.images?.logo;
   return (
-    <AppPressable label={name} onPress={() => navigateToNightclubDetail(GetStoreListDataRecord.toJson(store))} style={styles.card} testID={`drinkList.store.${store.id ?? 0}`}>
+    <AppPressable onPress={() => navigateToNightclubDetail(GetStoreListDataRecord.toJson(store))} style={styles.card} testID={`drinkList.store.${store.id ?? 0}`}>
       <FastCachedImage url={vlmResize.getImage(logo && { ...logo }, { ratio: LOGO_RATIO })} fadeInDuration={500} alt="" style={styles.logo} />
       <View style={styles.texts}>
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -33,7 +33,7 @@ function MapCard({ store }: { store: GetNightclubListDataRecord }) {
   const texts = mapCardTexts(store, lang);
   const logo = store.images?.logo;
   return (
-    <AppPressable label={texts.name} onPress={() => navigateToNightclubDetail(GetNightclubListDataRecord.toJson(store))} style={styles.card} testID={`nightclubMap.card.${store.id ?? 0}`}>
+    <AppPressable onPress={() => navigateToNightclubDetail(GetNightclubListDataRecord.toJson(store))} style={styles.card} testID={`nightclubMap.card.${store.id ?? 0}`}>
       <View>
         <AppImage image={vlmResize.getImage(logo && { ...logo })} fit="cover" alt="" widthFactor={0.25} style={styles.logo} />
         <StoreBadges store={store} height={16} />

@@ -36,12 +36,12 @@ export function NightClubFilterDisplay() {
     { asList: false, label: textOf(lang, 'nightclubViewGrid'), testID: 'nightclubView.grid' },
   ];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" aria-label={textOf(lang, 'commonView')}>
       <AppText style={styles.label}>{textOf(lang, 'commonView').toUpperCase()}</AppText>
       {buttons.map(({ asList, label, testID }) => {
         const on = list === asList;
         return (
-          <AppPressable key={testID} label={label} selected={on} onPress={() => onChangeFilter(asList)} style={[styles.button, on ? styles.on : styles.off]} testID={testID}>
+          <AppPressable key={testID} role="radio" label={label} checked={on} onPress={() => onChangeFilter(asList)} style={[styles.button, on ? styles.on : styles.off]} testID={testID}>
             <LayoutGlyph grid={!asList} color={on ? vlmStyle.colors.white : vlmStyle.colors.darkGrey} />
           </AppPressable>
         );

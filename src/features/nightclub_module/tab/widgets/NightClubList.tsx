@@ -44,7 +44,6 @@ function StoreItem({ store, layout, lang }: { store: GetStoreListDataRecord; lay
   const logo = store.images?.logo;
   return (
     <AppPressable
-      label={texts.name}
       onPress={() => navigateToNightclubDetail(GetStoreListDataRecord.toJson(store))}
       style={[styles.card, { width: layout.columns === 1 ? '100%' : '48.5%' }]}
       testID={`nightclubList.store.${store.id ?? 0}`}

@@ -10,17 +10,15 @@ import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
-import { SearchInputRow } from '@/widgets/search/SearchInputRow';
+import { SearchPageTop } from '@/widgets/search/SearchPageTop';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { afterMusicGenre } from '../search/states/nightClubSearchActions';
 import { NightClubSearchRecent } from '../search/widgets/NightClubSearchRecent';
 import { NightClubSearchSuggest } from '../search/widgets/NightClubSearchSuggest';
 
-import { onChangedInput, onClickSubmit, onTapClearInput, onTapRecentKeyword } from './states/directorySearchActions';
+import { directorySearchActions } from './states/directorySearchActions';
 import { nightClubRirevEvIrezReviewSearchListProvider } from './states/directoryNotifiers';
 import { NightClubReviewSearchSuggest } from './widgets/NightClubReviewSearchSuggest';
 
@@ -39,7 +37,6 @@ export function NightClubDrintToEarnReviewSearchScreen() {
   const submitted = useWatch(concertSearchIsSubmitProvider);
   const genreCount = useWatch(concertGenreSelectedProvider).length;
   const title = textOf(lang, 'nightclubSearchHere').toUpperCase();
-  const navigateToMusicGenre = async () => afterMusicGenre(await ZarvNavigate.instance.navigateTo(concertGenreScreenRoute), store);
   let body;
   if (keyword !== '') body = <NightClubReviewSearchSuggest />;
   else if (genreCount > 0 || submitted)
@@ -51,20 +48,10 @@ export function NightClubDrintToEarnReviewSearchScreen() {
         <NightClubSearchSuggest isDrink={false} />
       </>
     );
-  else body = <NightClubSearchRecent onTap={(word) => onTapRecentKeyword(word, store)} testID="drinkSearch.recent" />;
+  else body = <NightClubSearchRecent onTap={(word) => directorySearchActions.onTapRecentKeyword(word, store)} testID="drinkSearch.recent" />;
   return (
     <View style={styles.page} testID="drinkSearch">
-      <AppBarWidget testID="drinkSearch.bar" title={title} />
-      <SearchInputRow
-        title={title}
-        keyword={keyword}
-        onChangeText={(text) => onChangedInput(text, store)}
-        onSubmit={() => onClickSubmit(store)}
-        onClear={() => onTapClearInput(store)}
-        genreCount={genreCount}
-        onFilter={() => void navigateToMusicGenre().catch(handleZoneError)}
-        testID="drinkSearch"
-      />
+      <SearchPageTop title={title} actions={directorySearchActions} openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)} testID="drinkSearch" />
       <ScrollView style={styles.page} onScroll={(event) => loadMore(store, event)} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="drinkSearch.list">
         {body}
       </ScrollView>

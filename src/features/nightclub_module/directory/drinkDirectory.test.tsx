@@ -11,9 +11,11 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { nightClubMainDrinkScreenRoute } from '../routes';
 
-import { onChangedInput } from './states/directorySearchActions';
+import { directorySearchActions } from './states/directorySearchActions';
 import { nightClubRirevEvIrezReviewSearchListProvider } from './states/directoryNotifiers';
 import { drinkStoreTexts } from './widgets/drinkStoreTexts';
+
+const { onChangedInput } = directorySearchActions;
 
 let asked: Record<string, string>[] = [];
 let backEnd: TestBackEnd;

@@ -11,13 +11,12 @@ import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
-import { SearchInputRow } from '@/widgets/search/SearchInputRow';
+import { SearchPageTop } from '@/widgets/search/SearchPageTop';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { afterMusicGenre, onChangedInput, onClickSubmit, onTapClearInput, onTapRecentKeyword } from './states/nightClubSearchActions';
+import { nightClubSearchActions } from './states/nightClubSearchActions';
 import { nightClubSearchListProvider, nightClubSearchRecommendProvider } from './states/nightClubSearchNotifiers';
 import { NightClubSearchRecent } from './widgets/NightClubSearchRecent';
 import { NightClubSearchRecommended } from './widgets/NightClubSearchRecommended';
@@ -40,7 +39,6 @@ export function NightClubSearchScreen({ isDrink }: { isDrink: boolean }) {
   const submitted = useWatch(concertSearchIsSubmitProvider);
   const genreCount = useWatch(concertGenreSelectedProvider).length;
   const title = textOf(lang, 'nightclubSearchHere').toUpperCase();
-  const navigateToMusicGenre = async () => afterMusicGenre(await ZarvNavigate.instance.navigateTo(concertGenreScreenRoute), store);
   let body;
   if (keyword.length >= MIN_KEYWORD_LENGTH) body = <NightClubSearchSuggest isDrink={isDrink} />;
   else if (keyword !== '') body = null;
@@ -56,23 +54,13 @@ export function NightClubSearchScreen({ isDrink }: { isDrink: boolean }) {
   else
     body = (
       <View testID="nightclubSearch.idle">
-        <NightClubSearchRecent onTap={(word) => onTapRecentKeyword(word, store)} testID="nightclubSearch.recent" />
+        <NightClubSearchRecent onTap={(word) => nightClubSearchActions.onTapRecentKeyword(word, store)} testID="nightclubSearch.recent" />
         {!isDrink && <NightClubSearchRecommended />}
       </View>
     );
   return (
     <View style={styles.page} testID="nightclubSearch">
-      <AppBarWidget testID="nightclubSearch.bar" title={title} />
-      <SearchInputRow
-        title={title}
-        keyword={keyword}
-        onChangeText={(text) => onChangedInput(text, store)}
-        onSubmit={() => onClickSubmit(store)}
-        onClear={() => onTapClearInput(store)}
-        genreCount={genreCount}
-        onFilter={() => void navigateToMusicGenre().catch(handleZoneError)}
-        testID="nightclubSearch"
-      />
+      <SearchPageTop title={title} actions={nightClubSearchActions} openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)} testID="nightclubSearch" />
       <ScrollView style={styles.page} onScroll={(event) => loadMore(store, event)} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="nightclubSearch.list">
         {body}
       </ScrollView>

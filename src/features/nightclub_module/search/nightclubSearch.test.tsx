@@ -14,8 +14,10 @@ import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 
 import { nightClubSearchScreenRoute } from '../routes';
 
-import { afterMusicGenre, onChangedInput, onClickSubmit } from './states/nightClubSearchActions';
+import { nightClubSearchActions } from './states/nightClubSearchActions';
 import { nightClubSearchListProvider } from './states/nightClubSearchNotifiers';
+
+const { afterMusicGenre, onChangedInput, onClickSubmit } = nightClubSearchActions;
 
 let backEnd: TestBackEnd;
 let seen: { method: string; path: string; query: Record<string, string>; body: unknown }[];

@@ -4,7 +4,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 
-import { postRecent } from '../../search/states/nightClubSearchActions';
+import { nightClubSearchActions, postRecent } from '../../search/states/nightClubSearchActions';
 
 import { nightClubRirevEvIrezReviewSearchListProvider } from './directoryNotifiers';
 
@@ -13,11 +13,17 @@ const MIN_DIRECTORY_KEYWORD = 2;
 
 const search = (store: Store) => readNotifier(nightClubRirevEvIrezReviewSearchListProvider, store).getNightClubList({ isClear: true });
 
-export const { onClickSubmit, onTapClearInput, onTapRecentKeyword } = searchActions({ search, record: postRecent });
-
-/** Every change of the field, at once: a keyword of two or more asks for its first page. */
-export function onChangedInput(text: string, store: Store): void {
-  store.set(concertSearchKeywordProvider, text);
-  store.set(concertSearchIsSubmitProvider, false);
-  if (text.length >= MIN_DIRECTORY_KEYWORD) search(store).catch(handleZoneError);
-}
+/**
+ * The directory search's handlers: from the second letter, over its own list; the genre page, which only
+ * another page can open while this one shows, reloads the nightclub search's list.
+ */
+export const directorySearchActions = {
+  ...searchActions({ search, record: postRecent }),
+  /** Every change of the field, at once: a keyword of two or more asks for its first page. */
+  onChangedInput(text: string, store: Store): void {
+    store.set(concertSearchKeywordProvider, text);
+    store.set(concertSearchIsSubmitProvider, false);
+    if (text.length >= MIN_DIRECTORY_KEYWORD) search(store).catch(handleZoneError);
+  },
+  afterMusicGenre: nightClubSearchActions.afterMusicGenre,
+};

@@ -7,7 +7,7 @@ import { nightClubSearchListProvider, nightClubSearchRecentProvider } from './ni
 /** Records the current keyword among the member's recent nightclub searches. */
 export const postRecent = (store: Store) => readNotifier(nightClubSearchRecentProvider, store).postRecent();
 
-export const { onChangedInput, onClickSubmit, onTapClearInput, onTapRecentKeyword, afterMusicGenre } = searchActions({
+export const nightClubSearchActions = searchActions({
   search: (store) => readNotifier(nightClubSearchListProvider, store).getNightClubList({ isClear: true }),
   record: postRecent,
 });

@@ -19,6 +19,7 @@ import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
 import { homePicturesFigure } from './homePicturesFigure';
+import { levelPageFigure } from './levelPageFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
 import { nightclubPagingFigure } from './nightclubPagingFigure';
@@ -124,6 +125,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   concertPagingFigure,
   failedLoadFigures,
   homePicturesFigure,
+  levelPageFigure,
   newsPagingFigure,
   nightclubPagingFigure,
   orderCountdownFigure,

@@ -4,9 +4,10 @@ import { isReferralCode } from '@/utils/validators';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
-import { LEVELS } from '../seed/accounts';
+import { missionHistoryOf } from '../seed/missionHistory';
 
-import { forMember, invalid, perServer } from './memberRoute';
+import { badPaging } from './content';
+import { forMember, invalid, memberOrGuest, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 
@@ -32,9 +33,8 @@ const WINNERS = [
 
 interface MissionState {
   answers: Map<number, unknown>;
-  closedPopups: Map<number, Set<number>>;
 }
-const stateOf = perServer<MissionState>(() => ({ answers: new Map(), closedPopups: new Map() }));
+const stateOf = perServer<MissionState>(() => ({ answers: new Map() }));
 const ANSWERS_MAX = 50;
 
 /** The missions programme: missions and air-drops, history, products, the survey, invites, winners and level pop-ups. */
@@ -47,7 +47,14 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return ok({ record: rows });
   });
 
-  api.get<{ Querystring: Query }>('/users/missions-history', forMember(db, async (req) => paged([{ id: 1, title: MISSIONS[0].title, exp: 100, created_at: '2026-11-20 12:00:00' }], req.query)));
+  // A member with points has a history; one without (a new member) and a guest none.
+  api.get<{ Querystring: Query }>('/users/missions-history', async (req, reply) => {
+    const member = memberOrGuest(req, reply, db);
+    if (member === undefined) return reply;
+    const bad = badPaging(req.query);
+    if (bad) return invalid(req, reply, bad);
+    return paged(member && (db.account.profiles.get(member.id)?.exp ?? 0) > 0 ? missionHistoryOf(member.id) : [], req.query);
+  });
 
   api.get<{ Querystring: Query }>('/users/missions/products', forMember(db, async (req, reply) => {
     const { type } = req.query;
@@ -57,14 +64,6 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
   }));
 
   api.get<{ Querystring: Query }>('/users/missions/agent/products', forMember(db, async (req) => paged(db.concerts.filter((c) => c.type === 'event').slice(0, 2).map((c) => ({ product_id: c.id })), req.query)));
-
-  api.put<{ Body: { level_id?: unknown } | null }>('/users/levels/popup', forMember(db, async (req, reply, member) => {
-    const levelId = req.body?.level_id;
-    if (typeof levelId !== 'number' || !LEVELS.some((l) => l.id === levelId)) return invalid(req, reply, 'level_id');
-    const closed = stateOf(db).closedPopups;
-    closed.set(member.id, (closed.get(member.id) ?? new Set()).add(levelId));
-    return ok({ status: true });
-  }));
 
   api.get<{ Querystring: Query }>('/users/airdrop/survey', forMember(db, async (req) => paged(SURVEY, req.query)));
 

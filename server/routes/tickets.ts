@@ -52,6 +52,8 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (!member) return reply;
     const { type, show_status: show, receive } = req.query;
     if (type !== undefined && type !== 'event' && type !== 'voucher') return invalid(req, reply, 'type');
+    if (show !== undefined && show !== 'on-time' && show !== 'expired') return invalid(req, reply, 'show_status');
+    if (receive !== undefined && receive !== 'true' && receive !== 'false') return invalid(req, reply, 'receive');
     const rows = heldTicketsOf(db).filter((t) => (type === undefined || t.type === type) && (show === undefined || t.show_status === show));
     if (receive === 'true') return paged(byProduct(db, rows.filter((t) => t.status === 3 && t.receiver_id === member.id), member.id), req.query, 100);
     return paged(byProduct(db, rows.filter((t) => t.member_id === member.id), member.id), req.query);

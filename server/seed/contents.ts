@@ -48,6 +48,14 @@ const page = (id: number, slug: string, name: string, status = true): ContentRow
   published_at: '2026-10-01 10:00:00',
 });
 
+/** The missions hub's tour, one step per part of the page it points at. */
+export const TUTORIAL_STEPS = [
+  { title: 'เลเวลและประวัติการเล่น', description: 'ดูเลเวลของคุณและประวัติภารกิจ' },
+  { title: 'ค่าประสบการณ์', description: 'สะสม EXP เพื่อเลื่อนเลเวล' },
+  { title: 'เหรียญ', description: 'เหรียญที่ได้รับจากภารกิจ' },
+  { title: 'ภารกิจ', description: 'เลือกภารกิจเพื่อรับ EXP และเหรียญ' },
+];
+
 /** Banners of every place, content pages by slug and the vaccine names; features grow it. The news articles are the entry points' contents. */
 export const CONTENTS: readonly ContentRow[] = [
   ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) =>
@@ -58,11 +66,13 @@ export const CONTENTS: readonly ContentRow[] = [
   banner(7012, 'banner-home', 'News 31', '31', 'content'),
   banner(7021, 'banner-nightclub', 'Lantern Night Club live', '1002'),
   banner(7022, 'banner-nightclub', 'News 31', '31', 'content'),
+  // The missions hub's second air-drop campaign, a news article.
+  banner(7014, 'banner-airdrop', 'ZUR IZ EZOV Air-drop', '31', 'content'),
   // A banner that names nothing: a tap opens nothing.
   { ...banner(7013, 'banner-home', 'Coming soon', ''), fields: [field('title', 'Coming soon'), field('banner_type', 'product')] },
   page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
   // The tutorial is read without a status filter, so it stays readable while switched off.
-  page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),
+  { ...page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false), fields: [field('description', JSON.stringify(TUTORIAL_STEPS))] },
   page(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย'),
   page(7204, 'vlm-agent-how', 'วิธีขาย'),
   page(7205, 'vlm-agen-commision', 'ค่าคอมมิชชัน'),

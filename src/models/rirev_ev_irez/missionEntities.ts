@@ -19,7 +19,20 @@ export const GetMissionAirdropStatusData = record('GetMissionAirdropStatusData',
 export const { Entity: GetMissionAirdropStatusEntity } = benchAnswer('GetMissionAirdropStatus', GetMissionAirdropStatusData);
 export type GetMissionAirdropStatusEntity = RecordType<typeof GetMissionAirdropStatusEntity>;
 
-export const GetMissionsHistoryDataRecord = record('GetMissionsHistoryDataRecord', { id: f.int('id'), title: f.string('title'), exp: f.int('exp'), created_at: f.string('created_at') });
+/** One entry of the member's mission history; `data` is kept as sent (a level-up's level number). */
+export const GetMissionsHistoryDataRecord = record('GetMissionsHistoryDataRecord', {
+  id: f.int('id'),
+  mission_id: f.int('mission_id'),
+  mission_type: f.string('mission_type'),
+  exp: f.int('exp'),
+  coin: f.int('coin'),
+  discount: f.int('discount'),
+  data: f.any('data'),
+  status: f.bool('status'),
+  created_at: f.string('created_at'),
+  updated_at: f.string('updated_at'),
+});
+export type GetMissionsHistoryDataRecord = RecordType<typeof GetMissionsHistoryDataRecord>;
 export const { Entity: GetMissionsHistoryEntity } = pagedAnswer('GetMissionsHistory', GetMissionsHistoryDataRecord);
 export type GetMissionsHistoryEntity = RecordType<typeof GetMissionsHistoryEntity>;
 

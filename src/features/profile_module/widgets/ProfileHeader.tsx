@@ -1,7 +1,9 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateToCoinWebViewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { openPassport } from '@/app_navigation/openPassport';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
 import { SvgGenImage } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
@@ -15,12 +17,12 @@ import { useScreen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ProfileCoinSection } from '@/widgets/profile/ProfileCoinSection';
+import { profileValues, showsFillCard } from '@/widgets/profile/profileValues';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { editProfileScreenRoute } from '../routes';
-import { profileValues, showsFillCard } from '../states/profileValues';
 import { FillProfileCard } from './FillProfileCard';
-import { ProfileCoinSection } from './ProfileCoinSection';
 import { ProfileLevelStatusBarWidget } from './ProfileLevelStatusBarWidget';
 import { ProfileMenu } from './ProfileMenu';
 import { StatusVaccine } from './StatusVaccine';
@@ -69,7 +71,7 @@ export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
           <StatusVaccine profile={profile} />
         </AppPressable>
         {missionsOn ? <ProfileLevelStatusBarWidget /> : null}
-        <ProfileCoinSection />
+        <ProfileCoinSection onTap={() => void navigateToCoinWebViewNative(store.get(keyValueStorageServiceProvider), store)} />
         {values.agentCode ? <AgentCoinActions withdrawEnabled={values.withdrawEnabled} /> : null}
       </View>
       {showsFillCard(values.fillRatio) ? <FillProfileCard score={profile?.profileScore ?? 0} ratio={values.fillRatio} onPress={openEditProfile} /> : null}

@@ -1,18 +1,12 @@
-import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-
-import { navigateToSurveyWebviewNative } from '@/app_navigation/nativeBridgeHandoffs';
+import { myTicketQRScreenRoute } from '@/features/ticket_module/routes';
 import { vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module/routes';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import type { TicketDetailResponseData, TicketDetailResponseDataVariantsTickets } from '@/models/tickets/ticketEntities';
-import { useWatch } from '@/providers/hooks';
-import { lastAppRefreshProvider } from '@/providers/lastAppRefreshProvider';
-import { languageProvider, useLanguage } from '@/providers/localization/languageProvider';
+import { languageProvider } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { sendTicketProvider } from '@/providers/tickets/sendTicketNotifier';
-import { ticketHasCheckSurvey, ticketIdProvider, ticketInfoProvider, ticketTypeProvider, userCheckSurveyComplete, variantExpandProvider } from '@/providers/tickets/ticketDetailHolders';
+import { ticketHasCheckSurvey, ticketIdProvider, ticketInfoProvider, ticketTypeProvider, userCheckSurveyComplete } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { gateCloseProvider, gateOpenProvider, indexTicketQrProvider, initialIndexTicketQrProvider, ticketQrRecordProvider } from '@/providers/tickets/ticketQrHolders';
 import { cancelMessageOf, ticketTapOf } from '@/providers/tickets/ticketTap';
@@ -22,14 +16,12 @@ import { textOf } from '@/utils/fallbackTexts';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { myTicketQRScreenRoute } from '../routes';
-
-import { TicketDetailListItem } from './TicketDetailListItem';
+import { navigateToSurveyWebviewNative } from './nativeBridgeHandoffs';
 
 type Ticket = TicketDetailResponseDataVariantsTickets;
 const navigate = () => ZarvNavigate.instance;
 
-/** Asks to cancel a pending transfer, naming the ticket and its recipient. */
+/** Asks to cancel a pending transfer, naming the ticket and its recipient; titled as a ticket or a voucher. */
 function onTapCancelSendTicket(store: Store, ticket: Ticket) {
   store.set(ticketInfoProvider, ticket);
   const texts = store.get(languageProvider);
@@ -46,8 +38,8 @@ function onTapCancelSendTicket(store: Store, ticket: Ticket) {
   });
 }
 
-/** The gates, then the codes of the tapped ticket among all of the product's tickets. */
-function onTapTicket(store: Store, product: TicketDetailResponseData, ticket: Ticket) {
+/** A tap on a ticket of the detail list: the cancel offer, the gates, or the codes of the product's tickets; the detail reloads when the codes close. */
+export function openTicketTap(store: Store, product: TicketDetailResponseData, ticket: Ticket): void {
   const survey = { hasSurvey: store.get(ticketHasCheckSurvey), answered: store.get(userCheckSurveyComplete) };
   const tap = ticketTapOf(product, ticket, store.get(userProfileDetailProvider), survey);
   if (tap.kind === 'cancel') return onTapCancelSendTicket(store, ticket);
@@ -66,42 +58,4 @@ function onTapTicket(store: Store, product: TicketDetailResponseData, ticket: Ti
     .navigateTo(myTicketQRScreenRoute)
     .then(() => readNotifier(ticketDetailProvider, store).getTicketDetail())
     .catch(handleZoneError);
-}
-
-/** The zones of the product in the detail, with the ticket taps; it checks the product's survey again each time the app comes back from a native page. */
-export function TicketDetailListView() {
-  const store = useStore();
-  const texts = useLanguage();
-  const state = useWatch(ticketDetailProvider.state);
-  const expandedId = useWatch(variantExpandProvider);
-  const lastRefresh = useWatch(lastAppRefreshProvider);
-  const [firstBuild] = useState(() => Date.now());
-  useEffect(() => {
-    void readNotifier(ticketDetailProvider, store).checkSurvey().catch(handleZoneError);
-  }, [store]);
-  useEffect(() => {
-    if (lastRefresh > firstBuild) void readNotifier(ticketDetailProvider, store).checkSurvey().catch(handleZoneError);
-  }, [lastRefresh, firstBuild, store]);
-
-  if (state.kind === 'loading') return <View style={{ height: 150 }} />;
-  if (state.kind !== 'data') return null;
-  const product = state.data;
-  return (
-    <View testID="ticketDetail.zones">
-      {(product.variants ?? []).map((variant, i) => {
-        const expanded = variant.id != null && variant.id === expandedId;
-        return (
-          <TicketDetailListItem
-            key={`${variant.id ?? 0}-${i}`}
-            variant={variant}
-            expanded={expanded}
-            isLive={product.online_meeting === true}
-            texts={texts}
-            onToggle={() => store.set(variantExpandProvider, expanded ? 0 : (variant.id ?? 0))}
-            onTapTicket={(ticket) => onTapTicket(store, product, ticket)}
-          />
-        );
-      })}
-    </View>
-  );
 }

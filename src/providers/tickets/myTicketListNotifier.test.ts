@@ -7,8 +7,8 @@ import { rowsOf } from '@/providers/states/pagedListNotifier';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { currentMyTicketTypeTabBarIndexProvider, receiveTicketRecordProvider, receiveTicketSuccessProvider, receiveTicketTotalProvider } from './myTicketHolders';
-import { myTicketListProvider } from './myTicketListNotifier';
+import { currentMyTicketTypeTabBarIndexProvider, ownedListHolders, receiveTicketRecordProvider, receiveTicketSuccessProvider, receiveTicketTotalProvider } from './myTicketHolders';
+import { myTicketListProvider, ownedListProvider } from './myTicketListNotifier';
 
 type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
 let seen: Seen[] = [];
@@ -93,6 +93,19 @@ describe('my tickets', () => {
     await list.getMyTicket({ isFetch: true });
     expect(pages()).toEqual([['1', 'on-time'], ['2', 'on-time'], ['2', 'on-time']]);
     expect(rowsOf(listState())).toHaveLength(10);
+  });
+
+  it('a list of another kind asks with its kind and fills only its own holders', async () => {
+    const voucherHolders = ownedListHolders('voucher');
+    const vouchers = ownedListProvider(voucherHolders);
+    appStore().set(voucherHolders.currentTab, 1);
+    readNotifier(vouchers);
+    await waitFor(() => expect(appStore().get(vouchers.state).kind).toBe('data'));
+    expect(seen.map((s) => s.query)).toEqual([{ limit: '5', page: '1', show_status: 'expired', type: 'voucher' }]);
+    appStore().set(voucherHolders.currentTab, 0);
+    await readNotifier(vouchers).getReceiveTickets();
+    expect(seen.at(-1)?.query).toEqual({ receive: 'true', type: 'voucher' });
+    expect([listState().kind, appStore().get(receiveTicketRecordProvider)]).toEqual(['init', []]);
   });
 });
 

@@ -10,7 +10,7 @@ import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { availabilityText, ticketCountText } from '../states/ticketTexts';
+import { availabilityText, ticketCountText } from './ticketTexts';
 
 import { LiveChip, ProductInfoLines } from './ProductInfoLines';
 

@@ -8,7 +8,7 @@ import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { recipientLinesOf, stubLookOf, TICKET_COLOURS, zoneUnitText, type StubLook } from '../states/ticketTexts';
+import { recipientLinesOf, stubLookOf, TICKET_COLOURS, zoneUnitText, type StubLook } from './ticketTexts';
 
 type Ticket = TicketDetailResponseDataVariantsTickets;
 

@@ -9,22 +9,22 @@ import { notifierProvider } from '@/providers/stateNotifier';
 import type { PrimitiveAtom } from 'jotai';
 import type { Store } from '@/providers/store';
 
-import {
-  currentMyTicketLangProvider,
-  currentMyTicketTypeTabBarIndexProvider,
-  receiveTicketRecordProvider,
-  receiveTicketSuccessProvider,
-  receiveTicketTotalProvider,
-} from './myTicketHolders';
+import { myTicketHolders, type OwnedListHolders } from './myTicketHolders';
 
 const PAGE_SIZE = 5;
 
-/** The member's event tickets of the selected tab, five products a page, and the tickets sent to them. */
+type ListState = BaseLoadMoreState<TicketListResponseDataRecord[]>;
+
+/** The member's products of one kind in the selected tab, five a page, and the ones sent to them. */
 export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDataRecord> {
   private receiving = false;
   private pendingLoads = 0;
 
-  constructor(store: Store, state: PrimitiveAtom<BaseLoadMoreState<TicketListResponseDataRecord[]>>) {
+  constructor(
+    store: Store,
+    state: PrimitiveAtom<ListState>,
+    private readonly holders: OwnedListHolders,
+  ) {
     super(store, state);
     void this.getCurrentLanguage();
     void this.getReceiveTickets();
@@ -37,22 +37,22 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
   }
 
   protected fetchPage(page: number): Promise<PageAnswer<TicketListResponseDataRecord>> {
-    const showStatus = this.store.get(currentMyTicketTypeTabBarIndexProvider) === 0 ? 'on-time' : 'expired';
-    return this.store.get(ticketRepositoryProvider).getTickets({ limit: PAGE_SIZE, page, show_status: showStatus, type: 'event' });
+    const showStatus = this.store.get(this.holders.currentTab) === 0 ? 'on-time' : 'expired';
+    return this.store.get(ticketRepositoryProvider).getTickets({ limit: PAGE_SIZE, page, show_status: showStatus, type: this.holders.kind });
   }
 
   async getCurrentLanguage(): Promise<void> {
     const language = await this.store.get(keyValueStorageServiceProvider).getCurrentLanguage();
-    this.store.set(currentMyTicketLangProvider, language);
+    this.store.set(this.holders.lang, language);
   }
 
   /** Only the latest reload may set the pending list: an older answer still in flight may predate an accept. */
   async getReceiveTickets(): Promise<void> {
-    if (this.store.get(currentMyTicketTypeTabBarIndexProvider) !== 0) return;
+    if (this.store.get(this.holders.currentTab) !== 0) return;
     const load = ++this.pendingLoads;
     try {
-      const answer = await this.store.get(ticketRepositoryProvider).getReceiveTicket('event');
-      if (answer.data && !this.disposed && load === this.pendingLoads) this.store.set(receiveTicketRecordProvider, answer.data.record ?? []);
+      const answer = await this.store.get(ticketRepositoryProvider).getReceiveTicket(this.holders.kind);
+      if (answer.data && !this.disposed && load === this.pendingLoads) this.store.set(this.holders.pending, answer.data.record ?? []);
     } catch (error) {
       this.fail(error);
     }
@@ -65,7 +65,7 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
    */
   async receiveTickets(): Promise<void> {
     if (this.receiving) return;
-    const pending = this.store.get(receiveTicketRecordProvider);
+    const pending = this.store.get(this.holders.pending);
     if (pending.length === 0) return;
     this.receiving = true;
     try {
@@ -74,8 +74,8 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
       for (const product of pending) {
         await repository.receiveTicket(product.product_id ?? 0, RequestReceiveTicketsEntity.toJson(receiveRequestOf(product, username)));
       }
-      this.store.set(receiveTicketTotalProvider, pending.reduce((sum, product) => sum + (product.waiting ?? 0), 0));
-      this.store.set(receiveTicketSuccessProvider, true);
+      this.store.set(this.holders.receiveTotal, pending.reduce((sum, product) => sum + (product.waiting ?? 0), 0));
+      this.store.set(this.holders.receiveSuccess, true);
       // The accepted shows join the list; on the web build no pull refreshes it.
       void this.getMyTicket({ isClear: true });
     } catch (error) {
@@ -92,6 +92,14 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
   }
 }
 
-export const myTicketListProvider = notifierProvider(() => BaseLoadMoreState.init<TicketListResponseDataRecord[]>(), MyTicketListNotifier, {
-  autoDispose: true,
-});
+/** The list holder of one kind, on its own holders; discarded when no screen listens, so each visit starts afresh. */
+export function ownedListProvider(holders: OwnedListHolders) {
+  class KindListNotifier extends MyTicketListNotifier {
+    constructor(store: Store, state: PrimitiveAtom<ListState>) {
+      super(store, state, holders);
+    }
+  }
+  return notifierProvider(() => BaseLoadMoreState.init<TicketListResponseDataRecord[]>(), KindListNotifier, { autoDispose: true });
+}
+
+export const myTicketListProvider = ownedListProvider(myTicketHolders);

@@ -1,8 +1,5 @@
-import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToCoinWebViewNative } from '@/app_navigation/nativeBridgeHandoffs';
-import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { Assets } from '@/gen/assets';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
@@ -14,11 +11,10 @@ import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { formatCoins, profileValues } from '../states/profileValues';
+import { formatCoins, profileValues } from './profileValues';
 
-/** The coin balance and its baht value; a tap opens the coin page. */
-export function ProfileCoinSection() {
-  const store = useStore();
+/** The coin balance and its baht value; a tap opens the coin page, which the caller hands in. */
+export function ProfileCoinSection({ onTap }: { onTap: () => void }) {
   const lang = useLanguage();
   const signedIn = useWatch(isLoginProvider);
   const { coins, baht } = profileValues(useWatch(userProfileDetailProvider));
@@ -27,8 +23,7 @@ export function ProfileCoinSection() {
   const value = `${textOf(lang, 'amountOfMoneyValue').toUpperCase()} ฿${formatCoins(baht)}`;
   return (
     <AppPressable
-      onPress={() => void navigateToCoinWebViewNative(store.get(keyValueStorageServiceProvider), store)}
-      label={`${balance} ${formatCoins(coins)}, ${value}`}
+      onPress={onTap}
       style={styles.card}
       testID="profileCoin"
     >

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -21,3 +22,14 @@ export async function withAppPage<T>(browser: Browser, webRoot: string, measure:
 
 /** Waits, frame by frame, until a page script's condition holds. */
 export const waitForPage = (page: Page, condition: string) => page.waitForFunction(condition, undefined, { polling: 'raf', timeout: 30_000 });
+
+/** Signs a seeded member in by e-mail from the profile tab's sign-in link. */
+export async function signInFromProfile(page: Page, email: string): Promise<void> {
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill(email);
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+}

@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
+import { agentPromotionsFigure } from './agentPromotionsFigure';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
@@ -25,6 +26,7 @@ import { newsPagingFigure } from './newsPagingFigure';
 import { nightclubPagingFigure } from './nightclubPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
 import { reviewPagingFigure } from './reviewPagingFigure';
+import { ticketCodeFigure } from './ticketCodeFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 import { storePageFigure } from './storePageFigure';
@@ -122,6 +124,7 @@ function screensAtStart(dir: string, scripts: string[]): string[] {
 
 /** Figures measured in the running app, one line each. */
 const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figure[]>)[] = [
+  agentPromotionsFigure,
   concertPagingFigure,
   failedLoadFigures,
   homePicturesFigure,
@@ -131,6 +134,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   orderCountdownFigure,
   reviewPagingFigure,
   storePageFigure,
+  ticketCodeFigure,
 ];
 
 /** Figures measured in Node, one line each. */

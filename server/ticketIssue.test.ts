@@ -1,6 +1,6 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { issueTokens } from './auth';
+import { callAsMember } from './testing/memberCall';
 
 let backEnd: TestBackEnd;
 beforeEach(async () => {
@@ -8,14 +8,7 @@ beforeEach(async () => {
 });
 afterEach(() => backEnd.close());
 
-async function call(memberId: number, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${backEnd.apiUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${issueTokens(backEnd.db, memberId).access_token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const call = async (memberId: number, method: string, path: string, body?: unknown) => (await callAsMember(backEnd.apiUrl, backEnd.db, memberId, method, path, body)).body;
 
 const upcomingIds = async (memberId: number) => {
   const ids: number[] = [];

@@ -63,7 +63,6 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return paged(rows.map((c) => ({ id: c.id, name: c.name })), req.query);
   }));
 
-  api.get<{ Querystring: Query }>('/users/missions/agent/products', forMember(db, async (req) => paged(db.concerts.filter((c) => c.type === 'event').slice(0, 2).map((c) => ({ product_id: c.id })), req.query)));
 
   api.get<{ Querystring: Query }>('/users/airdrop/survey', forMember(db, async (req) => paged(SURVEY, req.query)));
 

@@ -52,6 +52,7 @@ export const GetUserWinningAirdropDataRecord = record('GetUserWinningAirdropData
 export const { Entity: GetUserWinningAirdropEntity } = pagedAnswer('GetUserWinningAirdrop', GetUserWinningAirdropDataRecord);
 export type GetUserWinningAirdropEntity = RecordType<typeof GetUserWinningAirdropEntity>;
 
-export const GetMissionAgentProductIdDataRecord = record('GetMissionAgentProductIdDataRecord', { product_id: f.int('product_id') });
-export const { Entity: GetMissionAgentProductIdEntity } = pagedAnswer('GetMissionAgentProductId', GetMissionAgentProductIdDataRecord);
+/** The products whose agent sales count for the agent mission; one element that is no whole number empties the list. */
+export const GetMissionAgentProductIdData = record('GetMissionAgentProductIdData', { record: f.optionalList('record', 'int') });
+export const { Entity: GetMissionAgentProductIdEntity } = benchAnswer('GetMissionAgentProductId', GetMissionAgentProductIdData);
 export type GetMissionAgentProductIdEntity = RecordType<typeof GetMissionAgentProductIdEntity>;

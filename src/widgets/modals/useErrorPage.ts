@@ -11,6 +11,8 @@ export interface ErrorPageOptions {
   onError?: (message: string) => void;
   /** Runs before the page opens, such as closing the loading dialog. */
   before?: () => Promise<void>;
+  /** True while a page above shows the same state's errors itself, so only one error page opens. */
+  coveredBy?: () => boolean;
 }
 
 /**
@@ -18,10 +20,10 @@ export interface ErrorPageOptions {
  * screen is open. An error the state already held when the screen opened belongs to an earlier
  * visit (notifiers of the flows live for the run), so it opens nothing.
  */
-export function useErrorPage(state: BaseState<unknown> | BaseLoadMoreState<unknown>, title: string, { onError, before }: ErrorPageOptions = {}): void {
+export function useErrorPage(state: BaseState<unknown> | BaseLoadMoreState<unknown>, title: string, { onError, before, coveredBy }: ErrorPageOptions = {}): void {
   const atOpening = useRef(state);
   useEffect(() => {
-    if (state.kind !== 'error' || state === atOpening.current) return;
+    if (state.kind !== 'error' || state === atOpening.current || coveredBy?.()) return;
     onError?.(state.reason);
     const data = { title, image: 'assets/logos/vlm_failed.png', message: state.reason };
     void (before?.() ?? Promise.resolve()).then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));

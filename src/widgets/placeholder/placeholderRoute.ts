@@ -12,21 +12,15 @@ const routeOfKind = {
 
 /** The title each page still to be built shows and is named by, from the language files. */
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
-  AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
-  SendTicketConfirmationScreen: 'sendTicketToFriendTitle',
   MissionAirdropScreen: 'pageAirdrop',
   NotificationAgentRewardCoinScreen: 'pageAgentReward',
   ConcertDiscoverScreen: 'pageConcertDiscover',
   SettingScreen: 'settingsTitle',
   HelpCenterMainScreen: 'settingsHelpCenter',
-  AgentConcertScreen: 'profileMenuAgent',
   AirDropPrizeRewardScreen: 'pageAirdropPrize',
   MissionReferFriendScreen: 'pageReferFriend',
-  AgentConcertDiscoverScreen: 'pageAgentConcerts',
-  AgentDetailScreen: 'pageAgentDetail',
-  AgentTermAndCondition: 'pageAgentTerms',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

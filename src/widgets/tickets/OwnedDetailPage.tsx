@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
+import { selectSeatByTicketVariantProvider } from '@/providers/tickets/sendTicketHolders';
 import { cancelSendTicketSuccessProvider, sendTicketSuccessProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { handleZoneError } from '@/services/guardedZone';
@@ -34,7 +35,11 @@ export function OwnedDetailPage({ title, testID, card, sentText, onTapTicket }: 
   const texts = useLanguage();
   const store = useStore();
   const state = useWatch(ticketDetailProvider.state);
-  const refresh = () => void readNotifier(ticketDetailProvider, store).getTicketDetail().catch(handleZoneError);
+  const refresh = () => {
+    // A seat choice belongs to the detail it was made on.
+    store.set(selectSeatByTicketVariantProvider, []);
+    void readNotifier(ticketDetailProvider, store).getTicketDetail().catch(handleZoneError);
+  };
   // The failure shows in the body with its retry; a full-page error over it would be entered again on closing and retried into itself.
   useRetryOnEnter(state.kind === 'error', refresh);
 

@@ -6,6 +6,7 @@ import { openPassport } from '@/app_navigation/openPassport';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
 import { SvgGenImage } from '@/gen/assets';
+import { clearStatetAgentDetail } from '@/providers/agent/agentDetailState';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { missionEnableProvider } from '@/providers/missions/missionEnableAppNotifier';
@@ -82,8 +83,11 @@ export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
 
 /** ADD COIN and SCAN are shown but do nothing yet; WITHDRAW opens the withdrawal while the agent's documents allow it. */
 function AgentCoinActions({ withdrawEnabled }: { withdrawEnabled: boolean }) {
+  const store = useStore();
   const withdraw = () => {
-    if (withdrawEnabled) void ZarvNavigate.instance.navigateTo(agentWithDrawScreenRoute);
+    if (!withdrawEnabled) return;
+    clearStatetAgentDetail(store);
+    void ZarvNavigate.instance.navigateTo(agentWithDrawScreenRoute);
   };
   return (
     <View style={styles.actions} testID="profileHeader.agentActions">

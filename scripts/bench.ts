@@ -24,6 +24,7 @@ import { homePicturesFigure } from './homePicturesFigure';
 import { levelPageFigure } from './levelPageFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
+import { nightclubPagingFigure } from './nightclubPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
 import { reviewPagingFigure } from './reviewPagingFigure';
 import { ticketCodeFigure } from './ticketCodeFigure';
@@ -130,6 +131,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   homePicturesFigure,
   levelPageFigure,
   newsPagingFigure,
+  nightclubPagingFigure,
   orderCountdownFigure,
   reviewPagingFigure,
   storePageFigure,

@@ -10,17 +10,17 @@ import { badPaging, invalidQuery } from './content';
 type Query = Record<string, string | undefined>;
 
 // Where the app asks around when it knows no position.
-const CENTRE = { lat: 13.9064066, long: 100.5304793 };
+export const CENTRE = { lat: 13.9064066, long: 100.5304793 };
 
 /** A coordinate given in the query: a number within `limit` degrees; undefined when absent, null when bad. */
-function coordinate(text: string | undefined, limit: number): number | undefined | null {
+export function coordinate(text: string | undefined, limit: number): number | undefined | null {
   if (text === undefined) return undefined;
   const value = Number(text);
   return text.trim() !== '' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 }
 
 /** Great-circle distance in kilometres. */
-function kilometres(a: { lat: number; long: number }, b: { lat: number; long: number }): number {
+export function kilometres(a: { lat: number; long: number }, b: { lat: number; long: number }): number {
   const rad = Math.PI / 180;
   const h = Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.long - a.long) * rad) / 2) ** 2;
   return 12742 * Math.asin(Math.sqrt(h));
@@ -28,18 +28,21 @@ function kilometres(a: { lat: number; long: number }, b: { lat: number; long: nu
 
 const logo = (id: number) => ({ id: `logo${id}`, position: 0, tag: 'logo', album_id: 1, name: 'logo.jpg', width: 900, height: 612, mime: 'image/jpeg', size: 60_000, url: `/res/logo${id}/logo.jpg` });
 
-function storeAnswer(s: StoreRow, from: { lat: number; long: number }) {
+/** A store as the lists answer it, `distance` kilometres away (0 when the request names no position). */
+export function storeAnswer(s: StoreRow, from: { lat: number; long: number } | undefined) {
   return {
     id: s.id,
     name: s.name,
     images: { logo: logo(s.id) },
-    venue: { id: s.id, lat: s.lat, long: s.long, distance: kilometres(from, s), name: s.name, address: 'Bangkok' },
+    venue: { id: s.id, lat: s.lat, long: s.long, distance: from ? kilometres(from, s) : 0, name: s.name, address: 'Bangkok' },
     is_covid_free: s.id % 2 === 1,
     is_sha_plus: s.id % 3 === 0,
     section: { id: 1, text: 'nightclub' },
     type: { id: s.type, text: s.type === 1 ? 'nightclub' : 'venue' },
     average_rating: s.id === 3001 ? 4 : 4.5,
-    review_total: s.id - 3001,
+    review_total: s.id % 7,
+    exp: s.exp ?? 0,
+    discount: s.discount ?? '',
   };
 }
 

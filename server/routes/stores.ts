@@ -6,10 +6,11 @@ import { withFields } from '../fieldSelection';
 import { ownOrigin } from '../origins';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
 import { sitePage } from '../web/sitePage';
-import { GALLERY, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, STORES, type ReviewRow, type StoreRow } from '../seed/stores';
+import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
 
 import { highlights } from './highlights';
+import { storeLocations } from './storeLocations';
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -34,14 +35,7 @@ const PAGE_LIMIT_MAX = 100;
 /** Reviews and photos answer newest first, so a member finds theirs at the top. */
 const newestFirst = <R>(rows: readonly R[]) => [...rows].reverse();
 
-const storeOf = (id: unknown): StoreRow | undefined => STORES.find((s) => s.id === wholeId(id));
-const listed = (s: StoreRow) => ({ id: s.id, name: s.name, type: s.type, distance: 0 });
-
-function storeList(q: Query) {
-  const text = (q.q ?? '').toLowerCase();
-  const category = q.store_category_id === undefined ? undefined : Number(q.store_category_id);
-  return STORES.filter((s) => s.name.toLowerCase().includes(text) && (category === undefined || s.category_id === category)).map(listed);
-}
+const storeOf = (id: unknown): StoreRow | undefined => LISTED_STORES.find((s) => s.id === wholeId(id));
 
 /** Reads the review fields a member sends; undefined names the bad one. */
 function reviewFields(body: Record<string, unknown> | null | undefined): { store: StoreRow; description: string; rating: number } | string {
@@ -93,12 +87,10 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     const vlm_review_url = id === NIGHTCLUB_ID ? `${ownOrigin(req)}/web/stores/${id}/review?webview=1` : null;
     return ok({ id, name, description: '', type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, vlm_review_url, ...store.detail });
   });
-  api.get<{ Querystring: Query }>('/v2/store-locations', async (req) => paged(storeList(req.query), req.query));
+  api.get<{ Querystring: Query }>('/v2/store-locations', withFields, storeLocations());
   api.get<{ Querystring: Query }>('/v2/stores/highlight', withFields, highlights);
   api.get<{ Querystring: Query }>('/nightclub/categories', async (req) => paged(NIGHTCLUB_CATEGORIES, req.query, 50));
-  api.get<{ Querystring: Query }>('/store/mission-review', async (req) =>
-    paged(storeList(req.query).filter((s) => storeOf(s.id)?.is_mission_review), req.query),
-  );
+  api.get<{ Querystring: Query }>('/store/mission-review', withFields, storeLocations(LISTED_STORES.filter((s) => s.is_mission_review)));
 
   // A store's pages: an unknown store answers as missing, a page or limit that is no whole number above 0 as invalid.
   const perStore =

@@ -72,6 +72,8 @@ export const CONTENTS: readonly ContentRow[] = [
   // The home carousel turns through three: two products and a news article.
   banner(7011, 'banner-home', 'เทศกาลดนตรีริมหาด 2026', '1005'),
   banner(7012, 'banner-home', 'News 31', '31', 'content'),
+  banner(7021, 'banner-nightclub', 'Lantern Night Club live', '1002'),
+  banner(7022, 'banner-nightclub', 'News 31', '31', 'content'),
   // The missions hub's second air-drop campaign, a news article.
   banner(7014, 'banner-airdrop', 'ZUR IZ EZOV Air-drop', '31', 'content'),
   // A banner that names nothing: a tap opens nothing.

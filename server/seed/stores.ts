@@ -6,6 +6,9 @@ export interface StoreRow {
   lat: number;
   long: number;
   is_mission_review: boolean;
+  /** What a review earns at a mission store: points and the discount text. */
+  exp?: number;
+  discount?: string;
   section: { id: number; text: string; text_full: string };
   /** The rest of the detail record, for the stores that fill it in. */
   detail?: Record<string, unknown>;
@@ -61,16 +64,51 @@ export interface ReviewRow {
 
 /** Venues and nightclubs around Bangkok; features grow them. */
 export const STORES: readonly StoreRow[] = [
-  { id: 3001, name: 'Velmora Hall', type: 1, category_id: 1, lat: 13.7579, long: 100.5654, is_mission_review: true, section: NIGHTCLUB },
+  { id: 3001, name: 'Velmora Hall', type: 1, category_id: 1, lat: 13.7579, long: 100.5654, is_mission_review: true, exp: 1250, discount: '฿50', section: NIGHTCLUB },
   { id: EMPTY_STORE_ID, name: 'Riverside Kitchen', type: 2, category_id: 2, lat: 13.7262, long: 100.5136, is_mission_review: false, section: RESTAURANT },
-  { id: 3003, name: 'Siam Rooftop', type: 2, category_id: 1, lat: 13.7465, long: 100.5348, is_mission_review: true, section: NIGHTCLUB },
-  { id: NIGHTCLUB_ID, name: 'Lantern Night Club', type: 1, category_id: 1, lat: 13.7237, long: 100.5853, is_mission_review: true, section: NIGHTCLUB, detail: nightclubDetail },
+  { id: 3003, name: 'Siam Rooftop', type: 2, category_id: 1, lat: 13.7465, long: 100.5348, is_mission_review: true, exp: 250, discount: '10%', section: NIGHTCLUB },
+  { id: NIGHTCLUB_ID, name: 'Lantern Night Club', type: 1, category_id: 1, lat: 13.7237, long: 100.5853, is_mission_review: true, exp: 500, discount: '฿100', section: NIGHTCLUB, detail: nightclubDetail },
 ];
 
-export const NIGHTCLUB_CATEGORIES = [
-  { id: 1, name: 'ผับ' },
-  { id: 2, name: 'บาร์' },
-];
+const AREA_NAMES = ['Moon', 'Neon', 'River', 'Echo', 'Velvet', 'Jade', 'Orbit', 'Ember', 'Lotus', 'Tiger', 'Coral', 'Pulse'];
+const AREA_KINDS = ['Bar', 'Club', 'Lounge', 'Pub', 'Rooftop', 'Live House', 'Hideout', 'Tap Room'];
+/** The first nine nightlife stores are mission stores too, so the directory lists twelve. */
+const AREA_MISSION_STORES = 9;
+
+/**
+ * Nightlife stores spread over Bangkok, enough for twenty pages of the nightclub tab: on a spiral
+ * out from the centre, so each lies at its own distance. They have no page of their own beyond
+ * the basics and are not highlighted.
+ */
+export const AREA_STORES: readonly StoreRow[] = Array.from({ length: 230 }, (_, i) => {
+  const turn = i * 2.4;
+  const reach = 0.004 * Math.sqrt(i + 1) * 4;
+  const mission = i < AREA_MISSION_STORES;
+  return {
+    id: 5001 + i,
+    name: `${AREA_NAMES[i % AREA_NAMES.length]} ${AREA_KINDS[Math.floor(i / AREA_NAMES.length) % AREA_KINDS.length]} ${i + 1}`,
+    type: 1,
+    category_id: (i % 8) + 1,
+    lat: Math.round((13.7563 + reach * Math.sin(turn)) * 1e6) / 1e6,
+    long: Math.round((100.5018 + reach * Math.cos(turn)) * 1e6) / 1e6,
+    is_mission_review: mission,
+    ...(mission ? { exp: 100 * (i + 1), discount: `${5 + i}%` } : {}),
+    section: NIGHTCLUB,
+  };
+});
+
+/** Every store a store page or a store list can name. */
+export const LISTED_STORES: readonly StoreRow[] = [...STORES, ...AREA_STORES];
+
+export const NIGHTCLUB_CATEGORIES = ['ผับ', 'บาร์', 'Lounge', 'Live music', 'Rooftop', 'Karaoke', 'Beer garden', 'Jazz'].map((name, i) => ({
+  id: i + 1,
+  name,
+  status: 1,
+  position: i + 1,
+  created_at: '2026-01-01 00:00:00',
+  updated_at: '2026-01-01 00:00:00',
+  deleted_at: null,
+}));
 
 /** The nightclub's 20 menu pictures and two of another store. */
 export const MENUS = [

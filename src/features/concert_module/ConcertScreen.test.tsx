@@ -7,7 +7,7 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localB
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { mapZoomProvider } from './concert_map/states/concertMapHolders';
+import { mapZoomProvider } from '@/providers/map/mapHolders';
 import { concertScreenRoute } from './routes';
 import { concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { currentIndexConcertBannerProvider } from './states/concertTabHolders';

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute, TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 import type { FoodMenuModalFullScreenProps } from './widgets/FoodMenuModalFullScreen';
 
@@ -68,6 +67,34 @@ export const nightclubGalleryAddImageScreenRoute = defineRoute<StorePageData | u
 
 /** After photos were added; it closes itself and the add page. */
 export const nightclubGalleryAddImageSuccessScreenRoute = defineRoute<undefined>('NightclubGalleryAddImageSuccessScreen', () => PlatformPageRoute(() => galleryAddSuccessScreen({})));
-export const nightClubMainScreenRoute = placeholderRoute('NightClubMainScreen');
-/** The nightclub directory, where stores are reviewed. */
-export const nightClubMainDrinkScreenRoute = placeholderRoute('NightClubMainDrinkScreen');
+
+const tabScreens = () => import('./nightclubTabScreens');
+const nightClubMainScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubMainScreen));
+
+/** What the nightclub search and map take: whether they serve the review mission's directory. */
+export interface NightClubPageData {
+  isDrink?: boolean;
+}
+
+/** The nightclub tab, opened from the home page. */
+export const nightClubMainScreenRoute = defineRoute<undefined>('NightClubMainScreen', () => PlatformPageRoute(() => nightClubMainScreen({})));
+const nightClubSearchScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubSearchScreen));
+
+/** Finding stores by name and genre. */
+export const nightClubSearchScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubSearchScreen', (data) =>
+  PlatformPageRoute(() => nightClubSearchScreen({ isDrink: data?.isDrink === true })),
+);
+const nightClubMapScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubMapScreen));
+
+/** The stores around a point on a map. */
+export const nightClubMapScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubMapScreen', () => PlatformPageRoute(() => nightClubMapScreen({})));
+const drinkScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubMainDrinkScreen));
+const drinkSearchScreen = lazyScreen(() => tabScreens().then((m) => m.NightClubDrintToEarnReviewSearchScreen));
+
+/** The nightclub directory, where reviews earn points and a discount. */
+export const nightClubMainDrinkScreenRoute = defineRoute<undefined>('NightClubMainDrinkScreen', () => PlatformPageRoute(() => drinkScreen({})));
+
+/** The directory's search. */
+export const nightClubDrintToEarnReviewSearchScreenRoute = defineRoute<NightClubPageData | undefined>('NightClubDrintToEarnReviewSearchScreen', () =>
+  PlatformPageRoute(() => drinkSearchScreen({})),
+);

@@ -1,47 +1,97 @@
-import { f, record, type RecordType } from '@/json/record';
+import { f, record, type FieldSpec, type RecordDecl, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer, pagedData } from '@/models/base/answerEnvelope';
-import { codeFields } from '@/models/base/subRecords';
+import { codeRecord } from '@/models/base/subRecords';
 import { storeLogoFields, storeVenueFields } from '@/models/base/venueFields';
 import { mediaImageFields, memberDateTimeFields, memberFields } from '@/models/nightclub/memberBlocks';
 import { imageFields } from '@/models/products/productBlocks';
 
-/** A store page's preview and its full list read the same records from two paths. */
-const listedStoreFields = { id: f.int('id'), name: f.string('name'), distance: f.double('distance') };
+/**
+ * The short store of a list or highlight answer, its classes named after `family`. The families
+ * differ in kind only at the rating and the venue's distance, which each names.
+ */
+function shortStoreFields<R, D>(family: string, rating: (key: string) => FieldSpec<R, false>, distance: (key: string) => FieldSpec<D, false>) {
+  const logo = record(`${family}ImagesLogo`, storeLogoFields);
+  return {
+    id: f.int('id'),
+    name: f.string('name'),
+    images: f.record('images', record(`${family}Images`, { logo: f.record('logo', logo) })),
+    venue: f.record('venue', record(`${family}Venue`, { ...storeVenueFields, distance: distance('distance') })),
+    is_covid_free: f.bool('is_covid_free'),
+    is_sha_plus: f.bool('is_sha_plus'),
+    section: f.record('section', codeRecord(`${family}Section`)),
+    type: f.record('type', codeRecord(`${family}Type`)),
+    average_rating: rating('average_rating'),
+  };
+}
 
-export const GetStoreListDataRecord = record('GetStoreListDataRecord', listedStoreFields);
-export const { Entity: GetStoreListEntity } = pagedAnswer('GetStoreList', GetStoreListDataRecord);
+/** A page of one store family with the `cache` flag. */
+function storePage<I extends RecordDecl<object>>(family: string, item: I) {
+  return benchAnswer(family, pagedData(`${family}Data`, item, { cache: f.bool('cache') }).Data).Entity;
+}
+
+/** A store of the nightclub tab's list and of the review mission's directory, with its points and discount. */
+export const GetStoreListDataRecord = record('GetStoreListDataRecord', {
+  ...shortStoreFields('GetStoreListDataRecord', f.int, f.double),
+  review_total: f.int('review_total'),
+  exp: f.int('exp'),
+  discount: f.string('discount'),
+});
+export type GetStoreListDataRecord = RecordType<typeof GetStoreListDataRecord>;
+export const GetStoreListEntity = storePage('GetStoreList', GetStoreListDataRecord);
 export type GetStoreListEntity = RecordType<typeof GetStoreListEntity>;
 
-const storeLogo = record('GetStoreRecommendedDataRecordImagesLogo', storeLogoFields);
 /** One highlighted store: its logo, venue (distance a whole number) and review figures. */
 export const GetStoreRecommendedDataRecord = record('GetStoreRecommendedDataRecord', {
-  id: f.int('id'),
-  name: f.string('name'),
-  images: f.record('images', record('GetStoreRecommendedDataRecordImages', { logo: f.record('logo', storeLogo) })),
-  venue: f.record('venue', record('GetStoreRecommendedDataRecordVenue', storeVenueFields)),
-  is_covid_free: f.bool('is_covid_free'),
-  is_sha_plus: f.bool('is_sha_plus'),
-  section: f.record('section', record('GetStoreRecommendedDataRecordSection', codeFields)),
-  type: f.record('type', record('GetStoreRecommendedDataRecordType', codeFields)),
-  average_rating: f.double('average_rating'),
+  ...shortStoreFields('GetStoreRecommendedDataRecord', f.double, f.int),
   review_total: f.int('review_total'),
 });
 export type GetStoreRecommendedDataRecord = RecordType<typeof GetStoreRecommendedDataRecord>;
-const storeRecommendedPage = pagedData('GetStoreRecommendedData', GetStoreRecommendedDataRecord, { cache: f.bool('cache') });
-export const { Entity: GetStoreRecommendedEntity } = benchAnswer('GetStoreRecommended', storeRecommendedPage.Data);
+export const GetStoreRecommendedEntity = storePage('GetStoreRecommended', GetStoreRecommendedDataRecord);
 export type GetStoreRecommendedEntity = RecordType<typeof GetStoreRecommendedEntity>;
 
-export const GetNightclubCategoryDataRecord = record('GetNightclubCategoryDataRecord', { id: f.int('id'), name: f.string('name') });
+/** A store category of the nightclub tab; the deletion mark is kept as it came. */
+export const GetNightclubCategoryDataRecord = record('GetNightclubCategoryDataRecord', {
+  id: f.int('id'),
+  name: f.string('name'),
+  status: f.int('status'),
+  position: f.int('position'),
+  created_at: f.string('created_at'),
+  updated_at: f.string('updated_at'),
+  deleted_at: f.any('deleted_at'),
+});
+export type GetNightclubCategoryDataRecord = RecordType<typeof GetNightclubCategoryDataRecord>;
 export const { Entity: GetNightclubCategoryEntity } = pagedAnswer('GetNightclubCategory', GetNightclubCategoryDataRecord);
 export type GetNightclubCategoryEntity = RecordType<typeof GetNightclubCategoryEntity>;
 
-export const GetNightclubListDataRecord = record('GetNightclubListDataRecord', listedStoreFields);
-export const { Entity: GetNightclubListEntity } = pagedAnswer('GetNightclubList', GetNightclubListDataRecord);
+/** A store of the nightclub search and map; its rating comes as text. */
+export const GetNightclubListDataRecord = record('GetNightclubListDataRecord', shortStoreFields('GetNightclubListDataRecord', f.string, f.double));
+export type GetNightclubListDataRecord = RecordType<typeof GetNightclubListDataRecord>;
+export const GetNightclubListEntity = storePage('GetNightclubList', GetNightclubListDataRecord);
 export type GetNightclubListEntity = RecordType<typeof GetNightclubListEntity>;
 
-export const GetNightclubRecommendDataRecord = record('GetNightclubRecommendDataRecord', { id: f.int('id'), name: f.string('name') });
+export const GetNightclubRecommendDataRecord = record('GetNightclubRecommendDataRecord', shortStoreFields('GetNightclubRecommendDataRecord', f.double, f.int));
+export type GetNightclubRecommendDataRecord = RecordType<typeof GetNightclubRecommendDataRecord>;
 export const { Entity: GetNightclubRecommendEntity } = pagedAnswer('GetNightclubRecommend', GetNightclubRecommendDataRecord);
 export type GetNightclubRecommendEntity = RecordType<typeof GetNightclubRecommendEntity>;
+
+/** The review mission's stores as their own family; the lists read the same answer as store lists. */
+export const GetStoreMissionReviewListDataRecord = record('GetStoreMissionReviewListDataRecord', {
+  id: f.int('id'),
+  name: f.string('name'),
+  exp: f.int('exp'),
+  discount: f.string('discount'),
+  images: f.record(
+    'images',
+    record('GetStoreMissionReviewListDataRecordImages', {
+      logo: f.record('logo', record('GetStoreMissionReviewListDataRecordImagesLogo', storeLogoFields)),
+      banner: f.optionalList('banner', record('GetStoreMissionReviewListDataRecordImagesBanner', storeLogoFields)),
+      corporate_logo: f.any('corporate_logo'),
+      signature: f.any('signature'),
+    }),
+  ),
+});
+export const { Entity: GetStoreMissionReviewListEntity } = pagedAnswer('GetStoreMissionReviewList', GetStoreMissionReviewListDataRecord);
+export type GetStoreMissionReviewListEntity = RecordType<typeof GetStoreMissionReviewListEntity>;
 
 /** A review as its edit page loads it. */
 export const GetReviewDetailDataImages = record('GetReviewDetailDataImages', imageFields);

@@ -4,6 +4,15 @@ import { GetReviewListDataRecord, GetStoreReviewDataRecord, listReviewOfPreview 
 
 import { GetStoreInfoData, GetStoreInfoEntity } from './getStoreInfoEntity';
 import { GetStoreMenuEntity } from './getStoreMenuEntity';
+import {
+  GetNightclubCategoryDataRecord,
+  GetNightclubListDataRecord,
+  GetNightclubRecommendDataRecord,
+  GetStoreListDataRecord,
+  GetStoreListEntity,
+  GetStoreMissionReviewListEntity,
+  GetStoreRecommendedDataRecord,
+} from './storeEntities';
 
 const store = (data: Record<string, unknown>) => GetStoreInfoData.fromJson(data);
 
@@ -78,5 +87,41 @@ describe('reading what members leave at a store', () => {
     ['a numeric menu picture id reads as text', () => GetStoreMenuEntity.fromJson({ data: { record: [{ id: 7 }] } }).data?.record?.[0].id, '7'],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+});
+
+describe('the short store families', () => {
+  const answer = { average_rating: 4.8, venue: { distance: 1.25 }, exp: '250', discount: 50, images: { logo: { id: 123, name: 'a.jpg' } } };
+  it.each<[string, { fromJson(json: Record<string, unknown>): unknown }, unknown]>([
+    ['a tab list store cuts its rating and keeps its distance', GetStoreListDataRecord, { average_rating: 4, venue: { distance: 1.25 }, exp: 250, discount: '50' }],
+    ['a highlighted store keeps its rating and cuts its distance', GetStoreRecommendedDataRecord, { average_rating: 4.8, venue: { distance: 1 } }],
+    ['a searched store holds its rating as text', GetNightclubListDataRecord, { average_rating: '4.8', venue: { distance: 1.25 }, images: { logo: { id: '123' } } }],
+    ['a recommended search store keeps its rating and cuts its distance', GetNightclubRecommendDataRecord, { average_rating: 4.8, venue: { distance: 1 } }],
+  ])('%s', (_, family, expected) => {
+    expect(family.fromJson(answer)).toMatchObject(expected as object);
+  });
+
+  it.each([
+    ['none', undefined, null],
+    ['a date text', '2026-01-01 00:00:00', '2026-01-01 00:00:00'],
+    ['an object', { at: 1 }, { at: 1 }],
+  ])('writes a category deleted as %s back as it came', (_, given, written) => {
+    expect(GetNightclubCategoryDataRecord.toJson(GetNightclubCategoryDataRecord.fromJson({ id: 1, deleted_at: given })).deleted_at).toEqual(written);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { id: 1 }],
+    ['a list with one item that is no object', [{ id: 1 }, 'x']],
+  ])('reads a record list given as %s as empty, its pagination kept', (_, record) => {
+    expect(GetStoreListEntity.fromJson({ data: { pagination: { last_page: 3 }, record } }).data).toMatchObject({ pagination: { last_page: 3 }, record: [] });
+  });
+
+  it('writes a list store read without a venue with a null venue and its id', () => {
+    expect(GetStoreListDataRecord.toJson(GetStoreListDataRecord.fromJson({ id: 7 }))).toMatchObject({ id: 7, venue: null });
+  });
+
+  it('reads a mission store with its banners and keeps its untyped pictures', () => {
+    const read = GetStoreMissionReviewListEntity.fromJson({ data: { record: [{ id: 1, exp: '1250', images: { banner: [{ id: 5 }], signature: { s: 1 } } }] } });
+    expect(read.data?.record?.[0]).toMatchObject({ exp: 1250, images: { banner: [{ id: '5' }], signature: { s: 1 } } });
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MapView } from './MapView';
-import { latLng, type MapMarker, type MarkerIcon } from './mapViewProps';
+import { latLng } from '@/utils/latLng';
+
+import type { MapMarker, MarkerIcon } from './mapViewProps';
 
 const CENTRE = latLng(13.7563, 100.5018);
 const INACTIVE: MarkerIcon = { asset: 'assets/images/icon_marker_inactive.png', width: 80, height: 107 };

@@ -5,7 +5,9 @@ import NativeMap, { Circle, Marker, PROVIDER_GOOGLE, type Camera, type Region } 
 import { AssetGenImage } from '@/gen/assets';
 import { nextFrame } from '@/utils/nextFrame';
 
-import type { LatLng, MapMarker, MapViewController, MapViewProps, MarkerIcon } from './mapViewProps';
+import type { LatLng } from '@/utils/latLng';
+
+import type { MapMarker, MapViewController, MapViewProps, MarkerIcon } from './mapViewProps';
 import { spreadMarkers } from './spreadMarkers';
 
 const EARTH_CIRCUMFERENCE_M = 40_075_016;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { latLng, type MapCircle, type MapMarker } from './mapViewProps';
+import { latLng } from '@/utils/latLng';
+
+import type { MapCircle, MapMarker } from './mapViewProps';
 import { MapView } from './MapView.web';
 import { projector } from './schematicProjection';
 

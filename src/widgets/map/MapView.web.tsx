@@ -5,7 +5,9 @@ import { AssetGenImage, Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { latLng, type LatLng, type MapCircle, type MapMarker, type MapViewProps } from './mapViewProps';
+import { latLng, type LatLng } from '@/utils/latLng';
+
+import type { MapCircle, MapMarker, MapViewProps } from './mapViewProps';
 import { projector } from './schematicProjection';
 import { DEFAULT_PIN, markerWidth, spreadMarkers } from './spreadMarkers';
 

@@ -1,4 +1,4 @@
-import type { LatLng } from './mapViewProps';
+import type { LatLng } from '@/utils/latLng';
 
 const TILE = 256;
 const EARTH_CIRCUMFERENCE_M = 40_075_016;

@@ -19,7 +19,6 @@ const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   ConcertDiscoverScreen: 'pageConcertDiscover',
   AirDropPrizeRewardScreen: 'pageAirdropPrize',
   MissionReferFriendScreen: 'pageReferFriend',
-  NightClubMainDrinkScreen: 'pageNightclubDrink',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

@@ -1,14 +1,11 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
-import { vlmStyle } from '@/styles/appStyle';
-import { AppText } from '@/widgets/AppText';
 import { LoadingLine } from '@/widgets/loading/LoadingLine';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { useTabStripScroll } from '@/widgets/scroll/useTabStripScroll';
+import { CategoryPillStrip } from '@/widgets/scroll/CategoryPillStrip';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -27,7 +24,6 @@ export function ArtistCategoryTabBar() {
   const store = useStore();
   const [state, notifier] = useWatchNotifier(artistCategoryTabBarProvider);
   const chosen = useWatch(currentTabBarIndexArtistProvider);
-  const { strip, onStripLayout, onTabLayout, bringIntoView } = useTabStripScroll(state.kind === 'data' ? state.data.length : 0, 5);
   const retry = () => void notifier.getCategoryTabBar();
   useRetryOnEnter(state.kind === 'error', retry);
   if (state.kind === 'loading') {
@@ -42,27 +38,10 @@ export function ArtistCategoryTabBar() {
   if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="artistTabs.error" />;
   if (state.kind !== 'data') return null;
   return (
-    <ScrollView ref={strip} onLayout={onStripLayout} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID="artistTabs">
-      {state.data.map((genre, i) => {
-        const name = (genre.name ?? '').toUpperCase();
-        const on = i === chosen;
-        return (
-          <AppPressable key={`${genre.id ?? 'all'}.${i}`} role="tab" selected={on} label={name} onLayout={onTabLayout(i)}
-            onPress={() => {
-              onTapCategory(store, i);
-              bringIntoView(i);
-            }} style={[styles.pill, on && styles.selected]} testID={`artistTabs.tab.${i}`}>
-            <AppText style={styles.name}>{name}</AppText>
-          </AppPressable>
-        );
-      })}
-    </ScrollView>
+    <CategoryPillStrip names={state.data.map((genre) => (genre.name ?? '').toUpperCase())} chosen={chosen} onTap={(i) => onTapCategory(store, i)} testID="artistTabs" />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  pill: { paddingHorizontal: 16, height: 30, justifyContent: 'center', borderRadius: 100, cursor: 'pointer' },
-  selected: { backgroundColor: vlmStyle.colors.red },
-  name: { ...vlmStyle.text.displayFont, fontSize: 14, color: vlmStyle.colors.white },
 });

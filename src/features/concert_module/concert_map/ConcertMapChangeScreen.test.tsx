@@ -11,8 +11,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertMapChangeScreenRoute, placeAutocompleteScreenRoute } from '../routes';
 
-import { concertMapDistanceRecordProvider, concertMapSelectedDistanceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from './states/concertMapHolders';
-import { MapLatLongModel } from './states/mapLatLongModel';
+import { concertMapDistanceRecordProvider, concertMapSelectedDistanceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from '@/providers/map/mapHolders';
+import { MapLatLongModel } from '@/providers/map/mapLatLongModel';
 
 const RIVERSIDE_HALL = MapLatLongModel(13.7279, 100.5126, 'Riverside Hall');
 

@@ -9,11 +9,12 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { CONFIRM_LOCATION } from '@/providers/map/mapHolders';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { placeAutocompleteScreenRoute } from '../routes';
 
-import { CONFIRM_LOCATION, concertMapChangeProvider } from './states/concertMapChangeNotifier';
+import { concertMapChangeProvider } from './states/concertMapChangeNotifier';
 import { ConcertMapChangeBody } from './widgets/ConcertMapChangeBody';
 
 /** Picks the maps' search point and distance; Confirm closes it with "confirm", the back arrow without a result. */

@@ -20,8 +20,8 @@ import {
   concertMapSelectedDistanceProvider,
   currentMapLatLongModelProvider,
   mapZoomProvider,
-} from './states/concertMapHolders';
-import { MapLatLongModel } from './states/mapLatLongModel';
+} from '@/providers/map/mapHolders';
+import { MapLatLongModel } from '@/providers/map/mapLatLongModel';
 
 const CHIANG_MAI = VENUES[2];
 

@@ -9,6 +9,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { decimalText, reviewCountText } from '@/utils/storeTexts';
 import { wholeIdOf } from '@/utils/wholeId';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -31,9 +32,8 @@ export function storeCardTexts(store: GetStoreRecommendedDataRecord, lang: Reado
   return {
     name: store.name || '-',
     distance: `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(store.venue?.distance ?? 0)} ${textOf(lang, 'commonKmUnit')}`,
-    rating: Number.isInteger(rating) ? rating.toFixed(1) : String(rating),
-    // One review or none: the unit without its plural "s".
-    reviews: `(${reviews} ${reviews < 2 ? unit.replaceAll('s', '') : unit})`,
+    rating: decimalText(rating),
+    reviews: reviewCountText(reviews, unit),
   };
 }
 

@@ -12,8 +12,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { PLACEMARKS, PLACES } from '../../../../../server/seed/places';
 
 import { concertMapChangeProvider, type ConcertMapChangeNotifier } from './concertMapChangeNotifier';
-import { concertMapForceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from './concertMapHolders';
-import { LocationNearModel, MapLatLongModel } from './mapLatLongModel';
+import { concertMapForceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from '@/providers/map/mapHolders';
+import { LocationNearModel, MapLatLongModel } from '@/providers/map/mapLatLongModel';
 
 const place = (name: string, lat?: number, lng?: number, vicinity?: string) =>
   GetLocationNearResults.fromJson({ name, vicinity, geometry: lat === undefined ? undefined : { location: { lat, lng } } });

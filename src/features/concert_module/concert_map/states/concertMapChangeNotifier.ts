@@ -7,17 +7,15 @@ import type { Store } from '@/providers/store';
 import { logger } from '@/utils/logger';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { searchPointOf } from './concertMapFilterNotifier';
-import { concertMapForceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from './concertMapHolders';
-import { LocationNearModel, MapLatLongModel } from './mapLatLongModel';
-import { devicePosition, firstPlacemark, placemarkDescription, placePosition, placesNear } from './placeLookups';
+import { searchPointOf } from '@/providers/map/mapFilterNotifier';
+import { concertMapForceProvider, currentMapLatLongModelProvider, locationNearModelProvider } from '@/providers/map/mapHolders';
+import { LocationNearModel, MapLatLongModel } from '@/providers/map/mapLatLongModel';
+import { devicePosition, firstPlacemark, placemarkDescription, placePosition, placesNear } from '@/providers/map/placeLookups';
 
 /** Places listed after the "Your Location" row. */
 const NEARBY_PLACES = 5;
 /** The name of the row of the user's own position; the page shows it in the app's language. */
 export const YOUR_LOCATION = 'Your Location';
-/** The page's result when the user confirms: the map then moves and reloads. */
-export const CONFIRM_LOCATION = 'confirm';
 
 /** A suggestion of the place search, as its JSON form carries it. */
 export interface PlaceSuggestion {

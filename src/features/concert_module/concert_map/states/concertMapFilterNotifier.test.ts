@@ -17,9 +17,9 @@ import {
   concertMapRecordProvider,
   concertMapSelectedDistanceProvider,
   currentMapLatLongModelProvider,
-} from './concertMapHolders';
-import { zoomForDistance } from './mapDistance';
-import { MapLatLongModel } from './mapLatLongModel';
+} from '@/providers/map/mapHolders';
+import { zoomForDistance } from '@/providers/map/mapDistance';
+import { MapLatLongModel } from '@/providers/map/mapLatLongModel';
 
 const CHIANG_MAI = VENUES[2];
 
@@ -171,14 +171,5 @@ describe('the concert map list', () => {
     const notifier = await opened();
     expect(notifier.state.kind).toBe('error');
     expect(asked).toEqual([]);
-  });
-});
-
-describe('marker pictures', () => {
-  it.each([
-    ['a picture, as high as its proportions make it', 'assets/images/icon_marker.png', { asset: 'assets/images/icon_marker.png', width: 150, height: 200 }],
-    ['no picture at the path: none, and the map draws its own pin', 'assets/images/nowhere.png', undefined],
-  ])('%s', async (_case, path, icon) => {
-    expect(await ConcertMapFilterNotifier.getBytesFromAsset(path, 150)).toEqual(icon);
   });
 });

@@ -16,9 +16,9 @@ import {
   concertMapSelectedDistanceProvider,
   currentMapLatLongModelProvider,
   locationNearModelProvider,
-} from '../states/concertMapHolders';
-import { distanceKmOf } from '../states/mapDistance';
-import type { LocationNearModel } from '../states/mapLatLongModel';
+} from '@/providers/map/mapHolders';
+import { distanceKmOf } from '@/providers/map/mapDistance';
+import type { LocationNearModel } from '@/providers/map/mapLatLongModel';
 
 export interface ConcertMapChangeBodyProps {
   notifier: ConcertMapChangeNotifier;

@@ -2,39 +2,43 @@ import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
-import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useRead, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { MapView } from '@/widgets/map/MapView';
-import { latLng, type MapCircle, type MapMarker, type MapViewController } from '@/widgets/map/mapViewProps';
+import { latLng } from '@/utils/latLng';
+import type { MapCircle, MapMarker, MapViewController } from '@/widgets/map/mapViewProps';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import {
-  bitmapMarkerProvider,
-  bitmapMarkerSelectedProvider,
-  concertMapCurrentIndexProvider,
-  concertMapSelectedDistanceProvider,
-  currentMapLatLongModelProvider,
-  mapZoomProvider,
-} from '../states/concertMapHolders';
-import { distanceKmOf } from '../states/mapDistance';
+import { bitmapMarkerProvider, bitmapMarkerSelectedProvider, concertMapSelectedDistanceProvider, currentMapLatLongModelProvider, mapZoomProvider } from '@/providers/map/mapHolders';
+import { distanceKmOf } from '@/providers/map/mapDistance';
 
-export interface ConcertMapLayerProps {
-  records: readonly GetConcertListDataRecord[];
+/** What a marker needs of a record. */
+export interface MarkedPlace {
+  readonly id?: number;
+  readonly name?: string;
+  readonly venue?: { readonly lat?: number; readonly long?: number };
+}
+
+export interface MapRadiusLayerProps {
+  records: readonly MarkedPlace[];
+  /** The selected record's index, drawn with the selected picture and on top. */
+  selected: number;
+  /** The text before the distance in the bar ("… within"). */
+  nearRange: string;
+  testID: string;
   onTapMarker: (index: number) => void;
   onMapCreated: (controller: MapViewController) => void;
   onTapSearch: () => void;
 }
 
-/** The map with a marker per product and the radius circle, under the bar that names the distance. */
-export function ConcertMapLayer({ records, onTapMarker, onMapCreated, onTapSearch }: ConcertMapLayerProps) {
+/** The map with a marker per place and the radius circle, under the bar that names the distance. */
+export function MapRadiusLayer({ records, selected, nearRange, testID, onTapMarker, onMapCreated, onTapSearch }: MapRadiusLayerProps) {
   const store = useStore();
   const point = useWatch(currentMapLatLongModelProvider);
   const km = distanceKmOf(useWatch(concertMapSelectedDistanceProvider));
-  const selected = useWatch(concertMapCurrentIndexProvider);
   // The map starts at the zoom and centre of its creation; later changes move it through its controller.
   const initialZoom = useRead(mapZoomProvider);
   const initialCenter = useRead(currentMapLatLongModelProvider).latLong;
@@ -71,24 +75,24 @@ export function ConcertMapLayer({ records, onTapMarker, onMapCreated, onTapSearc
         markers={markers}
         circles={circles}
         onMapCreated={onMapCreated}
-        testID="concertMap.map"
+        testID={`${testID}.map`}
       />
-      <DistanceBar km={km} onTapSearch={onTapSearch} />
+      <DistanceBar km={km} nearRange={nearRange} onTapSearch={onTapSearch} testID={testID} />
     </View>
   );
 }
 
-function DistanceBar({ km, onTapSearch }: { km: number; onTapSearch: () => void }) {
+function DistanceBar({ km, nearRange, onTapSearch, testID }: { km: number; nearRange: string; onTapSearch: () => void; testID: string }) {
   const lang = useLanguage();
-  const text = [lang.concertMapNearRange ?? '', String(km), lang.commonKilometer ?? ''].join(' ');
+  const text = [nearRange, String(km), lang.commonKilometer ?? ''].join(' ');
   return (
     <View style={styles.bar}>
       {Assets.images.iconGpsLight.svg({ height: 20 })}
       {/* Longer languages wrap to a second line on narrow phones; the bar grows with it. */}
-      <AppText style={styles.barText} numberOfLines={2} testID="concertMap.distance">
+      <AppText style={styles.barText} numberOfLines={2} testID={`${testID}.distance`}>
         {text}
       </AppText>
-      <AppPressable onPress={onTapSearch} label={textOf(lang, 'commonSearch')} style={styles.search} testID="concertMap.search">
+      <AppPressable onPress={onTapSearch} label={textOf(lang, 'commonSearch')} style={styles.search} testID={`${testID}.search`}>
         {Assets.images.iconSearchLight.svg({ height: 22 })}
       </AppPressable>
     </View>

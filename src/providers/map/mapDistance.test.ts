@@ -1,4 +1,4 @@
-import { distanceKmOf, zoomForDistance } from './mapDistance';
+import { distanceKmOf, zoomForDistance } from '@/providers/map/mapDistance';
 
 describe('the map distance', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { latLng, type LatLng } from '@/widgets/map/mapViewProps';
+import { latLng, type LatLng } from '@/utils/latLng';
 
 /** A picked map location: its position and the text shown for it ("" for a bare device position). */
 export interface MapLatLongModel {

@@ -1,4 +1,4 @@
-import { latLng } from './mapViewProps';
+import { latLng } from './latLng';
 
 describe('a map position', () => {
   it.each([

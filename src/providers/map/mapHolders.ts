@@ -4,8 +4,8 @@ import { GetSettingForceLatLongDataRecordValue } from '@/models/concert/mapSetti
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import type { MapViewController, MarkerIcon } from '@/widgets/map/mapViewProps';
 
-import { DEFAULT_DISTANCE_KM } from './mapDistance';
-import { MapLatLongModel, type LocationNearModel } from './mapLatLongModel';
+import { DEFAULT_DISTANCE_KM } from '@/providers/map/mapDistance';
+import { MapLatLongModel, type LocationNearModel } from '@/providers/map/mapLatLongModel';
 
 // The map state shared by the concert map, the nightclub map and the change-location page.
 
@@ -33,3 +33,6 @@ export const bitmapMarkerSelectedProvider = atomWithDefault<MarkerIcon | undefin
 export const concertMapControllerProvider = atomWithDefault<MapViewController | undefined>(() => undefined);
 /** The places near the search point, "Your Location" first. */
 export const locationNearModelProvider = atomWithDefault<LocationNearModel[]>(() => []);
+
+/** The change-location page's result when the user confirms: the map then moves and reloads. */
+export const CONFIRM_LOCATION = 'confirm';

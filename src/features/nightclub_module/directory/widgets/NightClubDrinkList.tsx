@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { Assets } from '@/gen/assets';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { GetStoreListDataRecord } from '@/models/stores/storeEntities';
+import { useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmResize } from '@/services/resizeImageService';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { FastCachedImage } from '@/widgets/images/FastCachedImage';
+import { LoadingList } from '@/widgets/loading/LoadingList';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+
+import { StoreCardLine } from '../../widgets/StoreGridCard';
+import { nightclubRirevEvIrezReviewListProvider } from '../states/directoryNotifiers';
+
+import { drinkStoreTexts } from './drinkStoreTexts';
+
+const LOGO_RATIO = 1.47;
+
+function DrinkStoreCard({ store, lang }: { store: GetStoreListDataRecord; lang: Readonly<LanguageEntity> }) {
+  const texts = drinkStoreTexts(store, lang);
+  const name = store.name || '-';
+  const logo = store.images?.logo;
+  return (
+    <AppPressable onPress={() => navigateToNightclubDetail(GetStoreListDataRecord.toJson(store))} style={styles.card} testID={`drinkList.store.${store.id ?? 0}`}>
+      <FastCachedImage url={vlmResize.getImage(logo && { ...logo }, { ratio: LOGO_RATIO })} fadeInDuration={500} alt="" style={styles.logo} />
+      <View style={styles.texts}>
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </AppText>
+        <StoreCardLine icon={Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 23 })} text={texts.exp} testID={`drinkList.store.${store.id ?? 0}.exp`} />
+        <StoreCardLine icon={Assets.images.iconRating.svg({ height: 15 })} text={texts.discount} testID={`drinkList.store.${store.id ?? 0}.discount`} />
+      </View>
+    </AppPressable>
+  );
+}
+
+/** The review mission's stores as a two-column grid that the page's scroll pages. */
+export function NightClubDrinkList() {
+  const lang = useLanguage();
+  const [state, notifier] = useWatchNotifier(nightclubRirevEvIrezReviewListProvider);
+  const retry = () => void notifier.getNightClubList({ isClear: true });
+  useRetryOnEnter(state.kind === 'error', retry);
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingList count={3} itemHeight={169} />;
+    case 'error':
+      return <SectionErrorRetry message={state.reason} onRetry={retry} testID="drinkList.error" />;
+    case 'data':
+    case 'loadMore':
+      return state.data.length === 0 ? (
+        <ShowEmptyRecord text={textOf(lang, 'commonNotFound').toUpperCase()} />
+      ) : (
+        <View style={styles.grid} testID="drinkList">
+          {state.data.map((store, i) => (
+            <DrinkStoreCard key={`${store.id ?? ''}.${i}`} store={store} lang={lang} />
+          ))}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12, paddingHorizontal: 16, paddingBottom: 24 },
+  card: { width: '48.5%', backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
+  logo: { width: '100%', aspectRatio: LOGO_RATIO },
+  texts: { padding: 8, gap: 6 },
+  name: { ...vlmStyle.text.h1, fontSize: 18 },
+});

@@ -1,0 +1,39 @@
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { Assets } from '@/gen/assets';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import type { GetNightclubListDataRecord } from '@/models/stores/storeEntities';
+import { useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+
+import { StoreCardLine, StoreGridCard } from '../../widgets/StoreGridCard';
+import { StoreSearchResults } from '../../widgets/StoreSearchResults';
+import { nightClubSearchListProvider } from '../states/nightClubSearchNotifiers';
+
+/** The two lines at the bottom of a result card: distance and rating as they come, or the directory's fixed offer. */
+export function resultCardLines(store: GetNightclubListDataRecord, lang: Readonly<LanguageEntity>, isDrink: boolean): [string, string] {
+  if (isDrink) return ['GET 250 EXP.', 'DISCOUNT ฿50'];
+  return [`${store.venue?.distance ?? 0} ${lang.commonKm ?? ''}`, store.average_rating ?? ''];
+}
+
+/** The nightclub search's results: suggestion rows while typing, store cards once submitted or filtered by genre. */
+export function NightClubSearchSuggest({ isDrink }: { isDrink: boolean }) {
+  const lang = useLanguage();
+  const [state, notifier] = useWatchNotifier(nightClubSearchListProvider);
+  return (
+    <StoreSearchResults
+      state={state}
+      retry={() => void notifier.getNightClubList({ isClear: true })}
+      testID="nightclubSearch"
+      card={(store, i) => {
+        const [first, second] = resultCardLines(store, lang, isDrink);
+        return (
+          <StoreGridCard key={`${store.id ?? ''}.${i}`} store={store} logoHeight={125} badgeHeight={16} nameSize={18} onPress={() => navigateToNightclubDetail({ id: store.id })} testID={`nightclubSearch.store.${store.id ?? 0}`}>
+            <StoreCardLine icon={isDrink ? Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 18 }) : Assets.images.iconLocation.svg({ height: 18, color: vlmStyle.colors.blue })} text={first} color={isDrink ? undefined : vlmStyle.colors.blue} />
+            <StoreCardLine icon={isDrink ? Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 13 }) : Assets.images.iconRating.svg({ height: 16 })} text={second} color={isDrink ? undefined : vlmStyle.colors.green} />
+          </StoreGridCard>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { Assets } from '@/gen/assets';
+import type { LanguageEntity } from '@/models/language/languageEntity';
+import { GetStoreListDataRecord } from '@/models/stores/storeEntities';
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmResize } from '@/services/resizeImageService';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { decimalText, reviewCountText } from '@/utils/storeTexts';
+import { AppText } from '@/widgets/AppText';
+import { FastCachedImage } from '@/widgets/images/FastCachedImage';
+import { LoadingList } from '@/widgets/loading/LoadingList';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
+import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+
+import { StoreBadges } from '../../widgets/StoreBadges';
+import { nightclubFilterDisplayProvider } from '../states/nightclubTabHolders';
+import { nightclubListProvider } from '../states/nightClubListNotifier';
+
+/** A store card's texts: name ("-" without one), distance in km with a decimal, whole rating and review count. */
+export function storeItemTexts(store: GetStoreListDataRecord, lang: Readonly<LanguageEntity>) {
+  const reviews = store.review_total ?? 0;
+  return {
+    name: store.name || '-',
+    distance: `${decimalText(store.venue?.distance ?? 0)} ${textOf(lang, 'commonKmUnit')}`,
+    rating: String(store.average_rating ?? 0),
+    reviews: reviewCountText(reviews, textOf(lang, 'commonReviewUnit')),
+  };
+}
+
+const LAYOUTS = {
+  list: { columns: 1, imageRatio: 1.5, badge: 2, nameSize: 20 },
+  grid: { columns: 2, imageRatio: 1.47, badge: 1.5, nameSize: 18 },
+};
+type Layout = (typeof LAYOUTS)[keyof typeof LAYOUTS];
+
+function StoreItem({ store, layout, lang }: { store: GetStoreListDataRecord; layout: Layout; lang: Readonly<LanguageEntity> }) {
+  const texts = storeItemTexts(store, lang);
+  const logo = store.images?.logo;
+  return (
+    <AppPressable
+      onPress={() => navigateToNightclubDetail(GetStoreListDataRecord.toJson(store))}
+      style={[styles.card, { width: layout.columns === 1 ? '100%' : '48.5%' }]}
+      testID={`nightclubList.store.${store.id ?? 0}`}
+    >
+      <View>
+        <FastCachedImage url={vlmResize.getImage(logo && { ...logo }, { ratio: layout.imageRatio })} fadeInDuration={500} alt="" style={{ width: '100%', aspectRatio: layout.imageRatio }} />
+        <StoreBadges store={store} height={20 * layout.badge} />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={[styles.name, { fontSize: layout.nameSize }]} numberOfLines={1} ellipsizeMode="tail">
+          {texts.name}
+        </AppText>
+        <View style={styles.line}>
+          {Assets.images.iconLocation.svg({ height: 22.5, color: vlmStyle.colors.blue })}
+          <AppText style={[styles.small, styles.distance]}>{texts.distance}</AppText>
+        </View>
+        <View style={styles.line}>
+          {Assets.images.iconRating.svg({ height: 15 })}
+          <AppText style={[styles.small, styles.rating]}>{texts.rating}</AppText>
+          <AppText style={styles.small}>{texts.reviews}</AppText>
+        </View>
+      </View>
+    </AppPressable>
+  );
+}
+
+/** The chosen category's stores, as a list or a two-column grid; the page's scroll pages them. */
+export function NightClubList() {
+  const lang = useLanguage();
+  const [state, notifier] = useWatchNotifier(nightclubListProvider);
+  const layout = useWatch(nightclubFilterDisplayProvider) ? LAYOUTS.list : LAYOUTS.grid;
+  const retry = () => void notifier.getNightClubList({ isClear: true });
+  useRetryOnEnter(state.kind === 'error', retry);
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingList count={3} itemHeight={169} />;
+    case 'error':
+      return <SectionErrorRetry message={state.reason} onRetry={retry} testID="nightclubList.error" />;
+    case 'data':
+    case 'loadMore':
+      return state.data.length === 0 ? (
+        <ShowEmptyRecord text={textOf(lang, 'nightclubNotFound').toUpperCase()} />
+      ) : (
+        <View style={styles.grid} testID="nightclubList">
+          {state.data.map((store, i) => (
+            <StoreItem key={`${store.id ?? ''}.${i}`} store={store} layout={layout} lang={lang} />
+          ))}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12, paddingHorizontal: 16, paddingBottom: 24 },
+  card: { backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
+  texts: { padding: 10, gap: 4 },
+  name: { ...vlmStyle.text.h1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  small: { ...vlmStyle.text.h3, fontSize: 18, color: vlmStyle.colors.grey },
+  distance: { color: vlmStyle.colors.blue },
+  rating: { color: vlmStyle.colors.green },
+});

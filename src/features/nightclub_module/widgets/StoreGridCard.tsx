@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { vlmResize } from '@/services/resizeImageService';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { AppImage } from '@/widgets/images/AppImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+
+import { StoreBadges } from './StoreBadges';
+
+export interface StoreGridCardProps {
+  store: { name?: string; images?: { logo?: object }; is_covid_free?: boolean; is_sha_plus?: boolean };
+  /** Shown without a name. */
+  noName?: string;
+  logoHeight: number;
+  badgeHeight: number;
+  nameSize: number;
+  /** The lines under the name. */
+  children: ReactNode;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A store in a two-column grid of the searches: logo with its badges, name, then the card's own lines. */
+export function StoreGridCard({ store, noName = '', logoHeight, badgeHeight, nameSize, children, onPress, testID }: StoreGridCardProps) {
+  const name = store.name ?? noName;
+  const logo = store.images?.logo;
+  return (
+    <AppPressable onPress={onPress} style={styles.card} testID={testID}>
+      <View>
+        <AppImage image={vlmResize.getImage(logo && { ...logo })} fit="cover" alt="" widthFactor={0.5} style={{ width: '100%', height: logoHeight }} />
+        <StoreBadges store={store} height={badgeHeight} />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={[styles.name, { fontSize: nameSize }]} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </AppText>
+        <View style={styles.gap} />
+        {children}
+      </View>
+    </AppPressable>
+  );
+}
+
+/** One line of a card: its icon and text. */
+export function StoreCardLine({ icon, text, color, testID }: { icon: ReactNode; text: string; color?: string; testID?: string }) {
+  return (
+    <View style={styles.line}>
+      {icon}
+      <AppText style={[styles.lineText, color !== undefined && { color }]} numberOfLines={1} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** Two columns, 11 apart, laid out in full inside the page's scroll. */
+export function StoreGrid({ children, cellHeight, testID }: { children: ReactNode; cellHeight: number; testID: string }) {
+  return (
+    <View style={styles.grid} testID={testID}>
+      {(Array.isArray(children) ? children : [children]).map((cell, i) => (
+        <View key={i} style={[styles.cell, { height: cellHeight }]}>
+          {cell}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 11, paddingHorizontal: 16, paddingBottom: 24 },
+  cell: { width: '48.5%' },
+  card: { flex: 1, backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
+  texts: { flex: 1, padding: 8, gap: 4 },
+  name: { ...vlmStyle.text.h2 },
+  gap: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { ...vlmStyle.text.h3, fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,9 @@
+/** A rating or distance in its shortest decimal form, a whole value with one decimal: 12 → "12.0", 4.5 → "4.5". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** "(2 Reviews)"; one review or none drops every "s" of the unit: "(1 Review)". */
+export function reviewCountText(total: number, unit: string): string {
+  return `(${total} ${total < 2 ? unit.replaceAll('s', '') : unit})`;
+}

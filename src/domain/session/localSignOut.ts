@@ -3,6 +3,7 @@ import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/h
 import { isPopLoginProvider, isLoginProvider, restore } from '@/providers/flowAuthenState';
 import { clearCartState } from '@/providers/cartMerchandiseState';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
 import { passportDataProvider } from '@/providers/passportDataProvider';
 import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
 import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
@@ -34,7 +35,7 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => invalidate(recommendedConcertProvider, store),
   (store) => invalidate(bannerConcertProvider, store),
   (store) => invalidate(recommendedVoucherProvider, store),
-  (store) => restore(store, passportDataProvider),
+  (store) => restore(store, passportDataProvider, linkAirdropInviteProvider),
   (store) => invalidate(forceUpdateAppProvider, store),
   (store) => restore(store, isPopLoginProvider),
 ];

@@ -4,9 +4,12 @@ import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 const missionListScreen = lazyScreen(() => import('./MissionListScreen').then((m) => m.MissionListScreen));
+const missionAirdropScreen = lazyScreen(() => import('./airdrop/MissionAirdropScreen').then((m) => m.MissionAirdropScreen));
+const notificationSurveySuccessScreen = lazyScreen(() => import('./airdrop/NotificationSurveySuccessScreen').then((m) => m.NotificationSurveySuccessScreen));
 
 // The mission and reward screens, registered before their bodies are built.
-export const missionAirdropScreenRoute = placeholderRoute('MissionAirdropScreen');
+/** The air-drop survey; it takes no data. */
+export const missionAirdropScreenRoute = defineRoute<undefined>('MissionAirdropScreen', () => PlatformPageRoute(() => missionAirdropScreen({})));
 export const notificationAgentRewardCoinScreenRoute = placeholderRoute('NotificationAgentRewardCoinScreen');
 export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
 /** The missions hub; it takes no data. */
@@ -15,4 +18,4 @@ export const concertDiscoverScreenRoute = placeholderRoute('ConcertDiscoverScree
 export const airDropPrizeRewardScreenRoute = placeholderRoute('AirDropPrizeRewardScreen');
 export const missionReferFriendScreenRoute = placeholderRoute('MissionReferFriendScreen');
 export const notificationReferFriendScreenRoute = placeholderRoute('NotificationReferFriendScreen');
-export const notificationSurveySuccessScreenRoute = placeholderRoute('NotificationSurveySuccessScreen');
+export const notificationSurveySuccessScreenRoute = defineRoute<undefined>('NotificationSurveySuccessScreen', () => PlatformPageRoute(() => notificationSurveySuccessScreen({})));

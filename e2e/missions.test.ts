@@ -12,7 +12,7 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
   await assertAccessible(page, 'the missions hub');
 
   await page.getByTestId('missions.card.4.open').click();
-  await page.getByTestId('placeholder.ConcertDiscoverScreen').waitFor();
+  await page.getByTestId('concertDiscover.list').waitFor();
   await page.goBack();
   await page.getByTestId('missions.card.4').waitFor();
 

@@ -15,6 +15,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
+import { concertDiscoverFigure } from './concertDiscoverFigure';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
@@ -120,6 +121,7 @@ function screensAtStart(dir: string, scripts: string[]): string[] {
 
 /** Figures measured in the running app, one line each. */
 const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figure[]>)[] = [
+  concertDiscoverFigure,
   concertPagingFigure,
   failedLoadFigures,
   homePicturesFigure,

@@ -5,6 +5,7 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 
 const missionListScreen = lazyScreen(() => import('./MissionListScreen').then((m) => m.MissionListScreen));
 const missionAirdropScreen = lazyScreen(() => import('./airdrop/MissionAirdropScreen').then((m) => m.MissionAirdropScreen));
+const concertDiscoverScreen = lazyScreen(() => import('./discovery/ConcertDiscoverScreen').then((m) => m.ConcertDiscoverScreen));
 const notificationSurveySuccessScreen = lazyScreen(() => import('./airdrop/NotificationSurveySuccessScreen').then((m) => m.NotificationSurveySuccessScreen));
 
 // The mission and reward screens, registered before their bodies are built.
@@ -14,7 +15,8 @@ export const notificationAgentRewardCoinScreenRoute = placeholderRoute('Notifica
 export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
 /** The missions hub; it takes no data. */
 export const missionListScreenRoute = defineRoute<undefined>('MissionListScreen', () => PlatformPageRoute(() => missionListScreen({})));
-export const concertDiscoverScreenRoute = placeholderRoute('ConcertDiscoverScreen');
+/** The concerts of the concert mission; it takes no data. */
+export const concertDiscoverScreenRoute = defineRoute<undefined>('ConcertDiscoverScreen', () => PlatformPageRoute(() => concertDiscoverScreen({})));
 export const airDropPrizeRewardScreenRoute = placeholderRoute('AirDropPrizeRewardScreen');
 export const missionReferFriendScreenRoute = placeholderRoute('MissionReferFriendScreen');
 export const notificationReferFriendScreenRoute = placeholderRoute('NotificationReferFriendScreen');

@@ -6,6 +6,8 @@ import { defineRoute } from '@/zarv_navigate/zarvRoute';
 const missionListScreen = lazyScreen(() => import('./MissionListScreen').then((m) => m.MissionListScreen));
 const missionAirdropScreen = lazyScreen(() => import('./airdrop/MissionAirdropScreen').then((m) => m.MissionAirdropScreen));
 const concertDiscoverScreen = lazyScreen(() => import('./discovery/ConcertDiscoverScreen').then((m) => m.ConcertDiscoverScreen));
+const airDropPrizeRewardScreen = lazyScreen(() => import('./airdrop/prize/AirDropPrizeRewardScreen').then((m) => m.AirDropPrizeRewardScreen));
+const missionAirdropRewardScreen = lazyScreen(() => import('./airdrop/winners/MissionAirdropRewardScreen').then((m) => m.MissionAirdropRewardScreen));
 const notificationSurveySuccessScreen = lazyScreen(() => import('./airdrop/NotificationSurveySuccessScreen').then((m) => m.NotificationSurveySuccessScreen));
 
 // The mission and reward screens, registered before their bodies are built.
@@ -17,7 +19,10 @@ export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
 export const missionListScreenRoute = defineRoute<undefined>('MissionListScreen', () => PlatformPageRoute(() => missionListScreen({})));
 /** The concerts of the concert mission; it takes no data. */
 export const concertDiscoverScreenRoute = defineRoute<undefined>('ConcertDiscoverScreen', () => PlatformPageRoute(() => concertDiscoverScreen({})));
-export const airDropPrizeRewardScreenRoute = placeholderRoute('AirDropPrizeRewardScreen');
+/** The ended air-drop's prizes; it takes no data. */
+export const airDropPrizeRewardScreenRoute = defineRoute<undefined>('AirDropPrizeRewardScreen', () => PlatformPageRoute(() => airDropPrizeRewardScreen({})));
+/** The air-drop's winners; registered, though no page leads here. */
+export const missionAirdropRewardScreenRoute = defineRoute<undefined>('MissionAirdropRewardScreen', () => PlatformPageRoute(() => missionAirdropRewardScreen({})));
 export const missionReferFriendScreenRoute = placeholderRoute('MissionReferFriendScreen');
 export const notificationReferFriendScreenRoute = placeholderRoute('NotificationReferFriendScreen');
 export const notificationSurveySuccessScreenRoute = defineRoute<undefined>('NotificationSurveySuccessScreen', () => PlatformPageRoute(() => notificationSurveySuccessScreen({})));

@@ -41,7 +41,9 @@ describe('the air-drop winners', () => {
 
   it('highlights no row for a guest', async () => {
     await openWinners(async () => GetUserWinningAirdropEntity.fromJson(WINNERS));
-    expect(await screen.findByTestId('winners.row.1')).toHaveTextContent(/Somchai {2}Jaidee/, { normalizeWhitespace: false });
+    await screen.findByTestId('winners.row.1');
+    // First and last name with two blanks between.
+    expect(screen.getByText('Somchai  Jaidee', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByTestId('winners.own')).toBeNull();
   });
 

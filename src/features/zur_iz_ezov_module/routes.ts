@@ -8,12 +8,15 @@ const missionAirdropScreen = lazyScreen(() => import('./airdrop/MissionAirdropSc
 const concertDiscoverScreen = lazyScreen(() => import('./discovery/ConcertDiscoverScreen').then((m) => m.ConcertDiscoverScreen));
 const airDropPrizeRewardScreen = lazyScreen(() => import('./airdrop/prize/AirDropPrizeRewardScreen').then((m) => m.AirDropPrizeRewardScreen));
 const missionAirdropRewardScreen = lazyScreen(() => import('./airdrop/winners/MissionAirdropRewardScreen').then((m) => m.MissionAirdropRewardScreen));
+const missionReferFriendScreen = lazyScreen(() => import('./referral/MissionReferFriendScreen').then((m) => m.MissionReferFriendScreen));
+const notificationReferFriendScreen = lazyScreen(() => import('./rewards/NotificationReferFriendScreen').then((m) => m.NotificationReferFriendScreen));
+const notificationAgentRewardCoinScreen = lazyScreen(() => import('./rewards/NotificationAgentRewardCoinScreen').then((m) => m.NotificationAgentRewardCoinScreen));
 const notificationSurveySuccessScreen = lazyScreen(() => import('./airdrop/NotificationSurveySuccessScreen').then((m) => m.NotificationSurveySuccessScreen));
 
 // The mission and reward screens, registered before their bodies are built.
 /** The air-drop survey; it takes no data. */
 export const missionAirdropScreenRoute = defineRoute<undefined>('MissionAirdropScreen', () => PlatformPageRoute(() => missionAirdropScreen({})));
-export const notificationAgentRewardCoinScreenRoute = placeholderRoute('NotificationAgentRewardCoinScreen');
+export const notificationAgentRewardCoinScreenRoute = defineRoute<undefined>('NotificationAgentRewardCoinScreen', () => PlatformPageRoute(() => notificationAgentRewardCoinScreen({})));
 export const levelDetailScreenRoute = placeholderRoute('LevelDetailScreen');
 /** The missions hub; it takes no data. */
 export const missionListScreenRoute = defineRoute<undefined>('MissionListScreen', () => PlatformPageRoute(() => missionListScreen({})));
@@ -23,6 +26,6 @@ export const concertDiscoverScreenRoute = defineRoute<undefined>('ConcertDiscove
 export const airDropPrizeRewardScreenRoute = defineRoute<undefined>('AirDropPrizeRewardScreen', () => PlatformPageRoute(() => airDropPrizeRewardScreen({})));
 /** The air-drop's winners; registered, though no page leads here. */
 export const missionAirdropRewardScreenRoute = defineRoute<undefined>('MissionAirdropRewardScreen', () => PlatformPageRoute(() => missionAirdropRewardScreen({})));
-export const missionReferFriendScreenRoute = placeholderRoute('MissionReferFriendScreen');
-export const notificationReferFriendScreenRoute = placeholderRoute('NotificationReferFriendScreen');
+export const missionReferFriendScreenRoute = defineRoute<undefined>('MissionReferFriendScreen', () => PlatformPageRoute(() => missionReferFriendScreen({})));
+export const notificationReferFriendScreenRoute = defineRoute<undefined>('NotificationReferFriendScreen', () => PlatformPageRoute(() => notificationReferFriendScreen({})));
 export const notificationSurveySuccessScreenRoute = defineRoute<undefined>('NotificationSurveySuccessScreen', () => PlatformPageRoute(() => notificationSurveySuccessScreen({})));

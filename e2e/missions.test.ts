@@ -13,6 +13,14 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
 
   await page.getByTestId('missions.card.4.open').click();
   await page.getByTestId('concertDiscover.list').waitFor();
+  // A search starts from its third letter.
+  await page.getByTestId('concertDiscover.search').fill('Lotus');
+  await page.getByTestId('concertCard.1006').waitFor();
+  assert.equal(await page.getByTestId('concertDiscover.list').locator('[data-testid^="concertCard."][data-testid$=".exp"]').count() > 0, true);
+  await page.getByTestId('concertCard.1006').click();
+  await page.getByTestId('concertDetail.exp').waitFor();
+  await page.goBack();
+  await page.getByTestId('concertDiscover.list').waitFor();
   await page.goBack();
   await page.getByTestId('missions.card.4').waitFor();
 

@@ -33,6 +33,8 @@ describe('the air-drop survey on the local back end', () => {
     const vote = (await call('GET', '/users/airdrop/survey/vote', as(1001))).json.data;
     expect(vote.map((v: { question: { id: number; answers: { id: number }[] } }) => [v.question.id, v.question.answers.map((a) => a.id)])).toEqual([[1, [12, 11]], [2, [22, 21]], [3, [32, 31]]]);
     expect((await call('GET', '/users/airdrop/survey/vote', as(1002))).json.data).toEqual([]);
+    const surveyStep = async (headers: Record<string, string>) => (await call('GET', '/users/missions?type=airdrop', headers)).json.data.record.find((m: { id: number }) => m.id === 2).status;
+    expect([await surveyStep(as(1001)), await surveyStep(as(1002)), await surveyStep({})]).toEqual([true, false, false]);
   });
 
   it('answers each member their own invite link', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { isReferralCode } from '@/utils/validators';
 
+import { sessionMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
@@ -63,6 +64,8 @@ const WINNERS = [
   winner(5, 3, '2026-11-15', 20000, { id: 2104, firstName: 'Tawan', lastName: 'Sook' }),
 ];
 const SORTS = new Set(['asc', 'desc']);
+/** The air-drop step that the survey completes. */
+const SURVEY_STEP = 2;
 const KEYWORD_MAX = 100;
 
 interface Submission {
@@ -105,11 +108,14 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
   api.get<{ Querystring: Query }>('/users/missions', async (req, reply) => {
     const { type } = req.query;
     if (type !== 'main' && type !== 'airdrop') return invalid(req, reply, 'type');
-    const ended = stateOf(db).airdropEnded;
+    const { airdropEnded, submissions } = stateOf(db);
+    // A member's survey step is done once the answers are in.
+    const member = sessionMember(req, db);
+    const answered = member !== undefined && submissions.has(member.id);
     const rows = MISSIONS.filter((m) => m.type === type).map(({ type: _kind, ...m }) => ({
       ...m,
-      ...(ended && m.title === 'AIRDROP' && { publish_end: until('2026-01-31 23:59:59') }),
-      status: false,
+      ...(airdropEnded && m.title === 'AIRDROP' && { publish_end: until('2026-01-31 23:59:59') }),
+      status: m.id === SURVEY_STEP && answered,
     }));
     return ok({ record: rows });
   });

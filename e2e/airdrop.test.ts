@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+
+import { assertAccessible } from './a11y';
+import { appTest, signInByEmail } from './harness';
+
+appTest('a member answers the air-drop survey from its card, shares, sees the success page, then only the chosen answers', async ({ page }) => {
+  await page.getByTestId('homeStatusBar.join').click();
+  await page.getByTestId('missions.card.1.join').click();
+  await signInByEmail(page, 'member@velmora.test');
+  // Signed in, the member is back home; the level pill leads to the hub.
+  await page.getByTestId('levelStatusBar').click();
+  await page.getByTestId('missions.card.1.open').click();
+  await page.getByTestId('airdrop.question.3').waitFor();
+  await assertAccessible(page, 'the air-drop survey');
+  const submitted = page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/api/users/airdrop/survey'));
+  for (const answer of ['12', '21', '23', '34']) await page.getByTestId(`airdrop.answer.${answer}`).click();
+  assert.equal(await page.getByTestId('airdrop.answer.21').getAttribute('aria-checked'), 'true');
+  await page.getByTestId('airdrop.share').click();
+
+  // The browser has no share sheet, which counts as closed: the accepted answers lead on.
+  await page.getByTestId('surveySuccess').waitFor();
+  const { form_answers: sent } = (await submitted).postDataJSON() as { form_answers: { answers: { id: number }[] }[] };
+  assert.deepEqual(sent.map((q) => q.answers.map((a) => a.id)), [[12], [21, 23], [34]]);
+  await page.getByTestId('surveySuccess.bar.close').click();
+  await page.getByTestId('missions.card.1').waitFor();
+
+  await page.getByTestId('missions.card.1.open').click();
+  await page.getByTestId('airdrop.shared').waitFor();
+  assert.equal(await page.getByTestId('airdrop.share').count(), 0);
+  assert.deepEqual(
+    await page.locator('[data-testid^="airdrop.answer."]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+    ['airdrop.answer.12', 'airdrop.answer.21', 'airdrop.answer.23', 'airdrop.answer.34'],
+  );
+});

@@ -1,36 +1,21 @@
-import { performance } from 'node:perf_hooks';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { waitForPage as waitFor, withAppPage } from './appPage';
+import { pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGES = 10;
 const PAGE_SIZE = 10;
 const RUNS = 3;
 
-const cardsShown = (count: number) => `document.querySelector('[data-testid="concertDiscover.list"]')?.childElementCount === ${count}`;
-const SCROLL_TO_END = `(() => { const view = document.querySelector('[data-testid="concertDiscover.scroll"]'); view.scrollTop = view.scrollHeight; })()`;
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-const appendPage = (page: Page, pagesShown: number) => async () => {
-  await page.evaluate(SCROLL_TO_END);
-  await waitFor(page, cardsShown((pagesShown + 1) * PAGE_SIZE));
-};
-
 /** One visit from the missions hub: the first page timed from the card's tap, pages 2 to 9 untimed, then the tenth. */
 async function visit(page: Page): Promise<{ first: number; tenth: number }> {
+  const { cardsShown, appendPage } = pagedList(page, 'concertDiscover.list', 'concertDiscover.scroll', PAGE_SIZE);
   const first = await timed(async () => {
     await page.getByTestId('missions.card.4.open').click();
     await waitFor(page, cardsShown(PAGE_SIZE));
   });
-  for (let shown = 1; shown < PAGES - 1; shown++) await appendPage(page, shown)();
-  const tenth = await timed(appendPage(page, PAGES - 1));
+  for (let shown = 1; shown < PAGES - 1; shown++) await appendPage(shown)();
+  const tenth = await timed(appendPage(PAGES - 1));
   await page.getByTestId('concertDiscover.bar.back').click();
   await page.getByTestId('concertDiscover').waitFor({ state: 'detached' });
   return { first, tenth };

@@ -1,36 +1,18 @@
-import { performance } from 'node:perf_hooks';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { waitForPage as waitFor, withAppPage } from './appPage';
+import { pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGES = 10;
 const PAGE_SIZE = 10;
 const RUNS = 5;
 
-// Page scripts are texts, so the bench runner's helpers do not leak into the page.
-const LIST = `document.querySelector('[data-testid="concertFilterList"]')`;
-const cardsShown = (count: number) => `${LIST}?.childElementCount === ${count}`;
-const SCROLL_TO_END = `(() => { const view = document.querySelector('[data-testid="concert.scroll"]'); view.scrollTop = view.scrollHeight; })()`;
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-/** Scrolls to the end of the page and waits for the next page's cards. */
-const appendPage = (page: Page, pagesShown: number) => async () => {
-  await page.evaluate(SCROLL_TO_END);
-  await waitFor(page, cardsShown((pagesShown + 1) * PAGE_SIZE));
-};
-
 /**
  * One visit of the concert tab: its first page again by a tap on "All" (the old list gone, ten new
  * cards), then pages 2 to 9 untimed, then the tenth, timed from the scroll to its hundredth card.
  */
 async function visit(page: Page): Promise<{ first: number; tenth: number }> {
+  const { list: LIST, cardsShown, appendPage } = pagedList(page, 'concertFilterList', 'concert.scroll', PAGE_SIZE);
   await page.getByTestId('home.openConcert').click();
   await waitFor(page, cardsShown(PAGE_SIZE));
   await page.evaluate(`window.shownList = ${LIST}`);
@@ -38,8 +20,8 @@ async function visit(page: Page): Promise<{ first: number; tenth: number }> {
     await page.getByTestId('concertTabs.tab.0').click();
     await waitFor(page, `!window.shownList.isConnected && ${cardsShown(PAGE_SIZE)}`);
   });
-  for (let shown = 1; shown < PAGES - 1; shown++) await appendPage(page, shown)();
-  const tenth = await timed(appendPage(page, PAGES - 1));
+  for (let shown = 1; shown < PAGES - 1; shown++) await appendPage(shown)();
+  const tenth = await timed(appendPage(PAGES - 1));
   await page.getByTestId('concert.appBar.back').click();
   await page.getByTestId('concert.screen').waitFor({ state: 'detached' });
   return { first, tenth };

@@ -91,16 +91,10 @@ for (const { code, locale } of LANGUAGES) {
 }
 
 for (const { code, locale } of LANGUAGES) {
-  appTest(`in ${code}, the picture viewer, the language list and the sign-up road keep the same rules`, async (session) => {
+  appTest(`in ${code}, the language list and the sign-up road keep the same rules`, async (session) => {
     const { page } = session;
     await page.getByTestId('home.screen').waitFor();
     await page.getByTestId('bottomTabMenu.profile').click();
-    await page.getByTestId('routeKinds.open.transparent').click();
-    await page.getByTestId('bannerModalFullScreen.close').waitFor();
-    await assertAccessible(page, 'picture viewer');
-    await page.getByTestId('bannerModalFullScreen.close').click();
-    await page.getByTestId('bannerModalFullScreen').waitFor({ state: 'detached' });
-
     await page.getByTestId('profile.login').click();
     await page.getByTestId('LOGINSCREEN').waitFor();
     await assertNamedPage(page, (await page.getByTestId('login.heading').textContent()) ?? '');

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 
+import { SEED_ORDER_IDS } from '../server/seed/accounts';
 
 import { appTest, signInFromProfile } from './harness';
 
 appTest('a member opens a bill and pages through it, fitted and zoomable', async (session) => {
   const { page } = session;
-  // The seeded paid order belongs to the agent member.
+  // The seeded bill-payment order belongs to the agent member.
   await signInFromProfile(session, 'agent@velmora.test');
-
-  await page.getByTestId('routeKinds.open.fade').click();
+  await page.getByTestId('profileMenu.purchase').click();
+  await page.getByTestId(`orders.row.${SEED_ORDER_IDS.bill}`).click();
+  await page.getByTestId('orderDetail.printBill').click();
   const pager = page.getByTestId('openPdf.pager');
   await page.locator('[data-testid="openPdf.page.1"][data-drawn="true"]').waitFor();
   assert.equal(await pager.getAttribute('data-pages'), '3');

@@ -19,6 +19,7 @@ appTest("a concert's organiser opens its store page, whose banners open full scr
   await page.getByTestId('nightclubHeader.banner.2').click();
   await page.getByTestId('bannerModalFullScreen').waitFor();
   assert.equal(await page.getByTestId('bannerModalFullScreen.counter').textContent(), '3/5');
+  await assertAccessible(page, 'the picture viewer');
   await page.getByTestId('bannerModalFullScreen.close').click();
   await page.getByTestId('bannerModalFullScreen').waitFor({ state: 'detached' });
 

@@ -11,18 +11,17 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { ConcertSuggestTextItem } from '@/widgets/search/ConcertSuggestTextItem';
-import { SearchInputRow } from '@/widgets/search/SearchInputRow';
+import { SearchPageTop } from '@/widgets/search/SearchPageTop';
 import { SearchRecentKeywords } from '@/widgets/search/SearchRecentKeywords';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { afterMusicGenre, onChangedInput, onClickSubmit, onTapClearInput, onTapRecentKeyword } from './states/artistSearchActions';
+import { artistSearchActions } from './states/artistSearchActions';
 import { artistSearchListProvider } from './states/artistSearchListNotifier';
 import { artistSearchRecentProvider } from './states/artistSearchRecentNotifier';
 import { ArtistItemWidget, openArtistStore } from './widgets/ArtistItemWidget';
@@ -35,8 +34,6 @@ export function ArtistSearchScreen() {
   const keyword = useWatch(concertSearchKeywordProvider);
   const submitted = useWatch(concertSearchIsSubmitProvider);
   const genreCount = useWatch(concertGenreSelectedProvider).length;
-  const title = textOf(lang, 'artistSearchHere').toUpperCase();
-  const navigateToMusicGenre = async () => afterMusicGenre(await ZarvNavigate.instance.navigateTo(concertGenreScreenRoute), store);
   // Only the typed keyword's results page on; those of the genres alone stop at the first page.
   const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (atScrollEnd(nativeEvent)) readNotifier(artistSearchListProvider, store).getArtist({ isFetch: true }).catch(handleZoneError);
@@ -44,15 +41,10 @@ export function ArtistSearchScreen() {
   const typing = keyword !== '';
   return (
     <View style={styles.page} testID="artistSearch">
-      <AppBarWidget testID="artistSearch.bar" title={title} />
-      <SearchInputRow
-        title={title}
-        keyword={keyword}
-        onChangeText={(text) => onChangedInput(text, store)}
-        onSubmit={() => onClickSubmit(store)}
-        onClear={() => onTapClearInput(store)}
-        genreCount={genreCount}
-        onFilter={() => void navigateToMusicGenre().catch(handleZoneError)}
+      <SearchPageTop
+        title={textOf(lang, 'artistSearchHere').toUpperCase()}
+        actions={artistSearchActions}
+        openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
         testID="artistSearch"
       />
       <ScrollView style={styles.page} onScroll={typing ? loadMore : undefined} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="artistSearch.list">
@@ -77,7 +69,7 @@ function ArtistSearchRecent() {
 function RecentKeywords() {
   const store = useStore();
   const [state] = useWatchNotifier(artistSearchRecentProvider);
-  return <SearchRecentKeywords state={state} onTap={(keyword) => onTapRecentKeyword(keyword, store)} testID="artistSearch.recent" />;
+  return <SearchRecentKeywords state={state} onTap={(keyword) => artistSearchActions.onTapRecentKeyword(keyword, store)} testID="artistSearch.recent" />;
 }
 
 /** The results: suggestion rows while typing, artist cards under the heading once submitted or filtered. */

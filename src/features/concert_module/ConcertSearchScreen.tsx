@@ -7,14 +7,13 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
-import { SearchInputRow } from '@/widgets/search/SearchInputRow';
+import { SearchPageTop } from '@/widgets/search/SearchPageTop';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertGenreScreenRoute } from './routes';
-import { afterMusicGenre, MIN_KEYWORD_LENGTH, onChangedInput, onClickSubmit, onTapClearInput } from './states/concertSearchActions';
+import { concertSearchActions, MIN_KEYWORD_LENGTH } from './states/concertSearchActions';
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from './states/concertSearchListNotifier';
 import { ConcertSearchRecent } from './widgets/search/ConcertSearchRecent';
@@ -37,9 +36,6 @@ export function ConcertSearchScreen() {
   const submitted = useWatch(concertSearchIsSubmitProvider);
   const genreCount = useWatch(concertGenreSelectedProvider).length;
   const body = searchBodyOf(keyword, genreCount, submitted);
-  const title = textOf(lang, 'concertSearchHere').toUpperCase();
-
-  const navigateToMusicGenre = async () => afterMusicGenre(await ZarvNavigate.instance.navigateTo(concertGenreScreenRoute), store);
   // Only the typed keyword's results page on; those of the genre filter alone stop at the first page.
   const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (atScrollEnd(nativeEvent)) readNotifier(concertSearchListProvider, store).getConcertList({ isFetch: true }).catch(handleZoneError);
@@ -47,15 +43,10 @@ export function ConcertSearchScreen() {
 
   return (
     <View style={styles.page} testID="concertSearch">
-      <AppBarWidget testID="concertSearch.bar" title={title} />
-      <SearchInputRow
-        title={title}
-        keyword={keyword}
-        onChangeText={(text) => onChangedInput(text, store)}
-        onSubmit={() => onClickSubmit(store)}
-        onClear={() => onTapClearInput(store)}
-        genreCount={genreCount}
-        onFilter={() => void navigateToMusicGenre().catch(handleZoneError)}
+      <SearchPageTop
+        title={textOf(lang, 'concertSearchHere').toUpperCase()}
+        actions={concertSearchActions}
+        openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
         testID="concertSearch"
       />
       <ScrollView

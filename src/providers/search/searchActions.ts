@@ -15,6 +15,8 @@ export interface SearchPage {
   record(store: Store): Promise<void>;
 }
 
+export type SearchPageActions = ReturnType<typeof searchActions>;
+
 /** The handlers of a search page over the shared keyword, submitted flag and genres. */
 export function searchActions(page: SearchPage) {
   const searchAgain = (store: Store) => void page.search(store).catch(handleZoneError);

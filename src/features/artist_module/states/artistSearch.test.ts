@@ -8,9 +8,11 @@ import { rowsOf } from '@/providers/states/pagedListNotifier';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { afterMusicGenre, onChangedInput, onClickSubmit, onTapRecentKeyword } from './artistSearchActions';
+import { artistSearchActions } from './artistSearchActions';
 import { artistSearchListProvider } from './artistSearchListNotifier';
 import { artistSearchRecentProvider } from './artistSearchRecentNotifier';
+
+const { afterMusicGenre, onChangedInput, onClickSubmit, onTapRecentKeyword } = artistSearchActions;
 
 let backEnd: TestBackEnd;
 let seen: { method: string; path: string; query: Record<string, string>; body: unknown }[];

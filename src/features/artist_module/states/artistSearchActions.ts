@@ -4,7 +4,7 @@ import { searchActions } from '@/providers/search/searchActions';
 import { artistSearchListProvider } from './artistSearchListNotifier';
 import { artistSearchRecentProvider } from './artistSearchRecentNotifier';
 
-export const { onChangedInput, onClickSubmit, onTapClearInput, onTapRecentKeyword, afterMusicGenre } = searchActions({
+export const artistSearchActions = searchActions({
   search: (store) => readNotifier(artistSearchListProvider, store).getArtist({ isClear: true }),
   record: async (store) => {
     await readNotifier(artistSearchRecentProvider, store).postRecent();

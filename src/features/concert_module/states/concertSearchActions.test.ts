@@ -6,11 +6,13 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { afterMusicGenre, onChangedInput, onClickSubmit, onTapRecentKeyword } from './concertSearchActions';
+import { concertSearchActions } from './concertSearchActions';
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from './concertSearchListNotifier';
 import { concertSearchRecentProvider } from './concertSearchRecentNotifier';
 import { rowsOf } from '@/providers/states/pagedListNotifier';
+
+const { afterMusicGenre, onChangedInput, onClickSubmit, onTapRecentKeyword } = concertSearchActions;
 
 const MEMBER = 1002;
 

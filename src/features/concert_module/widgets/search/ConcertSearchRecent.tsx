@@ -4,7 +4,7 @@ import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { SearchRecentKeywords } from '@/widgets/search/SearchRecentKeywords';
 
-import { onTapRecentKeyword } from '../../states/concertSearchActions';
+import { concertSearchActions } from '../../states/concertSearchActions';
 import { concertSearchRecentProvider } from '../../states/concertSearchRecentNotifier';
 
 /** The member's recent keywords; a tap searches one again. A visitor sees nothing here. */
@@ -16,5 +16,5 @@ export function ConcertSearchRecent() {
 function RecentKeywords() {
   const store = useStore();
   const [state] = useWatchNotifier(concertSearchRecentProvider);
-  return <SearchRecentKeywords state={state} onTap={(keyword) => onTapRecentKeyword(keyword, store)} testID="concertSearch.recent" />;
+  return <SearchRecentKeywords state={state} onTap={(keyword) => concertSearchActions.onTapRecentKeyword(keyword, store)} testID="concertSearch.recent" />;
 }

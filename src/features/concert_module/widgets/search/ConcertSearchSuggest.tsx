@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
+import { navigateToConcertDetail, openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -12,7 +12,6 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '@/providers/search/concertSearchHolders';
 import { concertSearchListProvider } from '../../states/concertSearchListNotifier';
 import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
-import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
 import { ConcertSuggestTextItem } from '@/widgets/search/ConcertSuggestTextItem';
 

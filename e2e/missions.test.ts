@@ -15,10 +15,18 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
   await page.getByTestId('concertDiscover.list').waitFor();
   // A search starts from its third letter.
   await page.getByTestId('concertDiscover.search').fill('Lotus');
-  await page.getByTestId('concertCard.1006').waitFor();
-  assert.equal(await page.getByTestId('concertDiscover.list').locator('[data-testid^="concertCard."][data-testid$=".exp"]').count() > 0, true);
+  // Until the answer to the search replaces the first page: only concerts of that name.
+  await page.waitForFunction(() => {
+    const cards = [...document.querySelectorAll('[data-testid="concertDiscover.list"] [data-testid^="concertCard."]')].filter((card) => /^concertCard\.\d+$/.test(card.getAttribute('data-testid') ?? ''));
+    return cards.length > 0 && cards.every((card) => /lotus/i.test(card.textContent ?? ''));
+  });
+  await page.getByTestId('concertCard.1006.exp').waitFor();
   await page.getByTestId('concertCard.1006').click();
   await page.getByTestId('concertDetail.exp').waitFor();
+  // Back only once its description has loaded, so that no load is cut off.
+  const description = page.frameLocator('[data-testid="concertDetail.description"]');
+  await description.getByText(/Doors open/).waitFor();
+  await description.locator('body').evaluate(() => document.fonts.ready.then(() => undefined));
   await page.goBack();
   await page.getByTestId('concertDiscover.list').waitFor();
   await page.goBack();

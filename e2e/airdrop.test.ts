@@ -32,3 +32,18 @@ appTest('a member answers the air-drop survey from its card, shares, sees the su
     ['airdrop.answer.12', 'airdrop.answer.21', 'airdrop.answer.23', 'airdrop.answer.34'],
   );
 });
+
+appTest(
+  'a guest opening an air-drop link signs in first, and the link’s referral code goes with the answers',
+  async ({ page }) => {
+    await page.getByTestId('LOGINSCREEN').waitFor();
+    await signInByEmail(page, 'fan@velmora.test');
+    await page.getByTestId('airdrop.question.3').waitFor();
+    const submitted = page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/api/users/airdrop/survey'));
+    for (const answer of ['11', '22', '33']) await page.getByTestId(`airdrop.answer.${answer}`).click();
+    await page.getByTestId('airdrop.share').click();
+    assert.equal((await submitted).postDataJSON().user_ref, 'REF9');
+    await page.getByTestId('surveySuccess').waitFor();
+  },
+  { path: '/airdrop/x/REF9' },
+);

@@ -17,7 +17,7 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
   await page.getByTestId('concertDiscover.search').fill('Lotus');
   // Until the answer to the search replaces the first page: only concerts of that name.
   await page.waitForFunction(() => {
-    const cards = [...document.querySelectorAll('[data-testid="concertDiscover.list"] [data-testid^="concertCard."]')].filter((card) => /^concertCard\.\d+$/.test(card.getAttribute('data-testid') ?? ''));
+    const cards = Array.from(document.querySelectorAll('[data-testid="concertDiscover.list"] [data-testid^="concertCard."]')).filter((card) => /^concertCard\.\d+$/.test(card.getAttribute('data-testid') ?? ''));
     return cards.length > 0 && cards.every((card) => /lotus/i.test(card.textContent ?? ''));
   });
   await page.getByTestId('concertCard.1006.exp').waitFor();

@@ -1,12 +1,10 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { ScrollView, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import type { BaseState } from '@/providers/states/baseState';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
@@ -15,27 +13,13 @@ import { BodyGradient } from '@/widgets/body/BodyGradient';
 import { AppBottomButtonShadowWidget } from '@/widgets/bottombutton/AppBottomButtonShadowWidget';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { notificationSurveySuccessScreenRoute } from '../routes';
 import { isActiveAirdropShareProvider, isSubmitAirdropSurveyProvider, missionAirdropProvider, votedRecordProvider } from './states/missionAirdropState';
 import { runShareFlow } from './states/shareFlow';
 import { MissionAirdropQuestionItem } from './widgets/MissionAirdropQuestionItem';
-
-/** One error page at a time: errors published while one is open show nothing more. */
-function useOneErrorPage(state: BaseState<unknown>, title: string): void {
-  const open = useRef(false);
-  useEffect(() => {
-    if (state.kind !== 'error' || open.current) return;
-    open.current = true;
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: state.reason } }).finally(() => {
-      open.current = false;
-    });
-    // Once per published error, not once per render or language change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
-}
 
 /** The air-drop survey: picture answers to choose, then Share sends them and shares the invite link. */
 export function MissionAirdropScreen() {
@@ -47,7 +31,7 @@ export function MissionAirdropScreen() {
   const submitted = useWatch(isSubmitAirdropSurveyProvider);
   const earlier = useWatch(votedRecordProvider);
   const voted = (earlier.at(-1)?.question?.answers?.length ?? 0) > 0;
-  useOneErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
+  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase(), { oneAtATime: true });
 
   const onShare = () => {
     if (!active) return;

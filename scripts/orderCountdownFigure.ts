@@ -34,7 +34,7 @@ function ordersOf(counting: boolean, template: OrderRow): OrderRow[] {
 
 async function signIn(page: Page) {
   await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('routeKinds.open.slideUp').click();
+  await page.getByTestId('profile.login').click();
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill('agent@velmora.test');
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);

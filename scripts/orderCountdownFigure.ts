@@ -44,7 +44,7 @@ async function signIn(page: Page) {
 
 /** The main thread's busy time over ten seconds of the list with all its rows shown, in ms. */
 async function busyOverWatch(page: Page, countdowns: number): Promise<number> {
-  await page.getByTestId('profile.purchases').click();
+  await page.getByTestId('profileMenu.purchase').click();
   await waitFor(page, `${ROW_COUNT} === ${PAGE_SIZE}`);
   for (let shown = PAGE_SIZE; shown < ROWS; shown += PAGE_SIZE) {
     await page.evaluate(SCROLL_TO_END);

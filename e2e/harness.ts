@@ -5,9 +5,11 @@ import { after, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 import { launchBrowser } from './browser';
+import { signInByEmail } from './signIn';
+
+export { signInByEmail };
 
 export interface AppSession {
   page: Page;
@@ -133,15 +135,6 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
   await page.getByTestId('bottomTabMenu.profile').click();
   await page.getByTestId('profile.login').click();
   await signInByEmail(page, email);
-}
-
-/** On the open sign-in page: a seeded member's e-mail and password, then the wait for the page to close. */
-export async function signInByEmail(page: Page, email: string): Promise<void> {
-  await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('input_email').fill(email);
-  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 }
 
 /** Opens a concert from the home tab as a visitor would: the concerts button, then a search for its name. */

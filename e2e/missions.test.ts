@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { assertAccessible } from './a11y';
-import { appTest } from './harness';
+import { issueTokens } from '../server/auth';
+
+import { appTest, scrollToEnd, signInFromProfile } from './harness';
 
 appTest('a guest opens the missions hub from home, follows a mission card and comes back', async ({ page }) => {
   await page.getByTestId('homeStatusBar.join').click();
@@ -32,7 +34,61 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
   await page.goBack();
   await page.getByTestId('missions.card.4').waitFor();
 
+  // HOW TO runs over a guest's three parts; its link opens the level page, with no history.
+  await page.getByTestId('missions.howTo').click();
+  assert.equal(await page.getByTestId('tooltip.counter').innerText(), '1/3');
+  await page.getByTestId('tooltip.levelLink').click();
+  await page.getByTestId('levelDetail.level.4').waitFor();
+  await page.getByTestId('emptyRecord').waitFor();
+  await page.goBack();
+  await page.getByTestId('tooltip.dismiss').click();
+  await page.getByTestId('missions.tour').waitFor({ state: 'detached' });
+
   // A guest's join button leads to sign-in.
   await page.getByTestId('missions.card.1.join').click();
   await page.getByTestId('login.heading').waitFor();
+});
+
+appTest('a member meets the hub’s tour once, closes the level-up for good and pages the history on the level page', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'agent@velmora.test');
+  await page.getByTestId('profileLevelStatusBar').click();
+
+  // The carousel settles on the third of five levels; the first visit's tour starts by itself.
+  await page.getByTestId('missions.levelCard.inProgress').waitFor();
+  assert.match(await page.getByTestId('missions.levelCard.heading').innerText(), /^LV\.3 SUPERFAN/);
+  await page.getByTestId('missions.tour').waitFor();
+  // A second after the levels, the level-up pop-up of level 3 over everything; its close tells the back end.
+  await page.getByTestId('popUpLevel').waitFor();
+  await page.getByTestId('popUpLevel.close').click();
+  await page.getByTestId('popUpLevel').waitFor({ state: 'detached' });
+  await page.getByTestId('tooltip.dismiss').click();
+  await page.getByTestId('missions.tour').waitFor({ state: 'detached' });
+  await assertAccessible(page, 'the missions hub of a member');
+
+  // The pop-up was seen for good; a card and back, and the tour does not come again by itself.
+  const { access_token } = issueTokens(session.server.db, 1003);
+  const levels = await (await fetch(`${session.server.url}/api/users/levels`, { headers: { authorization: `Bearer ${access_token}` } })).json();
+  assert.deepEqual(levels.data.record.filter((l: { show_popup: boolean }) => l.show_popup), []);
+  await page.getByTestId('missions.card.4.open').click();
+  await page.getByTestId('placeholder.ConcertDiscoverScreen').waitFor();
+  await page.goBack();
+  await page.getByTestId('missions.bar.back').click();
+  await page.getByTestId('profileLevelStatusBar').click();
+  // In progress once the level check has run, which arms the tour; two frames give it its turn.
+  await page.getByTestId('missions.levelCard.inProgress').waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.equal(await page.getByTestId('missions.tour').count(), 0);
+
+  // "HOW TO" starts it again; its level link opens the level page.
+  await page.getByTestId('missions.howTo').click();
+  await page.getByTestId('tooltip.levelLink').click();
+  await page.getByTestId('levelDetail.level.4').waitFor();
+  await page.getByTestId('missionHistory.row.9').waitFor();
+  assert.equal(await page.getByTestId('missionHistory.row.10').count(), 0);
+  await assertAccessible(page, 'the level page');
+  await scrollToEnd(page, 'levelDetail.scroll');
+  await page.getByTestId('missionHistory.row.19').waitFor();
+  await scrollToEnd(page, 'levelDetail.scroll');
+  await page.getByTestId('missionHistory.row.24').waitFor();
 });

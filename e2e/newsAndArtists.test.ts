@@ -14,7 +14,7 @@ appTest(
     assert.equal(await cards.count(), 10);
     assert.equal(await page.getByTestId('newsTabs.tab.0').getAttribute('aria-selected'), 'true');
     await assertAccessible(page, 'the news tab');
-    await scrollToEnd(page, 'news.screen');
+    await scrollToEnd(page, 'news.scroll');
     await cards.nth(19).waitFor();
 
     await page.getByTestId('newsTabs.tab.3').click();

@@ -27,7 +27,7 @@ appTest('a member opens my tickets, accepts the tickets sent to them, opens a pr
   await page.getByTestId('ticketDetail.zone.10011').waitFor();
 });
 
-appTest('a member swipes through a product’s codes, then names a recipient by phone for two tickets', async (session) => {
+appTest('a member swipes through a product’s codes, then sends two tickets by phone and sees the transfer on the detail', async (session) => {
   const { page } = session;
   await signInFromProfile(session, 'member@velmora.test');
   await page.getByTestId('profileMenu.ticket').click();
@@ -54,5 +54,34 @@ appTest('a member swipes through a product’s codes, then names a recipient by 
   await page.getByTestId('sendTicket.total').getByText(/2/).waitFor();
   await page.getByTestId('input_mobile').fill('0898765432');
   await page.getByTestId('sendTicket.confirm').click();
-  await page.getByTestId('placeholder.SendTicketConfirmationScreen').waitFor();
+
+  await page.getByTestId('sendConfirm.recipient').getByText(/Mali Srisuk/).waitFor();
+  await page.getByTestId('sendConfirm').getByTestId('sendTicket.total').getByText(/2/).waitFor();
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  await page.getByTestId('sendConfirm.confirm').click();
+  await page.getByTestId('ticketDetail.sent').getByText(/TRANSFER SUCCESS|โอนสำเร็จ/).waitFor();
+  await page.getByTestId('sendTicket').waitFor({ state: 'detached' });
+  // The reloaded detail, its first zone open, names the recipient on both tickets.
+  await page.getByTestId('ticketDetail.ticket.502').getByText(/0898765432/).waitFor();
+  await page.getByTestId('ticketDetail.ticket.501').getByText(/0898765432/).waitFor();
+});
+
+appTest('a member watches an online show’s countdown to its gate, then joins the show', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'member@velmora.test');
+  await page.getByTestId('profileMenu.ticket').click();
+  await page.getByTestId('myTicket.row.1005').click();
+  // The show's one zone opens by itself.
+  await page.getByTestId('ticketDetail.ticket.516.open').click();
+  const ticket = page.getByTestId('liveTicket.page.516');
+  // The seeded gate opens 20 s after the back end starts: the countdown runs, then the show is live.
+  await ticket.getByTestId('liveTicket.poster.countdown').or(ticket.getByTestId('liveTicket.poster.live')).waitFor();
+  await ticket.getByTestId('liveTicket.join').waitFor({ timeout: 30_000 });
+  await ticket.getByTestId('liveTicket.join').click();
+  const show = page.getByTestId('inAppBrowser');
+  await show.locator('iframe[src$="/web/vimeo/vlm-1005"]').waitFor();
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  await page.getByTestId('inAppBrowser.bar.close').click();
+  await show.waitFor({ state: 'detached' });
+  await ticket.waitFor();
 });

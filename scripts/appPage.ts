@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
+import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -49,4 +50,15 @@ export function pagedList(page: Page, listTestId: string, scrollTestId: string, 
       await waitForPage(page, cardsShown((pagesShown + 1) * pageSize));
     },
   };
+}
+
+/** Signs a seeded member in by e-mail from the profile tab's sign-in link. */
+export async function signInFromProfile(page: Page, email: string): Promise<void> {
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill(email);
+  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
+  await page.getByTestId('login.signIn').click();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 }

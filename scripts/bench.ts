@@ -14,16 +14,19 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server/app';
 
+import { agentPromotionsFigure } from './agentPromotionsFigure';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { concertDiscoverFigure } from './concertDiscoverFigure';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
 import { homePicturesFigure } from './homePicturesFigure';
+import { levelPageFigure } from './levelPageFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
 import { reviewPagingFigure } from './reviewPagingFigure';
+import { ticketCodeFigure } from './ticketCodeFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 import { storePageFigure } from './storePageFigure';
@@ -121,14 +124,17 @@ function screensAtStart(dir: string, scripts: string[]): string[] {
 
 /** Figures measured in the running app, one line each. */
 const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figure[]>)[] = [
+  agentPromotionsFigure,
   concertDiscoverFigure,
   concertPagingFigure,
   failedLoadFigures,
   homePicturesFigure,
+  levelPageFigure,
   newsPagingFigure,
   orderCountdownFigure,
   reviewPagingFigure,
   storePageFigure,
+  ticketCodeFigure,
 ];
 
 /** Figures measured in Node, one line each. */

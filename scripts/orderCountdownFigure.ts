@@ -2,9 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { OrderRow } from '../server/routes/cart';
 import { SEED_PAID_ORDER_ID } from '../server/seed/accounts';
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { waitForPage as waitFor, withAppPage } from './appPage';
+import { signInFromProfile, waitForPage as waitFor, withAppPage } from './appPage';
 import type { Figure } from './figure';
 
 const ROWS = 100;
@@ -30,16 +29,6 @@ function ordersOf(counting: boolean, template: OrderRow): OrderRow[] {
     expires_at: now + 2 * 3_600_000 + i * 1000,
     paid_at: counting ? null : now,
   }));
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('bottomTabMenu.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.tab.email').click();
-  await page.getByTestId('input_email').fill('agent@velmora.test');
-  await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 }
 
 /** The main thread's busy time over ten seconds of the list with all its rows shown, in ms. */
@@ -70,7 +59,7 @@ export function orderCountdownFigure(browser: Browser, webRoot: string): Promise
     const setOrders = (counting: boolean) => {
       server.db.orders = [...server.db.orders.filter((o) => o.member_id !== AGENT), ...ordersOf(counting, template)];
     };
-    await signIn(page);
+    await signInFromProfile(page, 'agent@velmora.test');
     setOrders(false);
     const still = await busyOverWatch(page, 0);
     setOrders(true);

@@ -134,20 +134,15 @@ export function messageFor(req: FastifyRequest, texts: { th: string; en: string 
   return String(req.headers['accept-language'] ?? '').startsWith('en') ? texts.en : texts.th;
 }
 
-/** The member of a valid session, for calls that guests may make too. */
-export function sessionMember(req: FastifyRequest, db: Db): Member | undefined {
-  const [scheme, token] = String(req.headers.authorization ?? '').trim().split(/\s+/);
-  const memberId = scheme === 'Bearer' && token ? verifyAccessToken(db, token) : undefined;
-  return memberId === undefined ? undefined : db.members.find((m) => m.id === memberId);
-}
-
 /**
  * The signed-in member of a member call, from `Authorization: Bearer <access token>`.
  * Without a valid session it answers 401 in the error form and gives undefined:
  * `const member = requireMember(req, reply, db); if (!member) return reply;`
  */
 export function requireMember(req: FastifyRequest, reply: FastifyReply, db: Db): Member | undefined {
-  const member = sessionMember(req, db);
+  const [scheme, token] = String(req.headers.authorization ?? '').trim().split(/\s+/);
+  const memberId = scheme === 'Bearer' && token ? verifyAccessToken(db, token) : undefined;
+  const member = memberId === undefined ? undefined : db.members.find((m) => m.id === memberId);
   if (!member) {
     sendError(reply, 401, {
       type: 'Unauthorized',

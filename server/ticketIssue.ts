@@ -3,9 +3,9 @@ import type { OrderRow } from './routes/cart';
 import { heldTicketsOf, ticketProductsOf } from './ticketRecords';
 import type { TicketProductRow } from './seed/tickets';
 
-/** The member's tickets of a paid event order, one per ticket bought, under the show's ticket product. */
+/** The member's tickets or vouchers of a paid event or voucher order, one per one bought, under its ticket product. */
 export function issueOrderTickets(db: Db, order: OrderRow): void {
-  if (order.type !== 'event') return;
+  if (order.type !== 'event' && order.type !== 'voucher') return;
   const held = heldTicketsOf(db);
   let nextId = held.reduce((max, t) => Math.max(max, t.id), 0) + 1;
   for (const line of order.lines) {
@@ -24,7 +24,7 @@ export function issueOrderTickets(db: Db, order: OrderRow): void {
         variant_id: line.variant_id,
         member_id: order.member_id,
         name: show.name,
-        type: 'event',
+        type: show.type,
         show_status: show.show_status,
         code: `VLM-${id}`,
         status: 1,
@@ -34,14 +34,14 @@ export function issueOrderTickets(db: Db, order: OrderRow): void {
   }
 }
 
-/** The ticket product of a show, made from the catalogue entry the first time its tickets are issued. */
+/** The ticket product of a show or voucher, made from the catalogue entry the first time its tickets are issued. */
 function ticketProductOf(db: Db, concert: Db['concerts'][number]): TicketProductRow {
   const shows = ticketProductsOf(db);
   const known = shows.find((s) => s.product_id === concert.id);
   if (known) return known;
   const show: TicketProductRow = {
     product_id: concert.id,
-    type: 'event',
+    type: concert.type === 'voucher' ? 'voucher' : 'event',
     name: concert.name,
     venue: concert.venue.name,
     start: String(concert.show_time.start ?? ''),

@@ -1,7 +1,8 @@
 import { perServer } from './routes/memberRoute';
+import { seedHeldVouchers, seedVoucherProducts } from './seed/heldVouchers';
 import { seedHeldTickets, seedTicketProducts } from './seed/tickets';
 
-/** Every held ticket; paying an event order adds its tickets. */
-export const heldTicketsOf = perServer(seedHeldTickets);
-/** The shows tickets belong to; paying an event order adds its show. */
-export const ticketProductsOf = perServer(seedTicketProducts);
+/** Every held ticket and voucher; paying an event or voucher order adds its own. */
+export const heldTicketsOf = perServer(() => [...seedHeldTickets(), ...seedHeldVouchers()]);
+/** The shows and vouchers they belong to; paying an order adds its product. */
+export const ticketProductsOf = perServer(() => [...seedTicketProducts(), ...seedVoucherProducts()]);

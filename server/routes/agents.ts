@@ -1,10 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
-import { ok, paged } from '../envelope';
+import { ok, paged, positiveInt } from '../envelope';
+import { missionProductIds, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
+import type { ConcertRow } from '../seed/concerts';
+import type { Member } from '../seed/members';
+import { currentWithdrawalRules } from '../seed/settings';
 
+import { CITIES, DISTRICTS, PROVINCES } from '../seed/addresses';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
 
+import { addressError, BANKS, identityError, paymentError } from './agentFields';
+
+import { extraOf } from './account/shared';
 import { forMember, invalid, notFound, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -18,78 +26,133 @@ interface AgentRow {
   email: string;
   address: Record<string, unknown>;
   payment_data?: Record<string, unknown>;
+  /** The reviewer's note on a rejection. */
+  remark?: string;
   documents: Set<string>;
   promotions: Set<number>;
   balance: number;
 }
 
-interface WithdrawRow {
-  id: number;
-  member_id: number;
-  amount: number;
-  status: 'waiting' | 'pending' | 'approved';
-}
+const UNDER_REVIEW = 1;
 
-const PROMOTIONS = [
-  { id: 61, product_id: 1001, name: 'Velmora Live 2026', is_mission: false },
-  { id: 62, product_id: 1002, name: 'Riverside Night', is_mission: true },
-];
-const BANKS = [
-  { id: 1, name: 'ธนาคารกรุงเทพ', code: 'BBL' },
-  { id: 2, name: 'ธนาคารกสิกรไทย', code: 'KBANK' },
-];
-const WITHDRAW_MIN = 500;
-const WITHDRAW_STATUS: Record<WithdrawRow['status'], { th: string; en: string }> = {
-  waiting: { th: 'รอดำเนินการ', en: 'Waiting' },
-  pending: { th: 'กำลังดำเนินการ', en: 'Pending' },
-  approved: { th: 'อนุมัติแล้ว', en: 'Approved' },
-};
+const agentAddress = { detail: '1 ถนนสุขุมวิท', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' };
+const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: 'สุขุมวิท' });
+const seededAgent = (member_id: number, name: string, surname: string, email: string, payment_data?: Record<string, unknown>, remark?: string): AgentRow => ({
+  member_id,
+  name,
+  surname,
+  thai_id: '1101700230708',
+  email,
+  address: agentAddress,
+  payment_data,
+  remark,
+  documents: new Set(['idcard']),
+  promotions: new Set<number>(),
+  balance: 0,
+});
 
-/** Member 1003 is an agent already; others apply. */
+/** Agents in every review state (the member profile's agent record holds it): approved with a bank account and one join, under review, rejected with a remark, and new without a bank account. */
 const stateOf = perServer(() => ({
   agents: [
-    {
-      member_id: 1003,
-      name: 'Niran',
-      surname: 'Wongsa',
-      thai_id: '1101700230708',
-      email: 'agent@velmora.test',
-      address: { detail: '1 ถนนสุขุมวิท', district_id: 1, city_id: 1, province_id: 1, country_id: 209, zip_code: '10110' },
-      documents: new Set(['idcard']),
-      promotions: new Set<number>(),
-      balance: 2500,
-    },
+    { ...seededAgent(1003, 'Niran', 'Wongsa', 'agent@velmora.test', bankAccount('Niran Wongsa')), promotions: new Set([6002]) },
+    seededAgent(1002, 'Mali', 'Srisuk', 'fan@velmora.test', bankAccount('Mali Srisuk')),
+    seededAgent(1004, 'Ploy', 'K.', 'ploy@velmora.test', undefined, 'สำเนาบัตรประชาชนไม่ชัดเจน'),
+    seededAgent(1005, 'Korn', 'Thong', 'korn@velmora.test'),
   ] as AgentRow[],
-  withdrawals: [{ id: 1, member_id: 1003, amount: 600, status: 'approved' }] as WithdrawRow[],
+  withdrawals: seedWithdrawals(),
+  promotions: undefined as PromotionRow[] | undefined,
 }));
 
-const text = (v: unknown, pattern: RegExp) => typeof v === 'string' && pattern.test(v);
-const NAME = /^.{1,100}$/u;
+const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES, country: [{ id: 209, name: 'ประเทศไทย' }] };
+const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number' ? { id, name: PLACES[kind].find((row) => row.id === id)?.name ?? '' } : null);
 
-/** The identity fields of an application or an edit; a text names the bad field. */
-function identityError(body: Body): string | undefined {
-  if (!text(body?.name, NAME)) return 'name';
-  if (!text(body?.surname, NAME)) return 'surname';
-  if (!text(body?.thai_id, /^\d{13}$/)) return 'thai_id';
-  if (!text(body?.email, /^[^\s@]{1,64}@[^\s@]{1,190}$/)) return 'email';
-  return undefined;
+/** The document photos members sent, as Base64, by member and type: each is served to its owner only. */
+const photosOf = perServer(() => new Map<string, string>());
+const DOCUMENT_TYPES = ['idcard', 'bankbook'] as const;
+
+/** The addresses of a member's document photos on this server, for the profile's agent record. */
+export function agentDocuments(db: Db, memberId: number, origin: string): { document_idcard: string | null; upload_bankbook: boolean; document_bankbook: string | null } {
+  const at = (type: string) => (photosOf(db).has(`${memberId}:${type}`) ? `${origin}/api/agents/documents/${type}` : null);
+  return { document_idcard: at('idcard'), upload_bankbook: at('bankbook') !== null, document_bankbook: at('bankbook') };
 }
 
-function addressError(address: unknown): string | undefined {
-  const a = address as Record<string, unknown> | null | undefined;
-  const ids = ['district_id', 'city_id', 'province_id', 'country_id'].every((k) => Number.isSafeInteger(a?.[k]));
-  return a && text(a.detail, /^.{1,500}$/su) && ids && text(a.zip_code, /^\d{5}$/) ? undefined : 'address';
+/** The profile as GET /agents/profile answers it; the review state is the member profile's. */
+function profileAnswer(db: Db, member: Member, agent: AgentRow) {
+  const status = extraOf(db, member).agent?.documentStatus ?? 0;
+  const a = agent.address;
+  const p = agent.payment_data;
+  return {
+    agent_id: extraOf(db, member).agent?.id ?? member.id,
+    user_id: member.id,
+    status: 1,
+    document_status: { id: status, text: ['none', 'pending', 'approved', 'rejected'][status] ?? '' },
+    remark: status === 3 ? (agent.remark ?? null) : null,
+    first_name: agent.name,
+    last_name: agent.surname,
+    thai_id: agent.thai_id,
+    email: agent.email,
+    address: { detail: a.detail, district: place('district', a.district_id), city: place('city', a.city_id), province: place('province', a.province_id), country: place('country', a.country_id), zip_code: a.zip_code },
+    bank_detail: p
+      ? { bank_id: p.bank_id, bank_name: BANKS.find((b) => b.id === p.bank_id)?.name ?? null, account_no: p.account_no, account_name: p.account_name, account_type_id: null, account_type_name: null, branch: p.branch ?? null }
+      : null,
+  };
 }
 
-function paymentError(payment: unknown): string | undefined {
-  const p = payment as Record<string, unknown> | null | undefined;
-  const bank = BANKS.some((b) => b.id === p?.bank_id);
-  return p && bank && text(p.account_name, NAME) && text(p.account_no, /^\d{6,20}$/) && (p.branch === undefined || typeof p.branch === 'string') ? undefined : 'payment_data';
+const affiliateLink = (member: Member, productId: number) => `https://velmora.test/concert/${productId}?vlma=VLMA${member.id}`;
+const passedShow = (c: ConcertRow, passed: boolean) => (passed ? { ...c.show_time, status: 2, status_text: 'Passed' } : c.show_time);
+
+/** One promotion of the list; a join gives the link, and some leave `is_commissioner` out when it is false. */
+function promotionAnswer(p: PromotionRow, c: ConcertRow, member: Member, joined: boolean) {
+  return {
+    id: p.id,
+    store_id: c.store.id,
+    ...(joined || !p.omitsCommissioner ? { is_commissioner: joined } : {}),
+    product: { id: c.id, name: c.name, venue: { id: c.venue.id, lat: c.venue.lat, long: c.venue.long, name: c.venue.name, address: c.venue.address }, images: c.images.slice(0, 1), show_time: passedShow(c, p.passed) },
+    af_link: affiliateLink(member, c.id),
+    coin_min: p.coin_min,
+    store: { name: c.store.name, slug: `store-${c.store.id}`, section: { id: 1, text: 'concert' } },
+  };
+}
+
+/** A withdrawal as the history answers it. */
+function withdrawAnswer(w: WithdrawRow, member: Member, lang: 'th' | 'en') {
+  const status = WITHDRAW_STATUS[w.status];
+  const [date, time] = w.created_at.split(' ');
+  const when = { value: w.created_at, date, time };
+  return {
+    id: w.id,
+    transaction_no: `WD${String(w.id).padStart(8, '0')}`,
+    type: { id: 1, text: 'withdraw' },
+    sof: 'coin',
+    amount: w.amount,
+    amount_with_service_fee: w.amount - w.fee,
+    transfer_status: { id: status.id, text: status[lang] },
+    transfer_at: {},
+    status: { id: status.id, text: status[lang] },
+    user: { id: member.id, username: member.email, country_code: member.countryCode, first_name: member.firstName, last_name: member.lastName },
+    staff: null,
+    store_bank: null,
+    image: null,
+    created_at: when,
+    updated_at: when,
+  };
+}
+
+/** `page` and `limit`, when given, are whole numbers above 0, the page size at most 100. */
+const pagingOk = (q: Query) => (q.page === undefined || positiveInt(q.page) !== undefined) && (q.limit === undefined || (positiveInt(q.limit) ?? 101) <= 100);
+const WITHDRAW_STATUSES = new Set(Object.keys(WITHDRAW_STATUS));
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** A list of `count` promotions in place of the seeded forty, for measuring long lists. */
+export function growPromotions(db: Db, count: number): void {
+  stateOf(db).promotions = seedPromotions(db.concerts, count);
 }
 
 /** The sales-agent programme: applications, documents, the profile, promotions, products, banks and withdrawals. */
 export function registerAgentRoutes(api: FastifyInstance, db: Db) {
   const agentOf = (memberId: number) => stateOf(db).agents.find((a) => a.member_id === memberId);
+  const promotions = () => (stateOf(db).promotions ??= seedPromotions(db.concerts));
+  const concertOf = (id: number) => db.concerts.find((c) => c.id === id)!;
 
   api.post<{ Body: Body }>('/agents/register', forMember(db, async (req, reply, member) => {
     if (agentOf(member.id)) return invalid(req, reply, 'member');
@@ -108,6 +171,9 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
       promotions: new Set(),
       balance: 0,
     });
+    // The profile shows the application in review from now on.
+    const extra = extraOf(db, member);
+    extra.agent = { id: extra.agent?.id ?? 30000 + member.id, code: extra.agent?.code ?? null, status: 'false', documentStatus: UNDER_REVIEW };
     return ok({ status: true });
   }));
 
@@ -119,14 +185,22 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     if (!isUploadName(document.name, ['jpg'])) return invalid(req, reply, 'document');
     if (typeof readPhoto(req.body?.image, document.name) === 'string') return invalid(req, reply, 'image');
     agent.documents.add(document.type);
+    photosOf(db).set(`${member.id}:${document.type}`, req.body?.image as string);
     return ok({ status: true });
+  }));
+
+  // A document photo goes to its owner only; anyone else's answers as missing.
+  api.get<{ Params: { type: string } }>('/agents/documents/:type', forMember(db, async (req, reply, member) => {
+    const type = DOCUMENT_TYPES.find((t) => t === req.params.type);
+    const photo = type && photosOf(db).get(`${member.id}:${type}`);
+    if (!photo) return notFound(reply, 'document');
+    return reply.type('image/jpeg').header('cache-control', 'private, no-store').send(Buffer.from(photo, 'base64'));
   }));
 
   api.get('/agents/profile', forMember(db, async (_req, reply, member) => {
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
-    const { documents: _documents, promotions: _promotions, member_id: _member, thai_id: _thaiId, ...shown } = agent;
-    return ok({ id: member.id, ...shown, status: 'approved' });
+    return ok(profileAnswer(db, member, agent));
   }));
 
   // An edit carries one part: the identity, the address or the bank details.
@@ -143,50 +217,88 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
   }));
 
   api.get<{ Querystring: Query }>('/agents/promotions', forMember(db, async (req, reply, member) => {
+    const { q = '', is_mission: mission } = req.query;
+    if (q.length > 100) return invalid(req, reply, 'q');
+    if (mission !== undefined && mission !== 'true' && mission !== 'false') return invalid(req, reply, 'is_mission');
+    if (!pagingOk(req.query)) return invalid(req, reply, 'page');
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
-    const q = (req.query.q ?? '').toLowerCase();
-    const rows = PROMOTIONS.filter((p) => p.name.toLowerCase().includes(q) && (req.query.is_mission !== 'true' || p.is_mission));
-    return paged(rows.map((p) => ({ id: p.id, product_id: p.product_id, name: p.name, is_joined: agent.promotions.has(p.id) })), req.query);
+    const keyword = q.toLowerCase();
+    const rows = promotions().filter((p) => (mission !== 'true' || p.is_mission) && concertOf(p.product_id).name.toLowerCase().includes(keyword));
+    return paged(rows.map((p) => promotionAnswer(p, concertOf(p.product_id), member, agent.promotions.has(p.id))), req.query, 15);
   }));
 
   api.post<{ Body: Body }>('/agents/promotions', forMember(db, async (req, reply, member) => {
+    const id = req.body?.promotion_id;
+    const promotion = promotions().find((p) => p.id === id);
+    if (!promotion || promotion.passed) return invalid(req, reply, 'promotion_id');
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
-    const id = req.body?.promotion_id;
-    if (typeof id !== 'number' || !PROMOTIONS.some((p) => p.id === id)) return invalid(req, reply, 'promotion_id');
-    agent.promotions.add(id);
+    agent.promotions.add(promotion.id);
     return ok({ status: true });
   }));
 
   api.get<{ Params: { productId: string } }>('/agents/products/:productId', forMember(db, async (req, reply, member) => {
-    if (!agentOf(member.id)) return notFound(reply, 'agent');
-    const promotion = PROMOTIONS.find((p) => String(p.product_id) === req.params.productId);
-    if (!promotion) return notFound(reply, 'product');
-    return ok({ id: promotion.product_id, name: promotion.name, commission: 5, share_url: `https://velmora.test/concerts/${promotion.product_id}?vlma=M${member.id}` });
-  }));
-
-  api.get<{ Querystring: Query }>('/payment-banks', async (req) => paged(BANKS, req.query, 50));
-
-  api.post<{ Body: Body }>('/agents/withdraw', forMember(db, async (req, reply, member) => {
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
+    const promotion = promotions().find((p) => String(p.product_id) === req.params.productId);
+    if (!promotion) return notFound(reply, 'product');
+    const c = concertOf(promotion.product_id);
+    const joined = agent.promotions.has(promotion.id);
+    return ok({
+      record: {
+        id: c.id,
+        name: c.name,
+        store: { id: c.store.id, name: c.store.name, section: { id: 1, text: 'concert' } },
+        venue: { id: c.venue.id, lat: c.venue.lat, long: c.venue.long, name: c.venue.name, address: c.venue.address },
+        show_time: passedShow(c, promotion.passed),
+        commissionable_tickets: c.variants.map((v) => ({ id: v.id, name: v.name, price: v.price, commissioner_reward: Math.round(v.price / 25), start_date: v.published_start, end_date: v.published_end, text_full: `${v.published_start} - ${v.published_end}`, text_short: v.published_start })),
+        promotion_id: promotion.id,
+        concert_images: c.images,
+        ...(joined || !promotion.omitsCommissioner ? { is_commissioner: joined } : {}),
+        af_link: affiliateLink(member, c.id),
+      },
+    });
+  }));
+
+  // The products whose agent sales count for the agent mission.
+  api.get<{ Querystring: Query }>('/users/missions/agent/products', forMember(db, async (req, reply) => {
+    if (req.query.type !== undefined && req.query.type !== '4') return invalid(req, reply, 'type');
+    return ok({ record: missionProductIds(promotions()) });
+  }));
+
+  api.get('/payment-banks', async () => ok({ record: BANKS }));
+
+  // Within the rules in force and the coin balance, to a bank account that is not under review, one waiting at a time.
+  api.post<{ Body: Body }>('/agents/withdraw', forMember(db, async (req, reply, member) => {
     const amount = req.body?.amount;
-    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < WITHDRAW_MIN || amount > agent.balance) return invalid(req, reply, 'amount');
+    if (typeof amount !== 'number' || !Number.isSafeInteger(amount)) return invalid(req, reply, 'amount');
+    const agent = agentOf(member.id);
+    if (!agent) return notFound(reply, 'agent');
+    const rules = currentWithdrawalRules(db.settings);
+    const rate = rules?.coins_to_thb_rate || 1;
+    const extra = extraOf(db, member);
+    if (amount < (rules?.minmax_withdrawal.minimum_value ?? 1) || amount > (rules?.minmax_withdrawal.maximum_value ?? 0)) return invalid(req, reply, 'amount');
+    if (!agent.payment_data?.account_no || extra.agent?.documentStatus === UNDER_REVIEW) return invalid(req, reply, 'bank_account');
     const rows = stateOf(db).withdrawals;
-    if (rows.some((w) => w.member_id === member.id && w.status !== 'approved')) return invalid(req, reply, 'amount');
-    agent.balance -= amount;
-    rows.push({ id: rows.length + 1, member_id: member.id, amount, status: 'waiting' });
+    if (rows.some((w) => w.member_id === member.id && (w.status === 'waiting' || w.status === 'pending'))) return invalid(req, reply, 'withdrawal');
+    if (amount * rate > extra.coins) return invalid(req, reply, 'balance');
+    extra.coins -= amount * rate;
+    rows.push({ id: Math.max(0, ...rows.map((w) => w.id)) + 1, member_id: member.id, amount, fee: rules?.withdrawal_fee ?? 0, status: 'waiting', created_at: now() });
     return ok({ status: true });
   }));
 
-  api.get<{ Querystring: Query }>('/agents/withdraw', forMember(db, async (req, _reply, member) => {
+  api.get<{ Querystring: Query }>('/agents/withdraw', forMember(db, async (req, reply, member) => {
     const statuses = (req.query.status ?? '').split(',').filter(Boolean);
+    if (!statuses.every((s) => WITHDRAW_STATUSES.has(s))) return invalid(req, reply, 'status');
+    if (!pagingOk(req.query)) return invalid(req, reply, 'page');
+    if (!agentOf(member.id)) return notFound(reply, 'agent');
     const lang = String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th';
+    const ascending = req.query.sort === 'asc';
     const rows = stateOf(db)
       .withdrawals.filter((w) => w.member_id === member.id && (statuses.length === 0 || statuses.includes(w.status)))
-      .sort((a, b) => b.id - a.id)
-      .map((w) => ({ id: w.id, amount: w.amount, status: w.status, status_text: WITHDRAW_STATUS[w.status][lang] }));
-    return paged(rows, req.query);
+      .sort((a, b) => (ascending ? a.id - b.id : b.id - a.id))
+      .map((w) => withdrawAnswer(w, member, lang));
+    return paged(rows, req.query, 15);
   }));
 }

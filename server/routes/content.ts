@@ -33,7 +33,7 @@ function matches(c: { group_code: string; category_code?: string; slug: string; 
   );
 }
 
-const answer = (c: ContentRow) => ({ id: c.id, slug: c.slug, name: c.name, fields: c.fields, images: c.images ?? [], published_at: c.published_at });
+const answer = (c: ContentRow, english: boolean) => ({ id: c.id, slug: c.slug, name: c.name, fields: (english && c.fieldsEn) || c.fields, images: c.images ?? [], published_at: c.published_at });
 
 /** Genre ids as the app sends them: comma-separated, empty parts (a leading comma) ignored; undefined when one is not an id. */
 function genreIdsOf(text: string | undefined): number[] | undefined {
@@ -60,7 +60,8 @@ export function registerContentRoutes(api: FastifyInstance, db: Db) {
     const articles = entryPoints(db)
       .contents.filter((c) => matches({ group_code: c.group.code, category_code: c.category.current.code, slug: c.slug, status: c.status }, q))
       .map((c) => ({ at: c.published_at, row: contentAnswer(c, origin) as object }));
-    const others = CONTENTS.filter((c) => matches(c, q)).map((c) => ({ at: c.published_at, row: answer(c) as object }));
+    const english = String(req.headers['accept-language'] ?? '').startsWith('en');
+    const others = CONTENTS.filter((c) => matches(c, q)).map((c) => ({ at: c.published_at, row: answer(c, english) as object }));
     const rows = [...others, ...articles];
     if (q.order === 'published_at') rows.sort((a, b) => (q.sort === 'asc' ? 1 : -1) * a.at.localeCompare(b.at));
     return paged(rows.map((r) => r.row), q);

@@ -14,6 +14,11 @@ export function forMember<R extends FastifyRequest>(db: Db, handler: (req: R, re
   };
 }
 
+/** A guest (no session sent, or an empty one) gives null; a session sent must hold, else 401 and undefined. */
+export function memberOrGuest(req: FastifyRequest, reply: FastifyReply, db: Db): Member | null | undefined {
+  return String(req.headers.authorization ?? '').trim() === '' ? null : requireMember(req, reply, db);
+}
+
 export function invalid(req: FastifyRequest, reply: FastifyReply, field: string) {
   return sendError(reply, 422, { type: 'ValidationError', field, message: messageFor(req, { th: 'ข้อมูลไม่ถูกต้อง', en: `Invalid ${field}` }) });
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
@@ -91,9 +91,16 @@ export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
     return ok({ status: true });
   }));
 
-  api.get<{ Querystring: Query }>('/provinces', async (req) => paged(PROVINCES.filter((p) => String(p.country_id) === req.query.country_id), req.query, 100));
-  api.get<{ Querystring: Query }>('/cities', async (req) => paged(CITIES.filter((c) => String(c.province_id) === req.query.province_id), req.query, 100));
-  api.get<{ Querystring: Query }>('/districts', async (req) => paged(DISTRICTS.filter((d) => String(d.city_id) === req.query.city_id), req.query, 100));
+  // Each a whole list in one answer; a parent id of 0 (none chosen yet) lists nothing.
+  const places = <R>(key: string, rows: readonly R[], parentOf: (row: R) => number) =>
+    async (req: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) => {
+      const parent = req.query[key];
+      if (parent === undefined || !/^\d{1,9}$/.test(parent)) return invalid(req, reply, key);
+      return ok({ record: rows.filter((row) => parentOf(row) === Number(parent)) });
+    };
+  api.get<{ Querystring: Query }>('/provinces', places('country_id', PROVINCES, (p) => p.country_id));
+  api.get<{ Querystring: Query }>('/cities', places('province_id', CITIES, (c) => c.province_id));
+  api.get<{ Querystring: Query }>('/districts', places('city_id', DISTRICTS, (d) => d.city_id));
 
   api.get<{ Querystring: Query }>('/users/interests/music/genre', forMember(db, async (req, _reply, member) => {
     const chosen = state().genres.get(member.id) ?? [];

@@ -2,16 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { isReferralCode } from '@/utils/validators';
 
-import { sessionMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { picture } from '../seed/concerts';
-import { LEVELS } from '../seed/accounts';
+import { missionHistoryOf } from '../seed/missionHistory';
 
 import { listedProducts, productPage } from './catalogue';
+import { badPaging } from './content';
 import { originOf } from './contentAnswer';
-import { forMember, invalid, perServer } from './memberRoute';
+import { forMember, invalid, memberOrGuest, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 
@@ -92,10 +92,9 @@ function readSubmission(formAnswers: unknown): Map<number, number[]> | undefined
 
 interface MissionState {
   submissions: Map<number, Submission>;
-  closedPopups: Map<number, Set<number>>;
   airdropEnded: boolean;
 }
-const stateOf = perServer<MissionState>(() => ({ submissions: new Map(), closedPopups: new Map(), airdropEnded: false }));
+const stateOf = perServer<MissionState>(() => ({ submissions: new Map(), airdropEnded: false }));
 
 /** Ends the air-drop campaign (or opens it again): its mission's publishing period lies in the past. */
 export function setAirdropEnded(db: Db, ended: boolean): void {
@@ -108,10 +107,11 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
   api.get<{ Querystring: Query }>('/users/missions', async (req, reply) => {
     const { type } = req.query;
     if (type !== 'main' && type !== 'airdrop') return invalid(req, reply, 'type');
+    const member = memberOrGuest(req, reply, db);
+    if (member === undefined) return reply;
     const { airdropEnded, submissions } = stateOf(db);
     // A member's survey step is done once the answers are in.
-    const member = sessionMember(req, db);
-    const answered = member !== undefined && submissions.has(member.id);
+    const answered = member !== null && submissions.has(member.id);
     const rows = MISSIONS.filter((m) => m.type === type).map(({ type: _kind, ...m }) => ({
       ...m,
       ...(airdropEnded && m.title === 'AIRDROP' && { publish_end: until('2026-01-31 23:59:59') }),
@@ -120,7 +120,14 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return ok({ record: rows });
   });
 
-  api.get<{ Querystring: Query }>('/users/missions-history', forMember(db, async (req) => paged([{ id: 1, title: MISSIONS[0].title, exp: 100, created_at: '2026-11-20 12:00:00' }], req.query)));
+  // A member with points has a history; one without (a new member) and a guest none.
+  api.get<{ Querystring: Query }>('/users/missions-history', async (req, reply) => {
+    const member = memberOrGuest(req, reply, db);
+    if (member === undefined) return reply;
+    const bad = badPaging(req.query);
+    if (bad) return invalid(req, reply, bad);
+    return paged(member && (db.account.profiles.get(member.id)?.exp ?? 0) > 0 ? missionHistoryOf(member.id) : [], req.query);
+  });
 
   // Guests see them too: the hub opens the concerts of the mission without a sign-in.
   api.get<{ Querystring: Query }>('/users/missions/products', withFields, async (req, reply) => {
@@ -131,15 +138,6 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return productPage(req, listedProducts(db, req.query).filter((c) => c.type === 'voucher' || c.is_mission));
   });
 
-  api.get<{ Querystring: Query }>('/users/missions/agent/products', forMember(db, async (req) => paged(db.concerts.filter((c) => c.type === 'event').slice(0, 2).map((c) => ({ product_id: c.id })), req.query)));
-
-  api.put<{ Body: { level_id?: unknown } | null }>('/users/levels/popup', forMember(db, async (req, reply, member) => {
-    const levelId = req.body?.level_id;
-    if (typeof levelId !== 'number' || !LEVELS.some((l) => l.id === levelId)) return invalid(req, reply, 'level_id');
-    const closed = stateOf(db).closedPopups;
-    closed.set(member.id, (closed.get(member.id) ?? new Set()).add(levelId));
-    return ok({ status: true });
-  }));
 
   api.get('/users/airdrop/survey', forMember(db, async (req) => ok(surveyOf(originOf(req)))));
 

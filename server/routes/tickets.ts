@@ -42,8 +42,31 @@ const acceptLines = (value: unknown): { variant: number; quantity: number }[] | 
     ? (lines as { variant: number; quantity: number }[])
     : undefined;
 };
-const idList = (value: unknown): number[] | undefined =>
-  Array.isArray(value) && value.length > 0 && value.length <= 50 && value.every((v) => positiveInt(v) !== undefined) ? value.map((v) => Number(v)) : undefined;
+/** One send line: a zone, how many of its tickets go, and for a seated zone which ones (as many as the quantity). */
+interface SendLine {
+  variant: number;
+  quantity: number;
+  seats?: number[];
+}
+const sendLines = (value: unknown): SendLine[] | undefined => {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 50) return undefined;
+  const lines = value.map((line: unknown): SendLine | undefined => {
+    const { product_variant_id: variant, quantity, seats } = (typeof line === 'object' && line !== null ? line : {}) as Record<string, unknown>;
+    const v = positiveInt(variant);
+    const q = positiveInt(quantity);
+    if (v === undefined || q === undefined || q > 50) return undefined;
+    if (seats === undefined || seats === null) return { variant: v, quantity: q };
+    if (!Array.isArray(seats) || seats.length !== q) return undefined;
+    const ids = seats.map((seat: unknown) => positiveInt(((typeof seat === 'object' && seat !== null ? seat : {}) as Record<string, unknown>).id));
+    if (!ids.every((id) => id !== undefined) || new Set(ids).size !== ids.length) return undefined;
+    return { variant: v, quantity: q, seats: ids as number[] };
+  });
+  return lines.every((l) => l !== undefined) && new Set(lines.map((l) => l!.variant)).size === lines.length ? (lines as SendLine[]) : undefined;
+};
+const MAX_BLOCK_SEND = 5;
+const blockSendOf = (value: unknown): number | undefined =>
+  value === 0 ? 0 : positiveInt(value) !== undefined && Number(value) <= MAX_BLOCK_SEND ? Number(value) : undefined;
+const ISO_CODE = /^[A-Z]{2}$/;
 
 /** The member's held tickets and vouchers: lists, detail, QR codes, transfers, and the live channels of online shows. */
 export function registerTicketRoutes(api: FastifyInstance, db: Db) {
@@ -52,6 +75,8 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (!member) return reply;
     const { type, show_status: show, receive } = req.query;
     if (type !== undefined && type !== 'event' && type !== 'voucher') return invalid(req, reply, 'type');
+    if (show !== undefined && show !== 'on-time' && show !== 'expired') return invalid(req, reply, 'show_status');
+    if (receive !== undefined && receive !== 'true' && receive !== 'false') return invalid(req, reply, 'receive');
     const rows = heldTicketsOf(db).filter((t) => (type === undefined || t.type === type) && (show === undefined || t.show_status === show));
     if (receive === 'true') return paged(byProduct(db, rows.filter((t) => t.status === 3 && t.receiver_id === member.id), member.id), req.query, 100);
     return paged(byProduct(db, rows.filter((t) => t.member_id === member.id), member.id), req.query);
@@ -78,17 +103,33 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
       if (!lines) return invalid(req, reply, 'tickets');
       const waiting = (variant: number) => product.filter((t) => t.variant_id === variant && t.status === 3 && t.receiver_id === member.id);
       if (lines.some((l) => waiting(l.variant).length < l.quantity)) return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets were not sent to you' });
-      for (const l of lines) for (const t of waiting(l.variant).slice(0, l.quantity)) Object.assign(t, { status: 1, member_id: member.id, receiver_id: undefined });
+      for (const l of lines) for (const t of waiting(l.variant).slice(0, l.quantity)) Object.assign(t, { status: 1, member_id: member.id, receiver_id: undefined, receiver_phone: undefined });
       return ok({ message: 'received' });
     }
-    const ids = idList(req.body?.tickets);
-    if (!ids) return invalid(req, reply, 'tickets');
-    const chosen = ids.map((id) => product.find((t) => t.id === id));
-    const receiver = db.members.find((m) => m.email === req.body?.username || m.phone === req.body?.username);
-    if (!receiver || receiver.id === member.id) return invalid(req, reply, 'username');
-    const allowed = (t: HeldTicketRow | undefined): t is HeldTicketRow => !!t && t.member_id === member.id && t.status === 1;
-    if (!chosen.every(allowed)) return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets are not yours to move' });
-    for (const t of chosen) Object.assign(t, { status: 3, receiver_id: receiver.id });
+    const body = req.body as Record<string, unknown>;
+    const lines = sendLines(body.tickets);
+    if (!lines) return invalid(req, reply, 'tickets');
+    const username = typeof body.username === 'string' ? body.username.trim() : '';
+    const countryCode = body.country_code;
+    if (username === '' || username.length > 100) return invalid(req, reply, 'username');
+    if (countryCode !== null && countryCode !== undefined && (typeof countryCode !== 'string' || !ISO_CODE.test(countryCode))) return invalid(req, reply, 'country_code');
+    const blockSend = blockSendOf(body.block_send ?? 0);
+    if (blockSend === undefined) return invalid(req, reply, 'block_send');
+    // A phone number names a member of its country, or no one yet; an address must name a member.
+    const byPhone = typeof countryCode === 'string';
+    const receiver = db.members.find((m) => (byPhone ? m.phone !== '' && m.phone === username && m.countryCode === countryCode : m.email === username));
+    if ((!receiver && !byPhone) || receiver?.id === member.id || (byPhone && !/^[0-9]{5,15}$/.test(username))) return invalid(req, reply, 'username');
+    const sendable = (t: HeldTicketRow, variant: number) => t.variant_id === variant && t.member_id === member.id && t.status === 1;
+    const chosen: HeldTicketRow[] = [];
+    for (const line of lines) {
+      const picked = line.seats ? line.seats.map((id) => product.find((t) => t.id === id)) : product.filter((t) => sendable(t, line.variant)).slice(0, line.quantity);
+      if (picked.length < line.quantity || !picked.every((t) => t !== undefined && sendable(t, line.variant))) {
+        return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets are not yours to move' });
+      }
+      chosen.push(...(picked as HeldTicketRow[]));
+    }
+    const limit = member.vip ? blockSend : 0;
+    for (const t of chosen) Object.assign(t, { status: 3, receiver_id: receiver?.id, receiver_phone: receiver ? undefined : username, block_send: limit });
     return ok({ message: 'sent' });
   });
 
@@ -99,7 +140,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const ticket = heldTicketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
     if (ticket.status !== 3) return invalid(req, reply, 'ticket_status');
-    Object.assign(ticket, { status: 1, receiver_id: undefined });
+    Object.assign(ticket, { status: 1, receiver_id: undefined, receiver_phone: undefined, block_send: undefined });
     return { id: ticket.id, status: true, message: 'cancelled' };
   });
 
@@ -114,21 +155,33 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     return ok({ ticket_no: ticket.code, mime: 'text/plain', image_data: content, expired: 0, image: Buffer.from(content).toString('base64'), code: ticket.code });
   });
 
+  // The member's own ticket of an online show only; the meeting's access code is never handed out.
+  const liveTicketOf = (memberId: number, ticketId: unknown) => {
+    const ticket = heldTicketsOf(db).find((t) => String(t.id) === ticketId);
+    const show = ticketProductsOf(db).find((p) => p.product_id === ticket?.product_id);
+    return ticket && show?.online_meeting && ticket.member_id === memberId ? { ticket, show } : undefined;
+  };
+
   api.get<{ Querystring: Query }>('/meeting/channels', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    const ticket = heldTicketsOf(db).find((t) => String(t.id) === req.query.ticket_id);
-    if (!ticket || ticket.member_id !== member.id) return notFound(reply);
-    return paged([{ id: `live-${ticket.product_id}`, name: ticket.name }], req.query);
+    if (positiveInt(req.query.ticket_id) === undefined) return invalid(req, reply, 'ticket_id');
+    const live = liveTicketOf(member.id, req.query.ticket_id);
+    if (!live) return notFound(reply);
+    return ok({ record: [{ channel_id: live.show.product_id, channel_name: live.show.name, meeting_id: `meet-${live.show.product_id}`, video_id: videoIdOf(live.show.product_id) }] });
   });
 
   api.post<{ Body: { ticket_id?: unknown; channel_id?: unknown } | null }>('/meeting/join', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const { ticket_id: ticketId, channel_id: channelId } = req.body ?? {};
-    if (typeof ticketId !== 'string' || typeof channelId !== 'string') return invalid(req, reply, 'ticket_id');
-    const ticket = heldTicketsOf(db).find((t) => String(t.id) === ticketId);
-    if (!ticket || ticket.member_id !== member.id || channelId !== `live-${ticket.product_id}`) return notFound(reply);
-    return ok({ channel_id: channelId, token: `join-${ticket.id}`, url: `https://live.velmora.test/${channelId}` });
+    if (typeof ticketId !== 'string' || positiveInt(ticketId) === undefined) return invalid(req, reply, 'ticket_id');
+    if (typeof channelId !== 'string' || positiveInt(channelId) === undefined) return invalid(req, reply, 'channel_id');
+    const live = liveTicketOf(member.id, ticketId);
+    if (!live || channelId !== String(live.show.product_id)) return notFound(reply);
+    return ok({ channel_id: channelId, meeting_id: `meet-${live.show.product_id}`, online_meeting: true, video_id: videoIdOf(live.show.product_id) });
   });
 }
+
+/** The show's video on the web host's player page. */
+export const videoIdOf = (productId: number) => `vlm-${productId}`;

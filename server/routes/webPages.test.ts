@@ -37,3 +37,15 @@ describe('the printable bill', () => {
     expect(await answer.json()).toMatchObject({ error: { code: status, type: expect.any(String), message: expect.any(String) } });
   });
 });
+
+describe("the live show's player page", () => {
+  it.each([
+    ['vlm-1005', 200],
+    ['%3Cscript%3E', 404],
+    ['a%2Fb', 404],
+  ])('for the video id %s answers %i', async (id, status) => {
+    const answer = await fetch(`${backEnd.apiUrl.replace(/\/api$/, '')}/web/vimeo/${id}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(await answer.text()).toContain('vlm-1005');
+  });
+});

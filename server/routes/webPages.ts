@@ -90,6 +90,13 @@ export function registerWebPages(app: FastifyInstance, db: Db) {
     return reply.type('text/html').send(sitePage(title, `<p>${summary}</p>`));
   });
 
+  // The live show's player page: the video id is one path segment, shown only as text.
+  app.get<{ Params: { id: string } }>('/web/vimeo/:id', async (req, reply) => {
+    const id = req.params.id;
+    if (!/^[A-Za-z0-9_-]{1,64}$/.test(id)) return reply.code(404).type('text/html').send(page('Not found', ''));
+    return reply.type('text/html').send(sitePage('Live', `<p>Now playing the live show ${escapeHtml(id)}.</p>`));
+  });
+
   app.get<{ Params: { id: string } }>('/web/store/:id/covid', async (req, reply) => {
     const id = positiveInt(req.params.id);
     if (id === undefined) return reply.code(404).type('text/html').send(page('Not found', ''));

@@ -40,6 +40,8 @@ export const LEVELS = [
   { id: 1, name: 'Rookie', exp_min: 0, exp_max: 999 },
   { id: 2, name: 'Fan', exp_min: 1000, exp_max: 4999 },
   { id: 3, name: 'Superfan', exp_min: 5000, exp_max: 19999 },
+  { id: 4, name: 'Legend', exp_min: 20000, exp_max: 49999 },
+  { id: 5, name: 'Icon', exp_min: 50000, exp_max: 99999 },
 ];
 
 export function levelOf(exp: number) {

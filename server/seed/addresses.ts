@@ -1,16 +1,48 @@
 export const PROVINCES = [
   { id: 1, country_id: 209, name: 'กรุงเทพมหานคร' },
   { id: 2, country_id: 209, name: 'เชียงใหม่' },
+  { id: 3, country_id: 209, name: 'ภูเก็ต' },
+  { id: 4, country_id: 209, name: 'ชลบุรี' },
+  { id: 5, country_id: 209, name: 'ขอนแก่น' },
 ];
 export const CITIES = [
   { id: 11, province_id: 1, name: 'ปทุมวัน' },
   { id: 12, province_id: 1, name: 'บางรัก' },
+  { id: 13, province_id: 1, name: 'จตุจักร' },
+  { id: 14, province_id: 1, name: 'วัฒนา' },
   { id: 21, province_id: 2, name: 'เมืองเชียงใหม่' },
+  { id: 22, province_id: 2, name: 'สันทราย' },
+  { id: 31, province_id: 3, name: 'เมืองภูเก็ต' },
+  { id: 32, province_id: 3, name: 'กะทู้' },
+  { id: 41, province_id: 4, name: 'บางละมุง' },
+  { id: 42, province_id: 4, name: 'เมืองชลบุรี' },
+  { id: 51, province_id: 5, name: 'เมืองขอนแก่น' },
 ];
 export const DISTRICTS = [
   { id: 111, city_id: 11, name: 'ลุมพินี', zip_code: '10330' },
+  { id: 112, city_id: 11, name: 'ปทุมวัน', zip_code: '10330' },
+  { id: 113, city_id: 11, name: 'รองเมือง', zip_code: '10330' },
+  { id: 114, city_id: 11, name: 'วังใหม่', zip_code: '10330' },
   { id: 121, city_id: 12, name: 'สีลม', zip_code: '10500' },
+  { id: 122, city_id: 12, name: 'สุริยวงศ์', zip_code: '10500' },
+  { id: 123, city_id: 12, name: 'มหาพฤฒาราม', zip_code: '10500' },
+  { id: 131, city_id: 13, name: 'จตุจักร', zip_code: '10900' },
+  { id: 132, city_id: 13, name: 'ลาดยาว', zip_code: '10900' },
+  { id: 133, city_id: 13, name: 'จอมพล', zip_code: '10900' },
+  { id: 141, city_id: 14, name: 'คลองเตยเหนือ', zip_code: '10110' },
+  { id: 142, city_id: 14, name: 'คลองตันเหนือ', zip_code: '10110' },
   { id: 211, city_id: 21, name: 'ศรีภูมิ', zip_code: '50200' },
+  { id: 212, city_id: 21, name: 'ช้างคลาน', zip_code: '50100' },
+  { id: 213, city_id: 21, name: 'สุเทพ', zip_code: '50200' },
+  { id: 221, city_id: 22, name: 'หนองหาร', zip_code: '50290' },
+  { id: 311, city_id: 31, name: 'ตลาดใหญ่', zip_code: '83000' },
+  { id: 312, city_id: 31, name: 'วิชิต', zip_code: '83000' },
+  { id: 321, city_id: 32, name: 'ป่าตอง', zip_code: '83150' },
+  { id: 322, city_id: 32, name: 'กะทู้', zip_code: '83120' },
+  { id: 411, city_id: 41, name: 'หนองปรือ', zip_code: '20150' },
+  { id: 412, city_id: 41, name: 'นาเกลือ', zip_code: '20150' },
+  { id: 421, city_id: 42, name: 'บางปลาสร้อย', zip_code: '20000' },
+  { id: 511, city_id: 51, name: 'ในเมือง', zip_code: '40000' },
 ];
 
 export interface AddressRow {

@@ -9,6 +9,8 @@ export interface ContentRow {
   status: boolean;
   /** Banners carry the content service's list of custom fields; other contents their values by key. */
   fields: Record<string, unknown> | FieldRow[];
+  /** The fields in English, where the page has them; the Thai ones otherwise. */
+  fieldsEn?: FieldRow[];
   images?: BannerImageRow[];
   published_at: string;
 }
@@ -48,6 +50,20 @@ const page = (id: number, slug: string, name: string, status = true): ContentRow
   published_at: '2026-10-01 10:00:00',
 });
 
+/** An agent programme page: its title and HTML description as the content service's field list. */
+const agentPage = (id: number, slug: string, title: string, description: string): ContentRow => ({
+  ...page(id, slug, title),
+  fields: [field('title', title), field('description', description)],
+});
+
+/** The missions hub's tour, one step per part of the page it points at. */
+export const TUTORIAL_STEPS = [
+  { title: 'เลเวลและประวัติการเล่น', description: 'ดูเลเวลของคุณและประวัติภารกิจ' },
+  { title: 'ค่าประสบการณ์', description: 'สะสม EXP เพื่อเลื่อนเลเวล' },
+  { title: 'เหรียญ', description: 'เหรียญที่ได้รับจากภารกิจ' },
+  { title: 'ภารกิจ', description: 'เลือกภารกิจเพื่อรับ EXP และเหรียญ' },
+];
+
 /** Banners of every place, content pages by slug and the vaccine names; features grow it. The news articles are the entry points' contents. */
 export const CONTENTS: readonly ContentRow[] = [
   ...['banner-home', 'banner-news', 'banner-voucher', 'banner-nightclub', 'banner-airdrop', 'banner-artist'].map((c, i) =>
@@ -56,14 +72,19 @@ export const CONTENTS: readonly ContentRow[] = [
   // The home carousel turns through three: two products and a news article.
   banner(7011, 'banner-home', 'เทศกาลดนตรีริมหาด 2026', '1005'),
   banner(7012, 'banner-home', 'News 31', '31', 'content'),
+  // The missions hub's second air-drop campaign, a news article.
+  banner(7014, 'banner-airdrop', 'ZUR IZ EZOV Air-drop', '31', 'content'),
   // A banner that names nothing: a tap opens nothing.
   { ...banner(7013, 'banner-home', 'Coming soon', ''), fields: [field('title', 'Coming soon'), field('banner_type', 'product')] },
-  page(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน'),
+  {
+    ...agentPage(7201, 'vlm-agent-conditions', 'เงื่อนไขตัวแทน', '<h3>เงื่อนไขการเป็นตัวแทน</h3><p>ตัวแทนต้องเป็นบุคคลสัญชาติไทย อายุ 18 ปีขึ้นไป</p><ul><li>ขายบัตรผ่านลิงก์ของตนเองเท่านั้น</li><li>ส่งสำเนาบัตรประชาชนที่เซ็นรับรองแล้ว</li></ul>'),
+    fieldsEn: [field('title', 'Agent conditions'), field('description', '<h3>Becoming an agent</h3><p>Agents are Thai nationals aged 18 or over.</p><ul><li>Sell tickets through your own link only.</li><li>Send a signed copy of your ID card.</li></ul>')],
+  },
   // The tutorial is read without a status filter, so it stays readable while switched off.
-  page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),
-  page(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย'),
-  page(7204, 'vlm-agent-how', 'วิธีขาย'),
-  page(7205, 'vlm-agen-commision', 'ค่าคอมมิชชัน'),
+  { ...page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false), fields: [field('description', JSON.stringify(TUTORIAL_STEPS))] },
+  agentPage(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย', '<p>ขายบัตรผ่านลิงก์ของคุณเท่านั้น รับ coin ตามประเภทบัตรที่ขายได้</p>'),
+  agentPage(7204, 'vlm-agent-how', 'วิธีขาย', '<p>คัดลอกลิงก์แล้วแชร์ให้เพื่อน เมื่อเพื่อนซื้อบัตรผ่านลิงก์ คุณจะได้รับ coin</p>'),
+  agentPage(7205, 'vlm-agen-commision', 'How to get commission coins', '<p><span class="span">ขายบัตร 1 ใบ รับ coin ตามตารางค่าคอมมิชชัน</span></p>'),
   // A vaccine option is named by its first field's text.
   { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: [field('name', 'Pfizer')], published_at: '2026-01-01 00:00:00' },
   { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: [field('name', 'Sinovac')], published_at: '2026-01-01 00:00:00' },

@@ -8,6 +8,8 @@ export interface Member {
   countryCode: string;
   firstName: string;
   lastName: string;
+  /** A VIP may limit how often the tickets they send can be sent on. */
+  vip?: boolean;
   /** `scrypt$N$r$p$salt$hash`, salt and hash in base64; empty for a member who signs in only through a linked account. */
   passwordHash: string;
 }
@@ -17,7 +19,7 @@ export const TEST_MEMBER_PASSWORD = 'Passw0rd!';
 
 const MEMBERS: Omit<Member, 'passwordHash'>[] = [
   { id: 1001, email: 'member@velmora.test', phone: '0812345678', countryCode: 'TH', firstName: 'สมชาย', lastName: 'ใจดี' },
-  { id: 1002, email: 'fan@velmora.test', phone: '0898765432', countryCode: 'TH', firstName: 'Mali', lastName: 'Srisuk' },
+  { id: 1002, email: 'fan@velmora.test', phone: '0898765432', countryCode: 'TH', firstName: 'Mali', lastName: 'Srisuk', vip: true },
   { id: 1003, email: 'agent@velmora.test', phone: '0823456789', countryCode: 'TH', firstName: 'Niran', lastName: 'Wongsa' },
   // Signed up by e-mail, without a phone.
   { id: 1004, email: 'ploy@velmora.test', phone: '', countryCode: 'TH', firstName: 'Ploy', lastName: '' },

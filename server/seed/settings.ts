@@ -33,6 +33,19 @@ export function seedSettings(): SettingRow[] {
       serialized: 1,
     },
     { id: 11, code: 'config', key: 'vaccine_limit', value: '3', serialized: 0 },
-    { id: 12, code: 'config', key: 'agent_withdrawal_settings', value: { min: 500, max: 50000, fee: 0 }, serialized: 1 },
+    // Two withdrawal-rule records: the last one rules.
+    { id: 12, code: 'config', key: 'agent_withdrawal_settings', value: withdrawalRules(300, 20000, 100, 30, 48), serialized: 1 },
+    { id: 13, code: 'config', key: 'agent_withdrawal_settings', value: withdrawalRules(100, 50000, 10, 20, 24), serialized: 1 },
   ];
+}
+
+/** The agents' withdrawal rules: baht limits, coins to one baht, the fee in baht and the hours until paid. */
+function withdrawalRules(minimum: number, maximum: number, rate: number, fee: number, hours: number) {
+  return { minmax_withdrawal: { minimum_value: minimum, maximum_value: maximum }, receive_within_hr: hours, coins_to_thb_rate: rate, withdrawal_fee: fee };
+}
+
+/** The withdrawal rules in force: the last record's. */
+export function currentWithdrawalRules(rows: readonly SettingRow[]) {
+  const last = rows.filter((s) => s.code === 'config' && s.key === 'agent_withdrawal_settings').at(-1);
+  return last?.value as ReturnType<typeof withdrawalRules> | undefined;
 }

@@ -12,8 +12,11 @@ export interface HeldTicketRow {
   code: string;
   status: TicketStatus;
   seat?: string;
-  /** Who a ticket on its way goes to. */
+  /** Who a ticket on its way goes to: a member, or a phone number that belongs to none yet. */
   receiver_id?: number;
+  receiver_phone?: string;
+  /** How often the receiver may send it on; set only by a VIP sender. */
+  block_send?: number;
 }
 
 export interface TicketVariantRow {
@@ -35,6 +38,9 @@ export interface TicketProductRow {
   online_meeting: boolean;
   /** Asks its holders a survey before they show a ticket. */
   survey?: boolean;
+  /** The gate times of an online show, when they are not the show's own start and end. */
+  gateOpen?: string;
+  gateClose?: string;
   variants: TicketVariantRow[];
 }
 
@@ -58,6 +64,11 @@ function product(productId: number, name: string, over: Partial<TicketProductRow
   };
 }
 
+/** A moment `offsetMs` from now as a Thai wall-clock text, the form of the show times. */
+function thaiWallClock(offsetMs: number): string {
+  return new Date(Date.now() + offsetMs + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 /** Shows the seeded tickets belong to: member 1001 holds a dozen upcoming ones, enough for two pages. */
 export function seedTicketProducts(): TicketProductRow[] {
   const upcoming = Array.from({ length: 10 }, (_, i) => product(1101 + i, `Velmora Weekend ${i + 1}`, { survey: i === 0 }));
@@ -66,7 +77,8 @@ export function seedTicketProducts(): TicketProductRow[] {
     product(1002, 'Riverside Night', { show_status: 'expired', start: '2025-06-01 19:00:00', end: '2025-06-01 23:00:00' }),
     product(1003, 'Siam Arena Tour'),
     product(1004, 'Vaccine Pass Festival', { vaccine: true }),
-    product(1005, 'Velmora Online Live', { online_meeting: true, variants: [plainZone(1005)] }),
+    // Its gate opens 20 seconds after the server starts, so a run shows the last of the countdown, then the live show.
+    product(1005, 'Velmora Online Live', { online_meeting: true, variants: [plainZone(1005)], gateOpen: thaiWallClock(20_000), gateClose: thaiWallClock(3 * 3600_000) }),
     product(1006, 'Old Town Jazz', { show_status: 'expired', start: '2025-03-01 19:00:00', end: '2025-03-01 22:00:00' }),
     ...upcoming,
     product(2001, 'Drink voucher', { type: 'voucher', variants: [plainZone(2001)] }),
@@ -92,10 +104,15 @@ export function seedHeldTickets(): HeldTicketRow[] {
     // Sent by member 1002 to member 1001, waiting to be accepted.
     { id: 505, product_id: 1003, variant_id: 10031, member_id: 1002, status: 3, receiver_id: 1001 },
     { id: 513, product_id: 1003, variant_id: 10032, member_id: 1002, status: 3, seat: 'B7', receiver_id: 1001 },
+    { id: 524, product_id: 1003, variant_id: 10031, member_id: 1002, status: 1 },
     { id: 514, product_id: 1006, variant_id: 10061, member_id: 1002, status: 3, receiver_id: 1001 },
     { id: 515, product_id: 1004, variant_id: 10041, member_id: 1001, status: 1 },
     { id: 516, product_id: 1005, variant_id: 10051, member_id: 1001, status: 1 },
     { id: 517, product_id: 1006, variant_id: 10061, member_id: 1001, status: 1 },
+    // Seats that may be sent one by one, and a ticket of the same zone that may not.
+    { id: 521, product_id: 1102, variant_id: 11022, member_id: 1001, status: 1, seat: 'C1' },
+    { id: 522, product_id: 1102, variant_id: 11022, member_id: 1001, status: 1, seat: 'C2' },
+    { id: 523, product_id: 1102, variant_id: 11022, member_id: 1001, status: 2, seat: 'C3' },
     ...Array.from({ length: 10 }, (_, i): Seed => ({ id: 601 + i, product_id: 1101 + i, variant_id: (1101 + i) * 10 + 1, member_id: 1001, status: 1 })),
     // The nightlife passport record is held like a ticket; its QR code is read the same way.
     { id: 506, product_id: 4001, variant_id: 40011, member_id: 1001, status: 1 },

@@ -86,6 +86,9 @@ const member = (method: string, path: string, body: unknown): RawRequest => ({
 });
 const ADDRESS = { first_name: 'a', last_name: 'b', phone: '0812345678', address: 'c', province_id: 1, city_id: 11, district_id: 111, zip_code: '10330', default_status: false };
 
+const AGENT_PERSON = { name: 'Somchai', surname: 'Jaidee', thai_id: '1101700230708', email: 'som@example.com' };
+const AGENT_ADDRESS = { detail: '1 Silom', district_id: 121, city_id: 12, province_id: 1, country_id: 209, zip_code: '10500' };
+
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const cart = (products: unknown) => ({ method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products }) });
 const SEAT_PRODUCT = { id: 1004, variant_id: 10042, quantity: 1 };
@@ -237,17 +240,31 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a merchandise item that does not exist', request: { path: '/api/v2/merchandises/99999' }, status: 404, type: 'NotFound' },
   { name: 'a document id of dots', request: { method: 'POST', path: '/api/__dev/documents/config/..', ...json({}) }, status: 400, type: 'ValidationError' },
   // Held tickets and live channels
-  { name: 'tickets to send given as text', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', tickets: '501' }), status: 422, type: 'ValidationError' },
+  { name: 'tickets to send given as text', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', country_code: null, tickets: '501' }), status: 422, type: 'ValidationError' },
   { name: 'a ticket transfer of another kind', request: member('PUT', '/api/users/tickets/1001', { method: 'sell', tickets: [501] }), status: 422, type: 'ValidationError' },
-  { name: 'a ticket sent to its own holder', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'member@velmora.test', tickets: [501] }), status: 422, type: 'ValidationError' },
+  { name: 'send lines that are ticket ids', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', country_code: null, tickets: [501] }), status: 422, type: 'ValidationError' },
+  { name: 'a ticket sent to its own holder', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'member@velmora.test', country_code: null, tickets: [{ product_variant_id: 10011, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a send line of no tickets', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', country_code: null, tickets: [{ product_variant_id: 10011, quantity: 0 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a seat line whose seats and quantity differ', request: member('PUT', '/api/users/tickets/1102', { method: 'send', username: '0898765432', country_code: 'TH', tickets: [{ product_variant_id: 11022, quantity: 2, seats: [{ id: 521 }] }] }), status: 422, type: 'ValidationError' },
+  { name: 'one seat twice in a line', request: member('PUT', '/api/users/tickets/1102', { method: 'send', username: '0898765432', country_code: 'TH', tickets: [{ product_variant_id: 11022, quantity: 2, seats: [{ id: 521 }, { id: 521 }] }] }), status: 422, type: 'ValidationError' },
+  { name: 'a send to an address no member has', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'nobody@velmora.test', country_code: null, tickets: [{ product_variant_id: 10011, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a send to a phone number with letters', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: '08abc45678', country_code: 'TH', tickets: [{ product_variant_id: 10011, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a send limit above five', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', country_code: null, block_send: 6, tickets: [{ product_variant_id: 10011, quantity: 1 }] }), status: 422, type: 'ValidationError' },
+  { name: 'a country code that is no ISO code', request: member('PUT', '/api/users/tickets/1001', { method: 'send', username: '0898765432', country_code: '+66', tickets: [{ product_variant_id: 10011, quantity: 1 }] }), status: 422, type: 'ValidationError' },
   { name: 'accept lines that are ticket ids', request: member('PUT', '/api/users/tickets/1003', { method: 'receive', tickets: [505] }), status: 422, type: 'ValidationError' },
   { name: 'an accept line with a negative quantity', request: member('PUT', '/api/users/tickets/1003', { method: 'receive', tickets: [{ product_variant_id: 10031, quantity: -1 }] }), status: 422, type: 'ValidationError' },
   { name: 'cancelling a transfer not under way', request: member('PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'cancel' }), status: 422, type: 'ValidationError' },
   { name: 'a transfer change other than cancelling', request: member('PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'active' }), status: 422, type: 'ValidationError' },
+  { name: 'held vouchers of an unknown show status', request: { path: '/api/users/tickets?type=voucher&show_status=soon&limit=5&page=1', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'waiting vouchers asked with a receive flag of text', request: { path: '/api/users/tickets?type=voucher&receive=yes', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'held tickets of an unknown kind', request: { path: '/api/users/tickets?type=coupon', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a QR code in another format', request: { path: '/api/users/tickets/1001/qr/501?format=png', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a survey check without a product', request: { path: '/api/survey-check?product_id=abc', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a survey answer for a show without one', request: member('POST', '/api/survey-check', { product_id: 1001 }), status: 422, type: 'ValidationError' },
   { name: 'live channel ids as numbers', request: member('POST', '/api/meeting/join', { ticket_id: 501, channel_id: 1 }), status: 422, type: 'ValidationError' },
+  { name: 'a live channel id of letters', request: member('POST', '/api/meeting/join', { ticket_id: '516', channel_id: 'live' }), status: 422, type: 'ValidationError' },
+  { name: 'live channels without a ticket id', request: { path: '/api/meeting/channels?ticket_id=abc', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'live channels of a ticket of no online show', request: { path: '/api/meeting/channels?ticket_id=501', signedIn: true }, status: 404, type: 'NotFound' },
   // Store pages
   { name: 'a store id that is no number', request: { path: '/api/v2/stores/abc' }, status: 404, type: 'NotFound' },
   { name: 'the menu of an unknown store', request: { path: '/api/stores/999/menu?page=1&limit=6' }, status: 404, type: 'NotFound' },
@@ -277,6 +294,11 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'missions of another kind', request: { path: '/api/users/missions?type=side', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'missions of no kind, for a guest', request: { path: '/api/users/missions' }, status: 422, type: 'ValidationError' },
   { name: 'a level pop-up closed by a text id', request: member('PUT', '/api/users/levels/popup', { level_id: '2' }), status: 422, type: 'ValidationError' },
+  { name: 'a level pop-up closed for a level not reached', request: member('PUT', '/api/users/levels/popup', { level_id: 4 }), status: 422, type: 'ValidationError' },
+  { name: 'a level pop-up closed for no such level', request: member('PUT', '/api/users/levels/popup', { level_id: 9 }), status: 422, type: 'ValidationError' },
+  { name: 'the levels with a session that does not hold', request: { path: '/api/users/levels', headers: { authorization: 'Bearer forged' } }, status: 401, type: 'Unauthorized' },
+  { name: 'a mission history page 0', request: { path: '/api/users/missions-history?page=0&limit=10', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a mission history page of a thousand', request: { path: '/api/users/missions-history?page=1&limit=1000', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'survey answers that are no list', request: member('POST', '/api/users/airdrop/survey', { form_answers: 'yes' }), status: 422, type: 'ValidationError' },
   { name: 'survey answers for only some questions', request: member('POST', '/api/users/airdrop/survey', { form_answers: [{ type: 2, question_id: 1, answers: [{ id: 11, content: 'a' }] }] }), status: 422, type: 'ValidationError' },
   { name: 'a survey answer of another question', request: member('POST', '/api/users/airdrop/survey', { form_answers: [1, 2, 3].map((q) => ({ type: 2, question_id: q, answers: [{ id: 11, content: 'a' }] })) }), status: 422, type: 'ValidationError' },
@@ -287,8 +309,25 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'mission products of no kind', request: { path: '/api/users/missions/products?page=1&limit=10' }, status: 422, type: 'ValidationError' },
   { name: 'mission products searched by a keyword too long', request: { path: `/api/users/missions/products?type=event&q=${'a'.repeat(101)}` }, status: 422, type: 'ValidationError' },
   { name: 'the air-drop switch without a truth value', request: { method: 'POST', path: '/api/__dev/airdrop', ...json({ ended: 'yes' }) }, status: 400, type: 'ValidationError' },
+  { name: 'agent promotions with a mission switch that is no truth value', request: { path: '/api/agents/promotions?limit=15&page=1&is_mission=yes', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'agent promotions of a member who is no agent', request: { path: '/api/agents/promotions?limit=15&page=1', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: 'a join of a promotion that does not exist', request: member('POST', '/api/agents/promotions', { promotion_id: 1 }), status: 422, type: 'ValidationError' },
+  { name: 'a join of a promotion whose show has passed', request: member('POST', '/api/agents/promotions', { promotion_id: 6007 }), status: 422, type: 'ValidationError' },
+  { name: 'a withdrawal of a text amount', request: member('POST', '/api/agents/withdraw', { amount: '500' }), status: 422, type: 'ValidationError' },
+  { name: 'a withdrawal by a member who is no agent', request: member('POST', '/api/agents/withdraw', { amount: 500 }), status: 404, type: 'NotFound' },
+  { name: 'withdrawals of an unknown status', request: { path: '/api/agents/withdraw?status=waiting,lost&page=1&limit=15', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'the agent profile of a member who is no agent', request: { path: '/api/agents/profile', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: 'mission agent products of another kind', request: { path: '/api/users/missions/agent/products?type=3', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'an agent application whose citizen id fails its check digit', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, thai_id: '1101700230709', address: AGENT_ADDRESS }), status: 422, type: 'ValidationError' },
+  { name: 'an agent application with a name of digits', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, name: 'Som1', address: AGENT_ADDRESS }), status: 422, type: 'ValidationError' },
+  { name: 'an agent application whose district lies in another city', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, address: { ...AGENT_ADDRESS, district_id: 211 } }), status: 422, type: 'ValidationError' },
+  { name: 'an agent application with a bank account number of letters', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, address: AGENT_ADDRESS, payment_data: { bank_id: 2, account_name: 'a', account_no: '12ab', branch: '' } }), status: 422, type: 'ValidationError' },
+  { name: 'a document of another member\'s agent (none)', request: member('PUT', '/api/agents/attachment', { document: { type: 'idcard', name: 'id.jpg' }, image: '/9j/4AAQ' }), status: 404, type: 'NotFound' },
+  { name: 'a document photo of a kind no one keeps', request: { path: '/api/agents/documents/passport', signedIn: true }, status: 404, type: 'NotFound' },
   { name: 'an agent application with a short citizen id', request: member('POST', '/api/agents/register', { name: 'a', surname: 'b', thai_id: '123', email: 'a@b.co' }), status: 422, type: 'ValidationError' },
   // Member settings
+  { name: 'the cities of a province named by text', request: { path: '/api/cities?province_id=one' }, status: 422, type: 'ValidationError' },
+  { name: 'districts without a city', request: { path: '/api/districts' }, status: 422, type: 'ValidationError' },
   { name: 'an address whose district lies in another city', request: member('POST', '/api/users/addresses', { ...ADDRESS, district_id: 211 }), status: 422, type: 'ValidationError' },
   { name: 'an address with a phone that is no number', request: member('POST', '/api/users/addresses', { ...ADDRESS, phone: '08-1234' }), status: 422, type: 'ValidationError' },
   { name: 'a notification switch given as text', request: member('PUT', '/api/users/notifications/1', { status: 'true' }), status: 422, type: 'ValidationError' },

@@ -3,6 +3,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import {
   filterFormatLengthLimiting,
   filterFormatPassword,
+  isAgentEmail,
   ThaiIdValidator,
   validateConfirmPassword,
   validateEmail,
@@ -124,5 +125,21 @@ describe('password input filters', () => {
   it('keeps at most 20 characters', () => {
     expect(filterFormatLengthLimiting()('x'.repeat(25))).toBe('x'.repeat(20));
     expect(filterFormatLengthLimiting()('short')).toBe('short');
+  });
+});
+
+describe('isAgentEmail', () => {
+  it.each([
+    ['a plain address', 'somchai@example.co.th', true],
+    ['a dotted local part', 'som.chai@example.com', true],
+    ['a quoted local part', '"som chai"@example.com', true],
+    ['a bracketed IPv4', 'som@[192.168.0.1]', true],
+    ['no at sign', 'somchai.example.com', false],
+    ['a double dot', 'som..chai@example.com', false],
+    ['a one-letter top-level name', 'som@example.c', false],
+    ['text around it', 'mail me: som@example.com', false],
+    ['empty', '', false],
+  ])('%s', (_, email, valid) => {
+    expect(isAgentEmail(email)).toBe(valid);
   });
 });

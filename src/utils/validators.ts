@@ -67,6 +67,13 @@ export function validateHasMatchEmail(value: string | null | undefined): boolean
   return !!value && EMAIL.test(value);
 }
 
+// The agent programme's own rule: a dot-joined local part or any quoted one; a domain of labels
+// ending in two or more letters, or a bracketed IPv4 address. The whole text must match.
+const AGENT_EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export const isAgentEmail = (text: string): boolean => AGENT_EMAIL.test(text);
+
 const REFERRAL_CODE = /^[\w-]{1,40}$/;
 
 /** A referral code as the back end takes it: 1 to 40 letters, digits, "_" or "-". */

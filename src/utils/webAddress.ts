@@ -47,6 +47,10 @@ export function isWebHostPage(address: string | null | undefined, webHost: strin
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
 }
 
+/** Whether the session may go with a request for `address`: only to one of `ownHosts`, by the same rule as their pages. */
+export const isOwnHostAddress = (address: string | null | undefined, ownHosts: readonly string[]): boolean =>
+  ownHosts.some((host) => isWebHostPage(address, host));
+
 /**
  * Opens an address in the external browser. Links of our own pages leave
  * only over https; back-end addresses (a seller's page) may be http too.

@@ -8,6 +8,8 @@ import type { MessageRow, ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
+import { agentDocuments } from '../agents';
+
 import { extraOf, fail, findMember, isEmail, langOf, readContacts, T, text, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
@@ -55,8 +57,8 @@ function profileJson(db: Db, m: Member, lang: string, origin: string) {
     referral: `REF${m.id}`,
     lang,
     wallet: { id: m.id, amount: x.coins },
-    group: { id: 1, name: 'Member' },
-    agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], remark: null },
+    group: m.vip ? { id: 2, name: 'VIP' } : { id: 1, name: 'Member' },
+    agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], remark: null, ...agentDocuments(db, m.id, origin) },
     connects: x.connects,
     covid_verify: x.covidVerify,
     exp: x.exp,

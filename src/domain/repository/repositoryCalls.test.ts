@@ -75,7 +75,7 @@ const ADDRESS = { first_name: 'สมชาย', last_name: 'ใจดี', phon
 const AGENT = {
   name: 'สมชาย',
   surname: 'ใจดี',
-  thai_id: '1101700230709',
+  thai_id: '1101700230708',
   email: 'member@velmora.test',
   address: { detail: '99 ถนนพระราม 1', district_id: 111, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' },
   payment_data: { bank_id: 1, account_name: 'สมชาย ใจดี', account_no: '1234567890', branch: 'สยาม' },
@@ -94,12 +94,12 @@ const CALLS: Call[] = [
   c('getTickets', (r) => r.ticket.getTickets({ limit: 10, page: 1, show_status: 'on-time', type: 'event' }), 'GET', '/api/users/tickets?limit=10&page=1&show_status=on-time&type=event'),
   c('getReceiveTicket', (r) => r.ticket.getReceiveTicket('event'), 'GET', '/api/users/tickets?receive=true&type=event'),
   c('receiveTicket', (r) => r.ticket.receiveTicket(1003, ACCEPT_1003), 'PUT', '/api/users/tickets/1003', ACCEPT_1003),
-  c('sendTicket', (r) => r.ticket.sendTicket(1001, { method: 'send', username: 'fan@velmora.test', tickets: [502] }), 'PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', tickets: [502] }),
-  c('cancelSendTicket', (r) => r.ticket.cancelSendTicket(1001, 502), 'PUT', '/api/users/tickets/1001/info/502', { ticket_status: 'cancel' }),
+  c('sendTicket', (r) => r.ticket.sendTicket(1001, { method: 'send', username: 'fan@velmora.test', country_code: null, block_send: 0, tickets: [{ product_variant_id: 10011, quantity: 1 }] }), 'PUT', '/api/users/tickets/1001', { method: 'send', username: 'fan@velmora.test', country_code: null, block_send: 0, tickets: [{ product_variant_id: 10011, quantity: 1 }] }),
+  c('cancelSendTicket', (r) => r.ticket.cancelSendTicket(1001, 501), 'PUT', '/api/users/tickets/1001/info/501', { ticket_status: 'cancel' }),
   c('getTicketsById', (r) => r.ticket.getTicketsById('1001', { has_vaccine: true }), 'GET', '/api/users/tickets/1001?has_vaccine=true'),
   c('getImageData', (r) => r.ticket.getImageData(1001, 501), 'GET', '/api/users/tickets/1001/qr/501?format=string'),
-  c('getLiveChannel', (r) => r.ticket.getLiveChannel('501'), 'GET', '/api/meeting/channels?ticket_id=501'),
-  c('getLiveInfo', (r) => r.ticket.getLiveInfo('501', 'live-1001'), 'POST', '/api/meeting/join', { ticket_id: '501', channel_id: 'live-1001' }),
+  c('getLiveChannel', (r) => r.ticket.getLiveChannel('516'), 'GET', '/api/meeting/channels?ticket_id=516'),
+  c('getLiveInfo', (r) => r.ticket.getLiveInfo('516', '1005'), 'POST', '/api/meeting/join', { ticket_id: '516', channel_id: '1005' }),
   c('getTimeStamp', (r) => r.ticket.getTimeStamp(), 'GET', '/api'),
   // contents and artists
   c('getBannerHome', (r) => r.content.getBannerHome(), 'GET', `/api/v2/contents?category_code=banner-home&group_code=banner&status=true&custom_fields=${BANNER_CUSTOM}&fields=${BANNER_FIELDS}`),
@@ -173,7 +173,7 @@ const CALLS: Call[] = [
   c('getAgentDetail', (r) => r.agent.getAgentDetail(), 'GET', '/api/agents/profile'),
   c('updateAgent', (r) => r.agent.updateAgent({ address: AGENT.address }), 'PUT', '/api/agents/profile', { address: AGENT.address }),
   c('getConcertAgent', (r) => r.agent.getConcertAgent({ limit: 10, page: 1, q: '', is_mission: true }), 'GET', '/api/agents/promotions?limit=10&page=1&q=&is_mission=true'),
-  c('saveConcertAgent', (r) => r.agent.saveConcertAgent(62), 'POST', '/api/agents/promotions', { promotion_id: 62 }),
+  c('saveConcertAgent', (r) => r.agent.saveConcertAgent(6001), 'POST', '/api/agents/promotions', { promotion_id: 6001 }),
   c('getConcertDetailAgent', (r) => r.agent.getConcertDetailAgent(1002), 'GET', '/api/agents/products/1002'),
   c('getMissionProductIds', (r) => r.agent.getMissionProductIds({ type: 4 }), 'GET', '/api/users/missions/agent/products?type=4'),
   c('getAgentSaleTerm', (r) => r.agent.getAgentSaleTerm(), 'GET', '/api/contents?group_code=page&slug=vlm-agent-sales&limit=1&page=1&status=true&fields=fields(name,lang)'),
@@ -239,7 +239,7 @@ describe("another member's records", () => {
   beforeEach(() => signIn(backEnd, storage, 1001));
 
   it.each<[string, (r: Repos) => Promise<unknown>, number]>([
-    ["sending another member's ticket", (r) => r.ticket.sendTicket(1002, { method: 'send', username: 'agent@velmora.test', tickets: [504] }), 403],
+    ["sending another member's ticket", (r) => r.ticket.sendTicket(1002, { method: 'send', username: 'agent@velmora.test', country_code: null, block_send: 0, tickets: [{ product_variant_id: 10021, quantity: 1 }] }), 403],
     ["accepting tickets sent to another member", (r) => r.ticket.receiveTicket(1001, { method: 'receive', tickets: [{ product_variant_id: 10012, quantity: 1 }] }), 403],
     ["cancelling another member's transfer", (r) => r.ticket.cancelSendTicket(1002, 504), 404],
     ["reading another member's QR code", (r) => r.ticket.getImageData(1002, 504), 404],

@@ -1,4 +1,7 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { clearStateAgentConcertDetail } from '@/providers/agent/agentConcertDetailState';
+import { resetAgentState } from '@/providers/agent/agentDetailState';
+import { resetAgentSignUp } from '@/providers/agent/agentSignUpState';
 import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { isPopLoginProvider, isLoginProvider, restore } from '@/providers/flowAuthenState';
 import { clearCartState } from '@/providers/cartMerchandiseState';
@@ -38,6 +41,10 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => restore(store, passportDataProvider, linkAirdropInviteProvider),
   (store) => invalidate(forceUpdateAppProvider, store),
   (store) => restore(store, isPopLoginProvider),
+  // The next member never sees this agent's bank account, withdrawals or promotion.
+  resetAgentState,
+  resetAgentSignUp,
+  clearStateAgentConcertDetail,
 ];
 
 /**

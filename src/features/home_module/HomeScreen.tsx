@@ -1,20 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'jotai';
-import { lazy, Suspense, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { currentIndexBannerConcertProvider } from '@/providers/homeTabHolders';
-import { useWatch } from '@/providers/hooks';
-import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
-import { useScrollToTopSignal } from '@/providers/mainMenu/useScrollToTopSignal';
-import { AnalyticService } from '@/services/analyticService';
+import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
+import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { vlmStyle } from '@/styles/appStyle';
 import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
-import { HomeStatusBar } from '@/widgets/appbar/HomeStatusBar';
-import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
+import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
 
 import { refreshHome } from './states/refreshHome';
 import { HomeSectionLogoTop } from './widgets/HomeSectionLogoTop';
@@ -30,45 +27,27 @@ const SectionVoucher = lazy(() => import('./widgets/SectionVoucher').then((m) =>
  */
 export function HomeScreen() {
   const store = useStore();
-  const scroller = useRef<ScrollView>(null);
-  const onScroll = useScrollToTopSignal(MainTab.home, scroller);
-  const shown = useWatch(currentIndexMainMenuProvider.state) === MainTab.home;
+  const shown = useTabShown(MainTab.home);
   const { bottom } = useSafeAreaInsets();
   // Every build asks the launch screen to go; after the first it is already gone.
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   });
-  useEffect(() => {
-    void AnalyticService.instance.logScreen('HomeScreen');
-  }, []);
   return (
-    <View style={styles.page} testID="home.screen">
-      <HomeStatusBar />
-      <ScrollView
-        ref={scroller}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => refreshHome(store)} tintColor={vlmStyle.colors.white} />}
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}
-        testID="home.scroll"
-      >
-        <PageHeading title="Velmora" active={shown} />
-        <HomeSectionLogoTop />
-        <RecommendedConcert shown={shown} />
-        <View style={styles.gap} />
-        <HomeBannerCarousel position={currentIndexBannerConcertProvider} onOpen={(banner) => void handleOpenBanner(banner, store)} shown={shown} testID="homeBanner" />
-        <Suspense fallback={null}>
-          <SectionVoucher shown={shown} />
-        </Suspense>
-        <View style={styles.spacer} />
-      </ScrollView>
-    </View>
+    <TabPageScroll tab={MainTab.home} screenName="HomeScreen" title="Velmora" testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
+      <HomeSectionLogoTop />
+      <RecommendedConcert shown={shown} />
+      <View style={styles.gap} />
+      <HomeBannerCarousel position={currentIndexBannerConcertProvider} onOpen={(banner) => void handleOpenBanner(banner, store)} shown={shown} testID="homeBanner" />
+      <Suspense fallback={null}>
+        <SectionVoucher shown={shown} />
+      </Suspense>
+      <View style={styles.spacer} />
+    </TabPageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   gap: { height: 16 },
   spacer: { height: 150, backgroundColor: vlmStyle.colors.black },
 });

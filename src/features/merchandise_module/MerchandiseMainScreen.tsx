@@ -1,22 +1,16 @@
-import { useStore } from 'jotai';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { merchandiseCartProvider } from '@/providers/cartMerchandiseState';
 import { isLoginProvider, restore } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
-import { useScrollToTopSignal } from '@/providers/mainMenu/useScrollToTopSignal';
+import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
-import { AnalyticService } from '@/services/analyticService';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { HomeStatusBar } from '@/widgets/appbar/HomeStatusBar';
-import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
 
 import { merchandiseCategoryStateProvider } from './states/merchandiseCategoryNotifier';
 import { merchandiseProductListProvider } from './states/merchandiseProductListNotifier';
@@ -33,9 +27,7 @@ function onRefresh(store: Store) {
   void readNotifier(merchandiseCategoryStateProvider, store).getCategory();
 }
 
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (atScrollEnd(nativeEvent)) void readNotifier(merchandiseProductListProvider, store).getProducts({ isFetch: true });
-}
+const loadMore = (store: Store) => void readNotifier(merchandiseProductListProvider, store).getProducts({ isFetch: true });
 
 /** Runs `reload` each time the member signs in while the tab is kept: a visitor's cart had nothing to load. */
 function useReloadOnSignIn(reload: () => void) {
@@ -50,47 +42,31 @@ function useReloadOnSignIn(reload: () => void) {
 
 /** The merchandise tab: the highlight carousel, the category pills and the paged grid in one scroll view. */
 export function MerchandiseMainScreen() {
-  const store = useStore();
   const lang = useLanguage();
-  const shown = useWatch(currentIndexMainMenuProvider.state) === MainTab.merchandise;
   // The member's cart loads with the tab, and its badge follows it.
   const [, cart] = useWatchNotifier(merchandiseCartProvider);
   useReloadOnSignIn(() => void cart.getMerchandiseCart({ refresh: true }));
-  const scroller = useRef<ScrollView>(null);
-  const trackOffset = useScrollToTopSignal(MainTab.merchandise, scroller);
-  useEffect(() => {
-    void AnalyticService.instance.logScreen('MerchandiseMainScreen');
-  }, []);
   return (
-    <View style={styles.page} testID="merchandise.screen">
-      <PageHeading title={textOf(lang, 'commonTapMerchandise')} active={shown} />
-      <HomeStatusBar />
-      <ScrollView
-        ref={scroller}
-        style={styles.page}
-        // The loads run on; the spinner closes at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => onRefresh(store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={(event) => {
-          trackOffset(event);
-          loadMore(store, event);
-        }}
-        scrollEventThrottle={16}
-        testID="merchandise.scroll"
-      >
-        <MerchandiseRecommend />
-        <View style={styles.rule}>
-          <SectionDashedLine />
-        </View>
-        <MerchandiseCategoryTabBar />
-        <MerchandiseProductList />
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+    <TabPageScroll
+      tab={MainTab.merchandise}
+      screenName="MerchandiseMainScreen"
+      title={textOf(lang, 'commonTapMerchandise')}
+      testID="merchandise"
+      onRefresh={onRefresh}
+      onScrollEnd={loadMore}
+    >
+      <MerchandiseRecommend />
+      <View style={styles.rule}>
+        <SectionDashedLine />
+      </View>
+      <MerchandiseCategoryTabBar />
+      <MerchandiseProductList />
+      <View style={styles.end} />
+    </TabPageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   rule: { marginHorizontal: 17 },
   end: { height: 100 },
 });

@@ -1,23 +1,45 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Session } from '@/domain/session/session';
 import { ticketDetailScreenRoute } from '@/features/ticket_module/routes';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { appStore } from '@/providers/store';
 import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
-import { recipientMobileInputProvider, userRecipientInfo } from '@/providers/tickets/sendTicketHolders';
+import { recipientMobileInputProvider, sendTicketTypeNormalProvider, userRecipientInfo } from '@/providers/tickets/sendTicketHolders';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 
+type Sent = { productId: string; body: Record<string, unknown> };
+let sent: Sent[] = [];
+/** Seat bodies answered with a 500 while set. */
+let failSeats = false;
 let backEnd: TestBackEnd;
 beforeEach(async () => {
-  backEnd = await startTestBackEnd();
-  await signIn(backEnd, connectApp(backEnd.apiUrl), 1001);
-  await mountNavigator();
+  sent = [];
+  failSeats = false;
+  backEnd = await startTestBackEnd((app) => {
+    app.addHook('preHandler', async (req, reply) => {
+      const body = req.body as Record<string, unknown> | undefined;
+      if (req.method !== 'PUT' || body?.method !== 'send') return;
+      sent.push({ productId: req.url.split('/').at(-1) ?? '', body });
+      const seated = (body.tickets as { seats?: unknown }[] | undefined)?.some((line) => line.seats);
+      if (failSeats && seated) await reply.code(500).send({ error: { type: 'ServerError', message: 'Try again later' } });
+    });
+  });
 });
 afterEach(() => backEnd.close());
 
-/** Product 1001: a zone of two plain tickets first. */
-async function openSend() {
-  appStore().set(ticketIdProvider, 1001);
+/** Signs in with a stored profile: 1001 is a member, 1002 a VIP. */
+async function signInAs(memberId: number, group = 'Member') {
+  const storage = connectApp(backEnd.apiUrl);
+  await signIn(backEnd, storage, memberId);
+  await new Session(storage).saveProfile(GetUserProfileData.fromJson({ username: `member${memberId}`, first_name: 'Som', group: { id: 1, name: group } }));
+  await mountNavigator();
+}
+
+/** Product 1001: a zone of two plain tickets first; 1102: a plain ticket and a seated zone (C1, C2 sendable, C3 used). */
+async function openSend(productId = 1001) {
+  appStore().set(ticketIdProvider, productId);
   await openRoute(ticketDetailScreenRoute);
   await screen.findByTestId('ticketDetail.card');
   await tap('ticketDetail.send');
@@ -26,7 +48,15 @@ async function openSend() {
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-describe('sending tickets', () => {
+async function lookUp(mobile: string) {
+  type('input_mobile', mobile);
+  await tap('sendTicket.confirm');
+  await screen.findByTestId('sendConfirm');
+}
+
+describe('choosing and naming the recipient', () => {
+  beforeEach(() => signInAs(1001));
+
   it('enables Confirm once a ticket and a 5-digit number are given, and keeps digits only', async () => {
     await openSend();
     expect(screen.getByTestId('sendTicket.zone.0.minus')).toBeDisabled();
@@ -40,6 +70,7 @@ describe('sending tickets', () => {
     expect(screen.getByTestId('sendTicket.confirm')).toBeDisabled();
     type('input_mobile', '08987');
     expect(screen.getByTestId('sendTicket.confirm')).toBeEnabled();
+    expect(screen.queryByTestId('sendTicket.limit')).toBeNull();
   });
 
   it('switching channels empties the field switched to, and the chosen channel keeps its text', async () => {
@@ -56,21 +87,99 @@ describe('sending tickets', () => {
   });
 
   it.each([
-    ['a member by phone', 'phone', '0898765432', 'confirm', 1002],
-    ['an unknown number, as a non-member', 'phone', '0811111111', 'confirm', undefined],
-    ['an unknown address', 'email', 'nobody@velmora.test', 'error', undefined],
-  ])('looks up %s', async (_, channel, recipient, outcome, recipientId) => {
+    ['a member by phone', 'phone', '0898765432', 'sendConfirm.recipient', 1002],
+    ['an unknown number, as a non-member', 'phone', '0811111111', 'sendConfirm.nonMember', undefined],
+    ['an unknown address', 'email', 'nobody@velmora.test', 'fullPageError', undefined],
+  ])('looks up %s', async (_, channel, recipient, shown, recipientId) => {
     await openSend();
     await tap('sendTicket.zone.0.plus');
     if (channel === 'email') await tap('sendTicket.channel.email');
     type(channel === 'email' ? 'input_email' : 'input_mobile', recipient);
     await tap('sendTicket.confirm');
-    if (outcome === 'confirm') {
-      await screen.findByTestId('placeholder.SendTicketConfirmationScreen');
-      expect(appStore().get(userRecipientInfo).id).toBe(recipientId);
-    } else {
-      await screen.findByTestId('fullPageError');
-      expect(screen.queryByTestId('placeholder.SendTicketConfirmationScreen')).toBeNull();
-    }
+    expect(await screen.findByTestId(shown)).toHaveTextContent(shown === 'fullPageError' ? /./ : new RegExp(recipient));
+    if (shown === 'fullPageError') expect(screen.queryByTestId('sendConfirm')).toBeNull();
+    else expect(appStore().get(userRecipientInfo).id).toBe(recipientId);
+  });
+
+  it('picks seats in the sheet: only sendable ones, the row lists them, and an edit may drop them all', async () => {
+    await openSend(1102);
+    await tap('sendTicket.zone.1.seats');
+    await screen.findByTestId('seatSheet');
+    expect(screen.getByTestId('seatSheet.seat.523')).toBeDisabled();
+    expect(screen.getByTestId('seatSheet.done')).toBeDisabled();
+    await tap('seatSheet.seat.522');
+    await tap('seatSheet.seat.521');
+    expect(screen.getByTestId('seatSheet.count')).toHaveTextContent(/^2 /);
+    await tap('seatSheet.done');
+    await waitFor(() => expect(screen.queryByTestId('seatSheet')).toBeNull());
+    expect(screen.getByTestId('sendTicket.zone.1.picked')).toHaveTextContent('C1, C2');
+    expect(screen.getByTestId('sendTicket.total')).toHaveTextContent(/2/);
+
+    await tap('sendTicket.zone.1.seats');
+    await screen.findByTestId('seatSheet');
+    await tap('seatSheet.seat.521');
+    await tap('seatSheet.seat.522');
+    expect(screen.getByTestId('seatSheet.done')).toBeEnabled();
+    expect(screen.getByTestId('seatSheet.done')).toHaveTextContent(/Delete all|ลบ/);
+    await tap('seatSheet.close');
+    await waitFor(() => expect(screen.queryByTestId('sendTicket.zone.1.picked')).toBeNull());
+    expect(appStore().get(sendTicketTypeNormalProvider)).toEqual([0, 0]);
+  });
+});
+
+describe('the confirmation and the send', () => {
+  it('sends two tickets by phone, closes both send pages and shows the transfer on the reloaded detail', async () => {
+    await signInAs(1001);
+    await openSend();
+    await tap('sendTicket.zone.0.plus');
+    await tap('sendTicket.zone.0.plus');
+    await lookUp('0898765432');
+    await waitFor(() => expect(screen.getByTestId('sendConfirm.sender')).toHaveTextContent(/0812345678/));
+    expect(screen.getByTestId('sendConfirm.recipient')).toHaveTextContent(/Mali Srisuk/);
+    await tap('sendConfirm.confirm');
+    await screen.findByTestId('ticketDetail.sent');
+    expect(screen.queryByTestId('sendTicket')).toBeNull();
+    expect(sent).toEqual([{ productId: '1001', body: { method: 'send', username: '0898765432', country_code: 'TH', block_send: 0, tickets: [{ product_variant_id: 10011, quantity: 2 }] } }]);
+    expect(appStore().get(userRecipientInfo).id).toBeUndefined();
+    await waitFor(() => expect(screen.getAllByText(/Mali/).length).toBeGreaterThan(0));
+  });
+
+  it('sends counted tickets and seats as two bodies; when the seats fail, the counted ones are not sent again', async () => {
+    await signInAs(1001);
+    await openSend(1102);
+    await tap('sendTicket.zone.0.plus');
+    await tap('sendTicket.zone.1.seats');
+    await tap('seatSheet.seat.521');
+    await tap('seatSheet.done');
+    await waitFor(() => expect(screen.queryByTestId('seatSheet')).toBeNull());
+    await lookUp('0898765432');
+    failSeats = true;
+    await tap('sendConfirm.confirm');
+    await screen.findByTestId('fullPageError');
+    expect(appStore().get(sendTicketTypeNormalProvider)).toEqual([0, 1]);
+
+    failSeats = false;
+    await tap('fullPageError.bar.close');
+    // The confirmation stays open for another try.
+    await screen.findByTestId('sendConfirm');
+    await tap('sendConfirm.confirm');
+    await screen.findByTestId('ticketDetail.sent');
+    expect(sent.map((s) => (s.body.tickets as { product_variant_id: number }[]).map((line) => line.product_variant_id))).toEqual([[11021], [11022], [11022]]);
+  });
+
+  it("lets a VIP limit how often the tickets are sent on, 1 to 5, and sends the limit", async () => {
+    await signInAs(1002, 'VIP');
+    await openSend(1003);
+    await tap('sendTicket.zone.0.plus');
+    await tap('sendTicket.limit.switch');
+    expect(screen.getByTestId('sendTicket.limit.minus')).toBeDisabled();
+    for (let i = 0; i < 5; i++) await tap('sendTicket.limit.plus');
+    expect(screen.getByTestId('sendTicket.limit.value')).toHaveTextContent('5');
+    expect(screen.getByTestId('sendTicket.limit.plus')).toBeDisabled();
+    await tap('sendTicket.limit.minus');
+    await lookUp('0812345678');
+    await tap('sendConfirm.confirm');
+    await screen.findByTestId('ticketDetail.sent');
+    expect(sent.map((s) => s.body.block_send)).toEqual([4]);
   });
 });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { ticketDetailDataProvider, ticketTypeProvider } from '@/providers/ticket
 import {
   recipientEmailInputProvider,
   recipientMobileInputProvider,
+  seatChoiceOf,
+  selectSeatByTicketVariantProvider,
   SendTicketChannel,
   sendTicketChannelProvider,
   sendTicketTypeNormalProvider,
@@ -18,7 +20,6 @@ import { sendTicketProvider } from '@/providers/tickets/sendTicketNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -27,9 +28,11 @@ import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { sendTicketConfirmationScreenRoute } from './routes';
+import { seatListSheetRoute, sendTicketConfirmationScreenRoute } from './routes';
 import { mayConfirm, totalOf } from './states/sendChoice';
+import { TicketDetailWithoutSendButton } from './widgets/TicketDetailWithoutSendButton';
 import { TicketInputRecipient } from './widgets/TicketInputRecipient';
+import { TicketLimitSendInputWidget } from './widgets/TicketLimitSendInputWidget';
 import { TicketTotalToSendWidget, TicketVariantListWidget } from './widgets/TicketVariantListWidget';
 
 /** Every opening starts on the phone channel with empty entries and no ticket chosen. */
@@ -37,7 +40,9 @@ function resetSendForm(store: Store): void {
   store.set(sendTicketChannelProvider, SendTicketChannel.PHONE);
   store.set(recipientMobileInputProvider, '');
   store.set(recipientEmailInputProvider, '');
-  store.set(sendTicketTypeNormalProvider, (store.get(ticketDetailDataProvider).variants ?? []).map(() => 0));
+  const variants = store.get(ticketDetailDataProvider).variants ?? [];
+  store.set(sendTicketTypeNormalProvider, variants.map(() => 0));
+  store.set(selectSeatByTicketVariantProvider, seatChoiceOf(variants));
 }
 
 /** Chooses how many tickets of each zone go and to whom, then looks the recipient up. */
@@ -53,7 +58,9 @@ export function SendTicketMainScreen() {
   const email = useWatch(recipientEmailInputProvider);
   const total = totalOf(useWatch(sendTicketTypeNormalProvider));
   const [state, notifier] = useWatchNotifier(sendTicketProvider);
-  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
+  // The confirmation shows the send's errors itself while it is open.
+  const confirming = useRef(false);
+  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase(), { coveredBy: () => confirming.current });
   const mobileNode = useFocusNode();
   const emailNode = useFocusNode();
   const enabled = mayConfirm(total, channel, mobile, email);
@@ -62,7 +69,13 @@ export function SendTicketMainScreen() {
     if (!enabled) return;
     notifier
       .confirmSendTicketToUser(channel === SendTicketChannel.PHONE ? 'mobile' : 'email')
-      .then((found) => (found ? ZarvNavigate.instance.navigateTo(sendTicketConfirmationScreenRoute) : undefined))
+      .then(async (found) => {
+        if (!found) return;
+        confirming.current = true;
+        await ZarvNavigate.instance.navigateTo(sendTicketConfirmationScreenRoute).finally(() => {
+          confirming.current = false;
+        });
+      })
       .catch(handleZoneError);
   };
 
@@ -74,15 +87,13 @@ export function SendTicketMainScreen() {
         onClose={() => ZarvNavigate.instance.pop()}
       />
       <VlmKeyboard focusNodes={[mobileNode, emailNode]} contentContainerStyle={styles.content}>
-          <View style={styles.card} testID="sendTicket.product">
-          <AppText style={styles.name} numberOfLines={3}>{product.name ?? ''}</AppText>
-          <AppText style={styles.grey}>{`${textOf(texts, 'commonTotal')} : ${product.quantity ?? 0} ${textOf(texts, 'commonTicketUnit')}`}</AppText>
-          </View>
+          <TicketDetailWithoutSendButton />
           <DashedLine color={vlmStyle.colors.grey} />
-          <TicketVariantListWidget variants={product.variants ?? []} />
+          <TicketVariantListWidget variants={product.variants ?? []} onSelectSeat={(variantIndex) => void ZarvNavigate.instance.navigateTo(seatListSheetRoute, { data: { variantIndex } })} />
           <TicketTotalToSendWidget />
           <View style={styles.rule} />
           <TicketInputRecipient mobileNode={mobileNode} emailNode={emailNode} />
+          <TicketLimitSendInputWidget />
       </VlmKeyboard>
       <View style={{ paddingBottom: bottom }}>
         <AppBottomButtonWidget text={textOf(texts, 'commonConfirm')} enabled={enabled} onTap={confirm} testID="sendTicket.confirm" />
@@ -94,8 +105,5 @@ export function SendTicketMainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 12, padding: 12, gap: 6 },
-  name: { ...vlmStyle.text.h3, fontSize: 16 },
-  grey: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
 });

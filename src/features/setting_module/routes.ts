@@ -35,5 +35,14 @@ export const settingPrivacyBiometricMainScreenRoute = defineRoute('SettingPrivac
   PlatformPageRoute(() => settingPrivacyBiometricMainScreen({})),
 );
 
+const selectProvinceScreen = lazyScreen(() => import('./address_pickers/addressPickerScreens').then((m) => m.SelectProvinceScreen));
+const selectCityScreen = lazyScreen(() => import('./address_pickers/addressPickerScreens').then((m) => m.SelectCityScreen));
+const selectDistrictScreen = lazyScreen(() => import('./address_pickers/addressPickerScreens').then((m) => m.SelectDistrictScreen));
+
+// The place pickers close with the chosen record, already stored in its holder, or with nothing.
+export const selectProvinceScreenRoute = defineRoute('SelectProvinceScreen', () => PlatformPageRoute(() => selectProvinceScreen({})));
+export const selectCityScreenRoute = defineRoute('SelectCityScreen', () => PlatformPageRoute(() => selectCityScreen({})));
+export const selectDistrictScreenRoute = defineRoute('SelectDistrictScreen', () => PlatformPageRoute(() => selectDistrictScreen({})));
+
 export const settingScreenRoute = placeholderRoute('SettingScreen');
 export const helpCenterMainScreenRoute = placeholderRoute('HelpCenterMainScreen');

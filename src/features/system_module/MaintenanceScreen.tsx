@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
@@ -10,6 +10,7 @@ import { AppBarFrame } from '@/widgets/appbar/AppBarFrame';
 import { CellRule } from '@/widgets/appbar/CellRule';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { MaintenanceHtml } from '@/widgets/html/MaintenanceHtml';
 
 import type { MaintenanceModel } from './maintenanceModel';
 import { MaintenanceService } from './maintenanceService';
@@ -79,15 +80,10 @@ function PlainNotice({ message }: { message?: string }) {
   );
 }
 
-// The HTML renderer is large and rarely needed, so it loads on first use.
-const MaintenanceHtml = lazy(() => import('@/widgets/html/HtmlContent'));
-
 function HtmlNotice({ html }: { html: string }) {
   return (
     <View style={styles.html} testID="maintenance.html">
-      <Suspense fallback={null}>
-        <MaintenanceHtml html={html} />
-      </Suspense>
+      <MaintenanceHtml html={html} />
     </View>
   );
 }

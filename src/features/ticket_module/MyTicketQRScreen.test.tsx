@@ -5,6 +5,8 @@ import { appStore } from '@/providers/store';
 import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
 import { indexTicketQrProvider, initialIndexTicketQrProvider } from '@/providers/tickets/ticketQrHolders';
 import { vlmProtectScreenService } from '@/services/protectScreenService';
+import { vlmScreenOrientation } from '@/services/screenOrientation';
+import { ticketProductsOf } from '../../../server/ticketRecords';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -33,11 +35,12 @@ afterEach(async () => {
 const askedTickets = () => codeRequests.mock.calls.map(([, ticketId]) => ticketId);
 
 /** Opens product 1001's codes at the tapped stub of its second zone (tickets 507–512, after 501 and 502). */
-async function openCodesAt(ticketId: number) {
-  appStore().set(ticketIdProvider, 1001);
+async function openCodesAt(ticketId: number, productId = 1001, zoneId = 10012) {
+  appStore().set(ticketIdProvider, productId);
   await openRoute(ticketDetailScreenRoute);
   await screen.findByTestId('ticketDetail.card');
-  await tap('ticketDetail.zone.10012');
+  // The first zone opens by itself.
+  if (!screen.queryByTestId(`ticketDetail.ticket.${ticketId}.open`)) await tap(`ticketDetail.zone.${zoneId}`);
   await tap(`ticketDetail.ticket.${ticketId}.open`);
   fireEvent(await screen.findByTestId('ticketQr.body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } } });
   fireEvent(await screen.findByTestId('ticketQr.pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } } });
@@ -98,5 +101,25 @@ describe('ticket codes', () => {
     // Leaving by the system back still releases the protection.
     await act(async () => ZarvNavigate.instance.pop());
     await waitFor(() => expect(protectOff).toHaveBeenCalledTimes(1));
+  });
+
+  it("shows an online show's ticket as a live ticket that counts down to the gate, then joins the show in landscape", async () => {
+    const orientations = jest.spyOn(vlmScreenOrientation, 'prefer').mockResolvedValue();
+    // The gate opens two seconds from now, in the Thai wall-clock form of the show times.
+    const show = ticketProductsOf(backEnd.db).find((p) => p.product_id === 1005)!;
+    show.gateOpen = new Date(Date.now() + 2000 + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    await openCodesAt(516, 1005, 10051);
+    const page = await screen.findByTestId('liveTicket.page.516');
+    await within(page).findByTestId('liveTicket.poster.countdown');
+    expect(within(page).getByTestId('liveTicket.timing')).toHaveTextContent(/00 : 00 : 0[01]/);
+    await within(page).findByTestId('liveTicket.poster.live', {}, { timeout: 4000 });
+    await tap('liveTicket.join');
+    await screen.findByTestId('inAppBrowser');
+    expect(orientations.mock.calls.map(([o]) => o)).toEqual(['landscape']);
+    await tap('inAppBrowser.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('inAppBrowser')).toBeNull());
+    // Leaving full screen restores portrait, and so does the closing.
+    await waitFor(() => expect(orientations.mock.calls.map(([o]) => o)).toEqual(['landscape', 'portrait', 'portrait']));
+    expect(askedTickets()).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { qrImageDataProvider, qrProductOf } from './states/qrImageDataNotifier';
+import { LiveTicket } from './widgets/LiveTicket';
 import { TypeQrCode } from './widgets/TypeQrCode';
 
 /** Every page change asks for the new page's code; online shows carry no code. */
@@ -68,7 +69,9 @@ export function MyTicketQRScreen() {
             loop={false}
             initialPage={initialPage}
             onPageChanged={(page) => onPageChanged(store, page)}
-            renderPage={(index) => <TypeQrCode product={product} ticket={tickets[index]} />}
+            renderPage={(index) =>
+              product?.online_meeting === true ? <LiveTicket product={product} ticket={tickets[index]} /> : <TypeQrCode product={product} ticket={tickets[index]} />
+            }
             label={textOf(texts, 'ticketQrTitle')}
             testID="ticketQr.pager"
           />

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
+import { Assets } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -11,6 +12,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
+import { BubbleHeader } from '@/widgets/missions/BubbleHeader';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -25,13 +27,13 @@ function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScro
 function VoucherDiscoverHeader() {
   const lang = useLanguage();
   return (
-    <View style={styles.header} testID="voucherDiscover.header">
+    <BubbleHeader icon={Assets.rirevEvIrez.iconNewVoucher} iconHeight={66} testID="voucherDiscover.header">
       <AppText style={[styles.title, { fontSize: lang.languageCode === 'th' ? 20 : 17 }]} numberOfLines={2}>
         {textOf(lang, 'missionNewVoucherTitleDesc').toUpperCase()}
       </AppText>
       <AppText style={styles.sub}>{textOf(lang, 'missionNewVoucherSubDesc').toUpperCase()}</AppText>
       <AppText style={styles.note}>{`*${textOf(lang, 'commonVoucherJoin')}*`}</AppText>
-    </View>
+    </BubbleHeader>
   );
 }
 
@@ -62,7 +64,6 @@ export function VoucherDiscoverScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  header: { marginHorizontal: 14, marginTop: 10, padding: 16, gap: 5, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack },
   title: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
   sub: { ...vlmStyle.text.h3, fontSize: 13, fontWeight: '400', color: vlmStyle.colors.white },
   note: { ...vlmStyle.text.h3, fontSize: 12, fontWeight: '400', color: vlmStyle.colors.grey },

@@ -3,11 +3,14 @@ import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { vlmVerifyPrivacy } from '@/services/verifyPrivacyService';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
-// The voucher screens, registered before their bodies are built.
+const myVoucherScreen = lazyScreen(() => import('./my_voucher/myVoucherScreens').then((m) => m.MyVoucherScreen));
+const myVoucherDetailScreen = lazyScreen(() => import('./my_voucher/myVoucherScreens').then((m) => m.MyVoucherDetailScreen));
+
 /** Behind the passcode gate, so every road into the vouchers passes it. */
-export const myVoucherScreenRoute = placeholderRoute('MyVoucherScreen', 'platform', () => vlmVerifyPrivacy.passGate());
+export const myVoucherScreenRoute = defineRoute<undefined>('MyVoucherScreen', () => PlatformPageRoute(() => myVoucherScreen({})), () => vlmVerifyPrivacy.passGate());
+/** Reads the voucher from `ticketIdProvider`, not route data. */
+export const myVoucherDetailScreenRoute = defineRoute<undefined>('MyVoucherDetailScreen', () => PlatformPageRoute(() => myVoucherDetailScreen({})));
 
 /** The voucher tab of the main screen; its module loads the first time the tab shows. */
 export const voucherMainTab = lazyScreen(() => import('./VoucherMainScreen').then((m) => m.VoucherMainScreen));

@@ -1,4 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
@@ -59,5 +61,25 @@ describe('the missions hub', () => {
     await back();
     // Once on return, once more with the hub's refresh.
     await waitFor(() => expect([profileLoads(), missionLoads()]).toEqual([before[0] + 2, before[1] + 1]));
+  });
+
+  it('shows a member the level card of the level reached, and the tour once all four parts are there', async () => {
+    await openHub(1001);
+    await waitFor(() => expect(screen.getByTestId('missions.levelCard.heading')).toHaveTextContent('LV.2 FAN'));
+    expect(screen.getByTestId('missions.levelCard.exp')).toHaveTextContent('1,500/4,999');
+    for (const step of [0, 1, 2]) fireEvent(screen.getByTestId(`missions.tourAnchor.${step}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
+    expect(screen.queryByTestId('missions.tour')).toBeNull();
+    fireEvent(screen.getByTestId('missions.tourAnchor.3'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
+    await screen.findByTestId('missions.tour');
+    await tap('tooltip.dismiss');
+    expect(screen.queryByTestId('missions.tour')).toBeNull();
+    expect(await appStore().get(keyValueStorageServiceProvider).getShowPopupOutToEarn()).toBe(true);
+  });
+
+  it('shows a guest no level card', async () => {
+    await openHub();
+    // The levels are there (the carousel's part of the tour), the card is not.
+    await screen.findByTestId('missions.tourAnchor.0');
+    expect(screen.queryByTestId('missions.tourAnchor.1')).toBeNull();
   });
 });

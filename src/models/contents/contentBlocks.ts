@@ -34,6 +34,19 @@ function bannerFamily(family: string) {
   return { FieldsType, Fields, Images, fields: { id: f.int('id'), images: f.optionalList('images', Images), fields: f.optionalList('fields', Fields) } };
 }
 
+/** A content record's counts, links and dates, after its fields and pictures, in this order. */
+export const contentPageFields = {
+  viewed: f.int('viewed'),
+  viewed_text: f.int('viewed_text'),
+  status: f.bool('status'),
+  share_url: f.string('share_url'),
+  webview_url: f.string('webview_url'),
+  total_user: f.int('total_user'),
+  published_at: f.string('published_at'),
+  created_at: f.string('created_at'),
+  updated_at: f.string('updated_at'),
+};
+
 /** The `cache` flag that some lists carry after their records: whether the back end answered from its cache. */
 export const BANNER_CACHE = { cache: f.bool('cache') };
 

@@ -1,6 +1,6 @@
 import { f, record, type RecordType } from '@/json/record';
 
-import { contentParts } from './contentBlocks';
+import { contentPageFields, contentParts } from './contentBlocks';
 
 export const GetContentsDataRecordGroup = record('GetContentsDataRecordGroup', {
   id: f.int('id'),
@@ -21,14 +21,6 @@ export const GetContentsDataRecord = record('GetContentsDataRecord', {
   category: f.record('category', parts.Category),
   fields: f.optionalList('fields', parts.Fields),
   images: f.optionalList('images', parts.Images),
-  viewed: f.int('viewed'),
-  viewed_text: f.int('viewed_text'),
-  status: f.bool('status'),
-  share_url: f.string('share_url'),
-  webview_url: f.string('webview_url'),
-  total_user: f.int('total_user'),
-  published_at: f.string('published_at'),
-  created_at: f.string('created_at'),
-  updated_at: f.string('updated_at'),
+  ...contentPageFields,
 });
 export type GetContentsDataRecord = RecordType<typeof GetContentsDataRecord>;

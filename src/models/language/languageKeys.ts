@@ -6,6 +6,7 @@
 export const LANGUAGE_KEYS = [
   'a11y_add_photos',
   'a11y_edit_review',
+  'a11y_level_in_focus',
   'a11y_menu_position',
   'a11y_remove_photo',
   'a11y_review_photo',

@@ -17,7 +17,7 @@ export const GetUserExpLevelDataRecord = record('GetUserExpLevelDataRecord', {
   title: f.string('title'),
   exp: f.record('exp', GetUserExpLevelDataRecordExp),
   coin: f.int('coin'),
-  coin_price: f.double('coin_price'),
+  coin_price: f.int('coin_price'),
   status: f.bool('status'),
   coin_amount: f.int('coin_amount'),
   created_at: f.string('created_at'),
@@ -35,3 +35,15 @@ export type GetUserExpLevelData = RecordType<typeof GetUserExpLevelData>;
 
 export const { Entity: GetUserExpLevelEntity, Bench: GetUserExpLevelBench } = benchAnswer('GetUserExpLevel', GetUserExpLevelData);
 export type GetUserExpLevelEntity = RecordType<typeof GetUserExpLevelEntity>;
+
+/** What one card of the level page shows of a level. */
+export const LevelModelEntity = record('LevelModelEntity', {
+  icon_lock: f.string('icon_lock'),
+  icon_shot: f.int('icon_shot'),
+  title: f.string('title'),
+  exp: f.int('exp'),
+  max_exp: f.int('max_exp'),
+  coin: f.int('coin'),
+  coin_price: f.int('coin_price'),
+});
+export type LevelModelEntity = RecordType<typeof LevelModelEntity>;

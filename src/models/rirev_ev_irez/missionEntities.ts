@@ -20,7 +20,20 @@ export const GetMissionAirdropStatusData = record('GetMissionAirdropStatusData',
 export const { Entity: GetMissionAirdropStatusEntity } = benchAnswer('GetMissionAirdropStatus', GetMissionAirdropStatusData);
 export type GetMissionAirdropStatusEntity = RecordType<typeof GetMissionAirdropStatusEntity>;
 
-export const GetMissionsHistoryDataRecord = record('GetMissionsHistoryDataRecord', { id: f.int('id'), title: f.string('title'), exp: f.int('exp'), created_at: f.string('created_at') });
+/** One entry of the member's mission history; `data` is kept as sent (a level-up's level number). */
+export const GetMissionsHistoryDataRecord = record('GetMissionsHistoryDataRecord', {
+  id: f.int('id'),
+  mission_id: f.int('mission_id'),
+  mission_type: f.string('mission_type'),
+  exp: f.int('exp'),
+  coin: f.int('coin'),
+  discount: f.int('discount'),
+  data: f.any('data'),
+  status: f.bool('status'),
+  created_at: f.string('created_at'),
+  updated_at: f.string('updated_at'),
+});
+export type GetMissionsHistoryDataRecord = RecordType<typeof GetMissionsHistoryDataRecord>;
 export const { Entity: GetMissionsHistoryEntity } = pagedAnswer('GetMissionsHistory', GetMissionsHistoryDataRecord);
 export type GetMissionsHistoryEntity = RecordType<typeof GetMissionsHistoryEntity>;
 
@@ -155,6 +168,7 @@ export const { Entity: GetInviteAirdropEntity } = pagedAnswer(
   }),
 );
 
-export const GetMissionAgentProductIdDataRecord = record('GetMissionAgentProductIdDataRecord', { product_id: f.int('product_id') });
-export const { Entity: GetMissionAgentProductIdEntity } = pagedAnswer('GetMissionAgentProductId', GetMissionAgentProductIdDataRecord);
+/** The products whose agent sales count for the agent mission; one element that is no whole number empties the list. */
+export const GetMissionAgentProductIdData = record('GetMissionAgentProductIdData', { record: f.optionalList('record', 'int') });
+export const { Entity: GetMissionAgentProductIdEntity } = benchAnswer('GetMissionAgentProductId', GetMissionAgentProductIdData);
 export type GetMissionAgentProductIdEntity = RecordType<typeof GetMissionAgentProductIdEntity>;

@@ -1,5 +1,6 @@
-import { f, record, type RecordType } from '@/json/record';
+import { f, record, type RecordDecl, type RecordType } from '@/json/record';
 import { benchAnswer, pagedAnswer } from '@/models/base/answerEnvelope';
+import { idNameFields, idNameRecord } from '@/models/base/subRecords';
 
 /** One address of the member's address book; the settings screens add their fields here. */
 const addressFields = {
@@ -22,15 +23,27 @@ export const GetAddressDetailData = record('GetAddressDetailData', addressFields
 export const { Entity: GetAddressDetailEntity } = benchAnswer('GetAddressDetail', GetAddressDetailData);
 export type GetAddressDetailEntity = RecordType<typeof GetAddressDetailEntity>;
 
-const placeFields = { id: f.int('id'), name: f.string('name') };
-export const GetProvinceDataRecord = record('GetProvinceDataRecord', placeFields);
-export const { Entity: GetProvinceEntity } = pagedAnswer('GetProvince', GetProvinceDataRecord);
+/** A picker's answer: one whole list, no pages. */
+function placeAnswer<I extends RecordDecl<object>>(family: string, item: I) {
+  const Data = record(`${family}Data`, { record: f.optionalList('record', item) });
+  return { Data, ...benchAnswer(family, Data) };
+}
+export const GetProvinceDataRecord = idNameRecord('GetProvinceDataRecord');
+export type GetProvinceDataRecord = RecordType<typeof GetProvinceDataRecord>;
+export const { Entity: GetProvinceEntity } = placeAnswer('GetProvince', GetProvinceDataRecord);
 export type GetProvinceEntity = RecordType<typeof GetProvinceEntity>;
-export const GetCityDataRecord = record('GetCityDataRecord', placeFields);
-export const { Entity: GetCityEntity } = pagedAnswer('GetCity', GetCityDataRecord);
+export const GetCityDataRecord = idNameRecord('GetCityDataRecord');
+export type GetCityDataRecord = RecordType<typeof GetCityDataRecord>;
+export const { Entity: GetCityEntity } = placeAnswer('GetCity', GetCityDataRecord);
 export type GetCityEntity = RecordType<typeof GetCityEntity>;
-export const GetDistrictDataRecord = record('GetDistrictDataRecord', { ...placeFields, zip_code: f.string('zip_code') });
-export const { Entity: GetDistrictEntity } = pagedAnswer('GetDistrict', GetDistrictDataRecord);
+/** "zip_code" is what the forms copy; "zip_code_map" rides along unshown. */
+export const GetDistrictDataRecord = record('GetDistrictDataRecord', {
+  ...idNameFields,
+  zip_code: f.string('zip_code'),
+  zip_code_map: f.string('zip_code_map'),
+});
+export type GetDistrictDataRecord = RecordType<typeof GetDistrictDataRecord>;
+export const { Entity: GetDistrictEntity } = placeAnswer('GetDistrict', GetDistrictDataRecord);
 export type GetDistrictEntity = RecordType<typeof GetDistrictEntity>;
 
 export const GetUserInterestGenreDataRecord = record('GetUserInterestGenreDataRecord', { id: f.int('id'), name: f.string('name'), selected: f.bool('selected') });

@@ -1,6 +1,6 @@
 import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer, pagedData, paginationRecord } from '@/models/base/answerEnvelope';
-import { contentParts } from '@/models/contents/contentBlocks';
+import { contentPageFields, contentParts } from '@/models/contents/contentBlocks';
 import { dateFields } from '@/models/orders/orderDetailResponseEntity';
 
 // The passport form's answers.
@@ -62,15 +62,7 @@ export const GetVaccineListDataRecord = record('GetVaccineListDataRecord', {
   category: f.record('category', vaccineContent.Category),
   fields: f.optionalList('fields', vaccineContent.Fields),
   images: f.optionalList('images', vaccineContent.Images),
-  viewed: f.int('viewed'),
-  viewed_text: f.int('viewed_text'),
-  status: f.bool('status'),
-  share_url: f.string('share_url'),
-  webview_url: f.string('webview_url'),
-  total_user: f.int('total_user'),
-  published_at: f.string('published_at'),
-  created_at: f.string('created_at'),
-  updated_at: f.string('updated_at'),
+  ...contentPageFields,
 });
 export type GetVaccineListDataRecord = RecordType<typeof GetVaccineListDataRecord>;
 const { Data: GetVaccineListData } = pagedData('GetVaccineListData', GetVaccineListDataRecord, { cache: f.bool('cache') });

@@ -1,6 +1,7 @@
 import { rirevEvIrezRepositoryProvider } from '@/domain/repository/rirevEvIrezRepository';
 import type { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { holder, type Store } from '@/providers/store';
+import { grouped } from '@/utils/groupedNumber';
 import { logger } from '@/utils/logger';
 
 /** The member's level as the home and profile headers show it. */
@@ -30,10 +31,6 @@ const LEVEL_BADGES = [
   'assets/rirev_ev_irez/shot_4.png',
   'assets/rirev_ev_irez/shot_5.png',
 ];
-
-// Made on first use: the first number format of a page loads the engine's locale data, some 15 ms.
-let groupedFormat: Intl.NumberFormat | undefined;
-const grouped = (value: number) => (groupedFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 })).format(value);
 
 /** A level whose upper bound is not above its lower one counts as complete. */
 export function levelProgress(value: number, lower: number, upper: number): number {

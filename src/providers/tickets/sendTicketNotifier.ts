@@ -1,14 +1,27 @@
 import { NetworkException } from '@/domain/api/networkException';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { ticketRepositoryProvider } from '@/domain/repository/ticketRepository';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { SendTicketRequestEntity, SendTicketSeatsRequestEntity } from '@/models/tickets/sendTicketEntities';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { isoCodeProvider } from '@/providers/flowAuthenState';
 import { BaseState } from '@/providers/states/baseState';
 import { failureMessage } from '@/providers/states/failureMessage';
 import { notifierProvider, readNotifier, StateNotifier } from '@/providers/stateNotifier';
 
-import { recipientEmailInputProvider, recipientMobileInputProvider, SendTicketChannel, sendTicketChannelProvider, userRecipientInfo } from './sendTicketHolders';
-import { cancelSendTicketSuccessProvider, ticketDetailDataProvider, ticketInfoProvider } from './ticketDetailHolders';
+import { sendBodiesOf } from './sendTicketBodies';
+import {
+  caseUserVipLimitSendTicketProvider,
+  limitSendTicketProvider,
+  recipientEmailInputProvider,
+  recipientMobileInputProvider,
+  SendTicketChannel,
+  sendTicketChannelProvider,
+  sendTicketTypeNormalProvider,
+  selectSeatByTicketVariantProvider,
+  userRecipientInfo,
+} from './sendTicketHolders';
+import { cancelSendTicketSuccessProvider, sendTicketSuccessProvider, ticketDetailDataProvider, ticketIdProvider, ticketInfoProvider } from './ticketDetailHolders';
 import { ticketDetailProvider } from './ticketDetailNotifier';
 
 /** Transfers of the product in the detail; its state carries their failures. */
@@ -34,6 +47,66 @@ export class SendTicketNotifier extends StateNotifier<BaseState<never>> {
       if (!this.disposed) this.state = BaseState.error(failureMessage(error));
       return false;
     }
+  }
+
+  /**
+   * Sends the chosen tickets to the recipient looked up; true when every body went, and the
+   * send screens may close. Counted and seated tickets go as two bodies, one after the other:
+   * when the counted ones went and the seats failed, their counts are cleared and the detail
+   * reloads, so a retry sends only the seats.
+   */
+  async sendTicketToUser(): Promise<boolean> {
+    const store = this.store;
+    // An unreadable stored profile sends as a member without the VIP limit.
+    const sender = await store.get(keyValueStorageServiceProvider).getProfileLocal(GetUserProfileData).catch(() => undefined);
+    const variants = store.get(ticketDetailDataProvider).variants ?? [];
+    const bodies = sendBodiesOf({
+      variants,
+      counts: store.get(sendTicketTypeNormalProvider),
+      seats: store.get(selectSeatByTicketVariantProvider),
+      channel: store.get(sendTicketChannelProvider),
+      mobile: store.get(recipientMobileInputProvider),
+      email: store.get(recipientEmailInputProvider),
+      isoCode: store.get(isoCodeProvider),
+      sender,
+      limitOn: store.get(caseUserVipLimitSendTicketProvider),
+      limit: store.get(limitSendTicketProvider),
+    });
+    const parts = [
+      bodies.counted && { counted: true, json: SendTicketRequestEntity.toJson(bodies.counted) },
+      bodies.seated && { counted: false, json: SendTicketSeatsRequestEntity.toJson(bodies.seated) },
+    ].filter((part) => !!part);
+    if (parts.length === 0) return false;
+    const repository = store.get(ticketRepositoryProvider);
+    const productId = store.get(ticketIdProvider);
+    let countedWent = false;
+    try {
+      for (const part of parts) {
+        const answer = await repository.sendTicket(productId, part.json);
+        if (!answer.data?.message) return this.keepSent(countedWent);
+        countedWent ||= part.counted;
+      }
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      this.keepSent(countedWent);
+      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
+      return false;
+    }
+    store.set(sendTicketSuccessProvider, true);
+    void readNotifier(ticketDetailProvider, store).getTicketDetail();
+    store.set(selectSeatByTicketVariantProvider, []);
+    store.set(recipientMobileInputProvider, '');
+    store.set(userRecipientInfo, GetUserProfileData.make());
+    return true;
+  }
+
+  /** After a part of the transfer went: its counts are cleared and the detail shows what is on its way. */
+  private keepSent(countedWent: boolean): false {
+    if (!countedWent) return false;
+    const variants = this.store.get(ticketDetailDataProvider).variants ?? [];
+    this.store.set(sendTicketTypeNormalProvider, (counts) => counts.map((count, i) => (variants[i]?.special_option === true ? count : 0)));
+    void readNotifier(ticketDetailProvider, this.store).getTicketDetail();
+    return false;
   }
 
   /** Cancels the pending transfer of the ticket in `ticketInfoProvider`, then reloads the detail. */

@@ -36,14 +36,18 @@ export interface BannerCarouselProps<B extends CarouselBannerRecord> {
   children?: ReactNode;
   /** Whether its page is the one shown, so a failed load tries again on entering it. */
   shown?: boolean;
+  /** Endless, with a dot per banner and the slides beside the centre dimmed, unless told otherwise. */
+  loop?: boolean;
+  dots?: boolean;
+  dimOthers?: boolean;
   testID: string;
 }
 
 const VIEWPORT = 0.9;
 const CARD_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** A banner list as an endless carousel of landscape cards, the slide in view bright, with a dot per banner. */
-export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, position, onPageChanged, onTap, pictureOf, aspectRatio, placeholderAspectRatio = 2.12, children, shown: pageShown = true, testID }: BannerCarouselProps<B>) {
+/** A banner list as a carousel of landscape cards, by default endless, the slide in view bright, with a dot per banner. */
+export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, position, onPageChanged, onTap, pictureOf, aspectRatio, placeholderAspectRatio = 2.12, children, shown: pageShown = true, loop = true, dots = true, dimOthers = true, testID }: BannerCarouselProps<B>) {
   const lang = useLanguage();
   useRetryOnEnter(state.kind === 'error', retry, pageShown);
   if (state.kind === 'loading') return <LoadingBanner aspectRatio={placeholderAspectRatio} viewportFraction={VIEWPORT} count={3} margin={CARD_MARGIN} />;
@@ -59,7 +63,7 @@ export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, p
         count={banners.length}
         viewportFraction={VIEWPORT}
         pageHeight={(width) => width / aspectRatio}
-        loop
+        loop={loop}
         initialPage={shown}
         onPageChanged={onPageChanged}
         renderPage={(index) => (
@@ -70,12 +74,12 @@ export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, p
             contentStyle={styles.page}
             testID={`${testID}.page.${index}`}
           >
-            <ConcertLandscapeCard current={index === shown} image={pictureOf(banners[index])} margin={CARD_MARGIN} radius={20} ratio={0} testID={`${testID}.card.${index}`} />
+            <ConcertLandscapeCard current={!dimOthers || index === shown} image={pictureOf(banners[index])} margin={CARD_MARGIN} radius={20} ratio={0} testID={`${testID}.card.${index}`} />
           </AppBounceButton>
         )}
         testID={`${testID}.carousel`}
       />
-      <CarouselDots count={banners.length} current={shown} testID={`${testID}.dot`} />
+      {dots && <CarouselDots count={banners.length} current={shown} testID={`${testID}.dot`} />}
       {children}
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
@@ -17,6 +17,8 @@ export interface AppBottomButtonWidgetProps {
   /** Replaces the default margin (17 at the sides, the bottom-inset rule below). */
   margin?: ViewStyle;
   testID?: string;
+  /** A request of the button is on its way: it says so and shows a spinner in place of its text. */
+  busy?: boolean;
 }
 
 const HEIGHT = 45;
@@ -28,7 +30,7 @@ const looks = {
 } as const;
 
 /** The full-width pill button at the bottom of a page. */
-export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, margin, testID }: AppBottomButtonWidgetProps) {
+export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, margin, testID, busy = false }: AppBottomButtonWidgetProps) {
   const { bottom } = useSafeAreaInsets();
   const look = looks[outlined ? 'outlined' : enabled ? 'enabled' : 'disabled'];
   return (
@@ -36,6 +38,8 @@ export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, 
       onPress={onTap}
       android_ripple={{ color: '#FFFFFF33' }}
       disabled={!enabled}
+      label={busy ? text : undefined}
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.button,
         margin ?? bottomButtonMargin(bottom),
@@ -45,9 +49,11 @@ export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, 
       ]}
       testID={testID}
     >
-      <AppText style={[vlmStyle.text.h2, styles.label, { color: look.label }]}>
-        {text}
-      </AppText>
+      {busy ? (
+        <ActivityIndicator color={look.label} testID={testID && `${testID}.busy`} />
+      ) : (
+        <AppText style={[vlmStyle.text.h2, styles.label, { color: look.label }]}>{text}</AppText>
+      )}
     </AppPressable>
   );
 }

@@ -11,8 +11,8 @@ export interface ErrorPageOptions {
   onError?: (message: string) => void;
   /** Runs before the page opens, such as closing the loading dialog. */
   before?: () => Promise<void>;
-  /** Errors published while the page is open open no second one. */
-  oneAtATime?: boolean;
+  /** True while a page above shows the same state's errors itself, so only one error page opens. */
+  coveredBy?: () => boolean;
 }
 
 /**
@@ -20,19 +20,13 @@ export interface ErrorPageOptions {
  * screen is open. An error the state already held when the screen opened belongs to an earlier
  * visit (notifiers of the flows live for the run), so it opens nothing.
  */
-export function useErrorPage(state: BaseState<unknown> | BaseLoadMoreState<unknown>, title: string, { onError, before, oneAtATime = false }: ErrorPageOptions = {}): void {
+export function useErrorPage(state: BaseState<unknown> | BaseLoadMoreState<unknown>, title: string, { onError, before, coveredBy }: ErrorPageOptions = {}): void {
   const atOpening = useRef(state);
-  const open = useRef(false);
   useEffect(() => {
-    if (state.kind !== 'error' || state === atOpening.current || (oneAtATime && open.current)) return;
+    if (state.kind !== 'error' || state === atOpening.current || coveredBy?.()) return;
     onError?.(state.reason);
     const data = { title, image: 'assets/logos/vlm_failed.png', message: state.reason };
-    open.current = true;
-    void (before?.() ?? Promise.resolve())
-      .then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }))
-      .finally(() => {
-        open.current = false;
-      });
+    void (before?.() ?? Promise.resolve()).then(() => ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data }));
     // Once per published error, not once per render or language change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);

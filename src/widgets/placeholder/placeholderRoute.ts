@@ -12,19 +12,11 @@ const routeOfKind = {
 
 /** The title each page still to be built shows and is named by, from the language files. */
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
-  AgentWithDrawScreen: 'withdrawMoneyTitle',
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
-  SendTicketConfirmationScreen: 'sendTicketToFriendTitle',
-  LevelDetailScreen: 'pageLevelDetail',
-  MyVoucherScreen: 'myVoucherTitle',
   SettingScreen: 'settingsTitle',
   HelpCenterMainScreen: 'settingsHelpCenter',
-  AgentConcertScreen: 'profileMenuAgent',
   NightClubMainDrinkScreen: 'pageNightclubDrink',
-  AgentConcertDiscoverScreen: 'pageAgentConcerts',
-  AgentDetailScreen: 'pageAgentDetail',
-  AgentTermAndCondition: 'pageAgentTerms',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

@@ -81,6 +81,19 @@ describe('payment countdowns', () => {
     expect([detail.state().kind, appStore().get(orderStatusProvider)]).toEqual(['expired', 5]);
   });
 
+  it('runs every row of a list on one timer, each to its own deadline, until the last row goes', () => {
+    const rows = [5, 65, 3605].map((seconds) => listCountdown(text(seconds)));
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(1000);
+    expect(rows.map((row) => row.state())).toMatchObject([{ data: '00:00:04' }, { data: '00:01:04' }, { data: '01:00:04' }]);
+    rows[0].dispose();
+    rows[1].dispose();
+    jest.advanceTimersByTime(1000);
+    expect([rows[2].state(), jest.getTimerCount()]).toMatchObject([{ data: '01:00:03' }, 1]);
+    rows[2].dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('leaves no timer once its page is gone', () => {
     listCountdown(text(600)).dispose();
     detailCountdown(text(600)).dispose();

@@ -1,6 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 
 import { countdownText } from '@/services/dateTimeService';
+import { onSecondTick } from '@/providers/secondTick';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { family, type Store } from '@/providers/store';
 import { OrderTimeState, OrdersListTimeState } from '@/providers/states/timeStates';
@@ -13,15 +14,13 @@ import { secondsLeft, type ClockReading } from './paymentClock';
 type PaymentTimeState = OrderTimeState<string> | OrdersListTimeState<string>;
 type Union = typeof OrderTimeState | typeof OrdersListTimeState;
 
-const TICK_MS = 1000;
-
 /**
- * Counts once a second to a payment deadline, against the server clock read by the page; each tick
+ * Counts once a second, on the store's shared tick, to a payment deadline, against the server clock read by the page; each tick
  * measures again from that reading, so a countdown made later or run late still ends on the deadline.
  * Expired is final and stops the timer; so does disposal.
  */
 abstract class PaymentCountdownNotifier<S extends PaymentTimeState> extends StateNotifier<S> {
-  private readonly timer: ReturnType<typeof setInterval>;
+  private readonly stopTicks: () => void;
   private readonly reading: ClockReading | undefined;
   private readonly expiry: string | undefined;
 
@@ -35,7 +34,7 @@ abstract class PaymentCountdownNotifier<S extends PaymentTimeState> extends Stat
     this.state = union.init() as S;
     this.reading = this.readClock();
     this.expiry = this.readExpiry();
-    this.timer = setInterval(() => this.handleTick(), TICK_MS);
+    this.stopTicks = onSecondTick(store, () => this.handleTick());
   }
 
   protected abstract readClock(): ClockReading | undefined;
@@ -49,12 +48,12 @@ abstract class PaymentCountdownNotifier<S extends PaymentTimeState> extends Stat
       return;
     }
     this.state = this.union.expired() as S;
-    clearInterval(this.timer);
+    this.stopTicks();
     this.onExpired();
   }
 
   protected onDispose(): void {
-    clearInterval(this.timer);
+    this.stopTicks();
   }
 }
 

@@ -1,7 +1,7 @@
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { NotificationListResponseDataRecord } from '@/models/notifications/notificationListResponseEntity';
-import { agentConcertDetailSelectedProvider } from '@/providers/agentConcertDetailSelectedProvider';
+import { agentConcertDetailSelectedProvider } from '@/providers/agent/agentConcertDetailState';
 import { orderIdProvider } from '@/providers/orderIdProvider';
 import { appStore } from '@/providers/store';
 import { MemoryNativeBridge } from '@/services/nativeBridge';

@@ -6,7 +6,7 @@ import { orderDetailProductScreenRoute, orderDetailScreenRoute } from '@/feature
 import { myTicketScreenRoute } from '@/features/ticket_module/routes';
 import { myVoucherScreenRoute } from '@/features/voucher_module/routes';
 import { missionListScreenRoute, notificationReferFriendScreenRoute, notificationSurveySuccessScreenRoute } from '@/features/zur_iz_ezov_module/routes';
-import { agentConcertDetailSelectedProvider } from '@/providers/agentConcertDetailSelectedProvider';
+import { agentConcertDetailSelectedProvider, clearStateAgentConcertDetail } from '@/providers/agent/agentConcertDetailState';
 import { orderIdProvider } from '@/providers/orderIdProvider';
 import type { Store } from '@/providers/store';
 import { wholeIdOf } from '@/utils/wholeId';
@@ -47,6 +47,7 @@ const TARGETS: Readonly<Record<string, Target>> = {
   agent_product: (message, store) => {
     const id = wholeIdOf(message.refCode);
     if (id === undefined) return;
+    clearStateAgentConcertDetail(store);
     store.set(agentConcertDetailSelectedProvider, id);
     void ZarvNavigate.instance.navigateTo(agentConcertDetailRoute);
   },

@@ -1,13 +1,12 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { agentConcertScreenRoute, agentDetailScreenRoute, agentTermAndConditionRoute, popUpOpenChatRoute } from '@/features/agent_module/routes';
 import type { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
-import { holder, type Store } from '@/providers/store';
+import { checkBoxPupUpChatProvider } from '@/providers/agent/popUpChatState';
+import type { Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { openThenReload } from './profileActions';
 
-/** The chat-group pop-up's "do not show again" box, for the whole run. */
-export const checkBoxPupUpChatProvider = holder(false);
 
 /**
  * The agent's concert promotions, after the chat-group pop-up unless the member switched it off;

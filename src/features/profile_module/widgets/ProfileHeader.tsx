@@ -1,9 +1,12 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateToCoinWebViewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { openPassport } from '@/app_navigation/openPassport';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { agentWithDrawScreenRoute } from '@/features/agent_module/routes';
 import { SvgGenImage } from '@/gen/assets';
+import { clearStatetAgentDetail } from '@/providers/agent/agentDetailState';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { missionEnableProvider } from '@/providers/missions/missionEnableAppNotifier';
@@ -15,12 +18,12 @@ import { useScreen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ProfileCoinSection } from '@/widgets/profile/ProfileCoinSection';
+import { profileValues, showsFillCard } from '@/widgets/profile/profileValues';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { editProfileScreenRoute } from '../routes';
-import { profileValues, showsFillCard } from '../states/profileValues';
 import { FillProfileCard } from './FillProfileCard';
-import { ProfileCoinSection } from './ProfileCoinSection';
 import { ProfileLevelStatusBarWidget } from './ProfileLevelStatusBarWidget';
 import { ProfileMenu } from './ProfileMenu';
 import { StatusVaccine } from './StatusVaccine';
@@ -69,7 +72,7 @@ export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
           <StatusVaccine profile={profile} />
         </AppPressable>
         {missionsOn ? <ProfileLevelStatusBarWidget /> : null}
-        <ProfileCoinSection />
+        <ProfileCoinSection onTap={() => void navigateToCoinWebViewNative(store.get(keyValueStorageServiceProvider), store)} />
         {values.agentCode ? <AgentCoinActions withdrawEnabled={values.withdrawEnabled} /> : null}
       </View>
       {showsFillCard(values.fillRatio) ? <FillProfileCard score={profile?.profileScore ?? 0} ratio={values.fillRatio} onPress={openEditProfile} /> : null}
@@ -80,8 +83,11 @@ export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
 
 /** ADD COIN and SCAN are shown but do nothing yet; WITHDRAW opens the withdrawal while the agent's documents allow it. */
 function AgentCoinActions({ withdrawEnabled }: { withdrawEnabled: boolean }) {
+  const store = useStore();
   const withdraw = () => {
-    if (withdrawEnabled) void ZarvNavigate.instance.navigateTo(agentWithDrawScreenRoute);
+    if (!withdrawEnabled) return;
+    clearStatetAgentDetail(store);
+    void ZarvNavigate.instance.navigateTo(agentWithDrawScreenRoute);
   };
   return (
     <View style={styles.actions} testID="profileHeader.agentActions">

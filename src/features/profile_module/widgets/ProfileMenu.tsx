@@ -17,7 +17,7 @@ import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { handleOpenAgent, handlePopUpChat } from '../states/profileMenuActions';
-import { agentBadge, isActiveAgent } from '../states/profileValues';
+import { agentBadge, isActiveAgent } from '@/widgets/profile/profileValues';
 import { MenuCard, MenuRow } from './MenuRow';
 
 const open = (route: ZarvRoute) => () => void ZarvNavigate.instance.navigateTo(route);

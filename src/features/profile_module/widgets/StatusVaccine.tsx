@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AssetGenImage } from '@/gen/assets';
 import type { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 
-import { passportPicture } from '../states/profileValues';
+import { passportPicture } from '@/widgets/profile/profileValues';
 
 /** The nightlife passport's status picture, at its own size; an empty box for a status the app does not know. */
 export function StatusVaccine({ profile }: { profile: GetUserProfileData | undefined }) {

@@ -1,7 +1,9 @@
 import type { TicketDetailResponseDataVariants } from '@/models/tickets/ticketEntities';
 import { SendTicketChannel } from '@/providers/tickets/sendTicketHolders';
 
-import { canLower, canRaise, mayConfirm, stepped, totalOf, zoneOf } from './sendChoice';
+import { SelectSeatSendToUserEntity } from '@/models/tickets/sendTicketEntities';
+
+import { canLower, canRaise, limitStepped, mayConfirm, pickedSeats, seatSendable, seatSheetButton, stepped, toggledSeat, totalOf, zoneOf } from './sendChoice';
 
 const zone = (fields: Partial<TicketDetailResponseDataVariants>) => fields as TicketDetailResponseDataVariants;
 
@@ -49,5 +51,44 @@ describe('confirming the recipient', () => {
     ['nothing chosen by e-mail', 0, EMAIL, '', 'fan@velmora.test', false],
   ] as const)('%s', (_, total, channel, mobile, email, expected) => {
     expect(mayConfirm(total, channel, mobile, email)).toBe(expected);
+  });
+});
+
+describe('picking seats', () => {
+  const choice = [
+    SelectSeatSendToUserEntity.fromJson({ variant_id: 11 }),
+    SelectSeatSendToUserEntity.fromJson({ variant_id: 12, tickets: [{ id: 6, seat: 'A1' }, { id: 7, seat: 'A2' }, { id: 8, seat: 'A3' }] }),
+  ];
+
+  it('turns one seat over in a copy and sets the zone count to the seats picked', () => {
+    const once = toggledSeat(choice, [2, 0], 1, 8);
+    const twice = toggledSeat(once.seats, once.counts, 1, 6);
+    expect([pickedSeats(twice.seats[1]).map((t) => t.seat), twice.counts]).toEqual([['A1', 'A3'], [2, 2]]);
+    const undone = toggledSeat(twice.seats, twice.counts, 1, 8);
+    expect([pickedSeats(undone.seats[1]).map((t) => t.seat), undone.counts]).toEqual([['A1'], [2, 1]]);
+    expect(pickedSeats(choice[1])).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 1, can_send: true }, true],
+    [{ status: 1, can_send: false }, false],
+    [{ status: 7, can_send: true }, false],
+    [undefined, false],
+  ])('a seat of ticket %j may be picked: %s', (ticket, sendable) => {
+    expect(seatSendable(ticket as Parameters<typeof seatSendable>[0])).toBe(sendable);
+  });
+
+  it.each([
+    // picked, editing → enabled, delete all
+    [0, false, false, false],
+    [2, false, true, false],
+    [0, true, true, true],
+    [1, true, true, false],
+  ])('%i picked (editing %s): enabled %s, delete all %s', (picked, editing, enabled, deleteAll) => {
+    expect(seatSheetButton(picked, editing)).toEqual({ enabled, deleteAll });
+  });
+
+  it('keeps the send limit between 1 and 5', () => {
+    expect([limitStepped(1, -1), limitStepped(1, 1), limitStepped(5, 1), limitStepped(5, -1)]).toEqual([1, 2, 5, 4]);
   });
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { TicketDetailResponseDataVariants } from '@/models/tickets/ticketEntities';
 import { useSetHolder, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { sendTicketTypeNormalProvider } from '@/providers/tickets/sendTicketHolders';
+import { selectSeatByTicketVariantProvider, sendTicketTypeNormalProvider } from '@/providers/tickets/sendTicketHolders';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-import { canLower, canRaise, stepped, totalOf, zoneOf } from '../states/sendChoice';
+import { canLower, canRaise, pickedSeats, stepped, totalOf, zoneOf } from '../states/sendChoice';
 
 function StepButton({ sign, enabled, label, onPress, testID }: { sign: string; enabled: boolean; label: string; onPress: () => void; testID: string }) {
   return (
@@ -19,8 +19,34 @@ function StepButton({ sign, enabled, label, onPress, testID }: { sign: string; e
   );
 }
 
-/** One row per zone, with how many of its tickets go. */
-export function TicketVariantListWidget({ variants }: { variants: readonly TicketDetailResponseDataVariants[] }) {
+/** A seated zone: its button opens the seat sheet; the seats picked are listed under it. */
+function SeatChoice({ index, count, name, onSelectSeat }: { index: number; count: number; name: string; onSelectSeat: (index: number) => void }) {
+  const texts = useLanguage();
+  const entry = useWatch(selectSeatByTicketVariantProvider)[index];
+  const label = textOf(texts, count < 1 ? 'selectSeat' : 'sendTicketEditSeat').toUpperCase();
+  return (
+    <View style={styles.seatChoice}>
+      <AppPressable onPress={() => onSelectSeat(index)} label={`${label} ${name}`} style={styles.seatButton} testID={`sendTicket.zone.${index}.seats`}>
+        <AppText style={styles.seatButtonText}>{label}</AppText>
+      </AppPressable>
+      {count >= 1 && (
+        <>
+              <AppText style={styles.price} testID={`sendTicket.zone.${index}.picked`}>{pickedSeats(entry).map((t) => t.seat ?? '').join(', ')}</AppText>
+              <AppText style={styles.price}>{`${count} ${textOf(texts, 'commonSeats').toUpperCase()}`}</AppText>
+        </>
+      )}
+    </View>
+  );
+}
+
+interface TicketVariantListWidgetProps {
+  readonly variants: readonly TicketDetailResponseDataVariants[];
+  /** Opens the seat sheet of the zone at this place. */
+  readonly onSelectSeat: (index: number) => void;
+}
+
+/** One row per zone, with how many of its tickets go, or for a seated zone which seats. */
+export function TicketVariantListWidget({ variants, onSelectSeat }: TicketVariantListWidgetProps) {
   const texts = useLanguage();
   const counts = useWatch(sendTicketTypeNormalProvider);
   const setCounts = useSetHolder(sendTicketTypeNormalProvider);
@@ -37,11 +63,17 @@ export function TicketVariantListWidget({ variants }: { variants: readonly Ticke
               <AppText style={styles.name} numberOfLines={2}>{name}</AppText>
               <AppText style={styles.price}>{priceText}</AppText>
             </View>
-            <StepButton sign="−" enabled={canLower(count, locked)} label={`${textOf(texts, 'a11yTicketRemove')} ${name}`} onPress={() => setCounts(stepped(counts, index, -1))} testID={`sendTicket.zone.${index}.minus`} />
-            <View style={[styles.pill, locked && styles.pillOff]}>
-              <AppText style={[styles.count, locked && styles.off]} testID={`sendTicket.zone.${index}.count`}>{String(count)}</AppText>
-            </View>
-            <StepButton sign="+" enabled={canRaise(count, available, locked)} label={`${textOf(texts, 'a11yTicketAdd')} ${name}`} onPress={() => setCounts(stepped(counts, index, 1))} testID={`sendTicket.zone.${index}.plus`} />
+            {variant.special_option === true ? (
+              <SeatChoice index={index} count={count} name={name} onSelectSeat={onSelectSeat} />
+            ) : (
+              <>
+                <StepButton sign="−" enabled={canLower(count, locked)} label={`${textOf(texts, 'a11yTicketRemove')} ${name}`} onPress={() => setCounts(stepped(counts, index, -1))} testID={`sendTicket.zone.${index}.minus`} />
+                <View style={[styles.pill, locked && styles.pillOff]}>
+                  <AppText style={[styles.count, locked && styles.off]} testID={`sendTicket.zone.${index}.count`}>{String(count)}</AppText>
+                </View>
+                <StepButton sign="+" enabled={canRaise(count, available, locked)} label={`${textOf(texts, 'a11yTicketAdd')} ${name}`} onPress={() => setCounts(stepped(counts, index, 1))} testID={`sendTicket.zone.${index}.plus`} />
+              </>
+            )}
           </View>
         );
       })}
@@ -75,5 +107,8 @@ const styles = StyleSheet.create({
   pill: { minWidth: 44, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.darkGrey, alignItems: 'center', justifyContent: 'center' },
   pillOff: { backgroundColor: '#2A2A2A' },
   count: { ...vlmStyle.text.h3 },
+  seatChoice: { alignItems: 'flex-end', gap: 4, maxWidth: '50%' },
+  seatButton: { backgroundColor: vlmStyle.colors.red, borderRadius: 14, paddingHorizontal: 14, height: 28, justifyContent: 'center' },
+  seatButtonText: { ...vlmStyle.text.h3, fontSize: 12 },
   total: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 10, padding: 12 },
 });

@@ -38,9 +38,9 @@ export class QrImageDataNotifier extends StateNotifier<BaseState<TicketCode>> {
 
   constructor(store: Store, state: PrimitiveAtom<BaseState<TicketCode>>) {
     super(store, state);
-    // A used first ticket shows no code, so a holder first made by a page change asks only for that page.
+    // A used first ticket, or one of an online show, shows no code, so a holder first made by a page change asks only for that page.
     const first = store.get(ticketQrRecordProvider)[store.get(initialIndexTicketQrProvider)];
-    if (!first || !isActiveTicket(first)) return;
+    if (!first || !isActiveTicket(first) || qrProductOf(store)?.online_meeting === true) return;
     this.getImageData(qrProductOf(store)?.product_id ?? 0, first.id ?? 0).catch(handleZoneError);
   }
 

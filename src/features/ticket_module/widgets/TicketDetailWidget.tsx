@@ -19,15 +19,11 @@ import { LoadingList } from '@/widgets/loading/LoadingList';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { currentMyTicketLangProvider } from '../states/myTicketHolders';
-import { TICKET_COLOURS, ticketCountText } from '../states/ticketTexts';
+import { currentMyTicketLangProvider } from '@/providers/tickets/myTicketHolders';
+import { TICKET_COLOURS, ticketCountText } from '@/widgets/tickets/ticketTexts';
 
-import { LiveChip, ProductInfoLines } from './ProductInfoLines';
-
-/** Sending needs a show still on, with tickets left beyond those already being sent. */
-export function canSendOf(product: TicketDetailResponseData): boolean {
-  return product.show_time?.status === 1 && (product.remain ?? 0) !== (product.sending ?? 0);
-}
+import { LiveChip, ProductInfoLines } from '@/widgets/tickets/ProductInfoLines';
+import { canSendOf } from '@/widgets/tickets/sendRule';
 
 /** The product card above the zones, by the detail's state. */
 export function TicketDetailWidget() {

@@ -78,15 +78,10 @@ interface TypeQrCodeProps {
 export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
   const texts = useLanguage();
   const { width } = useWindowDimensions();
-  const profile = useRead(userProfileDetailProvider);
-  const index = useWatch(indexTicketQrProvider);
-  const count = useRead(ticketQrRecordProvider).length;
   const active = isActiveTicket(ticket);
   const isEvent = product?.type === 'event';
   const bright = (colour: string) => (active ? colour : INACTIVE);
-  const avatar = vlmResize.getImage(profile?.avatar);
   const coverWidth = width / 3.409;
-  const owner = ticket.user_owner;
   const start = product?.show_time?.start ?? '';
   const end = product?.show_time?.end ?? '';
   const number = `No.${ticket.ticket_no ?? ''}`;
@@ -99,14 +94,9 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID={`ticketQr.page.${ticket.id}`}>
-      <View style={[styles.avatarBox, { width: width / 6.8181, height: width / 6.8181 }]}>
-        {avatar ? <AppImage image={avatar} fit="cover" alt="" style={styles.avatar} /> : <View style={styles.noAvatar} />}
-      </View>
-      <AppText style={styles.counter} testID="ticketQr.counter">{`${index + 1}/${count}`}</AppText>
+      <QrPageTop />
       <View style={styles.card}>
-        <AppText style={styles.owner} numberOfLines={1}>{`${owner?.first_name ?? ''} ${owner?.last_name ?? ''}`}</AppText>
-        <AppText style={styles.grey} numberOfLines={1}>{owner?.username ?? ''}</AppText>
-        <DashedLine color={vlmStyle.colors.grey} />
+        <TicketOwner ticket={ticket} />
         <View style={styles.product}>
           <View>
             <AppImage
@@ -130,33 +120,74 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
       </View>
       <SectionDashedLine />
       <View style={styles.card}>
-        <View style={styles.pills}>
-          {ticketSpecify(ticket, texts).map(([label, value]) => (
-            <View key={label} style={styles.pillColumn}>
-              <AppText style={styles.grey}>{label}</AppText>
-              <View style={styles.pill}>
-                <AppText style={styles.pillText} numberOfLines={1}>{value}</AppText>
-              </View>
-            </View>
-          ))}
-        </View>
+        <TicketSpecifyPills ticket={ticket} texts={texts} />
         <AppText style={[styles.grey, styles.caption]}>{textOf(texts, 'ticketQrShow').toUpperCase()}</AppText>
         {active ? <TicketQrCode ticketId={ticket.id ?? 0} alt={`${textOf(texts, 'ticketQrShow')} ${number}`} /> : <QrUsedWidget texts={texts} />}
       </View>
-      {ticket.description ? (
-        <>
-          <SectionDashedLine />
-          <View style={styles.card} testID="ticketQr.information">
-            <AppText style={styles.owner}>{textOf(texts, 'commonTicketInformation').toUpperCase()}</AppText>
-            <AppText style={styles.grey}>{String(ticket.description)}</AppText>
-          </View>
-        </>
-      ) : null}
+      <TicketInformation ticket={ticket} texts={texts} />
     </ScrollView>
   );
 }
 
-function InfoLine({ icon, colour, text }: { icon?: SvgGenImage; colour: string; text: string }) {
+/** The member's picture and the page counter "n/N" over a ticket page. */
+export function QrPageTop() {
+  const { width } = useWindowDimensions();
+  const profile = useRead(userProfileDetailProvider);
+  const index = useWatch(indexTicketQrProvider);
+  const count = useRead(ticketQrRecordProvider).length;
+  const avatar = vlmResize.getImage(profile?.avatar);
+  return (
+    <>
+      <View style={[styles.avatarBox, { width: width / 6.8181, height: width / 6.8181 }]}>
+        {avatar ? <AppImage image={avatar} fit="cover" alt="" style={styles.avatar} /> : <View style={styles.noAvatar} />}
+      </View>
+      <AppText style={styles.counter} testID="ticketQr.counter">{`${index + 1}/${count}`}</AppText>
+    </>
+  );
+}
+
+export function TicketSpecifyPills({ ticket, texts }: { ticket: Ticket; texts: Readonly<LanguageEntity> }) {
+  return (
+    <View style={styles.pills}>
+      {ticketSpecify(ticket, texts).map(([label, value]) => (
+        <View key={label} style={styles.pillColumn}>
+          <AppText style={styles.grey}>{label}</AppText>
+          <View style={styles.pill}>
+            <AppText style={styles.pillText} numberOfLines={1}>{value}</AppText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Who holds the ticket, above the rule of the ticket card. */
+export function TicketOwner({ ticket }: { ticket: Ticket }) {
+  const owner = ticket.user_owner;
+  return (
+    <>
+      <AppText style={styles.owner} numberOfLines={1}>{`${owner?.first_name ?? ''} ${owner?.last_name ?? ''}`}</AppText>
+      <AppText style={styles.grey} numberOfLines={1}>{owner?.username ?? ''}</AppText>
+      <DashedLine color={vlmStyle.colors.grey} />
+    </>
+  );
+}
+
+/** The ticket's information text, when it has one. */
+export function TicketInformation({ ticket, texts }: { ticket: Ticket; texts: Readonly<LanguageEntity> }) {
+  if (!ticket.description) return null;
+  return (
+    <>
+      <SectionDashedLine />
+      <View style={styles.card} testID="ticketQr.information">
+        <AppText style={styles.owner}>{textOf(texts, 'commonTicketInformation').toUpperCase()}</AppText>
+        <AppText style={styles.grey}>{String(ticket.description)}</AppText>
+      </View>
+    </>
+  );
+}
+
+export function InfoLine({ icon, colour, text }: { icon?: SvgGenImage; colour: string; text: string }) {
   return (
     <View style={styles.line}>
       {icon?.svg({ color: colour, height: 14 })}

@@ -31,7 +31,7 @@ export function MissionAirdropScreen() {
   const submitted = useWatch(isSubmitAirdropSurveyProvider);
   const earlier = useWatch(votedRecordProvider);
   const voted = (earlier.at(-1)?.question?.answers?.length ?? 0) > 0;
-  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase(), { oneAtATime: true });
+  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
 
   const onShare = () => {
     if (!active) return;

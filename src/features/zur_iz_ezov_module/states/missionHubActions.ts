@@ -6,6 +6,7 @@ import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { logger } from '@/utils/logger';
 
+import { levelDetailProvider } from '../level/levelDetailState';
 import { missionListProvider } from './missionListState';
 
 /** Fetches the member's profile into the page; a failure (a guest's, too) changes nothing. */
@@ -23,8 +24,9 @@ export function updateProfileData(store: Store): Promise<void> {
   return store.get(isLoginProvider) ? fetchProfile(store) : Promise.resolve();
 }
 
-/** Pull to refresh: the missions and the profile reload without being awaited; the banner stays. */
+/** Pull to refresh: the levels, the missions and the profile reload without being awaited; the banner stays. */
 export function onRefresh(store: Store): void {
+  invalidate(levelDetailProvider, store);
   invalidate(missionListProvider, store);
   void fetchProfile(store);
 }

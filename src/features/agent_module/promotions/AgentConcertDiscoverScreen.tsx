@@ -1,0 +1,94 @@
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
+import { SvgGenImage } from '@/gen/assets';
+import { useNotifier, useRead, useWatch } from '@/providers/hooks';
+import { localeProvider } from '@/providers/localeProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { missionListRecordProvider } from '@/providers/missions/missionHolders';
+import { invalidate, readNotifier } from '@/providers/stateNotifier';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
+import { AppText } from '@/widgets/AppText';
+import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { FlashBanner } from '../widgets/useFlash';
+import { usePromotionActions } from './openPromotion';
+import { agentConcertProvider, keywordInputRirevEvIrezAgentProvider } from './states/agentConcertNotifier';
+import { AgentSearchConcertInput } from './widgets/AgentSearchConcertInput';
+import { PromotionList } from './widgets/PromotionList';
+
+const AGENT_MISSION_ID = 7;
+/** Shorter searches only keep the text. */
+const SEARCH_FROM = 3;
+
+/** What the agent mission gives. */
+function AgentConcertDiscoverHeaderWidget() {
+  const lang = useLanguage();
+  const thai = lang.languageCode === 'th';
+  return (
+    <View style={styles.header} testID="agentDiscover.header">
+      {new SvgGenImage('assets/rirev_ev_irez/icon_new_agent.png').svg({ height: 66 })}
+      <View style={{ flex: thai ? 10 / 13 : 0.6, gap: 4 }}>
+        <AppText style={styles.title} numberOfLines={thai ? 1 : 2}>
+          {textOf(lang, 'missionAgentTitle')}
+        </AppText>
+        <AppText style={styles.sub}>{textOf(lang, 'missionAgentSubTitle')}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The promotions that count for the agent mission, with the mission's EXP and coins on its products. */
+export function AgentConcertDiscoverScreen() {
+  const store = useStore();
+  const lang = useLanguage();
+  const locale = useWatch(localeProvider);
+  const notifier = useNotifier(agentConcertProvider);
+  const missions = useRead(missionListRecordProvider);
+  const [text, setText] = useState('');
+  const exp = missions.find((m) => m.id === AGENT_MISSION_ID || m.title === 'AGENT')?.exp ?? 0;
+  const reload = useCallback(() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isClear: true }), [store]);
+  useEffect(() => void notifier.getConcertIsMission({ isClear: true }), [notifier]);
+  const onChangedInput = (typed: string) => {
+    setText(typed);
+    store.set(keywordInputRirevEvIrezAgentProvider, typed);
+    if (typed.length >= SEARCH_FROM) reload();
+  };
+  const onTapClearInput = () => {
+    setText('');
+    store.set(keywordInputRirevEvIrezAgentProvider, '');
+    reload();
+  };
+  const { copied, onOpen, onCopy } = usePromotionActions(reload);
+  const onTapHowTo = () => void ZarvNavigate.instance.navigateTo(staticWebViewScreenRoute, { data: { title: 'HOW TO', end_point: `rirev-ev-irez-agent?webview=1&lang=${locale.languageCode}` } });
+  return (
+    <View style={styles.page} testID="agentDiscover.screen">
+      <AppBarCustomRightWidget title="AGENT" onTapHowTo={onTapHowTo} testID="agentDiscover.appBar" />
+      <AgentConcertDiscoverHeaderWidget />
+      <AgentSearchConcertInput text={text} onChangedInput={onChangedInput} onTapClearInput={onTapClearInput} />
+      <ScrollView
+        style={styles.page}
+        // A new notifier clears the keyword and loads page 1; the field keeps its text.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => invalidate(agentConcertProvider, store)} tintColor={vlmStyle.colors.white} />}
+        onScroll={({ nativeEvent }) => atScrollEnd(nativeEvent) && void readNotifier(agentConcertProvider, store).getConcertIsMission({ isFetch: true })}
+        scrollEventThrottle={16}
+        testID="agentDiscover.scroll"
+      >
+        <PromotionList missionExp={exp} searching={text !== ''} onOpen={onOpen} onCopy={onCopy} onRetry={() => invalidate(agentConcertProvider, store)} />
+      </ScrollView>
+      <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentDiscover.copied" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 14, marginTop: 10, padding: 16, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack },
+  title: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
+  sub: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.white },
+});

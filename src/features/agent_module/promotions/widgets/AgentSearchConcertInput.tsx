@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppTextInput } from '@/widgets/AppText';
+import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+
+/** The mission promotions' search field, with its clear button while it holds text. */
+export function AgentSearchConcertInput({ text, onChangedInput, onTapClearInput }: { text: string; onChangedInput: (text: string) => void; onTapClearInput: () => void }) {
+  const lang = useLanguage();
+  const hint = textOf(lang, 'commonSearch').toUpperCase();
+  return (
+    <View style={styles.field}>
+      {Assets.images.iconSearchLight.svg({ height: 20 })}
+      <AppTextInput
+        value={text}
+        onChangeText={onChangedInput}
+        returnKeyType="search"
+        enterKeyHint="search"
+        placeholder={hint}
+        placeholderTextColor={vlmStyle.colors.grey}
+        aria-label={hint}
+        style={styles.input}
+        testID="agentDiscover.search"
+      />
+      {text !== '' && (
+        <AppPressable onPress={onTapClearInput} label={textOf(lang, 'a11yClearSearch')} hitSlop={8} testID="agentDiscover.clear">
+          <ClearIcon size={20} />
+        </AppPressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 44, marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 14, borderRadius: 100, backgroundColor: vlmStyle.colors.charcoal },
+  input: { ...vlmStyle.text.h3, flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0 },
+});

@@ -1,0 +1,90 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { NetworkException } from '@/domain/api/networkException';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
+import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import type { GetAgentDetailData } from '@/models/agent/agentEntities';
+import { agentDetailDataProvider } from '@/providers/agent/agentDetailState';
+import { agentInfoRequestModelProvider, agentSubmissionProgressProvider } from '@/providers/agent/agentSignUpState';
+import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { BaseState } from '@/providers/states/baseState';
+import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
+import type { Store } from '@/providers/store';
+import { handleZoneError } from '@/services/guardedZone';
+import { ImagePickerUtils } from '@/services/imagePickerUtils';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { personalBody } from './agentSignUpBodies';
+import { isPickedFile, underLoadingDialog, uploadDocument } from './agentDocuments';
+import type { PersonalFields } from './agentSignUpRules';
+
+type State = BaseState<GetAgentDetailData>;
+
+/** The personal step: the agent profile it starts from, the ID-card photo on file, and the edit save. */
+export class AgentInfoNotifier extends StateNotifier<State> {
+  constructor(store: Store, state: PrimitiveAtom<State>) {
+    super(store, state);
+    void this.getAgent();
+  }
+
+  /** An earlier application fills the fields; without one they stay empty. */
+  async getAgent(): Promise<void> {
+    try {
+      const data = (await this.store.get(agentRepositoryProvider).getAgentDetail()).data;
+      if (data && !this.disposed) this.state = BaseState.data(data);
+    } catch (error) {
+      if (!(error instanceof NetworkException)) handleZoneError(error);
+    }
+  }
+
+  /** The ID-card photo on file, from the member profile; none when it cannot be read. */
+  async getProfile(): Promise<string | undefined> {
+    try {
+      const token = await this.store.get(keyValueStorageServiceProvider).getAccessToken();
+      return (await this.store.get(userAuthenRepositoryProvider).getUserProfile(token)).data?.agent?.documentIdcard;
+    } catch (error) {
+      if (!(error instanceof NetworkException)) handleZoneError(error);
+      return undefined;
+    }
+  }
+
+  async pickImage(): Promise<string | undefined> {
+    try {
+      return await ImagePickerUtils.pickImage();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Saves the personal section, then a newly picked photo (a stored one is never sent again), and closes. */
+  async updateAgent(fields: PersonalFields, photo: string): Promise<void> {
+    this.state = BaseState.loading();
+    const failed = (reason: string) => {
+      this.state = BaseState.error(reason);
+      return false;
+    };
+    const saved = await underLoadingDialog(async () => {
+      try {
+        const repository = this.store.get(agentRepositoryProvider);
+        const answer = await repository.updateAgent(personalBody(fields.firstName, fields.lastName, fields.idCard, fields.email));
+        if (!answer.data) return failed(somethingWentWrong());
+        if (isPickedFile(photo) && !(await uploadDocument(this.store, 'idcard', photo))) return failed(somethingWentWrong());
+        return true;
+      } catch (error) {
+        return failed(failureMessage(error));
+      }
+    });
+    if (saved) ZarvNavigate.instance.pop();
+  }
+}
+
+export const agentInfoProvider = notifierProvider<AgentInfoNotifier, State>(() => BaseState.init(), AgentInfoNotifier);
+
+/** A fresh start for the personal step, before either mode opens it. */
+export function clearStateInfo(store: Store): void {
+  invalidate(agentInfoProvider, store);
+  store.set(agentInfoRequestModelProvider, undefined);
+  store.set(agentDetailDataProvider, undefined);
+  store.set(agentSubmissionProgressProvider, { registered: false, uploaded: [] });
+}

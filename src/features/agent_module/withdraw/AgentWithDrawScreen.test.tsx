@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { clearStatetAgentDetail } from '@/providers/agent/agentDetailState';
+import { appStore } from '@/providers/store';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+
+import { agentDetailScreenRoute, agentWithDrawScreenRoute } from '../routes';
+
+const AGENT = 1003;
+let posted = 0;
+let settingsAsked = 0;
+let backEnd: TestBackEnd;
+beforeAll(async () => {
+  backEnd = await startTestBackEnd((app) =>
+    app.addHook('onRequest', async (req) => {
+      if (req.method === 'POST' && req.url.startsWith('/api/agents/withdraw')) posted += 1;
+      if (req.url.includes('key=agent_withdrawal_settings')) settingsAsked += 1;
+    }),
+  );
+});
+afterAll(() => backEnd.close());
+
+async function signInAs(memberId: number) {
+  await signIn(backEnd, connectApp(backEnd.apiUrl), memberId);
+  appStore().set(userProfileDetailProvider, GetUserProfileData.fromJson({ id: memberId, wallet: { amount: 9800 } }));
+}
+
+const amountField = () => screen.getByTestId('withdraw.amount');
+
+describe('the withdrawal', () => {
+  beforeEach(() => {
+    posted = 0;
+    settingsAsked = 0;
+  });
+
+  it('sends one withdrawal for a double tap, closes all three pages from the history, and opens again empty', async () => {
+    await signInAs(AGENT);
+    await mountNavigator();
+    clearStatetAgentDetail(appStore());
+    await openRoute(agentWithDrawScreenRoute);
+    await screen.findByTestId('withdraw.bank.number', {}, { timeout: 3000 });
+    await act(async () => void fireEvent.changeText(amountField(), '5,00'));
+    expect(amountField().props.value).toBe('500');
+    await tap('withdraw.continue');
+    await screen.findByTestId('withdrawConfirm.net');
+    expect(screen.getByTestId('withdrawConfirm.net')).toHaveTextContent('฿480');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('withdrawConfirm.confirm'));
+      fireEvent.press(screen.getByTestId('withdrawConfirm.confirm'));
+    });
+    await screen.findByTestId('withdrawHistory.list', {}, { timeout: 3000 });
+    expect(posted).toBe(1);
+    await tap('withdrawHistory.appBar.back');
+    await waitFor(() => expect(screen.queryByTestId('withdraw.screen')).toBeNull());
+
+    // Opened again (from the native side, on the same notifier): an empty field, the rules asked again, the new withdrawal waiting.
+    const before = settingsAsked;
+    await openRoute(agentWithDrawScreenRoute);
+    await screen.findByTestId('withdraw.waiting', {}, { timeout: 3000 });
+    expect(amountField().props.value).toBe('');
+    expect(settingsAsked).toBeGreaterThan(before);
+    await tap('withdraw.continue');
+    expect(screen.queryByTestId('withdrawConfirm.screen')).toBeNull();
+  });
+
+  it.each([
+    ['under review', 1002, 'Under review', undefined],
+    ['rejected, with the remark', 1004, 'Not approved', 'สำเนาบัตรประชาชนไม่ชัดเจน'],
+    ['approved', AGENT, undefined, undefined],
+  ])('shows the agent profile %s', async (_name, memberId, title, remark) => {
+    await signInAs(memberId);
+    await mountNavigator();
+    clearStatetAgentDetail(appStore());
+    await openRoute(agentDetailScreenRoute);
+    await screen.findByTestId('agentProfile.bank', {}, { timeout: 3000 });
+    if (title) expect(screen.getByTestId('agentProfile.review')).toHaveTextContent(title, { exact: false });
+    else expect(screen.queryByTestId('agentProfile.review')).toBeNull();
+    if (remark) expect(screen.getByTestId('agentProfile.remark')).toHaveTextContent(remark);
+  });
+});

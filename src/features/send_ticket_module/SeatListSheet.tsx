@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRead, useSetHolder, useWatch } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { selectSeatByTicketVariantProvider, sendTicketTypeNormalProvider } from '@/providers/tickets/sendTicketHolders';
+import { ticketDetailDataProvider } from '@/providers/tickets/ticketDetailHolders';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { pickedSeats, seatSendable, seatSheetButton, toggledSeat } from './states/sendChoice';
+
+const COLUMNS = 6;
+const GAP = 5;
+
+/** The seats of one zone in a grid; a tap picks or drops a seat that may go. The choice is stored as it is made. */
+export function SeatListSheet({ variantIndex }: { variantIndex: number }) {
+  const texts = useLanguage();
+  const { bottom } = useSafeAreaInsets();
+  const cell = (useWindowDimensions().width - 32 - (COLUMNS - 1) * GAP) / COLUMNS;
+  const choice = useWatch(selectSeatByTicketVariantProvider);
+  const setChoice = useSetHolder(selectSeatByTicketVariantProvider);
+  const counts = useRead(sendTicketTypeNormalProvider);
+  const setCounts = useSetHolder(sendTicketTypeNormalProvider);
+  const variant = useRead(ticketDetailDataProvider).variants?.[variantIndex];
+  const seats = choice[variantIndex]?.tickets ?? [];
+  const picked = pickedSeats(choice[variantIndex]).length;
+  // Decided once as the sheet opens: an earlier choice is being edited.
+  const [editing] = useState(() => picked >= 1);
+  const button = seatSheetButton(picked, editing);
+  const title = textOf(texts, editing ? 'sendTicketEditSeat' : 'selectSeat').toUpperCase();
+  const close = () => ZarvNavigate.instance.pop();
+
+  const toggle = (seatId: number) => {
+    const next = toggledSeat(choice, counts, variantIndex, seatId);
+    setChoice(next.seats);
+    setCounts(next.counts);
+  };
+
+  return (
+    <View style={styles.layer}>
+      <AppPressable style={styles.barrier} onPress={close} label={textOf(texts, 'commonClose')} />
+      <View style={[styles.panel, { paddingBottom: bottom || 12 }]} testID="seatSheet">
+        <View style={styles.head}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppPressable onPress={close} label={textOf(texts, 'commonClose')} testID="seatSheet.close">
+            <AppText style={styles.title}>✕</AppText>
+          </AppPressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {seats.map((seat, j) => {
+            const enabled = seatSendable(variant?.tickets?.[j]);
+            const selected = seat.is_selected === true;
+            const label = seat.seat || '-';
+            return (
+              <AppPressable
+                key={seat.id ?? j}
+                onPress={() => toggle(seat.id ?? 0)}
+                disabled={!enabled}
+                checked={selected}
+                role="checkbox"
+                label={`${textOf(texts, 'commonSeat')} ${label}`}
+                style={[styles.cell, { width: cell, height: cell, backgroundColor: enabled ? vlmStyle.colors.skyBlue : vlmStyle.colors.midGrey }]}
+                testID={`seatSheet.seat.${seat.id ?? j}`}
+              >
+                <AppText style={styles.seatText} numberOfLines={1}>{label}</AppText>
+                {selected && <View style={styles.mark} />}
+              </AppPressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.foot}>
+          <View>
+            <AppText style={styles.small}>{textOf(texts, 'ticketSendTitle').toUpperCase()}</AppText>
+            <AppText style={styles.title} testID="seatSheet.count">{`${picked} ${textOf(texts, 'commonTicketUnit').toUpperCase()}`}</AppText>
+          </View>
+          <AppPressable
+            onPress={close}
+            disabled={!button.enabled}
+            label={textOf(texts, button.deleteAll ? 'deleteSelectAllSeat' : 'commonConfirm')}
+            style={[styles.done, !button.enabled && styles.doneOff]}
+            testID="seatSheet.done"
+          >
+            <AppText style={[styles.small, { color: button.enabled ? vlmStyle.colors.white : vlmStyle.colors.midGrey }]}>
+              {textOf(texts, button.deleteAll ? 'deleteSelectAllSeat' : 'commonConfirm')}
+            </AppText>
+          </AppPressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { flex: 1 },
+  panel: { backgroundColor: vlmStyle.colors.charcoal, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { ...vlmStyle.text.h3, fontSize: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  cell: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  seatText: { ...vlmStyle.text.h3, fontSize: 12 },
+  mark: { position: 'absolute', right: 2, bottom: 2, width: 12, height: 12, borderRadius: 6, backgroundColor: vlmStyle.colors.brightGreen },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  small: { ...vlmStyle.text.h3, fontSize: 13 },
+  done: { backgroundColor: vlmStyle.colors.red, borderRadius: 20, paddingHorizontal: 24, height: 40, justifyContent: 'center' },
+  doneOff: { backgroundColor: vlmStyle.colors.grey },
+});

@@ -1,0 +1,71 @@
+import { useStore } from 'jotai';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { levelProfileProvider } from '@/providers/missions/levelProfile';
+import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { invalidate, readNotifier } from '@/providers/stateNotifier';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { BodyGradient } from '@/widgets/body/BodyGradient';
+import { FullLoading } from '@/widgets/loading/FullLoading';
+import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+
+import { MissionHistoryList } from '../history/MissionHistoryList';
+import { missionHistoryListProvider } from '../history/missionHistoryState';
+import { levelModelOf } from './levelCardModel';
+import { levelDetailProvider } from './levelDetailState';
+import { LevelNewWidget } from './LevelNewWidget';
+
+export const LEVEL_PAGE_TITLE = 'INFORMATION LEVEL';
+
+/** Every level as a card in a row, then the member's mission history, paged as it scrolls. */
+export function LevelDetailScreen() {
+  const store = useStore();
+  const texts = useLanguage();
+  const { width } = useWindowDimensions();
+  const [levels] = useWatchNotifier(levelDetailProvider);
+  const points = useWatch(levelProfileProvider).expValue;
+  const carouselHeight = (width * 0.6) / 0.54;
+
+  const onRefresh = () => {
+    invalidate(missionHistoryListProvider, store);
+    invalidate(levelDetailProvider, store);
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atScrollEnd(nativeEvent)) void readNotifier(missionHistoryListProvider, store).getMissionsHistory({ isFetch: true });
+  };
+
+  return (
+    <BodyGradient>
+      <View style={styles.page} testID="levelDetail">
+        <AppBarWidget testID="levelDetail.bar" title={LEVEL_PAGE_TITLE} />
+        <ScrollView focusable onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />} testID="levelDetail.scroll">
+          <View style={styles.gap} />
+          {levels.kind === 'loading' && (
+            <View style={{ height: carouselHeight }}>
+              <FullLoading />
+            </View>
+          )}
+          {levels.kind === 'data' && (
+            <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ height: carouselHeight }} role="list" testID="levelDetail.levels">
+              {levels.data.map((level, index) => (
+                <View key={String(level.id ?? `at${index}`)} style={{ width: width * 0.6 }} role="listitem">
+                  <LevelNewWidget level={level} model={levelModelOf(level)} texts={texts} points={points} height={carouselHeight} testID={`levelDetail.level.${index}`} />
+                </View>
+              ))}
+            </ScrollView>
+          )}
+          <View style={styles.divider} />
+          <MissionHistoryList />
+        </ScrollView>
+      </View>
+    </BodyGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 16 },
+  divider: { height: 1, backgroundColor: vlmStyle.colors.darkGrey, marginVertical: 16, marginHorizontal: 16 },
+});

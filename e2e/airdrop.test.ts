@@ -1,14 +1,27 @@
 import assert from 'node:assert/strict';
 
+import { issueTokens } from '../server/auth';
+
 import { assertAccessible } from './a11y';
 import { appTest, signInByEmail } from './harness';
 
-appTest('a member answers the air-drop survey from its card, shares, sees the success page, then only the chosen answers', async ({ page }) => {
+appTest('a member answers the air-drop survey from its card, shares, sees the success page, then only the chosen answers', async ({ page, server }) => {
   await page.getByTestId('homeStatusBar.join').click();
   await page.getByTestId('missions.card.1.join').click();
   await signInByEmail(page, 'member@velmora.test');
   // Signed in, the member is back home; the level pill leads to the hub.
   await page.getByTestId('levelStatusBar').click();
+  // The first visit's tour, and a level-up pop-up when one is due, come first.
+  const { access_token } = issueTokens(server.db, 1001);
+  const levels = await (await fetch(`${server.url}/api/users/levels`, { headers: { authorization: `Bearer ${access_token}` } })).json();
+  await page.getByTestId('missions.tour').waitFor();
+  if (levels.data.record.some((l: { show_popup: boolean }) => l.show_popup)) {
+    await page.getByTestId('popUpLevel').waitFor();
+    await page.getByTestId('popUpLevel.close').click();
+    await page.getByTestId('popUpLevel').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('tooltip.dismiss').click();
+  await page.getByTestId('missions.tour').waitFor({ state: 'detached' });
   await page.getByTestId('missions.card.1.open').click();
   await page.getByTestId('airdrop.question.3').waitFor();
   await assertAccessible(page, 'the air-drop survey');

@@ -71,7 +71,7 @@ appTest('a member meets the hub’s tour once, closes the level-up for good and 
   const levels = await (await fetch(`${session.server.url}/api/users/levels`, { headers: { authorization: `Bearer ${access_token}` } })).json();
   assert.deepEqual(levels.data.record.filter((l: { show_popup: boolean }) => l.show_popup), []);
   await page.getByTestId('missions.card.4.open').click();
-  await page.getByTestId('placeholder.ConcertDiscoverScreen').waitFor();
+  await page.getByTestId('concertDiscover.list').waitFor();
   await page.goBack();
   await page.getByTestId('missions.bar.back').click();
   await page.getByTestId('profileLevelStatusBar').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, codeSentTo, type AppSession } from './harness';
+import { appTest, codeSentTo, type AppSession, signOutFromSettings } from './harness';
 
 const MEMBER_EMAIL = 'fan@velmora.test';
 const NEW_PASSWORD = 'Renewed456';
@@ -37,10 +37,9 @@ appTest('a member recovers the account by e-mail, is signed in with the new pass
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Mali S.');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali Srisuk');
 
-  await page.getByTestId('main.signOut').click();
-  await page.getByTestId('login.signedIn').waitFor({ state: 'detached' });
+  await signOutFromSettings(page);
   await openSignIn(session);
   await page.getByTestId('login.tab.email').click();
   await page.getByTestId('input_email').fill(MEMBER_EMAIL);
@@ -48,7 +47,7 @@ appTest('a member recovers the account by e-mail, is signed in with the new pass
   await page.getByTestId('login.signIn').click();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Mali S.');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali Srisuk');
 });
 
 // The back end answers an account it has never linked as not found: that is the road to registration.

@@ -56,7 +56,7 @@ appTest("badges follow the member's realtime node, and another device's sign-in 
   await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
   await page.getByTestId('login.signIn').click();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
-  await page.getByTestId('login.signedIn').waitFor();
+  await page.getByTestId('profileHeader').waitFor();
 
   await setRealtime(session, 'user/1002', { activity: 3, ticket: 120 });
   await page.getByTestId('tabIconNotify.activity.badge').waitFor();
@@ -69,7 +69,7 @@ appTest("badges follow the member's realtime node, and another device's sign-in 
   await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
   await page.getByTestId('profile.screen').waitFor();
-  assert.equal(await page.getByTestId('login.signedIn').count(), 0);
+  assert.equal(await page.getByTestId('profileHeader').count(), 0);
   assert.equal(await page.getByTestId('tabIconNotify').count(), 0);
 });
 

@@ -137,6 +137,16 @@ export async function signInFromProfile(session: AppSession, email: string): Pro
   await signInByEmail(page, email);
 }
 
+/** From the profile tab: the settings hub's log-out, confirmed; waits for the fresh main screen on its home tab. */
+export async function signOutFromSettings(page: Page): Promise<void> {
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profileMenu.setting').click();
+  await page.getByTestId('setting.logout').click();
+  await page.getByTestId('fullPageChoice.confirm').click();
+  await page.getByTestId('setting.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('main.screen').waitFor();
+}
+
 /** Opens a concert from the home tab as a visitor would: the concerts button, then a search for its name. */
 export async function openConcertFromHome({ page, server }: AppSession, id: number): Promise<void> {
   const name = (await server.app.inject({ url: `/api/v2/products/${id}` })).json().data.name as string;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest } from './harness';
+import { appTest, signOutFromSettings } from './harness';
 
 appTest('a member picks a country, sees a wrong password refused, signs in by e-mail and signs out', async (session) => {
   // The wrong password is refused on purpose.
@@ -33,8 +33,7 @@ appTest('a member picks a country, sees a wrong password refused, signs in by e-
   await page.getByTestId('login.signIn').click();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Mali S.');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Mali Srisuk');
 
-  await page.getByTestId('main.signOut').click();
-  await page.getByTestId('login.signedIn').waitFor({ state: 'detached' });
+  await signOutFromSettings(page);
 }, { expectedFailures: [/\/api\/users\/authen$/] });

@@ -24,7 +24,8 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
 
   // Turn the lock on: a passcode, its repeat, the success page, back to the switch on.
-  await page.getByTestId('profile.privacy').click();
+  await page.getByTestId('profileMenu.setting').click();
+  await page.getByTestId('setting.row.privacy').click();
   assert.equal(await lockSwitch(page).isChecked(), false);
   await lockSwitch(page).click();
   await type(page, '1234');
@@ -37,6 +38,7 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   // A browser cannot scan: no biometric row.
   assert.equal(await page.getByTestId('settingPrivacy.switch.biometric').count(), 0);
   await page.getByTestId('settingPrivacy.bar.back').click();
+  await page.getByTestId('setting.bar.back').click();
 
   // The ticket badge asks first: a wrong passcode, then the right one.
   await page.getByTestId('tabIconNotify.ticket').first().click();
@@ -49,7 +51,8 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   await page.getByTestId('myTicket.bar.back').click();
 
   // Turn the lock off after the passcode.
-  await page.getByTestId('profile.privacy').click();
+  await page.getByTestId('profileMenu.setting').click();
+  await page.getByTestId('setting.row.privacy').click();
   await lockSwitch(page).click();
   await type(page, '1234');
   await page.getByTestId('settingPasscode.screen').waitFor({ state: 'detached' });

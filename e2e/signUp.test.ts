@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, codeSentTo, type AppSession } from './harness';
+import { appTest, codeSentTo, type AppSession, signOutFromSettings } from './harness';
 
 /** Registers a new member by mobile number, from the profile tab up to the success page. */
 async function registerByMobile(session: AppSession): Promise<void> {
@@ -46,7 +46,7 @@ appTest('a new member registers by mobile number and lands on the main screen si
   await page.getByTestId('registerSuccess.skip').click();
   await page.getByTestId('main.screen').waitFor();
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong Sri');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Anong Sri');
 });
 
 appTest('Yes on the passport offer opens the passport form over the main screen, and it stays closed after sign-out', async (session) => {
@@ -59,10 +59,9 @@ appTest('Yes on the passport offer opens the passport form over the main screen,
   await page.getByTestId('passportForm.bar.back').click();
   await page.getByTestId('passportForm').waitFor({ state: 'detached' });
   await page.getByTestId('bottomTabMenu.profile').click();
-  assert.equal(await page.getByTestId('login.signedIn.name').textContent(), 'Anong Sri');
+  assert.equal(await page.getByTestId('profileHeader.name').textContent(), 'Anong Sri');
 
-  await page.getByTestId('main.signOut').click();
-  await page.getByTestId('login.signedIn').waitFor({ state: 'detached' });
+  await signOutFromSettings(page);
   await page.getByTestId('bottomTabMenu.home').click();
   assert.equal(await page.getByTestId('passportForm').count(), 0);
 });

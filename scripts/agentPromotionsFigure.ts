@@ -2,8 +2,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { signInByEmail } from '../e2e/signIn';
 import { growPromotions } from '../server/routes/agents';
-import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 import { waitForPage, withAppPage } from './appPage';
 import type { Figure } from './figure';
@@ -32,11 +32,7 @@ export function agentPromotionsFigure(browser: Browser, webRoot: string): Promis
     growPromotions(server.db, SHOWN + PAGE);
     await page.getByTestId('bottomTabMenu.profile').click();
     await page.getByTestId('profile.login').click();
-    await page.getByTestId('login.tab.email').click();
-    await page.getByTestId('input_email').fill('agent@velmora.test');
-    await page.getByTestId('input_password').fill(TEST_MEMBER_PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+    await signInByEmail(page, 'agent@velmora.test');
     // Once to load the pages' code, then the first page as a member sees it on a later visit.
     await page.getByTestId('profileMenu.agentPromotions').click();
     await page.getByTestId('popUpOpenChat.close').click();

@@ -16,6 +16,7 @@ import { startServer } from '../server/app';
 
 import { agentPromotionsFigure } from './agentPromotionsFigure';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
+import { artistTapFigure } from './artistTapFigure';
 import { concertDiscoverFigure } from './concertDiscoverFigure';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
@@ -139,6 +140,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
 
 /** Figures measured in Node, one line each. */
 const NODE_FIGURES: (() => Figure)[] = [
+  artistTapFigure,
   merchandiseCartFigure,
   ticketDetailFigure,
 ];

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
-import { CITIES, DISTRICTS, GENRES, INTEREST_ARTISTS, NOTIFICATION_SETTINGS, PROVINCES, seedAddresses, type AddressRow } from '../seed/addresses';
+import { CITIES, DISTRICTS, GENRES, INTEREST_ARTISTS, NOTIFICATION_SETTINGS, PROVINCES, seedAddresses, seedInterests, type AddressRow } from '../seed/addresses';
 
 import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
 
@@ -19,12 +19,14 @@ interface SettingsState {
 }
 const stateOf = perServer<SettingsState>(() => {
   const addresses = seedAddresses();
-  return { addresses, nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1, genres: new Map(), artists: new Map(), notifications: new Map() };
+  return { addresses, nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1, ...seedInterests(), notifications: new Map() };
 });
 const ADDRESSES_MAX = 20;
+/** The back end's date-time text, "YYYY-MM-DD HH:MM:SS" in UTC. */
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** Reads an address body; a text names the bad field. District, city and province must belong together. */
-function addressFields(body: Body): Omit<AddressRow, 'id' | 'member_id'> | string {
+function addressFields(body: Body): Omit<AddressRow, 'id' | 'member_id' | 'created_at' | 'updated_at'> | string {
   const text = (key: string, pattern: RegExp) => (typeof body?.[key] === 'string' && pattern.test(body[key] as string) ? (body[key] as string) : undefined);
   const first = text('first_name', /^.{1,100}$/u);
   const last = text('last_name', /^.{1,100}$/u);
@@ -44,8 +46,31 @@ function addressFields(body: Body): Omit<AddressRow, 'id' | 'member_id'> | strin
   return { first_name: first, last_name: last, phone, address, province_id: province.id, city_id: city.id, district_id: district.id, zip_code: zip, default_status: body.default_status };
 }
 
-const idsFrom = (value: unknown, known: readonly { id: number }[]) =>
-  Array.isArray(value) && value.length <= known.length && value.every((v) => known.some((k) => k.id === v)) ? (value as number[]) : undefined;
+const placeOf = (places: readonly { id: number; name: string }[], id: number) => {
+  const place = places.find((p) => p.id === id);
+  return place ? { id: place.id, name: place.name } : null;
+};
+
+/** An address as the app reads it: its places as id-name pairs. */
+function addressAnswer(row: AddressRow) {
+  const { member_id, province_id, city_id, district_id, ...fields } = row;
+  return {
+    ...fields,
+    user_id: member_id,
+    zip_code: Number(row.zip_code),
+    province: placeOf(PROVINCES, province_id),
+    city: placeOf(CITIES, city_id),
+    district: placeOf(DISTRICTS, district_id),
+  };
+}
+
+/** The ids of a list of {"id": n}, each one known and none twice; anything else is refused. */
+function idsFrom(value: unknown, known: readonly { id: number }[]): number[] | undefined {
+  if (!Array.isArray(value) || value.length > known.length) return undefined;
+  const ids = value.map((v: unknown) => (typeof v === 'object' && v !== null ? (v as { id?: unknown }).id : undefined));
+  const valid = ids.every((id) => known.some((k) => k.id === id)) && new Set(ids).size === ids.length;
+  return valid ? (ids as number[]) : undefined;
+}
 
 /** The member's address book and its pickers, music interests and notification settings. */
 export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
@@ -56,11 +81,11 @@ export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
     if (row.default_status) for (const a of state().addresses) if (a.member_id === memberId && a !== row) a.default_status = false;
   };
 
-  api.get<{ Querystring: Query }>('/users/addresses', forMember(db, async (req, _reply, member) => paged(state().addresses.filter((a) => a.member_id === member.id), req.query)));
+  api.get<{ Querystring: Query }>('/users/addresses', forMember(db, async (req, _reply, member) => paged(state().addresses.filter((a) => a.member_id === member.id).map(addressAnswer), req.query)));
 
   api.get<{ Params: { id: string } }>('/users/addresses/:id', forMember(db, async (req, reply, member) => {
     const row = ownAddress(member.id, req.params.id);
-    return row ? ok(row) : notFound(reply, 'address');
+    return row ? ok(addressAnswer(row)) : notFound(reply, 'address');
   }));
 
   api.post<{ Body: Body }>('/users/addresses', forMember(db, async (req, reply, member) => {
@@ -68,7 +93,8 @@ export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
     if (typeof fields === 'string') return invalid(req, reply, fields);
     const rows = state().addresses;
     if (rows.filter((a) => a.member_id === member.id).length >= ADDRESSES_MAX) return invalid(req, reply, 'address');
-    const row = { id: state().nextAddressId++, member_id: member.id, ...fields };
+    const now = stamp();
+    const row = { id: state().nextAddressId++, member_id: member.id, ...fields, created_at: now, updated_at: now };
     rows.push(row);
     makeDefault(member.id, row);
     return ok({ id: row.id, status: true });
@@ -79,7 +105,7 @@ export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
     if (!row) return notFound(reply, 'address');
     const fields = addressFields(req.body);
     if (typeof fields === 'string') return invalid(req, reply, fields);
-    Object.assign(row, fields);
+    Object.assign(row, fields, { updated_at: stamp() });
     makeDefault(member.id, row);
     return ok({ id: row.id, status: true });
   }));
@@ -106,11 +132,13 @@ export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
     const chosen = state().genres.get(member.id) ?? [];
     return paged(GENRES.map((g) => ({ ...g, selected: chosen.includes(g.id) })), req.query);
   }));
-  api.get<{ Querystring: Query }>('/users/interests/music/artist', forMember(db, async (req, _reply, member) => {
-    const genres = (req.query.genre_ids ?? '').split(',').filter(Boolean).map(Number);
+  api.get<{ Querystring: Query }>('/users/interests/music/artist', forMember(db, async (req, reply, member) => {
+    const genreIds = req.query.genre_ids ?? '';
+    if (!/^(\d{1,9}(,\d{1,9})*)?$/.test(genreIds)) return invalid(req, reply, 'genre_ids');
+    const genres = genreIds.split(',').filter(Boolean).map(Number);
     const chosen = state().artists.get(member.id) ?? [];
     const rows = INTEREST_ARTISTS.filter((a) => genres.length === 0 || genres.includes(a.genre_id));
-    return paged(rows.map((a) => ({ id: a.id, name: a.name, selected: chosen.includes(a.id) })), req.query);
+    return paged(rows.map((a) => ({ id: a.id, name: a.name, selected: chosen.includes(a.id), avatar: a.avatar })), req.query);
   }));
   api.post<{ Body: Body }>('/users/interests/music/genre', forMember(db, async (req, reply, member) => {
     const ids = idsFrom(req.body?.genres, GENRES);

@@ -331,7 +331,12 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'an address whose district lies in another city', request: member('POST', '/api/users/addresses', { ...ADDRESS, district_id: 211 }), status: 422, type: 'ValidationError' },
   { name: 'an address with a phone that is no number', request: member('POST', '/api/users/addresses', { ...ADDRESS, phone: '08-1234' }), status: 422, type: 'ValidationError' },
   { name: 'a notification switch given as text', request: member('PUT', '/api/users/notifications/1', { status: 'true' }), status: 422, type: 'ValidationError' },
-  { name: 'music genres of unknown ids', request: member('POST', '/api/users/interests/music/genre', { genres: [999] }), status: 422, type: 'ValidationError' },
+  { name: 'music genres of unknown ids', request: member('POST', '/api/users/interests/music/genre', { genres: [{ id: 999 }] }), status: 422, type: 'ValidationError' },
+  { name: 'music genres as bare numbers', request: member('POST', '/api/users/interests/music/genre', { genres: [2] }), status: 422, type: 'ValidationError' },
+  { name: 'an artist chosen twice', request: member('POST', '/api/users/interests/music/artist', { artists: [{ id: 8001 }, { id: 8001 }] }), status: 422, type: 'ValidationError' },
+  { name: 'artists of a genre filter that is no list of ids', request: { path: "/api/users/interests/music/artist?limit=20&page=1&genre_ids=2;DROP", signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: "another member's address", request: { path: '/api/users/addresses/42', signedIn: true }, status: 404, type: 'NotFound' },
+  { name: "a password change for another member's id", request: member('PUT', '/api/users/1002/password', { password: 'N3wPassword', password_confirmation: 'N3wPassword', current_password: 'Passw0rd!' }), status: 403, type: 'Forbidden' },
   { name: 'the address book without a session', request: { path: '/api/users/addresses' }, status: 401, type: 'Unauthorized' },
   // The merchandise cart
   { name: 'a checkout payment method no one offers', request: member('POST', '/api/checkout/pay', { method: 'CASH' }), status: 422, type: 'ValidationError' },

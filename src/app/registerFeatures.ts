@@ -1,6 +1,8 @@
 import { profileLoadedSlot } from '@/domain/session/loadUserProfile';
 import { googleSignInSlot } from '@/domain/session/googleSignInSlot';
-import { featureSignOutSteps } from '@/domain/session/localSignOut';
+import { featureSignOutSteps, restartSignedOutSlot } from '@/domain/session/localSignOut';
+import { restartSignedOut } from '@/app_navigation/restartSignedOut';
+import { mainScreenRoute } from '@/features/main_module/routes';
 import { HomeScreen } from '@/features/home_module/HomeScreen';
 import { googleSignIn } from '@/features/login_module/signInEntry';
 import { openLoginScreen } from '@/app_navigation/openSignIn';
@@ -28,5 +30,6 @@ export function registerFeatures(): void {
   homeScreenSlot.set(HomeScreen);
   googleSignInSlot.set(googleSignIn);
   featureSignOutSteps.mainMenu.set(selectHomeOnSignOut);
+  restartSignedOutSlot.set((store) => restartSignedOut(store, mainScreenRoute));
   profileLoadedSlot.set((store, profile) => updateLevelProfile(store, profile, 'profileLoad'));
 }

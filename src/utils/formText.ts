@@ -18,3 +18,8 @@ export function dayOfIso(text: string): Date | undefined {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return isoDay(date) === text ? date : undefined;
 }
+
+const ADDRESS_DENIED = /[\\!@#$%^฿&*()_+=>?;:,."{}]/g;
+
+/** A delivery address field as typed: no signs but the hyphen, slash, apostrophe and brackets, no pictographs. */
+export const filterAddressText = (text: string): string => text.replace(ADDRESS_DENIED, '').replace(SYMBOLS, '');

@@ -195,8 +195,8 @@ const CALLS: Call[] = [
   c('getDistrict', (r) => r.settings.getDistrict(11), 'GET', '/api/districts?city_id=11'),
   c('getUserInterestGenre', (r) => r.settings.getUserInterestGenre({ limit: 20, page: 1 }), 'GET', '/api/users/interests/music/genre?limit=20&page=1'),
   c('getUserInterestArtist', (r) => r.settings.getUserInterestArtist({ limit: 20, page: 1, genre_ids: '2,3' }), 'GET', '/api/users/interests/music/artist?limit=20&page=1&genre_ids=2,3'),
-  c('postMusicGenre', (r) => r.settings.postMusicGenre({ genres: [2, 3] }), 'POST', '/api/users/interests/music/genre', { genres: [2, 3] }),
-  c('postArtist', (r) => r.settings.postArtist({ artists: [8001] }), 'POST', '/api/users/interests/music/artist', { artists: [8001] }),
+  c('postMusicGenre', (r) => r.settings.postMusicGenre({ genres: [{ id: 2 }, { id: 3 }] }), 'POST', '/api/users/interests/music/genre', { genres: [{ id: 2 }, { id: 3 }] }),
+  c('postArtist', (r) => r.settings.postArtist({ artists: [{ id: 8001 }] }), 'POST', '/api/users/interests/music/artist', { artists: [{ id: 8001 }] }),
   c('getUserSettingNotification', (r) => r.settings.getUserSettingNotification(), 'GET', '/api/users/notifications'),
   c('updateUserSettingNotification', (r) => r.settings.updateUserSettingNotification(2, false), 'PUT', '/api/users/notifications/2', { status: false }),
   // the merchandise shop; the cart is member 1001's

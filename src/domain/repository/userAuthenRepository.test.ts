@@ -37,7 +37,7 @@ describe('UserAuthenRepository on the wire', () => {
     ['an e-mail member lookup', (r) => r.getUserData('fan@velmora.test', 'TH', 'email'), { method: 'GET', url: '/users?type=email&username=fan@velmora.test' }],
     ['a code by SMS', (r) => r.requestOtp('0899999999', 'TH', 'sms'), { method: 'POST', url: '/otp', body: { mobile: '0899999999', country_code: 'TH', channel: 'sms', digit: 4 } }],
     ['a code by e-mail', (r) => r.requestOtpEmail('new@velmora.test'), { method: 'POST', url: '/otp', body: { email: 'new@velmora.test', channel: 'email' } }],
-    ['a password change', (r) => r.changePassword('1001', 'N3wPassword'), { method: 'PUT', url: '/users/1001/password', body: { password: 'N3wPassword', password_confirmation: 'N3wPassword' } }],
+    ['a password change', (r) => r.changePassword('1001', 'N3wPassword', 'Passw0rd!'), { method: 'PUT', url: '/users/1001/password', body: { password: 'N3wPassword', password_confirmation: 'N3wPassword', current_password: 'Passw0rd!' } }],
     ['one message', (r) => r.getMessageById(12), { method: 'GET', url: '/users/messages/12' }],
     ['a survey check', (r) => r.checkSurveyByProductId('55'), { method: 'GET', url: '/survey-check?product_id=55' }],
     ['a register check by e-mail', (r) => r.checkRegisterEmail('a@b.co'), { method: 'GET', url: '/users/check-register?username=a@b.co' }],

@@ -10,6 +10,8 @@ import { GetPassportDataData } from '@/models/vaccine/vaccineEntities';
 import { BaseState } from '@/providers/states/baseState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { installMemoryStorage } from '@/testing/memoryStorage';
 
 import { featureSignOutSteps, logoutClearState } from './localSignOut';
@@ -33,8 +35,11 @@ describe('the local sign-out', () => {
     const memberLists = [recommendedConcertProvider.state, bannerConcertProvider.state, recommendedVoucherProvider.state] as PrimitiveAtom<BaseState<unknown>>[];
     memberLists.forEach((list) => store.set(list, BaseState.error('the last member\'s')));
 
-    logoutClearState(store);
+    store.set(userProfileDetailProvider, GetUserProfileData.make({ id: 1001 }));
 
+    await logoutClearState(store);
+
+    expect(store.get(userProfileDetailProvider)).toBeUndefined();
     expect(store.get(isLoginProvider)).toBe(false);
     expect(store.get(isPopLoginProvider)).toEqual({});
     expect(store.get(cartMerchandiseDataProvider)).toBeUndefined();
@@ -52,9 +57,9 @@ describe('the local sign-out', () => {
     store.set(cartMerchandiseDataProvider, GetMerchandiseCartData.make({}));
     store.set(recommendedVoucherProvider.state, BaseState.error('the last member\'s'));
     const seen: unknown[] = [];
-    featureSignOutSteps.mainMenu.set((s) => seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider.state).kind));
+    featureSignOutSteps.mainMenu.set((s) => void seen.push(s.get(cartMerchandiseDataProvider), s.get(recommendedVoucherProvider.state).kind));
 
-    logoutClearState(store);
+    void logoutClearState(store);
 
     expect(seen).toEqual([undefined, 'error']);
     expect(store.get(recommendedVoucherProvider.state).kind).toBe('init');

@@ -3,11 +3,12 @@ import { clearStateAgentConcertDetail } from '@/providers/agent/agentConcertDeta
 import { resetAgentState } from '@/providers/agent/agentDetailState';
 import { resetAgentSignUp } from '@/providers/agent/agentSignUpState';
 import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
-import { isPopLoginProvider, isLoginProvider, restore } from '@/providers/flowAuthenState';
+import { isPopLoginProvider, isLoginProvider, restore, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { clearCartState } from '@/providers/cartMerchandiseState';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
 import { passportDataProvider } from '@/providers/passportDataProvider';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
 import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { invalidate } from '@/providers/stateNotifier';
@@ -17,7 +18,8 @@ import { logger } from '@/utils/logger';
 
 import { sessionProvider } from './session';
 
-export type SignOutStep = (store: Store) => void;
+/** A step resets its holders at once; a storage write it starts is returned, and the sign-out awaits it. */
+export type SignOutStep = (store: Store) => void | Promise<void>;
 
 const noStep: SignOutStep = () => undefined;
 
@@ -27,12 +29,19 @@ export const featureSignOutSteps = {
   mainMenu: serviceSlot<SignOutStep>(() => noStep),
 };
 
+/**
+ * The signed-out fresh start for holders below the navigation (closing the account):
+ * the app hands in `restartSignedOut` over the main screen; until then, the local sign-out alone.
+ */
+export const restartSignedOutSlot = serviceSlot<(store: Store) => Promise<void>>(() => (store) => logoutClearState(store));
+
 /** A local sign-out, in this order. */
 const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   clearCartState,
   // Issued in order, so the flag is written after the wipe.
   (store) => store.get(sessionProvider).wipe(),
-  (store) => void store.get(keyValueStorageServiceProvider).setPopUpChatAgent(false),
+  (store) => store.get(keyValueStorageServiceProvider).setPopUpChatAgent(false),
+  (store) => store.set(userProfileDetailProvider, undefined),
   (store) => restore(store, currentIndexRecommendedConcertProvider, isLoginProvider),
   (store) => featureSignOutSteps.mainMenu.get()(store),
   (store) => invalidate(recommendedConcertProvider, store),
@@ -40,7 +49,7 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => invalidate(recommendedVoucherProvider, store),
   (store) => restore(store, passportDataProvider, linkAirdropInviteProvider),
   (store) => invalidate(forceUpdateAppProvider, store),
-  (store) => restore(store, isPopLoginProvider),
+  (store) => restore(store, isPopLoginProvider, tabBarLoginProvider),
   // The next member never sees this agent's bank account, withdrawals or promotion.
   resetAgentState,
   resetAgentSignUp,
@@ -50,12 +59,18 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
 /**
  * Ends the member's session on this device: the cart, both stores and the
  * member-bound holders, with the home tab selected again. Every road that signs
- * out or closes the account runs it. It does not navigate; callers that leave the
- * screen open a fresh main screen with a cleared stack.
+ * out or closes the account runs it. The holders are reset before it returns its
+ * promise, which settles once the storage wipe has finished. It does not navigate;
+ * callers that leave the screen open a fresh main screen with a cleared stack.
  */
-export function logoutClearState(store: Store = appStore()): void {
+export async function logoutClearState(store: Store = appStore()): Promise<void> {
+  const writes: Promise<void>[] = [];
   try {
-    for (const step of LOCAL_SIGN_OUT) step(store);
+    for (const step of LOCAL_SIGN_OUT) {
+      const write = step(store);
+      if (write) writes.push(write);
+    }
+    await Promise.all(writes);
   } catch (error) {
     logger.warn('logoutClearState', String(error));
   }

@@ -39,9 +39,9 @@ export class Session {
     ]);
   }
 
-  /** Sign-out: both stores wiped, the session with them; started, not awaited, so later writes land after it. */
-  wipe(): void {
-    void this.storage.resetKeys();
+  /** Sign-out: both stores wiped, the session with them; writes issued after it land after it. */
+  wipe(): Promise<void> {
+    return this.storage.resetKeys();
   }
 }
 

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FieldMessage, useTyped } from '@/widgets/form/FieldMessage';
 import { PasswordField } from '@/widgets/form/LoginFields';
 import { confirmPasswordProvider, hideConfirmPasswordProvider, hidePasswordProvider, passwordProvider, restore } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -23,18 +24,6 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { btnChangePasswordActiveProvider, changePasswordStateProvider } from './states/changePasswordNotifier';
 
 const lengthLimit = filterFormatLengthLimiting();
-
-/** True once the member has typed into a field: a form opened fresh shows no messages. */
-function useTyped(value: string): boolean {
-  const [last, setLast] = useState(value);
-  const [typed, setTyped] = useState(false);
-  // Clearing the holder on the first build leaves it empty, so only the member's input counts.
-  if (value !== last) {
-    setLast(value);
-    if (value) setTyped(true);
-  }
-  return typed;
-}
 
 /** The last step of recovery: the new password twice; Next sets it and signs in with it. */
 export function ChangePasswordScreen() {
@@ -94,18 +83,9 @@ export function ChangePasswordScreen() {
   );
 }
 
-function FieldMessage({ text, testID }: { text?: string; testID: string }) {
-  return text ? (
-    <AppText style={[vlmStyle.text.h3, styles.message]} testID={testID}>
-      {text}
-    </AppText>
-  ) : null;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   label: { color: vlmStyle.colors.white, marginTop: 24 },
-  message: { color: vlmStyle.colors.red, marginTop: 4 },
   rule: { fontSize: 12, color: vlmStyle.colors.grey, marginTop: 8 },
 });

@@ -22,7 +22,7 @@ export async function showDuplicateLogin(store: Store, mainScreen: ZarvRoute): P
     data: { title: warningTitle(), image: FAILED_PICTURE, message: textOf(LocaleService.instance.languageEntity, 'titleDuplicateError') },
   });
   readNotifier(firebaseDbProvider, store).updateState();
-  restartSignedOut(store, mainScreen);
+  await restartSignedOut(store, mainScreen);
 }
 
 /** The back end refused the session: its message, then a signed-out fresh start. */
@@ -39,11 +39,11 @@ export async function showForceLogin(store: Store, mainScreen: ZarvRoute, error:
   });
   // Closed by the back action too: the next refused session must be able to warn again.
   invalidate(forceLoginProvider, store);
-  restartSignedOut(store, mainScreen);
+  await restartSignedOut(store, mainScreen);
 }
 
 /** Blocks this build; should another flow ever remove the page, the member is signed out and starts over. */
 export async function showForceUpdate(store: Store, mainScreen: ZarvRoute): Promise<void> {
   await ZarvNavigate.instance.navigateTo(forceUpdatePageRoute);
-  restartSignedOut(store, mainScreen);
+  await restartSignedOut(store, mainScreen);
 }

@@ -20,7 +20,6 @@ import { showBottomSheetPhoto } from '@/widgets/modals/BottomSheetPhoto';
 
 import { chooseAvatar, upLoadAvatar } from './edit_profile/avatarUpload';
 import { reloadProfile } from './states/profileActions';
-import { DeveloperLinks } from './widgets/DeveloperLinks';
 import { PreLogin } from './widgets/PreLogin';
 import { ProfileHeader } from './widgets/ProfileHeader';
 
@@ -68,7 +67,6 @@ export function ProfileScreen() {
         testID="profile.scroll"
       >
         {signedIn ? <ProfileHeader onAvatar={() => changeAvatar(store)} /> : <PreLogin title={title} />}
-        <DeveloperLinks />
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
 
 const changePasswordSuccessScreen = lazyScreen(() => import('./ChangePasswordSuccessScreen').then((m) => m.ChangePasswordSuccessScreen));
 
@@ -44,5 +43,35 @@ export const selectProvinceScreenRoute = defineRoute('SelectProvinceScreen', () 
 export const selectCityScreenRoute = defineRoute('SelectCityScreen', () => PlatformPageRoute(() => selectCityScreen({})));
 export const selectDistrictScreenRoute = defineRoute('SelectDistrictScreen', () => PlatformPageRoute(() => selectDistrictScreen({})));
 
-export const settingScreenRoute = placeholderRoute('SettingScreen');
-export const helpCenterMainScreenRoute = placeholderRoute('HelpCenterMainScreen');
+// The hub and the password form share the form's holders: one chunk for both.
+const settingScreen = lazyScreen(() => import('./settingScreens').then((m) => m.SettingScreen));
+const changeOldPasswordScreen = lazyScreen(() => import('./settingScreens').then((m) => m.ChangeOldPasswordScreen));
+const helpCenterMainScreen = lazyScreen(() => import('./help_center/HelpCenterMainScreen').then((m) => m.HelpCenterMainScreen));
+const settingNotificationScreen = lazyScreen(() => import('./notification/SettingNotificationScreen').then((m) => m.SettingNotificationScreen));
+
+/** The settings hub, for members and guests. */
+export const settingScreenRoute = defineRoute('SettingScreen', () => PlatformPageRoute(() => settingScreen({})));
+export const changeOldPasswordScreenRoute = defineRoute('ChangeOldPasswordScreen', () => PlatformPageRoute(() => changeOldPasswordScreen({})));
+export const helpCenterMainScreenRoute = defineRoute('HelpCenterMainScreen', () => PlatformPageRoute(() => helpCenterMainScreen({})));
+export const settingNotificationScreenRoute = defineRoute('SettingNotificationScreen', () => PlatformPageRoute(() => settingNotificationScreen({})));
+
+const addressScreen = lazyScreen(() => import('./address/addressScreens').then((m) => m.AddressScreen));
+const createAddressScreen = lazyScreen(() => import('./address/addressScreens').then((m) => m.CreateAddressScreen));
+
+/** Route data of the address form: "addressId" only when editing. */
+export interface CreateAddressData {
+  addressId?: unknown;
+  isFirst?: unknown;
+}
+
+export const addressScreenRoute = defineRoute('AddressScreen', () => PlatformPageRoute(() => addressScreen({})));
+/** Closes with "refresh" once saved. */
+export const createAddressScreenRoute = defineRoute<CreateAddressData | undefined>('CreateAddressScreen', (data) =>
+  PlatformPageRoute(() => createAddressScreen({ addressId: typeof data?.addressId === 'number' ? data.addressId : undefined, isFirst: data?.isFirst === true })),
+);
+const interestGenreScreen = lazyScreen(() => import('./interest/interestScreens').then((m) => m.InterestGenreScreen));
+const interestArtistScreen = lazyScreen(() => import('./interest/interestScreens').then((m) => m.InterestArtistScreen));
+
+/** The music interests: genres, then the artists of the chosen genres. */
+export const interestGenreScreenRoute = defineRoute('InterestGenreScreen', () => PlatformPageRoute(() => interestGenreScreen({})));
+export const interestArtistScreenRoute = defineRoute('InterestArtistScreen', () => PlatformPageRoute(() => interestArtistScreen({})));

@@ -54,6 +54,8 @@ export abstract class PagedListNotifier<T> extends StateNotifier<BaseLoadMoreSta
       const answer = await this.fetchPage(this.page);
       if (round !== this.round || this.disposed) return;
       const record = answer.data?.record;
+      // The rows as they are now: a row changed while the page was on its way keeps its change.
+      if (rows.length) rows = rowsOf(this.state);
       if (record) {
         this.lastPage = answer.data?.pagination?.last_page ?? 1;
         this.page += 1;

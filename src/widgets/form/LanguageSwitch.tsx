@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -6,9 +5,10 @@ import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
-import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { LANGUAGES, onChangeLanguage, type LanguageCode } from '@/providers/changeLanguage';
+
+import { DropDownChoice } from './DropDownChoice';
 
 function LanguageItem({ code }: { code: string }) {
   return (
@@ -19,38 +19,17 @@ function LanguageItem({ code }: { code: string }) {
   );
 }
 
-/** A drop-down of the two languages: closed it shows the current one, open it lists each once; choosing one sets it. */
-export function LanguageSwitch() {
+/** The two languages as a drop-down showing the current one; choosing one sets it. */
+export function LanguageSwitch({ label, testID = 'login.language' }: { label?: string; testID?: string }) {
   const lang = useLanguage();
-  const [open, setOpen] = useState(false);
-  const current = lang.languageCode ?? 'th';
-  const choose = (code: LanguageCode) => {
-    setOpen(false);
-    onChangeLanguage(code);
-  };
+  const current = (lang.languageCode ?? 'th') as LanguageCode;
   return (
-    <View style={styles.box}>
-      {open ? (
-        // Open, the languages are one choice of radio buttons, the current one checked.
-        <View role="radiogroup">
-          {LANGUAGES.map((code) => (
-            <AppPressable key={code} role="radio" onPress={() => choose(code)} checked={code === current} testID={`login.language.${code}`}>
-              <LanguageItem code={code} />
-            </AppPressable>
-          ))}
-        </View>
-      ) : (
-        <AppPressable onPress={() => setOpen(true)} expanded={false} testID="login.language">
-          <LanguageItem code={current} />
-        </AppPressable>
-      )}
-    </View>
+    <DropDownChoice options={LANGUAGES} current={current} renderItem={(code) => <LanguageItem code={code} />} onChoose={(code) => onChangeLanguage(code)} label={label} testID={testID} />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: vlmStyle.colors.white, borderRadius: 6, paddingHorizontal: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  flag: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
+  flag: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
   code: { marginLeft: 6 },
 });

@@ -14,8 +14,6 @@ const routeOfKind = {
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
-  SettingScreen: 'settingsTitle',
-  HelpCenterMainScreen: 'settingsHelpCenter',
   NightClubMainDrinkScreen: 'pageNightclubDrink',
 };
 

@@ -68,11 +68,11 @@ export class SettingsRepository {
     return readRecord(GetUserInterestArtistEntity, (await this.api.get('/users/interests/music/artist', query)).data);
   }
 
-  async postMusicGenre(body: { genres: number[] }): Promise<BaseResponseEntity> {
+  async postMusicGenre(body: { genres: { id: number }[] }): Promise<BaseResponseEntity> {
     return readRecord(BaseResponseEntity, (await this.api.post('/users/interests/music/genre', body)).data);
   }
 
-  async postArtist(body: { artists: number[] }): Promise<BaseResponseEntity> {
+  async postArtist(body: { artists: { id: number }[] }): Promise<BaseResponseEntity> {
     return readRecord(BaseResponseEntity, (await this.api.post('/users/interests/music/artist', body)).data);
   }
 

@@ -106,8 +106,9 @@ export class UserAuthenRepository {
     return this.putRecord(BaseResponseEntity, paths.changePassword(memberId), body);
   }
 
-  changePassword(memberId: string, password: string): Promise<BaseResponseEntity> {
-    return this.putRecord(BaseResponseEntity, paths.changePassword(memberId), { password, password_confirmation: password });
+  /** In the member's own session: the back end checks the current password before it takes the new one. */
+  changePassword(memberId: string, password: string, currentPassword: string): Promise<BaseResponseEntity> {
+    return this.putRecord(BaseResponseEntity, paths.changePassword(memberId), { password, password_confirmation: password, current_password: currentPassword });
   }
 
   /** Another member, by mobile number (with its country) or e-mail address; nothing is stored. */

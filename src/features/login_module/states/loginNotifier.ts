@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { handleZoneError } from '@/services/guardedZone';
@@ -6,7 +5,9 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
 import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { signOutOfGoogle } from '@/domain/session/googleSignOut';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
+import { googleSignInProvider } from '@/providers/googleSignInHolder';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { preRegisterScreenRoute } from '@/features/pre_register_module/routes';
 import { orEndSession, startSession } from '@/domain/session/signInSession';
@@ -45,8 +46,6 @@ import { loginScreenRoute } from '../routes';
 
 import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest } from '@/domain/session/socialHandOff';
 
-/** The Google client of the last picked account, kept for the run so the next attempt (or sign-out) signs it out. */
-export const googleSignInProvider = atom<GoogleSignInClient | undefined>(undefined);
 
 const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
@@ -109,11 +108,8 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
   }
 
   /** Signs the client of an earlier Google attempt out. */
-  async clearGoogleProvider(): Promise<void> {
-    const client = this.store.get(googleSignInProvider);
-    if (!client?.currentUser?.email) return;
-    await client.signOut();
-    this.store.set(googleSignInProvider, undefined);
+  clearGoogleProvider(): Promise<void> {
+    return signOutOfGoogle(this.store);
   }
 
   /** True when the address may be registered; else the back end's message is published. */

@@ -130,7 +130,7 @@ export class FirebaseDBNotifier extends StateNotifier<BaseState<string>> {
       const thisDevice = await getDeviceId();
       if (this.disposed) return;
       if (isReadableDeviceId(thisDevice) && signedInDevice && signedInDevice !== thisDevice) {
-        if (firstOpen) logoutClearState(this.store);
+        if (firstOpen) void logoutClearState(this.store);
         else this.state = BaseState.data(DUPLICATE_LOGIN);
       }
     }

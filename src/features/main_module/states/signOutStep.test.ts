@@ -11,7 +11,7 @@ it('hands in its sign-out step at start-up: a sign-out selects the home tab agai
   registerFeatures();
   readNotifier(currentIndexMainMenuProvider).handleTabIndex(MainTab.profile);
 
-  logoutClearState(appStore());
+  void logoutClearState(appStore());
 
   expect(appStore().get(currentIndexMainMenuProvider.state)).toBe(MainTab.home);
 });

@@ -12,7 +12,7 @@ import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { MenuCard, MenuRow } from './MenuRow';
+import { MenuCard, MenuRow } from '@/widgets/menu/MenuRow';
 
 /** A visitor's profile tab: the invitation to sign in or register, and the settings and help shortcuts. */
 export function PreLogin({ title }: { title: string }) {

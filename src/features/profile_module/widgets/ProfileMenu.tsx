@@ -18,7 +18,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { handleOpenAgent, handlePopUpChat } from '../states/profileMenuActions';
 import { agentBadge, isActiveAgent } from '@/widgets/profile/profileValues';
-import { MenuCard, MenuRow } from './MenuRow';
+import { MenuCard, MenuRow } from '@/widgets/menu/MenuRow';
 
 const open = (route: ZarvRoute) => () => void ZarvNavigate.instance.navigateTo(route);
 

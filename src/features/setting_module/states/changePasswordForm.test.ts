@@ -2,9 +2,21 @@ import {
   confirmPasswordProvider as recoveryConfirmation,
   passwordProvider as recoveryPassword,
 } from '@/providers/flowAuthenState';
+import { LanguageEntity } from '@/models/language/languageEntity';
+import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { btnChangePasswordActiveProvider, confirmPasswordProvider, oldPasswordProvider, passwordProvider } from './changePasswordForm';
+import { TEST_MEMBER_PASSWORD } from '../../../../server/seed/members';
+
+import {
+  btnChangePasswordActiveProvider,
+  changeOldPasswordProvider,
+  confirmPasswordProvider,
+  oldPasswordProvider,
+  passwordProvider,
+  validatePasswordLength,
+} from './changePasswordForm';
 
 const store = () => appStore();
 
@@ -27,4 +39,46 @@ it('the settings form and the recovery form never write each other', () => {
   expect([store().get(recoveryPassword), store().get(recoveryConfirmation)]).toEqual(['', '']);
   store().set(recoveryPassword, 'recovery1');
   expect(store().get(passwordProvider)).toBe('settings1');
+});
+
+describe('the messages under the fields', () => {
+  const english = LanguageEntity.fromJson({ language_code: 'en' });
+  it.each([
+    ['', 'Please enter password'],
+    ['abcdefg', 'Password at least 8 characters long'],
+    ['abcdefgh', undefined],
+  ])('the current and new password %j', (value, message) => {
+    expect(validatePasswordLength(value, english)).toBe(message);
+  });
+});
+
+describe('changing the password', () => {
+  let backEnd: TestBackEnd;
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd();
+  });
+  afterAll(() => backEnd.close());
+
+  async function change(current: string) {
+    const storage = connectApp(backEnd.apiUrl);
+    const tokens = await signIn(backEnd, storage, 1001);
+    await storage.setProfileLocal(JSON.stringify({ id: 1001 }));
+    store().set(oldPasswordProvider, current);
+    store().set(passwordProvider, 'N3wPassword');
+    invalidate(changeOldPasswordProvider, store());
+    await readNotifier(changeOldPasswordProvider, store()).changePassword();
+    return { state: store().get(changeOldPasswordProvider.state), tokens };
+  }
+
+  it('is refused with a wrong current password, which the back end checks', async () => {
+    const { state } = await change('not-the-password');
+    expect(state.kind).toBe('error');
+  });
+
+  it('takes the new password with the right one, and ends the earlier sign-ins', async () => {
+    const { state, tokens } = await change(TEST_MEMBER_PASSWORD);
+    expect(state.kind).toBe('data');
+    const profile = await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${tokens.access_token}` } });
+    expect(profile.status).toBe(401);
+  });
 });

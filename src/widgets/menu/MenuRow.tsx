@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets, SvgGenImage } from '@/gen/assets';
+import { AssetGenImage, Assets, SvgGenImage } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 export interface MenuRowProps {
+  /** An asset path; a PNG one is drawn 17 high, a vector one 24. */
   icon: string;
   label: string;
   onPress: () => void;
@@ -17,13 +18,13 @@ export interface MenuRowProps {
   testID: string;
 }
 
-/** One row of the profile's menu cards: icon, upper-cased label, arrow, and a dashed rule under it. */
+/** One row of the menu cards (profile, settings): icon, upper-cased label, arrow, and a dashed rule under it. */
 export function MenuRow({ icon, label, onPress, separator = true, trailing, testID }: MenuRowProps) {
   const text = label.toUpperCase();
   return (
     <>
       <AppPressable onPress={onPress} label={text} style={styles.row} testID={testID}>
-        {new SvgGenImage(icon).svg({ height: 24 })}
+        {icon.endsWith('.png') ? new AssetGenImage(icon).image({ height: 17 }) : new SvgGenImage(icon).svg({ height: 24 })}
         <AppText style={styles.label} numberOfLines={1}>
           {text}
         </AppText>

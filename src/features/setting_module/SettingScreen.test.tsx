@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { mainScreenRoute } from '@/features/main_module/routes';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { isLoginProvider } from '@/providers/flowAuthenState';
+import { localeProvider, THAI } from '@/providers/localeProvider';
+import { appStore } from '@/providers/store';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
+import { installMemoryStorage } from '@/testing/memoryStorage';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { settingScreenRoute } from './routes';
+
+async function openHub(member: boolean) {
+  const storage = installMemoryStorage();
+  appStore().set(isLoginProvider, member);
+  if (member) {
+    appStore().set(userProfileDetailProvider, GetUserProfileData.make({ id: 1001, connects: [] }));
+    await storage.setAccessToken('token');
+  }
+  await mountNavigator();
+  await openRoute(settingScreenRoute);
+  await screen.findByTestId('setting.screen');
+  return storage;
+}
+
+describe('the settings hub', () => {
+  it('gives a guest the currency and language only', async () => {
+    await openHub(false);
+    expect(screen.getByTestId('setting.currency')).toBeTruthy();
+    expect([screen.queryByTestId('setting.logout'), screen.queryByTestId('setting.version'), screen.queryByTestId('setting.row.profile')]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    ['th', 'th'],
+    ['en', 'en'],
+  ])('sets the language chosen (%s) while in Thai', async (choice, shown) => {
+    const storage = await openHub(false);
+    appStore().set(localeProvider, THAI);
+    await tap('setting.language');
+    await tap(`setting.language.${choice}`);
+    expect([appStore().get(localeProvider).languageCode, await storage.getCurrentLanguage()]).toEqual([shown, shown]);
+  });
+
+  it('signs a member out after the confirmation: stores empty, profile gone, a fresh main screen', async () => {
+    const storage = await openHub(true);
+    const navigate = jest.spyOn(ZarvNavigate.instance, 'navigateTo');
+    await tap('setting.logout');
+    await screen.findByTestId('fullPageChoice');
+    await tap('fullPageChoice.confirm');
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(mainScreenRoute, { clearStack: true }));
+    expect([appStore().get(isLoginProvider), appStore().get(userProfileDetailProvider), await storage.getAccessToken()]).toEqual([false, undefined, '']);
+  });
+});

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
+import { appStore } from '@/providers/store';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+
+import { createAddressScreenRoute } from '../routes';
+
+let backEnd: TestBackEnd;
+beforeAll(async () => {
+  backEnd = await startTestBackEnd();
+});
+afterAll(() => backEnd.close());
+
+async function openForm(data: { addressId?: number; isFirst: boolean }) {
+  connectApp(backEnd.apiUrl);
+  await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+  await mountNavigator();
+  const { result } = await openRoute(createAddressScreenRoute, { data });
+  await screen.findByTestId('createAddress.firstName', {}, { timeout: 3000 });
+  // Wrapped: an async function returning the promise would wait for the page to close.
+  return { result };
+}
+
+const state = (testID: string) => screen.getByTestId(testID).props.accessibilityState;
+
+describe('the address form', () => {
+  it("edits the main address: its box stays ticked, and Save opens only after a change", async () => {
+    // 41 is member 1001's main address.
+    const { result } = await openForm({ addressId: 41, isFirst: false });
+    expect(screen.getByTestId('createAddress.zipCode').props.value).toBe('10330');
+    expect([state('createAddress.setMain').checked, state('createAddress.save').disabled]).toEqual([true, true]);
+    await tap('createAddress.setMain');
+    expect(state('createAddress.setMain').checked).toBe(true);
+
+    const sent = jest.spyOn(appStore().get(settingsRepositoryProvider), 'updateAddress');
+    fireEvent.changeText(screen.getByTestId('createAddress.firstName'), 'Somsri');
+    expect(state('createAddress.save').disabled).toBe(false);
+    await tap('createAddress.save');
+    expect(await result).toBe('refresh');
+    expect(sent.mock.calls[0]).toEqual([41, expect.objectContaining({ first_name: 'Somsri', default_status: true, province_id: 1, city_id: 11, district_id: 111, zip_code: '10330' })]);
+  });
+
+  it("shows no main-address box for a book's first address", async () => {
+    await openForm({ isFirst: true });
+    expect(screen.queryByTestId('createAddress.setMain')).toBeNull();
+    expect(state('createAddress.save').disabled).toBe(true);
+  });
+
+  it('opens the city picker only once a province is chosen, and empties the zip code when a city is picked', async () => {
+    await openForm({ isFirst: true });
+    await tap('createAddress.city');
+    expect(screen.queryByTestId('selectCity')).toBeNull();
+    await tap('createAddress.province');
+    await screen.findByTestId('selectProvince.row.1', {}, { timeout: 3000 });
+    await tap('selectProvince.row.1');
+    fireEvent.changeText(screen.getByTestId('createAddress.zipCode'), '10500');
+    await tap('createAddress.city');
+    await screen.findByTestId('selectCity.row.12', {}, { timeout: 3000 });
+    await tap('selectCity.row.12');
+    expect(screen.getByTestId('createAddress.zipCode').props.value).toBe('');
+  });
+});

@@ -1,0 +1,83 @@
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { SvgGenImage } from '@/gen/assets';
+import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppText } from '@/widgets/AppText';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+
+import { isSelected, type Choice as Flagged } from '../states/choiceRows';
+
+export interface Choice extends Flagged {
+  name?: string;
+}
+
+interface RowProps<T extends Choice> {
+  item: T;
+  index: number;
+  leading?: (item: T) => ReactNode;
+  onTap: (index: number) => void;
+  testID: string;
+}
+
+const CHECK = new SvgGenImage('assets/images/icon-interest-check.svg');
+
+// Memoised on the record: a tap makes a new record of the tapped row only, so only that row draws again.
+const ChoiceRow = memo(function ChoiceRow<T extends Choice>({ item, index, leading, onTap, testID }: RowProps<T>) {
+  const selected = isSelected(item);
+  return (
+    <AppPressable role="checkbox" checked={selected} label={item.name ?? ''} onPress={() => onTap(index)} style={styles.row} testID={`${testID}.${index}`}>
+      {leading?.(item)}
+      <AppText style={styles.name} numberOfLines={1}>
+        {item.name ?? ''}
+      </AppText>
+      {selected ? CHECK.svg({ height: 25 }) : <View style={styles.ring} />}
+    </AppPressable>
+  );
+}) as <T extends Choice>(props: RowProps<T>) => ReactNode;
+
+export interface InterestListProps<T extends Choice> {
+  state: BaseLoadMoreState<T[]>;
+  heading: string;
+  leading?: (item: T) => ReactNode;
+  onTapItem: (index: number) => void;
+  onEnd: () => void;
+  button: { text: string; enabled: boolean; onTap: () => void; shownWhileLoadingMore: boolean };
+  testID: string;
+}
+
+/** One step of the interests: a heading over the rows with their marks, and the step's button. */
+export function InterestList<T extends Choice>({ state, heading, leading, onTapItem, onEnd, button, testID }: InterestListProps<T>) {
+  // One tap handler for the list's life, so the rows' memo holds whatever the caller passes.
+  const latestTap = useRef(onTapItem);
+  useLayoutEffect(() => {
+    latestTap.current = onTapItem;
+  });
+  const onTap = useCallback((index: number) => latestTap.current(index), []);
+  if (state.kind === 'loading') return <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID={`${testID}.loading`} />;
+  if (state.kind !== 'data' && state.kind !== 'loadMore') return null;
+  const showButton = state.kind === 'data' || button.shownWhileLoadingMore;
+  return (
+    <>
+      <FlatList
+        data={state.data}
+        keyExtractor={(item, index) => `${item.id ?? 'x'}.${index}`}
+        ListHeaderComponent={<AppText style={styles.heading}>{heading}</AppText>}
+        renderItem={({ item, index }) => <ChoiceRow item={item} index={index} leading={leading} onTap={onTap} testID={`${testID}.row`} />}
+        onEndReached={onEnd}
+        testID={`${testID}.list`}
+      />
+      {showButton ? <AppBottomButtonWidget text={button.text} enabled={button.enabled} onTap={() => button.enabled && button.onTap()} testID={`${testID}.button`} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 500 },
+  heading: { ...vlmStyle.text.h2, paddingHorizontal: 17, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 17, paddingVertical: 12, cursor: 'pointer' },
+  name: { ...vlmStyle.text.h3, flex: 1 },
+  ring: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1.5, borderColor: vlmStyle.colors.grey },
+});

@@ -14,7 +14,23 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
   await assertAccessible(page, 'the missions hub');
 
   await page.getByTestId('missions.card.4.open').click();
-  await page.getByTestId('placeholder.ConcertDiscoverScreen').waitFor();
+  await page.getByTestId('concertDiscover.list').waitFor();
+  // A search starts from its third letter.
+  await page.getByTestId('concertDiscover.search').fill('Lotus');
+  // Until the answer to the search replaces the first page: only concerts of that name.
+  await page.waitForFunction(() => {
+    const cards = Array.from(document.querySelectorAll('[data-testid="concertDiscover.list"] [data-testid^="concertCard."]')).filter((card) => /^concertCard\.\d+$/.test(card.getAttribute('data-testid') ?? ''));
+    return cards.length > 0 && cards.every((card) => /lotus/i.test(card.textContent ?? ''));
+  });
+  await page.getByTestId('concertCard.1006.exp').waitFor();
+  await page.getByTestId('concertCard.1006').click();
+  await page.getByTestId('concertDetail.exp').waitFor();
+  // Back only once its description has loaded, so that no load is cut off.
+  const description = page.frameLocator('[data-testid="concertDetail.description"]');
+  await description.getByText(/Doors open/).waitFor();
+  await description.locator('body').evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.goBack();
+  await page.getByTestId('concertDiscover.list').waitFor();
   await page.goBack();
   await page.getByTestId('missions.card.4').waitFor();
 
@@ -55,7 +71,7 @@ appTest('a member meets the hub’s tour once, closes the level-up for good and 
   const levels = await (await fetch(`${session.server.url}/api/users/levels`, { headers: { authorization: `Bearer ${access_token}` } })).json();
   assert.deepEqual(levels.data.record.filter((l: { show_popup: boolean }) => l.show_popup), []);
   await page.getByTestId('missions.card.4.open').click();
-  await page.getByTestId('placeholder.ConcertDiscoverScreen').waitFor();
+  await page.getByTestId('concertDiscover.list').waitFor();
   await page.goBack();
   await page.getByTestId('missions.bar.back').click();
   await page.getByTestId('profileLevelStatusBar').click();

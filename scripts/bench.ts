@@ -17,6 +17,7 @@ import { startServer } from '../server/app';
 import { agentPromotionsFigure } from './agentPromotionsFigure';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
 import { artistTapFigure } from './artistTapFigure';
+import { concertDiscoverFigure } from './concertDiscoverFigure';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
@@ -126,6 +127,7 @@ function screensAtStart(dir: string, scripts: string[]): string[] {
 /** Figures measured in the running app, one line each. */
 const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figure[]>)[] = [
   agentPromotionsFigure,
+  concertDiscoverFigure,
   concertPagingFigure,
   failedLoadFigures,
   homePicturesFigure,

@@ -37,7 +37,7 @@ function idsOf(text: string | undefined): number[] {
 const hasEnded = (row: ConcertRow, now: number) => Date.parse(`${String(row.show_time.end).replace(' ', 'T')}+07:00`) < now;
 
 /** The products a list query asks for, in its order; shows that have ended are read by id only. */
-function listed(db: Db, q: Query): ConcertRow[] {
+export function listedProducts(db: Db, q: Query): ConcertRow[] {
   const now = Date.now();
   // Every word of the keyword must appear in the name, in any order.
   const words = (q.q ?? '').toLowerCase().split(/\s+/).filter(Boolean);
@@ -64,20 +64,20 @@ function listed(db: Db, q: Query): ConcertRow[] {
   return rows;
 }
 
-function pagedAnswer(req: FastifyRequest<{ Querystring: Query }>, rows: ConcertRow[]) {
+export function productPage(req: FastifyRequest<{ Querystring: Query }>, rows: ConcertRow[]) {
   const origin = originOf(req);
   const answer = paged(rows, req.query);
   return { ...answer, data: { ...answer.data, record: answer.data.record.map((row) => answerOf(row, origin)) } };
 }
 
 export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
-  const list = async (req: FastifyRequest<{ Querystring: Query }>) => pagedAnswer(req, listed(db, req.query));
+  const list = async (req: FastifyRequest<{ Querystring: Query }>) => productPage(req, listedProducts(db, req.query));
   api.get<{ Querystring: Query }>('/v2/products', withFields, list);
   // Show rounds: the unversioned path, by parent_id.
   api.get<{ Querystring: Query }>('/products', withFields, list);
 
   const highlight = async (req: FastifyRequest<{ Querystring: Query }>) =>
-    pagedAnswer(req, listed(db, { ...req.query, category_id: undefined }).filter((c) => c.highlight));
+    productPage(req, listedProducts(db, { ...req.query, category_id: undefined }).filter((c) => c.highlight));
   api.get<{ Querystring: Query }>('/v2/concerts/highlight', withFields, highlight);
   api.get<{ Querystring: Query }>('/v2/products/highlight', withFields, highlight);
 

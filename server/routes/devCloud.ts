@@ -6,6 +6,7 @@ import { isAllowedOrigin, isLoopbackRequest } from '../origins';
 import type { DevCloud } from '../seed/cloud';
 
 import { entryPoints } from './entryPoints';
+import { setAirdropEnded } from './missions';
 
 /*
  * The development channel of the web build's cloud stand-ins: the app follows
@@ -186,5 +187,13 @@ export function registerDevCloudRoutes(app: FastifyInstance, db: Db, options: De
     const setting = db.settings.find((s) => s.code === 'airdrop' && s.key === 'mission_enable');
     if (setting) setting.value = on ? 1 : 0;
     return ok({ on });
+  });
+
+  // Ends the air-drop campaign, so its card leads to the prizes.
+  app.post<{ Body: { ended?: unknown } | null }>('/__dev/airdrop', async (req, reply) => {
+    const ended = isPlainObject(req.body) ? req.body.ended : undefined;
+    if (typeof ended !== 'boolean') return sendError(reply, 400, { type: 'ValidationError', field: 'ended', message: 'ended is true or false' });
+    setAirdropEnded(db, ended);
+    return ok({ ended });
   });
 }

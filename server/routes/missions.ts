@@ -3,10 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { isReferralCode } from '@/utils/validators';
 
 import type { Db } from '../db';
-import { ok, paged } from '../envelope';
+import { ok, paged, sendError } from '../envelope';
+import { withFields } from '../fieldSelection';
+import { picture } from '../seed/concerts';
 import { missionHistoryOf } from '../seed/missionHistory';
 
+import { listedProducts, productPage } from './catalogue';
 import { badPaging } from './content';
+import { originOf } from './contentAnswer';
 import { forMember, invalid, memberOrGuest, perServer } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -25,17 +29,77 @@ const MISSIONS = [
   { id: 2, title: 'SURVEY', type: 'airdrop', exp: 0, coin: 0, publish_status: true, ...OPEN },
   { id: 10, title: 'REFER FRIEND', type: 'airdrop', exp: 0, coin: 0, publish_status: true, ...OPEN },
 ];
-const SURVEY = [{ id: 1, question: 'แนวเพลงที่ชอบ', choices: ['ลูกทุ่ง', 'ป๊อป', 'ร็อก'] }];
-const WINNERS = [
-  { id: 2, name: 'M***', date: '2026-11-02' },
-  { id: 1, name: 'S***', date: '2026-11-01' },
+/** The air-drop survey: three questions, four picture answers each (ids question * 10 + 1..4). */
+const SURVEY_ID = 1;
+const QUESTIONS = [
+  { id: 1, content: 'แนวเพลงที่ชอบ', answers: ['ลูกทุ่ง', 'ป๊อป', 'ร็อก', 'แจ๊ส'] },
+  { id: 2, content: 'เครื่องดื่มที่ชอบ', answers: ['Mojito', 'Beer', 'Soda', 'Wine'] },
+  { id: 3, content: 'คืนไหนที่ชอบออกไปเที่ยว', answers: ['Friday', 'Saturday', 'Sunday', 'Weekday'] },
 ];
+const surveyOf = (origin: string) => ({
+  id: SURVEY_ID,
+  questions: QUESTIONS.map((q) => ({
+    question: { id: q.id, type: 2, type_name: 'checkbox', content: q.content, require: 1 },
+    answers: q.answers.map((content, i) => {
+      const image = picture(`survey-${q.id}-${i + 1}`, 'answer.png', 'survey', 0, [300, 300]);
+      return { id: q.id * 10 + i + 1, survey_id: SURVEY_ID, question_id: q.id, product_id: 0, content, active: 1, image: { ...image, url: `${origin}${image.url}` }, created_at: '2026-11-01 10:00:00', updated_at: '2026-11-01 10:00:00', is_seleted: false };
+    }),
+  })),
+});
+const winner = (id: number, week: number, date: string, coin: number, user: { id: number; firstName: string; lastName: string }) => ({
+  id,
+  week,
+  date,
+  coin,
+  user: { user_id: user.id, first_name: user.firstName, last_name: user.lastName, avatar: { id: `w${id}`, name: 'avatar.jpg', width: 200, height: 200, mime: 'image/jpeg', size: 9000, url: `/res/w${id}/avatar.jpg`, resize_url: `/res/w_200,h_200,c_thumb/w${id}/avatar.jpg` } },
+  created_at: `${date} 12:00:00`,
+  updated_at: `${date} 12:00:00`,
+});
+/** Five winners, the first seeded member among them. */
+const WINNERS = [
+  winner(1, 1, '2026-11-01', 100000, { id: 2101, firstName: 'Somsri', lastName: 'Chaiyo' }),
+  winner(2, 1, '2026-11-01', 50000, { id: 1001, firstName: 'สมชาย', lastName: 'ใจดี' }),
+  winner(3, 2, '2026-11-08', 100000, { id: 2102, firstName: 'Anan', lastName: 'Rakdee' }),
+  winner(4, 2, '2026-11-08', 1234567, { id: 2103, firstName: 'Nok', lastName: 'Saeng' }),
+  winner(5, 3, '2026-11-15', 20000, { id: 2104, firstName: 'Tawan', lastName: 'Sook' }),
+];
+const SORTS = new Set(['asc', 'desc']);
+/** The air-drop step that the survey completes. */
+const SURVEY_STEP = 2;
+const KEYWORD_MAX = 100;
+
+interface Submission {
+  answers: Map<number, number[]>;
+  userRef?: string;
+}
+
+/** The submitted answers when every question is answered once, only with its own answer ids; none otherwise. */
+function readSubmission(formAnswers: unknown): Map<number, number[]> | undefined {
+  if (!Array.isArray(formAnswers) || formAnswers.length !== QUESTIONS.length) return undefined;
+  const answers = new Map<number, number[]>();
+  for (const entry of formAnswers as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const { question_id: questionId, answers: chosen } = entry as { question_id?: unknown; answers?: unknown };
+    const question = QUESTIONS.find((q) => q.id === questionId);
+    if (!question || answers.has(question.id) || !Array.isArray(chosen) || chosen.length === 0 || chosen.length > question.answers.length) return undefined;
+    const ids = chosen.map((a: { id?: unknown }) => (typeof a === 'object' && a !== null ? a.id : undefined));
+    const own = (id: unknown) => typeof id === 'number' && id > question.id * 10 && id <= question.id * 10 + question.answers.length;
+    if (!ids.every(own) || new Set(ids).size !== ids.length) return undefined;
+    answers.set(question.id, ids as number[]);
+  }
+  return answers;
+}
 
 interface MissionState {
-  answers: Map<number, unknown>;
+  submissions: Map<number, Submission>;
+  airdropEnded: boolean;
 }
-const stateOf = perServer<MissionState>(() => ({ answers: new Map() }));
-const ANSWERS_MAX = 50;
+const stateOf = perServer<MissionState>(() => ({ submissions: new Map(), airdropEnded: false }));
+
+/** Ends the air-drop campaign (or opens it again): its mission's publishing period lies in the past. */
+export function setAirdropEnded(db: Db, ended: boolean): void {
+  stateOf(db).airdropEnded = ended;
+}
 
 /** The missions programme: missions and air-drops, history, products, the survey, invites, winners and level pop-ups. */
 export function registerMissionRoutes(api: FastifyInstance, db: Db) {
@@ -43,7 +107,16 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
   api.get<{ Querystring: Query }>('/users/missions', async (req, reply) => {
     const { type } = req.query;
     if (type !== 'main' && type !== 'airdrop') return invalid(req, reply, 'type');
-    const rows = MISSIONS.filter((m) => m.type === type).map(({ type: _kind, ...m }) => ({ ...m, status: false }));
+    const member = memberOrGuest(req, reply, db);
+    if (member === undefined) return reply;
+    const { airdropEnded, submissions } = stateOf(db);
+    // A member's survey step is done once the answers are in.
+    const answered = member !== null && submissions.has(member.id);
+    const rows = MISSIONS.filter((m) => m.type === type).map(({ type: _kind, ...m }) => ({
+      ...m,
+      ...(airdropEnded && m.title === 'AIRDROP' && { publish_end: until('2026-01-31 23:59:59') }),
+      status: m.id === SURVEY_STEP && answered,
+    }));
     return ok({ record: rows });
   });
 
@@ -56,31 +129,43 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return paged(member && (db.account.profiles.get(member.id)?.exp ?? 0) > 0 ? missionHistoryOf(member.id) : [], req.query);
   });
 
-  api.get<{ Querystring: Query }>('/users/missions/products', forMember(db, async (req, reply) => {
-    const { type } = req.query;
+  // Guests see them too: the hub opens the concerts of the mission without a sign-in.
+  api.get<{ Querystring: Query }>('/users/missions/products', withFields, async (req, reply) => {
+    const { type, q } = req.query;
     if (type !== 'event' && type !== 'voucher') return invalid(req, reply, 'type');
-    const rows = db.concerts.filter((c) => c.type === type && c.parent_id === null);
-    return paged(rows.map((c) => ({ id: c.id, name: c.name })), req.query);
-  }));
+    if (q !== undefined && q.length > KEYWORD_MAX) return invalid(req, reply, 'q');
+    // Every voucher on sale counts; of the concerts, those marked for the mission.
+    return productPage(req, listedProducts(db, req.query).filter((c) => c.type === 'voucher' || c.is_mission));
+  });
 
 
-  api.get<{ Querystring: Query }>('/users/airdrop/survey', forMember(db, async (req) => paged(SURVEY, req.query)));
+  api.get('/users/airdrop/survey', forMember(db, async (req) => ok(surveyOf(originOf(req)))));
 
   api.post<{ Body: { form_answers?: unknown; user_ref?: unknown } | null }>('/users/airdrop/survey', forMember(db, async (req, reply, member) => {
-    const answers = req.body?.form_answers;
-    if (!Array.isArray(answers) || answers.length === 0 || answers.length > ANSWERS_MAX) return invalid(req, reply, 'form_answers');
+    const answers = readSubmission(req.body?.form_answers);
+    if (!answers) return invalid(req, reply, 'form_answers');
     const ref = req.body?.user_ref;
     if (ref !== undefined && !isReferralCode(ref)) return invalid(req, reply, 'user_ref');
-    stateOf(db).answers.set(member.id, answers);
+    const submissions = stateOf(db).submissions;
+    if (submissions.has(member.id)) return sendError(reply, 409, { type: 'Conflict', message: 'The survey is answered already' });
+    submissions.set(member.id, { answers, ...(typeof ref === 'string' && { userRef: ref }) });
     return ok({ status: true });
   }));
 
-  api.get('/users/airdrop/survey/vote', forMember(db, async (_req, _reply, member) => ok({ form_answers: stateOf(db).answers.get(member.id) ?? [] })));
+  api.get('/users/airdrop/survey/vote', forMember(db, async (_req, _reply, member) => {
+    const answers = stateOf(db).submissions.get(member.id)?.answers ?? new Map<number, number[]>();
+    return ok([...answers].map(([questionId, ids]) => ({ question: { id: questionId, answers: ids.map((id) => ({ id, survey_id: SURVEY_ID, question_id: questionId, product_id: 0 })) } })));
+  }));
 
-  api.get('/users/airdrop/link', forMember(db, async (_req, _reply, member) => ok({ link: `https://velmora.test/invite/M${member.id}`, code: `M${member.id}` })));
+  api.get('/users/airdrop/link', forMember(db, async (_req, _reply, member) => ok({ url: `https://velmora.app/airdrop/x/M${member.id}` })));
 
-  api.get<{ Querystring: Query }>('/survey/winners', async (req) => {
-    const rows = [...WINNERS].sort((a, b) => (req.query.sort === 'desc' ? -1 : 1) * a.date.localeCompare(b.date));
+  api.get<{ Querystring: Query }>('/survey/winners', async (req, reply) => {
+    const { sort = 'asc' } = req.query;
+    if (!SORTS.has(sort)) return invalid(req, reply, 'sort');
+    const origin = originOf(req);
+    const rows = [...WINNERS]
+      .sort((a, b) => (sort === 'desc' ? -1 : 1) * a.date.localeCompare(b.date))
+      .map((w) => ({ ...w, user: { ...w.user, avatar: { ...w.user.avatar, url: `${origin}${w.user.avatar.url}`, resize_url: `${origin}${w.user.avatar.resize_url}` } } }));
     return paged(rows, req.query, 30);
   });
 }

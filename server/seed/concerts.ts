@@ -375,6 +375,7 @@ export const SEED_IDS = {
 } as const;
 
 const ROUNDS = 3;
+const MORE_MISSION_CONCERTS = 24;
 const DAYS_BETWEEN_ROUNDS = 2;
 
 /** A grouped show's days: from its first round's to its last's. */
@@ -430,6 +431,8 @@ export function seedConcerts(): ConcertRow[] {
       category_id: CATEGORIES[i % CATEGORIES.length].id,
       attributes: [genreAttribute([GENRES[i % GENRES.length].id]), artistAttribute([artist])],
       highlight: i % 12 === 0,
+      // With the one above, 25 concerts count for the concert mission.
+      is_mission: i < MORE_MISSION_CONCERTS,
     });
   });
   return [...special, ...regular, ...roundsOf(grouped, groupDays(grouped.id)), ...cityConcerts(), ...storeVouchers()];

@@ -87,6 +87,8 @@ const CART_LINE_BODY = { cart_id: '1001', products: [{ id: 6002, variant_id: 600
 const ACCEPT_1003 = { method: 'receive', username: '0812345678', tickets: [{ product_variant_id: 10031, quantity: 1, seats: null }] };
 const c = (name: string, call: (r: Repos) => Promise<unknown>, method: string, url: string, body?: unknown, member = 1001): Call => ({ name, call, method, url, body, member });
 
+const SURVEY_ANSWERS = [1, 2, 3].map((q) => ({ type: 2, question_id: q, answers: [{ id: q * 10 + 1, content: 'a' }] }));
+
 const CALLS: Call[] = [
   // tickets
   c('getTickets', (r) => r.ticket.getTickets({ limit: 10, page: 1, show_status: 'on-time', type: 'event' }), 'GET', '/api/users/tickets?limit=10&page=1&show_status=on-time&type=event'),
@@ -159,7 +161,7 @@ const CALLS: Call[] = [
   c('getMissionsHistory', (r) => r.missions.getMissionsHistory({ limit: 10, page: 1 }), 'GET', '/api/users/missions-history?limit=10&page=1'),
   c('getConcertMissionProduct', (r) => r.missions.getConcertMissionProduct({ fields: 'id,name', limit: 10, order: 'show_start', page: 1, q: '', sort: 'asc', type: 'event' }), 'GET', '/api/users/missions/products?fields=id,name&limit=10&order=show_start&page=1&q=&sort=asc&type=event'),
   c('getUserAirdropSurvey', (r) => r.missions.getUserAirdropSurvey(), 'GET', '/api/users/airdrop/survey'),
-  c('postAnswersSurvey', (r) => r.missions.postAnswersSurvey({ form_answers: [{ id: 1, answer: 'ป๊อป' }], user_ref: 'M1002' }), 'POST', '/api/users/airdrop/survey', { form_answers: [{ id: 1, answer: 'ป๊อป' }], user_ref: 'M1002' }),
+  c('postAnswersSurvey', (r) => r.missions.postAnswersSurvey({ form_answers: SURVEY_ANSWERS, user_ref: 'M1002' }), 'POST', '/api/users/airdrop/survey', { form_answers: SURVEY_ANSWERS, user_ref: 'M1002' }),
   c('getUserAirdropSurveyVote', (r) => r.missions.getUserAirdropSurveyVote(), 'GET', '/api/users/airdrop/survey/vote'),
   c('getLinkInvite', (r) => r.missions.getLinkInvite(), 'GET', '/api/users/airdrop/link'),
   c('getUserWinningAirdrop', (r) => r.missions.getUserWinningAirdrop(), 'GET', '/api/survey/winners?page=1&limit=30&sort=asc&order=date'),

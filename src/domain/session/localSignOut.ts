@@ -6,6 +6,7 @@ import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/h
 import { isPopLoginProvider, isLoginProvider, restore, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { clearCartState } from '@/providers/cartMerchandiseState';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
+import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
 import { passportDataProvider } from '@/providers/passportDataProvider';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
@@ -46,7 +47,7 @@ const LOCAL_SIGN_OUT: readonly SignOutStep[] = [
   (store) => invalidate(recommendedConcertProvider, store),
   (store) => invalidate(bannerConcertProvider, store),
   (store) => invalidate(recommendedVoucherProvider, store),
-  (store) => restore(store, passportDataProvider),
+  (store) => restore(store, passportDataProvider, linkAirdropInviteProvider),
   (store) => invalidate(forceUpdateAppProvider, store),
   (store) => restore(store, isPopLoginProvider, tabBarLoginProvider),
   // The next member never sees this agent's bank account, withdrawals or promotion.

@@ -7,13 +7,24 @@ type Fields = Record<string, FieldSpec<unknown, boolean>>;
  * `${family}Entity` and `${family}Bench` (a family whose bench is named otherwise gives `benchName`).
  */
 export function benchAnswer<D>(family: string, data: RecordDecl<D>, benchName = `${family}Bench`) {
-  const Bench = record(benchName, {
+  const Bench = benchRecord(benchName);
+  const Entity = record(`${family}Entity`, { data: f.record('data', data), bench: f.record('bench', Bench) });
+  return { Bench, Entity };
+}
+
+/** The same envelope for an answer whose `data` is a list of `item`. */
+export function benchListAnswer<I extends RecordDecl<object>>(family: string, item: I) {
+  const Bench = benchRecord(`${family}Bench`);
+  const Entity = record(`${family}Entity`, { data: f.optionalList('data', item), bench: f.record('bench', Bench) });
+  return { Bench, Entity };
+}
+
+function benchRecord(name: string) {
+  return record(name, {
     second: f.int('second'),
     millisecond: f.double('millisecond'),
     format: f.string('format'),
   });
-  const Entity = record(`${family}Entity`, { data: f.record('data', data), bench: f.record('bench', Bench) });
-  return { Bench, Entity };
 }
 
 /** The page block of a list answer, registered as `name`. */

@@ -36,6 +36,10 @@ export const showTimeRecord = (typeName: string) =>
     status_text: f.string('status_text'),
   });
 
+/** A member's avatar or picture: eight keys in this order, "id" a text. */
+export const userImageFields = { id: f.string('id'), ...pictureFileFields, resizeUrl: f.string('resize_url') };
+export const userImageRecord = (typeName: string) => record(typeName, userImageFields);
+
 export const userSummaryRecord = (typeName: string) =>
   record(typeName, {
     id: f.int('id'),

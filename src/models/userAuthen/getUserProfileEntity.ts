@@ -2,14 +2,9 @@ import { f, record, type RecordType } from '@/json/record';
 import { benchAnswer } from '@/models/base/answerEnvelope';
 
 import { idNameFields } from './userAuthenBlocks';
-import { pictureFileFields } from '@/models/base/pictureFields';
+import { userImageRecord } from '@/models/base/subRecords';
 
-export const GetUserProfileDataAvatar = record('GetUserProfileDataAvatar', {
-  // A numeric id arrives as a number and is kept as its text.
-  id: f.string('id'),
-  ...pictureFileFields,
-  resizeUrl: f.string('resize_url'),
-});
+export const GetUserProfileDataAvatar = userImageRecord('GetUserProfileDataAvatar');
 export type GetUserProfileDataAvatar = RecordType<typeof GetUserProfileDataAvatar>;
 
 /** The coin wallet; `amount` is the coin balance (100 coins to the baht). */

@@ -25,6 +25,8 @@ export interface ConcertListItemProps {
   item: GetConcertListDataRecord;
   /** Opens the product's page; the cover is the address the card shows. */
   onOpen: (item: GetConcertListDataRecord, cover: string) => void;
+  /** A mission's card: the experience it earns in place of the venue, and always the GET NOW pill. */
+  mission?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export interface ConcertListItemProps {
  * A card draws again only when its record changes, so a page appended to a long list draws only
  * its own cards.
  */
-const Card = memo(function ConcertListItem({ item, onOpen }: ConcertListItemProps) {
+const Card = memo(function ConcertListItem({ item, onOpen, mission = false }: ConcertListItemProps) {
   const lang = useLanguage();
   const first = item.images?.[0];
   const cover = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
@@ -51,7 +53,7 @@ const Card = memo(function ConcertListItem({ item, onOpen }: ConcertListItemProp
       <View style={styles.cover}>
         <FastCachedImage url={cover} alt="" fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} />
       </View>
-      <ConcertDetailSpecify item={item} whole={narrow} />
+      <ConcertDetailSpecify item={item} whole={narrow} mission={mission} />
       {/* Over the cover, but after the texts, so the card reads title first. */}
       {soldOut && (
         <View style={[styles.cover, styles.soldOut]} testID={`${testID}.soldOut`}>
@@ -63,14 +65,14 @@ const Card = memo(function ConcertListItem({ item, onOpen }: ConcertListItemProp
 }, sameRecord);
 
 function sameRecord(before: ConcertListItemProps, after: ConcertListItemProps): boolean {
-  return before.onOpen === after.onOpen && deepEqual(before.item, after.item);
+  return before.onOpen === after.onOpen && before.mission === after.mission && deepEqual(before.item, after.item);
 }
 
 /** The card's text column; `whole` lets the name and venue take the lines they need instead of two and one. */
-function ConcertDetailSpecify({ item, whole = false }: { item: GetConcertListDataRecord; whole?: boolean }) {
+function ConcertDetailSpecify({ item, whole = false, mission = false }: { item: GetConcertListDataRecord; whole?: boolean; mission?: boolean }) {
   const lang = useLanguage();
   const { start, end } = item.showTime ?? {};
-  const pill = statusPill(item, lang);
+  const pill = mission ? getNowPill(item, lang) : statusPill(item, lang);
   return (
     <View style={whole ? styles.wholeText : styles.text}>
       <AppText style={styles.name} numberOfLines={whole ? undefined : 2} ellipsizeMode="tail">
@@ -84,12 +86,23 @@ function ConcertDetailSpecify({ item, whole = false }: { item: GetConcertListDat
         {Assets.images.iconTime.svg({ height: 14 })}
         <AppText style={styles.when}>{cardShowTime(start, end)}</AppText>
       </View>
-      <View style={styles.row}>
-        {Assets.images.iconLocation.svg({ height: 14 })}
-        <AppText style={styles.venue} numberOfLines={whole ? undefined : 1} ellipsizeMode="tail">
-          {item.venue?.name ?? ''}
-        </AppText>
-      </View>
+      {mission ? (
+        (item.price?.min ?? 0) > 0 && (
+          <View style={styles.row} testID={`concertCard.${item.id ?? 0}.exp`}>
+            {Assets.rirevEvIrez.iconFlashRedExp.image({ height: 13 })}
+            <AppText style={styles.venue} numberOfLines={1} ellipsizeMode="tail">
+              {`${textOf(lang, 'commonGet')} ${MISSION_EXP.toLocaleString('en-US')} EXP`}
+            </AppText>
+          </View>
+        )
+      ) : (
+        <View style={styles.row}>
+          {Assets.images.iconLocation.svg({ height: 14 })}
+          <AppText style={styles.venue} numberOfLines={whole ? undefined : 1} ellipsizeMode="tail">
+            {item.venue?.name ?? ''}
+          </AppText>
+        </View>
+      )}
       {!whole && <View style={styles.spacer} />}
       <View style={styles.rule} />
       <View style={styles.pill} testID={`concertCard.${item.id ?? 0}.status`}>
@@ -99,11 +112,16 @@ function ConcertDetailSpecify({ item, whole = false }: { item: GetConcertListDat
   );
 }
 
+/** A mission product earns a fixed figure, whatever its price. */
+const MISSION_EXP = 250;
+
+const getNowPill = (item: GetConcertListDataRecord, lang: Readonly<LanguageEntity>) => ({ text: textOf(lang, 'commonGetNow').toUpperCase(), active: item.soldoutStatus !== true });
+
 /** GET NOW while the product sells (dimmed when sold out), else a plain "see detail". */
 function statusPill(item: GetConcertListDataRecord, lang: Readonly<LanguageEntity>) {
   const selling = item.salesStatus === true || isWebAddress(item.salesUrl);
   return selling
-    ? { text: textOf(lang, 'commonGetNow').toUpperCase(), active: item.soldoutStatus !== true }
+    ? getNowPill(item, lang)
     : { text: textOf(lang, 'commonSeeDetail'), active: true, color: vlmStyle.colors.white, textColor: vlmStyle.colors.red, border: { color: vlmStyle.colors.red, width: 1 } };
 }
 

@@ -14,11 +14,6 @@ const routeOfKind = {
 const PLACEHOLDER_TITLES: Readonly<Record<string, FallbackTextKey>> = {
   NotificationMainScreen: 'notificationTitle',
   MyTicketScreen: 'myTicketTitle',
-  MissionAirdropScreen: 'pageAirdrop',
-  NotificationAgentRewardCoinScreen: 'pageAgentReward',
-  ConcertDiscoverScreen: 'pageConcertDiscover',
-  AirDropPrizeRewardScreen: 'pageAirdropPrize',
-  MissionReferFriendScreen: 'pageReferFriend',
 };
 
 const placeholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));

@@ -1,0 +1,42 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
+import { median, type Figure } from './figure';
+
+const PAGES = 10;
+const PAGE_SIZE = 10;
+const RUNS = 3;
+
+/** One visit from the missions hub: the first page timed from the card's tap, pages 2 to 9 untimed, then the tenth. */
+async function visit(page: Page): Promise<{ first: number; tenth: number }> {
+  const { cardsShown, appendPage } = pagedList(page, 'concertDiscover.list', 'concertDiscover.scroll', PAGE_SIZE);
+  const first = await timed(async () => {
+    await page.getByTestId('missions.card.4.open').click();
+    await waitFor(page, cardsShown(PAGE_SIZE));
+  });
+  for (let shown = 1; shown < PAGES - 1; shown++) await appendPage(shown)();
+  const tenth = await timed(appendPage(PAGES - 1));
+  await page.getByTestId('concertDiscover.bar.back').click();
+  await page.getByTestId('concertDiscover').waitFor({ state: 'detached' });
+  return { first, tenth };
+}
+
+/** The mission concerts showing their tenth page (100 cards) beside their first, in the web build. */
+export function concertDiscoverFigure(browser: Browser, webRoot: string): Promise<Figure> {
+  return withAppPage(browser, webRoot, async (page, server) => {
+    // The city concerts count for the mission too, so the list runs past ten pages.
+    for (const concert of server.db.concerts) if (concert.id >= 1200 && concert.id < 1300) concert.is_mission = true;
+    await page.getByTestId('homeStatusBar.join').click();
+    await page.getByTestId('missions.card.4').waitFor();
+    // A first visit loads the screen's chunk and warms the back end.
+    await visit(page);
+    const firsts: number[] = [];
+    const tenths: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { first, tenth } = await visit(page);
+      firsts.push(first);
+      tenths.push(tenth);
+    }
+    return { name: `mission concerts: show the ${PAGES}th page (${PAGES * PAGE_SIZE} cards) vs the first (median of ${RUNS})`, value: median(tenths), baseline: median(firsts), unit: 'ms' };
+  });
+}

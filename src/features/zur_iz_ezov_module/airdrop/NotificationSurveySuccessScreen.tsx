@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
+import { AppText } from '@/widgets/AppText';
+import { AppImage } from '@/widgets/images/AppImage';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+/** The air-drop mission done: its fixed reward of 250 EXP. */
+export function NotificationSurveySuccessScreen() {
+  const texts = useLanguage();
+  const heading = `${texts.commonCongratulations ?? ''}!\n${texts.missionNewAirdropSurveySuccess ?? 'คุณพิชิตภารกิจ  Airdrop  แล้ว'}`.toUpperCase();
+  return (
+    <View style={styles.page} testID="surveySuccess">
+      <AppBarRightCloseButtonWidget testID="surveySuccess.bar" title="AIRDROP" onClose={() => ZarvNavigate.instance.pop()} />
+      <View style={styles.body}>
+        <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
+        <AppText style={styles.heading} testID="surveySuccess.heading">
+          {heading}
+        </AppText>
+        <AppText style={styles.received}>{(texts.commonYouVeReceive ?? 'ได้รับ').toUpperCase()}</AppText>
+        <View style={styles.reward}>
+          <AppImage image="assets/rirev_ev_irez/icon-flash-circle-red.svg" fit="contain" alt="" style={styles.flash} />
+          <AppText style={styles.rewardText}>250 EXP</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  picture: { height: 106, width: 106 },
+  heading: { ...vlmStyle.text.h1, textAlign: 'center', marginTop: 16 },
+  received: { ...vlmStyle.text.h3, textAlign: 'center', marginTop: 16 },
+  reward: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  flash: { width: 36, height: 36 },
+  rewardText: { ...vlmStyle.text.h1, fontSize: 40 },
+});

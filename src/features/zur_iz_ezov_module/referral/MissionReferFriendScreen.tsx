@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
+import { AppText } from '@/widgets/AppText';
+import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { AppImage } from '@/widgets/images/AppImage';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { notificationReferFriendScreenRoute } from '../routes';
+
+const SLOTS = 20;
+const COLUMNS = 4;
+/** Every fifth friend is a milestone. */
+export const isMilestone = (slot: number): boolean => slot % 5 === 4;
+
+function Slot({ slot, width }: { slot: number; width: number }) {
+  const milestone = isMilestone(slot);
+  return (
+    <View style={[styles.slot, { width, height: width / 0.8 }]} testID={`referFriend.slot.${slot}`}>
+      <AppImage image="assets/images/icon_guest_avatar.svg" fit="contain" alt="" style={{ width: milestone ? width - 5 : width / 1.5, aspectRatio: 1 }} />
+      <View style={[styles.badge, milestone ? styles.milestone : styles.ordinary]}>
+        <AppImage image="assets/rirev_ev_irez/icon-flash-red-exp.png" fit="contain" alt="" style={styles.flash} />
+        <AppText style={[styles.badgeText, { color: milestone ? vlmStyle.colors.white : vlmStyle.colors.black }]}>{milestone ? '+20,000' : '+2,500'}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The refer-friend mission: the bonus for every fifth friend, fixed totals and a board of twenty friends. */
+export function MissionReferFriendScreen() {
+  const texts = useLanguage();
+  const { width } = useWindowDimensions();
+  const slotWidth = (Math.min(width, 480) - 48) / COLUMNS;
+  return (
+    <View style={styles.page} testID="referFriend">
+      <AppBarCustomRightWidget testID="referFriend.bar" title="Refer Friend" onTapHowTo={() => openMissionHowTo('friend', texts.languageCode)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {texts.languageCode === 'th' ? (
+          <View style={styles.title} testID="referFriend.title">
+            <AppText style={styles.heading}>{texts.missionReferTheMore ?? 'ยิ่งชวนเพื่อนมา JOIN ยิ่งได้ BONUS EXP'}</AppText>
+            <AppText style={styles.description} numberOfLines={3}>
+              {texts.missionReferTheMoreDesc ?? 'เมื่อชวนเพื่อนครบทุกๆ 5 คน จะได้รัับ 20,000 EXP ทันที และเมื่อชวนเพื่อนครบ 20 คน รับ EXP รวมกว่า 120,000 EXP'}
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.title} testID="referFriend.titlePicture">
+            <AppText style={styles.heading}>REFER FRIENDS, EARN BONUS EXP</AppText>
+          </View>
+        )}
+        <View style={styles.totals} testID="referFriend.totals">
+          <View style={styles.line}>
+            <AppImage image="assets/rirev_ev_irez/icon-flash-circle-red.svg" fit="contain" alt="" style={styles.icon} />
+            <AppText style={styles.heading}>100,000 Exp.</AppText>
+          </View>
+          <View style={[styles.rule, { width: width / 2.3 }]} />
+          <View style={styles.line}>
+            <AppImage image="assets/images/icon_guest_avatar.svg" fit="contain" alt="" style={styles.icon} />
+            <AppText style={styles.heading}>{`10 ${texts.commonFriends ?? 'Friends'}`}</AppText>
+          </View>
+        </View>
+        <View style={styles.board} testID="referFriend.board">
+          {Array.from({ length: SLOTS }, (_, slot) => (
+            <Slot key={slot} slot={slot} width={slotWidth} />
+          ))}
+        </View>
+      </ScrollView>
+      <AppBottomButtonWidget text="Invite" enabled onTap={() => void ZarvNavigate.instance.navigateTo(notificationReferFriendScreenRoute)} testID="referFriend.invite" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  content: { paddingBottom: 24, alignItems: 'center' },
+  title: { margin: 16, padding: 16, borderRadius: 20, backgroundColor: '#2A0B0C', alignSelf: 'stretch', gap: 6 },
+  heading: { ...vlmStyle.text.h2 },
+  description: { ...vlmStyle.text.h3, fontWeight: '400' },
+  totals: { alignSelf: 'stretch', marginHorizontal: 16, padding: 16, borderRadius: 20, backgroundColor: '#2A0B0C', alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 24, height: 24 },
+  rule: { height: 1, backgroundColor: vlmStyle.colors.white },
+  board: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', margin: 16, padding: 8, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack },
+  slot: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 6, gap: 2 },
+  milestone: { backgroundColor: vlmStyle.colors.red },
+  ordinary: { backgroundColor: vlmStyle.colors.lightGrey },
+  flash: { width: 10, height: 14 },
+  badgeText: { ...vlmStyle.text.h3, fontSize: 12 },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
+import { AppText } from '@/widgets/AppText';
+import { PageHeading } from '@/widgets/appbar/PageHeading';
+import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { AppImage } from '@/widgets/images/AppImage';
+import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+const HEADING = 'ยินดีด้วย\nคุณได้ทำ Agent Mission ผ่าน ';
+
+/** An agent passed an agent mission: the fixed coins and the order that earned them. */
+export function NotificationAgentRewardCoinScreen() {
+  const texts = useLanguage();
+  return (
+    <View style={styles.page} testID="agentReward">
+      <View style={styles.body}>
+        <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
+        <PageHeading title={HEADING.replace('\n', ' ').trim()} />
+        <AppText style={styles.heading} aria-hidden>
+          {HEADING}
+        </AppText>
+        <AppText style={styles.text}>คุณได้รับ</AppText>
+        <View style={styles.row}>
+          <AppImage image="assets/images/icon-add-coin-gold.png" fit="contain" alt="" style={styles.coin} />
+          <AppText style={styles.figure}>2,000 Coins</AppText>
+        </View>
+        <AppText style={[styles.text, styles.grey]}>ได้จากการขาดบัตรคอนเสิร์ต</AppText>
+        <View style={styles.order}>
+          <View style={styles.poster} />
+          <View style={styles.orderTexts}>
+            <AppText style={styles.text} numberOfLines={2}>
+              Name OF Concert Lorem ipsum
+            </AppText>
+            <AppText style={[styles.text, styles.grey]} numberOfLines={2}>
+              ORDER NO.: 20123456786543
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.row}>
+          {Assets.images.iconCalendarGreen.svg({ height: 16 })}
+          <AppText style={[styles.text, styles.grey]}>29 APR 2565 / 15:24</AppText>
+        </View>
+      </View>
+      <AppPressable label={textOf(texts, 'commonClose')} onPress={() => ZarvNavigate.instance.pop()} style={styles.close} testID="agentReward.close">
+        <ClearIcon size={28} />
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 16 },
+  picture: { width: 106, height: 106 },
+  heading: { ...vlmStyle.text.h1, textAlign: 'center' },
+  text: { ...vlmStyle.text.h3, textAlign: 'center' },
+  grey: { color: vlmStyle.colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  coin: { width: 36, height: 36 },
+  figure: { ...vlmStyle.text.h1, fontSize: 40 },
+  order: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, padding: 12, borderRadius: 16, backgroundColor: vlmStyle.colors.nearBlack },
+  poster: { width: 54, height: 70, backgroundColor: vlmStyle.colors.black },
+  orderTexts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  close: { position: 'absolute', top: 100, right: 16 },
+});

@@ -41,7 +41,7 @@ describe('the mission promotions', () => {
     await act(async () => void fireEvent.changeText(screen.getByTestId('agentDiscover.search'), 'zzz'));
     await screen.findByTestId('searchEmpty', {}, { timeout: 3000 });
     expect(searches).toEqual([null, 'zzz']);
-    await tap('agentDiscover.clear');
+    await tap('agentDiscover.search.clear');
     await waitFor(() => expect(screen.getAllByTestId(/^agentConcert\.card\.\d+$/).length).toBeGreaterThan(0), { timeout: 3000 });
     expect(searches).toEqual([null, 'zzz', null]);
   });

@@ -15,11 +15,11 @@ import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidge
 import { AppText } from '@/widgets/AppText';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { PillSearchField } from '@/widgets/search/PillSearchField';
 
 import { FlashBanner } from '../widgets/useFlash';
 import { usePromotionActions } from './openPromotion';
 import { agentConcertProvider, keywordInputRirevEvIrezAgentProvider } from './states/agentConcertNotifier';
-import { AgentSearchConcertInput } from './widgets/AgentSearchConcertInput';
 import { PromotionList } from './widgets/PromotionList';
 
 const AGENT_MISSION_ID = 7;
@@ -70,7 +70,7 @@ export function AgentConcertDiscoverScreen() {
     <View style={styles.page} testID="agentDiscover.screen">
       <AppBarCustomRightWidget title="AGENT" onTapHowTo={onTapHowTo} testID="agentDiscover.appBar" />
       <AgentConcertDiscoverHeaderWidget />
-      <AgentSearchConcertInput text={text} onChangedInput={onChangedInput} onTapClearInput={onTapClearInput} />
+      <PillSearchField text={text} onChangeText={onChangedInput} onClear={onTapClearInput} testID="agentDiscover.search" />
       <ScrollView
         style={styles.page}
         // A new notifier clears the keyword and loads page 1; the field keeps its text.

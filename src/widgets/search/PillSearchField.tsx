@@ -8,8 +8,16 @@ import { AppTextInput } from '@/widgets/AppText';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-/** The mission promotions' search field, with its clear button while it holds text. */
-export function AgentSearchConcertInput({ text, onChangedInput, onTapClearInput }: { text: string; onChangedInput: (text: string) => void; onTapClearInput: () => void }) {
+interface PillSearchFieldProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  /** The field's id; its clear button is `${testID}.clear`. */
+  testID: string;
+}
+
+/** A rounded search field with its clear button while it holds text. */
+export function PillSearchField({ text, onChangeText, onClear, testID }: PillSearchFieldProps) {
   const lang = useLanguage();
   const hint = textOf(lang, 'commonSearch').toUpperCase();
   return (
@@ -17,17 +25,17 @@ export function AgentSearchConcertInput({ text, onChangedInput, onTapClearInput 
       {Assets.images.iconSearchLight.svg({ height: 20 })}
       <AppTextInput
         value={text}
-        onChangeText={onChangedInput}
+        onChangeText={onChangeText}
         returnKeyType="search"
         enterKeyHint="search"
         placeholder={hint}
         placeholderTextColor={vlmStyle.colors.grey}
         aria-label={hint}
         style={styles.input}
-        testID="agentDiscover.search"
+        testID={testID}
       />
       {text !== '' && (
-        <AppPressable onPress={onTapClearInput} label={textOf(lang, 'a11yClearSearch')} hitSlop={8} testID="agentDiscover.clear">
+        <AppPressable onPress={onClear} label={textOf(lang, 'a11yClearSearch')} hitSlop={8} testID={`${testID}.clear`}>
           <ClearIcon size={20} />
         </AppPressable>
       )}

@@ -45,7 +45,7 @@ export function MyTicketRow({ product, texts, storedLang, past, onOpen }: MyTick
   const coverWidth = width / 3.409;
   const grey = past ? vlmStyle.colors.grey : undefined;
   return (
-    <AppPressable onPress={onOpen} label={product.name ?? ''} style={styles.row} testID={`myTicket.row.${product.product_id ?? 0}`}>
+    <AppPressable onPress={onOpen} style={styles.row} testID={`myTicket.row.${product.product_id ?? 0}`}>
       <AppImage
         image={vlmResize.getImage3_4(product.image)}
         fit="cover"

@@ -28,7 +28,7 @@ export function TicketDetailListItem({ variant, expanded, isLive, texts, onToggl
   const testID = `ticketDetail.zone.${variant.id ?? 0}`;
   return (
     <View style={!expanded && styles.closed}>
-      <AppPressable onPress={onToggle} label={name} expanded={expanded} style={styles.header} testID={testID}>
+      <AppPressable onPress={onToggle} expanded={expanded} style={styles.header} testID={testID}>
         <AppText style={[vlmStyle.text.h3, styles.zoneName]} numberOfLines={1}>
           {name}
         </AppText>
@@ -83,7 +83,7 @@ function TicketStub({ ticket, zoneName, isLive, texts, onTap }: TicketStubProps)
           ))}
       </View>
       <DashedLine vertical />
-      <AppPressable onPress={onTap} label={`NO.${ticket.ticket_no ?? ''} ${look.title}`} style={styles.right} testID={`${testID}.open`}>
+      <AppPressable onPress={onTap} style={styles.right} testID={`${testID}.open`}>
         <StubEnd look={look} />
       </AppPressable>
     </View>

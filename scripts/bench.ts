@@ -159,9 +159,17 @@ async function run() {
   const browser = await launchBrowser();
   let loads: Awaited<ReturnType<typeof measureStarts>>;
   const measured: Figure[] = [];
+  const failedFigures: string[] = [];
   try {
     loads = await measureStarts(browser);
-    for (const figure of APP_FIGURES) measured.push(...[await figure(browser, APP_DIR)].flat());
+    // A figure that breaks is reported, and the others are still measured.
+    for (const figure of APP_FIGURES) {
+      try {
+        measured.push(...[await figure(browser, APP_DIR)].flat());
+      } catch (error) {
+        failedFigures.push(`${figure.name}: ${String(error).split('\n')[0]}`);
+      }
+    }
   } finally {
     await browser.close();
   }
@@ -184,6 +192,7 @@ async function run() {
     const verdict = f.target === undefined ? '' : `at most ${f.target.toFixed(1)}: ${ratio <= f.target ? 'met' : 'NOT met'}`;
     console.log(`${f.name} | ${f.value.toFixed(1)} ${f.unit} | ${f.baseline.toFixed(1)} ${f.unit} | ${ratio.toFixed(2)} | ${verdict}`);
   }
+  for (const failure of failedFigures) console.log(`figure not measured: ${failure}`);
   console.log(`bad-request table: ${tally.sent} requests sent, ${tally.outsideEnvelope} answers outside the error form, ${tally.serverErrors} 5xx answers`);
   console.log(`\nimports between features other than of routes.ts: ${crossFeatureImports()}`);
   console.log(`scripts loaded at start: ${app.scripts.map((f) => `${path.basename(f).replace(/-[0-9a-f]{32}/, '')} ${sizeOf(APP_DIR, [f])}`).join(', ')}`);

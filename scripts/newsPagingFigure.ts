@@ -12,7 +12,7 @@ const RUNS = 5;
 // Page scripts are texts, so the bench runner's helpers do not leak into the page.
 const LIST = `document.querySelector('[data-testid="newsList"]')`;
 const cardsShown = (count: number) => `${LIST}?.childElementCount === ${count}`;
-const SCROLL_TO_END = `(() => { const view = document.querySelector('[data-testid="news.screen"]'); view.scrollTop = view.scrollHeight; })()`;
+const SCROLL_TO_END = `(() => { const view = document.querySelector('[data-testid="news.scroll"]'); view.scrollTop = view.scrollHeight; })()`;
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

@@ -8,6 +8,7 @@ import { GetUserAirdropSurveyEntity, GetUserAirdropSurveySelectedEntity } from '
 import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
 import { readNotifier } from '@/providers/stateNotifier';
 import { resetAppStore } from '@/providers/store';
+import { airdropQaCompleteProvider } from '@/providers/missions/missionHolders';
 
 import {
   isActiveAirdropShareProvider,
@@ -105,6 +106,7 @@ describe('the survey state', () => {
     await waitFor(() => expect(store.get(missionAirdropProvider.state).kind).toBe('data'));
     expect(await notifier.postSurvey()).toBe(submitted);
     expect(store.get(isSubmitAirdropSurveyProvider)).toBe(submitted);
+    expect(store.get(airdropQaCompleteProvider)).toBe(submitted);
     expect(await storage.getReferCode()).toBe(codeAfter);
     expect(posted).toEqual([expect.objectContaining({ user_ref: 'REF9' })]);
   });

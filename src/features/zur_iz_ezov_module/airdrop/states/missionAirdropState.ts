@@ -9,6 +9,7 @@ import {
   type GetUserAirdropSurveySelectedData,
 } from '@/models/rirev_ev_irez/missionEntities';
 import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
+import { airdropQaCompleteProvider } from '@/providers/missions/missionHolders';
 import { BaseState } from '@/providers/states/baseState';
 import { failureMessage } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
@@ -129,7 +130,10 @@ export class MissionAirdropProviderNotifier extends StateNotifier<BaseState<Ques
       const storage = this.store.get(keyValueStorageServiceProvider);
       const body = submissionBody(this.store.get(questionRecordProvider), this.store.get(voteSelectedProvider), await storage.getReferCode());
       accepted = (await repository.postAnswersSurvey(body)).data != null;
-      if (!accepted || this.disposed) return;
+      if (!accepted) return;
+      // The hub's card shows the answers from now on, without waiting for its next load of the levels.
+      this.store.set(airdropQaCompleteProvider, true);
+      if (this.disposed) return;
       this.store.set(isSubmitAirdropSurveyProvider, true);
       storage.setReferCode('');
     });

@@ -9,13 +9,11 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
-import { LoadingList } from '@/widgets/loading/LoadingList';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import type { NotifierProvider } from '@/providers/stateNotifier';
 import type { PagedListNotifier } from '@/providers/states/pagedListNotifier';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { VoucherDiscoverListItem, VoucherListItem } from '@/widgets/vouchers/VoucherListItem';
-import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { PagedListSection } from '@/widgets/status/PagedListSection';
 
 type Rows = BaseLoadMoreState<GetConcertListDataRecord[]>;
 
@@ -34,32 +32,27 @@ export function VoucherList({ source, onRetry: retry, discover = false, shown, t
   const lang = useLanguage();
   const [state] = useWatchNotifier(source);
   const Card = discover ? VoucherDiscoverListItem : VoucherListItem;
-  useRetryOnEnter(state.kind === 'error', retry, shown);
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingList count={3} itemHeight={169} />;
-    case 'error':
-      return <LoadErrorRetry message={state.reason} onRetry={retry} testID={`${testID}.error`} />;
-    case 'data':
-    case 'loadMore':
-      break;
-    default:
-      return null;
-  }
-  if (state.data.length === 0) {
-    return (
-      <FadeIn duration={1000} style={styles.empty} testID={`${testID}.empty`}>
-        {Assets.logos.vlmNotFound.image({ height: 76.5 })}
-        <AppText style={styles.emptyText}>{textOf(lang, 'commonNotFound').toUpperCase()}</AppText>
-      </FadeIn>
-    );
-  }
   return (
-    <View style={styles.list} testID={testID}>
-      {state.data.map((voucher, i) => (
-        <Card key={voucher.id ?? `i${i}`} item={voucher} onPress={() => navigateToVoucherDetail(GetConcertListDataRecord.toJson(voucher))} />
-      ))}
-    </View>
+    <PagedListSection
+      state={state}
+      onRetry={retry}
+      shown={shown}
+      itemHeight={169}
+      errorTestID={`${testID}.error`}
+      empty={() => (
+        <FadeIn duration={1000} style={styles.empty} testID={`${testID}.empty`}>
+          {Assets.logos.vlmNotFound.image({ height: 76.5 })}
+          <AppText style={styles.emptyText}>{textOf(lang, 'commonNotFound').toUpperCase()}</AppText>
+        </FadeIn>
+      )}
+      rows={(vouchers) => (
+        <View style={styles.list} testID={testID}>
+          {vouchers.map((voucher, i) => (
+            <Card key={voucher.id ?? `i${i}`} item={voucher} onPress={() => navigateToVoucherDetail(GetConcertListDataRecord.toJson(voucher))} />
+          ))}
+        </View>
+      )}
+    />
   );
 }
 

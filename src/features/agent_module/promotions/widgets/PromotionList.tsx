@@ -8,10 +8,8 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
-import { LoadingList } from '@/widgets/loading/LoadingList';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
-import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { PagedListSection } from '@/widgets/status/PagedListSection';
 
 import { agentConcertProvider, missionAgentProductIdsProvider } from '../states/agentConcertNotifier';
 import { AgentConcertCard, CARD_HEIGHT } from './AgentConcertCard';
@@ -36,40 +34,37 @@ export function PromotionList({ missionExp, searching = false, onOpen, onCopy, o
   const lang = useLanguage();
   const [state] = useWatchNotifier(agentConcertProvider);
   const missionIds = useWatch(missionAgentProductIdsProvider);
-  useRetryOnEnter(state.kind === 'error', onRetry);
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingList count={3} itemHeight={CARD_HEIGHT} />;
-    case 'error':
-      return <LoadErrorRetry message={state.reason} onRetry={onRetry} testID="agentConcert.error" />;
-    case 'data':
-    case 'loadMore':
-      break;
-    default:
-      return null;
-  }
-  if (state.data.length === 0) {
-    if (searching) return <SearchEmpty language={lang} />;
-    return (
-      <View style={styles.empty} testID="agentConcert.empty">
-        {Assets.logos.vlmNotFound.image({ height: 76.5 })}
-        <AppText style={styles.emptyText}>{textOf(lang, 'commonNotFound').toUpperCase()}</AppText>
-      </View>
-    );
-  }
   return (
-    <View testID="agentConcert.list">
-      {state.data.map((record, index) => (
-        <Card
-          key={record.id ?? `i${index}`}
-          record={record}
-          index={index}
-          missionExp={missionExp !== undefined && record.product?.id !== undefined && missionIds.includes(record.product.id) ? missionExp : undefined}
-          onOpen={onOpen}
-          onCopy={onCopy}
-        />
-      ))}
-    </View>
+    <PagedListSection
+      state={state}
+      onRetry={onRetry}
+      itemHeight={CARD_HEIGHT}
+      errorTestID="agentConcert.error"
+      empty={() =>
+        searching ? (
+          <SearchEmpty language={lang} />
+        ) : (
+          <View style={styles.empty} testID="agentConcert.empty">
+            {Assets.logos.vlmNotFound.image({ height: 76.5 })}
+            <AppText style={styles.emptyText}>{textOf(lang, 'commonNotFound').toUpperCase()}</AppText>
+          </View>
+        )
+      }
+      rows={(records) => (
+        <View testID="agentConcert.list">
+          {records.map((record, index) => (
+            <Card
+              key={record.id ?? `i${index}`}
+              record={record}
+              index={index}
+              missionExp={missionExp !== undefined && record.product?.id !== undefined && missionIds.includes(record.product.id) ? missionExp : undefined}
+              onOpen={onOpen}
+              onCopy={onCopy}
+            />
+          ))}
+        </View>
+      )}
+    />
   );
 }
 

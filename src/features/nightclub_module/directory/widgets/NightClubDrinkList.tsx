@@ -11,11 +11,9 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
-import { LoadingList } from '@/widgets/loading/LoadingList';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
-import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { PagedListSection } from '@/widgets/status/PagedListSection';
 
 import { StoreCardLine } from '../../widgets/StoreGridCard';
 import { nightclubRirevEvIrezReviewListProvider } from '../states/directoryNotifiers';
@@ -46,27 +44,23 @@ function DrinkStoreCard({ store, lang }: { store: GetStoreListDataRecord; lang: 
 export function NightClubDrinkList() {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(nightclubRirevEvIrezReviewListProvider);
-  const retry = () => void notifier.getNightClubList({ isClear: true });
-  useRetryOnEnter(state.kind === 'error', retry);
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingList count={3} itemHeight={169} />;
-    case 'error':
-      return <SectionErrorRetry message={state.reason} onRetry={retry} testID="drinkList.error" />;
-    case 'data':
-    case 'loadMore':
-      return state.data.length === 0 ? (
-        <ShowEmptyRecord text={textOf(lang, 'commonNotFound').toUpperCase()} />
-      ) : (
+  return (
+    <PagedListSection
+      state={state}
+      onRetry={() => void notifier.getNightClubList({ isClear: true })}
+      itemHeight={169}
+      errorView="section"
+      errorTestID="drinkList.error"
+      empty={() => <ShowEmptyRecord text={textOf(lang, 'commonNotFound').toUpperCase()} />}
+      rows={(stores) => (
         <View style={styles.grid} testID="drinkList">
-          {state.data.map((store, i) => (
+          {stores.map((store, i) => (
             <DrinkStoreCard key={`${store.id ?? ''}.${i}`} store={store} lang={lang} />
           ))}
         </View>
-      );
-    default:
-      return null;
-  }
+      )}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,11 +12,9 @@ import { textOf } from '@/utils/fallbackTexts';
 import { decimalText, reviewCountText } from '@/utils/storeTexts';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
-import { LoadingList } from '@/widgets/loading/LoadingList';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
-import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { PagedListSection } from '@/widgets/status/PagedListSection';
 
 import { StoreBadges } from '../../widgets/StoreBadges';
 import { nightclubFilterDisplayProvider } from '../states/nightclubTabHolders';
@@ -75,27 +73,23 @@ export function NightClubList() {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(nightclubListProvider);
   const layout = useWatch(nightclubFilterDisplayProvider) ? LAYOUTS.list : LAYOUTS.grid;
-  const retry = () => void notifier.getNightClubList({ isClear: true });
-  useRetryOnEnter(state.kind === 'error', retry);
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingList count={3} itemHeight={169} />;
-    case 'error':
-      return <SectionErrorRetry message={state.reason} onRetry={retry} testID="nightclubList.error" />;
-    case 'data':
-    case 'loadMore':
-      return state.data.length === 0 ? (
-        <ShowEmptyRecord text={textOf(lang, 'nightclubNotFound').toUpperCase()} />
-      ) : (
+  return (
+    <PagedListSection
+      state={state}
+      onRetry={() => void notifier.getNightClubList({ isClear: true })}
+      itemHeight={169}
+      errorView="section"
+      errorTestID="nightclubList.error"
+      empty={() => <ShowEmptyRecord text={textOf(lang, 'nightclubNotFound').toUpperCase()} />}
+      rows={(stores) => (
         <View style={styles.grid} testID="nightclubList">
-          {state.data.map((store, i) => (
+          {stores.map((store, i) => (
             <StoreItem key={`${store.id ?? ''}.${i}`} store={store} layout={layout} lang={lang} />
           ))}
         </View>
-      );
-    default:
-      return null;
-  }
+      )}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -20,8 +20,10 @@ appTest("a concert's organiser opens its store page, whose banners open full scr
   await page.getByTestId('bannerModalFullScreen').waitFor();
   assert.equal(await page.getByTestId('bannerModalFullScreen.counter').textContent(), '3/5');
   await assertAccessible(page, 'the picture viewer');
+  assert.equal(await page.title(), 'รูปภาพ');
   await page.getByTestId('bannerModalFullScreen.close').click();
   await page.getByTestId('bannerModalFullScreen').waitFor({ state: 'detached' });
+  assert.equal(await page.title(), 'Lantern Night Club');
 
   const overview = page.getByTestId('nightclubTab.overview');
   assert.equal(await overview.getAttribute('role'), 'tab');

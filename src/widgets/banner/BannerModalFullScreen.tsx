@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmResize, type ImageMap } from '@/services/resizeImageService';
 import { AppText } from '@/widgets/AppText';
+import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { bannerLabel } from '@/widgets/banner/bannerLabel';
 import { currentIndexBannerProvider } from '@/widgets/banner/currentIndexBannerProvider';
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
@@ -70,6 +71,8 @@ export function BannerModalFullScreen({ images, index, total, onPageChanged: onC
 
   return (
     <View style={styles.fill} testID="bannerModalFullScreen">
+      {/* The viewer covers the page under it, which is hidden from assistive technology meanwhile. */}
+      <PageHeading title={textOf(lang, 'photoTitle')} />
       <View style={styles.centre}>
         <PagedCarousel
           // Pictures added while it is open (a further page) start it again at the picture shown.

@@ -155,7 +155,8 @@ async function tabTo(page: Page, testID: string): Promise<void> {
 
 appTest('a visitor walks the purchase road by keyboard alone: Enter and Space work alike', async ({ page }) => {
   await page.getByTestId('home.screen').waitFor();
-  // The second home banner names the grouped concert.
+  // The second home banner names the grouped concert; the banners come after the screen.
+  await page.getByTestId('homeBanner.page.1').waitFor({ state: 'attached' });
   await tabTo(page, 'homeBanner.page.1');
   await page.keyboard.press('Enter');
   await page.getByTestId('concertDetail.name').waitFor();

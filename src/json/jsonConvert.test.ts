@@ -140,8 +140,17 @@ describe('declared records', () => {
     expect(printed()).toHaveLength(1);
   });
 
+  const answer = { count: '7', item: { id: 1, tags: ['a', 2] }, items: [{ id: 2 }, { id: '3', tags: null }], raw: { kept: [1] }, title: null };
+
+  it('read the same on a kind’s first read, through its field table, as on later ones, through its compiled reader', () => {
+    const { Page: FreshPage } = declarePage('JsonTestFreshItem', 'JsonTestFreshPage');
+    const first = FreshPage.fromJson(answer);
+    expect(FreshPage.fromJson(answer)).toEqual(first);
+    expect(FreshPage.fromJson(answer)).toEqual(Page.fromJson(answer));
+    expect(first).toEqual(Page.fromJson(answer));
+  });
+
   it('read the same where the engine may not compile code at run time', () => {
-    const answer = { count: '7', item: { id: 1, tags: ['a', 2] }, items: [{ id: 2 }, { id: '3', tags: null }], raw: { kept: [1] }, title: null };
     const compiled = Page.fromJson(answer);
     const realFunction = globalThis.Function;
     globalThis.Function = function refused() {

@@ -1,5 +1,5 @@
 import { JsonConvert, type BuiltInType } from './jsonConvert';
-import { compileReader, type ReaderField } from './recordReader';
+import { recordReader, type ReaderField } from './recordReader';
 
 type Scalar = { String: string; int: number; double: number; bool: boolean; DateTime: Date; Map: Record<string, unknown>; dynamic: unknown };
 
@@ -127,7 +127,7 @@ export function record<F extends Fields>(typeName: string, fields: F): RecordDec
   // Built on the first read, so kinds that are declared but never read cost nothing.
   let read: ((json: Record<string, unknown>) => Record<string, unknown>) | undefined;
   const fromJson = (json: Record<string, unknown>): RecordOf<F> => {
-    read ??= compileReader(list.map((spec, i) => readerField(names[i], spec)));
+    read ??= recordReader(list.map((spec, i) => readerField(names[i], spec)));
     return read(json) as RecordOf<F>;
   };
 

@@ -30,13 +30,27 @@ const FAST_TEST: Readonly<Record<string, { source: string; test: (r: unknown) =>
 };
 
 /**
- * A record kind's reader, built once from its field table as one function with the record's
- * shape in a single object literal. A loop over the table would reach every key of every kind
- * through the same lines, which engines cannot specialise: on large answers it reads several
- * times slower than the generated form. Keys and names are quoted with JSON.stringify, and
- * both come from the record declarations only.
+ * A record kind's reader. The first read walks the field table; the second compiles the kind's
+ * reader (`compileReader`) and every later read runs it, so a kind read once, such as a language
+ * file, never pays for compiling.
  */
-export function compileReader(fields: readonly ReaderField[]): Reader {
+export function recordReader(fields: readonly ReaderField[]): Reader {
+  const steps = readerSteps(fields);
+  let current: Reader = (json) => {
+    current = (next) => (current = compileReader(fields, steps))(next);
+    return plainReader(fields, steps)(json);
+  };
+  return (json) => current(json);
+}
+
+interface ReaderSteps {
+  convert: (raw: unknown, i: number) => unknown;
+  list: (raw: unknown, i: number) => unknown;
+  recordList: (raw: unknown, i: number) => unknown;
+}
+
+/** What both forms of reader hand to the converter. */
+function readerSteps(fields: readonly ReaderField[]): ReaderSteps {
   const fallbackOf = (i: number) => (fields[i].emptyList ? [] : fields[i].defaultValue);
   /** The converter's value, or the field's fallback where it gives none. */
   const convert = (raw: unknown, i: number) => {
@@ -56,6 +70,18 @@ export function compileReader(fields: readonly ReaderField[]): Reader {
     }
     return out;
   };
+  return { convert, list, recordList };
+}
+
+/**
+ * The reader of a kind read often, built from its field table as one function with the record's
+ * shape in a single object literal. A loop over the table would reach every key of every kind
+ * through the same lines, which engines cannot specialise: on large answers it reads several
+ * times slower than the generated form. Keys and names are quoted with JSON.stringify, and
+ * both come from the record declarations only.
+ */
+function compileReader(fields: readonly ReaderField[], steps: ReaderSteps): Reader {
+  const { convert, list, recordList } = steps;
   const reads = fields.map((field) => field.read);
   const defaults = fields.map((field) => field.defaultValue);
 
@@ -74,14 +100,8 @@ export function compileReader(fields: readonly ReaderField[]): Reader {
   } catch {
     // An engine or page that may not compile code at run time (a content policy without
     // 'unsafe-eval', an engine built without its compiler) reads the same way, only slower.
-    return plainReader(fields, { convert, list, recordList });
+    return plainReader(fields, steps);
   }
-}
-
-interface ReaderSteps {
-  convert: (raw: unknown, i: number) => unknown;
-  list: (raw: unknown, i: number) => unknown;
-  recordList: (raw: unknown, i: number) => unknown;
 }
 
 /** The generated reader's rules as a loop over the field table. */

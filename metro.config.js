@@ -9,6 +9,7 @@ withoutCommonChunk();
 const webReplacements = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: path.resolve(__dirname, 'web/stackInteractionManager.js'),
   [path.join('node_modules', 'color', 'index.js')]: path.resolve(__dirname, 'web/color.ts'),
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js')]: path.resolve(__dirname, 'web/stackHeaderless.js'),
 };
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { placeholderRoute } from '@/testing/placeholderRoute';
 import {
   emailProvider,
   isoCodeProvider,

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { placeholderRoute } from '@/testing/placeholderRoute';
 import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';

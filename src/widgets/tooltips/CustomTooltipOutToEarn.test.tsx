@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { CustomTooltipOutToEarn, type TourController } from './CustomTooltipOutToEarn';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { placeholderRoute } from '@/testing/placeholderRoute';
 
 const tour = (currentIndex: number, count: number): TourController => ({ currentIndex, count, next: jest.fn(), previous: jest.fn(), dismiss: jest.fn() });
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -13,7 +13,7 @@ import { analytics, type MemoryAnalytics } from '@/services/analytics';
 import { logger } from '@/utils/logger';
 import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { placeholderRoute } from '@/testing/placeholderRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { issueTokens } from '../../../../server/auth';

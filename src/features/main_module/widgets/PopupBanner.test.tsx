@@ -4,7 +4,7 @@ import { GetPopupBannerDataRecord } from '@/models/contents/getPopupBannerEntity
 import { PopupStoreEntity } from '@/models/contents/popupStoreEntity';
 import { installMemoryStorage } from '@/testing/memoryStorage';
 import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
-import { placeholderRoute } from '@/widgets/placeholder/placeholderRoute';
+import { placeholderRoute } from '@/testing/placeholderRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { popupBannerDialogRoute } from '../routes';

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { concertGenreScreenRoute } from '@/features/concert_module/routes';
 import { isLoginProvider } from '@/providers/flowAuthenState';
@@ -11,10 +11,8 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { ConcertSuggestTextItem } from '@/widgets/search/ConcertSuggestTextItem';
-import { SearchPageTop } from '@/widgets/search/SearchPageTop';
+import { SearchPage, SearchResultTitle } from '@/widgets/search/SearchPage';
 import { SearchRecentKeywords } from '@/widgets/search/SearchRecentKeywords';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
@@ -35,29 +33,25 @@ export function ArtistSearchScreen() {
   const submitted = useWatch(concertSearchIsSubmitProvider);
   const genreCount = useWatch(concertGenreSelectedProvider).length;
   // Only the typed keyword's results page on; those of the genres alone stop at the first page.
-  const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(nativeEvent)) readNotifier(artistSearchListProvider, store).getArtist({ isFetch: true }).catch(handleZoneError);
-  };
+  const loadMore = () => void readNotifier(artistSearchListProvider, store).getArtist({ isFetch: true }).catch(handleZoneError);
   const typing = keyword !== '';
   return (
-    <View style={styles.page} testID="artistSearch">
-      <SearchPageTop
-        title={textOf(lang, 'artistSearchHere').toUpperCase()}
-        actions={artistSearchActions}
-        openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
-        testID="artistSearch"
-      />
-      <ScrollView style={styles.page} onScroll={typing ? loadMore : undefined} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="artistSearch.list">
-        {typing || genreCount > 0 || submitted ? (
-          <ArtistSearchSuggest />
-        ) : (
-          <View testID="artistSearch.default">
-            <ArtistSearchRecent />
-            <ArtistSearchRecommended />
-          </View>
-        )}
-      </ScrollView>
-    </View>
+    <SearchPage
+      title={textOf(lang, 'artistSearchHere').toUpperCase()}
+      actions={artistSearchActions}
+      openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
+      onScrollEnd={typing ? loadMore : undefined}
+      testID="artistSearch"
+    >
+      {typing || genreCount > 0 || submitted ? (
+        <ArtistSearchSuggest />
+      ) : (
+        <View testID="artistSearch.default">
+          <ArtistSearchRecent />
+          <ArtistSearchRecommended />
+        </View>
+      )}
+    </SearchPage>
   );
 }
 
@@ -89,11 +83,7 @@ function ArtistSearchSuggest() {
   const asCards = submitted || filtered;
   return (
     <View testID="artistSearch.results">
-      {submitted && (
-        <AppText role="heading" aria-level={2} style={styles.resultTitle} testID="artistSearch.resultTitle">
-          {textOf(lang, 'commonResult')}
-        </AppText>
-      )}
+      {submitted && <SearchResultTitle testID="artistSearch.resultTitle" />}
       {state.data.map((artist, i) =>
         asCards ? (
           <ArtistItemWidget key={`${artist.store_id ?? ''}.${i}`} artist={artist} />
@@ -111,7 +101,5 @@ function ArtistSearchSuggest() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   loading: { marginTop: 32 },
-  resultTitle: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });

@@ -1,15 +1,12 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import { handleZoneError } from '@/services/guardedZone';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
-import { SearchPageTop } from '@/widgets/search/SearchPageTop';
+import { SearchPage, SearchResultTitle } from '@/widgets/search/SearchPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertGenreScreenRoute } from './routes';
@@ -37,47 +34,29 @@ export function ConcertSearchScreen() {
   const genreCount = useWatch(concertGenreSelectedProvider).length;
   const body = searchBodyOf(keyword, genreCount, submitted);
   // Only the typed keyword's results page on; those of the genre filter alone stop at the first page.
-  const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(nativeEvent)) readNotifier(concertSearchListProvider, store).getConcertList({ isFetch: true }).catch(handleZoneError);
-  };
+  const loadMore = () => void readNotifier(concertSearchListProvider, store).getConcertList({ isFetch: true }).catch(handleZoneError);
 
   return (
-    <View style={styles.page} testID="concertSearch">
-      <SearchPageTop
-        title={textOf(lang, 'concertSearchHere').toUpperCase()}
-        actions={concertSearchActions}
-        openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
-        testID="concertSearch"
-      />
-      <ScrollView
-        style={styles.list}
-        onScroll={body === 'typing' ? loadMore : undefined}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        testID="concertSearch.list"
-      >
-        {body === 'typing' && keyword.length >= MIN_KEYWORD_LENGTH && <ConcertSearchSuggest />}
-        {body === 'results' && (
-          <>
-            <AppText role="heading" style={styles.resultTitle} testID="concertSearch.resultTitle">
-              {textOf(lang, 'commonResult')}
-            </AppText>
-            <ConcertSearchSuggest />
-          </>
-        )}
-        {body === 'default' && (
-          <View testID="concertSearch.default">
-            <ConcertSearchRecent />
-            <ConcertSearchRecommended />
-          </View>
-        )}
-      </ScrollView>
-    </View>
+    <SearchPage
+      title={textOf(lang, 'concertSearchHere').toUpperCase()}
+      actions={concertSearchActions}
+      openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
+      onScrollEnd={body === 'typing' ? loadMore : undefined}
+      testID="concertSearch"
+    >
+      {body === 'typing' && keyword.length >= MIN_KEYWORD_LENGTH && <ConcertSearchSuggest />}
+      {body === 'results' && (
+        <>
+          <SearchResultTitle testID="concertSearch.resultTitle" />
+          <ConcertSearchSuggest />
+        </>
+      )}
+      {body === 'default' && (
+        <View testID="concertSearch.default">
+          <ConcertSearchRecent />
+          <ConcertSearchRecommended />
+        </View>
+      )}
+    </SearchPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  list: { flex: 1 },
-  resultTitle: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-});

@@ -8,7 +8,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 
 import { SearchInputRow } from './SearchInputRow';
 
-interface SearchPageTopProps {
+export interface SearchPageTopProps {
   title: string;
   actions: SearchPageActions;
   /** Opens the genre page; what it returns goes to `afterMusicGenre`. */

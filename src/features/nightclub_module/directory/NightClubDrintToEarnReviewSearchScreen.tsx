@@ -1,5 +1,4 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { concertGenreScreenRoute } from '@/features/concert_module/routes';
 import { useWatch } from '@/providers/hooks';
@@ -8,11 +7,8 @@ import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSea
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
-import { SearchPageTop } from '@/widgets/search/SearchPageTop';
+import { SearchPage, SearchResultTitle } from '@/widgets/search/SearchPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { NightClubSearchRecent } from '../search/widgets/NightClubSearchRecent';
@@ -23,8 +19,8 @@ import { nightClubRirevEvIrezReviewSearchListProvider } from './states/directory
 import { NightClubReviewSearchSuggest } from './widgets/NightClubReviewSearchSuggest';
 
 /** Only submitted results page on; scrolling the suggestions loads nothing. */
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (atScrollEnd(nativeEvent) && store.get(concertSearchIsSubmitProvider)) {
+function loadMore(store: Store) {
+  if (store.get(concertSearchIsSubmitProvider)) {
     readNotifier(nightClubRirevEvIrezReviewSearchListProvider, store).getNightClubList({ isFetch: true }).catch(handleZoneError);
   }
 }
@@ -42,24 +38,20 @@ export function NightClubDrintToEarnReviewSearchScreen() {
   else if (genreCount > 0 || submitted)
     body = (
       <>
-        <AppText role="heading" aria-level={2} style={styles.resultTitle}>
-          {textOf(lang, 'commonResult')}
-        </AppText>
+        <SearchResultTitle />
         <NightClubSearchSuggest isDrink={false} />
       </>
     );
   else body = <NightClubSearchRecent onTap={(word) => directorySearchActions.onTapRecentKeyword(word, store)} testID="drinkSearch.recent" />;
   return (
-    <View style={styles.page} testID="drinkSearch">
-      <SearchPageTop title={title} actions={directorySearchActions} openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)} testID="drinkSearch" />
-      <ScrollView style={styles.page} onScroll={(event) => loadMore(store, event)} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="drinkSearch.list">
-        {body}
-      </ScrollView>
-    </View>
+    <SearchPage
+      title={title}
+      actions={directorySearchActions}
+      openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
+      onScrollEnd={() => loadMore(store)}
+      testID="drinkSearch"
+    >
+      {body}
+    </SearchPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  resultTitle: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-});

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { concertGenreScreenRoute } from '@/features/concert_module/routes';
 import { useWatch } from '@/providers/hooks';
@@ -9,11 +9,8 @@ import { MIN_KEYWORD_LENGTH } from '@/providers/search/searchActions';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText } from '@/widgets/AppText';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
-import { SearchPageTop } from '@/widgets/search/SearchPageTop';
+import { SearchPage, SearchResultTitle } from '@/widgets/search/SearchPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { nightClubSearchActions } from './states/nightClubSearchActions';
@@ -23,8 +20,7 @@ import { NightClubSearchRecommended } from './widgets/NightClubSearchRecommended
 import { NightClubSearchSuggest } from './widgets/NightClubSearchSuggest';
 
 /** Submitted results page on at the end of the scroll; otherwise the recommended stores do, never the suggestions. */
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (!atScrollEnd(nativeEvent)) return;
+function loadMore(store: Store) {
   const next = store.get(concertSearchIsSubmitProvider)
     ? readNotifier(nightClubSearchListProvider, store).getNightClubList({ isFetch: true })
     : readNotifier(nightClubSearchRecommendProvider, store).getRecommendedNightClub({ isFetch: true });
@@ -45,9 +41,7 @@ export function NightClubSearchScreen({ isDrink }: { isDrink: boolean }) {
   else if (genreCount > 0 || submitted)
     body = (
       <>
-        <AppText role="heading" aria-level={2} style={styles.resultTitle} testID="nightclubSearch.resultTitle">
-          {textOf(lang, 'commonResult')}
-        </AppText>
+        <SearchResultTitle testID="nightclubSearch.resultTitle" />
         <NightClubSearchSuggest isDrink={false} />
       </>
     );
@@ -59,16 +53,14 @@ export function NightClubSearchScreen({ isDrink }: { isDrink: boolean }) {
       </View>
     );
   return (
-    <View style={styles.page} testID="nightclubSearch">
-      <SearchPageTop title={title} actions={nightClubSearchActions} openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)} testID="nightclubSearch" />
-      <ScrollView style={styles.page} onScroll={(event) => loadMore(store, event)} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="nightclubSearch.list">
-        {body}
-      </ScrollView>
-    </View>
+    <SearchPage
+      title={title}
+      actions={nightClubSearchActions}
+      openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
+      onScrollEnd={() => loadMore(store)}
+      testID="nightclubSearch"
+    >
+      {body}
+    </SearchPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  resultTitle: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-});

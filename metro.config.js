@@ -15,6 +15,10 @@ const webReplacements = {
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  // One colour parser on the web: the copy react-native-web carries also serves the colour calls.
+  if (platform === 'web' && moduleName === '@react-native/normalize-colors') {
+    return resolve({ ...context, originModulePath: require.resolve('react-native-web/package.json') }, moduleName, platform);
+  }
   const result = resolve(context, moduleName, platform);
   if (platform === 'web' && result.type === 'sourceFile') {
     const replacement = Object.entries(webReplacements).find(([suffix]) => result.filePath.endsWith(suffix));

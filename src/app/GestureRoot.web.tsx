@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The browser has no back swipe, so the gesture library stays out of the web bundle. */
+/** The web's stack takes no gestures, so the gesture library stays out of the web bundle. */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }

@@ -1,15 +1,48 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
+import { Easing } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
 import { browserLinking } from './browserLinking';
 import { navigatorKey, type RootStackParams } from './navigatorKey';
-import { createPageStack, PAGE_STACK_OPTIONS, pageOptions } from './pageStack';
+import type { PageRouteKind } from './pageRoute';
 import { ScreenRegion } from './ScreenRegion';
 import { ZarvNavigate } from './zarvNavigate';
 
-const Stack = createPageStack<RootStackParams>();
+const Stack = createStackNavigator<RootStackParams>();
+
+const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
+
+const timing = (duration: number) => ({
+  open: { animation: 'timing' as const, config: { duration, easing: Easing.ease } },
+  close: { animation: 'timing' as const, config: { duration, easing: Easing.ease } },
+});
+
+const optionsByKind: Record<PageRouteKind, StackNavigationOptions> = {
+  platform: { ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true },
+  fade: { cardStyleInterpolator: forFade, transitionSpec: timing(vlmStyle.times.standard), gestureEnabled: false },
+  slideUp: {
+    cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+    transitionSpec: timing(vlmStyle.times.standard),
+    gestureEnabled: false,
+  },
+  transparent: {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardOverlayEnabled: false,
+    cardStyleInterpolator: forFade,
+    transitionSpec: timing(200),
+    gestureEnabled: false,
+  },
+};
 
 const theme: Theme = {
   ...DarkTheme,
@@ -36,7 +69,8 @@ export function AppNavigator({ home: Home }: { home: ComponentType }) {
       onReady={() => navigate.onNavigatorReady()}
       onStateChange={(state) => navigate.onNavigatorStateChange(state)}
     >
-      <Stack.Navigator initialRouteName="home" screenOptions={PAGE_STACK_OPTIONS}>
+      {/* A floating header mode keeps each page inside the window on the web, where the body never scrolls. */}
+      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, headerMode: 'float' }}>
         <Stack.Screen name="home">
           {() => (
             <ScreenRegion>
@@ -49,7 +83,8 @@ export function AppNavigator({ home: Home }: { home: ComponentType }) {
           component={PageHost}
           options={({ route }) => {
             const page = navigate.pageRoute(route.params.pageId);
-            return pageOptions(page?.kind ?? 'platform', page?.gestureEnabled);
+            const kind = page?.kind ?? 'platform';
+            return { ...optionsByKind[kind], ...(page?.gestureEnabled === false ? { gestureEnabled: false } : {}) };
           }}
         />
       </Stack.Navigator>

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainScreen } from '@/features/main_module/MainScreen';
 import { PushNoticeHost } from '@/widgets/notice/PushNoticeHost';
-import { AppNavigator } from '@/zarv_navigate/AppNavigator';
+import { AppPages } from '@/zarv_navigate/AppPages';
 
 import { useDisplayFont } from './displayFont';
 import { GestureRoot } from './GestureRoot';
@@ -25,7 +25,7 @@ export function AppLaunch() {
           {textsLoaded && (
             <>
               <DocumentLanguage />
-              <AppNavigator home={MainScreen} />
+              <AppPages home={MainScreen} />
               <PushNoticeHost />
             </>
           )}

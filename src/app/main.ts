@@ -12,7 +12,6 @@ import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
 import { imageCacheDirectory } from '@/services/imageCacheIndex';
 import { notificationService } from '@/services/notificationService';
 import { pushMessaging } from '@/services/pushMessaging';
-import { navigatorKey } from '@/zarv_navigate/navigatorKey';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { appStarted } from './appStarted';
@@ -35,7 +34,7 @@ export const startupSteps: StartupSteps = {
   initImageCache: () => FastCachedImageConfig.init(imageCacheDirectory()),
   configureNavigator() {
     const navigate = ZarvNavigate.instance;
-    navigate.configRoute([], navigatorKey);
+    navigate.configRoute([]);
     navigate.addObserveRoute((path) => void AnalyticService.instance.observeRouteChange(path));
   },
   openStorage: () => keyValueStorageBase.init(),

@@ -1,27 +1,38 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '@/providers/store';
-import { AppNavigator } from '@/zarv_navigate/AppNavigator';
+import { AppPages } from '@/zarv_navigate/AppPages';
 import { navigatorKey } from '@/zarv_navigate/navigatorKey';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate, type NavigateOptions } from '@/zarv_navigate/zarvNavigate';
+
+// The app's root provides the insets; the home page, drawn outside the navigator, reads them from there.
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function Home() {
   return <View testID="home" />;
 }
 
-/** The app's navigator over the test's store, with an empty route list; waits for its home page. */
-export async function mountNavigator(home: ComponentType = Home, homeTestId = 'home') {
-  ZarvNavigate.instance.configRoute([], navigatorKey);
-  const view = render(
-    <Provider store={appStore()}>
-      <AppNavigator home={home} />
-    </Provider>,
+/** The app's pages over the test's store, as they are before the navigator has loaded. */
+export const renderAppPages = (home: ComponentType = Home) =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={appStore()}>
+        <AppPages home={home} />
+      </Provider>
+    </SafeAreaProvider>,
   );
+
+/** The app's pages with an empty route list; waits for the home page and the navigator. */
+export async function mountNavigator(home: ComponentType = Home, homeTestId = 'home') {
+  ZarvNavigate.instance.configRoute([]);
+  const view = renderAppPages(home);
   await screen.findByTestId(homeTestId);
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   return view;
 }
 

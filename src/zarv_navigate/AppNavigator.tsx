@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useNavigation, type Theme } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -6,13 +6,14 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Easing } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
 import { browserLinking } from './browserLinking';
 import { navigatorKey, type RootStackParams } from './navigatorKey';
+import { PageContext, type PageHandle } from './pageContext';
 import type { PageRouteKind } from './pageRoute';
 import { ScreenRegion } from './ScreenRegion';
 import { ZarvNavigate } from './zarvNavigate';
@@ -26,10 +27,14 @@ const timing = (duration: number) => ({
   close: { animation: 'timing' as const, config: { duration, easing: Easing.ease } },
 });
 
+// The stack itself is see-through, the home page lying under it; every page but a dialog draws its ground.
+const pageGround = { cardStyle: { backgroundColor: vlmStyle.colors.black } };
+
 const optionsByKind: Record<PageRouteKind, StackNavigationOptions> = {
-  platform: { ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true },
-  fade: { cardStyleInterpolator: forFade, transitionSpec: timing(vlmStyle.times.standard), gestureEnabled: false },
+  platform: { ...TransitionPresets.SlideFromRightIOS, ...pageGround, gestureEnabled: true },
+  fade: { ...pageGround, cardStyleInterpolator: forFade, transitionSpec: timing(vlmStyle.times.standard), gestureEnabled: false },
   slideUp: {
+    ...pageGround,
     cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
     transitionSpec: timing(vlmStyle.times.standard),
     gestureEnabled: false,
@@ -46,38 +51,62 @@ const optionsByKind: Record<PageRouteKind, StackNavigationOptions> = {
 
 const theme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: vlmStyle.colors.black, card: vlmStyle.colors.black, text: vlmStyle.colors.white },
+  colors: { ...DarkTheme.colors, background: 'transparent', card: vlmStyle.colors.black, text: vlmStyle.colors.white },
 };
 
 /** The web page's title when the top page names none (a dialog, a page without a bar). */
 const APP_NAME = 'Velmora';
 
-function PageHost({ route }: { route: { params: { pageId: string } } }): ReactNode {
-  const page = ZarvNavigate.instance.pageRoute(route.params.pageId);
-  return page ? <ScreenRegion>{page.build()}</ScreenRegion> : null;
+/** A navigator page as its parts see it. */
+function useNavigatorPage(): PageHandle {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      isFocused: () => navigation.isFocused(),
+      onFocusChange(onChange) {
+        const offFocus = navigation.addListener('focus', onChange);
+        const offBlur = navigation.addListener('blur', onChange);
+        return () => {
+          offFocus();
+          offBlur();
+        };
+      },
+      setTitle: (title) => navigation.setOptions({ title }),
+    }),
+    [navigation],
+  );
 }
 
-/** The root stack: the home page, then every page opened through ZarvNavigate. */
-export function AppNavigator({ home: Home }: { home: ComponentType }) {
+function PageHost({ route }: { route: { params: { pageId: string } } }): ReactNode {
+  const handle = useNavigatorPage();
+  const page = ZarvNavigate.instance.pageRoute(route.params.pageId);
+  return page ? (
+    <PageContext value={handle}>
+      <ScreenRegion>{page.build()}</ScreenRegion>
+    </PageContext>
+  ) : null;
+}
+
+const Empty = () => null;
+
+/**
+ * The root stack: every page opened through ZarvNavigate, over an empty entry that stands for the
+ * home page lying under the stack.
+ */
+export function AppNavigator() {
   const navigate = ZarvNavigate.instance;
   return (
     <NavigationContainer
-      ref={navigate.navigatorKey ?? navigatorKey}
+      ref={navigatorKey}
       theme={theme}
       linking={browserLinking}
-      documentTitle={{ formatter: (options) => options?.title || APP_NAME }}
-      onReady={() => navigate.onNavigatorReady()}
+      documentTitle={{ formatter: (options, route) => (route?.name === 'home' ? navigate.home.title : options?.title) || APP_NAME }}
+      onReady={() => navigate.onNavigatorReady(navigatorKey)}
       onStateChange={(state) => navigate.onNavigatorStateChange(state)}
     >
       {/* A floating header mode keeps each page inside the window on the web, where the body never scrolls. */}
       <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, headerMode: 'float' }}>
-        <Stack.Screen name="home">
-          {() => (
-            <ScreenRegion>
-              <Home />
-            </ScreenRegion>
-          )}
-        </Stack.Screen>
+        <Stack.Screen name="home" component={Empty} />
         <Stack.Screen
           name="page"
           component={PageHost}

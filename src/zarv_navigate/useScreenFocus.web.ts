@@ -1,6 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { usePageFocused } from './pageContext';
 
 /**
  * Keyboard focus follows the top page: a page that opens takes it, a page that comes
@@ -8,7 +9,7 @@ import type { View } from 'react-native';
  * never reaches controls under a page or a dialog.
  */
 export function useScreenFocus(region: RefObject<View | null>): void {
-  const focused = useIsFocused();
+  const focused = usePageFocused();
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {

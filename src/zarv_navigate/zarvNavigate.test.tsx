@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
+import { mountNavigator, openRoute, renderAppPages } from '@/testing/navigatorHarness';
 import { logger } from '@/utils/logger';
 import { AppText } from '@/widgets/AppText';
 
 import { lazyScreen } from './lazyScreen';
+import { usePageFocused } from './pageContext';
 import { navigatorKey } from './navigatorKey';
 import { FadeRoute, PlatformPageRoute, TransparentRoute } from './pageRoute';
+import { useScreenTitle } from './useScreenTitle';
 import { defineRoute } from './zarvRoute';
 import { ZarvNavigate } from './zarvNavigate';
 
@@ -124,7 +126,43 @@ describe('ZarvNavigate', () => {
   });
 
   it('refuses to generate a page for a path never registered', () => {
-    navigate.configRoute([], navigatorKey);
+    navigate.configRoute([]);
     expect(() => navigate.generator({ name: 'Nowhere' })).toThrow(/No element/);
+  });
+
+  describe('the home page under the navigator', () => {
+    function Home() {
+      useScreenTitle('Home page');
+      return <View testID="home" accessibilityState={{ selected: usePageFocused() }} />;
+    }
+    const homeFocused = () => screen.getByTestId('home').props.accessibilityState.selected;
+
+    it('is covered by pages, seen through under dialogs, and gone once the stack is cleared', async () => {
+      await mountNavigator(Home);
+      expect([navigate.home.cover, homeFocused(), navigate.home.title]).toEqual(['none', true, 'Home page']);
+
+      await openRoute(dialog);
+      expect([navigate.home.cover, homeFocused()]).toEqual(['dialog', false]);
+      await act(async () => navigate.pop());
+      expect([navigate.home.cover, homeFocused()]).toEqual(['none', true]);
+
+      await openRoute(profile, { data: { id: 1 } });
+      await openRoute(dialog);
+      expect(navigate.home.cover).toBe('page');
+      await openRoute(mainScreen, { clearStack: true });
+      expect(navigate.home.cover).toBe('gone');
+      expect(screen.queryByTestId('home')).toBeNull();
+      expect(screen.getByTestId('page.main')).toBeTruthy();
+    });
+
+    it('opens a page asked for before the navigator has loaded once it is ready', async () => {
+      navigate.configRoute([]);
+      const opened = navigate.navigateTo(editProfile);
+      renderAppPages(Home);
+      expect(await screen.findByTestId('page.edit')).toBeTruthy();
+      expect(navigate.home.cover).toBe('page');
+      await act(async () => navigate.pop('back'));
+      await expect(opened).resolves.toBe('back');
+    });
   });
 });

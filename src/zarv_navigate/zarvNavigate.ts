@@ -1,6 +1,7 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
 import { CoreRouter, type RouteSettings } from './coreRouter';
+import { HomePage, type HomeCover } from './homePage';
 import type { NavigatorKey } from './navigatorKey';
 import { isDialog, type PageRoute } from './pageRoute';
 import type { ZarvRoute } from './zarvRoute';
@@ -25,8 +26,10 @@ export interface NavigateOptions<D> {
 export class ZarvNavigate {
   static readonly instance = new ZarvNavigate();
 
+  /** The navigator's handle, handed over by the navigator once it is ready. */
   navigatorKey?: NavigatorKey;
   readonly router = new CoreRouter();
+  readonly home = new HomePage();
   private readonly pages = new Map<string, OpenPage>();
   private readyWaiters: (() => void)[] = [];
   private nextPageId = 1;
@@ -46,9 +49,10 @@ export class ZarvNavigate {
     }
   }
 
-  configRoute(routes: ZarvRoute<never>[], navigatorKey: NavigatorKey): void {
-    this.navigatorKey = navigatorKey;
+  configRoute(routes: ZarvRoute<never>[]): void {
     this.router.routes = [...routes];
+    // A new navigator starts on the home page.
+    this.home.setCover('none');
   }
 
   addObserveRoute(observer: (path: string) => void): void {
@@ -73,10 +77,9 @@ export class ZarvNavigate {
     await this.checkRoute(asNever);
     const registered = this.router.find(route.buildPath())!;
     if (!(await registered.hasPermission())) return undefined;
-    const nav = this.navigatorKey;
-    if (!nav) return undefined;
-    // A navigation asked for before the first frame (a listener at start-up) waits for the navigator.
-    if (!nav.isReady()) await new Promise<void>((ready) => this.readyWaiters.push(ready));
+    // A navigation asked for before the navigator has loaded (a listener at start-up) waits for it.
+    if (!this.navigatorKey?.isReady()) await new Promise<void>((ready) => this.readyWaiters.push(ready));
+    const nav = this.navigatorKey!;
 
     const path = registered.buildPath();
     const page = this.generator({ name: path, arguments: options.data });
@@ -86,9 +89,9 @@ export class ZarvNavigate {
       if (options.clearStack) for (const open of this.pages.values()) open.leaving = true;
       this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
       if (options.clearStack) {
-        this.own(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] })));
+        this.own(() => nav.dispatch(resetTo(pageId)));
       } else {
-        nav.dispatch(StackActions.push('page', { pageId }));
+        nav.dispatch(push(pageId));
       }
     });
   }
@@ -152,14 +155,23 @@ export class ZarvNavigate {
   }
 
   /** Called by the navigator host once the container is ready. */
-  onNavigatorReady(): void {
+  onNavigatorReady(navigatorKey: NavigatorKey): void {
+    this.navigatorKey = navigatorKey;
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
     waiters.forEach((ready) => ready());
   }
 
+  private homeCoverOf(state: NavigationState): HomeCover {
+    if (state.routes[0]?.name !== 'home') return 'gone';
+    const above = pageIdsOf(state).map((id) => this.pages.get(id));
+    if (above.length === 0) return 'none';
+    return above.every((page) => page && isDialog(page.route)) ? 'dialog' : 'page';
+  }
+
   /** Called by the navigator host on every state change: settles pages that have gone. */
   onNavigatorStateChange(state: NavigationState | undefined): void {
+    if (state) this.home.setCover(this.homeCoverOf(state));
     const present = new Set(state ? pageIdsOf(state) : []);
     for (const [id, page] of this.pages) {
       if (present.has(id)) {
@@ -171,6 +183,11 @@ export class ZarvNavigate {
     }
   }
 }
+
+// The navigator's own action objects, written out: its action creators would bring its routers into
+// the start, before the navigator has loaded.
+const push = (pageId: string): NavigationAction => ({ type: 'PUSH', payload: { name: 'page', params: { pageId } } });
+const resetTo = (pageId: string): NavigationAction => ({ type: 'RESET', payload: { index: 0, routes: [{ name: 'page', params: { pageId } }] } });
 
 function pageIdsOf(state: NavigationState): string[] {
   return state.routes

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Keyboard, ScrollView } from 'react-native';
 import { LocaleService } from '@/providers/localization/localeService';
 import { LanguageEntity } from '@/models/language/languageEntity';
 
-import { AppTextInput } from './AppText';
+import { AppTextInput } from './AppTextInput';
 import { FocusNode } from './focusNode';
 import { KEYBOARD_EXTRA_SCROLL, revealOffset, VlmKeyboard } from './VlmKeyboard';
 

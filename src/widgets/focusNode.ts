@@ -1,6 +1,6 @@
 import { createRef, useState, type ComponentRef } from 'react';
 
-import type { AppTextInput } from './AppText';
+import type { AppTextInput } from './AppTextInput';
 
 export type FocusableInput = ComponentRef<typeof AppTextInput>;
 

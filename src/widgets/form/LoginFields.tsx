@@ -16,7 +16,8 @@ import {
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { filterFormatPassword, filterMobileNumber } from '@/utils/validators';
-import { AppText, AppTextInput } from '@/widgets/AppText';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import type { FocusNode } from '@/widgets/focusNode';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 

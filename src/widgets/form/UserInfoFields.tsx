@@ -3,7 +3,8 @@ import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-nat
 import { Path, Svg } from '@/gen/svg';
 
 import { vlmStyle } from '@/styles/appStyle';
-import { AppText, AppTextInput } from '@/widgets/AppText';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import type { FocusNode } from '@/widgets/focusNode';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 

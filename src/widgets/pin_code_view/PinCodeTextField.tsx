@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { FontFamily, vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppText, AppTextInput } from '@/widgets/AppText';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
 
 import { filterPinInput, pinBoxBorder, pinBoxTexts, PIN_LENGTH } from './pinCode';

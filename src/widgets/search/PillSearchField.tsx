@@ -4,7 +4,7 @@ import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { AppTextInput } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 

@@ -8,7 +8,8 @@ import { Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
-import { AppText, AppTextInput } from '@/widgets/AppText';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
-import { AppText, AppTextInput } from '@/widgets/AppText';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 import { filterPassportName } from '../states/passportForm';
 

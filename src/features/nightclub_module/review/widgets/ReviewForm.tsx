@@ -6,7 +6,8 @@ import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
-import { AppText, AppTextInput } from '@/widgets/AppText';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 

@@ -1,25 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
-import type { ControlA11y } from '@/widgets/pressable/controlA11y';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-const decelerate = Easing.out(Easing.quad);
+import type { BounceableProps } from './bounceableProps';
 
-export interface BounceableProps extends ControlA11y {
-  onTap: () => void;
-  children: ReactNode;
-  /** Time to grow back to full size. */
-  duration?: number;
-  /** Time to shrink. */
-  reverseDuration?: number;
-  scaleFactor?: number;
-  style?: StyleProp<ViewStyle>;
-  /** Style of the part that shrinks; `flex: 1` makes it fill a tap target of fixed size. */
-  contentStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { BounceableProps };
+
+const decelerate = Easing.out(Easing.quad);
 
 /** Shrinks its child while pressed and springs back; a completed tap runs `onTap` and dips once more. */
 export function Bounceable({ onTap, children, duration = 200, reverseDuration = 200, scaleFactor = 0.75, style, contentStyle, testID, ...a11y }: BounceableProps) {

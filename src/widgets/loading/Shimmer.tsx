@@ -3,10 +3,8 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
-import { SHIMMER_BASE } from './shimmerColors';
+import { SHIMMER_BASE, SHIMMER_PERIOD_MS } from './shimmerColors';
 import { ShimmerHighlight } from './ShimmerHighlight';
-
-const PERIOD = 1500;
 
 const ShimmerClock = createContext<Animated.Value | null>(null);
 
@@ -15,7 +13,7 @@ export function Shimmer({ children, style, testID }: { children: ReactNode; styl
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: PERIOD, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(progress, { toValue: 1, duration: SHIMMER_PERIOD_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     sweep.start();
     return () => sweep.stop();

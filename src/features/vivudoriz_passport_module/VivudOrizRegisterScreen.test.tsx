@@ -112,6 +112,7 @@ describe('the passport form', () => {
 
   it('offers rows up to the dose limit and no further', async () => {
     await openFormAs(NONE);
+    await screen.findByTestId('passportForm.addDose');
     await tap('passportForm.addDose');
     expect(screen.getByTestId('passportForm.dose.2')).toBeTruthy();
     expect(screen.queryByTestId('passportForm.addDose')).toBeNull();

@@ -75,7 +75,8 @@ function PassportForm({ passport, notifier }: { passport: GetUserVaccineData; no
   const chosenPath = useWatch(vaccineFileImageProvider);
   const firstName = useWatch(vaccineFirstNameProvider);
   const lastName = useWatch(vaccineLastNameProvider);
-  const limit = store.get(vaccineLimitProvider);
+  // The limit may answer after the form shows; the add row follows it.
+  const limit = useWatch(vaccineLimitProvider);
   const create = store.get(vaccineActionCreateProvider);
   const user = passport.user_data;
   const remark = user?.verify_status === 2 ? user.verify_remark : undefined;

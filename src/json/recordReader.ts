@@ -105,7 +105,7 @@ function compileReader(fields: readonly ReaderField[], steps: ReaderSteps): Read
 }
 
 /** The generated reader's rules as a loop over the field table. */
-export function plainReader(fields: readonly ReaderField[], { convert, list, recordList }: ReaderSteps): Reader {
+function plainReader(fields: readonly ReaderField[], { convert, list, recordList }: ReaderSteps): Reader {
   return (json) => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i++) {

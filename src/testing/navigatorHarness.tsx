@@ -32,7 +32,8 @@ export async function mountNavigator(home: ComponentType = Home, homeTestId = 'h
   ZarvNavigate.instance.configRoute([]);
   const view = renderAppPages(home);
   await screen.findByTestId(homeTestId);
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  // The navigator loads after the home's first frame; a test file's first load of it can be slow.
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true), { timeout: 5000 });
   return view;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -37,8 +37,7 @@ const VOUCHERS_ON_SALE = [...seedConcerts(), ...seedVouchers()].filter((c) => c.
 const rows = () => screen.queryAllByTestId(/^voucherListItem\.\d+$/);
 // The page answer comes over the network: let it in, in act, until the rows show it.
 async function untilRows(count: number) {
-  for (let tries = 0; tries < 100 && rows().length !== count; tries += 1) await act(() => new Promise((done) => setTimeout(done, 50)));
-  expect(rows()).toHaveLength(count);
+  await waitFor(() => expect(rows()).toHaveLength(count));
 }
 const scrollToEnd = () =>
   act(async () =>

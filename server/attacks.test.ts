@@ -1,7 +1,7 @@
 import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 
 import { buildServer, type ServerOptions } from './app';
-import { issueTokens } from './auth';
+import { issueTokens, verifyAccessToken } from './auth';
 import type { Db } from './db';
 import { TEST_MEMBER_PASSWORD } from './seed/members';
 import { isErrorEnvelope, sendRaw, type RawAnswer, type RawRequest } from './testing/badRequests';
@@ -70,6 +70,59 @@ describe('social registration', () => {
   it('takes the e-mail address the provider vouches for without a code', async () => {
     await withServer({ development: true }, async ({ origin }) => {
       expect((await sendRaw(origin, register(google.unknown.email!, { email: google.unknown.email }))).status).toBe(200);
+    });
+  });
+});
+
+describe('an account a stolen session cannot take', () => {
+  const password = { password: 'Tak3nOver!', password_confirmation: 'Tak3nOver!' };
+  /** A code sent to the target and verified, as its holder would. */
+  async function verifiedCode(origin: string, db: Db, target: { email: string } | { mobile: string }) {
+    const query = 'email' in target ? { email: target.email, channel: 'email' } : { mobile: target.mobile, country_code: 'TH', channel: 'sms' };
+    await sendRaw(origin, json('POST', '/api/otp', query));
+    const key = 'email' in target ? `email:${target.email}` : `mobile:TH:${target.mobile.replace(/^0+/, '')}`;
+    const verify = new URLSearchParams({ ...query, code: db.account.otps.get(key)!.code });
+    expect((await sendRaw(origin, { path: `/api/otp-verify?${verify}` })).status).toBe(200);
+  }
+  const signIn = (origin: string, username: string, secret = TEST_MEMBER_PASSWORD) => sendRaw(origin, json('POST', '/api/users/authen', { username, password: secret }));
+
+  it.each([
+    ['a phone member\'s number', 1002, { phone: '0861234567' }, 'phone'],
+    ['an e-mail member\'s address', 1004, { email: 'thief@attacker.example' }, 'email'],
+  ])('refuses a change of %s, the name they signed up with', async (_name, memberId, body, field) => {
+    await withServer({}, async ({ origin, db }) => {
+      const before = { ...db.members.find((m) => m.id === memberId) };
+      const answer = await sendRaw(origin, json('PUT', '/api/users/profile', body, as(db, memberId)));
+      expect([answer.status, errorType(answer), JSON.parse(answer.body).error.field]).toEqual([422, 'ValidationError', field]);
+      expect(db.members.find((m) => m.id === memberId)).toEqual(before);
+    });
+  });
+
+  it('keeps a contact set by a session from signing in or recovering the account', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const thief = 'thief@attacker.example';
+      expect((await sendRaw(origin, json('PUT', '/api/users/profile', { email: thief }, as(db, 1002)))).status).toBe(200);
+
+      expect((await sendRaw(origin, { path: `/api/users/check-forget?username=${thief}` })).status).toBe(404);
+      await verifiedCode(origin, db, { email: thief });
+      expect((await sendRaw(origin, json('PUT', '/api/users/1002/password', { username: thief, ...password }))).status).toBe(403);
+      expect((await signIn(origin, thief)).status).toBe(401);
+      expect((await signIn(origin, '0898765432')).status).toBe(200);
+    });
+  });
+
+  it('lets the owner of a number register it after another registration gave it as a second contact', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const [attacker, number] = ['squatter@attacker.example', '0861234567'];
+      await verifiedCode(origin, db, { email: attacker });
+      expect((await sendRaw(origin, json('POST', '/api/users/register', { username: attacker, email: attacker, phone: number, ...password }))).status).toBe(200);
+      expect((await signIn(origin, number, password.password)).status).toBe(401);
+
+      await verifiedCode(origin, db, { mobile: number });
+      const owner = await sendRaw(origin, json('POST', '/api/users/register', { username: number, country_code: 'TH', ...password }));
+      expect(owner.status).toBe(200);
+      const session = await signIn(origin, number, password.password);
+      expect(verifyAccessToken(db, dataOf(session).access_token as string)).toBe(dataOf(owner).id);
     });
   });
 });

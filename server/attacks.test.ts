@@ -127,6 +127,46 @@ describe('an account a stolen session cannot take', () => {
   });
 });
 
+describe('coins paid out', () => {
+  const bank = { payment_data: { bank_id: 2, account_name: 'Thief', account_no: '9999999999', branch: '' } };
+  const withdraw = (origin: string, db: Db, memberId: number) => sendRaw(origin, json('POST', '/api/agents/withdraw', { amount: 100 }, as(db, memberId)));
+  const documentStatusOf = (db: Db, memberId: number) => db.account.profiles.get(memberId)!.agent!.documentStatus;
+
+  it.each([
+    ['a refused applicant without an agent code who added a bank account', 1004, () => undefined],
+    ['an agent with a code whose documents were refused', 1003, (db: Db) => void (db.account.profiles.get(1003)!.agent!.documentStatus = 3)],
+  ])('are refused to %s', async (_name, memberId, spoil) => {
+    await withServer({}, async ({ origin, db }) => {
+      spoil(db);
+      expect((await sendRaw(origin, json('PUT', '/api/agents/profile', bank, as(db, memberId)))).status).toBe(200);
+      const coins = db.account.profiles.get(memberId)!.coins;
+      const answer = await withdraw(origin, db, memberId);
+      expect([answer.status, errorType(answer)]).toEqual([403, 'Forbidden']);
+      expect(db.account.profiles.get(memberId)!.coins).toBe(coins);
+    });
+  });
+
+  it.each([
+    ['bank account', bank],
+    ['name', { name: 'Somebody', surname: 'Else', thai_id: '1101700230708', email: 'agent@velmora.test' }],
+  ])('wait for a new review after an approved agent changes the %s', async (_name, edit) => {
+    await withServer({}, async ({ origin, db }) => {
+      expect((await sendRaw(origin, json('PUT', '/api/agents/profile', edit, as(db, 1003)))).status).toBe(200);
+      expect(documentStatusOf(db, 1003)).toBe(1);
+      expect((await withdraw(origin, db, 1003)).status).toBe(422);
+    });
+  });
+
+  it('keep an approved agent approved through an address change', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const address = { address: { detail: '2 ถนนสีลม', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' } };
+      expect((await sendRaw(origin, json('PUT', '/api/agents/profile', address, as(db, 1003)))).status).toBe(200);
+      expect(documentStatusOf(db, 1003)).toBe(2);
+      expect((await withdraw(origin, db, 1003)).status).toBe(200);
+    });
+  });
+});
+
 describe('hosts', () => {
   it.each([
     ['the API', '/api/'],

@@ -3,7 +3,9 @@ import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 import { buildServer, type ServerOptions } from './app';
 import { issueTokens, verifyAccessToken } from './auth';
 import type { Db } from './db';
+import { SEED_IDS } from './seed/concerts';
 import { TEST_MEMBER_PASSWORD } from './seed/members';
+import { heldTicketsOf } from './ticketRecords';
 import { isErrorEnvelope, sendRaw, type RawAnswer, type RawRequest } from './testing/badRequests';
 
 /*
@@ -78,7 +80,7 @@ describe('an account a stolen session cannot take', () => {
   const password = { password: 'Tak3nOver!', password_confirmation: 'Tak3nOver!' };
   /** A code sent to the target and verified, as its holder would. */
   async function verifiedCode(origin: string, db: Db, target: { email: string } | { mobile: string }) {
-    const query = 'email' in target ? { email: target.email, channel: 'email' } : { mobile: target.mobile, country_code: 'TH', channel: 'sms' };
+    const query: Record<string, string> = 'email' in target ? { email: target.email, channel: 'email' } : { mobile: target.mobile, country_code: 'TH', channel: 'sms' };
     await sendRaw(origin, json('POST', '/api/otp', query));
     const key = 'email' in target ? `email:${target.email}` : `mobile:TH:${target.mobile.replace(/^0+/, '')}`;
     const verify = new URLSearchParams({ ...query, code: db.account.otps.get(key)!.code });
@@ -163,6 +165,59 @@ describe('coins paid out', () => {
       expect((await sendRaw(origin, json('PUT', '/api/agents/profile', address, as(db, 1003)))).status).toBe(200);
       expect(documentStatusOf(db, 1003)).toBe(2);
       expect((await withdraw(origin, db, 1003)).status).toBe(200);
+    });
+  });
+});
+
+describe('seats held and sold', () => {
+  const SEATED = SEED_IDS.stage;
+  const ZONE = SEATED * 10 + 2;
+  const seatedCart = (memberId: number, seats: { id: number; name?: string }[]) =>
+    json('POST', '/api/carts', { cart_id: memberId, products: [{ id: SEATED, variant_id: ZONE, quantity: seats.length, seats }] }, {});
+  const post = (origin: string, db: Db, memberId: number, request: RawRequest) => sendRaw(origin, { ...request, headers: { ...request.headers, ...as(db, memberId) } });
+  const pay = (origin: string, db: Db, memberId: number, method = 'CARD') => sendRaw(origin, json('POST', '/api/checkout/pay', { method }, as(db, memberId)));
+  const openOrders = (db: Db, memberId: number) => db.orders.filter((o) => o.member_id === memberId && o.status_id === 6 && o.expires_at > Date.now());
+
+  it('holds one unpaid order per member and show: a new cart lets the seats of the one before go', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      for (let n = 1; n <= 3; n++) expect((await post(origin, db, 1001, seatedCart(1001, [{ id: ZONE * 100 + n }]))).status).toBe(200);
+      expect(openOrders(db, 1001).map((o) => o.lines[0].seats[0].id)).toEqual([ZONE * 100 + 3]);
+      expect((await post(origin, db, 1002, seatedCart(1002, [{ id: ZONE * 100 + 1 }]))).status).toBe(200);
+    });
+  });
+
+  it('never pushes a deadline forward when the member chooses to pay later again', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      await post(origin, db, 1001, seatedCart(1001, [{ id: ZONE * 100 + 1 }]));
+      const [order] = openOrders(db, 1001);
+      order.expires_at = Date.now() + 5_000;
+      const deadline = order.expires_at;
+      for (const method of ['PROMPTPAY', 'BILL', 'PROMPTPAY']) expect((await pay(origin, db, 1001, method)).status).toBe(200);
+      expect(order.expires_at).toBe(deadline);
+    });
+  });
+
+  it('names a seat as the seat map does, whatever the cart calls it', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      expect((await post(origin, db, 1001, seatedCart(1001, [{ id: ZONE * 100 + 4, name: `VIP\u0000${'x'.repeat(3000)}` }]))).status).toBe(200);
+      expect((await pay(origin, db, 1001)).status).toBe(200);
+      const order = db.orders.filter((o) => o.member_id === 1001 && o.status_id === 1).at(-1)!;
+      expect(order.lines[0].seats).toEqual([{ id: ZONE * 100 + 4, name: 'Zone A-4' }]);
+      expect(heldTicketsOf(db).at(-1)).toMatchObject({ member_id: 1001, product_id: SEATED, seat: 'Zone A-4' });
+    });
+  });
+
+  it('counts what a buyer bought and holds against the variant\'s per-buyer limit', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      // Ten to a buyer, six to an order.
+      const cart = (quantity: number) => json('POST', '/api/carts', { cart_id: 1001, products: [{ id: SEED_IDS.plain, variant_id: SEED_IDS.plain * 10 + 2, quantity }] }, as(db, 1001));
+      expect((await sendRaw(origin, cart(6))).status).toBe(200);
+      expect((await pay(origin, db, 1001)).status).toBe(200);
+      const over = await sendRaw(origin, cart(6));
+      expect([over.status, errorType(over)]).toEqual([422, 'InvalidCart']);
+      expect((await sendRaw(origin, cart(4))).status).toBe(200);
+      expect((await pay(origin, db, 1001)).status).toBe(200);
+      expect((await sendRaw(origin, cart(1))).status).toBe(422);
     });
   });
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { messageFor } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
+import { perServer } from '../perServer';
 import { missionProductIds, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
 import type { ConcertRow } from '../seed/concerts';
 import type { Member } from '../seed/members';
@@ -14,7 +15,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
 import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
 import { extraOf } from './account/shared';
-import { forMember, invalid, notFound, perServer } from './memberRoute';
+import { forMember, invalid, notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;

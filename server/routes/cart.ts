@@ -6,61 +6,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
+import { isPayable, ORDER_STATUS, PAYMENT_WINDOW_MS, seatTaken, type CartLine, type CartRow, type CartSeat, type OrderRow } from '../model/orders';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
 import { MERCHANDISE } from '../seed/merchandise';
 import { issueOrderTickets } from '../ticketIssue';
 
-import { paymentImageFor, paymentRefOf, type PaymentImage } from './paymentImages';
+import { paymentImageFor, paymentRefOf } from './paymentImages';
 
-export interface CartSeat {
-  id: number;
-  name: string;
-}
-
-export interface CartLine {
-  product_id: number;
-  variant_id: number;
-  quantity: number;
-  seats: CartSeat[];
-}
-
-/** A member's cart; its id is the member's id, and posting it makes (or renews) an unpaid order. */
-export interface CartRow {
-  cart_id: number;
-  lines: CartLine[];
-  order_id: number;
-}
-
-/** Order status ids as the app reads them. */
-export const ORDER_STATUS = { paid: 1, paymentFailed: 2, cancelled: 4, waitingPayment: 6, toShip: 7, toReceive: 8, received: 9 } as const;
-
-export interface OrderRow {
-  id: number;
-  order_ref_id: number;
-  member_id: number;
-  type: 'event' | 'voucher' | 'product';
-  status_id: number;
-  /** How the member chose to pay; PromptPay when none was chosen. */
-  payment_method?: string;
-  /** The picture the method is paid with; the answer gives its address. */
-  payment_ref?: PaymentImage;
-  shipping?: { name: string; tracking: string | null; status_id: number | null; address: string | null };
-  lines: CartLine[];
-  created_at: number;
-  expires_at: number;
-  paid_at: number | null;
-}
-
-export interface QueueRow {
-  number: number;
-  member_id: number;
-  product_id: number;
-  timestamp: number;
-  expired: number;
-}
-
-/** How long an unpaid order can be paid. */
-export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
 const QUEUE_WINDOW_MS = 10 * 60 * 1000;
 const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
 const FIRST_ORDER_ID = 5001;
@@ -152,15 +104,6 @@ function seatOf(product: ConcertRow, variant: VariantRow, seatId: number): CartS
   return product.stage && Number.isInteger(number) && number >= 1 && number <= SEATS_PER_ZONE ? { id: seatId, name: `${variant.name}-${number}` } : undefined;
 }
 
-/** Whether another order holds the seat: paid, or unpaid and still payable by another member. */
-function seatTaken(db: Db, productId: number, seatId: number, memberId: number, now: number): boolean {
-  return db.orders.some(
-    (o) =>
-      (o.status_id === ORDER_STATUS.paid || (o.member_id !== memberId && isPayable(o, now))) &&
-      o.lines.some((l) => l.product_id === productId && l.seats.some((seat) => seat.id === seatId)),
-  );
-}
-
 /** Why a line's seats do not fit its show: a show with seating takes one seat of its map per ticket, others none. */
 function seatProblem(db: Db, line: CartLine, memberId: number, now: number): string | undefined {
   const found = findVariant(db, line);
@@ -171,7 +114,7 @@ function seatProblem(db: Db, line: CartLine, memberId: number, now: number): str
   for (const seat of line.seats) {
     const mapped = seatOf(product, variant, seat.id);
     if (!mapped) return `No seat ${seat.id} in ${variant.name}`;
-    if (seatTaken(db, product.id, seat.id, memberId, now)) return `Seat ${mapped.name} is taken`;
+    if (seatTaken(db.orders, product.id, seat.id, memberId, now)) return `Seat ${mapped.name} is taken`;
   }
   return undefined;
 }
@@ -243,10 +186,6 @@ function readLines(value: unknown): CartLine[] | undefined {
     lines.push({ product_id: productId, variant_id: variantId, quantity, seats });
   }
   return lines;
-}
-
-function isPayable(order: OrderRow, now: number): boolean {
-  return order.status_id === ORDER_STATUS.waitingPayment && order.expires_at > now;
 }
 
 /** A line of a merchandise order: the shop's item and variant. */

@@ -52,6 +52,15 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   await page.getByTestId('sendTicket.zone.0.plus').click();
   await page.getByTestId('sendTicket.zone.0.plus').click();
   await page.getByTestId('sendTicket.total').getByText(/2/).waitFor();
+  // Greyed at the two tickets held: neither a click nor a key counts a third.
+  const plus = page.getByTestId('sendTicket.zone.0.plus');
+  assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+  await plus.click({ force: true });
+  await plus.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  assert.equal(await page.getByTestId('sendTicket.zone.0.count').textContent(), '2');
+  assert.equal(await plus.getAttribute('aria-disabled'), 'true');
   await page.getByTestId('input_mobile').fill('0898765432');
   await page.getByTestId('sendTicket.confirm').click();
 

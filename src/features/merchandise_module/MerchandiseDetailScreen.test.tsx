@@ -126,6 +126,6 @@ describe('the item page', () => {
     expect(screen.getByTestId('merchandiseSheet.counter.count')).toHaveTextContent('1');
     await tap('merchandiseSheet.confirm');
     await waitFor(() => expect(added).toHaveLength(1));
-    expect(added[0].products).toEqual([{ id: 6005, variant_id: 60051, quantity: 1 }]);
+    expect(added).toEqual([{ cart_id: '1001', products: [{ id: 6005, variant_id: 60051, quantity: 1 }] }]);
   });
 });

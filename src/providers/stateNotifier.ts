@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
 import { BaseState } from './states/baseState';
-import { runSave, saveStateOf, type Saved, type SaveState } from './states/saveState';
+import { runSave, saveStateOf, type SaveOptions, type Saved, type SaveState } from './states/saveState';
 import { appStore, type Store } from './store';
 
 /**
@@ -31,8 +31,8 @@ export abstract class StateNotifier<S> {
    * Runs one save: refused while another runs; a failure becomes the save's error and the
    * page's state and fields stay as the member left them.
    */
-  protected runSave<T>(send: () => Promise<T>): Promise<Saved<T>> {
-    return runSave(this.store, saveStateOf(this.stateAtom), send, () => !this.disposed);
+  protected runSave<T>(send: () => Promise<T>, options: Omit<SaveOptions, 'alive'> = {}): Promise<Saved<T>> {
+    return runSave(this.store, saveStateOf(this.stateAtom), send, { ...options, alive: () => !this.disposed });
   }
 
   /** Set once the notifier has been disposed; async work checks it before publishing. */

@@ -28,21 +28,37 @@ export function saveStateOf(owner: object): PrimitiveAtom<SaveState> {
 }
 
 
+export interface SaveOptions {
+  /** False once the page has gone: a late answer then publishes nothing. */
+  alive?: () => boolean;
+  /** The member's message for a failure, where the save knows better than `failureMessage`. */
+  messageOf?: (error: unknown) => string;
+  /** Wraps the request, such as a loading dialog; the outcome is published once it has finished. */
+  around?: <R>(work: () => Promise<R>) => Promise<R>;
+}
+
+type Outcome<T> = { readonly value: T } | { readonly error: unknown };
+
 /**
  * Runs one save through `holder`: a second one asked for while it runs is refused at once,
- * and a failure becomes the save's error (the page's own state is never touched). `alive`
- * keeps a late answer from publishing after the page has gone.
+ * and a failure becomes the save's error (the page's own state is never touched).
  */
-export async function runSave<T>(store: Store, holder: PrimitiveAtom<SaveState>, send: () => Promise<T>, alive: () => boolean = () => true): Promise<Saved<T>> {
+export async function runSave<T>(store: Store, holder: PrimitiveAtom<SaveState>, send: () => Promise<T>, { alive = () => true, messageOf = failureMessage, around }: SaveOptions = {}): Promise<Saved<T>> {
   if (store.get(holder).kind === 'loading') return undefined;
   store.set(holder, BaseState.loading());
-  try {
-    const value = await send();
-    if (alive()) store.set(holder, BaseState.data(true));
-    return { value };
-  } catch (error) {
-    const reason = failureMessage(error);
+  const attempt = async (): Promise<Outcome<T>> => {
+    try {
+      return { value: await send() };
+    } catch (error) {
+      return { error };
+    }
+  };
+  const outcome = await (around ? around(attempt) : attempt());
+  if ('error' in outcome) {
+    const reason = messageOf(outcome.error);
     if (alive()) store.set(holder, BaseState.error(reason));
     return undefined;
   }
+  if (alive()) store.set(holder, BaseState.data(true));
+  return outcome;
 }

@@ -32,7 +32,7 @@ async function openEditor(memberId: number, home?: typeof ProfileScreen) {
     await mountNavigator(home, 'profile.screen');
   } else await mountNavigator();
   await openRoute(editProfileScreenRoute);
-  await screen.findByTestId('editProfile.firstName', {}, { timeout: 3000 });
+  await screen.findByTestId('editProfile.firstName');
 }
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;

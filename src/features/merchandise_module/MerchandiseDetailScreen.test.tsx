@@ -7,6 +7,7 @@ import { loginScreenRoute } from '@/features/login_module/routes';
 import { GetMerchandiseDetailData } from '@/models/merchandise/getMerchandiseDetailEntity';
 import type { GetMerchandiseCartDataRecord } from '@/models/merchandise/getMerchandiseCartEntity';
 import { merchandiseCartProvider } from '@/providers/cartMerchandiseState';
+import { NetworkException } from '@/domain/api/networkException';
 import { BaseState } from '@/providers/states/baseState';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -56,6 +57,23 @@ describe('the item page', () => {
     expect([screen.queryByTestId('merchandiseDetail.bottomBar') !== null, screen.queryByText('SOLD OUT') !== null]).toEqual([bar, band]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['no connection', () => Promise.reject(NetworkException.fetchData())],
+    ['an answer without the item', async () => ({ data: undefined })],
+    ['an answer the page cannot read', () => Promise.reject(new TypeError('record.images is not iterable'))],
+  ])('%s: the error view, whose retry loads the item', async (_, firstAnswer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const data = GetMerchandiseDetailData.fromJson({ id: 1, name: 'Cap', images: [{ id: 'a', name: 'a.jpg' }], soldout_status: false });
+    const answers = [firstAnswer, async () => ({ data })];
+    appStore().set(merchandiseRepositoryProvider, { getMerchandiseByID: () => answers.shift()!() } as unknown as MerchandiseRepository);
+    await openItem('1');
+    await screen.findByTestId('merchandiseDetail.error', {}, { timeout: 3000 });
+    expect(screen.getByTestId('merchandiseDetail.error.message')).toHaveTextContent(/\S/);
+    await tap('merchandiseDetail.error.retry');
+    await screen.findByTestId('merchandiseDetail.name', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('merchandiseDetail.error')).toBeNull();
+  });
+
   it('sends a guest to sign-in from both buttons, without the sheet', async () => {
     await openItem('6001');
     await screen.findByTestId('merchandiseDetail.bottomBar', {}, { timeout: 3000 });
@@ -66,7 +84,7 @@ describe('the item page', () => {
   });
 
   it('shows the notice when the cart holds more lines than last acknowledged, never for loading or error', async () => {
-    await openItem('');
+    await openItem('6001');
     jest.useFakeTimers();
     try {
       const lines = (n: number) => BaseState.data(Array.from({ length: n }, (_, id) => ({ id }) as GetMerchandiseCartDataRecord));

@@ -17,19 +17,29 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { merchandiseCartScreenRoute, merchandiseDetailScreenRoute } from './routes';
 
 let added: unknown[] = [];
+/** The next add is carried out, and its answer lost on the way back. */
+let loseNextAnswer = false;
 let backEnd: TestBackEnd;
 beforeAll(async () => {
-  backEnd = await startTestBackEnd((app) =>
+  backEnd = await startTestBackEnd((app) => {
     app.addHook('preHandler', async (req) => {
       if (req.method === 'POST' && req.url === '/api/merchandises/carts') added.push(req.body);
-    }),
-  );
+    });
+    app.addHook('onSend', async (req, _reply, payload) => {
+      if (req.method === 'POST' && req.url === '/api/merchandises/carts' && loseNextAnswer) {
+        loseNextAnswer = false;
+        req.raw.socket.destroy();
+      }
+      return payload;
+    });
+  });
 });
 afterAll(() => backEnd.close());
 afterEach(() => jest.restoreAllMocks());
 let storage: KeyValueStorageService;
 beforeEach(() => {
   added = [];
+  loseNextAnswer = false;
   storage = connectApp(backEnd.apiUrl);
 });
 
@@ -37,6 +47,11 @@ async function openItem(id: string) {
   await mountNavigator();
   await openRoute(merchandiseDetailScreenRoute, { data: id });
   await screen.findByTestId('merchandiseDetail.screen');
+}
+
+async function quantityInCart(variantId: number): Promise<number | undefined> {
+  const cart = await backEnd.app.inject({ url: '/api/merchandises/carts/1001?promocode=&use_coins=false', headers: { authorization: `Bearer ${await storage.getAccessToken()}` } });
+  return (cart.json().data.record as { variants: { id: number; cart_quantity: number }[] }[]).flatMap((r) => r.variants).find((v) => v.id === variantId)?.cart_quantity;
 }
 
 async function asMember() {
@@ -127,5 +142,28 @@ describe('the item page', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(merchandiseCartScreenRoute));
     expect(added).toEqual([{ cart_id: '1001', products: [{ id: 6005, variant_id: 60051, quantity: 2 }] }]);
     expect(await screen.findByTestId('merchandiseCart.line.60051', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('an add whose answer is lost says so over the sheet, kept as chosen; confirmed again, the line goes in once', async () => {
+    await asMember();
+    await openItem('6002');
+    await screen.findByTestId('merchandiseDetail.bottomBar', {}, { timeout: 3000 });
+    await tap('merchandiseDetail.addToCart');
+    await screen.findByTestId('merchandiseSheet');
+    await tap('merchandiseSheet.counter.plus');
+    loseNextAnswer = true;
+    await act(async () => fireEvent.press(screen.getByTestId('merchandiseSheet.confirm')));
+    expect(screen.getByTestId('merchandiseSheet.confirm')).toBeBusy();
+    await screen.findByTestId('fullPageError', {}, { timeout: 3000 });
+    await tap('fullPageError.bar.close');
+    expect(screen.getByTestId('merchandiseSheet.confirm')).not.toBeBusy();
+    expect(screen.getByTestId('merchandiseSheet.counter.count')).toHaveTextContent('2');
+
+    // The back end carried the lost add out.
+    expect(await quantityInCart(60021)).toBe(2);
+
+    await tap('merchandiseSheet.confirm');
+    await waitFor(() => expect(screen.queryByTestId('merchandiseSheet')).toBeNull());
+    expect(await quantityInCart(60021)).toBe(2);
   });
 });

@@ -124,6 +124,12 @@ export class ZarvNavigate {
     return top && (top.page?.path ?? top.id.replace(/#\d+$/, ''));
   }
 
+  /** Whether a page of this route is open or on its way, anywhere on the stack. */
+  isOpen(route: ZarvRoute<never>): boolean {
+    const path = route.buildPath();
+    return [...this.pages.values()].some((page) => page.path === path && !page.leaving);
+  }
+
   /** Whether the navigator's top entry, screen or dialog, is a page of this route. */
   isOnTop(route: ZarvRoute<never>): boolean {
     return this.topPath === route.buildPath();

@@ -248,9 +248,8 @@ describe('one refresh for all: 20 requests at once', () => {
     const published = forceLogins();
     expect(published).toHaveLength(1);
     expect(published[0]).toMatchObject({ kind: 'data', data: { type, code: 401 } });
-    for (const failure of failures) {
-      expect(failure).toMatchObject({ kind: 'ApiException', statusCode: 401, message: published[0].data.message });
-    }
+    // Whatever the refusal's wording, each call fails as the session's end, which the member reads in their language.
+    for (const failure of failures) expect(failure?.isSessionEnded).toBe(true);
     expect([await storage.getAccessToken(), await storage.getRefreshToken(), await storage.getTypeToken()]).toEqual(['', '', '']);
   });
 
@@ -271,7 +270,7 @@ describe('one refresh for all: 20 requests at once', () => {
     expect(refreshRequests).toBe(1);
     expect(forceLogins()).toHaveLength(1);
     expect(forceLogins()[0]).toMatchObject({ kind: 'data', data: rejection });
-    for (const failure of failures) expect(failure).toMatchObject({ kind: 'ApiException', statusCode: typeof answer === 'string' ? 0 : 401 });
+    for (const failure of failures) expect(failure?.isSessionEnded).toBe(true);
     expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual(['', '']);
   });
 

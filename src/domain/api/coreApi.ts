@@ -1,6 +1,6 @@
 import { atomWithLazy } from 'jotai/utils';
 
-import { AuthenticatedInterceptor, type SessionHooks } from './authenticatedInterceptor';
+import { AuthenticatedInterceptor, refusedSession, type SessionHooks } from './authenticatedInterceptor';
 import {
   HttpClient,
   HttpError,
@@ -68,6 +68,7 @@ export class CoreApi {
       return answer;
     } catch (error) {
       if (write) this.attempts.settle(sent, error);
+      if (refusedSession(error)) throw NetworkException.sessionEnded();
       if (error instanceof NetworkException || error instanceof HttpError) throw NetworkException.fromHttpError(error);
       throw error;
     }

@@ -36,7 +36,9 @@ let refreshRequests: number;
 let writeKeys: (string | undefined)[];
 type WriteFault = 'drop' | 'truncated' | 'html' | 'refused';
 let writeFaults: WriteFault[];
-const REFRESH_TIME_LIMIT_MS = 500;
+/** The time limit of the tests about a request that never gets its answer; the others allow a busy machine's pace. */
+const HANG_LIMIT_MS = 500;
+const TIME_LIMIT_MS = 10_000;
 
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -49,7 +51,7 @@ beforeAll(async () => {
       refreshRequests++;
       if (refreshRefusal !== undefined) return reply.code(401).type(typeof refreshRefusal === 'string' ? 'text/html' : 'application/json').send(refreshRefusal);
       if (refreshFault === 'error') return sendError(reply, 503, { type: 'Unavailable', message: 'Refresh unavailable' });
-      if (refreshFault === 'hang') await delay(REFRESH_TIME_LIMIT_MS * 3);
+      if (refreshFault === 'hang') await delay(HANG_LIMIT_MS * 3);
       if (refreshFault === 'drop') {
         reply.hijack();
         req.raw.socket.destroy();
@@ -139,7 +141,7 @@ async function failureOf(call: Promise<unknown>): Promise<NetworkException> {
 }
 
 /** Signs the member in with an access token that has already expired. */
-async function expiredSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+async function expiredSession(timeoutMs = TIME_LIMIT_MS) {
   const storage = connectApp(backEnd.apiUrl, { timeoutMs });
   const ttl = backEnd.db.auth.accessTokenTtlMs;
   backEnd.db.auth.accessTokenTtlMs = -60_000;
@@ -149,7 +151,7 @@ async function expiredSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
 }
 
 /** A member whose stored access token looks valid here but that the back end no longer accepts, as after its restart. */
-async function refusedSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+async function refusedSession(timeoutMs = TIME_LIMIT_MS) {
   const storage = connectApp(backEnd.apiUrl, { timeoutMs });
   const tokens = await signIn(backEnd, storage, MEMBER);
   backEnd.db.auth.secret = randomBytes(32);
@@ -213,7 +215,7 @@ describe('one refresh for all: 20 requests at once', () => {
     ['a dropped connection', 'drop', { kind: 'FetchDataException', statusCode: 0 }],
   ])('a refresh that fails with %s fails every waiting request with that one error, and keeps the session', async (_name, fault, expected) => {
     refreshFault = fault;
-    const { storage, tokens } = await expiredSession();
+    const { storage, tokens } = await expiredSession(fault === 'hang' ? HANG_LIMIT_MS : TIME_LIMIT_MS);
 
     const failures = failuresOf(await fireAll('/test/me'));
 
@@ -275,8 +277,7 @@ describe('one refresh for all: 20 requests at once', () => {
   });
 
   it('a refused sign-in is about its credentials: no refresh, no retry, the session stays', async () => {
-    // Checking a password is slow work on purpose; a busy machine must not turn the refusal into a time-out.
-    const { storage, tokens } = await refusedSession(10_000);
+    const { storage, tokens } = await refusedSession();
 
     const failure = await failureOf(api().post('/users/authen', { username: '0812345678', password: 'wrong-password' }));
 
@@ -302,7 +303,7 @@ describe('every failure becomes a NetworkException', () => {
     ['a 500 without an envelope', () => backEnd.apiUrl, get('/test/crash'), 'ApiException', '-', 0],
     ['a path the back end does not know', () => backEnd.apiUrl, get('/test/nowhere'), 'ApiException', undefined, 404],
   ])('%s', async (_name, baseUrl, call, kind, message, statusCode) => {
-    const storage = connectApp(baseUrl(), { timeoutMs: 500 });
+    const storage = connectApp(baseUrl(), { timeoutMs: kind === 'ReceiveTimeoutException' ? HANG_LIMIT_MS : TIME_LIMIT_MS });
     const { access_token: token } = await signIn(backEnd, storage, MEMBER);
 
     const failure = await failureOf(call());

@@ -113,6 +113,21 @@ describe('an account a stolen session cannot take', () => {
     });
   });
 
+  it('closes an account only after a code to the contact the member signed up with', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const close = () => sendRaw(origin, { method: 'DELETE', path: '/api/users/close', headers: as(db, 1002) });
+      const alone = await close();
+      expect([alone.status, errorType(alone)]).toEqual([403, 'OtpRequired']);
+      await verifiedCode(origin, db, { email: 'fan@velmora.test' });
+      expect((await close()).status).toBe(403);
+      expect(db.members.some((m) => m.id === 1002)).toBe(true);
+
+      await verifiedCode(origin, db, { mobile: '0898765432' });
+      expect((await close()).status).toBe(200);
+      expect(db.members.some((m) => m.id === 1002)).toBe(false);
+    });
+  });
+
   it('lets the owner of a number register it after another registration gave it as a second contact', async () => {
     await withServer({}, async ({ origin, db }) => {
       const [attacker, number] = ['squatter@attacker.example', '0861234567'];

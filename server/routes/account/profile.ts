@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
-import { extraOf, fail, findMember, isEmail, langOf, readContacts, sameContact, T, text, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, langOf, otpKeyOfUsername, readContacts, sameContact, T, text, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -159,6 +159,10 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   app.delete('/users/close', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
+    // A session alone does not close an account: the member proves the contact they signed up with by a code first.
+    const key = otpKeyOfUsername(usernameOf(member), member.countryCode);
+    if (!hasVerifiedCode(db, key, member.id)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
+    db.account.otps.delete(key);
     db.members = db.members.filter((m) => m.id !== member.id);
     db.account.profiles.delete(member.id);
     db.account.messages = db.account.messages.filter((m) => m.memberId !== member.id);

@@ -277,13 +277,18 @@ describe('smaller holes', () => {
     });
   });
 
-  it('limits the member lookups of password recovery per address', async () => {
-    await withServer({}, async ({ origin }) => {
-      const lookUp = (from: string) => sendRaw(origin, { from, path: '/api/users/check-forget?username=fan@velmora.test' });
-      for (let i = 0; i < 10; i++) expect((await lookUp('127.0.0.2')).status).toBe(200);
+  it.each([
+    ['password recovery', '/api/users/check-forget?username=fan@velmora.test', false],
+    ['a registration check', '/api/users/check-register?username=fan@velmora.test', false],
+    ['finding another member', '/api/users?type=email&username=fan@velmora.test', true],
+  ])('limits the member lookups of %s per address', async (_name, path, signedIn) => {
+    await withServer({}, async ({ origin, db }) => {
+      const lookUp = (from: string) => sendRaw(origin, { from, path, headers: signedIn ? as(db, 1001) : {} });
+      const first = await lookUp('127.0.0.2');
+      for (let i = 1; i < 10; i++) expect((await lookUp('127.0.0.2')).status).toBe(first.status);
       const refused = await lookUp('127.0.0.2');
       expect([refused.status, errorType(refused)]).toEqual([429, 'TooManyRequests']);
-      expect((await lookUp('127.0.0.3')).status).toBe(200);
+      expect((await lookUp('127.0.0.3')).status).toBe(first.status);
     });
   });
 

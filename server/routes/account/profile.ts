@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, langOf, otpKeyOfUsername, readContacts, sameContact, T, text, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, langOf, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -173,6 +173,8 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   // Another member, for sending tickets: only what identifies them, never their contact or wallet.
   app.get<{ Querystring: Fields }>('/users', async (req, reply) => {
     if (!requireMember(req, reply, db)) return reply;
+    const wait = db.account.memberLookups.take(req.ip);
+    if (wait > 0) return tooMany(req, reply, 'TooManyRequests', T.lookupTooMany, wait);
     const username = text(req.query.username);
     const byEmail = req.query.type === 'email' || (req.query.type !== 'mobile' && !!username && isEmail(username));
     const other = username && byEmail === isEmail(username) ? findMember(db, username, byEmail ? undefined : text(req.query.country_code)) : undefined;

@@ -237,6 +237,52 @@ describe('seats held and sold', () => {
   });
 });
 
+describe('the shop\'s checkout', () => {
+  async function checkout(origin: string, db: Db, memberId: number) {
+    await sendRaw(origin, json('POST', '/api/merchandises/carts', { cart_id: String(memberId), products: [{ id: 6002, variant_id: 60021, quantity: 2 }] }, as(db, memberId)));
+    return dataOf(await sendRaw(origin, json('POST', '/api/users/merchandises/checkout', {}, as(db, memberId)))).cart_id as string;
+  }
+  const pay = async (origin: string, db: Db, memberId: number, cartId: string, promocode = '') => {
+    const answer = await sendRaw(origin, json('POST', `/api/users/merchandises/checkout/${cartId}/pay`, { method: 'CARD', promocode, use_coins: true }, as(db, memberId)));
+    return db.orders.find((o) => o.id === dataOf(answer).order_id)!;
+  };
+  const totalOf = async (origin: string, db: Db, memberId: number, orderId: number) => dataOf(await sendRaw(origin, { path: `/api/users/orders/${orderId}`, headers: as(db, memberId) })).total;
+
+  it('takes no coins off for a member who has none', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      db.account.profiles.get(1001)!.coins = 0;
+      const order = await pay(origin, db, 1001, await checkout(origin, db, 1001));
+      expect(await totalOf(origin, db, 1001, order.id)).toBe(1780);
+      expect(db.account.profiles.get(1001)!.coins).toBe(0);
+    });
+  });
+
+  it('debits the coins it took off and keeps the total checkout priced, at most what the balance covers', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      // 150 coins take 15 baht off; the code takes 10% of 1,780.
+      const cartId = await checkout(origin, db, 1005);
+      const shown = dataOf(await sendRaw(origin, { path: `/api/users/merchandises/checkout/${cartId}?promocode=VELMORA10&use_coins=true`, headers: as(db, 1005) }));
+      const order = await pay(origin, db, 1005, cartId, 'VELMORA10');
+      expect(shown.total_text).toBe('฿1,587');
+      expect(await totalOf(origin, db, 1005, order.id)).toBe(1587);
+      expect(db.account.profiles.get(1005)!.coins).toBe(0);
+    });
+  });
+
+  it('gives every checkout a new id, never one of an unpaid checkout', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const first = await checkout(origin, db, 1001);
+      const second = await checkout(origin, db, 1001);
+      await pay(origin, db, 1001, first);
+      const third = await checkout(origin, db, 1001);
+      expect(third).not.toBe(second);
+      // The second still holds the four of the cart it was made from.
+      const kept = await sendRaw(origin, { path: `/api/users/merchandises/checkout/${second}`, headers: as(db, 1001) });
+      expect(dataOf(kept).products).toEqual([expect.objectContaining({ quantity: 4 })]);
+    });
+  });
+});
+
 describe('hosts', () => {
   it.each([
     ['the API', '/api/'],

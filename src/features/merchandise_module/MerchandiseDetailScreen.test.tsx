@@ -110,4 +110,22 @@ describe('the item page', () => {
     expect(added).toEqual([{ cart_id: '1001', products: [{ id: 6005, variant_id: 60051, quantity: 2 }] }]);
     expect(await screen.findByTestId('merchandiseCart.line.60051')).toBeTruthy();
   });
+
+  it('starts the count over on going back to an earlier variant, showing what confirm posts', async () => {
+    await asMember();
+    await openItem('6005');
+    await screen.findByTestId('merchandiseDetail.bottomBar');
+    await tap('merchandiseDetail.buyNow');
+    await screen.findByTestId('merchandiseSheet');
+    await tap('merchandiseSheet.chip.Red');
+    await tap('merchandiseSheet.chip.M');
+    await tap('merchandiseSheet.counter.plus');
+    expect(screen.getByTestId('merchandiseSheet.counter.count')).toHaveTextContent('2');
+    await tap('merchandiseSheet.chip.Blue');
+    await tap('merchandiseSheet.chip.Red');
+    expect(screen.getByTestId('merchandiseSheet.counter.count')).toHaveTextContent('1');
+    await tap('merchandiseSheet.confirm');
+    await waitFor(() => expect(added).toHaveLength(1));
+    expect(added).toEqual([{ cart_id: '1001', products: [{ id: 6005, variant_id: 60051, quantity: 1 }] }]);
+  });
 });

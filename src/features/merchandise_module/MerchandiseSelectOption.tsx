@@ -159,7 +159,9 @@ function ItemCounter() {
   const variant = useWatch(selectedVariantOptionProvider);
   const setCounter = useSetHolder(merchandiseItemCounterProvider);
   // The count starts over with each designated variant: 1 with one, 0 without.
+  // Reset as the variant changes, not only read past: going back to an earlier one starts it over too.
   const [chosen, setChosen] = useState({ variant, count: variant ? 1 : 0 });
+  if (chosen.variant !== variant) setChosen({ variant, count: variant ? 1 : 0 });
   const count = chosen.variant === variant ? chosen.count : variant ? 1 : 0;
   useEffect(() => setCounter(variant ? 1 : 0), [variant, setCounter]);
   const isMax = !variant || count >= (variant.quantity ?? 0);

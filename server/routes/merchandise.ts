@@ -158,6 +158,8 @@ interface MerchCheckout {
   lines: CartLine[];
 }
 const checkoutsOf = perServer(() => new Map<string, MerchCheckout>());
+/** Checkout ids count up and are never used twice, so a new checkout never takes an unpaid one's place. */
+const checkoutCount = perServer(() => ({ next: 1 }));
 const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
 
 /** The member's cart priced with a promo code and, when asked, the coins of the wallet; one entry per product. */
@@ -305,7 +307,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const lines = cartsOf(db).get(member.id) ?? [];
     if (lines.length === 0) return invalid(req, reply, 'cart');
     const checkouts = checkoutsOf(db);
-    const cartId = `MD${member.id}-${checkouts.size + 1}`;
+    const cartId = `MD${member.id}-${checkoutCount(db).next++}`;
     checkouts.set(cartId, { member_id: member.id, lines: lines.map((l) => ({ ...l })) });
     return ok({ cart_id: cartId, status: true });
   }));
@@ -339,9 +341,13 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const now = Date.now();
     const id = db.orders.reduce((max, o) => Math.max(max, o.id), 5000) + 1;
     const paid = method === 'CARD';
-    const wallet = useCoins ? extraOf(db, member).coins : 0;
+    // The order is placed at the price checkout showed; the coins it took off leave the wallet now.
+    const extra = extraOf(db, member);
+    const wallet = useCoins ? extra.coins : 0;
     const code = String(promocode).toUpperCase();
     const { total_cost: cost } = cartAnswer(checkout.lines, code, wallet).data;
+    const coins = coinsTaken(wallet, cost.price - cost.discount);
+    extra.coins -= coins.coins;
     const order: OrderRow = {
       id,
       order_ref_id: id,
@@ -352,7 +358,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
       payment_ref: paymentImageFor(method),
       discount: cost.discount,
       promotion: cost.discount > 0 ? { id: 1, code, name: code, description: `${(PROMO_CODES[code] ?? 0) * 100}%` } : undefined,
-      coins: coinsTaken(wallet, cost.price - cost.discount),
+      coins,
       lines: checkout.lines.map((l) => ({ product_id: l.product_id, variant_id: l.product_variant_id, quantity: l.quantity, seats: [] })),
       created_at: now,
       expires_at: now + PAYMENT_WINDOW_MS,

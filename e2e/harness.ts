@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
 
@@ -165,4 +165,16 @@ export async function scrollToEnd(page: Page, testId: string) {
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** Whether something inside the element is drawn through a grey filter, as a past or closed show's cover is. */
+export async function drawnGrey(element: Locator): Promise<boolean> {
+  return element.evaluate((el) => [el, ...Array.from(el.querySelectorAll('*'))].some((n) => getComputedStyle(n).filter.includes('grayscale')));
+}
+
+/** The horizontal middle of an element on the page. */
+export async function middleOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box.x + box.width / 2;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { messageFor, requireMember, revokeSessions } from '../../auth';
+import { langOf, messageFor, requireMember, revokeSessions } from '../../auth';
 import type { Db } from '../../db';
 import { ok, paged, positiveInt } from '../../envelope';
 import { ownOrigin } from '../../origins';
@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
-import { extraOf, fail, findMember, isEmail, langOf, readContacts, T, text, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -123,12 +123,20 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const body = req.body ?? {};
     const contacts = readContacts(db, body, member.countryCode, member.id);
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
-    const { email, phone } = contacts;
+    // The contact signed up with is the sign-in and recovery name: a session alone cannot move it.
+    const signInKind = isEmail(usernameOf(member)) ? 'email' : 'phone';
+    const signInValue = contacts[signInKind];
+    if (signInValue !== undefined && !sameContact(member, signInKind, signInValue)) return fail(req, reply, 422, 'ValidationError', T.usernameFixed, signInKind);
+    const otherKind = signInKind === 'email' ? 'phone' : 'email';
+    const other = contacts[otherKind];
     const extra = extraOf(db, member);
     member.firstName = text(body.first_name) ?? member.firstName;
     member.lastName = text(body.last_name) ?? member.lastName;
-    member.email = email ?? member.email;
-    member.phone = phone ?? member.phone;
+    // The other contact is contact information only; a new one proves nothing, so it names no sign-in.
+    if (other !== undefined && !sameContact(member, otherKind, other)) {
+      member[otherKind] = other;
+      member.unverified = otherKind;
+    }
     extra.displayName = text(body.display_name) ?? extra.displayName;
     if (body.gender === 'male' || body.gender === 'female' || body.gender === 'unknown') extra.gender = body.gender;
     if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;
@@ -151,6 +159,10 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   app.delete('/users/close', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
+    // A session alone does not close an account: the member proves the contact they signed up with by a code first.
+    const key = otpKeyOfUsername(usernameOf(member), member.countryCode);
+    if (!hasVerifiedCode(db, key, member.id)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
+    db.account.otps.delete(key);
     db.members = db.members.filter((m) => m.id !== member.id);
     db.account.profiles.delete(member.id);
     db.account.messages = db.account.messages.filter((m) => m.memberId !== member.id);
@@ -161,6 +173,8 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   // Another member, for sending tickets: only what identifies them, never their contact or wallet.
   app.get<{ Querystring: Fields }>('/users', async (req, reply) => {
     if (!requireMember(req, reply, db)) return reply;
+    const wait = db.account.memberLookups.take(req.ip);
+    if (wait > 0) return tooMany(req, reply, 'TooManyRequests', T.lookupTooMany, wait);
     const username = text(req.query.username);
     const byEmail = req.query.type === 'email' || (req.query.type !== 'mobile' && !!username && isEmail(username));
     const other = username && byEmail === isEmail(username) ? findMember(db, username, byEmail ? undefined : text(req.query.country_code)) : undefined;

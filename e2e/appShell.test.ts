@@ -105,8 +105,8 @@ for (const { path, screen } of ADDRESSED_PAGES) {
       await page.getByTestId(screen).waitFor({ state: 'detached' });
       await page.getByTestId('home.screen').waitFor();
     },
-    // The reload may cut a description frame's load short.
-    { path, expectedFailures: [/\/web\/[a-z]+\/\d+\?webview=1$/] },
+    // The reload and the Back may cut a page frame's loads (its document, its fonts) short.
+    { path, expectedFailures: [/\/web\//] },
   );
 }
 

@@ -127,10 +127,10 @@ export function holdNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<
  * Runs one call on a notifier outside any view, holding it meanwhile: an auto-disposed notifier
  * that no view watches is dropped once the call settles, so the next view starts a fresh one.
  */
-export async function withNotifier<N extends StateNotifier<S>, S, T>(p: NotifierProvider<N, S>, store: Store, use: (notifier: N) => Promise<T>): Promise<T> {
+export async function withNotifier<N extends StateNotifier<S>, S, T>(p: NotifierProvider<N, S>, store: Store, call: (notifier: N) => Promise<T>): Promise<T> {
   const release = holdNotifier(p, store);
   try {
-    return await use(readNotifier(p, store));
+    return await call(readNotifier(p, store));
   } finally {
     release();
   }

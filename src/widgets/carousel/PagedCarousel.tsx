@@ -127,7 +127,8 @@ function CarouselStrip({ count, width, viewportFraction, pageHeight, loop, rende
   }), [count, loop, onPageChanged]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
+    // A browser hiding the list puts it back to its start and says so: that is no swipe.
+    if (pageWidth <= 0 || nativeEvent.layoutMeasurement.width <= 0) return;
     const settled = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / pageWidth), 0), slots - 1);
     if (settled === slot.current) return;
     const before = pageOf(slot.current, count);

@@ -166,3 +166,13 @@ export async function scrollToEnd(page: Page, testId: string) {
     scroller.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** Swipes a carousel's list by whole pages (back when negative), as a finger's flick would; `share` is a page's share of its width. */
+export async function swipePages(page: Page, listTestId: string, share: number, pages = 1) {
+  await page.getByTestId(listTestId).evaluate((list, left) => list.scrollBy({ left: list.clientWidth * left }), share * pages);
+}
+
+/** Waits until the page has drawn twice more, so that what an answer or a scroll set off is on screen. */
+export async function nextFrames(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
 import { assertAccessible } from './a11y';
-import { appTest, postDevChannel, reloadApp, signInByEmail } from './harness';
+import { appTest, nextFrames, postDevChannel, reloadApp, signInByEmail, swipePages } from './harness';
 
 appTest('home as a guest and as a member, then a product banner to concert detail', async (session) => {
   const { page } = session;
@@ -53,14 +53,9 @@ function centrePage(page: Page, prefix: string): Promise<number> {
 
 async function waitForCentre(page: Page, prefix: string, expected: number) {
   for (let frames = 0; (await centrePage(page, prefix)) !== expected; frames++) {
-    assert.ok(frames < 120, `${prefix} stays on ${await centrePage(page, prefix)}, not ${expected}`);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
+    assert.ok(frames < 60, `${prefix} stays on ${await centrePage(page, prefix)}, not ${expected}`);
+    await nextFrames(page);
   }
-}
-
-/** Swipes a carousel one page on, as a finger's flick would. */
-async function swipeOn(page: Page, prefix: string, viewport: number) {
-  await page.getByTestId(`${prefix}.carousel.list`).evaluate((list, share) => list.scrollBy({ left: list.clientWidth * share }), viewport);
 }
 
 appTest('the home carousels keep their slides across a tab switch and an opened concert', async (session) => {
@@ -69,9 +64,9 @@ appTest('the home carousels keep their slides across a tab switch and an opened 
   await page.getByTestId('homeBanner.carousel').waitFor();
   await waitForCentre(page, 'homeRecommend', 1);
   await waitForCentre(page, 'homeBanner', 0);
-  await swipeOn(page, 'homeRecommend', 0.7);
+  await swipePages(page, 'homeRecommend.carousel.list', 0.7);
   await waitForCentre(page, 'homeRecommend', 2);
-  await swipeOn(page, 'homeBanner', 0.9);
+  await swipePages(page, 'homeBanner.carousel.list', 0.9);
   await waitForCentre(page, 'homeBanner', 1);
 
   await page.getByTestId('bottomTabMenu.voucher').click();
@@ -87,6 +82,6 @@ appTest('the home carousels keep their slides across a tab switch and an opened 
   await waitForCentre(page, 'homeRecommend', 2);
   await waitForCentre(page, 'homeBanner', 1);
   // The next swipe goes on from there.
-  await swipeOn(page, 'homeRecommend', 0.7);
+  await swipePages(page, 'homeRecommend.carousel.list', 0.7);
   await waitForCentre(page, 'homeRecommend', 3);
 });

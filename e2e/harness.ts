@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
 
@@ -175,4 +175,16 @@ export async function swipePages(page: Page, listTestId: string, share: number, 
 /** Waits until the page has drawn twice more, so that what an answer or a scroll set off is on screen. */
 export async function nextFrames(page: Page) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** Whether something inside the element is drawn through a grey filter, as a past or closed show's cover is. */
+export async function drawnGrey(element: Locator): Promise<boolean> {
+  return element.evaluate((el) => [el, ...Array.from(el.querySelectorAll('*'))].some((n) => getComputedStyle(n).filter.includes('grayscale')));
+}
+
+/** The horizontal middle of an element on the page. */
+export async function middleOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box.x + box.width / 2;
 }

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { messageFor } from '../auth';
 import type { Db } from '../db';
-import { ok, paged, positiveInt } from '../envelope';
+import { ok, paged, positiveInt, sendError } from '../envelope';
+import { perServer } from '../perServer';
 import { missionProductIds, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
 import type { ConcertRow } from '../seed/concerts';
 import type { Member } from '../seed/members';
@@ -13,7 +15,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
 import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
 import { extraOf } from './account/shared';
-import { forMember, invalid, notFound, perServer } from './memberRoute';
+import { forMember, invalid, notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;
@@ -34,6 +36,9 @@ interface AgentRow {
 }
 
 const UNDER_REVIEW = 1;
+const APPROVED = 2;
+/** The document states that open withdrawals: none asked for yet, or approved. */
+const WITHDRAWING_DOCUMENTS = new Set([0, APPROVED]);
 
 const agentAddress = { detail: '1 ถนนสุขุมวิท', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' };
 const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: 'สุขุมวิท' });
@@ -62,6 +67,9 @@ const stateOf = perServer(() => ({
   withdrawals: seedWithdrawals(),
   promotions: undefined as PromotionRow[] | undefined,
 }));
+
+/** Who coins are paid to: the identity and the bank account, as one comparable text. */
+const payeeOf = (a: AgentRow) => JSON.stringify([a.name, a.surname, a.thai_id, ...['bank_id', 'account_name', 'account_no', 'branch'].map((key) => a.payment_data?.[key])]);
 
 const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES, country: [{ id: 209, name: 'ประเทศไทย' }] };
 const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number' ? { id, name: PLACES[kind].find((row) => row.id === id)?.name ?? '' } : null);
@@ -210,9 +218,13 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     const body = req.body ?? {};
     const bad = 'address' in body ? addressError(body.address) : 'payment_data' in body ? paymentError(body.payment_data) : identityError(body);
     if (bad) return invalid(req, reply, bad);
+    const payee = payeeOf(agent);
     if ('address' in body) agent.address = body.address as Record<string, unknown>;
     else if ('payment_data' in body) agent.payment_data = body.payment_data as Record<string, unknown>;
     else Object.assign(agent, { name: body.name, surname: body.surname, thai_id: body.thai_id, email: body.email });
+    // Whom the coins are paid to was what the review approved: a new payee waits for a new review.
+    const review = extraOf(db, member).agent;
+    if (review?.documentStatus === APPROVED && payee !== payeeOf(agent)) review.documentStatus = UNDER_REVIEW;
     return ok({ status: true });
   }));
 
@@ -280,6 +292,9 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     const extra = extraOf(db, member);
     if (amount < (rules?.minmax_withdrawal.minimum_value ?? 1) || amount > (rules?.minmax_withdrawal.maximum_value ?? 0)) return invalid(req, reply, 'amount');
     if (!agent.payment_data?.account_no || extra.agent?.documentStatus === UNDER_REVIEW) return invalid(req, reply, 'bank_account');
+    if (!extra.agent?.code || !WITHDRAWING_DOCUMENTS.has(extra.agent.documentStatus)) {
+      return sendError(reply, 403, { type: 'Forbidden', field: 'agent', message: messageFor(req, { th: 'ถอนเหรียญได้เฉพาะตัวแทนที่ได้รับอนุมัติแล้ว', en: 'Only approved agents can withdraw coins' }) });
+    }
     const rows = stateOf(db).withdrawals;
     if (rows.some((w) => w.member_id === member.id && (w.status === 'waiting' || w.status === 'pending'))) return invalid(req, reply, 'withdrawal');
     if (amount * rate > extra.coins) return invalid(req, reply, 'balance');

@@ -96,13 +96,13 @@ describe('carts on the local back end', () => {
     expect(backEnd.db.carts).toEqual([]);
   });
 
-  it.each(['PROMPTPAY', 'BILL'])('leaves an order paid by %s waiting for the payment, with a fresh deadline', async (method) => {
+  it.each(['PROMPTPAY', 'BILL'])('leaves an order paid by %s waiting for the payment, by its own deadline', async (method) => {
     await postCart(cartOf(2));
     const pending = (await call('GET', '/checkout')).json.data;
-    const before = Date.now();
+    const deadline = backEnd.db.orders.find((o) => o.id === pending.id)!.expires_at;
     expect((await call('POST', '/checkout/pay', auth, { method })).json.data).toEqual({ order_id: pending.id });
     const order = backEnd.db.orders.find((o) => o.id === pending.id)!;
-    expect([order.status_id, order.payment_method, order.expires_at >= before]).toEqual([6, method, true]);
+    expect([order.status_id, order.payment_method, order.expires_at]).toEqual([6, method, deadline]);
   });
 
   it('gives a waiting order its payment picture at an address only its owner is given', async () => {

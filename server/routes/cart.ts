@@ -6,61 +6,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
+import { isPayable, ORDER_STATUS, PAYMENT_WINDOW_MS, seatTaken, type CartLine, type CartRow, type CartSeat, type OrderRow } from '../model/orders';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
 import { MERCHANDISE } from '../seed/merchandise';
 import { issueOrderTickets } from '../ticketIssue';
 
-import { paymentImageFor, paymentRefOf, type PaymentImage } from './paymentImages';
+import { paymentImageFor, paymentRefOf } from './paymentImages';
 
-export interface CartSeat {
-  id: number;
-  name: string;
-}
-
-export interface CartLine {
-  product_id: number;
-  variant_id: number;
-  quantity: number;
-  seats: CartSeat[];
-}
-
-/** A member's cart; its id is the member's id, and posting it makes (or renews) an unpaid order. */
-export interface CartRow {
-  cart_id: number;
-  lines: CartLine[];
-  order_id: number;
-}
-
-/** Order status ids as the app reads them. */
-export const ORDER_STATUS = { paid: 1, paymentFailed: 2, cancelled: 4, waitingPayment: 6, toShip: 7, toReceive: 8, received: 9 } as const;
-
-export interface OrderRow {
-  id: number;
-  order_ref_id: number;
-  member_id: number;
-  type: 'event' | 'voucher' | 'product';
-  status_id: number;
-  /** How the member chose to pay; PromptPay when none was chosen. */
-  payment_method?: string;
-  /** The picture the method is paid with; the answer gives its address. */
-  payment_ref?: PaymentImage;
-  shipping?: { name: string; tracking: string | null; status_id: number | null; address: string | null };
-  lines: CartLine[];
-  created_at: number;
-  expires_at: number;
-  paid_at: number | null;
-}
-
-export interface QueueRow {
-  number: number;
-  member_id: number;
-  product_id: number;
-  timestamp: number;
-  expired: number;
-}
-
-/** How long an unpaid order can be paid. */
-export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
 const QUEUE_WINDOW_MS = 10 * 60 * 1000;
 const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
 const FIRST_ORDER_ID = 5001;
@@ -111,19 +63,31 @@ function findVariant(db: Db, line: { product_id: number; variant_id: number }): 
   return product && variant ? { product, variant } : undefined;
 }
 
-/** What this variant can still sell. */
-function leftOf(variant: VariantRow): number {
-  return Math.max(0, Math.min(variant.quantity, variant.stock));
+/** The orders a cart is checked against as one: those it replaces or pays, whose holds do not count against it. */
+interface Buyer {
+  memberId: number;
+  ownOrders: ReadonlySet<number>;
+}
+
+/** How many of the variant the member bought already or holds in another unpaid order. */
+function heldBy(db: Db, buyer: Buyer, line: Omit<CartLine, 'seats'>, now: number): number {
+  const counted = db.orders.filter((o) => o.member_id === buyer.memberId && !buyer.ownOrders.has(o.id) && (o.status_id === ORDER_STATUS.paid || isPayable(o, now)));
+  return counted.flatMap((o) => o.lines).filter((l) => l.product_id === line.product_id && l.variant_id === line.variant_id).reduce((sum, l) => sum + l.quantity, 0);
+}
+
+/** What this variant can still sell to this buyer: its per-buyer limit less what they have, and its stock. */
+function leftOf(db: Db, variant: VariantRow, line: Omit<CartLine, 'seats'>, buyer: Buyer, now: number): number {
+  return Math.max(0, Math.min(variant.quantity - heldBy(db, buyer, line, now), variant.stock));
 }
 
 /** Why this many of a variant cannot be bought in one order, or undefined when they can. */
-function variantProblem(db: Db, line: Omit<CartLine, 'seats'>): string | undefined {
+function variantProblem(db: Db, line: Omit<CartLine, 'seats'>, buyer: Buyer, now: number): string | undefined {
   const found = findVariant(db, line);
   if (!found) return `Unknown variant ${line.variant_id} of product ${line.product_id}`;
   const { product, variant } = found;
   if (!product.display_status || !product.sales_status || product.soldout_status) return `${product.name} is not on sale`;
   if (!variant.display_status || !variant.status) return `${variant.name} is not on sale`;
-  const left = leftOf(variant);
+  const left = leftOf(db, variant, line, buyer, now);
   if (line.quantity > left) return `Only ${left} left of ${variant.name}`;
   if (line.quantity > variant.allow_order_max) return `At most ${variant.allow_order_max} of ${variant.name} per order`;
   // Less than the minimum is sold only when it is all that is left.
@@ -140,15 +104,6 @@ function seatOf(product: ConcertRow, variant: VariantRow, seatId: number): CartS
   return product.stage && Number.isInteger(number) && number >= 1 && number <= SEATS_PER_ZONE ? { id: seatId, name: `${variant.name}-${number}` } : undefined;
 }
 
-/** Whether another order holds the seat: paid, or unpaid and still payable by another member. */
-function seatTaken(db: Db, productId: number, seatId: number, memberId: number, now: number): boolean {
-  return db.orders.some(
-    (o) =>
-      (o.status_id === ORDER_STATUS.paid || (o.member_id !== memberId && isPayable(o, now))) &&
-      o.lines.some((l) => l.product_id === productId && l.seats.some((seat) => seat.id === seatId)),
-  );
-}
-
 /** Why a line's seats do not fit its show: a show with seating takes one seat of its map per ticket, others none. */
 function seatProblem(db: Db, line: CartLine, memberId: number, now: number): string | undefined {
   const found = findVariant(db, line);
@@ -159,7 +114,7 @@ function seatProblem(db: Db, line: CartLine, memberId: number, now: number): str
   for (const seat of line.seats) {
     const mapped = seatOf(product, variant, seat.id);
     if (!mapped) return `No seat ${seat.id} in ${variant.name}`;
-    if (seatTaken(db, product.id, seat.id, memberId, now)) return `Seat ${mapped.name} is taken`;
+    if (seatTaken(db.orders, product.id, seat.id, memberId, now)) return `Seat ${mapped.name} is taken`;
   }
   return undefined;
 }
@@ -169,7 +124,7 @@ function seatProblem(db: Db, line: CartLine, memberId: number, now: number): str
  * limits hold for each variant's total over all lines, so splitting a variant
  * over lines gains nothing; a seat of a show is held by one unpaid order and sold once.
  */
-function cartProblem(db: Db, lines: readonly CartLine[], memberId: number, now = Date.now()): string | undefined {
+function cartProblem(db: Db, lines: readonly CartLine[], buyer: Buyer, now = Date.now()): string | undefined {
   const totals = new Map<string, Omit<CartLine, 'seats'>>();
   const seats = new Set<string>();
   for (const line of lines) {
@@ -184,16 +139,17 @@ function cartProblem(db: Db, lines: readonly CartLine[], memberId: number, now =
     }
   }
   for (const total of totals.values()) {
-    const problem = variantProblem(db, total);
+    const problem = variantProblem(db, total, buyer, now);
     if (problem) return problem;
   }
   for (const line of lines) {
-    const problem = seatProblem(db, line, memberId, now);
+    const problem = seatProblem(db, line, buyer.memberId, now);
     if (problem) return problem;
   }
   return undefined;
 }
 
+/** The seats of a line by id; their names are the seat map's, whatever the body calls them. */
 function readSeats(value: unknown): CartSeat[] | undefined {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) return undefined;
@@ -201,11 +157,18 @@ function readSeats(value: unknown): CartSeat[] | undefined {
   for (const seat of value as unknown[]) {
     if (typeof seat !== 'object' || seat === null) return undefined;
     const id = positiveInt((seat as { id?: unknown }).id);
-    const name = (seat as { name?: unknown }).name;
-    if (id === undefined || typeof name !== 'string') return undefined;
-    seats.push({ id, name });
+    if (id === undefined) return undefined;
+    seats.push({ id, name: '' });
   }
   return seats;
+}
+
+/** The lines with each seat named as the show's seat map names it (the lines were checked against the map). */
+function namedSeats(db: Db, lines: CartLine[]): CartLine[] {
+  return lines.map((line) => {
+    const found = findVariant(db, line);
+    return found ? { ...line, seats: line.seats.map((seat) => seatOf(found.product, found.variant, seat.id) ?? seat) } : line;
+  });
 }
 
 /** The lines of a cart body; undefined when any line is malformed. */
@@ -223,10 +186,6 @@ function readLines(value: unknown): CartLine[] | undefined {
     lines.push({ product_id: productId, variant_id: variantId, quantity, seats });
   }
   return lines;
-}
-
-function isPayable(order: OrderRow, now: number): boolean {
-  return order.status_id === ORDER_STATUS.waitingPayment && order.expires_at > now;
 }
 
 /** A line of a merchandise order: the shop's item and variant. */
@@ -319,19 +278,25 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     if (positiveInt(body.cart_id) !== memberId) {
       return sendError(reply, 403, { type: 'Forbidden', code: 'cart_not_owned', message: 'This cart belongs to another member', field: 'cart_id' });
     }
-    const lines = readLines(body.products);
-    if (!lines) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
-    const problem = cartProblem(db, lines, memberId);
-    if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
+    const read = readLines(body.products);
+    if (!read) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
 
     const now = Date.now();
     const refId = body.order_ref_id === undefined || body.order_ref_id === null || body.order_ref_id === 0 ? undefined : positiveInt(body.order_ref_id);
+    const ref = refId === undefined ? undefined : db.orders.find((o) => o.order_ref_id === refId && o.member_id === memberId);
+    if (refId !== undefined && (!ref || !isPayable(ref, now))) {
+      return sendError(reply, 422, { type: 'InvalidCart', code: 'order_not_payable', message: 'This order can no longer be paid', field: 'order_ref_id' });
+    }
+    // One unpaid order per member and show holds seats: a new cart takes the place of the member's others for its shows.
+    const replaced = db.orders.filter((o) => o.member_id === memberId && o !== ref && isPayable(o, now) && o.lines.some((l) => read.some((line) => line.product_id === l.product_id)));
+    const buyer: Buyer = { memberId, ownOrders: new Set([...replaced, ...(ref ? [ref] : [])].map((o) => o.id)) };
+    const problem = cartProblem(db, read, buyer, now);
+    if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
+
+    const lines = namedSeats(db, read);
+    for (const old of replaced) old.status_id = ORDER_STATUS.cancelled;
     let order: OrderRow;
-    if (refId !== undefined) {
-      const ref = db.orders.find((o) => o.order_ref_id === refId && o.member_id === memberId);
-      if (!ref || !isPayable(ref, now)) {
-        return sendError(reply, 422, { type: 'InvalidCart', code: 'order_not_payable', message: 'This order can no longer be paid', field: 'order_ref_id' });
-      }
+    if (ref) {
       order = ref;
       order.lines = lines;
     } else {
@@ -425,14 +390,14 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     }
     const order = pendingOrderOf(db, memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
-    // PromptPay and bill are paid later, outside the app: the order waits for them with a fresh deadline.
+    // PromptPay and bill are paid later, outside the app, by the deadline the order already has:
+    // choosing them again must not hold the seats longer.
     if (method !== 'CARD') {
       order.payment_method = method;
       order.payment_ref = paymentImageFor(method);
-      order.expires_at = Date.now() + PAYMENT_WINDOW_MS;
       return ok({ order_id: order.id });
     }
-    const problem = cartProblem(db, order.lines, memberId);
+    const problem = cartProblem(db, order.lines, { memberId, ownOrders: new Set([order.id]) });
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem });
     for (const line of order.lines) findVariant(db, line)!.variant.stock -= line.quantity;
     order.status_id = ORDER_STATUS.paid;

@@ -3,12 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { withFieldAliases, withFields } from '../fieldSelection';
+import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from '../model/orders';
+import { perServer } from '../perServer';
 import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
 
-import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from './cart';
-
-import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
+import { forMember, invalid, notFound, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;

@@ -2,12 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
+import { perServer } from '../perServer';
 import { passportTicketOf, seedPassports, seedPassportUses, VACCINE_OPTIONS, type EvidenceRow, type PassportRow } from '../seed/passports';
 import type { Member } from '../seed/members';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
 
 import { extraOf } from './account/shared';
-import { forMember, invalid, notFound, perServer } from './memberRoute';
+import { forMember, invalid, notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null | undefined;

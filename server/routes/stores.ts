@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { ownOrigin } from '../origins';
+import { perServer } from '../perServer';
 import { isUploadName, PHOTO_BODY_LIMIT, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
 import { sitePage } from '../web/sitePage';
 import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, type ReviewRow, type StoreRow } from '../seed/stores';
@@ -11,7 +12,7 @@ import type { Member } from '../seed/members';
 
 import { highlights } from './highlights';
 import { storeLocations } from './storeLocations';
-import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
+import { forMember, invalid, notFound, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type StoreParams = { storeId: string; reviewId?: string };

@@ -1,5 +1,5 @@
 import { SubjectLimit, WindowLimit } from '../limits';
-import { ORDER_STATUS, type OrderRow } from '../routes/cart';
+import { ORDER_STATUS, type OrderRow } from '../model/orders';
 
 import { SEED_IDS } from './concerts';
 import { seedCountries, type CountryRow } from './countries';

@@ -201,6 +201,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'null among the cart lines', request: cart([null]), status: 422, type: 'InvalidCart' },
   { name: 'null among the seats of a line', request: cart([{ ...SEAT_PRODUCT, seats: [null] }]), status: 422, type: 'InvalidCart' },
   { name: 'a seat that is a number', request: cart([{ ...SEAT_PRODUCT, seats: [7] }]), status: 422, type: 'InvalidCart' },
+  { name: 'more of a variant than its per-buyer limit leaves', request: cart([{ id: 1001, variant_id: 10012, quantity: 6 }, { id: 1001, variant_id: 10012, quantity: 5 }]), status: 422, type: 'InvalidCart' },
+  { name: 'a new number for the contact the member signed up with', request: member('PUT', '/api/users/profile', { phone: '0861234567' }), status: 422, type: 'ValidationError' },
   { name: 'a cart of more lines than any order holds', request: cart(Array.from({ length: 51 }, () => SEAT_PRODUCT)), status: 422, type: 'InvalidCart' },
   // Headers
   { name: 'headers larger than the server reads', request: { path: '/api/', headers: { cookie: 'x'.repeat(20_000) } }, status: 431, type: 'HeadersTooLarge' },

@@ -283,10 +283,11 @@ describe('contacts', () => {
     expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: FAN.email, phone: FAN.phone });
   });
 
-  it('takes a new address and number of the member, and the member\'s own again', async () => {
+  it('takes the member\'s own contacts again and a new address, but never a new number for the signed-up one', async () => {
     expect((await update({ email: FAN.email, phone: FAN.phone })).status).toBe(200);
-    expect((await update({ email: 'mali@velmora.test', phone: '0891112222' })).status).toBe(200);
-    expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: 'mali@velmora.test', phone: '0891112222' });
+    expect(await update({ phone: '0891112222' })).toMatchObject({ status: 422, json: { error: { field: 'phone' } } });
+    expect((await update({ email: 'mali@velmora.test' })).status).toBe(200);
+    expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: 'mali@velmora.test', phone: FAN.phone });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
-import { extraOf, fail, findMember, isEmail, langOf, readContacts, T, text, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, isEmail, langOf, readContacts, sameContact, T, text, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -123,12 +123,20 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const body = req.body ?? {};
     const contacts = readContacts(db, body, member.countryCode, member.id);
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
-    const { email, phone } = contacts;
+    // The contact signed up with is the sign-in and recovery name: a session alone cannot move it.
+    const signInKind = isEmail(usernameOf(member)) ? 'email' : 'phone';
+    const signInValue = contacts[signInKind];
+    if (signInValue !== undefined && !sameContact(member, signInKind, signInValue)) return fail(req, reply, 422, 'ValidationError', T.usernameFixed, signInKind);
+    const otherKind = signInKind === 'email' ? 'phone' : 'email';
+    const other = contacts[otherKind];
     const extra = extraOf(db, member);
     member.firstName = text(body.first_name) ?? member.firstName;
     member.lastName = text(body.last_name) ?? member.lastName;
-    member.email = email ?? member.email;
-    member.phone = phone ?? member.phone;
+    // The other contact is contact information only; a new one proves nothing, so it names no sign-in.
+    if (other !== undefined && !sameContact(member, otherKind, other)) {
+      member[otherKind] = other;
+      member.unverified = otherKind;
+    }
     extra.displayName = text(body.display_name) ?? extra.displayName;
     if (body.gender === 'male' || body.gender === 'female' || body.gender === 'unknown') extra.gender = body.gender;
     if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;

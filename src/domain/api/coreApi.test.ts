@@ -32,7 +32,9 @@ let refreshFault: RefreshFault | undefined;
 /** A 401 the back end answers the refresh with instead: its body, JSON or not. */
 let refreshRefusal: object | string | undefined;
 let refreshRequests: number;
-const REFRESH_TIME_LIMIT_MS = 500;
+/** The time limit of the tests about a request that never gets its answer; the others allow a busy machine's pace. */
+const HANG_LIMIT_MS = 500;
+const TIME_LIMIT_MS = 10_000;
 
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -45,7 +47,7 @@ beforeAll(async () => {
       refreshRequests++;
       if (refreshRefusal !== undefined) return reply.code(401).type(typeof refreshRefusal === 'string' ? 'text/html' : 'application/json').send(refreshRefusal);
       if (refreshFault === 'error') return sendError(reply, 503, { type: 'Unavailable', message: 'Refresh unavailable' });
-      if (refreshFault === 'hang') await delay(REFRESH_TIME_LIMIT_MS * 3);
+      if (refreshFault === 'hang') await delay(HANG_LIMIT_MS * 3);
       if (refreshFault === 'drop') {
         reply.hijack();
         req.raw.socket.destroy();
@@ -119,7 +121,7 @@ async function failureOf(call: Promise<unknown>): Promise<NetworkException> {
 }
 
 /** Signs the member in with an access token that has already expired. */
-async function expiredSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+async function expiredSession(timeoutMs = TIME_LIMIT_MS) {
   const storage = connectApp(backEnd.apiUrl, { timeoutMs });
   const ttl = backEnd.db.auth.accessTokenTtlMs;
   backEnd.db.auth.accessTokenTtlMs = -60_000;
@@ -129,7 +131,7 @@ async function expiredSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
 }
 
 /** A member whose stored access token looks valid here but that the back end no longer accepts, as after its restart. */
-async function refusedSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+async function refusedSession(timeoutMs = TIME_LIMIT_MS) {
   const storage = connectApp(backEnd.apiUrl, { timeoutMs });
   const tokens = await signIn(backEnd, storage, MEMBER);
   backEnd.db.auth.secret = randomBytes(32);
@@ -193,7 +195,7 @@ describe('one refresh for all: 20 requests at once', () => {
     ['a dropped connection', 'drop', { kind: 'FetchDataException', statusCode: 0 }],
   ])('a refresh that fails with %s fails every waiting request with that one error, and keeps the session', async (_name, fault, expected) => {
     refreshFault = fault;
-    const { storage, tokens } = await expiredSession();
+    const { storage, tokens } = await expiredSession(fault === 'hang' ? HANG_LIMIT_MS : TIME_LIMIT_MS);
 
     const failures = failuresOf(await fireAll('/test/me'));
 
@@ -256,8 +258,7 @@ describe('one refresh for all: 20 requests at once', () => {
   });
 
   it('a refused sign-in is about its credentials: no refresh, no retry, the session stays', async () => {
-    // Checking a password is slow work on purpose; a busy machine must not turn the refusal into a time-out.
-    const { storage, tokens } = await refusedSession(10_000);
+    const { storage, tokens } = await refusedSession();
 
     const failure = await failureOf(api().post('/users/authen', { username: '0812345678', password: 'wrong-password' }));
 
@@ -283,7 +284,7 @@ describe('every failure becomes a NetworkException', () => {
     ['a 500 without an envelope', () => backEnd.apiUrl, get('/test/crash'), 'ApiException', '-', 0],
     ['a path the back end does not know', () => backEnd.apiUrl, get('/test/nowhere'), 'ApiException', undefined, 404],
   ])('%s', async (_name, baseUrl, call, kind, message, statusCode) => {
-    const storage = connectApp(baseUrl(), { timeoutMs: 500 });
+    const storage = connectApp(baseUrl(), { timeoutMs: kind === 'ReceiveTimeoutException' ? HANG_LIMIT_MS : TIME_LIMIT_MS });
     const { access_token: token } = await signIn(backEnd, storage, MEMBER);
 
     const failure = await failureOf(call());

@@ -52,13 +52,13 @@ describe('the item page', () => {
     const data = GetMerchandiseDetailData.fromJson({ id: 1, name: 'Cap', images: [{ id: 'a', name: 'a.jpg' }], soldout_status: soldOut });
     appStore().set(merchandiseRepositoryProvider, { getMerchandiseByID: async () => ({ data }) } as unknown as MerchandiseRepository);
     await openItem('1');
-    await screen.findByTestId('merchandiseDetail.name', {}, { timeout: 3000 });
+    await screen.findByTestId('merchandiseDetail.name');
     expect([screen.queryByTestId('merchandiseDetail.bottomBar') !== null, screen.queryByText('SOLD OUT') !== null]).toEqual([bar, band]);
   });
 
   it('sends a guest to sign-in from both buttons, without the sheet', async () => {
     await openItem('6001');
-    await screen.findByTestId('merchandiseDetail.bottomBar', {}, { timeout: 3000 });
+    await screen.findByTestId('merchandiseDetail.bottomBar');
     const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
     await tap('merchandiseDetail.addToCart');
     await tap('merchandiseDetail.buyNow');
@@ -91,7 +91,7 @@ describe('the item page', () => {
   it('buys a colour and size: the sheet shows the variant, the counter stops at its stock, confirm posts once and opens the cart', async () => {
     await asMember();
     await openItem('6005');
-    await screen.findByTestId('merchandiseDetail.bottomBar', {}, { timeout: 3000 });
+    await screen.findByTestId('merchandiseDetail.bottomBar');
     await tap('merchandiseDetail.buyNow');
     await screen.findByTestId('merchandiseSheet');
     expect(screen.getByTestId('merchandiseSheet.counter.count')).toHaveTextContent('0');
@@ -108,6 +108,6 @@ describe('the item page', () => {
     });
     await waitFor(() => expect(open).toHaveBeenCalledWith(merchandiseCartScreenRoute));
     expect(added).toEqual([{ cart_id: '1001', products: [{ id: 6005, variant_id: 60051, quantity: 2 }] }]);
-    expect(await screen.findByTestId('merchandiseCart.line.60051', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('merchandiseCart.line.60051')).toBeTruthy();
   });
 });

@@ -37,7 +37,7 @@ async function openStore(id: number) {
 
   await mountNavigator();
   await act(async () => navigateToNightclubDetail({ id }));
-  await screen.findByTestId('nightclubHeader', {}, { timeout: 3000 });
+  await screen.findByTestId('nightclubHeader');
 }
 
 const layout = (testID: string, width = 390) =>

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { concertDetailScreenRoute } from '@/features/concert_module/routes';
@@ -149,8 +150,7 @@ describe('the first build', () => {
     ]);
     expect(push.topics.slice(0, 1)).toEqual(['all']);
     // The link callback goes in after the first frame.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(handleLink).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(handleLink).toHaveBeenCalledTimes(1));
 
     const successor = jest.fn();
     service.setOnLinkCallback(successor);

@@ -43,7 +43,7 @@ async function openCart() {
   await cart.createMerchandiseCart({ id: 6001, variantId: 60012, quantity: 2 });
   await mountNavigator();
   await act(async () => void navigateToMerchandiseCart());
-  await screen.findByTestId('merchandiseCart.line.60012', {}, { timeout: 3000 });
+  await screen.findByTestId('merchandiseCart.line.60012');
   asked = [];
 }
 
@@ -57,7 +57,7 @@ describe('the cart page', () => {
     await tap('merchandiseCart.line.60012.counter.minus');
     await screen.findByTestId('fullPageChoice');
     await tap('fullPageChoice.confirm');
-    await waitFor(() => expect(asked).toContain('DELETE /api/merchandises/carts/1001'), { timeout: 3000 });
+    await waitFor(() => expect(asked).toContain('DELETE /api/merchandises/carts/1001'));
     expect(asked.filter((a) => a.startsWith('PUT') || a.startsWith('DELETE'))).toEqual(['PUT /api/merchandises/carts/1001', 'DELETE /api/merchandises/carts/1001']);
   });
 
@@ -68,12 +68,12 @@ describe('the cart page', () => {
     typeCode('NOPE_@');
     expect(screen.getByTestId('promoCode.field').props.value).toBe('NOPE');
     await tap('promoCode.apply');
-    await screen.findByTestId('fullPageError', {}, { timeout: 3000 });
+    await screen.findByTestId('fullPageError');
     expect(appStore().get(cartApplyPromoCodeProvider)).toBe('');
     await tap('fullPageError.bar.close');
     typeCode('velmora10');
     await tap('promoCode.apply');
-    await screen.findByTestId('merchandiseCart.promo.code', {}, { timeout: 3000 });
+    await screen.findByTestId('merchandiseCart.promo.code');
     await waitFor(() => expect(asked.at(-1)).toBe('GET /api/merchandises/carts/1001?promocode=velmora10&use_coins=false'));
     expect(asked.filter((a) => a.includes('promocode=NOPE') || a.includes('promocode=velmora10'))).toEqual([
       'GET /api/merchandises/carts/1001?promocode=NOPE&use_coins=false',
@@ -85,7 +85,7 @@ describe('the cart page', () => {
   it('hands the checkout cart id, the code and the coins choice to native checkout, in key order', async () => {
     await openCart();
     await tap('merchandiseCart.pay');
-    await waitFor(() => expect(bridge.sent).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(bridge.sent).toHaveLength(1));
     const { method, argument } = bridge.sent[0];
     expect(method).toBe('MD_CHECKOUT');
     expect(Object.keys(argument as object)).toEqual(['title', 'token', 'refresh', 'lang', 'currency', 'webview_url', 'promocode', 'use_coins', 'cart_id']);
@@ -100,7 +100,7 @@ describe('the cart page', () => {
     const repository = appStore().get(merchandiseRepositoryProvider);
     appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { createMerchandiseCheckout: checkout }));
     await tap('merchandiseCart.pay');
-    await screen.findByTestId('fullPageError', {}, { timeout: 3000 });
+    await screen.findByTestId('fullPageError');
     expect(bridge.sent).toEqual([]);
     expect(screen.queryByTestId('fullLoading')).toBeNull();
   });
@@ -110,6 +110,6 @@ describe('the cart page', () => {
     appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { applyPromoCodeMerchandiseCart: async () => Promise.reject(NetworkException.api('Cart closed', 503)) }));
     await mountNavigator();
     await act(async () => void navigateToMerchandiseCart());
-    expect(await screen.findByTestId('fullPageError.message', {}, { timeout: 3000 })).toHaveTextContent('Cart closed');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Cart closed');
   });
 });

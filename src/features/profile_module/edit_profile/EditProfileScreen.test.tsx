@@ -19,7 +19,7 @@ async function openEditor(memberId: number) {
   await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), memberId);
   await mountNavigator();
   await openRoute(editProfileScreenRoute);
-  await screen.findByTestId('editProfile.firstName', {}, { timeout: 3000 });
+  await screen.findByTestId('editProfile.firstName');
 }
 
 describe('the profile editor', () => {

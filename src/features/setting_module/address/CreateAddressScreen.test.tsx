@@ -19,7 +19,7 @@ async function openForm(data: { addressId?: number; isFirst: boolean }) {
   await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
   await mountNavigator();
   const { result } = await openRoute(createAddressScreenRoute, { data });
-  await screen.findByTestId('createAddress.firstName', {}, { timeout: 3000 });
+  await screen.findByTestId('createAddress.firstName');
   // Wrapped: an async function returning the promise would wait for the page to close.
   return { result };
 }
@@ -54,11 +54,11 @@ describe('the address form', () => {
     await tap('createAddress.city');
     expect(screen.queryByTestId('selectCity')).toBeNull();
     await tap('createAddress.province');
-    await screen.findByTestId('selectProvince.row.1', {}, { timeout: 3000 });
+    await screen.findByTestId('selectProvince.row.1');
     await tap('selectProvince.row.1');
     fireEvent.changeText(screen.getByTestId('createAddress.zipCode'), '10500');
     await tap('createAddress.city');
-    await screen.findByTestId('selectCity.row.12', {}, { timeout: 3000 });
+    await screen.findByTestId('selectCity.row.12');
     await tap('selectCity.row.12');
     expect(screen.getByTestId('createAddress.zipCode').props.value).toBe('');
   });

@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom, useStore, type Atom, type WritableAtom } from
 import { useEffect, useMemo } from 'react';
 
 import { holdNotifier, readNotifier, type NotifierProvider, type StateNotifier } from './stateNotifier';
+import { saveStateOf, type SaveState } from './states/saveState';
 
 /** The notifier instance (created lazily); re-renders with the new one after invalidation. */
 export function useNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>): N {
@@ -17,6 +18,11 @@ export function useNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N
 export function useWatchNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>): [S, N] {
   const notifier = useNotifier(p);
   return [useAtomValue(p.state), notifier];
+}
+
+/** Watches what a notifier's saves are doing (busy, refused, taken), apart from its state. */
+export function useSaveState<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>): SaveState {
+  return useAtomValue(saveStateOf(p.state));
 }
 
 /** Watches a holder: re-renders on every change. */

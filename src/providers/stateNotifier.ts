@@ -1,5 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
+import { BaseState } from './states/baseState';
+import { runSave, saveStateOf, type SaveOptions, type Saved, type SaveState } from './states/saveState';
 import { appStore, type Store } from './store';
 
 /**
@@ -18,6 +20,19 @@ export abstract class StateNotifier<S> {
 
   protected set state(value: S) {
     this.store.set(this.stateAtom, value);
+  }
+
+  /** What this notifier's saves are doing, apart from the state the page shows. */
+  get saveState(): SaveState {
+    return this.store.get(saveStateOf(this.stateAtom));
+  }
+
+  /**
+   * Runs one save: refused while another runs; a failure becomes the save's error and the
+   * page's state and fields stay as the member left them.
+   */
+  protected runSave<T>(send: () => Promise<T>, options: Omit<SaveOptions, 'alive'> = {}): Promise<Saved<T>> {
+    return runSave(this.store, saveStateOf(this.stateAtom), send, { ...options, alive: () => !this.disposed });
   }
 
   /** Set once the notifier has been disposed; async work checks it before publishing. */
@@ -90,6 +105,7 @@ export function invalidate<N extends StateNotifier<S>, S>(p: NotifierProvider<N,
     n.dispose();
   }
   store.set(p.state, p.initial());
+  store.set(saveStateOf(p.state), BaseState.init());
   store.set(p.generation, store.get(p.generation) + 1);
 }
 

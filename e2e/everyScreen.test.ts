@@ -7,7 +7,7 @@ import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
 import { accessibilityFindings, titleFindings } from './a11y';
-import { appTest, type AppSession } from './harness';
+import { appTest, signOutFromSettings, type AppSession } from './harness';
 import { signInByEmail } from './signIn';
 
 /** What a check finds wrong on the screen as it stands; nothing when it holds. */
@@ -24,6 +24,8 @@ interface Stop {
   shows: string;
   close?: (page: Page) => Promise<void>;
   under?: Stop[];
+  /** A tab page, which stays built under the next tab. */
+  stays?: boolean;
 }
 
 // Tab pages stay built when left, each with its own status bar: a road takes the one that shows.
@@ -31,7 +33,10 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 const tap = (testId: string) => async ({ page }: AppSession) => shown(page, testId).click();
 const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => page.getByTestId(within).getByTestId(testId).first().click();
 const tapThe = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
-const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab`, open: tap(`bottomTabMenu.${id}`), shows: `${id}.screen`, close: async () => undefined, under });
+const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab`, open: tap(`bottomTabMenu.${id}`), shows: `${id}.screen`, close: async () => undefined, under, stays: true });
+
+// The store page's own record, which one stop has fail.
+const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
 
 // The screens a visitor reaches without signing in.
 const VISITOR_STOPS: Stop[] = [
@@ -39,7 +44,10 @@ const VISITOR_STOPS: Stop[] = [
     { name: 'concerts', open: tap('home.openConcert'), shows: 'concert.screen', under: [
       { name: 'concert search', open: tap('concert.search'), shows: 'concertSearch.field' },
     ] },
-    { name: 'artists', open: tap('home.openArtist'), shows: 'artist.screen' },
+    { name: 'missions', open: tap('homeStatusBar.join'), shows: 'missions.cards' },
+    { name: 'artists', open: tap('home.openArtist'), shows: 'artist.screen', under: [
+      { name: 'artist search', open: tap('artist.search'), shows: 'artistSearch.bar' },
+    ] },
     { name: 'nightclubs', open: tap('home.openNightClub'), shows: 'nightclubTab.screen', under: [
       { name: 'nightclub search', open: tap('nightclubTab.search'), shows: 'nightclubSearch', under: [
         { name: 'store page', open: async ({ page }) => {
@@ -47,6 +55,10 @@ const VISITOR_STOPS: Stop[] = [
           await page.getByTestId('nightclubSearch.field').press('Enter');
           await page.getByTestId(`nightclubSearch.store.${NIGHTCLUB_ID}`).click();
         }, shows: 'nightclubHeader' },
+        { name: 'store page that fails to load', open: async ({ page }) => {
+          await page.route(STORE_DETAIL, (route) => route.fulfill({ status: 500, json: { message: 'down' } }), { times: 1 });
+          await page.getByTestId(`nightclubSearch.store.${NIGHTCLUB_ID}`).click();
+        }, shows: 'nightclubDetail.error' },
       ] },
     ] },
     { name: 'concert detail', open: async ({ page }) => page.getByTestId('homeBanner.page.1').click(), shows: 'concertDetail.name', under: [
@@ -83,11 +95,28 @@ const MEMBER_STOPS: Stop[] = [
       { name: 'order detail', open: tap(`orders.row.${SEED_ORDER_IDS.promptPay}`), shows: 'orderDetail' },
     ] },
     { name: 'my tickets', open: tap('profileMenu.ticket'), shows: 'myTicket' },
-    { name: 'passport', open: tap('profileHeader.passport'), shows: 'passportForm.form' },
+    { name: 'passport form', open: tap('profileHeader.passport'), shows: 'passportForm.form' },
+    { name: 'cart', open: tap('tabIconNotify.cart'), shows: 'merchandiseCart.screen' },
+  ]),
+  tab('home', [
+    // The first visit starts the hub's tour, and the level reached pops up a second after the levels arrive.
+    { name: 'missions', open: tap('levelStatusBar'), shows: 'missions.cards', under: [
+      { name: 'level-up pop-up', open: async () => undefined, shows: 'popUpLevel', close: tapThe('popUpLevel.close') },
+      { name: 'missions tour', open: async () => undefined, shows: 'tooltip.dismiss', close: tapThe('tooltip.dismiss') },
+    ] },
   ]),
   tab('merchandise', [
     { name: 'merchandise detail', open: tap('merchandiseProduct.6005'), shows: 'merchandiseDetail.screen', under: [
       { name: 'merchandise options', open: tap('merchandiseDetail.buyNow'), shows: 'merchandiseSheet.chip.Red' },
+    ] },
+  ]),
+];
+
+// A member with a passport and its history.
+const PASSPORT_STOPS: Stop[] = [
+  tab('profile', [
+    { name: 'passport', open: tap('profileHeader.passport'), shows: 'passport.card', under: [
+      { name: 'passport history', open: tap('passport.tab.1'), shows: 'passport.history.row.19', close: tapThe('passport.tab.0') },
     ] },
   ]),
 ];
@@ -102,6 +131,7 @@ async function walk(session: AppSession, stops: Stop[], checks: ScreenCheck[], f
     for (const check of checks) findings.push(...(await check(page)).map((finding) => `${where}: ${finding}`));
     if (stop.under) await walk(session, stop.under, checks, findings, [...road, stop.name], stop.shows);
     await (stop.close ? stop.close(page) : page.goBack());
+    if (!stop.stays) await shown(page, stop.shows).waitFor({ state: 'detached' });
     if (below) await shown(page, below).waitFor();
   }
 }
@@ -115,12 +145,17 @@ export async function walkEveryScreen(session: AppSession, checks: ScreenCheck[]
   await session.page.getByTestId('profile.login').click();
   await signInByEmail(session.page, 'agent@velmora.test');
   await walk(session, MEMBER_STOPS, checks, findings);
+  await signOutFromSettings(session.page);
+  await session.page.getByTestId('bottomTabMenu.profile').click();
+  await session.page.getByTestId('profile.login').click();
+  await signInByEmail(session.page, 'member@velmora.test');
+  await walk(session, PASSPORT_STOPS, checks, findings);
   return findings;
 }
 
 for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
   appTest(`in ${code}, every screen names its controls, pictures and states and is titled by its heading`, async (session) => {
     assert.deepEqual(await walkEveryScreen(session, [accessibilityFindings, titleFindings]), []);
-    // Back from a page may cut its frame's loads (its document, its fonts) short.
-  }, { locale, expectedFailures: [/\/web\//] });
+    // Back from a page may cut its frame's loads (its document, its fonts) short; one stop fails the store's record.
+  }, { locale, expectedFailures: [/\/web\//, STORE_DETAIL] });
 }

@@ -37,6 +37,7 @@ import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
 import { fakeSocialVerifier, type SocialVerifier } from './socialVerifier';
+import { registerUploadGate } from './uploadGate';
 import { registerSiteAssets } from './web/sitePage';
 
 export interface ServerOptions {
@@ -80,6 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
     if (!isServedHost(req, hosts)) return sendError(reply, 403, { type: 'Forbidden', message: 'This server does not answer for that host' });
   });
   registerRequestGuards(app);
+  registerUploadGate(app, db);
   // Pages of other origins get no CORS grant, so a browser keeps them from reading or posting JSON here.
   await app.register(cors, {
     delegator: (req, done) => done(null, { origin: !!req.headers.origin && isAllowedOrigin(req, req.headers.origin, devOrigins) }),

@@ -4,6 +4,8 @@ import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody, sendError } from './envelope';
+import { LARGE_BODY_BYTES, LargeBodyParser } from './largeBodies';
+import { isPhotoRoute } from './uploads';
 
 /** Deeper JSON than any answer or body of the app carries. */
 export const MAX_JSON_DEPTH = 32;
@@ -35,9 +37,17 @@ const badRequest = (message: string) => Object.assign(new Error(message), { stat
  */
 export function registerRequestGuards(app: FastifyInstance) {
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    if (jsonDepth(body as string) > MAX_JSON_DEPTH) return done(badRequest(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`), undefined);
-    parseJson(req, body as string, done);
+  const large = new LargeBodyParser(MAX_JSON_DEPTH);
+  app.addHook('onClose', () => large.close());
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (req, body, done) => {
+    const bytes = body as Buffer;
+    if (bytes.length >= LARGE_BODY_BYTES) {
+      large.parse(bytes, isPhotoRoute(req)).then((value) => done(null, value), (error: Error) => done(error, undefined));
+      return;
+    }
+    const text = bytes.toString('utf8');
+    if (jsonDepth(text) > MAX_JSON_DEPTH) return done(badRequest(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+    parseJson(req, text, done);
   });
 
   app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {

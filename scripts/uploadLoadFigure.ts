@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { fork, spawn } from 'node:child_process';
 import http from 'node:http';
 import readline from 'node:readline';
 
@@ -7,7 +7,7 @@ import type { Figure } from './figure';
 /*
  * How much one member's large photo uploads slow everyone else's calls: the p95 of
  * GET /api/ while four 20 MB avatar uploads of one member run at once, beside its
- * p95 at rest. The server runs in its own process, as it would for real.
+ * p95 at rest. The server and the uploading client run in processes of their own, as they would for real.
  * Alone: `npx tsx scripts/uploadLoadFigure.ts`.
  */
 
@@ -61,29 +61,42 @@ export async function uploadLoadFigure(): Promise<Figure & { uploads: Record<num
   try {
     for (let i = 0; i < 50; i++) await request(`${served.url}/api/`);
     const idle = await sampleApi(served.url);
-    const jpeg = Buffer.alloc(PHOTO_BYTES);
-    jpeg.set([0xff, 0xd8, 0xff, 0xe0]);
-    const body = Buffer.from(JSON.stringify({ file_name: 'camera.jpg', file_data: jpeg.toString('base64') }));
-    const headers = { 'content-type': 'application/json', 'content-length': String(body.length), authorization: `Bearer ${served.token}` };
-    const uploads: Record<number, number> = {};
-    let sampling = true;
-    const uploader = async () => {
-      while (sampling) {
-        // As the app would: a refused upload comes back when the answer says.
-        const { status, retryAfter } = await request(`${served.url}/api/users/avatar`, 'PUT', headers, body);
-        uploads[status] = (uploads[status] ?? 0) + 1;
-        if (retryAfter > 0) await new Promise((resolve) => setTimeout(resolve, retryAfter * 1000));
-      }
-    };
-    const running = Array.from({ length: PARALLEL_UPLOADS }, uploader);
+    // The member's uploads come from a client of their own, as they would.
+    const uploader = fork(__filename, ['--upload', served.url, served.token], { execArgv: ['--import', 'tsx'] });
+    await new Promise((resolve) => uploader.once('message', resolve));
     const busy = await sampleApi(served.url);
-    sampling = false;
-    await Promise.all(running);
+    const uploads = await new Promise<Record<number, number>>((resolve) => {
+      uploader.once('message', (counts) => resolve(counts as Record<number, number>));
+      uploader.send('stop');
+    });
     return { name: `GET /api/ p95 during ${PARALLEL_UPLOADS} parallel 20 MB uploads of one member`, value: busy, baseline: idle, unit: 'ms', target: 5, uploads };
   } finally {
     stop();
     agent.destroy();
   }
+}
+
+/** Uploads a large photo over and over on four connections until told to stop, then tells how they were answered. */
+async function upload(url: string, token: string) {
+  const jpeg = Buffer.alloc(PHOTO_BYTES);
+  jpeg.set([0xff, 0xd8, 0xff, 0xe0]);
+  const body = Buffer.from(JSON.stringify({ file_name: 'camera.jpg', file_data: jpeg.toString('base64') }));
+  const headers = { 'content-type': 'application/json', 'content-length': String(body.length), authorization: `Bearer ${token}` };
+  const uploads: Record<number, number> = {};
+  let running = true;
+  process.once('message', () => (running = false));
+  const uploader = async () => {
+    while (running) {
+      // As the app would: a refused upload comes back when the answer says.
+      const { status, retryAfter } = await request(`${url}/api/users/avatar`, 'PUT', headers, body);
+      uploads[status] = (uploads[status] ?? 0) + 1;
+      if (retryAfter > 0) await new Promise((resolve) => setTimeout(resolve, retryAfter * 1000));
+    }
+  };
+  const all = Promise.all(Array.from({ length: PARALLEL_UPLOADS }, uploader));
+  process.send!('started');
+  await all;
+  process.send!(uploads, () => process.exit(0));
 }
 
 async function serve() {
@@ -96,6 +109,7 @@ async function serve() {
 
 if (require.main === module) {
   if (process.argv.includes('--serve')) void serve();
+  else if (process.argv[2] === '--upload') void upload(process.argv[3], process.argv[4]);
   else {
     void uploadLoadFigure().then((f) => {
       console.log(`${f.name}: ${f.value.toFixed(1)} ms, at rest ${f.baseline.toFixed(1)} ms, ratio ${(f.value / f.baseline).toFixed(2)} (target at most ${f.target}); upload answers ${JSON.stringify(f.uploads)}`);

@@ -31,18 +31,37 @@ function takeBase64(value, path, found) {
   }
 }
 
-parentPort.on('message', ({ id, body, decode }) => {
+/** The value of a whole body, or why it is none. */
+function parse(body, decode) {
   try {
-    const text = Buffer.from(body).toString('utf8');
-    const value = secureJson.parse(text, undefined, { protoAction: 'error', constructorAction: 'error' });
-    if (tooDeep(value, maxDepth)) {
-      parentPort.postMessage({ id, error: `JSON nested deeper than ${maxDepth} levels` });
-      return;
-    }
+    const value = secureJson.parse(body.toString('utf8'), undefined, { protoAction: 'error', constructorAction: 'error' });
+    if (tooDeep(value, maxDepth)) return { error: `JSON nested deeper than ${maxDepth} levels` };
     const found = [];
     if (decode) takeBase64(value, [], found);
-    parentPort.postMessage({ id, value, found }, found.map((f) => f.bytes));
+    return { value, found };
   } catch (error) {
-    parentPort.postMessage({ id, error: String((error && error.message) || error) });
+    return { error: String((error && error.message) || error) };
   }
+}
+
+/** Bodies arriving chunk by chunk, by id. */
+const arriving = new Map();
+
+parentPort.on('message', (message) => {
+  const { id, kind } = message;
+  if (kind === 'whole') return answer(id, parse(Buffer.from(message.body), message.decode));
+  if (kind === 'start') return void arriving.set(id, { body: Buffer.allocUnsafe(message.length), at: 0, decode: message.decode });
+  const body = arriving.get(id);
+  if (!body) return undefined;
+  if (kind === 'chunk') {
+    body.at += Buffer.from(message.bytes).copy(body.body, body.at);
+    return undefined;
+  }
+  arriving.delete(id);
+  if (kind === 'end') answer(id, parse(body.body.subarray(0, body.at), body.decode));
+  return undefined;
 });
+
+function answer(id, result) {
+  parentPort.postMessage({ id, ...result }, result.found ? result.found.map((f) => f.bytes) : []);
+}

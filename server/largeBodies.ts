@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Readable } from 'node:stream';
 import { Worker } from 'node:worker_threads';
 
 /** Bodies from this size on are parsed off the request thread: parsing them there stalls every other call. */
@@ -6,6 +7,9 @@ export const LARGE_BODY_BYTES = 256 * 1024;
 /** Base64 texts from this length on come out of a large body decoded. */
 const BASE64_MIN_LENGTH = 64 * 1024;
 const WORKERS = 2;
+/** A large body is read this much at a time, with a pause between: about 250 MB a second at most. */
+const PACE_BYTES = 512 * 1024;
+const PACE_PAUSE_MS = 2;
 
 /** A long Base64 text of a large body, decoded off the request thread. */
 export class Base64Bytes {
@@ -38,15 +42,57 @@ export class LargeBodyParser {
 
   constructor(private readonly maxDepth: number) {}
 
-  /** The body's value; with `decode`, its long Base64 texts as `Base64Bytes`. */
+  /** The value of a body read already; with `decode`, its long Base64 texts as `Base64Bytes`. */
   parse(body: Buffer, decode: boolean): Promise<unknown> {
+    const bytes = ownBytes(body);
+    return this.ask((post) => post({ kind: 'whole', body: bytes, decode }, [bytes]));
+  }
+
+  /**
+   * The value of a body of `length` bytes still arriving: each chunk goes on to a worker as it
+   * comes, so no step here takes longer than a chunk's copy.
+   */
+  stream(payload: Readable, length: number, decode: boolean): Promise<unknown> {
+    return this.ask((post, fail) => {
+      let received = 0;
+      let sincePause = 0;
+      post({ kind: 'start', length, decode });
+      const stop = (error: Error) => {
+        payload.removeAllListeners('data');
+        post({ kind: 'drop' });
+        fail(error);
+      };
+      payload.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        if (received > length) return stop(new BodyError('The body is longer than its content-length'));
+        // A copy: the stream may still hold the memory a chunk lies in.
+        const bytes = chunk.buffer.slice(chunk.byteOffset, chunk.byteOffset + chunk.byteLength) as ArrayBuffer;
+        post({ kind: 'chunk', bytes }, [bytes]);
+        // Read at a pace, so a burst of photo bytes does not crowd out every other call's turn.
+        sincePause += chunk.length;
+        if (sincePause >= PACE_BYTES) {
+          sincePause = 0;
+          payload.pause();
+          setTimeout(() => payload.resume(), PACE_PAUSE_MS);
+        }
+      });
+      payload.once('end', () => (received === length ? post({ kind: 'end' }) : stop(new BodyError('The body is shorter than its content-length'))));
+      payload.once('error', (error) => stop(new BodyError(error.message)));
+    });
+  }
+
+  private ask(send: (post: (message: Record<string, unknown>, transfer?: ArrayBuffer[]) => void, fail: (error: Error) => void) => void): Promise<unknown> {
     const slot = this.slot();
     const id = this.nextId++;
-    const own = body.byteOffset === 0 && body.byteLength === body.buffer.byteLength;
-    const sent = own ? body.buffer : body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength);
-    return new Promise<Answer>((resolve) => {
+    return new Promise<Answer>((resolve, reject) => {
       slot.waiting.set(id, resolve);
-      slot.worker.postMessage({ id, body: sent, decode }, [sent as ArrayBuffer]);
+      send(
+        (message, transfer) => slot.worker.postMessage({ ...message, id }, transfer ?? []),
+        (error) => {
+          slot.waiting.delete(id);
+          reject(error);
+        },
+      );
     }).then((answer) => {
       if (answer.error !== undefined) throw new BodyError(answer.error);
       for (const found of answer.found ?? []) placeAt(answer.value, found.path, new Base64Bytes(Buffer.from(found.bytes), found.textLength));
@@ -78,6 +124,12 @@ export class LargeBodyParser {
     }
     return this.workers.reduce((best, slot) => (slot.waiting.size < best.waiting.size ? slot : best));
   }
+}
+
+/** The bytes as an array buffer of their own, to hand to a worker without copying them twice. */
+function ownBytes(bytes: Buffer): ArrayBuffer {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
+  return whole ? (bytes.buffer as ArrayBuffer) : (bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
 }
 
 function placeAt(value: unknown, at: string[], item: unknown) {

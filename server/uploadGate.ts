@@ -6,7 +6,7 @@ import { sendError } from './envelope';
 import { isPhotoRoute } from './uploads';
 
 /** Photo uploads one member may have under way at once, and all members together. */
-export const UPLOADS_PER_MEMBER = 2;
+export const UPLOADS_PER_MEMBER = 1;
 export const UPLOADS_AT_ONCE = 8;
 
 /**

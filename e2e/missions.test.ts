@@ -87,8 +87,15 @@ appTest('a member meets the hub’s tour once, closes the level-up for good and 
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   assert.equal(await page.getByTestId('missions.tour').count(), 0);
 
-  // "HOW TO" starts it again; its level link opens the level page.
+  // "HOW TO" starts it again at the level in focus, which the veil leaves undimmed; its level link opens the level page.
   await page.getByTestId('missions.howTo').click();
+  assert.equal(await page.getByTestId('missions.level.2').getByTestId('missions.tourAnchor.0').count(), 1);
+  await page.waitForFunction(() => {
+    const anchor = document.querySelector('[data-testid="missions.tourAnchor.0"]');
+    const box = anchor?.getBoundingClientRect();
+    const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && anchor.contains(hit);
+  });
   await page.getByTestId('tooltip.levelLink').click();
   await page.getByTestId('levelDetail.level.4').waitFor();
   await page.getByTestId('missionHistory.row.9').waitFor();

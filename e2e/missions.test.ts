@@ -91,10 +91,15 @@ appTest('a member meets the hub’s tour once, closes the level-up for good and 
   await page.getByTestId('missions.howTo').click();
   assert.equal(await page.getByTestId('missions.level.2').getByTestId('missions.tourAnchor.0').count(), 1);
   await page.waitForFunction(() => {
-    const anchor = document.querySelector('[data-testid="missions.tourAnchor.0"]');
-    const box = anchor?.getBoundingClientRect();
-    const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return !!hit && anchor.contains(hit);
+    const anchor = document.querySelector('[data-testid="missions.tourAnchor.0"]')?.getBoundingClientRect();
+    const veil = document.querySelector('[data-testid="missions.tour"]');
+    if (!anchor || !veil) return false;
+    const [x, y] = [anchor.x + anchor.width / 2, anchor.y + anchor.height / 2];
+    const dimmed = [veil, ...Array.from(veil.children)].filter((part) => getComputedStyle(part).backgroundColor === 'rgba(0, 0, 0, 0.8)');
+    return dimmed.length > 0 && dimmed.every((part) => {
+      const box = part.getBoundingClientRect();
+      return x < box.left || x > box.right || y < box.top || y > box.bottom;
+    });
   });
   await page.getByTestId('tooltip.levelLink').click();
   await page.getByTestId('levelDetail.level.4').waitFor();

@@ -326,6 +326,20 @@ describe('large photo uploads', () => {
   });
 });
 
+describe('answer headers', () => {
+  it.each([
+    ['a member\'s answer', { path: '/api/users/profile' }, true, 'no-store'],
+    ['a public answer', { path: '/api/' }, false, null],
+    ['a member\'s refused call', { path: '/api/users/orders/1' }, true, 'no-store'],
+    ['a member\'s photo, by address', { path: '/web/avatars/1001/70/avatar.png' }, false, 'public, max-age=86400'],
+  ])('%s says it must not be sniffed, and a member\'s is kept in no cache', async (_name, request, signedIn, cacheControl) => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = await sendRaw(origin, { ...request, headers: signedIn ? as(db, 1001) : {} });
+      expect([answer.headers['x-content-type-options'], answer.headers['cache-control'] ?? null]).toEqual(['nosniff', cacheControl]);
+    });
+  });
+});
+
 describe('hosts', () => {
   it.each([
     ['the API', '/api/'],

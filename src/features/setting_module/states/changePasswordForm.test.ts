@@ -7,6 +7,7 @@ import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
+import { issueTokens } from '../../../../server/auth';
 import { TEST_MEMBER_PASSWORD } from '../../../../server/seed/members';
 
 import {
@@ -75,10 +76,11 @@ describe('changing the password', () => {
     expect(state.kind).toBe('error');
   });
 
-  it('takes the new password with the right one, and ends the earlier sign-ins', async () => {
+  it('takes the new password with the right one, and ends the other sign-ins while this one goes on', async () => {
+    const elsewhere = issueTokens(backEnd.db, 1001);
     const { state, tokens } = await change(TEST_MEMBER_PASSWORD);
     expect(state.kind).toBe('data');
-    const profile = await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${tokens.access_token}` } });
-    expect(profile.status).toBe(401);
+    const profileWith = async (token: string) => (await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${token}` } })).status;
+    expect([await profileWith(elsewhere.access_token), await profileWith(tokens.access_token)]).toEqual([401, 200]);
   });
 });

@@ -373,6 +373,33 @@ describe('ticket codes', () => {
   });
 });
 
+describe('store reviews and check-ins', () => {
+  const review = (store: number) => json('POST', '/api/users/reviews', { store_id: store, description: 'one star', rating: 1 }, {});
+  const post = (origin: string, db: Db, memberId: number, request: RawRequest) => sendRaw(origin, { ...request, headers: { ...request.headers, ...as(db, memberId) } });
+
+  it('take one review per member and store, and one check-in a day', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const store = 3001;
+      const again = await post(origin, db, 1001, review(store));
+      expect([again.status, errorType(again)]).toEqual([409, 'Conflict']);
+      expect((await post(origin, db, 1003, review(store))).status).toBe(200);
+      expect((await post(origin, db, 1003, review(store))).status).toBe(409);
+
+      const checkIn = json('POST', '/api/users/checkins', { store_id: String(store), description: '' }, {});
+      expect((await post(origin, db, 1003, checkIn)).status).toBe(200);
+      expect((await post(origin, db, 1003, checkIn)).status).toBe(409);
+    });
+  });
+
+  it('name members in public rows by the name they show, never by contact or full name', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = await sendRaw(origin, { path: '/api/stores/3001/reviews?page=1&limit=10' });
+      expect(answer.body).not.toMatch(/velmora\.test|"fan"|"member"|Srisuk/);
+      expect(answer.body).toContain('Mali S.');
+    });
+  });
+});
+
 describe('answer headers', () => {
   it.each([
     ['a member\'s answer', { path: '/api/users/profile' }, true, 'no-store'],

@@ -239,8 +239,6 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     // Whom the coins are paid to was what the review approved: a new payee waits for a new review.
     const review = extraOf(db, member).agent;
     if (review?.documentStatus === APPROVED && payee !== payeeOf(agent)) review.documentStatus = UNDER_REVIEW;
-    // A refused application that is mended goes back to the reviewers.
-    if (review?.documentStatus === REJECTED) review.documentStatus = UNDER_REVIEW;
     return ok({ status: true });
   }));
 

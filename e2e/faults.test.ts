@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { issueTokens } from '../server/auth';
 import { SEED_IDS } from '../server/seed/concerts';
+import { VOUCHER_IDS } from '../server/seed/vouchers';
 import { heldTicketsOf } from '../server/ticketRecords';
 
 import { appTest, openConcertFromHome, signInFromProfile, type AppSession } from './harness';
@@ -249,6 +250,29 @@ const DETAIL_PAGES: readonly DetailPage[] = [
     address: /\/api\/v2\/stores\/\d+\?/,
     error: 'nightclubDetail.error',
     shown: 'nightclubHeader',
+  },
+  {
+    name: 'a voucher',
+    async reach({ page }) {
+      await page.getByTestId('bottomTabMenu.voucher').click();
+      await page.getByTestId('voucherList').getByTestId(`voucherListItem.${VOUCHER_IDS.drinks}`).waitFor();
+    },
+    open: (page) => page.getByTestId('voucherList').getByTestId(`voucherListItem.${VOUCHER_IDS.drinks}`).click(),
+    address: new RegExp(`/api/v2/products/${VOUCHER_IDS.drinks}\\?`),
+    error: 'voucherDetail.error',
+    shown: 'voucherDetail.content',
+  },
+  {
+    name: 'a ticket',
+    async reach(session) {
+      await signInFromProfile(session, 'member@velmora.test');
+      await session.page.getByTestId('profileMenu.ticket').click();
+      await session.page.getByTestId('myTicket.row.1001').waitFor();
+    },
+    open: (page) => page.getByTestId('myTicket.row.1001').click(),
+    address: /\/api\/users\/tickets\/1001(\?|$)/,
+    error: 'ticketDetail.error',
+    shown: 'ticketDetail.card',
   },
   {
     name: 'a merchandise item',

@@ -7,7 +7,6 @@ import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { issueTokens } from '../../../../server/auth';
 import { TEST_MEMBER_PASSWORD } from '../../../../server/seed/members';
 
 import {
@@ -77,10 +76,11 @@ describe('changing the password', () => {
   });
 
   it('takes the new password with the right one, and ends the other sign-ins while this one goes on', async () => {
-    const elsewhere = issueTokens(backEnd.db, 1001);
+    const earlier = await signIn(backEnd, connectApp(backEnd.apiUrl), 1001);
     const { state, tokens } = await change(TEST_MEMBER_PASSWORD);
     expect(state.kind).toBe('data');
-    const profileWith = async (token: string) => (await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${token}` } })).status;
-    expect([await profileWith(elsewhere.access_token), await profileWith(tokens.access_token)]).toEqual([401, 200]);
+    const profileWith = async ({ access_token }: { access_token: string }) =>
+      (await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${access_token}` } })).status;
+    expect([await profileWith(earlier), await profileWith(tokens)]).toEqual([401, 200]);
   });
 });

@@ -6,7 +6,7 @@ import { SEED_ORDER_IDS } from '../server/seed/accounts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
-import { accessibilityFindings, titleFindings } from './a11y';
+import { accessibilityFindings, controlsOffScreen, titleFindings } from './a11y';
 import { appTest, signOutFromSettings, type AppSession } from './harness';
 import { signInByEmail } from './signIn';
 
@@ -158,4 +158,9 @@ for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', l
     assert.deepEqual(await walkEveryScreen(session, [accessibilityFindings, titleFindings]), []);
     // Back from a page may cut its frame's loads (its document, its fonts) short; one stop fails the store's record.
   }, { locale, expectedFailures: [/\/web\//, STORE_DETAIL] });
+
+  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), every screen keeps its controls on screen`, async (session) => {
+    const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
+    assert.deepEqual(await walkEveryScreen(session, [offScreen]), []);
+  }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: [/\/web\//, STORE_DETAIL] });
 }

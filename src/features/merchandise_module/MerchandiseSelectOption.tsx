@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
   chip: { borderRadius: 50, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 4 },
   chipText: { ...vlmStyle.text.h3, fontSize: 18 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  // The counter moves under its label where the two do not fit on one line (a zoomed page).
+  quantityRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   confirm: { height: 42, borderRadius: 21, marginHorizontal: 16, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
   confirmText: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
 });

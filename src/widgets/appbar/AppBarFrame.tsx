@@ -48,7 +48,8 @@ export function AppBarFrame({ left, title, right, rule, testID }: AppBarFramePro
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: vlmStyle.colors.black },
-  // A title that needs a second line (a narrow window) makes the bar taller rather than being cut.
-  row: { minHeight: APP_BAR_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'left' },
+  // A title that needs a second line (a narrow window) makes the bar taller rather than being cut; where the
+  // title would be left less than its least width, the right part moves to a line of its own.
+  row: { minHeight: APP_BAR_ROW_HEIGHT, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: { flex: 1, minWidth: 96, textAlign: 'left' },
 });

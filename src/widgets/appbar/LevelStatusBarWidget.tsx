@@ -41,7 +41,8 @@ export function LevelStatusBarWidget() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, alignItems: 'flex-start' },
+  // As wide as the pill at least, so that the badges beside it wrap rather than lie over it.
+  flex: { flexGrow: 1, alignItems: 'flex-start' },
   pill: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16, paddingVertical: 2, gap: 7, borderRadius: 100, backgroundColor: vlmStyle.colors.charcoal, cursor: 'pointer' },
   texts: { gap: 2 },
   title: { ...vlmStyle.text.h3, fontSize: 10 },

@@ -76,7 +76,8 @@ export function GuestPrompt({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', backgroundColor: vlmStyle.colors.black },
-  row: { minHeight: STATUS_BAR_ROW_HEIGHT, padding: 12, flexDirection: 'row', alignItems: 'center' },
+  // Where the level pill and the badges do not fit side by side (a zoomed page), the badges move to a line below.
+  row: { minHeight: STATUS_BAR_ROW_HEIGHT, padding: 12, flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center' },
   prompt: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36, cursor: 'pointer' },
   promptText: { ...vlmStyle.text.displayFont, fontSize: 16, color: vlmStyle.colors.white, flexShrink: 1 },
   link: { color: vlmStyle.colors.red },

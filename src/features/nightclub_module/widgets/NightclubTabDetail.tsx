@@ -28,7 +28,8 @@ export function NightclubTabDetail({ lang }: { lang: Readonly<LanguageEntity> })
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
+  // A window too narrow for both pills (a zoomed page) puts the second under the first.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 12 },
   pill: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
   selected: { backgroundColor: vlmStyle.colors.red },
   text: { ...vlmStyle.text.h3 },

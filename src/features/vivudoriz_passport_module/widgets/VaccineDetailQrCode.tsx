@@ -78,9 +78,10 @@ const styles = StyleSheet.create({
   avatar: { width: '100%', height: '100%' },
   panel: { marginTop: -48, paddingTop: 56, paddingHorizontal: 16, paddingBottom: 16, borderRadius: 16, backgroundColor: vlmStyle.colors.charcoal, alignItems: 'center', gap: 6 },
   banner: { width: '100%', aspectRatio: 340 / 90, marginTop: 8 },
-  doses: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  // The details button moves under the doses where they do not fit on one line (a zoomed page).
+  doses: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, paddingVertical: 12 },
   syringe: { width: 24, height: 24 },
-  doseText: { flex: 1 },
+  doseText: { flex: 1, minWidth: 96 },
   detail: { backgroundColor: vlmStyle.colors.red, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
   qrPanel: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   white: { color: vlmStyle.colors.white },

@@ -35,7 +35,8 @@ export function VaccineDetailTabBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 10 },
+  // A window too narrow for both tabs (a zoomed page) puts the second under the first.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 12 },
   tab: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 16 },
   selected: { backgroundColor: vlmStyle.colors.red },
   label: { fontWeight: 'bold', color: vlmStyle.colors.white },

@@ -10,12 +10,19 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from './localBackEnd';
  */
 export function refusingBackEnd() {
   const refusals = new Map<string, { status: number; message: string }>();
+  const holds = new Map<string, Promise<void>>();
   const context = {
     backEnd: undefined as unknown as TestBackEnd,
     seen: [] as (SeenRequest & { method: string })[],
     /** Refuses the next request whose path (below /api, without the query) is `path`. */
     refuseNext(path: string, status = 422, message = 'The back end refused this.') {
       refusals.set(path, { status, message });
+    },
+    /** Holds the answer to the next request to `path` until the returned release is called. */
+    holdNext(path: string): () => void {
+      let release!: () => void;
+      holds.set(path, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
     },
     /** The bodies of the writes (all but GET) received for `path`, oldest first. */
     writesTo: (path: string) => context.seen.filter((r) => r.path === path && r.method !== 'GET').map((r) => r.body),
@@ -25,6 +32,9 @@ export function refusingBackEnd() {
       app.addHook('preHandler', async (req, reply) => {
         const path = req.url.replace(/^\/api/, '').split('?')[0];
         context.seen.push({ path, method: req.method, body: req.method === 'GET' ? req.query : req.body });
+        const hold = holds.get(path);
+        holds.delete(path);
+        await hold;
         const refusal = refusals.get(path);
         if (!refusal) return;
         refusals.delete(path);
@@ -36,6 +46,7 @@ export function refusingBackEnd() {
   beforeEach(() => {
     context.seen = [];
     refusals.clear();
+    holds.clear();
     connectApp(context.backEnd.apiUrl);
   });
   return context;

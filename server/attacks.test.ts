@@ -431,6 +431,21 @@ describe('store reviews and check-ins', () => {
   });
 });
 
+describe('stored texts and field values', () => {
+  it.each([
+    ['a megabyte first name', '/api/users/profile', { first_name: 'x'.repeat(1_000_000) }],
+    ['a birthday on no calendar', '/api/users/profile', { birthday: '1990-13-45' }],
+    ['a message id that is a query object', '/api/users/messages/read', { id: { $ne: 1 } }],
+  ])('refuse %s with 422 and change nothing', async (_name, path, body) => {
+    await withServer({}, async ({ origin, db }) => {
+      const before = JSON.stringify([db.members, [...db.account.profiles], db.account.messages]);
+      const answer = await sendRaw(origin, json('PUT', path, body, as(db, 1001)));
+      expect([answer.status, errorType(answer)]).toEqual([422, 'ValidationError']);
+      expect(JSON.stringify([db.members, [...db.account.profiles], db.account.messages])).toBe(before);
+    });
+  });
+});
+
 describe('answer headers', () => {
   it.each([
     ['a member\'s answer', { path: '/api/users/profile' }, true, 'no-store'],

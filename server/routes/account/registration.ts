@@ -8,7 +8,7 @@ import { newProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 import { heldTicketsOf } from '../../ticketRecords';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, sameContact, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
 
 /** New members: whether a name is free, registration with a verified code, and through a social account. */
 export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
@@ -28,6 +28,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
     if (!username) return fail(req, reply, 422, 'ValidationError', T.required, 'username');
     if (password.length < 8) return fail(req, reply, 422, 'ValidationError', T.passwordRule, 'password');
     const countryCode = text(body.country_code);
+    const names = readNames(body, ['first_name', 'last_name'] as const);
+    if ('field' in names) return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, names.field);
     if (findMember(db, username, countryCode)) return fail(req, reply, 409, 'Conflict', T.registered);
     const contacts = newContacts(db, body, username, countryCode ?? 'TH');
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
@@ -44,6 +46,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
     const token = text(body.token);
     const username = text(body.username) ?? text(body.email);
     if (!service || !token || !username) return fail(req, reply, 422, 'ValidationError', T.required, !service ? 'service' : !token ? 'token' : 'username');
+    const names = readNames(body, ['first_name', 'last_name'] as const);
+    if ('field' in names) return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, names.field);
     const account = await verifiedSocialAccount(db, req, reply, service, token);
     if (!account) return reply;
     if (db.members.some((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === account.uid))) {

@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { createDb, type Db } from './db';
 import { sendError } from './envelope';
 import { HashesBusyError } from './hashGate';
+import { registerIdempotency } from './idempotency';
 import { isAllowedOrigin, isServedHost } from './origins';
 import type { ScryptCost } from './passwords';
 import { clientErrorAnswer, frameworkErrorAnswer, registerRequestGuards } from './requestGuards';
@@ -91,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
 
   await app.register(
     async (api) => {
+      registerIdempotency(api, db);
       registerSystemRoutes(api, db);
       registerAuthRoutes(api, db);
       registerAccountRoutes(api, db);

@@ -113,6 +113,21 @@ describe('an account a stolen session cannot take', () => {
     });
   });
 
+  it('closes an account only after a code to the contact the member signed up with', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const close = () => sendRaw(origin, { method: 'DELETE', path: '/api/users/close', headers: as(db, 1002) });
+      const alone = await close();
+      expect([alone.status, errorType(alone)]).toEqual([403, 'OtpRequired']);
+      await verifiedCode(origin, db, { email: 'fan@velmora.test' });
+      expect((await close()).status).toBe(403);
+      expect(db.members.some((m) => m.id === 1002)).toBe(true);
+
+      await verifiedCode(origin, db, { mobile: '0898765432' });
+      expect((await close()).status).toBe(200);
+      expect(db.members.some((m) => m.id === 1002)).toBe(false);
+    });
+  });
+
   it('lets the owner of a number register it after another registration gave it as a second contact', async () => {
     await withServer({}, async ({ origin, db }) => {
       const [attacker, number] = ['squatter@attacker.example', '0861234567'];
@@ -222,6 +237,52 @@ describe('seats held and sold', () => {
   });
 });
 
+describe('the shop\'s checkout', () => {
+  async function checkout(origin: string, db: Db, memberId: number) {
+    await sendRaw(origin, json('POST', '/api/merchandises/carts', { cart_id: String(memberId), products: [{ id: 6002, variant_id: 60021, quantity: 2 }] }, as(db, memberId)));
+    return dataOf(await sendRaw(origin, json('POST', '/api/users/merchandises/checkout', {}, as(db, memberId)))).cart_id as string;
+  }
+  const pay = async (origin: string, db: Db, memberId: number, cartId: string, promocode = '') => {
+    const answer = await sendRaw(origin, json('POST', `/api/users/merchandises/checkout/${cartId}/pay`, { method: 'CARD', promocode, use_coins: true }, as(db, memberId)));
+    return db.orders.find((o) => o.id === dataOf(answer).order_id)!;
+  };
+  const totalOf = async (origin: string, db: Db, memberId: number, orderId: number) => dataOf(await sendRaw(origin, { path: `/api/users/orders/${orderId}`, headers: as(db, memberId) })).total;
+
+  it('takes no coins off for a member who has none', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      db.account.profiles.get(1001)!.coins = 0;
+      const order = await pay(origin, db, 1001, await checkout(origin, db, 1001));
+      expect(await totalOf(origin, db, 1001, order.id)).toBe(1780);
+      expect(db.account.profiles.get(1001)!.coins).toBe(0);
+    });
+  });
+
+  it('debits the coins it took off and keeps the total checkout priced, at most what the balance covers', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      // 150 coins take 15 baht off; the code takes 10% of 1,780.
+      const cartId = await checkout(origin, db, 1005);
+      const shown = dataOf(await sendRaw(origin, { path: `/api/users/merchandises/checkout/${cartId}?promocode=VELMORA10&use_coins=true`, headers: as(db, 1005) }));
+      const order = await pay(origin, db, 1005, cartId, 'VELMORA10');
+      expect(shown.total_text).toBe('฿1,587');
+      expect(await totalOf(origin, db, 1005, order.id)).toBe(1587);
+      expect(db.account.profiles.get(1005)!.coins).toBe(0);
+    });
+  });
+
+  it('gives every checkout a new id, never one of an unpaid checkout', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const first = await checkout(origin, db, 1001);
+      const second = await checkout(origin, db, 1001);
+      await pay(origin, db, 1001, first);
+      const third = await checkout(origin, db, 1001);
+      expect(third).not.toBe(second);
+      // The second still holds the four of the cart it was made from.
+      const kept = await sendRaw(origin, { path: `/api/users/merchandises/checkout/${second}`, headers: as(db, 1001) });
+      expect(dataOf(kept).products).toEqual([expect.objectContaining({ quantity: 4 })]);
+    });
+  });
+});
+
 describe('hosts', () => {
   it.each([
     ['the API', '/api/'],
@@ -262,13 +323,18 @@ describe('smaller holes', () => {
     });
   });
 
-  it('limits the member lookups of password recovery per address', async () => {
-    await withServer({}, async ({ origin }) => {
-      const lookUp = (from: string) => sendRaw(origin, { from, path: '/api/users/check-forget?username=fan@velmora.test' });
-      for (let i = 0; i < 10; i++) expect((await lookUp('127.0.0.2')).status).toBe(200);
+  it.each([
+    ['password recovery', '/api/users/check-forget?username=fan@velmora.test', false],
+    ['a registration check', '/api/users/check-register?username=fan@velmora.test', false],
+    ['finding another member', '/api/users?type=email&username=fan@velmora.test', true],
+  ])('limits the member lookups of %s per address', async (_name, path, signedIn) => {
+    await withServer({}, async ({ origin, db }) => {
+      const lookUp = (from: string) => sendRaw(origin, { from, path, headers: signedIn ? as(db, 1001) : {} });
+      const first = await lookUp('127.0.0.2');
+      for (let i = 1; i < 10; i++) expect((await lookUp('127.0.0.2')).status).toBe(first.status);
       const refused = await lookUp('127.0.0.2');
       expect([refused.status, errorType(refused)]).toEqual([429, 'TooManyRequests']);
-      expect((await lookUp('127.0.0.3')).status).toBe(200);
+      expect((await lookUp('127.0.0.3')).status).toBe(first.status);
     });
   });
 

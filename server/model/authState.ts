@@ -11,16 +11,16 @@ export interface AuthState {
   secret: Buffer;
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
-  /** Live refresh tokens; a refresh replaces the one it used. */
-  refreshTokens: Map<string, { memberId: number; expiresAt: number }>;
+  /** Live refresh tokens, each of a session; a refresh replaces the one it used. */
+  refreshTokens: Map<string, { memberId: number; sessionId: string; expiresAt: number }>;
+  /** Live sessions and their members; the access tokens of an ended session no longer count. */
+  sessions: Map<string, number>;
   /** Refresh calls answered, good or bad. */
   refreshCalls: number;
   /** What new passwords are hashed at. */
   passwordCost: ScryptCost;
   /** A hash at that cost, checked when a sign-in names no member, so that costs the same work as a wrong password. */
   decoyHash: string;
-  /** Per member; an access token of an earlier generation no longer counts. */
-  tokenGenerations: Map<number, number>;
   /** Checks social sign-in tokens; without one, social sign-in and registration are refused. */
   socialVerifier?: SocialVerifier;
   /** Wrong passwords per member (or unknown name) and address, per member, and per client address. */
@@ -40,7 +40,7 @@ export async function createAuthState(passwordCost: ScryptCost = OWASP_SCRYPT): 
     passwordCost,
     // Any hash at the cost will do: it is only ever checked for a name that has no member.
     decoyHash: await fixtureHash(passwordCost),
-    tokenGenerations: new Map(),
+    sessions: new Map(),
     signInFailures: {
       byMember: new SubjectLimit(
         new WindowLimit(5, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),

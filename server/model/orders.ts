@@ -39,6 +39,8 @@ export interface OrderRow {
   created_at: number;
   expires_at: number;
   paid_at: number | null;
+  /** What checkout charged when it took a promo code or coins off; the lines' sum otherwise. */
+  total?: number;
 }
 
 export interface QueueRow {

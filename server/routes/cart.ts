@@ -224,7 +224,8 @@ function orderLineAnswer(db: Db, line: CartLine) {
 export function orderAnswer(db: Db, order: OrderRow, req: FastifyRequest) {
   const lang = langOf(req);
   const products = order.lines.map((line) => orderLineAnswer(db, line));
-  const total = products.reduce((sum, p) => sum + p.sum_price, 0);
+  const price = products.reduce((sum, p) => sum + p.sum_price, 0);
+  const total = order.total ?? price;
   const now = Date.now();
   return {
     id: order.id,
@@ -238,11 +239,11 @@ export function orderAnswer(db: Db, order: OrderRow, req: FastifyRequest) {
     shipping_name: order.shipping?.name ?? '',
     shipping: order.shipping ? { status_id: order.shipping.status_id, tracking: order.shipping.tracking, address: order.shipping.address } : null,
     quantity: products.reduce((sum, p) => sum + p.quantity, 0),
-    price: total,
+    price,
     total,
     currency_code: 'THB',
     currency_symbol: '฿',
-    price_text: baht(total),
+    price_text: baht(price),
     total_text: baht(total),
     products_count: products.length,
     products,

@@ -8,6 +8,7 @@ import { perServer } from '../perServer';
 import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
 
+import { extraOf } from './account/shared';
 import { forMember, invalid, notFound, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -22,8 +23,8 @@ const cartsOf = perServer(() => new Map<number, CartLine[]>());
 const QUANTITY_MAX = 10;
 /** Lines one add may carry. */
 const LINES_MAX = 10;
-/** Coins are worth one baht each; the local back end gives every member 100. */
-const MEMBER_COINS = 100;
+/** Ten of the member's coins take one baht off, as the cart shows the coins left. */
+const COINS_PER_BAHT = 10;
 const PROMO_CODES: Record<string, number> = { VELMORA10: 0.1 };
 
 const productOf = (id: unknown) => MERCHANDISE.find((m) => m.id === wholeId(id));
@@ -157,10 +158,12 @@ interface MerchCheckout {
   lines: CartLine[];
 }
 const checkoutsOf = perServer(() => new Map<string, MerchCheckout>());
+/** Checkout ids count up and are never used twice, so a new checkout never takes an unpaid one's place. */
+const checkoutCount = perServer(() => ({ next: 1 }));
 const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
 
-/** The member's cart priced with a promo code and the coins choice, one entry per product. */
-export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) {
+/** The member's cart priced with a promo code and the coins choice (at most what the balance covers), one entry per product. */
+export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false, coinBalance = 0) {
   const code = promocode.toUpperCase();
   const rate = PROMO_CODES[code] ?? 0;
   const products = [...new Set(lines.map((l) => l.product_id))].map((id) => productOf(id)!);
@@ -199,7 +202,7 @@ export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) 
   });
   const price = lines.reduce((sum, l) => sum + (variantOf(l)?.price ?? 0) * l.quantity, 0);
   const discount = Math.round(price * rate);
-  const coins = useCoins ? Math.min(MEMBER_COINS, price - discount) : 0;
+  const coins = useCoins ? Math.max(0, Math.min(Math.floor(coinBalance / COINS_PER_BAHT), price - discount)) : 0;
   const total = price - discount - coins;
   const quantity = lines.reduce((n, l) => n + l.quantity, 0);
   return ok({
@@ -295,7 +298,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const { promocode = '', use_coins: useCoins = 'false' } = req.query;
     if (useCoins !== 'true' && useCoins !== 'false') return invalid(req, reply, 'use_coins');
     if (promocode !== '' && PROMO_CODES[promocode.toUpperCase()] === undefined) return invalid(req, reply, 'promocode');
-    return cartAnswer(lines, promocode, useCoins === 'true');
+    return cartAnswer(lines, promocode, useCoins === 'true', extraOf(db, member).coins);
   }));
 
   // A checkout has its own id; the host's checkout page shows and pays it.
@@ -303,7 +306,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const lines = cartsOf(db).get(member.id) ?? [];
     if (lines.length === 0) return invalid(req, reply, 'cart');
     const checkouts = checkoutsOf(db);
-    const cartId = `MD${member.id}-${checkouts.size + 1}`;
+    const cartId = `MD${member.id}-${checkoutCount(db).next++}`;
     checkouts.set(cartId, { member_id: member.id, lines: lines.map((l) => ({ ...l })) });
     return ok({ cart_id: cartId, status: true });
   }));
@@ -321,7 +324,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins === 'true' ? true : useCoins === 'false' ? false : undefined);
     if (checkout === 'cart') return notFound(reply, 'checkout');
     if (typeof checkout === 'string') return invalid(req, reply, checkout);
-    const priced = cartAnswer(checkout.lines, promocode, useCoins === 'true').data;
+    const priced = cartAnswer(checkout.lines, promocode, useCoins === 'true', extraOf(db, member).coins).data;
     return ok({
       products: priced.record.flatMap((r) => r.variants.map((v) => ({ name: r.name, variant_name: v.name, quantity: v.cart_quantity, sum_price_text: baht(v.sum_price) }))),
       total_text: baht(priced.total_cost.total),
@@ -337,6 +340,10 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const now = Date.now();
     const id = db.orders.reduce((max, o) => Math.max(max, o.id), 5000) + 1;
     const paid = method === 'CARD';
+    // The order is placed at the price checkout showed; the coins it took off leave the balance now.
+    const extra = extraOf(db, member);
+    const priced = cartAnswer(checkout.lines, promocode as string, useCoins as boolean, extra.coins).data.total_cost;
+    extra.coins -= priced.use_coins * COINS_PER_BAHT;
     const order: OrderRow = {
       id,
       order_ref_id: id,
@@ -348,6 +355,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
       created_at: now,
       expires_at: now + PAYMENT_WINDOW_MS,
       paid_at: paid ? now : null,
+      total: priced.total,
     };
     db.orders.push(order);
     checkoutsOf(db).delete(req.params.cartId);

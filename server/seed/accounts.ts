@@ -272,6 +272,9 @@ export interface AccountState {
   otpGuesses: SubjectLimit;
   /** Looks-ups of a forgotten password's member per client address, which tell member ids. */
   recoveryLookups: WindowLimit;
+  /** The same for a name's registration check, and for finding another member, which tell who is a member and their names. */
+  registerLookups: WindowLimit;
+  memberLookups: WindowLimit;
   /** The next registered member's id: counted, never reused, so no one inherits a closed account. */
   nextMemberId: number;
   /** Told of each code sent (the start script prints it); codes never travel in the app's answers. */
@@ -291,6 +294,8 @@ export function createAccountState(): AccountState {
       new WindowLimit(10, OTP_LOCK_MS, OTP_LOCK_MS, { growing: true, dailyCap: 30 }),
     ),
     recoveryLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
+    registerLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
+    memberLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
     nextMemberId: FIRST_NEW_MEMBER_ID,
   };
 }

@@ -3,7 +3,7 @@ import { appStore, holder, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { loginScreenRoute } from '@/features/login_module/routes';
 
-export type ProductKind = 'event' | 'voucher';
+export type ProductKind = 'event' | 'voucher' | 'store';
 
 /**
  * The product whose page a purchase started on (a grouped product, not its
@@ -12,8 +12,8 @@ export type ProductKind = 'event' | 'voucher';
 export const purchasePageProvider = holder<number | undefined>(undefined);
 
 /**
- * Sends a visitor without a session to sign-in, remembering the product so
- * that a finished sign-in comes back to it.
+ * Sends a visitor without a session to sign-in, remembering the product (or store) so
+ * that a finished sign-in comes back to its page.
  */
 export function openSignIn(ref: Store, productId: number | undefined, kind: ProductKind): void {
   ref.set(isPopLoginProvider, { productId, productType: kind });

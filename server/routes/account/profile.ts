@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
-import { extraOf, fail, findMember, isEmail, langOf, readContacts, sameContact, T, text, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, langOf, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -159,6 +159,10 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   app.delete('/users/close', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
+    // A session alone does not close an account: the member proves the contact they signed up with by a code first.
+    const key = otpKeyOfUsername(usernameOf(member), member.countryCode);
+    if (!hasVerifiedCode(db, key, member.id)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
+    db.account.otps.delete(key);
     db.members = db.members.filter((m) => m.id !== member.id);
     db.account.profiles.delete(member.id);
     db.account.messages = db.account.messages.filter((m) => m.memberId !== member.id);
@@ -169,6 +173,8 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   // Another member, for sending tickets: only what identifies them, never their contact or wallet.
   app.get<{ Querystring: Fields }>('/users', async (req, reply) => {
     if (!requireMember(req, reply, db)) return reply;
+    const wait = db.account.memberLookups.take(req.ip);
+    if (wait > 0) return tooMany(req, reply, 'TooManyRequests', T.lookupTooMany, wait);
     const username = text(req.query.username);
     const byEmail = req.query.type === 'email' || (req.query.type !== 'mobile' && !!username && isEmail(username));
     const other = username && byEmail === isEmail(username) ? findMember(db, username, byEmail ? undefined : text(req.query.country_code)) : undefined;

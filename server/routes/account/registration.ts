@@ -7,13 +7,15 @@ import { hashPassword } from '../../passwords';
 import { newProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, T, text, usernameOf, verifiedSocialAccount, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
 
 /** New members: whether a name is free, registration with a verified code, and through a social account. */
 export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
   app.get<{ Querystring: Fields }>('/users/check-register', async (req, reply) => {
     const username = text(req.query.username);
     if (!username) return fail(req, reply, 422, 'ValidationError', T.required, 'username');
+    const wait = db.account.registerLookups.take(req.ip);
+    if (wait > 0) return tooMany(req, reply, 'TooManyRequests', T.lookupTooMany, wait);
     if (findMember(db, username, text(req.query.country_code))) return fail(req, reply, 409, 'Conflict', T.registered);
     return ok({ message: messageFor(req, T.done), status: true });
   });

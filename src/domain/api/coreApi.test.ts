@@ -32,6 +32,10 @@ let refreshFault: RefreshFault | undefined;
 /** A 401 the back end answers the refresh with instead: its body, JSON or not. */
 let refreshRefusal: object | string | undefined;
 let refreshRequests: number;
+/** The Idempotency-Key of each write the test route received, and how it answers the next ones. */
+let writeKeys: (string | undefined)[];
+type WriteFault = 'drop' | 'truncated' | 'html' | 'refused';
+let writeFaults: WriteFault[];
 /** The time limit of the tests about a request that never gets its answer; the others allow a busy machine's pace. */
 const HANG_LIMIT_MS = 500;
 const TIME_LIMIT_MS = 10_000;
@@ -71,6 +75,20 @@ beforeAll(async () => {
     app.get('/api/test/code-only', async (_req, reply) => reply.code(404).send({ error: { code: '404' } }));
     app.get('/api/test/message-only', async (_req, reply) => reply.code(400).send({ error: { message: 'Pick a seat first' } }));
     app.get('/api/test/crash', async (_req, reply) => reply.code(500).send({ message: 'boom' }));
+    app.post('/api/test/write', async (req, reply) => {
+      writeKeys.push(req.headers['idempotency-key'] as string);
+      if (String(req.headers.authorization ?? '').trim() !== '' && !requireMember(req, reply, db)) return reply;
+      const fault = writeFaults.shift();
+      if (fault === 'drop') {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return reply;
+      }
+      if (fault === 'truncated') return reply.type('application/json').send('{"data": {"order_id": 1');
+      if (fault === 'html') return reply.code(502).type('text/html').send('<html>Bad gateway</html>');
+      if (fault === 'refused') return sendError(reply, 422, { type: 'ValidationError', message: 'No seats left' });
+      return ok({ done: true });
+    });
     app.get('/api/test/refuse', async (_req, reply) => sendError(reply, 401, { type: 'Unauthorized', message: 'Please sign in' }));
   });
 
@@ -98,6 +116,8 @@ beforeEach(() => {
   refreshFault = undefined;
   refreshRefusal = undefined;
   refreshRequests = 0;
+  writeKeys = [];
+  writeFaults = [];
   published = [];
   appStore().sub(forceLoginProvider.state, () => published.push(appStore().get(forceLoginProvider.state)));
 });
@@ -230,9 +250,8 @@ describe('one refresh for all: 20 requests at once', () => {
     const published = forceLogins();
     expect(published).toHaveLength(1);
     expect(published[0]).toMatchObject({ kind: 'data', data: { type, code: 401 } });
-    for (const failure of failures) {
-      expect(failure).toMatchObject({ kind: 'ApiException', statusCode: 401, message: published[0].data.message });
-    }
+    // Whatever the refusal's wording, each call fails as the session's end, which the member reads in their language.
+    for (const failure of failures) expect(failure?.isSessionEnded).toBe(true);
     expect([await storage.getAccessToken(), await storage.getRefreshToken(), await storage.getTypeToken()]).toEqual(['', '', '']);
   });
 
@@ -253,7 +272,7 @@ describe('one refresh for all: 20 requests at once', () => {
     expect(refreshRequests).toBe(1);
     expect(forceLogins()).toHaveLength(1);
     expect(forceLogins()[0]).toMatchObject({ kind: 'data', data: rejection });
-    for (const failure of failures) expect(failure).toMatchObject({ kind: 'ApiException', statusCode: typeof answer === 'string' ? 0 : 401 });
+    for (const failure of failures) expect(failure?.isSessionEnded).toBe(true);
     expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual(['', '']);
   });
 
@@ -305,6 +324,46 @@ describe('every failure becomes a NetworkException', () => {
     );
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(NetworkException);
+  });
+});
+
+describe('the attempt a write names', () => {
+  const write = (data: unknown) => api().post('/test/write', data).then(() => 'answered', () => 'failed');
+
+  it.each<[string, WriteFault]>([
+    ['a dropped connection', 'drop'],
+    ['a truncated answer', 'truncated'],
+    ['an HTML error page', 'html'],
+  ])('after %s, the same data goes out again under the same key; once answered, the next write is a new attempt', async (_name, fault) => {
+    connectApp(backEnd.apiUrl);
+    writeFaults = [fault];
+    expect(await write({ seats: 2 })).toBe('failed');
+    expect(await write({ seats: 2 })).toBe('answered');
+    expect(await write({ seats: 2 })).toBe('answered');
+    const [lost, retry, next] = writeKeys;
+    expect(lost).toMatch(/^[\x21-\x7e]{8,255}$/);
+    expect(retry).toBe(lost);
+    expect(next).not.toBe(lost);
+  });
+
+  it('other data on screen is another attempt, and a refusal ends the attempt', async () => {
+    connectApp(backEnd.apiUrl);
+    writeFaults = ['drop', 'refused'];
+    await write({ seats: 2 });
+    await write({ seats: 3 });
+    await write({ seats: 3 });
+    const [first, changed, afterRefusal] = writeKeys;
+    expect(new Set([first, changed, afterRefusal]).size).toBe(3);
+  });
+
+  it('keeps its key through the renewal of a refused session', async () => {
+    await refusedSession();
+    expect(await write({ seats: 1 })).toBe('answered');
+    expect(refreshRequests).toBe(1);
+    expect(writeKeys).toHaveLength(2);
+    expect(writeKeys[1]).toBe(writeKeys[0]);
+    const { data } = await api().get('/test/headers');
+    expect((data as { data: Record<string, string> }).data['idempotency-key']).toBeUndefined();
   });
 });
 

@@ -18,6 +18,9 @@ import { DeeplinkService, deeplinkService, MemoryAppLinks } from '@/services/dee
 import { NotificationService } from '@/services/notificationService';
 import { MemoryPushMessaging, pushMessaging } from '@/services/pushMessaging';
 
+import { nightclubDetailScreenRoute } from '@/features/nightclub_module/routes';
+import { selectStoreIdProvider } from '@/providers/stores/nightclubDetailHolders';
+
 import { checkLoginWhenInitApp, checkPopupLoginTask, runFirstBuildChecks } from './firstBuildChecks';
 import { MissionEnableAppNotifier } from '@/providers/missions/missionEnableAppNotifier';
 import { firstOpenAppProvider } from './firstOpenAppProvider';
@@ -96,6 +99,16 @@ describe('the pending sign-in task', () => {
 
     expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[voucherDetailScreenRoute, { data: 43 }]]);
     expect(appStore().get(concertDetailProvider)?.id).toBe(43);
+  });
+
+  it('reopens a store page, selecting the store', async () => {
+    appStore().set(isPopLoginProvider, { productId: 103, productType: 'store' });
+    const task = checkPopupLoginTask(appStore());
+    await jest.advanceTimersByTimeAsync(500);
+    await task;
+
+    expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[nightclubDetailScreenRoute]]);
+    expect(appStore().get(selectStoreIdProvider)).toBe('103');
   });
 });
 

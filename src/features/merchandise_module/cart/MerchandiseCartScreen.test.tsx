@@ -34,13 +34,13 @@ beforeEach(async () => {
   await loadUserProfile(appStore(), tokens.access_token);
 });
 
-/** A cart of two tees (M) with the member's cart emptied first, opened as the app opens it. */
-async function openCart() {
+/** A cart of tees (M, 6 in stock of the tee's 18), two unless told, with the member's cart emptied first, opened as the app opens it. */
+async function openCart(quantity = 2) {
   const cart = readNotifier(merchandiseCartProvider);
   for (const record of (await appStore().get(merchandiseRepositoryProvider).applyPromoCodeMerchandiseCart('1001', '', 'false')).data?.record ?? []) {
     for (const v of record.variants ?? []) await appStore().get(merchandiseRepositoryProvider).deleteMerchandiseCart('1001', String(record.id), String(v.id));
   }
-  await cart.createMerchandiseCart({ id: 6001, variantId: 60012, quantity: 2 });
+  await cart.createMerchandiseCart({ id: 6001, variantId: 60012, quantity });
   await mountNavigator();
   await act(async () => void navigateToMerchandiseCart());
   await screen.findByTestId('merchandiseCart.line.60012');
@@ -59,6 +59,17 @@ describe('the cart page', () => {
     await tap('fullPageChoice.confirm');
     await waitFor(() => expect(asked).toContain('DELETE /api/merchandises/carts/1001'));
     expect(asked.filter((a) => a.startsWith('PUT') || a.startsWith('DELETE'))).toEqual(['PUT /api/merchandises/carts/1001', 'DELETE /api/merchandises/carts/1001']);
+  });
+
+  it("greys plus at the variant's own stock, below the product's, and sends nothing for it", async () => {
+    await openCart(6);
+    expect(screen.getByTestId('merchandiseCart.line.60012.counter.plus')).toBeDisabled();
+    await tap('merchandiseCart.line.60012.counter.plus');
+    expect(screen.getByTestId('merchandiseCart.line.60012.counter.count')).toHaveTextContent('6');
+    expect(asked).toEqual([]);
+    await tap('merchandiseCart.line.60012.counter.minus');
+    await waitFor(() => expect(screen.getByTestId('merchandiseCart.line.60012.counter.plus')).toBeEnabled());
+    expect(screen.getByTestId('merchandiseCart.line.60012.counter.count')).toHaveTextContent('5');
   });
 
   it('checks a code without coins, keeps it, and prices the cart with it; a refused code is dropped with its message', async () => {

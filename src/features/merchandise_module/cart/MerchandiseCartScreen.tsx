@@ -99,7 +99,8 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
   const options = cartOptionsLine(variant);
   const promotions = cartPromotionsLine(variant);
   const count = variant.cartQuantity ?? 0;
-  const max = record.remain ?? 1;
+  // The product's stock, and no more than the variant's own: a step past it would be refused.
+  const max = Math.min(record.remain ?? 1, variant.quantity ?? Infinity);
   const cartNotifier = () => readNotifier(merchandiseCartProvider, store);
   const update = (quantity: number) => void cartNotifier().updateMerchandiseCart({ productId: record.id, productVariantId: variant.id, quantity });
   const remove = () =>
@@ -129,9 +130,9 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
           <Counter
             count={count}
             atMin={count === 0}
-            atMax={count === max}
+            atMax={count >= max}
             onMinus={() => (count <= 1 ? remove() : update(count - 1))}
-            onPlus={() => count !== max && update(count + 1)}
+            onPlus={() => count < max && update(count + 1)}
             label={textOf(lang, 'commonQuantity')}
             testID={`${testID}.counter`}
           />

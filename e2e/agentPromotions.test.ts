@@ -41,7 +41,7 @@ appTest('an agent passes the chat pop-up, joins a promotion, copies its link and
   await page.getByTestId('agentConcert.copied').waitFor();
   assert.deepEqual(await copied(), [link, link]);
 
-  // The withdrawal, from the profile header: 500 baht of 9,800 coins at 10 to the baht.
+  // The withdrawal, from the profile header: 500 baht of 98,000 coins at 100 to the baht.
   await page.getByTestId('agentConcert.appBar.back').click();
   await page.getByTestId('profileHeader.withdraw').click();
   await page.getByTestId('withdraw.bank.number').waitFor();

@@ -259,13 +259,13 @@ describe('the shop\'s checkout', () => {
 
   it('debits the coins it took off and keeps the total checkout priced, at most what the balance covers', async () => {
     await withServer({}, async ({ origin, db }) => {
-      // 150 coins take 15 baht off; the code takes 10% of 1,780.
+      // Of 150 coins, 100 take 1 baht off and 50 stay; the code takes 10% of 1,780.
       const cartId = await checkout(origin, db, 1005);
       const shown = dataOf(await sendRaw(origin, { path: `/api/users/merchandises/checkout/${cartId}?promocode=VELMORA10&use_coins=true`, headers: as(db, 1005) }));
       const order = await pay(origin, db, 1005, cartId, 'VELMORA10');
-      expect(shown.total_text).toBe('฿1,587');
-      expect(await totalOf(origin, db, 1005, order.id)).toBe(1587);
-      expect(db.account.profiles.get(1005)!.coins).toBe(0);
+      expect(shown.total_text).toBe('฿1,601');
+      expect(await totalOf(origin, db, 1005, order.id)).toBe(1601);
+      expect(db.account.profiles.get(1005)!.coins).toBe(50);
     });
   });
 

@@ -83,9 +83,15 @@ export async function checkPassword(db: Db, member: Member | undefined, password
   return matches && !!member?.passwordHash;
 }
 
+export type Lang = 'th' | 'en';
+
 /** Thai unless the request asks for English, as the app's texts are. */
+export function langOf(req: FastifyRequest): Lang {
+  return String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th';
+}
+
 export function messageFor(req: FastifyRequest, texts: { th: string; en: string }): string {
-  return String(req.headers['accept-language'] ?? '').startsWith('en') ? texts.en : texts.th;
+  return texts[langOf(req)];
 }
 
 /**

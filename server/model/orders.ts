@@ -1,3 +1,8 @@
+import type { ConcertRow, VariantRow } from '../seed/concerts';
+import { MERCHANDISE } from '../seed/merchandise';
+
+import type { CoinsTaken } from './coins';
+
 /** The picture a waiting order is paid with: a PromptPay QR code or a bill's barcode. */
 export const PAYMENT_IMAGES = ['qr.png', 'qr.svg', 'barcode.svg'] as const;
 export type PaymentImage = (typeof PAYMENT_IMAGES)[number];
@@ -24,6 +29,17 @@ export interface CartRow {
 /** Order status ids as the app reads them. */
 export const ORDER_STATUS = { paid: 1, paymentFailed: 2, cancelled: 4, waitingPayment: 6, toShip: 7, toReceive: 8, received: 9 } as const;
 
+/** Where a merchandise order goes and how far it has gone. */
+export interface ShippingRow {
+  /** The carrier. */
+  name: string;
+  tracking: string | null;
+  status_id: number | null;
+  /** When it reached its status. */
+  at: number | null;
+  receiver: { firstname: string; lastname: string; phone: string; address: string; district: string; city: string; province: string; zipcode: string } | null;
+}
+
 export interface OrderRow {
   id: number;
   order_ref_id: number;
@@ -34,13 +50,21 @@ export interface OrderRow {
   payment_method?: string;
   /** The picture the method is paid with; the answer gives its address. */
   payment_ref?: PaymentImage;
-  shipping?: { name: string; tracking: string | null; status_id: number | null; address: string | null };
+  shipping?: ShippingRow;
   lines: CartLine[];
+  /** Baht off by the promo code, and the code's promotion. */
+  discount?: number;
+  promotion?: { id: number; code: string; name: string; description: string };
+  /** Coins the wallet paid, and the baht they took off. */
+  coins?: CoinsTaken;
+  service_fee?: number;
+  payment_fee?: number;
+  shipping_price?: number;
+  /** Experience points the paid order earns. */
+  exp?: number;
   created_at: number;
   expires_at: number;
   paid_at: number | null;
-  /** What checkout charged when it took a promo code or coins off; the lines' sum otherwise. */
-  total?: number;
 }
 
 export interface QueueRow {
@@ -54,8 +78,14 @@ export interface QueueRow {
 /** How long an unpaid order can be paid. */
 export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
 
+/** Waiting for its payment, or failed and paid again, while its payment time lasts. */
 export function isPayable(order: OrderRow, now: number): boolean {
-  return order.status_id === ORDER_STATUS.waitingPayment && order.expires_at > now;
+  return (order.status_id === ORDER_STATUS.waitingPayment || order.status_id === ORDER_STATUS.paymentFailed) && order.expires_at > now;
+}
+
+/** Baht off the lines' sum: the promo code and the coins. */
+export function discountOf(order: OrderRow): number {
+  return (order.discount ?? 0) + (order.coins?.baht ?? 0);
 }
 
 /** Whether another order holds the seat: paid, or unpaid and still payable by another member. */
@@ -65,4 +95,18 @@ export function seatTaken(orders: readonly OrderRow[], productId: number, seatId
       (o.status_id === ORDER_STATUS.paid || (o.member_id !== memberId && isPayable(o, now))) &&
       o.lines.some((l) => l.product_id === productId && l.seats.some((seat) => seat.id === seatId)),
   );
+}
+
+/** The show or voucher and its variant that a ticket line buys. */
+export function findVariant(concerts: readonly ConcertRow[], line: { product_id: number; variant_id: number }): { product: ConcertRow; variant: VariantRow } | undefined {
+  const product = concerts.find((c) => c.id === line.product_id);
+  const variant = product?.variants.find((v) => v.id === line.variant_id);
+  return product && variant ? { product, variant } : undefined;
+}
+
+/** The shop's item and variant that a merchandise line buys. */
+export function shopVariantOf(line: { product_id: number; variant_id: number }) {
+  const item = MERCHANDISE.find((m) => m.id === line.product_id);
+  const variant = item?.variants.find((v) => v.id === line.variant_id);
+  return item && variant ? { item, variant } : undefined;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { messageFor } from '../auth';
+import { langOf, messageFor } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { perServer } from '../perServer';
@@ -308,7 +308,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     if (!statuses.every((s) => WITHDRAW_STATUSES.has(s))) return invalid(req, reply, 'status');
     if (!pagingOk(req.query)) return invalid(req, reply, 'page');
     if (!agentOf(member.id)) return notFound(reply, 'agent');
-    const lang = String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th';
+    const lang = langOf(req);
     const ascending = req.query.sort === 'asc';
     const rows = stateOf(db)
       .withdrawals.filter((w) => w.member_id === member.id && (statuses.length === 0 || statuses.includes(w.status)))

@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import { bench, ok, positiveInt, sendError } from '../envelope';
 import type { HistoryRow } from '../model/searchHistory';
 
-import { orderAnswer } from './cart';
+import { orderAnswer } from './orderAnswer';
 
 type Query = Record<string, string | undefined>;
 

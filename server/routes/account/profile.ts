@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { messageFor, requireMember, revokeSessions } from '../../auth';
+import { langOf, messageFor, requireMember, revokeSessions } from '../../auth';
 import type { Db } from '../../db';
 import { ok, paged, positiveInt } from '../../envelope';
 import { ownOrigin } from '../../origins';
@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, langOf, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 

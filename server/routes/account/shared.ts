@@ -154,4 +154,3 @@ export function extraOf(db: Db, m: Member): ProfileExtra {
   return extra;
 }
 
-export const langOf = (req: FastifyRequest) => (String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th');

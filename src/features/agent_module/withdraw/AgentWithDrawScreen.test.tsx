@@ -25,7 +25,7 @@ afterAll(() => backEnd.close());
 
 async function signInAs(memberId: number) {
   await signIn(backEnd, connectApp(backEnd.apiUrl), memberId);
-  appStore().set(userProfileDetailProvider, GetUserProfileData.fromJson({ id: memberId, wallet: { amount: 9800 } }));
+  appStore().set(userProfileDetailProvider, GetUserProfileData.fromJson({ id: memberId, wallet: { amount: 98_000 } }));
 }
 
 const amountField = () => screen.getByTestId('withdraw.amount');

@@ -64,7 +64,8 @@ describe('the ticket order page', () => {
     // The payment blocks show from the countdown's first tick.
     await waitFor(() => expect(expected.map(shown)).toEqual(Object.values(blocks)));
     expect(screen.getByTestId('orderDetail.orderLines').children).toHaveLength(orderLines);
-    expect(screen.getByTestId('orderDetail.total')).toHaveTextContent('฿5,000');
+    // Two tickets of 2,500 and the order's service (40) and payment (18) fees.
+    expect(screen.getByTestId('orderDetail.total')).toHaveTextContent('฿5,058');
   });
 
   it('counts the payment time down and saves the PNG QR code by downloading it into an app file', async () => {

@@ -167,6 +167,16 @@ export async function scrollToEnd(page: Page, testId: string) {
   });
 }
 
+/** Swipes a carousel's list by whole pages (back when negative), as a finger's flick would; `share` is a page's share of its width. */
+export async function swipePages(page: Page, listTestId: string, share: number, pages = 1) {
+  await page.getByTestId(listTestId).evaluate((list, left) => list.scrollBy({ left: list.clientWidth * left }), share * pages);
+}
+
+/** Waits until the page has drawn twice more, so that what an answer or a scroll set off is on screen. */
+export async function nextFrames(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 /** Whether something inside the element is drawn through a grey filter, as a past or closed show's cover is. */
 export async function drawnGrey(element: Locator): Promise<boolean> {
   return element.evaluate((el) => [el, ...Array.from(el.querySelectorAll('*'))].some((n) => getComputedStyle(n).filter.includes('grayscale')));

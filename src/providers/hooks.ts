@@ -1,20 +1,8 @@
 import { useAtomValue, useSetAtom, useStore, type Atom, type WritableAtom } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import { invalidate, readNotifier, type NotifierProvider, type StateNotifier } from './stateNotifier';
+import { holdNotifier, readNotifier, type NotifierProvider, type StateNotifier } from './stateNotifier';
 import { saveStateOf, type SaveState } from './states/saveState';
-import type { Store } from './store';
-
-const watchers = new WeakMap<Store, Map<object, number>>();
-
-function watchCount(store: Store) {
-  let m = watchers.get(store);
-  if (!m) {
-    m = new Map();
-    watchers.set(store, m);
-  }
-  return m;
-}
 
 /** The notifier instance (created lazily); re-renders with the new one after invalidation. */
 export function useNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>): N {
@@ -22,16 +10,7 @@ export function useNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N
   const generation = useAtomValue(p.generation, { store });
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const notifier = useMemo(() => readNotifier(p, store), [p, store, generation]);
-  useEffect(() => {
-    if (!p.autoDispose) return;
-    const counts = watchCount(store);
-    counts.set(p, (counts.get(p) ?? 0) + 1);
-    return () => {
-      const left = (counts.get(p) ?? 1) - 1;
-      counts.set(p, left);
-      if (left === 0) invalidate(p, store);
-    };
-  }, [p, store]);
+  useEffect(() => holdNotifier(p, store), [p, store]);
   return notifier;
 }
 

@@ -108,3 +108,46 @@ export function invalidate<N extends StateNotifier<S>, S>(p: NotifierProvider<N,
   store.set(saveStateOf(p.state), BaseState.init());
   store.set(p.generation, store.get(p.generation) + 1);
 }
+
+// How many users hold each auto-disposed notifier, per store.
+const holds = new WeakMap<Store, Map<object, number>>();
+
+function holdsOf(store: Store) {
+  let map = holds.get(store);
+  if (!map) {
+    map = new Map();
+    holds.set(store, map);
+  }
+  return map;
+}
+
+/**
+ * Keeps an auto-disposed notifier while something uses it; the returned release drops it once
+ * nothing holds it any more. Providers that are not auto-disposed ignore it.
+ */
+export function holdNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>, store: Store = appStore()): () => void {
+  if (!p.autoDispose) return () => {};
+  const map = holdsOf(store);
+  map.set(p, (map.get(p) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (map.get(p) ?? 1) - 1;
+    map.set(p, left);
+    if (left === 0) invalidate(p, store);
+  };
+}
+
+/**
+ * Runs one call on a notifier outside any view, holding it meanwhile: an auto-disposed notifier
+ * that no view watches is dropped once the call settles, so the next view starts a fresh one.
+ */
+export async function withNotifier<N extends StateNotifier<S>, S, T>(p: NotifierProvider<N, S>, store: Store, call: (notifier: N) => Promise<T>): Promise<T> {
+  const release = holdNotifier(p, store);
+  try {
+    return await call(readNotifier(p, store));
+  } finally {
+    release();
+  }
+}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { handleGetTicket } from '@/app_navigation/purchaseStart';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -32,6 +32,8 @@ describe('the voucher page', () => {
     await openRoute(voucherDetailScreenRoute, { data: VOUCHER_IDS.drinks });
     await screen.findByTestId('voucherDetail.content');
     expect(screen.getByTestId('concertDetail.organizer.name')).toHaveTextContent('Lantern Night Club');
+    // The built-in label as written, not upper-cased.
+    expect(within(screen.getByTestId('voucherDetail.bottomBar')).getByText('Start form')).toBeOnTheScreen();
     await tap('voucherDetail.get');
     expect(handleGetTicket).toHaveBeenCalledWith(expect.objectContaining({ id: VOUCHER_IDS.drinks }), expect.anything(), 'voucher');
   });

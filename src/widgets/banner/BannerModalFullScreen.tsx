@@ -26,6 +26,8 @@ export interface BannerModalFullScreenProps {
   total?: number;
   /** Told each page change, after the shared banner holder. */
   onPageChanged?: (index: number) => void;
+  /** Whether the last picture leads round to the first (with two or more); it does unless told otherwise. */
+  wrap?: boolean;
 }
 
 const addressOf = (image: ImageMap) => (typeof image.url === 'string' && image.url !== '' ? image.url : vlmResize.getImage(image));
@@ -52,7 +54,7 @@ function ViewerPage({ address, testID }: { address: string; testID: string }) {
 }
 
 /** The full-screen image viewer: swipes between the pictures and writes each page change to the shared banner holder. */
-export function BannerModalFullScreen({ images, index, total, onPageChanged: onChanged }: BannerModalFullScreenProps) {
+export function BannerModalFullScreen({ images, index, total, onPageChanged: onChanged, wrap = true }: BannerModalFullScreenProps) {
   const store = useStore();
   const lang = useLanguage();
   const count = images.length;
@@ -75,12 +77,10 @@ export function BannerModalFullScreen({ images, index, total, onPageChanged: onC
       <PageHeading title={textOf(lang, 'photoTitle')} />
       <View style={styles.centre}>
         <PagedCarousel
-          // Pictures added while it is open (a further page) start it again at the picture shown.
-          key={count}
           count={count}
           viewportFraction={0.99999}
           pageHeight={() => height}
-          loop={count > 1}
+          loop={wrap && count > 1}
           initialPage={current}
           onPageChanged={onPageChanged}
           renderPage={(page) => <ViewerPage address={addressOf(images[page])} testID={`bannerModalFullScreen.page.${page}`} />}

@@ -14,14 +14,18 @@ import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testin
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 
 let asked: string[] = [];
+/** While set, the cart answers whose address it matches fail with a 503. */
+let failing: ((url: string) => boolean) | undefined;
 let backEnd: TestBackEnd;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
-    app.addHook('onRequest', async (req) => {
+    app.addHook('onRequest', async (req, reply) => {
       if (req.url.startsWith('/api/merchandises/carts') || req.url.startsWith('/api/users/merchandises')) asked.push(`${req.method} ${req.url}`);
+      if (failing?.(req.url)) await reply.code(503).send({ error: { type: 'Unavailable', code: 503, message: 'Down for a moment' } });
     }),
   );
 });
+afterEach(() => (failing = undefined));
 afterAll(() => backEnd.close());
 afterEach(() => jest.restoreAllMocks());
 let storage: KeyValueStorageService;
@@ -91,6 +95,27 @@ describe('the cart page', () => {
       'GET /api/merchandises/carts/1001?promocode=velmora10&use_coins=false',
       'GET /api/merchandises/carts/1001?promocode=velmora10&use_coins=false',
     ]);
+  });
+
+  it('keeps the cart as it was when the re-pricing after the promo-code page fails, and pays without the unpriced code', async () => {
+    await openCart();
+    const total = screen.getByTestId('merchandiseCart.total').props.children;
+    await tap('merchandiseCart.promo');
+    await screen.findByTestId('promoCode.screen');
+    typeCode('velmora10');
+    // The code checks out; the cart's own re-pricing that follows fails.
+    let checks = 0;
+    failing = (url) => url.includes('promocode=velmora10') && ++checks > 1;
+    await tap('promoCode.apply');
+    await waitFor(() => expect(checks).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('promoCode.screen')).toBeNull());
+    expect(screen.queryByTestId('merchandiseCart.promo.code')).toBeNull();
+    expect(appStore().get(cartApplyPromoCodeProvider)).toBe('');
+    expect(screen.getByTestId('merchandiseCart.total')).toHaveTextContent(total);
+
+    await tap('merchandiseCart.pay');
+    await waitFor(() => expect(bridge.sent).toHaveLength(1));
+    expect(bridge.sent[0].argument).toMatchObject({ promocode: '' });
   });
 
   it('hands the checkout cart id, the code and the coins choice to native checkout, in key order', async () => {

@@ -189,8 +189,13 @@ function CartSummary() {
   const cart = () => readNotifier(merchandiseCartProvider, store);
 
   const openPromoCodeScreen = async () => {
+    const before = store.get(cartApplyPromoCodeProvider);
     await ZarvNavigate.instance.navigateTo(merchandisePromoCodeScreenRoute);
-    await cart().applyPromoCodeOrUseCoin(switchValue, store.get(cartApplyPromoCodeProvider), true);
+    const chosen = store.get(cartApplyPromoCodeProvider);
+    // A code whose price never showed must not go to checkout: a failed re-pricing keeps the cart's own code.
+    if ((await cart().applyPromoCodeOrUseCoin(switchValue, chosen, true)) !== true && store.get(cartApplyPromoCodeProvider) === chosen) {
+      store.set(cartApplyPromoCodeProvider, before);
+    }
   };
   const handleUseCoin = async (next: boolean) => {
     if (!coins.hasCoins) return;

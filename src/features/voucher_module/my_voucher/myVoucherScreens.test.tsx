@@ -39,7 +39,7 @@ describe('my vouchers', () => {
     await openRoute(myVoucherScreenRoute);
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(Object.fromEntries(listsAsked[0])).toEqual({ limit: '5', page: '1', show_status: 'on-time', type: 'voucher' });
-    expect(screen.getByTestId('myVoucher.pending.2010.count')).toHaveTextContent('2 ใบ');
+    expect(screen.getByTestId('myVoucher.pending.2010.count')).toHaveTextContent('2 Ticket');
     expect(screen.getByTestId('myVoucher.pending.2011')).toBeTruthy();
 
     await scrollToEnd();
@@ -71,7 +71,8 @@ describe('my vouchers', () => {
     await tap((await screen.findByTestId('myVoucher.row.2002')).props.testID);
     await screen.findByTestId('myVoucherDetail.card');
     expect(appStore().get(ticketIdProvider)).toBe(2002);
-    expect(screen.getByTestId('myVoucherDetail.card.total')).toHaveTextContent(/: 1 /);
+    // Built-in texts, in English as the page's language.
+    expect(screen.getByTestId('myVoucherDetail.card.total')).toHaveTextContent('Total : 1 Ticket');
     expect(screen.getByTestId('ticketDetail.zone.20021')).toBeTruthy();
 
     const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);

@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
+import { printServerError } from '../server/testing/serverErrors';
 
 import { launchBrowser } from './browser';
 import { signInByEmail } from './signIn';
@@ -39,7 +40,7 @@ export interface AppTestOptions {
 async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-TH', viewport = { width: 390, height: 844 }, path = '', geolocation, prepare }: AppTestOptions): Promise<AppSession> {
   const webRoot = process.env.WEB_DIST ?? 'dist';
   assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
-  const server = await startServer(0, { webRoot, development: true });
+  const server = await startServer(0, { webRoot, development: true, onServerError: printServerError });
   await prepare?.(server);
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale, ...(geolocation && { geolocation, permissions: ['geolocation'] }) });
   const page = await context.newPage();

@@ -64,7 +64,7 @@ appTest("a concert's organiser opens its store page, whose banners open full scr
   await counterReads(page, '8/20');
 });
 
-appTest('the store gallery viewer counts the photos as they load and stops at the first one', async (session) => {
+appTest('the store gallery viewer counts the photos as they load, stops at the first one and zooms under two fingers', async (session) => {
   const { page } = session;
   await openConcertFromHome(session, SEED_IDS.plain);
   await page.getByTestId('concertDetail.organizer').click();
@@ -81,6 +81,30 @@ appTest('the store gallery viewer counts the photos as they load and stops at th
   await counterReads(page, '1/20');
   await swipePages(page, 'bannerModalFullScreen.carousel.list', 0.99999, -1);
   await nextFrames(page);
+  assert.equal(await page.getByTestId('bannerModalFullScreen.counter').textContent(), '1/20');
+
+  // Two fingers spread zoom the photo; then one finger pans it, and the carousel stays on it.
+  const photo = page.getByTestId('bannerModalFullScreen.page.0');
+  const before = await photo.boundingBox();
+  assert.ok(before);
+  const [x, y] = [before.x + before.width / 2, before.y + before.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const fingers = (spread: number, dx = 0) => [{ x: x - spread + dx, y, id: 0 }, { x: x + spread + dx, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(60) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(80) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await nextFrames(page);
+  const zoomed = await photo.boundingBox();
+  assert.ok(zoomed && Math.abs(zoomed.width / before.width - 2) < 0.05, `zoomed ${zoomed?.width} from ${before.width}`);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 30, y, id: 0 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 60, y, id: 0 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await nextFrames(page);
+  const panned = await photo.boundingBox();
+  assert.ok(panned && Math.abs(panned.x - zoomed.x - 60) < 2, `panned to ${panned?.x} from ${zoomed.x}`);
   assert.equal(await page.getByTestId('bannerModalFullScreen.counter').textContent(), '1/20');
 });
 

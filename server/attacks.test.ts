@@ -1,3 +1,6 @@
+import { once } from 'node:events';
+import http from 'node:http';
+
 import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 
 import { buildServer, type ServerOptions } from './app';
@@ -7,6 +10,7 @@ import { SEED_IDS } from './seed/concerts';
 import { TEST_MEMBER_PASSWORD } from './seed/members';
 import { heldTicketsOf } from './ticketRecords';
 import { isErrorEnvelope, sendRaw, type RawAnswer, type RawRequest } from './testing/badRequests';
+import { printServerError } from './testing/serverErrors';
 
 /*
  * Attacks on the real server, each as a probe of the back end would send it,
@@ -20,7 +24,7 @@ interface Server {
 
 /** A server of the given options on a free loopback port for one test. */
 async function withServer(options: ServerOptions, run: (server: Server) => Promise<void>) {
-  const { app, db } = await buildServer(options);
+  const { app, db } = await buildServer({ onServerError: printServerError, ...options });
   try {
     await run({ origin: await app.listen({ port: 0, host: '127.0.0.1' }), db });
   } finally {
@@ -279,6 +283,45 @@ describe('the shop\'s checkout', () => {
       // The second still holds the four of the cart it was made from.
       const kept = await sendRaw(origin, { path: `/api/users/merchandises/checkout/${second}`, headers: as(db, 1001) });
       expect(dataOf(kept).products).toEqual([expect.objectContaining({ quantity: 4 })]);
+    });
+  });
+});
+
+describe('large photo uploads', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const avatarBody = JSON.stringify({ file_name: 'camera.jpg', file_data: Buffer.concat([JPEG, Buffer.alloc(2 * 1024 * 1024)]).toString('base64') });
+  const upload = (origin: string, db: Db, memberId: number) => sendRaw(origin, { method: 'PUT', path: '/api/users/avatar', headers: { 'content-type': 'application/json', ...as(db, memberId) }, body: avatarBody });
+
+  it('takes one upload of a member at a time and turns the next away at once, with when to come back', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const { port } = new URL(origin);
+      // The first upload is under way: its headers are in and half of its body.
+      const first = http.request({ host: '127.0.0.1', port, method: 'PUT', path: '/api/users/avatar', agent: false, headers: { 'content-type': 'application/json', 'content-length': String(avatarBody.length), expect: '100-continue', ...as(db, 1001) } });
+      const answered = once(first, 'response');
+      first.flushHeaders();
+      await once(first, 'continue');
+      first.write(avatarBody.slice(0, avatarBody.length / 2));
+
+      const second = await upload(origin, db, 1001);
+      expect([second.status, errorType(second), Number(second.headers['retry-after']) > 0]).toEqual([429, 'TooManyUploads', true]);
+      expect((await upload(origin, db, 1002)).status).toBe(200);
+
+      first.end(avatarBody.slice(avatarBody.length / 2));
+      const [response] = (await answered) as [http.IncomingMessage];
+      response.resume();
+      expect(response.statusCode).toBe(200);
+      expect((await upload(origin, db, 1001)).status).toBe(200);
+    });
+  });
+
+  it('keeps the photo as bytes, served with its checked type', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      expect((await upload(origin, db, 1001)).status).toBe(200);
+      const avatar = db.account.profiles.get(1001)!.avatar!;
+      expect('bytes' in avatar && avatar.bytes.subarray(0, 4)).toEqual(JPEG);
+      const url = (dataOf(await sendRaw(origin, { path: '/api/users/profile', headers: as(db, 1001) })).avatar as { url: string }).url;
+      const served = await sendRaw(origin, { path: new URL(url).pathname });
+      expect([served.status, served.contentType]).toEqual([200, 'image/jpeg']);
     });
   });
 });

@@ -10,7 +10,7 @@ import type { Member } from '../seed/members';
 import { currentWithdrawalRules } from '../seed/settings';
 
 import { CITIES, DISTRICTS, PROVINCES } from '../seed/addresses';
-import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto, type StoredPhoto } from '../uploads';
 
 import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
@@ -74,8 +74,8 @@ const payeeOf = (a: AgentRow) => JSON.stringify([a.name, a.surname, a.thai_id, .
 const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES, country: [{ id: 209, name: 'ประเทศไทย' }] };
 const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number' ? { id, name: PLACES[kind].find((row) => row.id === id)?.name ?? '' } : null);
 
-/** The document photos members sent, as Base64, by member and type: each is served to its owner only. */
-const photosOf = perServer(() => new Map<string, string>());
+/** The document photos members sent, by member and type: each is served to its owner only. */
+const photosOf = perServer(() => new Map<string, StoredPhoto>());
 const DOCUMENT_TYPES = ['idcard', 'bankbook'] as const;
 
 /** The addresses of a member's document photos on this server, for the profile's agent record. */
@@ -185,15 +185,16 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return ok({ status: true });
   }));
 
-  api.put<{ Body: Body }>('/agents/attachment', { bodyLimit: PHOTO_BODY_LIMIT }, forMember(db, async (req, reply, member) => {
+  api.put<{ Body: Body }>('/agents/attachment', PHOTO_ROUTE, forMember(db, async (req, reply, member) => {
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
     const document = req.body?.document as { type?: unknown; name?: unknown } | undefined;
     if (document?.type !== 'bankbook' && document?.type !== 'idcard') return invalid(req, reply, 'document');
     if (!isUploadName(document.name, ['jpg'])) return invalid(req, reply, 'document');
-    if (typeof readPhoto(req.body?.image, document.name) === 'string') return invalid(req, reply, 'image');
+    const photo = readPhoto(req.body?.image, document.name);
+    if (typeof photo === 'string') return invalid(req, reply, 'image');
     agent.documents.add(document.type);
-    photosOf(db).set(`${member.id}:${document.type}`, req.body?.image as string);
+    photosOf(db).set(`${member.id}:${document.type}`, photo);
     return ok({ status: true });
   }));
 
@@ -202,7 +203,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     const type = DOCUMENT_TYPES.find((t) => t === req.params.type);
     const photo = type && photosOf(db).get(`${member.id}:${type}`);
     if (!photo) return notFound(reply, 'document');
-    return reply.type('image/jpeg').header('cache-control', 'private, no-store').send(Buffer.from(photo, 'base64'));
+    return reply.type(photo.mime).header('cache-control', 'private, no-store').send(photo.bytes);
   }));
 
   api.get('/agents/profile', forMember(db, async (_req, reply, member) => {

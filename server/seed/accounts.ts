@@ -11,7 +11,7 @@ export interface ProfileExtra {
   gender: 'male' | 'female' | 'unknown';
   birthday: string | null;
   /** The member's photo: an uploaded one's bytes, served at /web/avatars/…, or a picture of the resource host. */
-  avatar: ({ id: string; name: string; mime: string; size: number } & ({ data: string } | { url: string })) | null;
+  avatar: ({ id: string; name: string; mime: string; size: number } & ({ bytes: Buffer } | { url: string })) | null;
   coins: number;
   exp: number;
   level: { id: number; name: string; exp_min: number; exp_max: number };
@@ -54,7 +54,7 @@ const SEED_AVATAR = {
   name: 'avatar.png',
   mime: 'image/png',
   size: 70,
-  data: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  bytes: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 };
 
 export function newProfileExtra(displayName: string, now = new Date()): ProfileExtra {

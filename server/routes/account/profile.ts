@@ -6,7 +6,7 @@ import { ok, paged, positiveInt } from '../../envelope';
 import { ownOrigin } from '../../origins';
 import type { MessageRow, ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
-import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
@@ -143,7 +143,7 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
-  app.put<{ Body: Fields }>('/users/avatar', { bodyLimit: PHOTO_BODY_LIMIT }, async (req, reply) => {
+  app.put<{ Body: Fields }>('/users/avatar', PHOTO_ROUTE, async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const name = req.body?.file_name;
@@ -152,7 +152,7 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const photo = readPhoto(data, name);
     if (photo === 'size') return fail(req, reply, 413, 'PayloadTooLarge', T.avatarTooLarge, 'file_data');
     if (typeof photo === 'string') return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_data');
-    extraOf(db, member).avatar = { id: String(member.id), name, ...photo, data: data as string };
+    extraOf(db, member).avatar = { id: String(member.id), name, mime: photo.mime, size: photo.size, bytes: photo.bytes };
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
@@ -232,8 +232,8 @@ export function registerAccountPages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/avatars/:id/:size/:name', async (req, reply) => {
     const id = positiveInt(req.params.id);
     const avatar = id === undefined ? undefined : db.account.profiles.get(id)?.avatar;
-    if (!avatar || !('data' in avatar)) return reply.code(404).send();
-    return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(Buffer.from(avatar.data, 'base64'));
+    if (!avatar || !('bytes' in avatar)) return reply.code(404).send();
+    return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(avatar.bytes);
   });
   const sendFlag = (reply: FastifyReply, code: string) => {
     if (!/^[A-Z]{2}$/.test(code)) return reply.code(404).send();

@@ -104,7 +104,7 @@ describe('a refused withdrawal', () => {
     backEnd = shared;
   });
 
-  it('after a refusal withdrawal the error closes onto the filled confirmation, whose confirm sends it again', async () => {
+  it('closes the error onto the filled confirmation, whose confirm sends it again', async () => {
     posted = 0;
     await signInAs(AGENT);
     await mountNavigator();

@@ -154,7 +154,7 @@ describe('coins paid out', () => {
   const documentStatusOf = (db: Db, memberId: number) => db.account.profiles.get(memberId)!.agent!.documentStatus;
 
   it.each([
-    ['a refused applicant without an agent code who added a bank account', 1004, () => undefined],
+    ['a refused applicant who added a bank account', 1004, () => undefined],
     ['an agent with a code whose documents were refused', 1003, (db: Db) => void (db.account.profiles.get(1003)!.agent!.documentStatus = 3)],
   ])('are refused to %s', async (_name, memberId, spoil) => {
     await withServer({}, async ({ origin, db }) => {

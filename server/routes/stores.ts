@@ -7,7 +7,7 @@ import { ownOrigin } from '../origins';
 import { perServer } from '../perServer';
 import { isUploadName, PHOTO_ROUTE, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
 import { sitePage } from '../web/sitePage';
-import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, type ReviewRow, type StoreRow } from '../seed/stores';
+import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, storeById, storeDetailOf, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
 
 import { highlights } from './highlights';
@@ -36,7 +36,7 @@ const PAGE_LIMIT_MAX = 100;
 /** Reviews and photos answer newest first, so a member finds theirs at the top. */
 const newestFirst = <R>(rows: readonly R[]) => [...rows].reverse();
 
-const storeOf = (id: unknown): StoreRow | undefined => LISTED_STORES.find((s) => s.id === wholeId(id));
+const storeOf = (id: unknown): StoreRow | undefined => storeById(wholeId(id));
 
 /** Reads the review fields a member sends; undefined names the bad one. */
 function reviewFields(body: Record<string, unknown> | null | undefined): { store: StoreRow; description: string; rating: number } | string {
@@ -86,7 +86,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     const { id, name, section, is_mission_review } = store;
     // Only the nightclub has an editorial page, on the web host that answers this request.
     const vlm_review_url = id === NIGHTCLUB_ID ? `${ownOrigin(req)}/web/stores/${id}/review?webview=1` : null;
-    return ok({ id, name, description: '', type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, vlm_review_url, ...store.detail });
+    return ok({ id, name, type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, vlm_review_url, ...storeDetailOf(store) });
   });
   api.get<{ Querystring: Query }>('/v2/store-locations', withFields, storeLocations());
   api.get<{ Querystring: Query }>('/v2/stores/highlight', withFields, highlights);

@@ -24,7 +24,8 @@ const asset = (uri: string): ImagePickerAsset => ({ uri, width: 10, height: 10, 
 
 beforeEach(async () => {
   imageFiles.set(JPEG_FILES);
-  await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1003);
+  // A member without a review of this store: a member reviews a store once.
+  await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1005);
   appStore().set(storeDetailProvider, { id: NIGHTCLUB_ID, name: 'Club' } as GetStoreInfoData);
   await mountNavigator();
 });

@@ -10,22 +10,24 @@ appTest(
   async ({ page }) => {
     await page.getByTestId('home.openNightClub').click();
     await page.getByTestId('nightclubTab.screen').waitFor();
-    const cards = page.getByTestId('nightclubList').locator('[data-testid^="nightclubList.store."]');
+    const cards = page.getByTestId('nightclubTab.scroll').locator('[data-testid^="nightclubList.store."]');
     await cards.nth(9).waitFor();
     assert.equal(await cards.count(), 10);
     await page.getByTestId('nightclubBanner').waitFor();
     await page.getByTestId('nightclubRecommended').waitFor();
     assert.equal(await page.getByTestId('nightclubTabs.tab.0').getAttribute('aria-selected'), 'true');
     await assertAccessible(page, 'the nightclub tab');
+    // The list draws only the cards near the screen: the second page shows as cards not on the first.
+    const firstPage = await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('data-testid')));
     await scrollToEnd(page, 'nightclubTab.scroll');
-    await cards.nth(19).waitFor();
+    await page.waitForFunction((known) => Array.from(document.querySelectorAll('[data-testid^="nightclubList.store."]')).some((card) => !known.includes(card.getAttribute('data-testid'))), firstPage);
 
     // A category starts the list again from its first page.
     const chosen = page.waitForRequest((r) => r.url().includes('/v2/store-locations?') && new URL(r.url()).searchParams.get('store_category_id') === '2');
     await page.getByTestId('nightclubTabs.tab.2').click();
     await chosen;
     assert.equal(await page.getByTestId('nightclubTabs.tab.2').getAttribute('aria-selected'), 'true');
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="nightclubList"] [data-testid^="nightclubList.store."]').length === 10`);
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]').length === 10`);
     await page.getByTestId('nightclubView.grid').click();
     assert.equal(await page.getByTestId('nightclubView.grid').getAttribute('aria-checked'), 'true');
     const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];

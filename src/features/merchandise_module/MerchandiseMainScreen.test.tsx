@@ -41,6 +41,7 @@ async function openTab() {
   await mountNavigator(MerchandiseMainScreen, 'merchandise.screen');
   await screen.findByTestId('merchandiseProductList', {}, { timeout: 3000 });
   layout('merchandiseProductList');
+  await screen.findAllByTestId(/^merchandiseProduct\.\d+$/, {}, { timeout: 3000 });
 }
 
 const cells = () => screen.getAllByTestId(/^merchandiseProduct\.\d+$/);

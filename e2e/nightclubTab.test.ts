@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_MAP_POINT } from '../server/seed/places';
 
 import { assertAccessible } from './a11y';
-import { appTest, scrollToEnd } from './harness';
+import { appTest, scrollToFurtherPage } from './harness';
 
 appTest(
   'the nightclub tab lists the nearest stores by category and layout, search finds a store, and the map takes a new radius',
@@ -17,10 +17,7 @@ appTest(
     await page.getByTestId('nightclubRecommended').waitFor();
     assert.equal(await page.getByTestId('nightclubTabs.tab.0').getAttribute('aria-selected'), 'true');
     await assertAccessible(page, 'the nightclub tab');
-    // The list draws only the cards near the screen: the second page shows as cards not on the first.
-    const firstPage = await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('data-testid')));
-    await scrollToEnd(page, 'nightclubTab.scroll');
-    await page.waitForFunction((known) => Array.from(document.querySelectorAll('[data-testid^="nightclubList.store."]')).some((card) => !known.includes(card.getAttribute('data-testid'))), firstPage);
+    await scrollToFurtherPage(page, 'nightclubTab.scroll', '[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]');
 
     // A category starts the list again from its first page.
     const chosen = page.waitForRequest((r) => r.url().includes('/v2/store-locations?') && new URL(r.url()).searchParams.get('store_category_id') === '2');

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** A list shown again may grow for a few frames while its rows measure themselves again. */
-const RESTORE_TRIES = 10;
+const RESTORE_TRIES = 30;
 
 /**
  * Keeps a scroll view's place while it is hidden: a browser takes a covered page out of the layout
@@ -14,7 +14,7 @@ const RESTORE_TRIES = 10;
 export function useKeptScrollOffset(scrollTo: (y: number) => void) {
   const offset = useRef(0);
   const hidden = useRef(false);
-  const restore = useRef<{ tries: number } | undefined>(undefined);
+  const restore = useRef<{ tries: number; triedWithRoom: boolean } | undefined>(undefined);
   const tryRestore = () => {
     const pending = restore.current;
     if (!pending) return;
@@ -25,15 +25,18 @@ export function useKeptScrollOffset(scrollTo: (y: number) => void) {
     /** False for an event of the view while hidden or going back to its place, which the caller ignores. */
     onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
       if (hidden.current || nativeEvent.layoutMeasurement.height === 0) return false;
-      if (restore.current) {
-        // Short of its place while the content is too short to hold it: still growing back.
-        const short = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height < offset.current - 1;
-        if (short && Math.abs(nativeEvent.contentOffset.y - offset.current) > 1) {
+      const pending = restore.current;
+      if (pending && Math.abs(nativeEvent.contentOffset.y - offset.current) > 1) {
+        // Short of its place: the content is still growing back, or was when the last try was clamped.
+        // Once a try had room to reach the place, a scroll elsewhere is the member's.
+        const room = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height >= offset.current - 1;
+        if (!room || !pending.triedWithRoom) {
+          pending.triedWithRoom = room;
           tryRestore();
           return false;
         }
-        restore.current = undefined;
       }
+      restore.current = undefined;
       offset.current = nativeEvent.contentOffset.y;
       return true;
     },
@@ -43,7 +46,7 @@ export function useKeptScrollOffset(scrollTo: (y: number) => void) {
       } else if (hidden.current) {
         hidden.current = false;
         if (offset.current > 0) {
-          restore.current = { tries: 0 };
+          restore.current = { tries: 0, triedWithRoom: false };
           tryRestore();
         }
       }

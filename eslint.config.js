@@ -63,6 +63,16 @@ const ORDER_ZONES = LOWER_LAYERS.slice(0, -1).map((row, i) => ({
 // The test helpers start the back end and the navigator harness: only tests import them.
 const TESTING_ZONE = { target: ['src/**', 'server/**', 'scripts/**', 'index.ts'], from: 'src/testing/**', message: 'Only tests import the test helpers.' };
 
+// The back end's rows and their rules, its seed and its store sit below the routes, even for types.
+const SERVER_ZONES = [
+  {
+    target: ['server/db.ts', 'server/model/**', 'server/seed/**', 'server/ticketIssue.ts', 'server/ticketRecords.ts', 'server/perServer.ts'],
+    from: 'server/routes/**',
+    message: 'Rows, rules and the seed live below the routes; a route imports them, never the other way.',
+  },
+  { target: ['server/model/**', 'server/seed/**'], from: 'server/db.ts', message: 'The rows and the seed build the store; they never import it.' },
+];
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx', 'e2e/**', 'src/testing/**', 'server/testing/**'];
 
 // Exceptions of a glob zone are matched against absolute paths.
@@ -104,7 +114,7 @@ module.exports = defineConfig([
       // A union's type and its constructors share one name.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': ['error', { paths: [textThroughAppText, drawingsThroughGen] }],
-      'import/no-restricted-paths': zones([...FEATURE_ZONES, TESTING_ZONE]),
+      'import/no-restricted-paths': zones([...FEATURE_ZONES, TESTING_ZONE, ...SERVER_ZONES]),
       'layers/value-imports-run-down': zones(ORDER_ZONES),
     },
   },

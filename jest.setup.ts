@@ -10,8 +10,9 @@ import { loadFallbackTexts } from '@/utils/fallbackTexts';
 // Screens are tested without their language file, so the built-in texts are what they show.
 beforeAll(() => loadFallbackTexts());
 
-// findBy* waits for a screen's first load, which a busy machine can take seconds over.
-configure({ asyncUtilTimeout: 10000 });
+// findBy* and waitFor end as soon as what they wait for shows; the limit only has to outlast a screen's
+// first load on a machine busy with other builds, which can take many seconds.
+configure({ asyncUtilTimeout: 30000 });
 
 // AsyncStorage fails at import without its native module.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));

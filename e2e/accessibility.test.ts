@@ -68,9 +68,13 @@ for (const { code, locale } of LANGUAGES) {
     await page.getByTestId(`selectRound.round.${ROUND}`).click();
     await page.getByTestId('selectTicket.list').waitFor();
     assert.equal(await page.getByTestId('selectTicket.pay').getAttribute('aria-disabled'), 'true');
+    // Greyed, it takes no click and no key: no purchase starts.
+    await page.getByTestId('selectTicket.pay').click({ force: true });
+    await page.getByTestId('selectTicket.pay').press('Enter');
     await page.getByTestId(`selectTicket.counter.${ZONE_A}.plus`).click();
     await page.getByTestId(`selectTicket.summary.line.${ZONE_A}`).waitFor();
     assert.equal(await page.getByTestId('selectTicket.pay').getAttribute('aria-disabled'), null);
+    assert.equal(await page.getByTestId('fullLoading').count(), 0);
     await assertNamedPage(page, await page.getByTestId('selectTicket.bar.title').innerText());
     await assertAccessible(page, 'ticket selection');
   }, { locale });

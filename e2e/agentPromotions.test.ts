@@ -41,7 +41,7 @@ appTest('an agent passes the chat pop-up, joins a promotion, copies its link and
   await page.getByTestId('agentConcert.copied').waitFor();
   assert.deepEqual(await copied(), [link, link]);
 
-  // The withdrawal, from the profile header: 500 baht of 9,800 coins at 10 to the baht.
+  // The withdrawal, from the profile header: 500 baht of 98,000 coins at 100 to the baht.
   await page.getByTestId('agentConcert.appBar.back').click();
   await page.getByTestId('profileHeader.withdraw').click();
   await page.getByTestId('withdraw.bank.number').waitFor();
@@ -52,6 +52,9 @@ appTest('an agent passes the chat pop-up, joins a promotion, copies its link and
   await assertAccessible(page, 'the withdrawal');
   await page.getByTestId('withdraw.continue').click();
   assert.equal(await page.getByTestId('withdrawConfirm.net').textContent(), '฿480');
+  // The bar has no title: the question names the page.
+  assert.deepEqual(await page.getByRole('heading', { level: 1 }).allTextContents(), [await page.getByTestId('withdrawConfirm.heading').textContent()]);
+  assert.equal(await page.getByTestId('withdrawConfirm.appBar.title').count(), 0);
   await page.getByTestId('withdrawConfirm.confirm').click();
   await page.getByTestId('withdrawHistory.list').waitFor();
   assert.equal(await page.getByTestId('withdrawHistory.row.23.amount').textContent(), '฿500.00');

@@ -32,6 +32,11 @@ appTest('a member answers the air-drop survey from its card, shares, sees the su
 
   // The browser has no share sheet, which counts as closed: the accepted answers lead on.
   await page.getByTestId('surveySuccess').waitFor();
+  // The bar has no title: the congratulations name the page.
+  const heading = page.getByRole('heading', { level: 1 });
+  assert.equal(await heading.count(), 1);
+  assert.equal(await page.getByTestId('surveySuccess.bar.title').count(), 0);
+  await page.waitForFunction((title) => document.title === title, (await heading.textContent())?.replace(/\s+/g, ' '));
   const { form_answers: sent } = (await submitted).postDataJSON() as { form_answers: { answers: { id: number }[] }[] };
   assert.deepEqual(sent.map((q) => q.answers.map((a) => a.id)), [[12], [21, 23], [34]]);
   await page.getByTestId('surveySuccess.bar.close').click();

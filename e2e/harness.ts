@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
+import { printServerError } from '../server/testing/serverErrors';
 
 import { launchBrowser } from './browser';
 import { signInByEmail } from './signIn';
@@ -39,7 +40,7 @@ export interface AppTestOptions {
 async function openApp(browser: Browser, { expectedFailures = [], locale = 'th-TH', viewport = { width: 390, height: 844 }, path = '', geolocation, prepare }: AppTestOptions): Promise<AppSession> {
   const webRoot = process.env.WEB_DIST ?? 'dist';
   assert.ok(fs.existsSync(`${webRoot}/index.html`), 'build the web app first (npm run build:web)');
-  const server = await startServer(0, { webRoot, development: true });
+  const server = await startServer(0, { webRoot, development: true, onServerError: printServerError });
   await prepare?.(server);
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale, ...(geolocation && { geolocation, permissions: ['geolocation'] }) });
   const page = await context.newPage();
@@ -178,4 +179,26 @@ export async function scrollToEnd(page: Page, testId: string) {
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** Swipes a carousel's list by whole pages (back when negative), as a finger's flick would; `share` is a page's share of its width. */
+export async function swipePages(page: Page, listTestId: string, share: number, pages = 1) {
+  await page.getByTestId(listTestId).evaluate((list, left) => list.scrollBy({ left: list.clientWidth * left }), share * pages);
+}
+
+/** Waits until the page has drawn twice more, so that what an answer or a scroll set off is on screen. */
+export async function nextFrames(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** Whether something inside the element is drawn through a grey filter, as a past or closed show's cover is. */
+export async function drawnGrey(element: Locator): Promise<boolean> {
+  return element.evaluate((el) => [el, ...Array.from(el.querySelectorAll('*'))].some((n) => getComputedStyle(n).filter.includes('grayscale')));
+}
+
+/** The horizontal middle of an element on the page. */
+export async function middleOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box.x + box.width / 2;
 }

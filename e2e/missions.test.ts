@@ -31,6 +31,13 @@ appTest('a guest opens the missions hub from home, follows a mission card and co
   await description.locator('body').evaluate(() => document.fonts.ready.then(() => undefined));
   await page.goBack();
   await page.getByTestId('concertDiscover.list').waitFor();
+  // Back under three letters: every concert again, as after the clear button.
+  const everything = page.waitForRequest((r) => r.url().includes('/users/missions/products?') && new URL(r.url()).searchParams.get('q') === '');
+  await page.getByTestId('concertDiscover.search').fill('Lo');
+  await everything;
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="concertDiscover.list"] [data-testid^="concertCard."]')).some((card) => /^concertCard\.\d+$/.test(card.getAttribute('data-testid') ?? '') && !/lotus/i.test(card.textContent ?? '')),
+  );
   await page.goBack();
   await page.getByTestId('missions.card.4').waitFor();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_MAP_POINT } from '../server/seed/places';
 
 import { assertAccessible } from './a11y';
-import { appTest, scrollToFurtherPage } from './harness';
+import { appTest, scrollToFurtherPage, signInFromProfile } from './harness';
 
 appTest(
   'the nightclub tab lists the nearest stores by category and layout, search finds a store, and the map takes a new radius',
@@ -64,3 +64,21 @@ appTest(
   },
   { geolocation: { latitude: DEFAULT_MAP_POINT.lat, longitude: DEFAULT_MAP_POINT.lng } },
 );
+
+appTest('a member sees the keyword just searched at the top of the recents each time the search comes back to them', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'fan@velmora.test');
+  await page.getByTestId('bottomTabMenu.home').click();
+  await page.getByTestId('home.openNightClub').click();
+  await page.getByTestId('nightclubTab.search').click();
+  const field = page.getByTestId('nightclubSearch.field');
+  for (const keyword of ['lantern', 'moon']) {
+    await field.fill(keyword);
+    const recorded = page.waitForResponse((r) => r.url().includes('/users/search-history') && r.request().method() === 'POST');
+    await field.press('Enter');
+    await recorded;
+    await page.getByTestId('nightclubSearch.clear').click();
+    await page.getByTestId('nightclubSearch.recent.0').getByText(keyword, { exact: true }).waitFor();
+  }
+  await page.getByTestId('nightclubSearch.recent.1').getByText('lantern', { exact: true }).waitFor();
+});

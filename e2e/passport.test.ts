@@ -17,6 +17,14 @@ appTest('a member without a passport registers one with two doses and an evidenc
 
   await page.getByTestId('passportForm.firstName').fill('Niran!');
   assert.equal(await page.getByTestId('passportForm.firstName').inputValue(), 'Niran');
+  // Typed after "Ni", the sign is dropped where it was typed and the caret stays there.
+  await page.getByTestId('passportForm.firstName').evaluate((field: HTMLInputElement) => {
+    field.focus();
+    field.setSelectionRange(2, 2);
+  });
+  await page.getByTestId('passportForm.firstName').pressSequentially('x?y');
+  assert.equal(await page.getByTestId('passportForm.firstName').inputValue(), 'Nixyran');
+  await page.getByTestId('passportForm.firstName').fill('Niran');
   await page.getByTestId('passportForm.lastName').fill('Wongsa');
   for (const [row, vaccine] of [[0, 7301], [1, 7302]]) {
     await page.getByTestId(`passportForm.dose.${row}`).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { ORDER_STATUS } from '../server/routes/cart';
+import { ORDER_STATUS } from '../server/model/orders';
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, signInFromProfile } from './harness';
+import { appTest, drawnGrey, middleOf, signInFromProfile } from './harness';
 
 appTest('a member opens my tickets, accepts the tickets sent to them, opens a product and cancels a pending transfer', async (session) => {
   const { page } = session;
@@ -25,6 +25,14 @@ appTest('a member opens my tickets, accepts the tickets sent to them, opens a pr
   await page.getByTestId('fullPageChoice.confirm').click();
   await page.getByTestId('ticketDetail.cancelled').waitFor();
   await page.getByTestId('ticketDetail.zone.10011').waitFor();
+
+  // Past shows are drawn in grey; upcoming ones in colour.
+  await page.goBack();
+  assert.equal(await drawnGrey(page.getByTestId('myTicket.row.1001')), false);
+  await page.getByTestId('myTicket.tab.1').click();
+  const pastRow = page.getByTestId(/^myTicket\.row\.\d+$/).first();
+  await pastRow.waitFor();
+  assert.equal(await drawnGrey(pastRow), true);
 });
 
 appTest('a member swipes through a product’s codes, then sends two tickets by phone and sees the transfer on the detail', async (session) => {
@@ -38,6 +46,7 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   const first = page.getByTestId('ticketQr.page.511');
   await first.getByTestId('ticketQr.code').locator('svg').first().waitFor();
   assert.equal(await first.getByTestId('ticketQr.counter').textContent(), '7/8');
+  assert.equal(Math.round(await middleOf(first.getByTestId('ticketQr.code'))), Math.round(await middleOf(first)));
   assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
   const pager = page.getByTestId('ticketQr.pager.list');
   // A swipe to the last ticket, which was used.
@@ -52,6 +61,15 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   await page.getByTestId('sendTicket.zone.0.plus').click();
   await page.getByTestId('sendTicket.zone.0.plus').click();
   await page.getByTestId('sendTicket.total').getByText(/2/).waitFor();
+  // Greyed at the two tickets held: neither a click nor a key counts a third.
+  const plus = page.getByTestId('sendTicket.zone.0.plus');
+  assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+  await plus.click({ force: true });
+  await plus.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  assert.equal(await page.getByTestId('sendTicket.zone.0.count').textContent(), '2');
+  assert.equal(await plus.getAttribute('aria-disabled'), 'true');
   await page.getByTestId('input_mobile').fill('0898765432');
   await page.getByTestId('sendTicket.confirm').click();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
 import { assertAccessible } from './a11y';
-import { appTest, scrollToEnd, signInByEmail } from './harness';
+import { appTest, drawnGrey, scrollToEnd, signInByEmail } from './harness';
 
 appTest('the voucher tab, a voucher a guest signs in to get and pays for, then my vouchers: upcoming and past, receiving all, and sending one on', async ({ page, server }) => {
   await page.getByTestId('main.screen').waitFor();
@@ -51,6 +51,7 @@ appTest('the voucher tab, a voucher a guest signs in to get and pays for, then m
   await page.getByTestId('myVoucher.tab.1').click();
   await page.getByTestId('myVoucher.row.2008').waitFor();
   assert.equal(await page.getByTestId('myVoucher.row.2002').count(), 0);
+  assert.equal(await drawnGrey(page.getByTestId('myVoucher.row.2008')), true);
 
   // A past voucher's page: its codes, and nothing left to send.
   await page.getByTestId('myVoucher.row.2008').click();

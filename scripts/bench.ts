@@ -31,6 +31,7 @@ import { ticketCodeFigure } from './ticketCodeFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
 import { startPackages } from './scriptPackages';
 import { storePageFigure } from './storePageFigure';
+import { uploadLoadFigure } from './uploadLoadFigure';
 
 const LOADS = 7;
 const TOP_PACKAGES = 15;
@@ -182,7 +183,7 @@ async function run() {
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
     { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.0 },
   ];
-  figures.push(...measured, ...NODE_FIGURES.map((figure) => figure()), ...(await benchFigures(APP_DIR)));
+  figures.push(...measured, ...NODE_FIGURES.map((figure) => figure()), ...(await benchFigures(APP_DIR)), await uploadLoadFigure());
   const tally = await badRequestTally();
 
   console.log('\nfigure | app | baseline | ratio | target');

@@ -35,6 +35,8 @@ const refused: [string, string, string][] = [
   ['a shared widget reading a feature type', 'src/widgets/x.ts', "export type { PopupBanner } from '@/features/main_module/states/popupController';"],
   ['the navigation layer reaching past a route table', 'src/app_navigation/x.ts', "export { findTag } from '@/features/main_module/states/popupController';"],
   ['a widget importing the navigation layer', 'src/widgets/x.ts', "export { openLoginScreen } from '@/app_navigation/openSignIn';"],
+  ["the back end's seed naming a route's type", 'server/seed/x.ts', "export { orderAnswer } from '../routes/cart';"],
+  ["the back end's rows naming its store", 'server/model/x.ts', "export type { Db } from '../db';"],
 ];
 
 const accepted: [string, string, string][] = [
@@ -42,6 +44,7 @@ const accepted: [string, string, string][] = [
   ['the navigation layer opening a route table', 'src/app_navigation/x.ts', "export { loginScreenRoute } from '../features/login_module/routes';"],
   ['a feature using its own files and the layers below', 'src/features/login_module/x.ts', "export { LoginScreen } from './LoginScreen';\nexport { openLoginScreen } from '@/app_navigation/openSignIn';"],
   ['a helper naming a higher layer\'s type', 'src/utils/x.ts', "export type { AppLocale } from '@/providers/localeProvider';"],
+  ['a back-end route using the rows and their rules', 'server/routes/x.ts', "export { isPayable } from '../model/orders';"],
   ['a test using the local back end', 'src/features/concert_module/x.test.ts', "export { startTestBackEnd } from '@/testing/localBackEnd';"],
 ];
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { OrderRow } from '../server/routes/cart';
+import type { OrderRow } from '../server/model/orders';
 import { SEED_PAID_ORDER_ID } from '../server/seed/accounts';
 
 import { cardsSeen, pagedList, signInFromProfile, waitForPage as waitFor, withAppPage } from './appPage';

@@ -3,11 +3,12 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { sendError } from './envelope';
 import { HashesBusyError } from './hashGate';
+import { registerIdempotency } from './idempotency';
 import { isAllowedOrigin, isServedHost } from './origins';
 import type { ScryptCost } from './passwords';
 import { clientErrorAnswer, frameworkErrorAnswer, registerRequestGuards } from './requestGuards';
@@ -37,6 +38,7 @@ import { registerTicketRoutes } from './routes/tickets';
 import { registerVersionRoutes } from './routes/version';
 import { registerWebPages } from './routes/webPages';
 import { fakeSocialVerifier, type SocialVerifier } from './socialVerifier';
+import { registerUploadGate } from './uploadGate';
 import { registerSiteAssets } from './web/sitePage';
 
 export interface ServerOptions {
@@ -53,6 +55,8 @@ export interface ServerOptions {
   hosts?: readonly string[];
   /** Checks social sign-in tokens; the fake provider when started for development, else none, which refuses them. */
   socialVerifier?: SocialVerifier;
+  /** Told of every failure answered 5xx, with what the caller is not told; tests print it. */
+  onServerError?: (error: Error, req: FastifyRequest) => void;
 }
 
 /** Room for any body the app sends but a photo, whose routes allow their own. */
@@ -74,12 +78,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
     frameworkErrors: frameworkErrorAnswer,
     clientErrorHandler: clientErrorAnswer,
   });
-  registerErrorAnswers(app, !!options.webRoot);
+  registerErrorAnswers(app, !!options.webRoot, options.onServerError);
   const hosts = (options.hosts ?? []).map((host) => host.toLowerCase());
   app.addHook('onRequest', async (req, reply) => {
     if (!isServedHost(req, hosts)) return sendError(reply, 403, { type: 'Forbidden', message: 'This server does not answer for that host' });
   });
   registerRequestGuards(app);
+  registerUploadGate(app, db);
   // Pages of other origins get no CORS grant, so a browser keeps them from reading or posting JSON here.
   await app.register(cors, {
     delegator: (req, done) => done(null, { origin: !!req.headers.origin && isAllowedOrigin(req, req.headers.origin, devOrigins) }),
@@ -91,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
 
   await app.register(
     async (api) => {
+      registerIdempotency(api, db);
       registerSystemRoutes(api, db);
       registerAuthRoutes(api, db);
       registerAccountRoutes(api, db);
@@ -142,7 +148,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
  * Every failure answers in the one error form, including Fastify's own: an unknown route, a body
  * that is not JSON, an unsupported content type, a handler that throws.
  */
-function registerErrorAnswers(app: FastifyInstance, servesWebApp: boolean) {
+function registerErrorAnswers(app: FastifyInstance, servesWebApp: boolean, onServerError?: ServerOptions['onServerError']) {
   // A link into the app (`/concert/12`) loads the app, which opens the page itself.
   app.setNotFoundHandler((req, reply) => servesWebApp && isAppPage(req) ? reply.sendFile('index.html') : sendError(reply, 404, { type: 'NotFound', message: `No route for ${req.method} ${req.url.slice(0, 200)}` }));
   app.setErrorHandler((error: FastifyError, req, reply) => {
@@ -154,6 +160,7 @@ function registerErrorAnswers(app: FastifyInstance, servesWebApp: boolean) {
     if (status >= 500) {
       // What broke stays in the log; the caller learns only that it did.
       req.log.error(error);
+      onServerError?.(error, req);
       return sendError(reply, status, { type: 'ServerError', message: 'Internal Server Error' });
     }
     return sendError(reply, status, { type: status === 404 ? 'NotFound' : 'BadRequest', message: error.message });

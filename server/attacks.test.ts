@@ -1,10 +1,16 @@
+import { once } from 'node:events';
+import http from 'node:http';
+
 import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 
 import { buildServer, type ServerOptions } from './app';
-import { issueTokens } from './auth';
+import { issueTokens, verifyAccessToken } from './auth';
 import type { Db } from './db';
+import { SEED_IDS } from './seed/concerts';
 import { TEST_MEMBER_PASSWORD } from './seed/members';
+import { heldTicketsOf } from './ticketRecords';
 import { isErrorEnvelope, sendRaw, type RawAnswer, type RawRequest } from './testing/badRequests';
+import { printServerError } from './testing/serverErrors';
 
 /*
  * Attacks on the real server, each as a probe of the back end would send it,
@@ -18,7 +24,7 @@ interface Server {
 
 /** A server of the given options on a free loopback port for one test. */
 async function withServer(options: ServerOptions, run: (server: Server) => Promise<void>) {
-  const { app, db } = await buildServer(options);
+  const { app, db } = await buildServer({ onServerError: printServerError, ...options });
   try {
     await run({ origin: await app.listen({ port: 0, host: '127.0.0.1' }), db });
   } finally {
@@ -74,6 +80,252 @@ describe('social registration', () => {
   });
 });
 
+describe('an account a stolen session cannot take', () => {
+  const password = { password: 'Tak3nOver!', password_confirmation: 'Tak3nOver!' };
+  /** A code sent to the target and verified, as its holder would. */
+  async function verifiedCode(origin: string, db: Db, target: { email: string } | { mobile: string }) {
+    const query: Record<string, string> = 'email' in target ? { email: target.email, channel: 'email' } : { mobile: target.mobile, country_code: 'TH', channel: 'sms' };
+    await sendRaw(origin, json('POST', '/api/otp', query));
+    const key = 'email' in target ? `email:${target.email}` : `mobile:TH:${target.mobile.replace(/^0+/, '')}`;
+    const verify = new URLSearchParams({ ...query, code: db.account.otps.get(key)!.code });
+    expect((await sendRaw(origin, { path: `/api/otp-verify?${verify}` })).status).toBe(200);
+  }
+  const signIn = (origin: string, username: string, secret = TEST_MEMBER_PASSWORD) => sendRaw(origin, json('POST', '/api/users/authen', { username, password: secret }));
+
+  it.each([
+    ['a phone member\'s number', 1002, { phone: '0861234567' }, 'phone'],
+    ['an e-mail member\'s address', 1004, { email: 'thief@attacker.example' }, 'email'],
+  ])('refuses a change of %s, the name they signed up with', async (_name, memberId, body, field) => {
+    await withServer({}, async ({ origin, db }) => {
+      const before = { ...db.members.find((m) => m.id === memberId) };
+      const answer = await sendRaw(origin, json('PUT', '/api/users/profile', body, as(db, memberId)));
+      expect([answer.status, errorType(answer), JSON.parse(answer.body).error.field]).toEqual([422, 'ValidationError', field]);
+      expect(db.members.find((m) => m.id === memberId)).toEqual(before);
+    });
+  });
+
+  it('keeps a contact set by a session from signing in or recovering the account', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const thief = 'thief@attacker.example';
+      expect((await sendRaw(origin, json('PUT', '/api/users/profile', { email: thief }, as(db, 1002)))).status).toBe(200);
+
+      expect((await sendRaw(origin, { path: `/api/users/check-forget?username=${thief}` })).status).toBe(404);
+      await verifiedCode(origin, db, { email: thief });
+      expect((await sendRaw(origin, json('PUT', '/api/users/1002/password', { username: thief, ...password }))).status).toBe(403);
+      expect((await signIn(origin, thief)).status).toBe(401);
+      expect((await signIn(origin, '0898765432')).status).toBe(200);
+    });
+  });
+
+  it('closes an account only after a code to the contact the member signed up with', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const close = () => sendRaw(origin, { method: 'DELETE', path: '/api/users/close', headers: as(db, 1002) });
+      const alone = await close();
+      expect([alone.status, errorType(alone)]).toEqual([403, 'OtpRequired']);
+      await verifiedCode(origin, db, { email: 'fan@velmora.test' });
+      expect((await close()).status).toBe(403);
+      expect(db.members.some((m) => m.id === 1002)).toBe(true);
+
+      await verifiedCode(origin, db, { mobile: '0898765432' });
+      expect((await close()).status).toBe(200);
+      expect(db.members.some((m) => m.id === 1002)).toBe(false);
+    });
+  });
+
+  it('lets the owner of a number register it after another registration gave it as a second contact', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const [attacker, number] = ['squatter@attacker.example', '0861234567'];
+      await verifiedCode(origin, db, { email: attacker });
+      expect((await sendRaw(origin, json('POST', '/api/users/register', { username: attacker, email: attacker, phone: number, ...password }))).status).toBe(200);
+      expect((await signIn(origin, number, password.password)).status).toBe(401);
+
+      await verifiedCode(origin, db, { mobile: number });
+      const owner = await sendRaw(origin, json('POST', '/api/users/register', { username: number, country_code: 'TH', ...password }));
+      expect(owner.status).toBe(200);
+      const session = await signIn(origin, number, password.password);
+      expect(verifyAccessToken(db, dataOf(session).access_token as string)).toBe(dataOf(owner).id);
+    });
+  });
+});
+
+describe('coins paid out', () => {
+  const bank = { payment_data: { bank_id: 2, account_name: 'Thief', account_no: '9999999999', branch: '' } };
+  const withdraw = (origin: string, db: Db, memberId: number) => sendRaw(origin, json('POST', '/api/agents/withdraw', { amount: 100 }, as(db, memberId)));
+  const documentStatusOf = (db: Db, memberId: number) => db.account.profiles.get(memberId)!.agent!.documentStatus;
+
+  it.each([
+    ['a refused applicant without an agent code who added a bank account', 1004, () => undefined],
+    ['an agent with a code whose documents were refused', 1003, (db: Db) => void (db.account.profiles.get(1003)!.agent!.documentStatus = 3)],
+  ])('are refused to %s', async (_name, memberId, spoil) => {
+    await withServer({}, async ({ origin, db }) => {
+      spoil(db);
+      expect((await sendRaw(origin, json('PUT', '/api/agents/profile', bank, as(db, memberId)))).status).toBe(200);
+      const coins = db.account.profiles.get(memberId)!.coins;
+      const answer = await withdraw(origin, db, memberId);
+      expect([answer.status, errorType(answer)]).toEqual([403, 'Forbidden']);
+      expect(db.account.profiles.get(memberId)!.coins).toBe(coins);
+    });
+  });
+
+  it.each([
+    ['bank account', bank],
+    ['name', { name: 'Somebody', surname: 'Else', thai_id: '1101700230708', email: 'agent@velmora.test' }],
+  ])('wait for a new review after an approved agent changes the %s', async (_name, edit) => {
+    await withServer({}, async ({ origin, db }) => {
+      expect((await sendRaw(origin, json('PUT', '/api/agents/profile', edit, as(db, 1003)))).status).toBe(200);
+      expect(documentStatusOf(db, 1003)).toBe(1);
+      expect((await withdraw(origin, db, 1003)).status).toBe(422);
+    });
+  });
+
+  it('keep an approved agent approved through an address change', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const address = { address: { detail: '2 ถนนสีลม', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' } };
+      expect((await sendRaw(origin, json('PUT', '/api/agents/profile', address, as(db, 1003)))).status).toBe(200);
+      expect(documentStatusOf(db, 1003)).toBe(2);
+      expect((await withdraw(origin, db, 1003)).status).toBe(200);
+    });
+  });
+});
+
+describe('seats held and sold', () => {
+  const SEATED = SEED_IDS.stage;
+  const ZONE = SEATED * 10 + 2;
+  const seatedCart = (memberId: number, seats: { id: number; name?: string }[]) =>
+    json('POST', '/api/carts', { cart_id: memberId, products: [{ id: SEATED, variant_id: ZONE, quantity: seats.length, seats }] }, {});
+  const post = (origin: string, db: Db, memberId: number, request: RawRequest) => sendRaw(origin, { ...request, headers: { ...request.headers, ...as(db, memberId) } });
+  const pay = (origin: string, db: Db, memberId: number, method = 'CARD') => sendRaw(origin, json('POST', '/api/checkout/pay', { method }, as(db, memberId)));
+  const openOrders = (db: Db, memberId: number) => db.orders.filter((o) => o.member_id === memberId && o.status_id === 6 && o.expires_at > Date.now());
+
+  it('holds one unpaid order per member and show: a new cart lets the seats of the one before go', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      for (let n = 1; n <= 3; n++) expect((await post(origin, db, 1001, seatedCart(1001, [{ id: ZONE * 100 + n }]))).status).toBe(200);
+      expect(openOrders(db, 1001).map((o) => o.lines[0].seats[0].id)).toEqual([ZONE * 100 + 3]);
+      expect((await post(origin, db, 1002, seatedCart(1002, [{ id: ZONE * 100 + 1 }]))).status).toBe(200);
+    });
+  });
+
+  it('never pushes a deadline forward when the member chooses to pay later again', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      await post(origin, db, 1001, seatedCart(1001, [{ id: ZONE * 100 + 1 }]));
+      const [order] = openOrders(db, 1001);
+      order.expires_at = Date.now() + 5_000;
+      const deadline = order.expires_at;
+      for (const method of ['PROMPTPAY', 'BILL', 'PROMPTPAY']) expect((await pay(origin, db, 1001, method)).status).toBe(200);
+      expect(order.expires_at).toBe(deadline);
+    });
+  });
+
+  it('names a seat as the seat map does, whatever the cart calls it', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      expect((await post(origin, db, 1001, seatedCart(1001, [{ id: ZONE * 100 + 4, name: `VIP\u0000${'x'.repeat(3000)}` }]))).status).toBe(200);
+      expect((await pay(origin, db, 1001)).status).toBe(200);
+      const order = db.orders.filter((o) => o.member_id === 1001 && o.status_id === 1).at(-1)!;
+      expect(order.lines[0].seats).toEqual([{ id: ZONE * 100 + 4, name: 'Zone A-4' }]);
+      expect(heldTicketsOf(db).at(-1)).toMatchObject({ member_id: 1001, product_id: SEATED, seat: 'Zone A-4' });
+    });
+  });
+
+  it('counts what a buyer bought and holds against the variant\'s per-buyer limit', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      // Ten to a buyer, six to an order.
+      const cart = (quantity: number) => json('POST', '/api/carts', { cart_id: 1001, products: [{ id: SEED_IDS.plain, variant_id: SEED_IDS.plain * 10 + 2, quantity }] }, as(db, 1001));
+      expect((await sendRaw(origin, cart(6))).status).toBe(200);
+      expect((await pay(origin, db, 1001)).status).toBe(200);
+      const over = await sendRaw(origin, cart(6));
+      expect([over.status, errorType(over)]).toEqual([422, 'InvalidCart']);
+      expect((await sendRaw(origin, cart(4))).status).toBe(200);
+      expect((await pay(origin, db, 1001)).status).toBe(200);
+      expect((await sendRaw(origin, cart(1))).status).toBe(422);
+    });
+  });
+});
+
+describe('the shop\'s checkout', () => {
+  async function checkout(origin: string, db: Db, memberId: number) {
+    await sendRaw(origin, json('POST', '/api/merchandises/carts', { cart_id: String(memberId), products: [{ id: 6002, variant_id: 60021, quantity: 2 }] }, as(db, memberId)));
+    return dataOf(await sendRaw(origin, json('POST', '/api/users/merchandises/checkout', {}, as(db, memberId)))).cart_id as string;
+  }
+  const pay = async (origin: string, db: Db, memberId: number, cartId: string, promocode = '') => {
+    const answer = await sendRaw(origin, json('POST', `/api/users/merchandises/checkout/${cartId}/pay`, { method: 'CARD', promocode, use_coins: true }, as(db, memberId)));
+    return db.orders.find((o) => o.id === dataOf(answer).order_id)!;
+  };
+  const totalOf = async (origin: string, db: Db, memberId: number, orderId: number) => dataOf(await sendRaw(origin, { path: `/api/users/orders/${orderId}`, headers: as(db, memberId) })).total;
+
+  it('takes no coins off for a member who has none', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      db.account.profiles.get(1001)!.coins = 0;
+      const order = await pay(origin, db, 1001, await checkout(origin, db, 1001));
+      expect(await totalOf(origin, db, 1001, order.id)).toBe(1780);
+      expect(db.account.profiles.get(1001)!.coins).toBe(0);
+    });
+  });
+
+  it('debits the coins it took off and keeps the total checkout priced, at most what the balance covers', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      // Of 150 coins, 100 take 1 baht off and 50 stay; the code takes 10% of 1,780.
+      const cartId = await checkout(origin, db, 1005);
+      const shown = dataOf(await sendRaw(origin, { path: `/api/users/merchandises/checkout/${cartId}?promocode=VELMORA10&use_coins=true`, headers: as(db, 1005) }));
+      const order = await pay(origin, db, 1005, cartId, 'VELMORA10');
+      expect(shown.total_text).toBe('฿1,601');
+      expect(await totalOf(origin, db, 1005, order.id)).toBe(1601);
+      expect(db.account.profiles.get(1005)!.coins).toBe(50);
+    });
+  });
+
+  it('gives every checkout a new id, never one of an unpaid checkout', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const first = await checkout(origin, db, 1001);
+      const second = await checkout(origin, db, 1001);
+      await pay(origin, db, 1001, first);
+      const third = await checkout(origin, db, 1001);
+      expect(third).not.toBe(second);
+      // The second still holds the four of the cart it was made from.
+      const kept = await sendRaw(origin, { path: `/api/users/merchandises/checkout/${second}`, headers: as(db, 1001) });
+      expect(dataOf(kept).products).toEqual([expect.objectContaining({ quantity: 4 })]);
+    });
+  });
+});
+
+describe('large photo uploads', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const avatarBody = JSON.stringify({ file_name: 'camera.jpg', file_data: Buffer.concat([JPEG, Buffer.alloc(2 * 1024 * 1024)]).toString('base64') });
+  const upload = (origin: string, db: Db, memberId: number) => sendRaw(origin, { method: 'PUT', path: '/api/users/avatar', headers: { 'content-type': 'application/json', ...as(db, memberId) }, body: avatarBody });
+
+  it('takes one upload of a member at a time and turns the next away at once, with when to come back', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const { port } = new URL(origin);
+      // The first upload is under way: its headers are in and half of its body.
+      const first = http.request({ host: '127.0.0.1', port, method: 'PUT', path: '/api/users/avatar', agent: false, headers: { 'content-type': 'application/json', 'content-length': String(avatarBody.length), expect: '100-continue', ...as(db, 1001) } });
+      const answered = once(first, 'response');
+      first.flushHeaders();
+      await once(first, 'continue');
+      first.write(avatarBody.slice(0, avatarBody.length / 2));
+
+      const second = await upload(origin, db, 1001);
+      expect([second.status, errorType(second), Number(second.headers['retry-after']) > 0]).toEqual([429, 'TooManyUploads', true]);
+      expect((await upload(origin, db, 1002)).status).toBe(200);
+
+      first.end(avatarBody.slice(avatarBody.length / 2));
+      const [response] = (await answered) as [http.IncomingMessage];
+      response.resume();
+      expect(response.statusCode).toBe(200);
+      expect((await upload(origin, db, 1001)).status).toBe(200);
+    });
+  });
+
+  it('keeps the photo as bytes, served with its checked type', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      expect((await upload(origin, db, 1001)).status).toBe(200);
+      const avatar = db.account.profiles.get(1001)!.avatar!;
+      expect('bytes' in avatar && avatar.bytes.subarray(0, 4)).toEqual(JPEG);
+      const url = (dataOf(await sendRaw(origin, { path: '/api/users/profile', headers: as(db, 1001) })).avatar as { url: string }).url;
+      const served = await sendRaw(origin, { path: new URL(url).pathname });
+      expect([served.status, served.contentType]).toEqual([200, 'image/jpeg']);
+    });
+  });
+});
+
 describe('hosts', () => {
   it.each([
     ['the API', '/api/'],
@@ -114,13 +366,18 @@ describe('smaller holes', () => {
     });
   });
 
-  it('limits the member lookups of password recovery per address', async () => {
-    await withServer({}, async ({ origin }) => {
-      const lookUp = (from: string) => sendRaw(origin, { from, path: '/api/users/check-forget?username=fan@velmora.test' });
-      for (let i = 0; i < 10; i++) expect((await lookUp('127.0.0.2')).status).toBe(200);
+  it.each([
+    ['password recovery', '/api/users/check-forget?username=fan@velmora.test', false],
+    ['a registration check', '/api/users/check-register?username=fan@velmora.test', false],
+    ['finding another member', '/api/users?type=email&username=fan@velmora.test', true],
+  ])('limits the member lookups of %s per address', async (_name, path, signedIn) => {
+    await withServer({}, async ({ origin, db }) => {
+      const lookUp = (from: string) => sendRaw(origin, { from, path, headers: signedIn ? as(db, 1001) : {} });
+      const first = await lookUp('127.0.0.2');
+      for (let i = 1; i < 10; i++) expect((await lookUp('127.0.0.2')).status).toBe(first.status);
       const refused = await lookUp('127.0.0.2');
       expect([refused.status, errorType(refused)]).toEqual([429, 'TooManyRequests']);
-      expect((await lookUp('127.0.0.3')).status).toBe(200);
+      expect((await lookUp('127.0.0.3')).status).toBe(first.status);
     });
   });
 

@@ -4,56 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from './db';
 import { sendError } from './envelope';
-import { SubjectLimit, WindowLimit } from './limits';
-import { OWASP_SCRYPT, verifyPassword, type ScryptCost } from './passwords';
-import { fixtureHash, type Member } from './seed/members';
-import type { SocialVerifier } from './socialVerifier';
-
-/** What the server keeps of sessions; fresh for each server. */
-export interface AuthState {
-  /** Signs access tokens; a setting, else random per server, so restarting the server ends every session. */
-  secret: Buffer;
-  accessTokenTtlMs: number;
-  refreshTokenTtlMs: number;
-  /** Live refresh tokens; a refresh replaces the one it used. */
-  refreshTokens: Map<string, { memberId: number; expiresAt: number }>;
-  /** Refresh calls answered, good or bad. */
-  refreshCalls: number;
-  /** What new passwords are hashed at. */
-  passwordCost: ScryptCost;
-  /** A hash at that cost, checked when a sign-in names no member, so that costs the same work as a wrong password. */
-  decoyHash: string;
-  /** Per member; an access token of an earlier generation no longer counts. */
-  tokenGenerations: Map<number, number>;
-  /** Checks social sign-in tokens; without one, social sign-in and registration are refused. */
-  socialVerifier?: SocialVerifier;
-  /** Wrong passwords per member (or unknown name) and address, per member, and per client address. */
-  signInFailures: { byMember: SubjectLimit; byAddress: WindowLimit };
-}
-
-const SIGN_IN_WINDOW_MS = 15 * 60_000;
-
-export async function createAuthState(passwordCost: ScryptCost = OWASP_SCRYPT): Promise<AuthState> {
-  const secret = process.env.AUTH_TOKEN_SECRET;
-  return {
-    secret: secret ? Buffer.from(secret) : randomBytes(32),
-    accessTokenTtlMs: 15 * 60_000,
-    refreshTokenTtlMs: 30 * 24 * 3_600_000,
-    refreshTokens: new Map(),
-    refreshCalls: 0,
-    passwordCost,
-    // Any hash at the cost will do: it is only ever checked for a name that has no member.
-    decoyHash: await fixtureHash(passwordCost),
-    tokenGenerations: new Map(),
-    signInFailures: {
-      byMember: new SubjectLimit(
-        new WindowLimit(5, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
-        new WindowLimit(25, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS, { growing: true }),
-      ),
-      byAddress: new WindowLimit(20, SIGN_IN_WINDOW_MS, SIGN_IN_WINDOW_MS),
-    },
-  };
-}
+import { verifyPassword } from './passwords';
+import type { Member } from './seed/members';
 
 export interface SessionTokens {
   token_type: 'Bearer';
@@ -67,57 +19,59 @@ function sign(db: Db, headerAndPayload: string): string {
   return createHmac('sha256', db.auth.secret).update(headerAndPayload).digest('base64url');
 }
 
-/** A signed access token (HS256) whose `exp`, in whole seconds, lies `accessTokenTtlMs` ahead. */
-export function signAccessToken(db: Db, memberId: number, now = Date.now()): string {
+/** A signed access token (HS256) of the session, whose `exp`, in whole seconds, lies `accessTokenTtlMs` ahead. */
+export function signAccessToken(db: Db, memberId: number, sessionId: string, now = Date.now()): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const exp = Math.floor((now + db.auth.accessTokenTtlMs) / 1000);
-  const gen = generationOf(db, memberId);
-  const payload = base64url(JSON.stringify({ sub: String(memberId), iat: Math.floor(now / 1000), exp, gen, jti: base64url(randomBytes(8)) }));
+  const payload = base64url(JSON.stringify({ sub: String(memberId), iat: Math.floor(now / 1000), exp, sid: sessionId, jti: base64url(randomBytes(8)) }));
   return `${header}.${payload}.${sign(db, `${header}.${payload}`)}`;
 }
 
-const generationOf = (db: Db, memberId: number) => db.auth.tokenGenerations.get(memberId) ?? 0;
-
-/** The member id of a well-signed access token that has not expired nor been revoked. */
-export function verifyAccessToken(db: Db, token: string, now = Date.now()): number | undefined {
+/** The member and session of a well-signed access token that has not expired, of a session that has not ended. */
+export function accessTokenSession(db: Db, token: string, now = Date.now()): { memberId: number; sessionId: string } | undefined {
   const [header, payload, signature, ...rest] = token.split('.');
   if (!header || !payload || !signature || rest.length > 0) return undefined;
   const expected = Buffer.from(sign(db, `${header}.${payload}`));
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown; exp?: unknown; gen?: unknown };
-    if (typeof claims.exp !== 'number' || now > claims.exp * 1000) return undefined;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown; exp?: unknown; sid?: unknown };
+    if (typeof claims.exp !== 'number' || now > claims.exp * 1000 || typeof claims.sid !== 'string') return undefined;
     const id = Number(claims.sub);
-    return Number.isSafeInteger(id) && claims.gen === generationOf(db, id) ? id : undefined;
+    return Number.isSafeInteger(id) && db.auth.sessions.get(claims.sid) === id ? { memberId: id, sessionId: claims.sid } : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** A new session for the member: what sign-in answers under `data`. */
-export function issueTokens(db: Db, memberId: number): SessionTokens {
+/** The member id of a well-signed access token that has not expired nor been revoked. */
+export const verifyAccessToken = (db: Db, token: string, now = Date.now()) => accessTokenSession(db, token, now)?.memberId;
+
+/** Tokens of a session of the member: a new one (what sign-in answers under `data`), or the given one's next. */
+export function issueTokens(db: Db, memberId: number, sessionId = base64url(randomBytes(16))): SessionTokens {
+  db.auth.sessions.set(sessionId, memberId);
   const refresh = base64url(randomBytes(32));
-  db.auth.refreshTokens.set(refresh, { memberId, expiresAt: Date.now() + db.auth.refreshTokenTtlMs });
-  return { token_type: 'Bearer', access_token: signAccessToken(db, memberId), refresh_token: refresh };
+  db.auth.refreshTokens.set(refresh, { memberId, sessionId, expiresAt: Date.now() + db.auth.refreshTokenTtlMs });
+  return { token_type: 'Bearer', access_token: signAccessToken(db, memberId, sessionId), refresh_token: refresh };
 }
 
-/** Trades a live refresh token for a new session; the old refresh token is spent. */
+/** Trades a live refresh token for the session's next tokens; the old refresh token is spent. */
 export function refreshTokens(db: Db, refreshToken: string): SessionTokens | undefined {
   const session = db.auth.refreshTokens.get(refreshToken);
   if (!session) return undefined;
   db.auth.refreshTokens.delete(refreshToken);
-  if (session.expiresAt < Date.now()) return undefined;
-  return issueTokens(db, session.memberId);
+  if (session.expiresAt < Date.now() || db.auth.sessions.get(session.sessionId) !== session.memberId) return undefined;
+  return issueTokens(db, session.memberId, session.sessionId);
 }
 
 /**
- * Ends every session of the member: the refresh tokens go, and access tokens
- * issued so far stop counting. For a password change or reset and a closed account.
+ * Ends the member's sessions, all but `keep` when given: their refresh tokens go,
+ * and their access tokens stop counting. For a password change or reset and a closed account.
  */
-export function revokeSessions(db: Db, memberId: number): void {
-  for (const [token, session] of db.auth.refreshTokens) if (session.memberId === memberId) db.auth.refreshTokens.delete(token);
-  db.auth.tokenGenerations.set(memberId, generationOf(db, memberId) + 1);
+export function revokeSessions(db: Db, memberId: number, keep?: string): void {
+  const ends = (sessionId: string) => sessionId !== keep;
+  for (const [token, session] of db.auth.refreshTokens) if (session.memberId === memberId && ends(session.sessionId)) db.auth.refreshTokens.delete(token);
+  for (const [sessionId, owner] of db.auth.sessions) if (owner === memberId && ends(sessionId)) db.auth.sessions.delete(sessionId);
 }
 
 /**
@@ -129,9 +83,15 @@ export async function checkPassword(db: Db, member: Member | undefined, password
   return matches && !!member?.passwordHash;
 }
 
+export type Lang = 'th' | 'en';
+
 /** Thai unless the request asks for English, as the app's texts are. */
+export function langOf(req: FastifyRequest): Lang {
+  return String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th';
+}
+
 export function messageFor(req: FastifyRequest, texts: { th: string; en: string }): string {
-  return String(req.headers['accept-language'] ?? '').startsWith('en') ? texts.en : texts.th;
+  return texts[langOf(req)];
 }
 
 /**

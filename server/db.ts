@@ -1,10 +1,10 @@
 import { CATEGORIES, seedConcerts, type CategoryRow, type ConcertRow } from './seed/concerts';
 import { seedVouchers } from './seed/vouchers';
 import { seedDevCloud, type DevCloud } from './seed/cloud';
-import { createAuthState, type AuthState } from './auth';
-import type { CartRow, OrderRow, QueueRow } from './routes/cart';
-import type { HistoryRow } from './routes/memberLists';
-import type { VersionPolicy } from './routes/version';
+import { createAuthState, type AuthState } from './model/authState';
+import type { CartRow, OrderRow, QueueRow } from './model/orders';
+import type { HistoryRow } from './model/searchHistory';
+import type { VersionPolicy } from './model/versionPolicy';
 import { createAccountState, seedOrders, type AccountState } from './seed/accounts';
 import { seedMembers, type Member } from './seed/members';
 import type { ScryptCost } from './passwords';

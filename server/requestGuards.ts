@@ -1,9 +1,12 @@
 import http from 'node:http';
 import type { Socket } from 'node:net';
+import type { Readable } from 'node:stream';
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody, sendError } from './envelope';
+import { LARGE_BODY_BYTES, LargeBodyParser } from './largeBodies';
+import { isPhotoRoute } from './uploads';
 
 /** Deeper JSON than any answer or body of the app carries. */
 export const MAX_JSON_DEPTH = 32;
@@ -26,6 +29,24 @@ export function jsonDepth(text: string): number {
 }
 
 const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+const tooLarge = () => Object.assign(new Error('Request body is too large'), { statusCode: 413 });
+
+/** A small body whole, within the route's limit and as long as it said. */
+function readBody(payload: Readable, limit: number, length: number | undefined): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let received = 0;
+    payload.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > limit) {
+        payload.removeAllListeners('data');
+        reject(tooLarge());
+      } else chunks.push(chunk);
+    });
+    payload.once('end', () => (length === undefined || received === length ? resolve(Buffer.concat(chunks, received)) : reject(badRequest('The body is not as long as its content-length'))));
+    payload.once('error', (error) => reject(badRequest(error.message)));
+  });
+}
 
 /**
  * Shapes no route is written for, refused before any route sees them: JSON nested
@@ -35,9 +56,23 @@ const badRequest = (message: string) => Object.assign(new Error(message), { stat
  */
 export function registerRequestGuards(app: FastifyInstance) {
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    if (jsonDepth(body as string) > MAX_JSON_DEPTH) return done(badRequest(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`), undefined);
-    parseJson(req, body as string, done);
+  const large = new LargeBodyParser(MAX_JSON_DEPTH);
+  app.addHook('onClose', () => large.close());
+  app.addContentTypeParser('application/json', (req, payload, done) => {
+    const limit = req.routeOptions.bodyLimit ?? app.initialConfig.bodyLimit ?? 0;
+    const length = Number(req.headers['content-length']);
+    if (length > limit) return done(tooLarge(), undefined);
+    // A large body goes to a worker as it arrives; parsing it here would stall every other call.
+    if (length >= LARGE_BODY_BYTES) {
+      large.stream(payload, length, isPhotoRoute(req)).then((value) => done(null, value), (error: Error) => done(error, undefined));
+      return;
+    }
+    readBody(payload, limit, Number.isNaN(length) ? undefined : length).then((bytes) => {
+      if (bytes.length >= LARGE_BODY_BYTES) return large.parse(bytes, isPhotoRoute(req)).then((value) => done(null, value));
+      const text = bytes.toString('utf8');
+      if (jsonDepth(text) > MAX_JSON_DEPTH) return done(badRequest(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+      parseJson(req, text, done);
+    }).catch((error: Error) => done(error, undefined));
   });
 
   app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {

@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import type { OrderRow } from './routes/cart';
+import type { OrderRow } from './model/orders';
 import { heldTicketsOf, ticketProductsOf } from './ticketRecords';
 import type { TicketProductRow } from './seed/tickets';
 

@@ -1,4 +1,4 @@
-import { perServer } from './routes/memberRoute';
+import { perServer } from './perServer';
 import { seedHeldVouchers, seedVoucherProducts } from './seed/heldVouchers';
 import { seedHeldTickets, seedTicketProducts } from './seed/tickets';
 

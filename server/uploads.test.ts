@@ -35,7 +35,7 @@ describe('photo uploads', () => {
   ])('takes %s, stored as the kind its bytes are', async (_name, fileName, data) => {
     expect((await avatar(fileName, data)).status).toBe(200);
     const stored = backEnd.db.account.profiles.get(1001)!.avatar!;
-    expect('data' in stored && stored.data).toBe(data);
+    expect('bytes' in stored && stored.bytes.toString('base64')).toBe(data);
     expect(stored.mime).toBe(data === photoOf(PNG) ? 'image/png' : 'image/jpeg');
     expect((await reviewPhoto(fileName.replace(/\.png$/i, '.jpg'), data)).status).toBe(200);
   });

@@ -1,3 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
+import { Base64Bytes } from './largeBodies';
+
 /** The largest photo taken, decoded: a phone camera's full-size picture, which the app may send as it is. */
 export const PHOTO_MAX_BYTES = 15 * 1024 * 1024;
 
@@ -46,21 +50,28 @@ export function isUploadName(name: unknown, extensions: readonly string[]): name
   return dot > 0 && name.slice(0, dot).trim() !== '' && extensions.includes(name.slice(dot + 1).toLowerCase());
 }
 
-/** The kind of picture Base64 text holds, by its first bytes; undefined when it is no picture. */
-function pictureKind(base64: string): string | undefined {
-  const head = Buffer.from(base64.slice(0, 24), 'base64');
-  return KINDS.find((kind) => kind.matches(head))?.mime;
+/** A photo as it is kept: its checked type and its bytes, served by address. */
+export interface StoredPhoto {
+  mime: string;
+  size: number;
+  bytes: Buffer;
 }
 
 /**
- * A photo an upload carries in Base64 under `name`: its type read from its bytes, which must be
- * a picture of a kind the name says, and its size. Without a name, any picture kind.
+ * A photo an upload carries in Base64 under `name` (a large body's comes decoded already): its
+ * type read from its bytes, which must be a picture of a kind the name says, its size and bytes.
+ * Without a name, any picture kind.
  */
-export function readPhoto(data: unknown, name?: string): { mime: string; size: number } | UploadProblem {
-  if (typeof data !== 'string' || !BASE64.test(data)) return 'data';
-  const size = Math.floor((data.length * 3) / 4) - (data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0);
-  if (size > PHOTO_MAX_BYTES) return 'size';
-  const mime = pictureKind(data);
+export function readPhoto(data: unknown, name?: string): StoredPhoto | UploadProblem {
+  const bytes = data instanceof Base64Bytes ? data.bytes : typeof data === 'string' && BASE64.test(data) ? Buffer.from(data, 'base64') : undefined;
+  if (!bytes) return 'data';
+  if (bytes.length > PHOTO_MAX_BYTES) return 'size';
+  const mime = KINDS.find((kind) => kind.matches(bytes.subarray(0, 16)))?.mime;
   const allowed = name === undefined ? KINDS.map((k) => k.mime) : (KINDS_OF_EXTENSION[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? []);
-  return mime && allowed.includes(mime) ? { mime, size } : 'data';
+  return mime && allowed.includes(mime) ? { mime, size: bytes.length, bytes } : 'data';
 }
+
+/** Route options of a route that takes one photo: room for its body, which is parsed with its photo decoded. */
+export const PHOTO_ROUTE = { bodyLimit: PHOTO_BODY_LIMIT, config: { photo: true } };
+
+export const isPhotoRoute = (req: FastifyRequest) => (req.routeOptions.config as { photo?: boolean } | undefined)?.photo === true;

@@ -53,7 +53,7 @@ describe('the agent programme on the local back end', () => {
   it.each([
     ['below the minimum of the rules in force', AGENT, 99, 'amount'],
     ['above the maximum', AGENT, 50_001, 'amount'],
-    ['beyond the coin balance (9,800 coins at 10 to the baht)', AGENT, 981, 'balance'],
+    ['beyond the coin balance (98,000 coins at 100 to the baht)', AGENT, 981, 'balance'],
     ['to a bank account under review', UNDER_REVIEW, 100, 'bank_account'],
     ['without a bank account', NO_BANK, 100, 'bank_account'],
   ])('refuses a withdrawal %s', async (_name, memberId, amount, field) => {

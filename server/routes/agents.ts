@@ -1,19 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
+import { langOf, messageFor } from '../auth';
 import type { Db } from '../db';
-import { ok, paged, positiveInt } from '../envelope';
+import { ok, paged, positiveInt, sendError } from '../envelope';
+import { perServer } from '../perServer';
 import { missionProductIds, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
 import type { ConcertRow } from '../seed/concerts';
 import type { Member } from '../seed/members';
 import { currentWithdrawalRules } from '../seed/settings';
 
 import { CITIES, DISTRICTS, PROVINCES } from '../seed/addresses';
-import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto, type StoredPhoto } from '../uploads';
 
 import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
 import { extraOf } from './account/shared';
-import { forMember, invalid, notFound, perServer } from './memberRoute';
+import { forMember, invalid, notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;
@@ -34,6 +36,9 @@ interface AgentRow {
 }
 
 const UNDER_REVIEW = 1;
+const APPROVED = 2;
+/** The document states that open withdrawals: none asked for yet, or approved. */
+const WITHDRAWING_DOCUMENTS = new Set([0, APPROVED]);
 
 const agentAddress = { detail: '1 ถนนสุขุมวิท', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' };
 const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: 'สุขุมวิท' });
@@ -63,11 +68,14 @@ const stateOf = perServer(() => ({
   promotions: undefined as PromotionRow[] | undefined,
 }));
 
+/** Who coins are paid to: the identity and the bank account, as one comparable text. */
+const payeeOf = (a: AgentRow) => JSON.stringify([a.name, a.surname, a.thai_id, ...['bank_id', 'account_name', 'account_no', 'branch'].map((key) => a.payment_data?.[key])]);
+
 const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES, country: [{ id: 209, name: 'ประเทศไทย' }] };
 const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number' ? { id, name: PLACES[kind].find((row) => row.id === id)?.name ?? '' } : null);
 
-/** The document photos members sent, as Base64, by member and type: each is served to its owner only. */
-const photosOf = perServer(() => new Map<string, string>());
+/** The document photos members sent, by member and type: each is served to its owner only. */
+const photosOf = perServer(() => new Map<string, StoredPhoto>());
 const DOCUMENT_TYPES = ['idcard', 'bankbook'] as const;
 
 /** The addresses of a member's document photos on this server, for the profile's agent record. */
@@ -177,15 +185,16 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return ok({ status: true });
   }));
 
-  api.put<{ Body: Body }>('/agents/attachment', { bodyLimit: PHOTO_BODY_LIMIT }, forMember(db, async (req, reply, member) => {
+  api.put<{ Body: Body }>('/agents/attachment', PHOTO_ROUTE, forMember(db, async (req, reply, member) => {
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
     const document = req.body?.document as { type?: unknown; name?: unknown } | undefined;
     if (document?.type !== 'bankbook' && document?.type !== 'idcard') return invalid(req, reply, 'document');
     if (!isUploadName(document.name, ['jpg'])) return invalid(req, reply, 'document');
-    if (typeof readPhoto(req.body?.image, document.name) === 'string') return invalid(req, reply, 'image');
+    const photo = readPhoto(req.body?.image, document.name);
+    if (typeof photo === 'string') return invalid(req, reply, 'image');
     agent.documents.add(document.type);
-    photosOf(db).set(`${member.id}:${document.type}`, req.body?.image as string);
+    photosOf(db).set(`${member.id}:${document.type}`, photo);
     return ok({ status: true });
   }));
 
@@ -194,7 +203,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     const type = DOCUMENT_TYPES.find((t) => t === req.params.type);
     const photo = type && photosOf(db).get(`${member.id}:${type}`);
     if (!photo) return notFound(reply, 'document');
-    return reply.type('image/jpeg').header('cache-control', 'private, no-store').send(Buffer.from(photo, 'base64'));
+    return reply.type(photo.mime).header('cache-control', 'private, no-store').send(photo.bytes);
   }));
 
   api.get('/agents/profile', forMember(db, async (_req, reply, member) => {
@@ -210,9 +219,13 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     const body = req.body ?? {};
     const bad = 'address' in body ? addressError(body.address) : 'payment_data' in body ? paymentError(body.payment_data) : identityError(body);
     if (bad) return invalid(req, reply, bad);
+    const payee = payeeOf(agent);
     if ('address' in body) agent.address = body.address as Record<string, unknown>;
     else if ('payment_data' in body) agent.payment_data = body.payment_data as Record<string, unknown>;
     else Object.assign(agent, { name: body.name, surname: body.surname, thai_id: body.thai_id, email: body.email });
+    // Whom the coins are paid to was what the review approved: a new payee waits for a new review.
+    const review = extraOf(db, member).agent;
+    if (review?.documentStatus === APPROVED && payee !== payeeOf(agent)) review.documentStatus = UNDER_REVIEW;
     return ok({ status: true });
   }));
 
@@ -280,6 +293,9 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     const extra = extraOf(db, member);
     if (amount < (rules?.minmax_withdrawal.minimum_value ?? 1) || amount > (rules?.minmax_withdrawal.maximum_value ?? 0)) return invalid(req, reply, 'amount');
     if (!agent.payment_data?.account_no || extra.agent?.documentStatus === UNDER_REVIEW) return invalid(req, reply, 'bank_account');
+    if (!extra.agent?.code || !WITHDRAWING_DOCUMENTS.has(extra.agent.documentStatus)) {
+      return sendError(reply, 403, { type: 'Forbidden', field: 'agent', message: messageFor(req, { th: 'ถอนเหรียญได้เฉพาะตัวแทนที่ได้รับอนุมัติแล้ว', en: 'Only approved agents can withdraw coins' }) });
+    }
     const rows = stateOf(db).withdrawals;
     if (rows.some((w) => w.member_id === member.id && (w.status === 'waiting' || w.status === 'pending'))) return invalid(req, reply, 'withdrawal');
     if (amount * rate > extra.coins) return invalid(req, reply, 'balance');
@@ -293,7 +309,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     if (!statuses.every((s) => WITHDRAW_STATUSES.has(s))) return invalid(req, reply, 'status');
     if (!pagingOk(req.query)) return invalid(req, reply, 'page');
     if (!agentOf(member.id)) return notFound(reply, 'agent');
-    const lang = String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th';
+    const lang = langOf(req);
     const ascending = req.query.sort === 'asc';
     const rows = stateOf(db)
       .withdrawals.filter((w) => w.member_id === member.id && (statuses.length === 0 || statuses.includes(w.status)))

@@ -1,7 +1,7 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { issueTokens } from '../auth';
-import { SEED_ORDER_IDS } from '../seed/accounts';
+import { SEED_ORDER_IDS, SEED_PAID_ORDER_ID } from '../seed/accounts';
 import { SEED_IDS } from '../seed/concerts';
 
 const MEMBER = 1001;
@@ -96,13 +96,13 @@ describe('carts on the local back end', () => {
     expect(backEnd.db.carts).toEqual([]);
   });
 
-  it.each(['PROMPTPAY', 'BILL'])('leaves an order paid by %s waiting for the payment, with a fresh deadline', async (method) => {
+  it.each(['PROMPTPAY', 'BILL'])('leaves an order paid by %s waiting for the payment, by its own deadline', async (method) => {
     await postCart(cartOf(2));
     const pending = (await call('GET', '/checkout')).json.data;
-    const before = Date.now();
+    const deadline = backEnd.db.orders.find((o) => o.id === pending.id)!.expires_at;
     expect((await call('POST', '/checkout/pay', auth, { method })).json.data).toEqual({ order_id: pending.id });
     const order = backEnd.db.orders.find((o) => o.id === pending.id)!;
-    expect([order.status_id, order.payment_method, order.expires_at >= before]).toEqual([6, method, true]);
+    expect([order.status_id, order.payment_method, order.expires_at]).toEqual([6, method, deadline]);
   });
 
   it('gives a waiting order its payment picture at an address only its owner is given', async () => {
@@ -138,6 +138,50 @@ describe('carts on the local back end', () => {
     const ref = (await call('GET', `/users/orders/${pending.id}`)).json.data.payment_ref as string;
     expect(ref).toMatch(new RegExp(`/api/users/orders/${pending.id}/payment/[\\w-]+/barcode\\.svg$`));
     expect((await fetch(ref)).status).toBe(200);
+  });
+
+  // What the app sends to pay an order again: the order's own lines under its reference.
+  const payAgain = async (id: number) => {
+    const agent = bearer(1003);
+    const order = (await call('GET', `/users/orders/${id}`, agent)).json.data;
+    const products = order.products.map((p: { product_id: number; product_variant_id: number; quantity: number }) => ({ id: p.product_id, variant_id: p.product_variant_id, quantity: p.quantity }));
+    return { agent, order, answer: await postCart({ cart_id: 1003, products, order_ref_id: order.order_ref_id }, agent) };
+  };
+
+  it.each([
+    ['a failed ticket order inside its time', SEED_ORDER_IDS.failedWithTime, 200],
+    ['a failed merchandise order inside its time', SEED_ORDER_IDS.productFailedWithTime, 200],
+    ['a merchandise order changing its payment channel', SEED_ORDER_IDS.productBill, 200],
+    ['a failed order whose time is over', SEED_ORDER_IDS.failedTimedOut, 422],
+    ['a paid order', SEED_PAID_ORDER_ID, 422],
+  ])('pays again %s only while it can be paid', async (_name, id, status) => {
+    const { agent, order, answer } = await payAgain(id);
+    expect([order.can_payment, answer.status]).toEqual([status === 200, status]);
+    if (status !== 200) return;
+    const pending = (await call('GET', '/checkout', agent)).json.data;
+    expect([pending.id, pending.status.id, pending.products.map((p: { name: string }) => p.name)]).toEqual([id, 6, order.products.map((p: { name: string }) => p.name)]);
+    expect((await call('POST', '/checkout/pay', agent, { method: 'CARD' })).json.data).toEqual({ order_id: id });
+    expect((await call('GET', `/users/orders/${id}`, agent)).json.data.status.id).toBe(1);
+  });
+
+  it('answers an order with its fees, discounts, shipping and dates in the language asked', async () => {
+    const agent = bearer(1003);
+    const order = async (lang: string) => (await call('GET', `/users/orders/${SEED_ORDER_IDS.toReceive}`, { ...agent, 'accept-language': lang })).json.data;
+    const th = await order('th');
+    // 2,070 of goods, 50 shipping, 58 of fees, less 207 by the code and 3 by 300 coins.
+    expect(th).toMatchObject({
+      price: 2070, shipping_price_text: '฿50.00', service_fee_text: '฿40.00', payment_fee_text: '฿18.00', discount_text: '฿210.00', total_text: '฿1,968.00',
+      shipping_name: 'Thai Post',
+      shipping: { firstname: expect.any(String), phone: '0898765432', zipcode: 10110, tracking: 'TH1234567890', status_id: 8, status_text: 'กำลังจัดส่ง', at: { date: '07/03/2567' } },
+      created_at: { date: '05/03/2567', time: '19:30' },
+    });
+    expect(th.products.map((p: { name: string; variant_description: string | null; promotions: unknown[] }) => [p.name, p.variant_description, p.promotions.length])).toEqual([
+      ['Lightstick', null, 2],
+      ['Velmora Live tee', 'Size: S', 2],
+    ]);
+    const en = await order('en');
+    expect([en.shipping.status_text, en.created_at.date, en.payment_method_text]).toEqual(['Shipped', '05/03/2024', 'Credit card']);
+    expect((await call('GET', `/users/orders/${SEED_PAID_ORDER_ID}`, agent)).json.data.exp).toBe(300);
   });
 
   it('queues a member for a product only under their own id', async () => {

@@ -1,129 +1,49 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
+import { findVariant, isPayable, ORDER_STATUS, PAYMENT_WINDOW_MS, seatTaken, shopVariantOf, type CartLine, type CartRow, type CartSeat, type OrderRow } from '../model/orders';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
-import { MERCHANDISE } from '../seed/merchandise';
 import { issueOrderTickets } from '../ticketIssue';
 
-import { paymentImageFor, paymentRefOf, type PaymentImage } from './paymentImages';
+import { orderAnswer } from './orderAnswer';
+import { paymentImageFor } from './paymentImages';
 
-export interface CartSeat {
-  id: number;
-  name: string;
-}
-
-export interface CartLine {
-  product_id: number;
-  variant_id: number;
-  quantity: number;
-  seats: CartSeat[];
-}
-
-/** A member's cart; its id is the member's id, and posting it makes (or renews) an unpaid order. */
-export interface CartRow {
-  cart_id: number;
-  lines: CartLine[];
-  order_id: number;
-}
-
-/** Order status ids as the app reads them. */
-export const ORDER_STATUS = { paid: 1, paymentFailed: 2, cancelled: 4, waitingPayment: 6, toShip: 7, toReceive: 8, received: 9 } as const;
-
-export interface OrderRow {
-  id: number;
-  order_ref_id: number;
-  member_id: number;
-  type: 'event' | 'voucher' | 'product';
-  status_id: number;
-  /** How the member chose to pay; PromptPay when none was chosen. */
-  payment_method?: string;
-  /** The picture the method is paid with; the answer gives its address. */
-  payment_ref?: PaymentImage;
-  shipping?: { name: string; tracking: string | null; status_id: number | null; address: string | null };
-  lines: CartLine[];
-  created_at: number;
-  expires_at: number;
-  paid_at: number | null;
-}
-
-export interface QueueRow {
-  number: number;
-  member_id: number;
-  product_id: number;
-  timestamp: number;
-  expired: number;
-}
-
-/** How long an unpaid order can be paid. */
-export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
 const QUEUE_WINDOW_MS = 10 * 60 * 1000;
-const THAI_OFFSET_MS = 7 * 60 * 60 * 1000;
 const FIRST_ORDER_ID = 5001;
 const MAX_LINES = 50;
 
-type Lang = 'th' | 'en';
-
-function langOf(req: FastifyRequest): Lang {
-  return String(req.headers['accept-language'] ?? 'th').startsWith('en') ? 'en' : 'th';
-}
-
-const STATUS_NAMES: Record<number, Record<Lang, string>> = {
-  [ORDER_STATUS.paid]: { th: 'ชำระเงินสำเร็จ', en: 'Paid' },
-  [ORDER_STATUS.cancelled]: { th: 'ยกเลิก', en: 'Cancelled' },
-  [ORDER_STATUS.waitingPayment]: { th: 'รอชำระเงิน', en: 'Waiting for payment' },
-  [ORDER_STATUS.paymentFailed]: { th: 'ชำระเงินไม่สำเร็จ', en: 'Payment failed' },
-  [ORDER_STATUS.toShip]: { th: 'รอจัดส่ง', en: 'To ship' },
-  [ORDER_STATUS.toReceive]: { th: 'กำลังจัดส่ง', en: 'Shipped' },
-  [ORDER_STATUS.received]: { th: 'ได้รับสินค้าแล้ว', en: 'Received' },
-};
-
 const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
-const PAYMENT_METHOD_TEXTS: Record<string, string> = { PROMPTPAY: 'PromptPay', BILL: 'Bill payment', CARD: 'Credit card', CREDIT_CARD: 'Credit card' };
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
+/** The orders a cart is checked against as one: those it replaces or pays, whose holds do not count against it. */
+interface Buyer {
+  memberId: number;
+  ownOrders: ReadonlySet<number>;
 }
 
-/** A server date-time block in Thai wall-clock time, the year shown in the Buddhist era. */
-function dateBlock(ms: number | null) {
-  if (ms === null) return null;
-  const t = new Date(ms + THAI_OFFSET_MS);
-  const [y, mo, d, h, mi, s] = [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds()];
-  return {
-    value: `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`,
-    date: `${pad(d)}/${pad(mo)}/${y + 543}`,
-    time: `${pad(h)}:${pad(mi)}`,
-  };
+/** How many of the variant the member bought already or holds in another unpaid order. */
+function heldBy(db: Db, buyer: Buyer, line: Omit<CartLine, 'seats'>, now: number): number {
+  const counted = db.orders.filter((o) => o.member_id === buyer.memberId && !buyer.ownOrders.has(o.id) && (o.status_id === ORDER_STATUS.paid || isPayable(o, now)));
+  return counted.flatMap((o) => o.lines).filter((l) => l.product_id === line.product_id && l.variant_id === line.variant_id).reduce((sum, l) => sum + l.quantity, 0);
 }
 
-function baht(n: number): string {
-  return `฿${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-}
-
-function findVariant(db: Db, line: { product_id: number; variant_id: number }): { product: ConcertRow; variant: VariantRow } | undefined {
-  const product = db.concerts.find((c) => c.id === line.product_id);
-  const variant = product?.variants.find((v) => v.id === line.variant_id);
-  return product && variant ? { product, variant } : undefined;
-}
-
-/** What this variant can still sell. */
-function leftOf(variant: VariantRow): number {
-  return Math.max(0, Math.min(variant.quantity, variant.stock));
+/** What this variant can still sell to this buyer: its per-buyer limit less what they have, and its stock. */
+function leftOf(db: Db, variant: VariantRow, line: Omit<CartLine, 'seats'>, buyer: Buyer, now: number): number {
+  return Math.max(0, Math.min(variant.quantity - heldBy(db, buyer, line, now), variant.stock));
 }
 
 /** Why this many of a variant cannot be bought in one order, or undefined when they can. */
-function variantProblem(db: Db, line: Omit<CartLine, 'seats'>): string | undefined {
-  const found = findVariant(db, line);
+function variantProblem(db: Db, line: Omit<CartLine, 'seats'>, buyer: Buyer, now: number): string | undefined {
+  const found = findVariant(db.concerts, line);
   if (!found) return `Unknown variant ${line.variant_id} of product ${line.product_id}`;
   const { product, variant } = found;
   if (!product.display_status || !product.sales_status || product.soldout_status) return `${product.name} is not on sale`;
   if (!variant.display_status || !variant.status) return `${variant.name} is not on sale`;
-  const left = leftOf(variant);
+  const left = leftOf(db, variant, line, buyer, now);
   if (line.quantity > left) return `Only ${left} left of ${variant.name}`;
   if (line.quantity > variant.allow_order_max) return `At most ${variant.allow_order_max} of ${variant.name} per order`;
   // Less than the minimum is sold only when it is all that is left.
@@ -140,18 +60,9 @@ function seatOf(product: ConcertRow, variant: VariantRow, seatId: number): CartS
   return product.stage && Number.isInteger(number) && number >= 1 && number <= SEATS_PER_ZONE ? { id: seatId, name: `${variant.name}-${number}` } : undefined;
 }
 
-/** Whether another order holds the seat: paid, or unpaid and still payable by another member. */
-function seatTaken(db: Db, productId: number, seatId: number, memberId: number, now: number): boolean {
-  return db.orders.some(
-    (o) =>
-      (o.status_id === ORDER_STATUS.paid || (o.member_id !== memberId && isPayable(o, now))) &&
-      o.lines.some((l) => l.product_id === productId && l.seats.some((seat) => seat.id === seatId)),
-  );
-}
-
 /** Why a line's seats do not fit its show: a show with seating takes one seat of its map per ticket, others none. */
 function seatProblem(db: Db, line: CartLine, memberId: number, now: number): string | undefined {
-  const found = findVariant(db, line);
+  const found = findVariant(db.concerts, line);
   if (!found) return undefined;
   const { product, variant } = found;
   if (!product.stage) return line.seats.length > 0 ? `${product.name} has no seating` : undefined;
@@ -159,7 +70,7 @@ function seatProblem(db: Db, line: CartLine, memberId: number, now: number): str
   for (const seat of line.seats) {
     const mapped = seatOf(product, variant, seat.id);
     if (!mapped) return `No seat ${seat.id} in ${variant.name}`;
-    if (seatTaken(db, product.id, seat.id, memberId, now)) return `Seat ${mapped.name} is taken`;
+    if (seatTaken(db.orders, product.id, seat.id, memberId, now)) return `Seat ${mapped.name} is taken`;
   }
   return undefined;
 }
@@ -169,7 +80,7 @@ function seatProblem(db: Db, line: CartLine, memberId: number, now: number): str
  * limits hold for each variant's total over all lines, so splitting a variant
  * over lines gains nothing; a seat of a show is held by one unpaid order and sold once.
  */
-function cartProblem(db: Db, lines: readonly CartLine[], memberId: number, now = Date.now()): string | undefined {
+function cartProblem(db: Db, lines: readonly CartLine[], buyer: Buyer, now = Date.now()): string | undefined {
   const totals = new Map<string, Omit<CartLine, 'seats'>>();
   const seats = new Set<string>();
   for (const line of lines) {
@@ -184,16 +95,36 @@ function cartProblem(db: Db, lines: readonly CartLine[], memberId: number, now =
     }
   }
   for (const total of totals.values()) {
-    const problem = variantProblem(db, total);
+    const problem = variantProblem(db, total, buyer, now);
     if (problem) return problem;
   }
   for (const line of lines) {
-    const problem = seatProblem(db, line, memberId, now);
+    const problem = seatProblem(db, line, buyer.memberId, now);
     if (problem) return problem;
   }
   return undefined;
 }
 
+/** Why merchandise lines cannot be bought again, or undefined when they can: each a shop variant in stock, without seats. */
+function shopCartProblem(lines: readonly CartLine[]): string | undefined {
+  const totals = new Map<number, number>();
+  for (const line of lines) {
+    const shop = shopVariantOf(line);
+    if (!shop) return `Unknown variant ${line.variant_id} of product ${line.product_id}`;
+    if (line.seats.length > 0) return `${shop.item.name} has no seating`;
+    const total = (totals.get(shop.variant.id) ?? 0) + line.quantity;
+    if (total > shop.variant.stock) return `Only ${shop.variant.stock} left of ${shop.item.name} ${shop.variant.name}`;
+    totals.set(shop.variant.id, total);
+  }
+  return undefined;
+}
+
+/** Why the lines cannot be bought as an order of this kind. */
+function linesProblem(db: Db, type: OrderRow['type'], lines: readonly CartLine[], buyer: Buyer, now = Date.now()): string | undefined {
+  return type === 'product' ? shopCartProblem(lines) : cartProblem(db, lines, buyer, now);
+}
+
+/** The seats of a line by id; their names are the seat map's, whatever the body calls them. */
 function readSeats(value: unknown): CartSeat[] | undefined {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) return undefined;
@@ -201,11 +132,18 @@ function readSeats(value: unknown): CartSeat[] | undefined {
   for (const seat of value as unknown[]) {
     if (typeof seat !== 'object' || seat === null) return undefined;
     const id = positiveInt((seat as { id?: unknown }).id);
-    const name = (seat as { name?: unknown }).name;
-    if (id === undefined || typeof name !== 'string') return undefined;
-    seats.push({ id, name });
+    if (id === undefined) return undefined;
+    seats.push({ id, name: '' });
   }
   return seats;
+}
+
+/** The lines with each seat named as the show's seat map names it (the lines were checked against the map). */
+function namedSeats(db: Db, lines: CartLine[]): CartLine[] {
+  return lines.map((line) => {
+    const found = findVariant(db.concerts, line);
+    return found ? { ...line, seats: line.seats.map((seat) => seatOf(found.product, found.variant, seat.id) ?? seat) } : line;
+  });
 }
 
 /** The lines of a cart body; undefined when any line is malformed. */
@@ -223,77 +161,6 @@ function readLines(value: unknown): CartLine[] | undefined {
     lines.push({ product_id: productId, variant_id: variantId, quantity, seats });
   }
   return lines;
-}
-
-function isPayable(order: OrderRow, now: number): boolean {
-  return order.status_id === ORDER_STATUS.waitingPayment && order.expires_at > now;
-}
-
-/** A line of a merchandise order: the shop's item and variant. */
-function shopLineOf(line: CartLine) {
-  const item = MERCHANDISE.find((m) => m.id === line.product_id);
-  const variant = item?.variants.find((v) => v.id === line.variant_id);
-  return item && variant ? { item, variant } : undefined;
-}
-
-function orderLineAnswer(db: Db, line: CartLine) {
-  const found = findVariant(db, line);
-  const shop = found ? undefined : shopLineOf(line);
-  const price = found?.variant.price ?? shop?.variant.price ?? 0;
-  const image = found?.product.images[0] ?? shop?.item.images[0];
-  return {
-    product_id: line.product_id,
-    product_variant_id: line.variant_id,
-    type: found?.product.type ?? (shop ? 'product' : 'event'),
-    name: found?.product.name ?? shop?.item.name ?? '',
-    variant_name: found?.variant.name ?? shop?.variant.name ?? '',
-    venue: found?.product.venue.name ?? null,
-    show_time: { full: found?.product.show_time.text_full ?? '', short: found?.product.show_time.text_short ?? '' },
-    quantity: line.quantity,
-    package: found?.variant.package ?? false,
-    per_package: found?.variant.per_package ?? 1,
-    price,
-    sum_price: price * line.quantity,
-    price_text: baht(price),
-    sum_price_text: baht(price * line.quantity),
-    seats: line.seats,
-    image: image ? { id: image.id, tag: image.tag, name: image.name, width: image.width, height: image.height, mime: image.mime, size: image.size, url: image.url } : null,
-  };
-}
-
-/** The order as the detail call answers it. */
-export function orderAnswer(db: Db, order: OrderRow, req: FastifyRequest) {
-  const lang = langOf(req);
-  const products = order.lines.map((line) => orderLineAnswer(db, line));
-  const total = products.reduce((sum, p) => sum + p.sum_price, 0);
-  const now = Date.now();
-  return {
-    id: order.id,
-    order_ref_id: order.order_ref_id,
-    order_no: `VLM${order.id}`,
-    type: order.type,
-    user_id: order.member_id,
-    payment_method: order.payment_method ?? 'PROMPTPAY',
-    payment_method_text: PAYMENT_METHOD_TEXTS[order.payment_method ?? 'PROMPTPAY'] ?? '',
-    payment_ref: paymentRefOf(db, order, req),
-    shipping_name: order.shipping?.name ?? '',
-    shipping: order.shipping ? { status_id: order.shipping.status_id, tracking: order.shipping.tracking, address: order.shipping.address } : null,
-    quantity: products.reduce((sum, p) => sum + p.quantity, 0),
-    price: total,
-    total,
-    currency_code: 'THB',
-    currency_symbol: '฿',
-    price_text: baht(total),
-    total_text: baht(total),
-    products_count: products.length,
-    products,
-    status: { id: order.status_id, name: STATUS_NAMES[order.status_id]?.[lang] ?? '' },
-    order_expired_at: dateBlock(order.expires_at),
-    can_payment: isPayable(order, now),
-    paid_at: dateBlock(order.paid_at),
-    created_at: dateBlock(order.created_at),
-    updated_at: dateBlock(order.paid_at ?? order.created_at),
-  };
 }
 
 function cartAnswer(cart: CartRow) {
@@ -319,23 +186,32 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     if (positiveInt(body.cart_id) !== memberId) {
       return sendError(reply, 403, { type: 'Forbidden', code: 'cart_not_owned', message: 'This cart belongs to another member', field: 'cart_id' });
     }
-    const lines = readLines(body.products);
-    if (!lines) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
-    const problem = cartProblem(db, lines, memberId);
-    if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
+    const read = readLines(body.products);
+    if (!read) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
 
     const now = Date.now();
     const refId = body.order_ref_id === undefined || body.order_ref_id === null || body.order_ref_id === 0 ? undefined : positiveInt(body.order_ref_id);
+    const ref = refId === undefined ? undefined : db.orders.find((o) => o.order_ref_id === refId && o.member_id === memberId);
+    if (refId !== undefined && (!ref || !isPayable(ref, now))) {
+      return sendError(reply, 422, { type: 'InvalidCart', code: 'order_not_payable', message: 'This order can no longer be paid', field: 'order_ref_id' });
+    }
+    // One unpaid order per member and show holds seats: a new cart takes the place of the member's others for its shows.
+    const shop = ref?.type === 'product';
+    const replaced = db.orders.filter((o) => o.member_id === memberId && o !== ref && (o.type === 'product') === shop && isPayable(o, now) && o.lines.some((l) => read.some((line) => line.product_id === l.product_id)));
+    const buyer: Buyer = { memberId, ownOrders: new Set([...replaced, ...(ref ? [ref] : [])].map((o) => o.id)) };
+    // Paying an order again (another channel, or after a failed payment) buys what that order bought.
+    const problem = linesProblem(db, shop ? 'product' : 'event', read, buyer, now);
+    if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
+
+    const lines = namedSeats(db, read);
+    for (const old of replaced) old.status_id = ORDER_STATUS.cancelled;
     let order: OrderRow;
-    if (refId !== undefined) {
-      const ref = db.orders.find((o) => o.order_ref_id === refId && o.member_id === memberId);
-      if (!ref || !isPayable(ref, now)) {
-        return sendError(reply, 422, { type: 'InvalidCart', code: 'order_not_payable', message: 'This order can no longer be paid', field: 'order_ref_id' });
-      }
+    if (ref) {
       order = ref;
       order.lines = lines;
+      order.status_id = ORDER_STATUS.waitingPayment;
     } else {
-      const firstType = findVariant(db, lines[0])!.product.type;
+      const firstType = findVariant(db.concerts, lines[0])!.product.type;
       order = {
         id: db.orders.reduce((max, o) => Math.max(max, o.id), FIRST_ORDER_ID - 1) + 1,
         order_ref_id: 0,
@@ -425,16 +301,16 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     }
     const order = pendingOrderOf(db, memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
-    // PromptPay and bill are paid later, outside the app: the order waits for them with a fresh deadline.
+    // PromptPay and bill are paid later, outside the app, by the deadline the order already has:
+    // choosing them again must not hold the seats longer.
     if (method !== 'CARD') {
       order.payment_method = method;
       order.payment_ref = paymentImageFor(method);
-      order.expires_at = Date.now() + PAYMENT_WINDOW_MS;
       return ok({ order_id: order.id });
     }
-    const problem = cartProblem(db, order.lines, memberId);
+    const problem = linesProblem(db, order.type, order.lines, { memberId, ownOrders: new Set([order.id]) });
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem });
-    for (const line of order.lines) findVariant(db, line)!.variant.stock -= line.quantity;
+    if (order.type !== 'product') for (const line of order.lines) findVariant(db.concerts, line)!.variant.stock -= line.quantity;
     order.status_id = ORDER_STATUS.paid;
     order.paid_at = Date.now();
     issueOrderTickets(db, order);

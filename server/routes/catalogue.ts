@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { langOf } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
@@ -118,7 +119,7 @@ export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
   api.get('/stores/genre', async () => paged([genreAttribute(2, 'store_genre', 'Store genre')], { limit: 1 }));
 
   api.get('/v2/concerts/categories', async (req) => {
-    const lang = String(req.headers['accept-language'] ?? 'th').startsWith('en') ? 'en' : 'th';
+    const lang = langOf(req);
     return paged(
       db.concertCategories.map((c) => ({ id: c.id, name: c.name[lang] })),
       { limit: Math.max(1, db.concertCategories.length) },

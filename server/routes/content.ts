@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { langOf } from '../auth';
 import type { Db } from '../db';
 import { paged, positiveInt, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
@@ -60,7 +61,7 @@ export function registerContentRoutes(api: FastifyInstance, db: Db) {
     const articles = entryPoints(db)
       .contents.filter((c) => matches({ group_code: c.group.code, category_code: c.category.current.code, slug: c.slug, status: c.status }, q))
       .map((c) => ({ at: c.published_at, row: contentAnswer(c, origin) as object }));
-    const english = String(req.headers['accept-language'] ?? '').startsWith('en');
+    const english = langOf(req) === 'en';
     const others = CONTENTS.filter((c) => matches(c, q)).map((c) => ({ at: c.published_at, row: answer(c, english) as object }));
     const rows = [...others, ...articles];
     if (q.order === 'published_at') rows.sort((a, b) => (q.sort === 'asc' ? 1 : -1) * a.at.localeCompare(b.at));

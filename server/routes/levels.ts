@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
+import { perServer } from '../perServer';
 import { LEVELS } from '../seed/accounts';
 
-import { forMember, invalid, memberOrGuest, perServer } from './memberRoute';
+import { forMember, invalid, memberOrGuest } from './memberRoute';
 
 const COINS = [100, 500, 1000, 2500, 5000];
 /** Level-up pop-ups still to be seen, by member: the agent has just reached level 3. */

@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { messageFor, requireMember } from '../auth';
 import type { Db } from '../db';
 import { bench, ok, positiveInt, sendError } from '../envelope';
+import type { HistoryRow } from '../model/searchHistory';
 
-import { orderAnswer } from './cart';
+import { orderAnswer } from './orderAnswer';
 
 type Query = Record<string, string | undefined>;
 
@@ -12,15 +13,6 @@ type Query = Record<string, string | undefined>;
 const SEARCH_KINDS: Record<string, number> = { concert: 1, artist: 2, nightclub: 3 };
 const HISTORY_LIMIT = 10;
 const KEYWORD_MAX = 100;
-
-export interface HistoryRow {
-  id: number;
-  user_id: number;
-  keyword: string;
-  type: number;
-  created_at: string;
-  updated_at: string;
-}
 
 function pageOf<T>(rows: readonly T[], q: Query, defaultLimit: number) {
   const limit = positiveInt(q.limit) ?? defaultLimit;

@@ -28,16 +28,6 @@ export function notFound(reply: FastifyReply, what: string) {
   return sendError(reply, 404, { type: 'NotFound', message: `No such ${what}` });
 }
 
-/** Per-server state a route file keeps beside the shared db, made on first use. */
-export function perServer<T>(create: () => T): (db: Db) => T {
-  const states = new WeakMap<Db, T>();
-  return (db) => {
-    let state = states.get(db);
-    if (state === undefined) states.set(db, (state = create()));
-    return state;
-  };
-}
-
 /** A positive whole number from a JSON body or a path (as a number or its digits). */
 export function wholeId(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;

@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
+import { perServer } from '../perServer';
 import { CITIES, DISTRICTS, GENRES, INTEREST_ARTISTS, NOTIFICATION_SETTINGS, PROVINCES, seedAddresses, seedInterests, type AddressRow } from '../seed/addresses';
 
-import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
+import { forMember, invalid, notFound, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;

@@ -3,12 +3,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { withFieldAliases, withFields } from '../fieldSelection';
+import { coinsTaken } from '../model/coins';
+import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from '../model/orders';
+import { perServer } from '../perServer';
 import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
 
-import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from './cart';
-
-import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
+import { extraOf } from './account/shared';
+import { forMember, invalid, notFound, wholeId } from './memberRoute';
+import { paymentImageFor } from './paymentImages';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null;
@@ -22,8 +25,6 @@ const cartsOf = perServer(() => new Map<number, CartLine[]>());
 const QUANTITY_MAX = 10;
 /** Lines one add may carry. */
 const LINES_MAX = 10;
-/** Coins are worth one baht each; the local back end gives every member 100. */
-const MEMBER_COINS = 100;
 const PROMO_CODES: Record<string, number> = { VELMORA10: 0.1 };
 
 const productOf = (id: unknown) => MERCHANDISE.find((m) => m.id === wholeId(id));
@@ -157,10 +158,12 @@ interface MerchCheckout {
   lines: CartLine[];
 }
 const checkoutsOf = perServer(() => new Map<string, MerchCheckout>());
+/** Checkout ids count up and are never used twice, so a new checkout never takes an unpaid one's place. */
+const checkoutCount = perServer(() => ({ next: 1 }));
 const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
 
-/** The member's cart priced with a promo code and the coins choice, one entry per product. */
-export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) {
+/** The member's cart priced with a promo code and, when asked, the coins of the wallet; one entry per product. */
+export function cartAnswer(lines: CartLine[], promocode = '', wallet = 0) {
   const code = promocode.toUpperCase();
   const rate = PROMO_CODES[code] ?? 0;
   const products = [...new Set(lines.map((l) => l.product_id))].map((id) => productOf(id)!);
@@ -192,22 +195,23 @@ export function cartAnswer(lines: CartLine[], promocode = '', useCoins = false) 
         };
       }),
     images: m.images,
-    remain: m.variants.reduce((n, v) => n + v.stock, 0),
+    // A line takes no more than its variant's own stock, so the entry allows the least of its lines' variants.
+    remain: Math.min(...lines.filter((l) => l.product_id === m.id).map((l) => Math.min(QUANTITY_MAX, variantOf(l)?.stock ?? 0))),
     status: true,
     online_checkin: false,
     };
   });
   const price = lines.reduce((sum, l) => sum + (variantOf(l)?.price ?? 0) * l.quantity, 0);
   const discount = Math.round(price * rate);
-  const coins = useCoins ? Math.min(MEMBER_COINS, price - discount) : 0;
-  const total = price - discount - coins;
+  const coins = coinsTaken(wallet, price - discount);
+  const total = price - discount - coins.baht;
   const quantity = lines.reduce((n, l) => n + l.quantity, 0);
   return ok({
     pagination: { current_page: 1, last_page: 1, limit: record.length, total: record.length },
     total_cost: {
       quantity, ...CURRENCY, price, discount, vat: 0, ...NO_FEES, exclude_tax: total, total, income: total, cashback: false, shipping_price: 0, shipping_name: '',
       vat_text: baht(0), quantity_text: String(quantity), price_text: baht(price), discount_text: baht(discount), total_text: total.toLocaleString('en-US'),
-      server_time: new Date().toISOString(), use_coins: coins, store_settings: PAYMENT_SETTINGS,
+      server_time: new Date().toISOString(), use_coins: coins.cartFigure, store_settings: PAYMENT_SETTINGS,
     },
     record,
     currency: { currency_id: 1, title: 'Baht', code: 'THB', symbol_left: '฿', symbol_right: '', decimal_place: '0', value: 1, status: 1, created_at: '2026-01-01 00:00:00', updated_at: '2026-01-01 00:00:00' },
@@ -295,7 +299,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const { promocode = '', use_coins: useCoins = 'false' } = req.query;
     if (useCoins !== 'true' && useCoins !== 'false') return invalid(req, reply, 'use_coins');
     if (promocode !== '' && PROMO_CODES[promocode.toUpperCase()] === undefined) return invalid(req, reply, 'promocode');
-    return cartAnswer(lines, promocode, useCoins === 'true');
+    return cartAnswer(lines, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0);
   }));
 
   // A checkout has its own id; the host's checkout page shows and pays it.
@@ -303,7 +307,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const lines = cartsOf(db).get(member.id) ?? [];
     if (lines.length === 0) return invalid(req, reply, 'cart');
     const checkouts = checkoutsOf(db);
-    const cartId = `MD${member.id}-${checkouts.size + 1}`;
+    const cartId = `MD${member.id}-${checkoutCount(db).next++}`;
     checkouts.set(cartId, { member_id: member.id, lines: lines.map((l) => ({ ...l })) });
     return ok({ cart_id: cartId, status: true });
   }));
@@ -321,7 +325,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins === 'true' ? true : useCoins === 'false' ? false : undefined);
     if (checkout === 'cart') return notFound(reply, 'checkout');
     if (typeof checkout === 'string') return invalid(req, reply, checkout);
-    const priced = cartAnswer(checkout.lines, promocode, useCoins === 'true').data;
+    const priced = cartAnswer(checkout.lines, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0).data;
     return ok({
       products: priced.record.flatMap((r) => r.variants.map((v) => ({ name: r.name, variant_name: v.name, quantity: v.cart_quantity, sum_price_text: baht(v.sum_price) }))),
       total_text: baht(priced.total_cost.total),
@@ -337,6 +341,13 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const now = Date.now();
     const id = db.orders.reduce((max, o) => Math.max(max, o.id), 5000) + 1;
     const paid = method === 'CARD';
+    // The order is placed at the price checkout showed; the coins it took off leave the wallet now.
+    const extra = extraOf(db, member);
+    const wallet = useCoins ? extra.coins : 0;
+    const code = String(promocode).toUpperCase();
+    const { total_cost: cost } = cartAnswer(checkout.lines, code, wallet).data;
+    const coins = coinsTaken(wallet, cost.price - cost.discount);
+    extra.coins -= coins.coins;
     const order: OrderRow = {
       id,
       order_ref_id: id,
@@ -344,6 +355,10 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
       type: 'product',
       status_id: paid ? ORDER_STATUS.paid : ORDER_STATUS.waitingPayment,
       payment_method: method,
+      payment_ref: paymentImageFor(method),
+      discount: cost.discount,
+      promotion: cost.discount > 0 ? { id: 1, code, name: code, description: `${(PROMO_CODES[code] ?? 0) * 100}%` } : undefined,
+      coins,
       lines: checkout.lines.map((l) => ({ product_id: l.product_id, variant_id: l.product_variant_id, quantity: l.quantity, seats: [] })),
       created_at: now,
       expires_at: now + PAYMENT_WINDOW_MS,

@@ -5,13 +5,14 @@ import { isReferralCode } from '@/utils/validators';
 import type { Db } from '../db';
 import { ok, paged, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
+import { perServer } from '../perServer';
 import { picture } from '../seed/concerts';
 import { missionHistoryOf } from '../seed/missionHistory';
 
 import { listedProducts, productPage } from './catalogue';
 import { badPaging } from './content';
 import { originOf } from './contentAnswer';
-import { forMember, invalid, memberOrGuest, perServer } from './memberRoute';
+import { forMember, invalid, memberOrGuest } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 

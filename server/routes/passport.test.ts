@@ -33,7 +33,7 @@ describe('the nightlife passport on the local back end', () => {
   it('answers each test member their own passport', async () => {
     const accepted = await passportOf(ACCEPTED);
     expect(accepted.record.map((d: { vaccine_name: string }) => d.vaccine_name)).toEqual(['Pfizer', 'Sinovac']);
-    expect(accepted.document.url).toMatch(/^data:image\/png;base64,/);
+    expect(accepted.document.url).toMatch(/\/api\/nightlife-passport\/evidence\/[\w-]{24}\/evidence\.png$/);
     expect((await passportOf(REFUSED)).user_data).toMatchObject({ verify_status: 2, verify_remark: expect.any(String) });
     const none = await passportOf(NONE);
     expect(none).toMatchObject({ record: [], document: null, user_data: { first_name: 'Niran', verify_status: 0 } });
@@ -43,7 +43,9 @@ describe('the nightlife passport on the local back end', () => {
     const created = await call('POST', '/users/nightlife-passport', as(NONE), body('create', { evidence: { name: 'dose.jpg', image: JPEG } }));
     expect(created.status).toBe(200);
     const stored = (await passportOf(NONE)).document.url;
-    expect(stored).toBe(`data:image/jpeg;base64,${JPEG}`);
+    const served = await fetch(stored);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(JPEG);
     const profile = await call('GET', '/users/profile', as(NONE));
     expect(profile.json.data.covid_verify).toBe('pending');
 

@@ -2,12 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
-import { passportTicketOf, seedPassports, seedPassportUses, VACCINE_OPTIONS, type EvidenceRow, type PassportRow } from '../seed/passports';
+import { perServer } from '../perServer';
+import { ownOrigin } from '../origins';
+import { evidenceKey, passportTicketOf, seedPassports, seedPassportUses, VACCINE_OPTIONS, type EvidenceRow, type PassportRow } from '../seed/passports';
 import type { Member } from '../seed/members';
-import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto } from '../uploads';
 
 import { extraOf } from './account/shared';
-import { forMember, invalid, notFound, perServer } from './memberRoute';
+import { forMember, invalid, notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown> | null | undefined;
@@ -48,7 +50,7 @@ function passportFields(body: Body, action: 'create' | 'update'): PassportFields
   const photo = readPhoto(evidence.image, evidence.name);
   if (photo === 'size') return 'size';
   if (typeof photo === 'string') return 'evidence';
-  return { ...fields, evidence: { id: `evidence-${Date.now()}`, name: evidence.name, mime: photo.mime, url: `data:${photo.mime};base64,${evidence.image as string}` } };
+  return { ...fields, evidence: { id: `evidence-${Date.now()}`, name: evidence.name, mime: photo.mime, key: evidenceKey(), bytes: photo.bytes } };
 }
 
 const stamp = () => new Date().toISOString();
@@ -64,7 +66,10 @@ function refuse(req: FastifyRequest, reply: FastifyReply, problem: string) {
   return invalid(req, reply, problem);
 }
 
-function passportJson(member: Member, p: PassportRow | undefined) {
+/** Where the member's evidence photo is served: an address of its own for each photo. */
+const evidenceUrl = (origin: string, e: EvidenceRow) => `${origin}/api/nightlife-passport/evidence/${e.key}/${encodeURIComponent(e.name)}`;
+
+function passportJson(member: Member, p: PassportRow | undefined, origin: string) {
   const names = p ?? { first_name: member.firstName, last_name: member.lastName };
   return {
     record: (p?.vaccines ?? []).map((id, i) => ({ vaccine_id: id, vaccine_name: VACCINE_OPTIONS.find((o) => o.id === id)?.name ?? '', vaccination_order: i + 1 })),
@@ -80,7 +85,7 @@ function passportJson(member: Member, p: PassportRow | undefined) {
       created_at: p?.created_at ?? null,
       updated_at: p?.updated_at ?? null,
     },
-    document: p ? { id: p.evidence.id, name: p.evidence.name, width: null, height: null, mime: p.evidence.mime, url: p.evidence.url } : null,
+    document: p ? { id: p.evidence.id, name: p.evidence.name, width: null, height: null, mime: p.evidence.mime, url: evidenceUrl(origin, p.evidence) } : null,
   };
 }
 
@@ -90,9 +95,16 @@ const dateTime = (iso: string) => ({ value: iso.slice(0, 19).replace('T', ' '), 
 export function registerPassportRoutes(api: FastifyInstance, db: Db) {
   const mine = (memberId: number) => passportsOf(db).find((p) => p.member_id === memberId);
   // An evidence photo may be a camera's full-size picture, above the usual body limit.
-  const withPhoto = { bodyLimit: PHOTO_BODY_LIMIT };
+  const withPhoto = PHOTO_ROUTE;
 
-  api.get('/users/nightlife-passport', forMember(db, async (_req, _reply, member) => ok(passportJson(member, mine(member.id)))));
+  api.get('/users/nightlife-passport', forMember(db, async (req, _reply, member) => ok(passportJson(member, mine(member.id), ownOrigin(req)))));
+
+  // The picture's own address is its key: the page shows it without a session, and nothing else finds it.
+  api.get<{ Params: { key: string; name: string } }>('/nightlife-passport/evidence/:key/:name', async (req, reply) => {
+    const evidence = passportsOf(db).find((p) => p.evidence.key === req.params.key)?.evidence;
+    if (!evidence) return notFound(reply, 'evidence');
+    return reply.type(evidence.mime).header('cache-control', 'private, max-age=3600').send(evidence.bytes);
+  });
 
   api.post<{ Body: Body }>('/users/nightlife-passport', withPhoto, forMember(db, async (req, reply, member) => {
     if (mine(member.id)) return invalid(req, reply, 'action');

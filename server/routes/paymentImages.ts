@@ -5,15 +5,10 @@ import QRCode from 'qrcode';
 
 import type { Db } from '../db';
 import { positiveInt, sendError } from '../envelope';
+import { ORDER_STATUS, PAYMENT_IMAGES, type OrderRow, type PaymentImage } from '../model/orders';
 
-import type { OrderRow } from './cart';
-
-/** The picture a waiting order is paid with: a PromptPay QR code or a bill's barcode. */
-export const PAYMENT_IMAGES = ['qr.png', 'qr.svg', 'barcode.svg'] as const;
-export type PaymentImage = (typeof PAYMENT_IMAGES)[number];
 
 const METHOD_OF: Record<PaymentImage, string> = { 'qr.png': 'PROMPTPAY', 'qr.svg': 'PROMPTPAY', 'barcode.svg': 'BILL' };
-const WAITING_PAYMENT = 6;
 
 // A picture tag sends no sign-in, so the address carries its owner's key: only the member it was
 // given to in an order answer can have it, and it names one order, one member and one picture.
@@ -89,7 +84,7 @@ export function registerPaymentImageRoutes(api: FastifyInstance, db: Db) {
     if (!image || !order || order.payment_ref !== image || !sameKey(req.params.key, keyOf(db, order, image))) {
       return sendError(reply, 404, { type: 'NotFound', code: 'payment_image_not_found', message: 'ไม่พบรูปสำหรับชำระเงิน' });
     }
-    if (order.status_id !== WAITING_PAYMENT || order.payment_method !== METHOD_OF[image]) {
+    if (order.status_id !== ORDER_STATUS.waitingPayment || order.payment_method !== METHOD_OF[image]) {
       return sendError(reply, 410, { type: 'Gone', code: 'payment_image_gone', message: 'This order no longer waits for this payment' });
     }
     const { type, body } = await imageOf(order, image);

@@ -4,14 +4,15 @@ import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { ownOrigin } from '../origins';
-import { isUploadName, PHOTO_BODY_LIMIT, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
+import { perServer } from '../perServer';
+import { isUploadName, PHOTO_ROUTE, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
 import { sitePage } from '../web/sitePage';
 import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
 
 import { highlights } from './highlights';
 import { storeLocations } from './storeLocations';
-import { forMember, invalid, notFound, perServer, wholeId } from './memberRoute';
+import { forMember, invalid, notFound, wholeId } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 type StoreParams = { storeId: string; reviewId?: string };
@@ -151,7 +152,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
 
   api.post<{ Params: { reviewId: string }; Body: { data?: unknown; name?: unknown } | null }>(
     '/users/reviews/:reviewId/image',
-    { bodyLimit: PHOTO_BODY_LIMIT },
+    PHOTO_ROUTE,
     forMember(db, async (req, reply, member) => {
       const row = ownReview(member.id, req.params.reviewId);
       if (!row) return notFound(reply, 'review');
@@ -194,7 +195,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
 
   api.post<{ Body: Record<string, unknown> | null }>(
     '/users/gallery',
-    { bodyLimit: PHOTO_BODY_LIMIT },
+    PHOTO_ROUTE,
     forMember(db, async (req, reply, member) => {
       const store = typeof req.body?.store_id === 'string' ? storeOf(req.body.store_id) : undefined;
       if (!store) return invalid(req, reply, 'store_id');

@@ -6,9 +6,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, sendError } from '../envelope';
+import { perServer } from '../perServer';
 import { ticketProductsOf } from '../ticketRecords';
 
-import { perServer, wholeId } from './memberRoute';
+import { wholeId } from './memberRoute';
 
 /** "member:product" for every survey a member has answered. */
 const answeredOf = perServer(() => new Set<string>());

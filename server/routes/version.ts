@@ -2,24 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { ok, sendError } from '../envelope';
-
-/** Which builds may still run: older than `latest` is outdated, older than `minimum` must update. */
-export interface VersionPolicy {
-  latest: string;
-  minimum: string;
-}
+import { compareVersions } from '../model/versionPolicy';
 
 const VERSION = /^\d+(\.\d+)*$/;
-
-function compareVersions(a: string, b: string): number {
-  const x = a.split('.').map(Number);
-  const y = b.split('.').map(Number);
-  for (let i = 0; i < Math.max(x.length, y.length); i++) {
-    const d = (x[i] ?? 0) - (y[i] ?? 0);
-    if (d !== 0) return Math.sign(d);
-  }
-  return 0;
-}
 
 export function registerVersionRoutes(app: FastifyInstance, db: Db) {
   app.get<{ Querystring: { current?: string; device_type?: string } }>('/version', async (req, reply) => {

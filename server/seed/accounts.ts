@@ -1,5 +1,5 @@
 import { SubjectLimit, WindowLimit } from '../limits';
-import { ORDER_STATUS, type OrderRow } from '../routes/cart';
+import { ORDER_STATUS, type OrderRow } from '../model/orders';
 
 import { SEED_IDS } from './concerts';
 import { seedCountries, type CountryRow } from './countries';
@@ -11,7 +11,7 @@ export interface ProfileExtra {
   gender: 'male' | 'female' | 'unknown';
   birthday: string | null;
   /** The member's photo: an uploaded one's bytes, served at /web/avatars/…, or a picture of the resource host. */
-  avatar: ({ id: string; name: string; mime: string; size: number } & ({ data: string } | { url: string })) | null;
+  avatar: ({ id: string; name: string; mime: string; size: number } & ({ bytes: Buffer } | { url: string })) | null;
   coins: number;
   exp: number;
   level: { id: number; name: string; exp_min: number; exp_max: number };
@@ -54,7 +54,7 @@ const SEED_AVATAR = {
   name: 'avatar.png',
   mime: 'image/png',
   size: 70,
-  data: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  bytes: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 };
 
 export function newProfileExtra(displayName: string, now = new Date()): ProfileExtra {
@@ -106,7 +106,7 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
       1003,
       {
         ...newProfileExtra('Niran W.'),
-        coins: 9800,
+        coins: 98_000,
         exp: 7200,
         level: levelOf(7200),
         agent: { id: 31, code: 'VLMA1003', status: 'true', documentStatus: 2 },
@@ -206,43 +206,67 @@ export const SEED_ORDER_IDS = {
   received: 5019,
   productNoAddress: 5020,
   promptPaySvg: 5021,
+  productBill: 5022,
+  productFailedWithTime: 5023,
 } as const;
 
 const HOUR_MS = 3600_000;
+
+const RECEIVER = { firstname: 'วิภา', lastname: 'ศรีสุข', phone: '0898765432', address: '88/12 ถนนสุขุมวิท ซอย 24', district: 'คลองตัน', city: 'คลองเตย', province: 'กรุงเทพมหานคร', zipcode: '10110' };
 
 /** The test members' orders at the start of a run; deadlines count from the server's own clock. */
 export function seedOrders(now = Date.now()): OrderRow[] {
   const at = Date.parse('2024-03-05T12:30:00.000Z');
   const line = { product_id: SEED_IDS.plain, variant_id: SEED_IDS.plain * 10 + 1, quantity: 2, seats: [] };
+  // A lightstick and two tees: the shop's items, as a merchandise order holds them.
+  const shopLines = [
+    { product_id: 6002, variant_id: 60021, quantity: 1, seats: [] },
+    { product_id: 6001, variant_id: 60011, quantity: 2, seats: [] },
+  ];
   const order = (id: number, over: Partial<OrderRow>): OrderRow => ({
     id,
     order_ref_id: id,
     member_id: 1003,
     type: 'event',
     status_id: ORDER_STATUS.paid,
+    payment_method: 'CARD',
     lines: [line],
+    service_fee: 40,
+    payment_fee: 18,
     created_at: at,
     expires_at: at,
     paid_at: at,
     ...over,
   });
   const unpaid = (id: number, over: Partial<OrderRow>) => order(id, { status_id: ORDER_STATUS.waitingPayment, created_at: now - id, expires_at: now + 2 * HOUR_MS, paid_at: null, ...over });
-  const shipping = (status_id: number, tracking: string | null) => ({ name: 'Thai Post', tracking, status_id, address: '99 Sukhumvit Rd, Bangkok 10110' });
+  // A merchandise order pays its shipping, took the promo code and 300 coins (3 baht).
+  const shop = (over: Partial<OrderRow>): Partial<OrderRow> => ({
+    type: 'product',
+    lines: shopLines,
+    shipping_price: 50,
+    discount: 207,
+    promotion: { id: 1, code: 'VELMORA10', name: 'VELMORA10', description: '10%' },
+    coins: { baht: 3, coins: 300, cartFigure: 30 },
+    ...over,
+  });
+  const shipping = (status_id: number, tracking: string | null) => ({ name: 'Thai Post', tracking, status_id, at: at + 2 * 24 * HOUR_MS, receiver: RECEIVER });
   const I = SEED_ORDER_IDS;
   return [
-    order(SEED_PAID_ORDER_ID, { order_ref_id: SEED_PAID_ORDER_ID }),
+    order(SEED_PAID_ORDER_ID, { order_ref_id: SEED_PAID_ORDER_ID, exp: 300 }),
     unpaid(I.promptPay, { payment_method: 'PROMPTPAY', payment_ref: 'qr.png' }),
     unpaid(I.bill, { payment_method: 'BILL', payment_ref: 'barcode.svg' }),
     unpaid(I.otherMethod, { payment_method: 'CREDIT_CARD' }),
-    unpaid(I.unpaidTimedOut, { expires_at: now - HOUR_MS }),
+    unpaid(I.unpaidTimedOut, { payment_method: 'PROMPTPAY', expires_at: now - HOUR_MS }),
     unpaid(I.failedWithTime, { status_id: ORDER_STATUS.paymentFailed }),
     unpaid(I.failedTimedOut, { status_id: ORDER_STATUS.paymentFailed, expires_at: now - HOUR_MS }),
     order(I.cancelled, { status_id: ORDER_STATUS.cancelled, paid_at: null }),
-    order(I.toShip, { type: 'product', status_id: ORDER_STATUS.toShip, shipping: shipping(ORDER_STATUS.toShip, null) }),
-    order(I.toReceive, { type: 'product', status_id: ORDER_STATUS.toReceive, shipping: shipping(ORDER_STATUS.toReceive, 'TH1234567890') }),
-    order(I.received, { type: 'product', status_id: ORDER_STATUS.received, shipping: shipping(ORDER_STATUS.received, 'TH0987654321') }),
-    order(I.productNoAddress, { type: 'product', status_id: ORDER_STATUS.paid }),
-    unpaid(I.promptPaySvg, { type: 'product', payment_method: 'PROMPTPAY', payment_ref: 'qr.svg' }),
+    order(I.toShip, shop({ status_id: ORDER_STATUS.toShip, shipping: shipping(ORDER_STATUS.toShip, null) })),
+    order(I.toReceive, shop({ status_id: ORDER_STATUS.toReceive, shipping: shipping(ORDER_STATUS.toReceive, 'TH1234567890') })),
+    order(I.received, shop({ status_id: ORDER_STATUS.received, shipping: shipping(ORDER_STATUS.received, 'TH0987654321') })),
+    order(I.productNoAddress, shop({ status_id: ORDER_STATUS.paid, promotion: undefined, discount: 0, coins: undefined })),
+    unpaid(I.promptPaySvg, shop({ payment_method: 'PROMPTPAY', payment_ref: 'qr.svg' })),
+    unpaid(I.productBill, shop({ payment_method: 'BILL', payment_ref: 'barcode.svg' })),
+    unpaid(I.productFailedWithTime, shop({ status_id: ORDER_STATUS.paymentFailed })),
   ];
 }
 
@@ -272,6 +296,9 @@ export interface AccountState {
   otpGuesses: SubjectLimit;
   /** Looks-ups of a forgotten password's member per client address, which tell member ids. */
   recoveryLookups: WindowLimit;
+  /** The same for a name's registration check, and for finding another member, which tell who is a member and their names. */
+  registerLookups: WindowLimit;
+  memberLookups: WindowLimit;
   /** The next registered member's id: counted, never reused, so no one inherits a closed account. */
   nextMemberId: number;
   /** Told of each code sent (the start script prints it); codes never travel in the app's answers. */
@@ -291,6 +318,8 @@ export function createAccountState(): AccountState {
       new WindowLimit(10, OTP_LOCK_MS, OTP_LOCK_MS, { growing: true, dailyCap: 30 }),
     ),
     recoveryLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
+    registerLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
+    memberLookups: new WindowLimit(10, OTP_WINDOW_MS, OTP_WINDOW_MS),
     nextMemberId: FIRST_NEW_MEMBER_ID,
   };
 }

@@ -10,6 +10,11 @@ export interface Member {
   lastName: string;
   /** A VIP may limit how often the tickets they send can be sent on. */
   vip?: boolean;
+  /**
+   * The contact set without proof (the second contact of a registration, or one changed in the profile):
+   * contact information only, never a sign-in or recovery name, and it keeps no one else from it.
+   */
+  unverified?: 'email' | 'phone';
   /** `scrypt$N$r$p$salt$hash`, salt and hash in base64; empty for a member who signs in only through a linked account. */
   passwordHash: string;
 }

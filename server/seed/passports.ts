@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { CONTENTS } from './contents';
 import { seedHeldTickets } from './tickets';
 import { STORES } from './stores';
@@ -9,7 +11,9 @@ export interface EvidenceRow {
   id: string;
   name: string;
   mime: string;
-  url: string;
+  /** Names the photo's address: only its owner is given it, as it tells nothing and cannot be guessed. */
+  key: string;
+  bytes: Buffer;
 }
 
 export interface PassportRow {
@@ -39,7 +43,10 @@ export const VACCINE_OPTIONS = CONTENTS.filter((c) => c.group_code === 'vlm-covi
 
 // A 1×1 white PNG stands for the seeded evidence photos.
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC';
-const seedEvidence = (memberId: number): EvidenceRow => ({ id: `evidence-${memberId}`, name: 'evidence.png', mime: 'image/png', url: `data:image/png;base64,${PIXEL}` });
+const seedEvidence = (memberId: number): EvidenceRow => ({ id: `evidence-${memberId}`, name: 'evidence.png', mime: 'image/png', key: evidenceKey(), bytes: Buffer.from(PIXEL, 'base64') });
+
+/** A new evidence photo's address key. */
+export const evidenceKey = () => randomBytes(18).toString('base64url');
 
 /** Member 1001's passport is accepted, 1002's refused; 1003 has none. */
 export function seedPassports(): PassportRow[] {

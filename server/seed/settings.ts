@@ -1,3 +1,5 @@
+import { COINS_PER_BAHT } from '../model/coins';
+
 export interface SettingRow {
   id: number;
   code: string;
@@ -34,8 +36,8 @@ export function seedSettings(): SettingRow[] {
     },
     { id: 11, code: 'config', key: 'vaccine_limit', value: '3', serialized: 0 },
     // Two withdrawal-rule records: the last one rules.
-    { id: 12, code: 'config', key: 'agent_withdrawal_settings', value: withdrawalRules(300, 20000, 100, 30, 48), serialized: 1 },
-    { id: 13, code: 'config', key: 'agent_withdrawal_settings', value: withdrawalRules(100, 50000, 10, 20, 24), serialized: 1 },
+    { id: 12, code: 'config', key: 'agent_withdrawal_settings', value: withdrawalRules(300, 20000, COINS_PER_BAHT, 30, 48), serialized: 1 },
+    { id: 13, code: 'config', key: 'agent_withdrawal_settings', value: withdrawalRules(100, 50000, COINS_PER_BAHT, 20, 24), serialized: 1 },
   ];
 }
 

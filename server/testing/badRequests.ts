@@ -188,6 +188,9 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'an unsupported content type', request: { method: 'POST', path: '/api/users/authen', headers: { 'content-type': 'application/x-thing' }, body: 'x' }, status: 415, type: 'BadRequest' },
   { name: 'JSON nested deeper than the limit', request: { method: 'POST', path: '/api/users/authen', ...json(nested(10_000)) }, status: 400, type: 'BadRequest' },
   { name: 'a prototype key in JSON', request: { method: 'POST', path: '/api/users/authen', ...json('{"__proto__": {"admin": true}}') }, status: 400, type: 'BadRequest' },
+  { name: 'a large body nested deeper than the limit', request: { method: 'POST', path: '/api/users/authen', ...json(`{"pad": "${'x'.repeat(300_000)}", "deep": ${nested(40)}}`) }, status: 400, type: 'BadRequest' },
+  { name: 'a prototype key in a large body', request: { method: 'POST', path: '/api/users/authen', ...json(`{"pad": "${'x'.repeat(300_000)}", "__proto__": {"admin": true}}`) }, status: 400, type: 'BadRequest' },
+  { name: 'a large body that is not JSON', request: { method: 'POST', path: '/api/users/authen', ...json(`{"pad": "${'x'.repeat(300_000)}"`) }, status: 400, type: 'BadRequest' },
   { name: 'a body above the size limit', request: { method: 'POST', path: '/api/users/authen', ...json({ username: 'x'.repeat(2_000_000) }) }, status: 413, type: 'BadRequest' },
   { name: 'a JSON null as the sign-in body', request: { method: 'POST', path: '/api/users/authen', ...json('null') }, status: 422, type: 'ValidationError' },
   { name: 'a sign-in name that is a list', request: { method: 'POST', path: '/api/users/authen', ...json({ username: ['a'], password: 'x' }) }, status: 422, type: 'ValidationError' },
@@ -201,6 +204,9 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'null among the cart lines', request: cart([null]), status: 422, type: 'InvalidCart' },
   { name: 'null among the seats of a line', request: cart([{ ...SEAT_PRODUCT, seats: [null] }]), status: 422, type: 'InvalidCart' },
   { name: 'a seat that is a number', request: cart([{ ...SEAT_PRODUCT, seats: [7] }]), status: 422, type: 'InvalidCart' },
+  { name: 'more of a variant than its per-buyer limit leaves', request: cart([{ id: 1001, variant_id: 10012, quantity: 6 }, { id: 1001, variant_id: 10012, quantity: 5 }]), status: 422, type: 'InvalidCart' },
+  { name: 'closing the account on a session alone', request: { method: 'DELETE', path: '/api/users/close', signedIn: true }, status: 403, type: 'OtpRequired' },
+  { name: 'a new number for the contact the member signed up with', request: member('PUT', '/api/users/profile', { phone: '0861234567' }), status: 422, type: 'ValidationError' },
   { name: 'a cart of more lines than any order holds', request: cart(Array.from({ length: 51 }, () => SEAT_PRODUCT)), status: 422, type: 'InvalidCart' },
   // Headers
   { name: 'headers larger than the server reads', request: { path: '/api/', headers: { cookie: 'x'.repeat(20_000) } }, status: 431, type: 'HeadersTooLarge' },
@@ -363,6 +369,17 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a merchandise checkout paid with coins as text', request: member('POST', '/api/users/merchandises/checkout/MD1001-1/pay', { use_coins: 'true' }), status: 422, type: 'ValidationError' },
   { name: 'a merchandise checkout paid for another member', request: member('POST', '/api/users/merchandises/checkout/MD9999-1/pay', {}), status: 404, type: 'NotFound' },
   { name: 'a merchandise checkout of an empty cart', request: member('POST', '/api/users/merchandises/checkout', {}), status: 422, type: 'ValidationError' },
+  // Keys that name an attempt of a write
+  ...[
+    ['an Idempotency-Key longer than 255 characters', 'k'.repeat(256)],
+    ['an empty Idempotency-Key', ''],
+    ['an Idempotency-Key with a blank', 'attempt 1'],
+    ['an Idempotency-Key given twice', 'a, b'],
+    ['an Idempotency-Key with a character outside ASCII', 'attempt\u00e9'],
+  ].map(([name, key]) => {
+    const request = member('POST', '/api/users/addresses', ADDRESS);
+    return { name, request: { ...request, headers: { ...request.headers, 'idempotency-key': key } }, status: 400, type: 'BadRequest' };
+  }),
   // The places service the local back end plays
   { name: 'a nearby search with a wrong key', request: { path: '/maps/api/place/nearbysearch/json?location=13.75,100.5&radius=1500&key=wrong' }, status: 403, type: 'Forbidden' },
   { name: 'a nearby search at no point', request: { path: `/maps/api/place/nearbysearch/json?location=north&radius=1500&key=${PLACES_KEY}` }, status: 400, type: 'ValidationError' },

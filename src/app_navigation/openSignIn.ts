@@ -1,9 +1,9 @@
 import { isPopLoginProvider } from '@/providers/flowAuthenState';
-import { holder, type Store } from '@/providers/store';
+import { appStore, holder, type Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { loginScreenRoute } from '@/features/login_module/routes';
 
-export type ProductKind = 'event' | 'voucher';
+export type ProductKind = 'event' | 'voucher' | 'store';
 
 /**
  * The product whose page a purchase started on (a grouped product, not its
@@ -12,15 +12,22 @@ export type ProductKind = 'event' | 'voucher';
 export const purchasePageProvider = holder<number | undefined>(undefined);
 
 /**
- * Sends a visitor without a session to sign-in, remembering the product so
- * that a finished sign-in comes back to it.
+ * Sends a visitor without a session to sign-in, remembering the product (or store) so
+ * that a finished sign-in comes back to its page.
  */
 export function openSignIn(ref: Store, productId: number | undefined, kind: ProductKind): void {
   ref.set(isPopLoginProvider, { productId, productType: kind });
-  void openLoginScreen();
+  void openLoginScreen(ref);
 }
 
-/** Opens sign-in; its screen loads on first use, like every screen of a route table. */
-export function openLoginScreen(): Promise<unknown> {
-  return ZarvNavigate.instance.navigateTo(loginScreenRoute);
+/** The sign-in page being opened or shown. Roads that ask for sign-in meanwhile (a link and the start-up's task check) share it. */
+const signInPageProvider = holder<Promise<unknown> | undefined>(undefined);
+
+/** Opens sign-in, once however many ask at a time; its screen loads on first use, like every screen of a route table. */
+export function openLoginScreen(store: Store = appStore()): Promise<unknown> {
+  const shown = store.get(signInPageProvider);
+  if (shown) return shown;
+  const page = ZarvNavigate.instance.navigateTo(loginScreenRoute).finally(() => store.set(signInPageProvider, undefined));
+  store.set(signInPageProvider, page);
+  return page;
 }

@@ -3,6 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { AssetGenImage, Assets, fittedSize, type ImageFit } from './assets';
 
+// The question picture's code fails to load until the test lets it, as offline.
+let mockQuestionOffline = false;
+jest.mock('./pictures/QuestionPicture', () => {
+  if (mockQuestionOffline) throw new Error('Loading chunk failed');
+  return jest.requireActual('./pictures/QuestionPicture');
+});
+
 // The voucher edge: 40 wide, 100 high.
 const edge = Assets.images.cardVoucherLeftBlack;
 const natural = { width: 40, height: 100 };
@@ -40,6 +47,16 @@ describe('AssetGenImage', () => {
     expect(drawingIn(box)).toBe(false);
     expect(StyleSheet.flatten((box.children?.[0] as typeof box).props.style)).toEqual({ width: 50, height: 50 });
     await waitFor(() => expect(drawingIn(screen.toJSON())).toBe(true));
+  });
+
+  it('keeps the empty box while its code fails to load, and draws once a later try loads it', async () => {
+    mockQuestionOffline = true;
+    render(Assets.logos.vlmQuestion.image({ width: 40 }));
+    // A few tries fail; the page around it stays.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(drawingIn(screen.toJSON())).toBe(false);
+    mockQuestionOffline = false;
+    await waitFor(() => expect(drawingIn(screen.toJSON())).toBe(true), { timeout: 4_000 });
   });
 
   it.each<[string, Parameters<AssetGenImage['image']>[0], Box[]]>([

@@ -1,23 +1,18 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyPart } from '@/widgets/lazyPart';
 
 import type { PictureProps } from './pictures/pictureProps';
 import { badgeIcon, menuIcon } from './pictures/TabMenuPictures';
 
 /**
  * A picture whose drawing loads the first time it is drawn, so the start carries only the
- * pictures of the main screen's first view; until then its box stays empty at its size.
+ * pictures of the main screen's first view; until then (and while its code cannot load) its
+ * box stays empty at its size.
  */
-function onFirstDraw(load: () => Promise<ComponentType<PictureProps>>): ComponentType<PictureProps> {
-  const Drawing = lazy(async () => ({ default: await load() }));
-  return function PictureOnFirstDraw(props: PictureProps) {
-    return (
-      <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
-        <Drawing {...props} />
-      </Suspense>
-    );
-  };
-}
+const onFirstDraw = (load: () => Promise<ComponentType<PictureProps>>) =>
+  lazyPart(load, (props: PictureProps) => <View style={{ width: props.width, height: props.height }} />);
 
 interface Picture {
   readonly draw: ComponentType<PictureProps>;

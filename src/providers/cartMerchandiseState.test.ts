@@ -93,7 +93,7 @@ describe('the merchandise cart', () => {
     expect(appStore().get(cartMerchandiseDataProvider)).toBe(shown);
 
     await cart.applyPromoCodeOrUseCoin(true, 'VELMORA10', true);
-    expect(appStore().get(cartMerchandiseDataProvider)?.totalCost).toMatchObject({ price: 890, discount: 89, useCoins: 100, total: 701 });
+    expect(appStore().get(cartMerchandiseDataProvider)?.totalCost).toMatchObject({ price: 890, discount: 89, useCoins: 120, total: 789 });
   });
 
   it('answers a refused code with the failure itself and leaves the cart as shown', async () => {

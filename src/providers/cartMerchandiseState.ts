@@ -16,7 +16,7 @@ import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 
 import { restore } from './flowAuthenState';
 import { BaseState } from './states/baseState';
-import { failureMessage } from './states/failureMessage';
+import { failureMessage, somethingWentWrong } from './states/failureMessage';
 import { invalidate, notifierProvider, StateNotifier } from './stateNotifier';
 import { appStore, type Store } from './store';
 
@@ -99,11 +99,19 @@ export class MerchandiseCartNotifier extends StateNotifier<CartState> {
     }
   }
 
-  /** Adds one line to the cart and publishes the cart that answers. */
-  async createMerchandiseCart(line: MerchandiseCartRequestProducts): Promise<void> {
+  /**
+   * Adds one line to the cart and publishes the cart that answers, completing with true; a
+   * failure changes nothing and completes with what to tell the member, as the line did not go in.
+   */
+  async createMerchandiseCart(line: MerchandiseCartRequestProducts): Promise<true | string> {
     const cartId = await this.cartId();
-    if (cartId === undefined) return;
-    await this.ignoringNetworkFailure(async () => this.publish(await this.repository.createMerchandiseCart({ cartId, products: [line] })));
+    if (cartId === undefined) return somethingWentWrong();
+    try {
+      this.publish(await this.repository.createMerchandiseCart({ cartId, products: [line] }));
+      return true;
+    } catch (error) {
+      return failureMessage(error);
+    }
   }
 
   /** Sets a line's quantity, then prices the cart again without waiting. */

@@ -72,14 +72,15 @@ export const socialInfoImageProvider = restorable<string | undefined>(() => unde
 /** The member id found by the password-recovery check. */
 export const userIdProvider = restorable(() => 0);
 
-/** The purchase that sent a signed-out visitor to sign-in; no `productId` when none is pending. */
+/** The page that sent a signed-out visitor to sign-in; no `productId` when none is pending. */
 export interface PopUpLoginModel {
+  /** The concert's, voucher's or store's id. */
   readonly productId?: number;
-  readonly productType?: 'event' | 'voucher';
+  readonly productType?: 'event' | 'voucher' | 'store';
 }
 
 /**
- * The pending sign-in task: set by a concert's or voucher's buy action, taken
+ * The pending sign-in task: set by a concert's or voucher's buy action or a store's member action, taken
  * by the sign-in landing or the main screen's first build. Restoring it
  * (`RESET`) leaves no task.
  */

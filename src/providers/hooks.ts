@@ -1,19 +1,8 @@
 import { useAtomValue, useSetAtom, useStore, type Atom, type WritableAtom } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import { invalidate, readNotifier, type NotifierProvider, type StateNotifier } from './stateNotifier';
-import type { Store } from './store';
-
-const watchers = new WeakMap<Store, Map<object, number>>();
-
-function watchCount(store: Store) {
-  let m = watchers.get(store);
-  if (!m) {
-    m = new Map();
-    watchers.set(store, m);
-  }
-  return m;
-}
+import { holdNotifier, readNotifier, type NotifierProvider, type StateNotifier } from './stateNotifier';
+import { saveStateOf, type SaveState } from './states/saveState';
 
 /** The notifier instance (created lazily); re-renders with the new one after invalidation. */
 export function useNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>): N {
@@ -21,16 +10,7 @@ export function useNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N
   const generation = useAtomValue(p.generation, { store });
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const notifier = useMemo(() => readNotifier(p, store), [p, store, generation]);
-  useEffect(() => {
-    if (!p.autoDispose) return;
-    const counts = watchCount(store);
-    counts.set(p, (counts.get(p) ?? 0) + 1);
-    return () => {
-      const left = (counts.get(p) ?? 1) - 1;
-      counts.set(p, left);
-      if (left === 0) invalidate(p, store);
-    };
-  }, [p, store]);
+  useEffect(() => holdNotifier(p, store), [p, store]);
   return notifier;
 }
 
@@ -38,6 +18,11 @@ export function useNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N
 export function useWatchNotifier<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>): [S, N] {
   const notifier = useNotifier(p);
   return [useAtomValue(p.state), notifier];
+}
+
+/** Watches what a notifier's saves are doing (busy, refused, taken), apart from its state. */
+export function useSaveState<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>): SaveState {
+  return useAtomValue(saveStateOf(p.state));
 }
 
 /** Watches a holder: re-renders on every change. */

@@ -14,6 +14,7 @@ import { appStore } from '@/providers/store';
 import { issueTokens } from '../../server/auth';
 import { buildServer, type LocalBackEnd } from '../../server/app';
 import { PLACES_KEY } from '../../server/seed/places';
+import { printServerError } from '../../server/testing/serverErrors';
 
 export interface TestBackEnd extends LocalBackEnd {
   /** The API's base address, as the app's `BASE_URL`. */
@@ -33,7 +34,7 @@ function restoreNodeFetch(): void {
 /** The local back end on a free loopback port; `routes` adds a test's own routes before it listens. */
 export async function startTestBackEnd(routes?: (app: FastifyInstance, backEnd: LocalBackEnd) => void): Promise<TestBackEnd> {
   restoreNodeFetch();
-  const backEnd = await buildServer({ development: true });
+  const backEnd = await buildServer({ development: true, onServerError: printServerError });
   routes?.(backEnd.app, backEnd);
   const url = await backEnd.app.listen({ port: 0, host: '127.0.0.1' });
   return { ...backEnd, apiUrl: `${url}/api`, close: () => backEnd.app.close() };

@@ -33,7 +33,7 @@ export async function mountNavigator(home: ComponentType = Home, homeTestId = 'h
   const view = renderAppPages(home);
   await screen.findByTestId(homeTestId);
   // The navigator loads after the home's first frame; a test file's first load of it can be slow.
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   return view;
 }
 

@@ -9,6 +9,8 @@ export interface DateTimeFields {
   readonly hour: number;
   readonly minute: number;
   readonly second: number;
+  /** 0 to 999: a text's fraction of a second, to the millisecond. */
+  readonly millisecond: number;
 }
 
 // Our own month names: the platform's Thai calendar data would add 543 to the year on its own.
@@ -25,9 +27,9 @@ const MONTHS = {
 
 const BUDDHIST_ERA_OFFSET = 543;
 
-// Date, then optionally a blank or T, the time and a zone ("Z" or an offset).
+// Date, then optionally a blank or T, the time with its fraction of a second, and a zone ("Z" or an offset).
 const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 const daysInMonth = (year: number, month: number) =>
@@ -51,12 +53,14 @@ export function parseDateTimeText(text: string): DateTimeFields {
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
   const inRange = month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59 && second <= 59;
   if (!inRange) throw formatError(text);
-  const fields = { year, month, day, hour, minute, second };
-  if (!m[7]) return fields;
-  const offsetMinutes = m[8] ? (m[8] === '-' ? -1 : 1) * (Number(m[9]) * 60 + Number(m[10] ?? 0)) : 0;
+  // Digits past the third are below a millisecond: cut, not rounded, so a time never moves into the next second.
+  const millisecond = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  const fields = { year, month, day, hour, minute, second, millisecond };
+  if (!m[8]) return fields;
+  const offsetMinutes = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute - offsetMinutes, second);
+  utc.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
   return utcFieldsOf(utc);
 }
 
@@ -68,6 +72,7 @@ function utcFieldsOf(date: Date): DateTimeFields {
     hour: date.getUTCHours(),
     minute: date.getUTCMinutes(),
     second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
   };
 }
 
@@ -79,7 +84,16 @@ export function localFieldsOf(date: Date): DateTimeFields {
     hour: date.getHours(),
     minute: date.getMinutes(),
     second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
   };
+}
+
+/**
+ * The fields as milliseconds of a clock read as if in UTC: wall-clock times of one zone compare
+ * with each other this way, and a daylight-saving change of the device zone shifts nothing.
+ */
+export function wallClockMs(f: DateTimeFields): number {
+  return Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -219,7 +219,7 @@ export const FALLBACKS = {
   commonTicketInformation: { th: 'ข้อมูลบัตร', en: 'INFORMATION' },
   commonTicketJoin: { th: 'เฉพาะบัตรที่ร่วมรายการ', en: 'Participating tickets only' },
   commonTicketPendingStatus: { th: 'บัตรกำลังส่ง', en: 'Transfer pending' },
-  commonTicketUnit: { th: 'ใบ', en: 'ใบ' },
+  commonTicketUnit: { th: 'ใบ', en: 'Ticket' },
   commonTime: { th: 'เวลา', en: 'Time' },
   commonTotal: { th: 'รวม', en: 'Total' },
   commonTotalAmount: { th: 'ยอดรวม', en: 'Total amount' },

@@ -22,3 +22,8 @@ export async function loadFallbackTexts(): Promise<void> {
 export function textOf(texts: Readonly<LanguageEntity>, key: FallbackTextKey): string {
   return texts[key] ?? fallbacks?.[key][texts.languageCode === 'th' ? 'th' : 'en'] ?? '';
 }
+
+/** The record's text of `key` upper-cased, where the fallback is shown as written. */
+export function upperTextOf(texts: Readonly<LanguageEntity>, key: FallbackTextKey): string {
+  return texts[key]?.toUpperCase() ?? textOf(texts, key);
+}

@@ -74,6 +74,12 @@ const AGENT_EMAIL =
 
 export const isAgentEmail = (text: string): boolean => AGENT_EMAIL.test(text);
 
+/** A Thai phone number as the address book takes it: 0 and eight or nine more digits. */
+export const isThaiPhoneNumber = (text: string): boolean => /^0\d{8,9}$/.test(text);
+
+/** A Thai postal code: five digits. */
+export const isThaiZipCode = (text: string): boolean => /^\d{5}$/.test(text);
+
 const REFERRAL_CODE = /^[\w-]{1,40}$/;
 
 /** A referral code as the back end takes it: 1 to 40 letters, digits, "_" or "-". */

@@ -70,12 +70,17 @@ describe('VlmKeyboard', () => {
     focus('first');
     keyboard('keyboardDidShow');
     expect(screen.getByTestId('keyboard.previous')).toBeDisabled();
+    const moves = [jest.spyOn(first, 'requestFocus'), jest.spyOn(second, 'requestFocus'), jest.spyOn(other, 'requestFocus')];
+    fireEvent.press(screen.getByTestId('keyboard.previous'));
+    expect(moves.map((move) => move.mock.calls.length)).toEqual([0, 0, 0]);
     expect(scrollTo).not.toHaveBeenCalled();
 
     // The member taps the second field: no new keyboard, but the bar now acts for it.
     blur('first');
     focus('second');
     expect(screen.getByTestId('keyboard.next')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('keyboard.next'));
+    expect(moves.map((move) => move.mock.calls.length)).toEqual([0, 0, 0]);
     expect(screen.getByTestId('keyboard.previous')).toBeEnabled();
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 420 + 44 + KEYBOARD_EXTRA_SCROLL - 300, animated: true });
     const unfocus = jest.spyOn(second, 'unfocus');

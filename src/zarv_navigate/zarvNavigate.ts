@@ -124,6 +124,12 @@ export class ZarvNavigate {
     return top && (top.page?.path ?? top.id.replace(/#\d+$/, ''));
   }
 
+  /** Whether a page of this route is open or on its way, anywhere on the stack. */
+  isOpen(route: ZarvRoute<never>): boolean {
+    const path = route.buildPath();
+    return [...this.pages.values()].some((page) => page.path === path && !page.leaving);
+  }
+
   /** Whether the navigator's top entry, screen or dialog, is a page of this route. */
   isOnTop(route: ZarvRoute<never>): boolean {
     return this.topPath === route.buildPath();
@@ -157,6 +163,9 @@ export class ZarvNavigate {
   /** Called by the navigator host once the container is ready. */
   onNavigatorReady(navigatorKey: NavigatorKey): void {
     this.navigatorKey = navigatorKey;
+    // A navigator built again (the app restarted after a failure) starts on the home page,
+    // and the pages of the one before are gone.
+    this.onNavigatorStateChange(navigatorKey.getRootState());
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
     waiters.forEach((ready) => ready());
@@ -171,6 +180,15 @@ export class ZarvNavigate {
 
   /** Called by the navigator host on every state change: settles pages that have gone. */
   onNavigatorStateChange(state: NavigationState | undefined): void {
+    // The browser's Forward brings back entries of pages that have closed, which have nothing
+    // left to draw: they are taken out again, and what lay under them shows.
+    const closed = state ? state.routes.filter((r) => r.name === 'page' && !this.pages.has((r.params as { pageId: string }).pageId)) : [];
+    if (state && closed.length > 0 && this.navigatorKey?.isReady()) {
+      const kept = state.routes.filter((r) => !closed.includes(r));
+      const routes = kept.length > 0 ? kept : [{ name: 'home' }];
+      this.own(() => this.navigatorKey!.dispatch({ type: 'RESET', payload: { ...state, routes, index: routes.length - 1 } }));
+      return;
+    }
     if (state) this.home.setCover(this.homeCoverOf(state));
     const present = new Set(state ? pageIdsOf(state) : []);
     for (const [id, page] of this.pages) {

@@ -221,14 +221,25 @@ describe('sessions end with the password', () => {
     refresh: (await api('PUT', '/users/refresh-token', undefined, { 'x-api-refresh-token': tokens.refresh_token })).status,
   });
 
+  it('a password change ends every other session, and the one that made it goes on', async () => {
+    const [other, changing] = [await session(), await session()];
+    const changed = await api('PUT', `/users/${FAN.id}/password`, { current_password: TEST_MEMBER_PASSWORD, password: 'Chang3dPass', password_confirmation: 'Chang3dPass' }, bearer(changing.access_token));
+    expect(changed.status).toBe(200);
+    expect(await stillWorks(other)).toEqual({ access: 401, refresh: 401 });
+    expect(await stillWorks(changing)).toEqual({ access: 200, refresh: 200 });
+  });
+
   it.each<[string, (tokens: { access_token: string }) => Promise<unknown>]>([
-    ['a password change', (tokens) => api('PUT', `/users/${FAN.id}/password`, { current_password: TEST_MEMBER_PASSWORD, password: 'Chang3dPass', password_confirmation: 'Chang3dPass' }, bearer(tokens.access_token))],
     ['a password reset', async () => {
       await requestCode();
       await verify(codeOf());
       return resetPassword(FAN.id);
     }],
-    ['closing the account', (tokens) => api('DELETE', '/users/close', undefined, bearer(tokens.access_token))],
+    ['closing the account', async (tokens) => {
+      await requestCode();
+      await verify(codeOf());
+      return api('DELETE', '/users/close', undefined, bearer(tokens.access_token));
+    }],
   ])('%s revokes every access and refresh token issued before', async (_name, end) => {
     const [first, second] = [await session(), await session()];
     await end(second);
@@ -260,7 +271,9 @@ describe('sessions end with the password', () => {
     };
     const first = await register('first@velmora.test');
     const { json } = await signInAs('first@velmora.test', 'N3wMember1');
-    await api('DELETE', '/users/close', undefined, bearer((json.data as { access_token: string }).access_token));
+    await api('POST', '/otp', { email: 'first@velmora.test', channel: 'email' });
+    await api('GET', `/otp-verify?email=first@velmora.test&channel=email&code=${codeOf('email:first@velmora.test')}`);
+    expect((await api('DELETE', '/users/close', undefined, bearer((json.data as { access_token: string }).access_token))).status).toBe(200);
 
     const second = await register('second@velmora.test');
     expect(second).toBeGreaterThan(first);
@@ -283,10 +296,11 @@ describe('contacts', () => {
     expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: FAN.email, phone: FAN.phone });
   });
 
-  it('takes a new address and number of the member, and the member\'s own again', async () => {
+  it('takes the member\'s own contacts again and a new address, but never a new number for the signed-up one', async () => {
     expect((await update({ email: FAN.email, phone: FAN.phone })).status).toBe(200);
-    expect((await update({ email: 'mali@velmora.test', phone: '0891112222' })).status).toBe(200);
-    expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: 'mali@velmora.test', phone: '0891112222' });
+    expect(await update({ phone: '0891112222' })).toMatchObject({ status: 422, json: { error: { field: 'phone' } } });
+    expect((await update({ email: 'mali@velmora.test' })).status).toBe(200);
+    expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: 'mali@velmora.test', phone: FAN.phone });
   });
 
   it.each([

@@ -1,16 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { messageFor, requireMember, revokeSessions } from '../../auth';
+import { langOf, messageFor, requireMember, revokeSessions } from '../../auth';
 import type { Db } from '../../db';
 import { ok, paged, positiveInt } from '../../envelope';
 import { ownOrigin } from '../../origins';
 import type { MessageRow, ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
-import { isUploadName, PHOTO_BODY_LIMIT, readPhoto } from '../../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto } from '../../uploads';
 
 import { agentDocuments } from '../agents';
 
-import { extraOf, fail, findMember, isEmail, langOf, readContacts, T, text, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -123,19 +123,27 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const body = req.body ?? {};
     const contacts = readContacts(db, body, member.countryCode, member.id);
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
-    const { email, phone } = contacts;
+    // The contact signed up with is the sign-in and recovery name: a session alone cannot move it.
+    const signInKind = isEmail(usernameOf(member)) ? 'email' : 'phone';
+    const signInValue = contacts[signInKind];
+    if (signInValue !== undefined && !sameContact(member, signInKind, signInValue)) return fail(req, reply, 422, 'ValidationError', T.usernameFixed, signInKind);
+    const otherKind = signInKind === 'email' ? 'phone' : 'email';
+    const other = contacts[otherKind];
     const extra = extraOf(db, member);
     member.firstName = text(body.first_name) ?? member.firstName;
     member.lastName = text(body.last_name) ?? member.lastName;
-    member.email = email ?? member.email;
-    member.phone = phone ?? member.phone;
+    // The other contact is contact information only; a new one proves nothing, so it names no sign-in.
+    if (other !== undefined && !sameContact(member, otherKind, other)) {
+      member[otherKind] = other;
+      member.unverified = otherKind;
+    }
     extra.displayName = text(body.display_name) ?? extra.displayName;
     if (body.gender === 'male' || body.gender === 'female' || body.gender === 'unknown') extra.gender = body.gender;
     if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
-  app.put<{ Body: Fields }>('/users/avatar', { bodyLimit: PHOTO_BODY_LIMIT }, async (req, reply) => {
+  app.put<{ Body: Fields }>('/users/avatar', PHOTO_ROUTE, async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const name = req.body?.file_name;
@@ -144,13 +152,17 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const photo = readPhoto(data, name);
     if (photo === 'size') return fail(req, reply, 413, 'PayloadTooLarge', T.avatarTooLarge, 'file_data');
     if (typeof photo === 'string') return fail(req, reply, 422, 'ValidationError', T.avatarType, 'file_data');
-    extraOf(db, member).avatar = { id: String(member.id), name, ...photo, data: data as string };
+    extraOf(db, member).avatar = { id: String(member.id), name, mime: photo.mime, size: photo.size, bytes: photo.bytes };
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
   app.delete('/users/close', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
+    // A session alone does not close an account: the member proves the contact they signed up with by a code first.
+    const key = otpKeyOfUsername(usernameOf(member), member.countryCode);
+    if (!hasVerifiedCode(db, key, member.id)) return fail(req, reply, 403, 'OtpRequired', T.otpRequired);
+    db.account.otps.delete(key);
     db.members = db.members.filter((m) => m.id !== member.id);
     db.account.profiles.delete(member.id);
     db.account.messages = db.account.messages.filter((m) => m.memberId !== member.id);
@@ -161,6 +173,8 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   // Another member, for sending tickets: only what identifies them, never their contact or wallet.
   app.get<{ Querystring: Fields }>('/users', async (req, reply) => {
     if (!requireMember(req, reply, db)) return reply;
+    const wait = db.account.memberLookups.take(req.ip);
+    if (wait > 0) return tooMany(req, reply, 'TooManyRequests', T.lookupTooMany, wait);
     const username = text(req.query.username);
     const byEmail = req.query.type === 'email' || (req.query.type !== 'mobile' && !!username && isEmail(username));
     const other = username && byEmail === isEmail(username) ? findMember(db, username, byEmail ? undefined : text(req.query.country_code)) : undefined;
@@ -218,8 +232,8 @@ export function registerAccountPages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/avatars/:id/:size/:name', async (req, reply) => {
     const id = positiveInt(req.params.id);
     const avatar = id === undefined ? undefined : db.account.profiles.get(id)?.avatar;
-    if (!avatar || !('data' in avatar)) return reply.code(404).send();
-    return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(Buffer.from(avatar.data, 'base64'));
+    if (!avatar || !('bytes' in avatar)) return reply.code(404).send();
+    return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(avatar.bytes);
   });
   const sendFlag = (reply: FastifyReply, code: string) => {
     if (!/^[A-Z]{2}$/.test(code)) return reply.code(404).send();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { checkPassword, messageFor, revokeSessions, verifyAccessToken } from '../../auth';
+import { accessTokenSession, checkPassword, messageFor, revokeSessions } from '../../auth';
 import type { Db } from '../../db';
 import { ok, positiveInt } from '../../envelope';
 import { hashPassword } from '../../passwords';
@@ -25,7 +25,8 @@ export function registerRecoveryRoutes(app: FastifyInstance, db: Db) {
     const body = req.body ?? {};
     // Either the member's own session (settings) or a code verified for that member's name (recovery).
     const [scheme, token] = String(req.headers.authorization ?? '').trim().split(/\s+/);
-    const bySession = scheme === 'Bearer' && !!token && verifyAccessToken(db, token) === member.id;
+    const session = scheme === 'Bearer' && token ? accessTokenSession(db, token) : undefined;
+    const bySession = session?.memberId === member.id;
     const username = text(body.username);
     const recoveryKey = username && findMember(db, username, member.countryCode)?.id === member.id ? otpKeyOfUsername(username, member.countryCode) : undefined;
     const byRecovery = hasVerifiedCode(db, recoveryKey, member.id);
@@ -45,8 +46,8 @@ export function registerRecoveryRoutes(app: FastifyInstance, db: Db) {
     // Spent before the slow hashing, so two requests cannot share one code.
     if (byRecovery) db.account.otps.delete(recoveryKey);
     member.passwordHash = await hashPassword(password, db.auth.passwordCost, req.ip);
-    // A new password ends every session, this one's too: whoever knew the old one is out.
-    revokeSessions(db, member.id);
+    // A new password ends every other session: whoever knew the old one is out, the member who changed it goes on.
+    revokeSessions(db, member.id, bySession ? session.sessionId : undefined);
     return ok({ message: messageFor(req, T.done), id: member.id });
   });
 }

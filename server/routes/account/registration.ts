@@ -7,13 +7,15 @@ import { hashPassword } from '../../passwords';
 import { newProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, T, text, usernameOf, verifiedSocialAccount, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
 
 /** New members: whether a name is free, registration with a verified code, and through a social account. */
 export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
   app.get<{ Querystring: Fields }>('/users/check-register', async (req, reply) => {
     const username = text(req.query.username);
     if (!username) return fail(req, reply, 422, 'ValidationError', T.required, 'username');
+    const wait = db.account.registerLookups.take(req.ip);
+    if (wait > 0) return tooMany(req, reply, 'TooManyRequests', T.lookupTooMany, wait);
     if (findMember(db, username, text(req.query.country_code))) return fail(req, reply, 409, 'Conflict', T.registered);
     return ok({ message: messageFor(req, T.done), status: true });
   });
@@ -66,10 +68,12 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
 
 /** The contacts of a new member: the sign-in name and the body's other contact, checked. */
 function newContacts(db: Db, body: Fields, username: string, countryCode: string) {
-  return readContacts(db, { ...body, [isEmail(username) ? 'email' : 'phone']: username }, countryCode);
+  const signIn: 'email' | 'phone' = isEmail(username) ? 'email' : 'phone';
+  const contacts = readContacts(db, { ...body, [signIn]: username }, countryCode);
+  return 'problem' in contacts ? contacts : { ...contacts, signIn };
 }
 
-function addMember(db: Db, body: Fields, contacts: { email?: string; phone?: string }, passwordHash: string): Member {
+function addMember(db: Db, body: Fields, contacts: { email?: string; phone?: string; signIn: 'email' | 'phone' }, passwordHash: string): Member {
   const member: Member = {
     id: db.account.nextMemberId++,
     email: contacts.email ?? '',
@@ -79,6 +83,9 @@ function addMember(db: Db, body: Fields, contacts: { email?: string; phone?: str
     lastName: text(body.last_name) ?? '',
     passwordHash,
   };
+  // Only the sign-in name was proven by a code (or the provider); a second contact is information only.
+  const second = member.email !== '' && member.phone !== '' ? (contacts.signIn === 'email' ? 'phone' : 'email') : undefined;
+  if (second) member.unverified = second;
   db.members.push(member);
   const extra = newProfileExtra(`${member.firstName} ${member.lastName}`.trim());
   if (body.gender === 'male' || body.gender === 'female') extra.gender = body.gender;

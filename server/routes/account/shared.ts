@@ -37,12 +37,14 @@ export const T = {
   emailInvalid: { th: 'รูปแบบอีเมลไม่ถูกต้อง', en: 'The e-mail address is not valid' },
   phoneInvalid: { th: 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', en: 'The phone number is not valid' },
   contactTaken: { th: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว', en: 'Another account already uses this' },
+  usernameFixed: { th: 'ไม่สามารถเปลี่ยนข้อมูลที่ใช้เข้าสู่ระบบได้', en: 'The contact you sign in with cannot be changed' },
 } satisfies Record<string, Texts>;
 
 export const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 const nationalNumber = (phone: string) => phone.replace(/\D/g, '').replace(/^0+/, '');
 export const isEmail = (username: string) => username.includes('@');
-export const usernameOf = (m: Member) => m.phone || m.email;
+/** The contact the member signed up with (a phone number before an address when both count): fixed for good. */
+export const usernameOf = (m: Member) => (m.phone && m.unverified !== 'phone' ? m.phone : m.email);
 
 /** The app's mobile field: digits only, at most 15, and its buttons want at least 5. */
 const PHONE = /^\d{5,15}$/;
@@ -82,12 +84,21 @@ export function tooMany(req: FastifyRequest, reply: FastifyReply, type: string, 
   return fail(req, reply, 429, type, texts);
 }
 
-/** A member by sign-in name: an e-mail address, or a mobile number of a country (Thailand when none is given). */
+/**
+ * A member by sign-in name: an e-mail address, or a mobile number of a country (Thailand when none is given).
+ * A contact the member set without proof names no one.
+ */
 export function findMember(db: Db, username: string, countryCode?: string): Member | undefined {
-  if (isEmail(username)) return db.members.find((m) => m.email.toLowerCase() === username.toLowerCase());
-  const number = nationalNumber(username);
+  if (isEmail(username)) return db.members.find((m) => m.unverified !== 'email' && sameContact(m, 'email', username));
   const country = (countryCode ?? 'TH').toUpperCase();
-  return number === '' ? undefined : db.members.find((m) => m.countryCode === country && nationalNumber(m.phone) === number);
+  return nationalNumber(username) === '' ? undefined : db.members.find((m) => m.unverified !== 'phone' && m.countryCode === country && sameContact(m, 'phone', username));
+}
+
+/** Whether the member's e-mail address or phone number is this one, as sign-in compares them. */
+export function sameContact(m: Member, kind: 'email' | 'phone', value: string): boolean {
+  if (kind === 'email') return m.email !== '' && m.email.toLowerCase() === value.toLowerCase();
+  const number = nationalNumber(value);
+  return number !== '' && nationalNumber(m.phone) === number;
 }
 
 /** The account a social token names, as the configured verifier finds it; otherwise it answers 401 itself. */
@@ -143,4 +154,3 @@ export function extraOf(db: Db, m: Member): ProfileExtra {
   return extra;
 }
 
-export const langOf = (req: FastifyRequest) => (String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'th');

@@ -37,6 +37,13 @@ const SIGN_IN_PATHS: readonly string[] = [vlmEndpoint.userAuthenApi.path, vlmEnd
 
 const isRefusal = (error: unknown): error is HttpError => error instanceof HttpError && error.answer?.statusCode === 401;
 
+/** Whether a failed exchange is the refusal of the member's session: a 401 to a request that carried one, other than a sign-in. */
+export function refusedSession(error: unknown): boolean {
+  if (!isRefusal(error) || SIGN_IN_PATHS.includes(error.request.path)) return false;
+  const [, token] = (error.request.headers.get('Authorization') ?? '').trim().split(/\s+/);
+  return !!token;
+}
+
 /** The error record of a failed exchange's answer, when its body is a JSON object with one. */
 function errorRecordOf(error: unknown): BaseError | undefined {
   const answer = error instanceof HttpError ? error.answer?.data : undefined;
@@ -143,7 +150,10 @@ export class AuthenticatedInterceptor {
       logger.debug('session: refresh failed');
       // Whatever its type, a refused refresh leaves no session to renew: end it now, once,
       // rather than keep a member who looks signed in while every member call fails.
-      if (isRefusal(error)) await this.endSession(storage, accessToken, errorRecordOf(error) ?? BaseError.make({ code: 401 }));
+      if (isRefusal(error)) {
+        await this.endSession(storage, accessToken, errorRecordOf(error) ?? BaseError.make({ code: 401 }));
+        throw NetworkException.sessionEnded();
+      }
       throw NetworkException.fromHttpError(error);
     }
 

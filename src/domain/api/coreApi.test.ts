@@ -32,7 +32,13 @@ let refreshFault: RefreshFault | undefined;
 /** A 401 the back end answers the refresh with instead: its body, JSON or not. */
 let refreshRefusal: object | string | undefined;
 let refreshRequests: number;
-const REFRESH_TIME_LIMIT_MS = 500;
+/** The Idempotency-Key of each write the test route received, and how it answers the next ones. */
+let writeKeys: (string | undefined)[];
+type WriteFault = 'drop' | 'truncated' | 'html' | 'refused';
+let writeFaults: WriteFault[];
+/** The time limit of the tests about a request that never gets its answer; the others allow a busy machine's pace. */
+const HANG_LIMIT_MS = 500;
+const TIME_LIMIT_MS = 10_000;
 
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -45,7 +51,7 @@ beforeAll(async () => {
       refreshRequests++;
       if (refreshRefusal !== undefined) return reply.code(401).type(typeof refreshRefusal === 'string' ? 'text/html' : 'application/json').send(refreshRefusal);
       if (refreshFault === 'error') return sendError(reply, 503, { type: 'Unavailable', message: 'Refresh unavailable' });
-      if (refreshFault === 'hang') await delay(REFRESH_TIME_LIMIT_MS * 3);
+      if (refreshFault === 'hang') await delay(HANG_LIMIT_MS * 3);
       if (refreshFault === 'drop') {
         reply.hijack();
         req.raw.socket.destroy();
@@ -69,6 +75,20 @@ beforeAll(async () => {
     app.get('/api/test/code-only', async (_req, reply) => reply.code(404).send({ error: { code: '404' } }));
     app.get('/api/test/message-only', async (_req, reply) => reply.code(400).send({ error: { message: 'Pick a seat first' } }));
     app.get('/api/test/crash', async (_req, reply) => reply.code(500).send({ message: 'boom' }));
+    app.post('/api/test/write', async (req, reply) => {
+      writeKeys.push(req.headers['idempotency-key'] as string);
+      if (String(req.headers.authorization ?? '').trim() !== '' && !requireMember(req, reply, db)) return reply;
+      const fault = writeFaults.shift();
+      if (fault === 'drop') {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return reply;
+      }
+      if (fault === 'truncated') return reply.type('application/json').send('{"data": {"order_id": 1');
+      if (fault === 'html') return reply.code(502).type('text/html').send('<html>Bad gateway</html>');
+      if (fault === 'refused') return sendError(reply, 422, { type: 'ValidationError', message: 'No seats left' });
+      return ok({ done: true });
+    });
     app.get('/api/test/refuse', async (_req, reply) => sendError(reply, 401, { type: 'Unauthorized', message: 'Please sign in' }));
   });
 
@@ -96,6 +116,8 @@ beforeEach(() => {
   refreshFault = undefined;
   refreshRefusal = undefined;
   refreshRequests = 0;
+  writeKeys = [];
+  writeFaults = [];
   published = [];
   appStore().sub(forceLoginProvider.state, () => published.push(appStore().get(forceLoginProvider.state)));
 });
@@ -119,7 +141,7 @@ async function failureOf(call: Promise<unknown>): Promise<NetworkException> {
 }
 
 /** Signs the member in with an access token that has already expired. */
-async function expiredSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+async function expiredSession(timeoutMs = TIME_LIMIT_MS) {
   const storage = connectApp(backEnd.apiUrl, { timeoutMs });
   const ttl = backEnd.db.auth.accessTokenTtlMs;
   backEnd.db.auth.accessTokenTtlMs = -60_000;
@@ -129,7 +151,7 @@ async function expiredSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
 }
 
 /** A member whose stored access token looks valid here but that the back end no longer accepts, as after its restart. */
-async function refusedSession(timeoutMs = REFRESH_TIME_LIMIT_MS) {
+async function refusedSession(timeoutMs = TIME_LIMIT_MS) {
   const storage = connectApp(backEnd.apiUrl, { timeoutMs });
   const tokens = await signIn(backEnd, storage, MEMBER);
   backEnd.db.auth.secret = randomBytes(32);
@@ -193,7 +215,7 @@ describe('one refresh for all: 20 requests at once', () => {
     ['a dropped connection', 'drop', { kind: 'FetchDataException', statusCode: 0 }],
   ])('a refresh that fails with %s fails every waiting request with that one error, and keeps the session', async (_name, fault, expected) => {
     refreshFault = fault;
-    const { storage, tokens } = await expiredSession();
+    const { storage, tokens } = await expiredSession(fault === 'hang' ? HANG_LIMIT_MS : TIME_LIMIT_MS);
 
     const failures = failuresOf(await fireAll('/test/me'));
 
@@ -228,9 +250,8 @@ describe('one refresh for all: 20 requests at once', () => {
     const published = forceLogins();
     expect(published).toHaveLength(1);
     expect(published[0]).toMatchObject({ kind: 'data', data: { type, code: 401 } });
-    for (const failure of failures) {
-      expect(failure).toMatchObject({ kind: 'ApiException', statusCode: 401, message: published[0].data.message });
-    }
+    // Whatever the refusal's wording, each call fails as the session's end, which the member reads in their language.
+    for (const failure of failures) expect(failure?.isSessionEnded).toBe(true);
     expect([await storage.getAccessToken(), await storage.getRefreshToken(), await storage.getTypeToken()]).toEqual(['', '', '']);
   });
 
@@ -251,13 +272,12 @@ describe('one refresh for all: 20 requests at once', () => {
     expect(refreshRequests).toBe(1);
     expect(forceLogins()).toHaveLength(1);
     expect(forceLogins()[0]).toMatchObject({ kind: 'data', data: rejection });
-    for (const failure of failures) expect(failure).toMatchObject({ kind: 'ApiException', statusCode: typeof answer === 'string' ? 0 : 401 });
+    for (const failure of failures) expect(failure?.isSessionEnded).toBe(true);
     expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual(['', '']);
   });
 
   it('a refused sign-in is about its credentials: no refresh, no retry, the session stays', async () => {
-    // Checking a password is slow work on purpose; a busy machine must not turn the refusal into a time-out.
-    const { storage, tokens } = await refusedSession(10_000);
+    const { storage, tokens } = await refusedSession();
 
     const failure = await failureOf(api().post('/users/authen', { username: '0812345678', password: 'wrong-password' }));
 
@@ -283,7 +303,7 @@ describe('every failure becomes a NetworkException', () => {
     ['a 500 without an envelope', () => backEnd.apiUrl, get('/test/crash'), 'ApiException', '-', 0],
     ['a path the back end does not know', () => backEnd.apiUrl, get('/test/nowhere'), 'ApiException', undefined, 404],
   ])('%s', async (_name, baseUrl, call, kind, message, statusCode) => {
-    const storage = connectApp(baseUrl(), { timeoutMs: 500 });
+    const storage = connectApp(baseUrl(), { timeoutMs: kind === 'ReceiveTimeoutException' ? HANG_LIMIT_MS : TIME_LIMIT_MS });
     const { access_token: token } = await signIn(backEnd, storage, MEMBER);
 
     const failure = await failureOf(call());
@@ -304,6 +324,46 @@ describe('every failure becomes a NetworkException', () => {
     );
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(NetworkException);
+  });
+});
+
+describe('the attempt a write names', () => {
+  const write = (data: unknown) => api().post('/test/write', data).then(() => 'answered', () => 'failed');
+
+  it.each<[string, WriteFault]>([
+    ['a dropped connection', 'drop'],
+    ['a truncated answer', 'truncated'],
+    ['an HTML error page', 'html'],
+  ])('after %s, the same data goes out again under the same key; once answered, the next write is a new attempt', async (_name, fault) => {
+    connectApp(backEnd.apiUrl);
+    writeFaults = [fault];
+    expect(await write({ seats: 2 })).toBe('failed');
+    expect(await write({ seats: 2 })).toBe('answered');
+    expect(await write({ seats: 2 })).toBe('answered');
+    const [lost, retry, next] = writeKeys;
+    expect(lost).toMatch(/^[\x21-\x7e]{8,255}$/);
+    expect(retry).toBe(lost);
+    expect(next).not.toBe(lost);
+  });
+
+  it('other data on screen is another attempt, and a refusal ends the attempt', async () => {
+    connectApp(backEnd.apiUrl);
+    writeFaults = ['drop', 'refused'];
+    await write({ seats: 2 });
+    await write({ seats: 3 });
+    await write({ seats: 3 });
+    const [first, changed, afterRefusal] = writeKeys;
+    expect(new Set([first, changed, afterRefusal]).size).toBe(3);
+  });
+
+  it('keeps its key through the renewal of a refused session', async () => {
+    await refusedSession();
+    expect(await write({ seats: 1 })).toBe('answered');
+    expect(refreshRequests).toBe(1);
+    expect(writeKeys).toHaveLength(2);
+    expect(writeKeys[1]).toBe(writeKeys[0]);
+    const { data } = await api().get('/test/headers');
+    expect((data as { data: Record<string, string> }).data['idempotency-key']).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import { atomWithLazy } from 'jotai/utils';
 
-import { AuthenticatedInterceptor, type SessionHooks } from './authenticatedInterceptor';
+import { AuthenticatedInterceptor, refusedSession, type SessionHooks } from './authenticatedInterceptor';
 import {
   HttpClient,
   HttpError,
@@ -14,6 +14,7 @@ import {
 } from './httpClient';
 import { NetworkException } from './networkException';
 import { vlmEndpoint } from './velmora_endpoints/apiEndpoint';
+import { IDEMPOTENCY_KEY_HEADER, WriteAttempts } from './writeAttempts';
 
 export type { ApiResponse, QueryParameters };
 
@@ -29,6 +30,8 @@ export interface RequestInterceptor {
  * tokens) never reaches a caller.
  */
 export class CoreApi {
+  private readonly attempts = new WriteAttempts();
+
   constructor(
     private readonly client: HttpClient,
     private readonly interceptors: readonly RequestInterceptor[],
@@ -54,10 +57,18 @@ export class CoreApi {
     return this.send({ method: 'DELETE', path, body: data, headers: new Headers() });
   }
 
+  /** Every write names its attempt, so one repeated after a lost answer is carried out once. */
   private async send(request: Omit<HttpRequest, 'hasPermission'>): Promise<ApiResponse> {
+    const sent: HttpRequest = { ...request, hasPermission: true };
+    const write = sent.method !== 'GET';
+    if (write) sent.headers.set(IDEMPOTENCY_KEY_HEADER, this.attempts.keyFor(sent));
     try {
-      return await this.exchange({ ...request, hasPermission: true });
+      const answer = await this.exchange(sent);
+      if (write) this.attempts.settle(sent);
+      return answer;
     } catch (error) {
+      if (write) this.attempts.settle(sent, error);
+      if (refusedSession(error)) throw NetworkException.sessionEnded();
       if (error instanceof NetworkException || error instanceof HttpError) throw NetworkException.fromHttpError(error);
       throw error;
     }

@@ -16,6 +16,8 @@ export type NetworkExceptionKind =
 /** The message of an error answer that carries none of its own. */
 const NO_ERROR_MESSAGE = '-';
 const UNREADABLE_ANSWER = 'The answer from the server could not be read';
+/** The message of a member call refused because the session no longer holds. */
+const SESSION_ENDED = 'Session ended';
 
 const API_NAME = 'VELMORA_API';
 
@@ -60,6 +62,11 @@ export class NetworkException extends Error {
     return new NetworkException('ApiException', API_NAME, message || NO_ERROR_MESSAGE, code ?? 0);
   }
 
+  /** A member call the back end refused with 401: the session is over, whatever the answer's wording. */
+  static sessionEnded() {
+    return new NetworkException('ApiException', API_NAME, SESSION_ENDED, 401);
+  }
+
   /** An answer that is not what the call expects (not JSON, not an object), with the reader's own message. */
   static format(message?: string) {
     return new NetworkException('FormatException', 'FormatException', message || UNREADABLE_ANSWER, 0);
@@ -100,7 +107,11 @@ export class NetworkException extends Error {
 
   /** The back end's own message, when this is an error answer that gave one. */
   get backEndMessage(): string | undefined {
-    return this.kind === 'ApiException' && this.message !== NO_ERROR_MESSAGE ? this.message : undefined;
+    return this.kind === 'ApiException' && this.message !== NO_ERROR_MESSAGE && !this.isSessionEnded ? this.message : undefined;
+  }
+
+  get isSessionEnded(): boolean {
+    return this.kind === 'ApiException' && this.name === API_NAME && this.message === SESSION_ENDED && this.statusCode === 401;
   }
 
   equals(other: unknown): boolean {

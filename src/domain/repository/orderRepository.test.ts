@@ -3,7 +3,7 @@ import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testin
 import { GetUserOrdersResponseEntity } from '@/models/orders/getUserOrdersResponseEntity';
 import { appStore } from '@/providers/store';
 
-import { ORDER_STATUS, type OrderRow } from '../../../server/routes/cart';
+import { ORDER_STATUS, type OrderRow } from '../../../server/model/orders';
 import { SEED_IDS } from '../../../server/seed/concerts';
 
 import { orderRepositoryProvider } from './orderRepository';

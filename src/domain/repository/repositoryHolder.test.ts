@@ -1,4 +1,5 @@
 import { coreApiProvider, type CoreApi } from '@/domain/api/coreApi';
+import { NetworkException } from '@/domain/api/networkException';
 import { appStore } from '@/providers/store';
 
 import { repositoryHolder } from './repositoryHolder';
@@ -29,10 +30,10 @@ describe('repositoryHolder', () => {
     expect([load.mock.calls.length, EchoRepository.made]).toEqual([1, 1]);
   });
 
-  it('passes a failed load to the call and loads again on the next one', async () => {
+  it('fails the call as no connection when its code fails to load, and loads again on the next one', async () => {
     const load = jest.fn<Promise<typeof EchoRepository>, []>().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(EchoRepository);
     const repository = appStore().get(repositoryHolder(load));
-    await expect(repository.echo('a')).rejects.toThrow('chunk lost');
+    await expect(repository.echo('a')).rejects.toEqual(NetworkException.fetchData());
     expect(await repository.echo('b')).toBe('b via object');
   });
 

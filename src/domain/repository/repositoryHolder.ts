@@ -1,20 +1,24 @@
 import { atom } from 'jotai';
 
 import { coreApiProvider, type CoreApi } from '@/domain/api/coreApi';
+import { NetworkException } from '@/domain/api/networkException';
+import { logger } from '@/utils/logger';
 
 /** A repository: every call it offers answers later. */
 type Calls<R> = { [K in keyof R]: (...args: never[]) => Promise<unknown> };
 
 /**
  * A repository whose module loads on its first call: the start carries none of its code or
- * records. A load that fails is tried again on the next call.
+ * records. A load that fails (its code could not be fetched) fails the call as no connection
+ * would, which every caller tells the member; it is tried again on the next call.
  */
 function loadedOnFirstCall<R extends Calls<R>>(make: () => Promise<R>): R {
   let made: Promise<R> | undefined;
   const repository = () =>
     (made ??= make().catch((error: unknown) => {
       made = undefined;
-      throw error;
+      logger.warn('A repository failed to load', error);
+      throw NetworkException.fetchData();
     }));
   const calls = new Map<PropertyKey, unknown>();
   return new Proxy({} as R, {

@@ -7,6 +7,7 @@ import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
 import { memoryStorage } from '@/testing/localBackEnd';
+import { clipboard } from '@/services/clipboard';
 import { GetConcertDetailData, GetConcertDetailEntity } from '@/models/products/getConcertDetailEntity';
 import { appStore } from '@/providers/store';
 
@@ -76,6 +77,19 @@ describe('concert detail page', () => {
     fireEvent.press(screen.getByTestId('concertDetail.getTickets'));
     expect(share).toHaveBeenCalledWith({ message: 'https://web.example.com/concert/5' });
     expect(jest.mocked(handleGetTicket).mock.calls.map(([product, , kind]) => [product?.id, kind])).toEqual([[5, 'event']]);
+  });
+
+  it('copies the address with the copy notice where there is no share sheet', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    const texts: string[] = [];
+    clipboard.set({ setText: async (text) => void texts.push(text) });
+    answering(makeConcert({ id: 5, share_url: 'https://web.example.com/concert/5' }));
+    open(5);
+    await screen.findByTestId('concertDetail.content');
+    expect(screen.queryByTestId('concertDetail.copied')).toBeNull();
+    fireEvent.press(screen.getByTestId('concertDetail.appBar.share'));
+    expect(await screen.findByTestId('concertDetail.copied')).toHaveTextContent(/COPIED|คัดลอก/);
+    expect(texts).toEqual(['https://web.example.com/concert/5']);
   });
 
   it('leaves the buy button of a sold-out product on sale inert', async () => {

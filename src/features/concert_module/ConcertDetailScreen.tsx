@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
@@ -11,9 +11,12 @@ import { useWatchNotifier } from '@/providers/hooks';
 import type { Store } from '@/providers/store';
 import { when } from '@/providers/states/stateUnion';
 import { vlmEvent } from '@/services/analyticService';
+import { handleZoneError } from '@/services/guardedZone';
 import { mapLauncher } from '@/services/mapLauncher';
+import { shareOrCopy } from '@/services/shareOrCopy';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
+import { FlashBanner, useFlash } from '@/widgets/notice/FlashBanner';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 import { handleGetTicket } from '@/app_navigation/purchaseStart';
@@ -27,11 +30,13 @@ import { DescriptionWebView } from '@/widgets/web_frame/DescriptionWebView';
 /** The merchandise shop's store, which has no store page. */
 const MERCHANDISE_STORE_ID = 5000000;
 
-/** Share sends the page's own product, never another page's. */
-function onTapShare(product: GetConcertDetailData | undefined) {
+const COPIED_MS = 2500;
+
+/** Share sends the page's own product, never another page's; without a share sheet its address is copied. */
+function onTapShare(product: GetConcertDetailData | undefined, onCopied: () => void) {
   const url = product?.shareUrl ?? '';
   vlmEvent.concert.shareConcertDetail(product?.name ?? '', url);
-  Share.share({ message: url }).catch(() => undefined);
+  void shareOrCopy(url).then((end) => end === 'copied' && onCopied(), handleZoneError);
 }
 
 async function openNavigator(product: GetConcertDetailData) {
@@ -59,6 +64,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
   const store = useStore();
   const [state, notifier] = useWatchNotifier(concertDetailStateProvider(id));
   const [descriptionHeight, setDescriptionHeight] = useState(1);
+  const copied = useFlash(COPIED_MS);
 
   // An agent link's code lasts as long as the visit, however the page is left.
   useEffect(() => () => void store.get(keyValueStorageServiceProvider).setAgentCode(''), [store]);
@@ -71,8 +77,9 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
       <AppBarCustomRightWidget
         testID="concertDetail.appBar"
         title={textOf(lang, 'concertDetailTitle').toUpperCase()}
-        onTapShare={() => onTapShare(product)}
+        onTapShare={() => onTapShare(product, copied.flash)}
       />
+      <FlashBanner shown={copied.shown} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="concertDetail.copied" />
       {when(state, {
         init: () => waiting,
         loading: () => waiting,

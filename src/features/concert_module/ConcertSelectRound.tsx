@@ -20,6 +20,7 @@ import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { cardShowDate, cardShowTime } from '@/widgets/concerts/showTimeTexts';
+import { greyscale } from '@/styles/greyscale';
 import { concertRoundStateProvider, type ConcertRoundNotifier } from './states/concertRoundNotifier';
 
 /** The show rounds of a grouped product; a round that is not sold out continues the purchase. */
@@ -71,7 +72,7 @@ function RoundCard({ round, waiting, onChoose }: { round: GetConcertListDataReco
     // Named by its texts in the order shown, title first; the poster repeats the title, so it says nothing.
     <AppPressable onPress={soldOut ? undefined : onChoose} disabled={soldOut} style={styles.card} testID={testID}>
       <View style={styles.poster}>
-        <FastCachedImage url={poster} alt="" fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && styles.greyscale]} />
+        <FastCachedImage url={poster} alt="" fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && greyscale]} />
       </View>
       <ConcertDetailSpecify round={round} soldOut={soldOut} testID={testID} />
       {/* Over the poster, but after the texts, so the card reads title first. */}
@@ -144,7 +145,6 @@ const styles = StyleSheet.create({
   loading: { marginTop: 48 },
   card: { flexDirection: 'row', gap: 14, padding: CARD_PADDING, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, cursor: 'pointer' },
   poster: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.charcoal },
-  greyscale: { filter: [{ grayscale: 1 }] },
   band: { position: 'absolute', left: CARD_PADDING, top: CARD_PADDING, justifyContent: 'center', backgroundColor: 'transparent' },
   bandText: { ...vlmStyle.text.h3, height: 28, lineHeight: 28, textAlign: 'center', color: vlmStyle.colors.darkGrey, backgroundColor: vlmStyle.colors.grey },
   column: { flex: 1, gap: 3 },

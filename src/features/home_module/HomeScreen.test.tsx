@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { currentIndexBannerConcertProvider } from '@/providers/homeTabHolders';
+import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
 import { currentIndexMainMenuProvider, MainTab, scrollToTopScrollProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { readNotifier } from '@/providers/stateNotifier';
@@ -92,6 +93,19 @@ describe('the home screen', () => {
     await swipe('homeBanner.carousel', WIDTH * 0.9, 4 * 100 + 2);
     expect(appStore().get(currentIndexBannerConcertProvider)).toBe(2);
     expect(haptic).toHaveBeenCalledTimes(2);
+  });
+
+  it('comes back on the card it left when its tab is hidden and shown again', async () => {
+    await openHome();
+    await layOut('homeRecommend.carousel');
+    const count = screen.getAllByTestId(/^homeRecommend\.dot\./).length;
+    await swipe('homeRecommend.carousel', WIDTH * 0.7, count * 100 + 3);
+    // A hidden tab measures nothing wide, which drops the strip until it shows again.
+    fireEvent(screen.getByTestId('homeRecommend.carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(screen.queryByTestId('homeRecommend.carousel.list')).toBeNull();
+    await layOut('homeRecommend.carousel');
+    expect(screen.getAllByTestId(/^homeRecommend\.page\.\d+$/)[0].props.testID).toBe(`homeRecommend.page.${3 % count}`);
+    expect(appStore().get(currentIndexRecommendedConcertProvider)).toBe(3 % count);
   });
 
   it('shows a single recommended concert and fewer banners than the held position without reading past them', async () => {

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'jotai';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { vlmStyle } from '@/styles/appStyle';
 import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
 import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
+import { lazyPart } from '@/widgets/lazyPart';
 import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
 
 import { refreshHome } from './states/refreshHome';
@@ -20,7 +21,7 @@ import { HomeSectionLogoTop } from './widgets/HomeSectionLogoTop';
 import { RecommendedConcert } from './widgets/RecommendedConcert';
 
 // Below the fold: its cards and its list load with it, once the first view is drawn.
-const SectionVoucher = lazy(() => import('./widgets/SectionVoucher').then((m) => ({ default: m.SectionVoucher })));
+const SectionVoucher = lazyPart(() => import('./widgets/SectionVoucher').then((m) => m.SectionVoucher));
 
 /**
  * The front page: the status bar, then the ways in, the recommended concerts, the home
@@ -43,9 +44,7 @@ export function HomeScreen() {
       <View style={styles.gap} />
       <HomeBannerCarousel position={currentIndexBannerConcertProvider} onOpen={(banner) => void handleOpenBanner(banner, store)} shown={shown} testID="homeBanner" />
       {firstViewDrawn && (
-        <Suspense fallback={null}>
-          <SectionVoucher shown={shown} />
-        </Suspense>
+        <SectionVoucher shown={shown} />
       )}
       <View style={styles.spacer} />
     </TabPageScroll>

@@ -1,10 +1,9 @@
 import { LocaleService } from '@/providers/localization/localeService';
-import type { BaseError } from '@/models/errors/baseErrorEntity';
 import { textOf } from '@/utils/fallbackTexts';
 import { forceLoginProvider } from '@/providers/forceLoginProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { fullPageErrorRoute, sessionEndedRoute } from '@/widgets/modals/FullPageError';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -25,14 +24,17 @@ export async function showDuplicateLogin(store: Store, mainScreen: ZarvRoute): P
   await restartSignedOut(store, mainScreen);
 }
 
-/** The back end refused the session: its message, then a signed-out fresh start. */
-export async function showForceLogin(store: Store, mainScreen: ZarvRoute, error: BaseError): Promise<void> {
+/**
+ * The back end refused the session: one page in the member's language (the refusal's own
+ * wording may be a bare status in English), then a signed-out fresh start.
+ */
+export async function showForceLogin(store: Store, mainScreen: ZarvRoute): Promise<void> {
   const lang = LocaleService.instance.languageEntity;
-  await ZarvNavigate.instance.navigateTo(fullPageErrorRoute, {
+  await ZarvNavigate.instance.navigateTo(sessionEndedRoute, {
     data: {
       title: warningTitle(),
       image: FAILED_PICTURE,
-      message: error.message || textOf(lang, 'networkErrorSessionEnded'),
+      message: textOf(lang, 'networkErrorSessionEnded'),
       showButton: true,
       onTap: () => invalidate(forceLoginProvider, store),
     },

@@ -10,7 +10,7 @@ import { appStore } from '@/providers/store';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate, type NavigateOptions } from '@/zarv_navigate/zarvNavigate';
 
-import { ORDER_STATUS, type OrderRow } from '../../../server/routes/cart';
+import { ORDER_STATUS, type OrderRow } from '../../../server/model/orders';
 
 import { MemoryNativeBridge } from '@/services/nativeBridge';
 import { lastAppRefreshProvider } from '@/providers/lastAppRefreshProvider';

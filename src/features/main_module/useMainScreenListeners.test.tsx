@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { memoryStorage } from '@/testing/localBackEnd';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { BaseError } from '@/models/errors/baseErrorEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { forceLoginProvider } from '@/providers/forceLoginProvider';
@@ -70,22 +71,20 @@ describe('the main screen', () => {
     expect(appStore().get(firebaseDbProvider.state).kind).toBe('init');
   });
 
-  it.each(['fullPageError.button', 'fullPageError.bar.close'])('shows a refused session with its message; %s signs out', async (control) => {
+  it.each<[string, BaseError, string]>([
+    ['a bare status in English', BaseError.make({ type: 'Unauthorized', code: 401, message: 'Unauthorized' }), 'fullPageError.button'],
+    ['no message of its own', BaseError.make({ code: 401 }), 'fullPageError.bar.close'],
+  ])('tells of a refused session carrying %s in the language files\' words, as one page; closing it signs out', async (_name, refusal, control) => {
     await mountSignedIn();
-    await raise(() => readNotifier(forceLoginProvider).forceLoginBecauseInvalidRefreshToken(BaseError.make({ type: 'InvalidRefreshToken', message: 'Session ended' })));
-    expect(screen.getByTestId('fullPageError.message').props.children).toBe('Session ended');
+    await raise(() => readNotifier(forceLoginProvider).forceLoginBecauseInvalidRefreshToken(refusal));
+    expect(screen.getByTestId('fullPageError.message').props.children).toBe('Your session has ended. Please sign in again.');
+    // The failed call's own error page, as the screen that made it would open it.
+    await raise(() => void navigate.navigateTo(fullPageErrorRoute, { data: { title: '', image: '', message: 'Your session has ended. Please sign in again.' } }));
+    expect(screen.getAllByTestId('fullPageError')).toHaveLength(1);
     await tap(control);
 
     expectFreshSignedOutMain();
     expect(appStore().get(forceLoginProvider.state).kind).toBe('init');
-  });
-
-  it('says the session ended when the refusal carries no message of its own', async () => {
-    await mountSignedIn();
-    await raise(() => readNotifier(forceLoginProvider).forceLoginBecauseInvalidRefreshToken(BaseError.make({ code: 401 })));
-    expect(screen.getByTestId('fullPageError.message').props.children).toBe('Your session has ended. Please sign in again.');
-    await tap('fullPageError.button');
-    expectFreshSignedOutMain();
   });
 
   it('blocks an outdated build: its button opens the store and the page stays', async () => {

@@ -1,7 +1,6 @@
 import { useStore, type Atom } from 'jotai';
 import { useEffect } from 'react';
 
-import type { BaseError } from '@/models/errors/baseErrorEntity';
 import { forceLoginProvider } from '@/providers/forceLoginProvider';
 import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import type { BaseState } from '@/providers/states/baseState';
@@ -30,7 +29,7 @@ export function useMainScreenListeners(mainScreen: ZarvRoute): void {
       onDataChange(store, firebaseDbProvider.state, (value) => {
         if (value === DUPLICATE_LOGIN) void showDuplicateLogin(store, mainScreen);
       }),
-      onDataChange(store, forceLoginProvider.state, (error: BaseError) => void showForceLogin(store, mainScreen, error)),
+      onDataChange(store, forceLoginProvider.state, () => void showForceLogin(store, mainScreen)),
       onDataChange(store, forceUpdateAppProvider.state, (mustUpdate) => {
         if (mustUpdate) void showForceUpdate(store, mainScreen);
       }),

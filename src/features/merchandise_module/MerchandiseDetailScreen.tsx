@@ -15,6 +15,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
+import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -70,7 +71,7 @@ export function MerchandiseDetailScreen({ merchandiseId }: { merchandiseId: stri
   const lang = useLanguage();
   const store = useStore();
   const { bottom } = useSafeAreaInsets();
-  const [state] = useWatchNotifier(merchandiseDetailStateProvider(merchandiseId));
+  const [state, notifier] = useWatchNotifier(merchandiseDetailStateProvider(merchandiseId));
   const notice = useAddToCartNotice(store);
   const data = state.kind === 'data' ? state.data : undefined;
 
@@ -81,6 +82,7 @@ export function MerchandiseDetailScreen({ merchandiseId }: { merchandiseId: stri
       <AppBarWidget testID="merchandiseDetail.bar" title={textOf(lang, 'merchandiseDetailTitle').toUpperCase()} showTabIcon />
       <View style={styles.page}>
         {state.kind === 'loading' && <FullLoading />}
+        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={() => notifier.getMerchandiseByID()} testID="merchandiseDetail.error" />}
         {data && (
           <ScrollView style={styles.page} alwaysBounceVertical testID="merchandiseDetail.content">
             <MerchandiseHeaderBanner data={data} />

@@ -39,7 +39,7 @@ const layout = (testID: string) => fireEvent(screen.getByTestId(testID), 'layout
 
 async function openTab() {
   await mountNavigator(MerchandiseMainScreen, 'merchandise.screen');
-  await screen.findByTestId('merchandiseProductList', {}, { timeout: 3000 });
+  await screen.findByTestId('merchandiseProductList');
   layout('merchandiseProductList');
   await screen.findAllByTestId(/^merchandiseProduct\.\d+$/, {}, { timeout: 3000 });
 }
@@ -67,7 +67,7 @@ describe('the merchandise tab', () => {
     await tap(`merchandiseProduct.${soldOut.id}`);
     expect(open).toHaveBeenLastCalledWith(merchandiseDetailScreenRoute, { data: String(soldOut.id) });
 
-    await screen.findByTestId('merchandiseRecommend.carousel', {}, { timeout: 3000 });
+    await screen.findByTestId('merchandiseRecommend.carousel');
     layout('merchandiseRecommend.carousel');
     await tap((await screen.findAllByTestId('merchandiseRecommend.card.0'))[0].props.testID);
     expect(open).toHaveBeenLastCalledWith(merchandiseDetailScreenRoute, { data: String(MERCHANDISE[0].id) });

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateToMerchandiseCart } from '@/app_navigation/navigateToMerchandiseCart';
@@ -14,6 +14,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
+import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
@@ -41,31 +42,33 @@ export function MerchandiseSelectOption({ data, isBuyNow, title }: SelectOptionD
   const { bottom } = useSafeAreaInsets();
   const variant = useWatch(selectedVariantOptionProvider);
   const enabled = useWatch(enableButtonBuyNowProvider);
+  // A ref as well as the state: a second tap in the same frame sees the first.
   const posting = useRef(false);
+  const [busy, setBusy] = useState(false);
   const heading = textOf(lang, 'commonProduct').toUpperCase();
   useScreenTitle(heading);
-
-  // The sheet closes on the cart's next data, which answers the posted line.
-  useEffect(
-    () =>
-      store.sub(merchandiseCartProvider.state, () => {
-        if (store.get(merchandiseCartProvider.state).kind !== 'data') return;
-        ZarvNavigate.instance.pop();
-        if (isBuyNow) void navigateToMerchandiseCart(store);
-      }),
-    [store, isBuyNow],
-  );
 
   const getBuyNow = async () => {
     if (!enabled || posting.current || data.id === undefined) return;
     const chosen = store.get(selectedVariantOptionProvider);
     const count = store.get(merchandiseItemCounterProvider);
     posting.current = true;
+    setBusy(true);
+    let added: true | string;
     try {
-      await readNotifier(merchandiseCartProvider, store).createMerchandiseCart({ id: data.id, variantId: chosen?.id, quantity: count === 0 ? 1 : count });
+      added = await readNotifier(merchandiseCartProvider, store).createMerchandiseCart({ id: data.id, variantId: chosen?.id, quantity: count === 0 ? 1 : count });
     } finally {
       posting.current = false;
+      setBusy(false);
     }
+    if (added === true) {
+      ZarvNavigate.instance.pop();
+      if (isBuyNow) void navigateToMerchandiseCart(store);
+      return;
+    }
+    // The sheet stays as it was under the error, to be confirmed again.
+    const heading = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
+    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title: heading, image: 'assets/logos/vlm_failed.png', message: added } });
   };
 
   const picture = variant?.image?.id !== undefined ? variant.image : data.images?.[0];
@@ -102,12 +105,13 @@ export function MerchandiseSelectOption({ data, isBuyNow, title }: SelectOptionD
         </ScrollView>
         <AppPressable
           label={title.toUpperCase()}
-          disabled={!enabled}
+          disabled={!enabled || busy}
+          aria-busy={busy}
           onPress={() => void getBuyNow()}
           style={[styles.confirm, { backgroundColor: enabled ? vlmStyle.colors.red : vlmStyle.colors.grey }]}
           testID="merchandiseSheet.confirm"
         >
-          <AppText style={styles.confirmText}>{title.toUpperCase()}</AppText>
+          {busy ? <ActivityIndicator color={vlmStyle.colors.white} testID="merchandiseSheet.confirm.busy" /> : <AppText style={styles.confirmText}>{title.toUpperCase()}</AppText>}
         </AppPressable>
       </View>
     </View>
@@ -159,7 +163,9 @@ function ItemCounter() {
   const variant = useWatch(selectedVariantOptionProvider);
   const setCounter = useSetHolder(merchandiseItemCounterProvider);
   // The count starts over with each designated variant: 1 with one, 0 without.
+  // Reset as the variant changes, not only read past: going back to an earlier one starts it over too.
   const [chosen, setChosen] = useState({ variant, count: variant ? 1 : 0 });
+  if (chosen.variant !== variant) setChosen({ variant, count: variant ? 1 : 0 });
   const count = chosen.variant === variant ? chosen.count : variant ? 1 : 0;
   useEffect(() => setCounter(variant ? 1 : 0), [variant, setCounter]);
   const isMax = !variant || count >= (variant.quantity ?? 0);

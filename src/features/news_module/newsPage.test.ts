@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
+
+import { clipboard } from '@/services/clipboard';
 
 import { GetContentsDataRecord } from '@/models/contents/getContentsEntity';
 import { THAI_THAILAND, ENGLISH_US } from '@/providers/localeProvider';
@@ -32,10 +35,23 @@ describe('the news page', () => {
 
   it('shares each content its own address, and an empty text without one', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    onTapShare(content({ share_url: 'https://example.com/news/31' }));
-    onTapShare(content({ share_url: 'https://example.com/news/32' }));
-    onTapShare(content({}));
+    const copied = jest.fn();
+    onTapShare(content({ share_url: 'https://example.com/news/31' }), copied);
+    onTapShare(content({ share_url: 'https://example.com/news/32' }), copied);
+    onTapShare(content({}), copied);
     expect(share.mock.calls.map(([arg]) => (arg as { message: string }).message)).toEqual(['https://example.com/news/31', 'https://example.com/news/32', '']);
+    expect(copied).not.toHaveBeenCalled();
+    share.mockRestore();
+  });
+
+  it('copies the address and says so where there is no share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    const texts: string[] = [];
+    clipboard.set({ setText: async (text) => void texts.push(text) });
+    const copied = jest.fn();
+    onTapShare(content({ share_url: 'https://example.com/news/31' }), copied);
+    await waitFor(() => expect(copied).toHaveBeenCalledTimes(1));
+    expect(texts).toEqual(['https://example.com/news/31']);
     share.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testin
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { TEST_MEMBER_PASSWORD } from '../../../server/seed/members';
 import { EMPTY_STORE_ID, NIGHTCLUB_ID } from '../../../server/seed/stores';
 
 import { menuFoodRecordProvider } from './states/storeFoodMenuNotifier';
@@ -37,7 +38,7 @@ async function openStore(id: number) {
 
   await mountNavigator();
   await act(async () => navigateToNightclubDetail({ id }));
-  await screen.findByTestId('nightclubHeader', {}, { timeout: 3000 });
+  await screen.findByTestId('nightclubHeader');
 }
 
 const layout = (testID: string, width = 390) =>
@@ -66,7 +67,10 @@ describe('the store page', () => {
     expect(open.mock.calls.at(-1)?.[0].buildPath()).toBe('OpenUrlWithClose');
     expect(open.mock.calls.at(-1)?.[1]).toEqual({ data: String(NIGHTCLUB_ID) });
     await screen.findByTestId('openUrlWithClose.screen');
-    await act(async () => ZarvNavigate.instance.pop());
+    // Its cross is drawn, and closes it back to the store.
+    expect(screen.getByTestId('openUrlWithClose.appBar.cross')).toBeOnTheScreen();
+    await tap('openUrlWithClose.appBar.close');
+    await waitFor(() => expect(screen.queryByTestId('openUrlWithClose.screen')).toBeNull());
 
     await tap('nightclubHeader.banner.2');
     await screen.findByTestId('bannerModalFullScreen');
@@ -127,5 +131,21 @@ describe('the store page', () => {
   it('shows a guest no member buttons', async () => {
     await openStore(NIGHTCLUB_ID);
     expect(screen.queryByTestId('nightclubActions')).toBeNull();
+  });
+
+  it("leads a guest from the review banner to sign-in and back to the store, whose banner then opens the review form", async () => {
+    await openStore(NIGHTCLUB_ID);
+    await tap('nightclubHeader.reviewBanner');
+    await screen.findByTestId('LOGINSCREEN');
+    expect(ZarvNavigate.instance.pathStack).toEqual(['NightclubDetailScreen', 'LoginScreen']);
+
+    await tap('login.tab.email');
+    fireEvent.changeText(screen.getByTestId('input_email'), 'member@velmora.test');
+    fireEvent.changeText(screen.getByTestId('input_password'), TEST_MEMBER_PASSWORD);
+    await tap('login.signIn');
+    await waitFor(() => expect(ZarvNavigate.instance.pathStack).toEqual(['NightclubDetailScreen']));
+
+    await tap('nightclubHeader.reviewBanner');
+    await waitFor(() => expect(ZarvNavigate.instance.pathStack).toEqual(['NightclubDetailScreen', 'CreateReviewScreen']));
   });
 });

@@ -53,7 +53,7 @@ describe('MY Purchases', () => {
     expect(selectedTab()).toBe(0);
     const I = SEED_ORDER_IDS;
     expect([I.promptPay, I.bill, I.otherMethod, I.unpaidTimedOut, I.failedWithTime].map(pill)).toEqual(['PAY AGAIN', 'PAY AGAIN', 'DETAILS', 'DETAILS', 'PAY AGAIN']);
-    expect(await screen.findByTestId(`orders.row.${I.promptPay}.countdown`, {}, { timeout: 3000 })).toHaveTextContent(/Payment time left\s+\d\d:\d\d:\d\d$/);
+    expect(await screen.findByTestId(`orders.row.${I.promptPay}.countdown`)).toHaveTextContent(/Payment time left\s+\d\d:\d\d:\d\d$/);
     expect(screen.queryByTestId(`orders.row.${I.otherMethod}.countdown`)).toBeNull();
     // Out of time: the timeout text (none loaded here), never the back end's "waiting".
     expect(screen.getByTestId(`orders.row.${I.unpaidTimedOut}.status`)).toHaveTextContent(/^Status :\s*$/);

@@ -58,7 +58,7 @@ describe('the profile tab', () => {
     await openAs(1003);
     expect(screen.getByTestId('profileHeader.name')).toHaveTextContent('Niran Wongsa');
     expect(screen.getByTestId('profileHeader.agentCode')).toHaveTextContent(/: VLMA1003$/);
-    expect([screen.getByTestId('profileCoin.coins'), screen.getByTestId('profileCoin.baht')].map((t) => t.props.children)).toEqual(['9,800', expect.stringMatching(/ ฿98$/)]);
+    expect([screen.getByTestId('profileCoin.coins'), screen.getByTestId('profileCoin.baht')].map((t) => t.props.children)).toEqual(['98,000', expect.stringMatching(/ ฿980$/)]);
     expect(screen.getByTestId('profile.fillCard.score')).toHaveTextContent('57%!');
     expect(screen.getByTestId('profileMenu.agentPromotions')).toBeTruthy();
     await tap('profileHeader.withdraw');

@@ -27,8 +27,8 @@ import { ProfileHeader } from './widgets/ProfileHeader';
 function changeAvatar(store: Store) {
   const upload = (path: string) => upLoadAvatar(store, path).catch((error: unknown) => logger.warn('avatar upload failed', String(error)));
   showBottomSheetPhoto(
-    () => void chooseAvatar(store, 'camera', upload),
-    () => void chooseAvatar(store, 'album', upload),
+    () => void chooseAvatar('camera', upload),
+    () => void chooseAvatar('album', upload),
     store,
   );
 }

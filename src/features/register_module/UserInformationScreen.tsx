@@ -60,6 +60,7 @@ const lengthLimit = filterFormatLengthLimiting();
 // The notice's second line is the same in every language.
 const NOTICE_SECOND_LINE = 'เพื่อประโยชน์ให้การรับบัตร';
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 50);
+const upTo100 = (text: string) => text.slice(0, 100);
 
 /** Names, contact, birthday, gender and, for password roads, the password twice; Next creates the account. */
 export function UserInformationScreen() {
@@ -103,8 +104,7 @@ export function UserInformationScreen() {
 
   const unFocusAll = () => nodes.forEach((node) => node.unfocus());
 
-  const setName = (holder: typeof firstNameProvider, field: 'firstName' | 'lastName') => (text: string) => {
-    const name = filterName(text);
+  const setName = (holder: typeof firstNameProvider, field: 'firstName' | 'lastName') => (name: string) => {
     store.set(holder, name);
     store.set(socialInfoProvider, { ...store.get(socialInfoProvider), [field]: name });
   };
@@ -189,17 +189,18 @@ export function UserInformationScreen() {
           </AppText>
         </View>
         <Labelled label={textOf(lang, 'userInfoFirstName')} value={firstName} message={firstName === '' ? textOf(lang, 'firstNameErrorMessage') : undefined}>
-          <FormField focusNode={nodes[0]} value={firstName} onChangeText={setName(firstNameProvider, 'firstName')} testID="userInfo.firstName" />
+          <FormField focusNode={nodes[0]} value={firstName} filter={filterName} onChangeText={setName(firstNameProvider, 'firstName')} testID="userInfo.firstName" />
         </Labelled>
         <Labelled label={textOf(lang, 'userInfoLastName')} value={lastName} message={lastName === '' ? textOf(lang, 'lastNameErrorMessage') : undefined}>
-          <FormField focusNode={nodes[1]} value={lastName} onChangeText={setName(lastNameProvider, 'lastName')} testID="userInfo.lastName" />
+          <FormField focusNode={nodes[1]} value={lastName} filter={filterName} onChangeText={setName(lastNameProvider, 'lastName')} testID="userInfo.lastName" />
         </Labelled>
         <Labelled label={textOf(lang, 'commonEmail')} value={email} message={contact === 'email' ? validateEmail(email, lang) : undefined}>
           <FormField
             focusNode={nodes[2]}
             enabled={contact === 'email'}
             value={email}
-            onChangeText={(text) => store.set(emailProvider, text.slice(0, 100))}
+            filter={upTo100}
+            onChangeText={(text) => store.set(emailProvider, text)}
             autoCapitalize="none"
             keyboardType="email-address"
             testID="userInfo.email"
@@ -215,7 +216,8 @@ export function UserInformationScreen() {
             enabled={contact === 'phone'}
             prefix={prefix}
             value={phone}
-            onChangeText={(text) => store.set(usernameInputProvider, digitsOnly(text))}
+            filter={digitsOnly}
+            onChangeText={(text) => store.set(usernameInputProvider, text)}
             keyboardType="phone-pad"
             testID="userInfo.phone"
           />

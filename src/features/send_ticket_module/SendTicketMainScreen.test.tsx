@@ -60,14 +60,23 @@ describe('choosing and naming the recipient', () => {
   it('enables Confirm once a ticket and a 5-digit number are given, and keeps digits only', async () => {
     await openSend();
     expect(screen.getByTestId('sendTicket.zone.0.minus')).toBeDisabled();
+    await tap('sendTicket.zone.0.minus');
+    expect(screen.getByTestId('sendTicket.zone.0.count')).toHaveTextContent('0');
     await tap('sendTicket.zone.0.plus');
+    await tap('sendTicket.zone.0.plus');
+    // Greyed at the two tickets held: a third tap counts nothing, and the button stays greyed.
+    expect(screen.getByTestId('sendTicket.zone.0.plus')).toBeDisabled();
     await tap('sendTicket.zone.0.plus');
     expect(screen.getByTestId('sendTicket.zone.0.plus')).toBeDisabled();
+    expect(screen.getByTestId('sendTicket.zone.0.count')).toHaveTextContent('2');
     expect(screen.getByTestId('sendTicket.total')).toHaveTextContent(/2/);
 
     type('input_mobile', '08a98');
     expect(appStore().get(recipientMobileInputProvider)).toBe('0898');
     expect(screen.getByTestId('sendTicket.confirm')).toBeDisabled();
+    await tap('sendTicket.confirm');
+    expect(screen.queryByTestId('sendConfirm')).toBeNull();
+    expect(screen.queryByTestId('fullPageError')).toBeNull();
     type('input_mobile', '08987');
     expect(screen.getByTestId('sendTicket.confirm')).toBeEnabled();
     expect(screen.queryByTestId('sendTicket.limit')).toBeNull();
@@ -107,6 +116,12 @@ describe('choosing and naming the recipient', () => {
     await screen.findByTestId('seatSheet');
     expect(screen.getByTestId('seatSheet.seat.523')).toBeDisabled();
     expect(screen.getByTestId('seatSheet.done')).toBeDisabled();
+    // The used seat cannot be ticked, and the greyed button does not close the sheet.
+    await tap('seatSheet.seat.523');
+    await tap('seatSheet.done');
+    expect(screen.getByTestId('seatSheet.seat.523')).not.toBeChecked();
+    expect(screen.getByTestId('seatSheet.count')).toHaveTextContent(/^0 /);
+    expect(screen.getByTestId('seatSheet')).toBeOnTheScreen();
     await tap('seatSheet.seat.522');
     await tap('seatSheet.seat.521');
     expect(screen.getByTestId('seatSheet.count')).toHaveTextContent(/^2 /);
@@ -173,9 +188,13 @@ describe('the confirmation and the send', () => {
     await tap('sendTicket.zone.0.plus');
     await tap('sendTicket.limit.switch');
     expect(screen.getByTestId('sendTicket.limit.minus')).toBeDisabled();
-    for (let i = 0; i < 5; i++) await tap('sendTicket.limit.plus');
+    await tap('sendTicket.limit.minus');
+    expect(screen.getByTestId('sendTicket.limit.value')).toHaveTextContent('1');
+    for (let i = 0; i < 4; i++) await tap('sendTicket.limit.plus');
     expect(screen.getByTestId('sendTicket.limit.value')).toHaveTextContent('5');
     expect(screen.getByTestId('sendTicket.limit.plus')).toBeDisabled();
+    await tap('sendTicket.limit.plus');
+    expect(screen.getByTestId('sendTicket.limit.value')).toHaveTextContent('5');
     await tap('sendTicket.limit.minus');
     await lookUp('0812345678');
     await tap('sendConfirm.confirm');

@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { mainScreenRoute } from '@/features/main_module/routes';
+import { LanguageEntity } from '@/models/language/languageEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { LocaleService } from '@/providers/localization/localeService';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { localeProvider, THAI } from '@/providers/localeProvider';
 import { appStore } from '@/providers/store';
@@ -26,6 +28,7 @@ async function openHub(member: boolean) {
 }
 
 describe('the settings hub', () => {
+  afterEach(() => LocaleService.instance.updateLanguage({}));
   it('gives a guest the currency and language only', async () => {
     await openHub(false);
     expect(screen.getByTestId('setting.currency')).toBeTruthy();
@@ -41,6 +44,21 @@ describe('the settings hub', () => {
     await tap('setting.language');
     await tap(`setting.language.${choice}`);
     expect([appStore().get(localeProvider).languageCode, await storage.getCurrentLanguage()]).toEqual([shown, shown]);
+  });
+
+  it.each([
+    ['built-in texts as written', {}, { logout: 'Log out', deleteAccount: 'Request to delete a user account', currency: 'SETTING CURRENCY' }],
+    [
+      "the record's texts upper-cased",
+      { common_logout: 'Log out', settings_request_delete_user: 'Close my account', settings_currency: 'Currency' },
+      { logout: 'LOG OUT', deleteAccount: 'CLOSE MY ACCOUNT', currency: 'CURRENCY' },
+    ],
+  ])('shows the member rows with %s', async (_, texts, shown) => {
+    LocaleService.instance.updateLanguage(LanguageEntity.fromJson({ language_code: 'en', ...texts }));
+    await openHub(true);
+    expect(screen.getByTestId('setting.logout')).toHaveTextContent(shown.logout);
+    expect(screen.getByTestId('setting.row.deleteAccount')).toHaveTextContent(shown.deleteAccount);
+    expect(screen.getByLabelText(shown.currency)).toBeOnTheScreen();
   });
 
   it('signs a member out after the confirmation: stores empty, profile gone, a fresh main screen', async () => {

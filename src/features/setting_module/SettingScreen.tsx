@@ -10,7 +10,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
-import { textOf } from '@/utils/fallbackTexts';
+import { textOf, upperTextOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { MenuCard, MenuRow } from '@/widgets/menu/MenuRow';
@@ -50,7 +50,7 @@ export function SettingScreen() {
             <SettingWhenLogin />
             <View style={styles.gap} />
             <MenuCard>
-              <MenuRow icon="assets/images/icon-logout.svg" label={textOf(lang, 'commonLogout')} onPress={onTapLogout} separator={false} testID="setting.logout" />
+              <MenuRow icon="assets/images/icon-logout.svg" label={upperTextOf(lang, 'commonLogout')} onPress={onTapLogout} separator={false} testID="setting.logout" />
             </MenuCard>
             <AppText style={styles.version} testID="setting.version">{`${textOf(lang, 'commonCurrentVersion')} ${appVersion() || '-'}`}</AppText>
           </>

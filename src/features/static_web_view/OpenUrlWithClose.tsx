@@ -5,6 +5,7 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { storeVerifyAddress } from '@/widgets/web_frame/webPagePolicy';
 
 import { SitePageWebView } from '@/widgets/web_frame/SitePageWebView';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /** The product's name in the verification page's title. */
 const PRODUCT_NAME = 'Velmora';
@@ -13,7 +14,8 @@ const PRODUCT_NAME = 'Velmora';
 export function OpenUrlWithClose({ storeId }: { storeId: string }) {
   return (
     <View style={styles.page} testID="openUrlWithClose.screen">
-      <AppBarRightCloseButtonWidget testID="openUrlWithClose.appBar" title={`${PRODUCT_NAME} verify`.toUpperCase()} />
+      {/* The page slides up without a back arrow: its cross is the one way out. */}
+      <AppBarRightCloseButtonWidget testID="openUrlWithClose.appBar" title={`${PRODUCT_NAME} verify`.toUpperCase()} onClose={() => ZarvNavigate.instance.pop()} />
       <SitePageWebView address={storeVerifyAddress(storeId)} sitePage testID="openUrlWithClose.web" />
     </View>
   );

@@ -112,7 +112,7 @@ describe('ticket codes', () => {
     const page = await screen.findByTestId('liveTicket.page.516');
     await within(page).findByTestId('liveTicket.poster.countdown');
     expect(within(page).getByTestId('liveTicket.timing')).toHaveTextContent(/00 : 00 : 0[01]/);
-    await within(page).findByTestId('liveTicket.poster.live', {}, { timeout: 4000 });
+    await within(page).findByTestId('liveTicket.poster.live');
     await tap('liveTicket.join');
     await screen.findByTestId('inAppBrowser');
     expect(orientations.mock.calls.map(([o]) => o)).toEqual(['landscape']);

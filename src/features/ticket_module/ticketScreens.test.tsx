@@ -40,9 +40,9 @@ describe('my tickets', () => {
     await tap('myTicket.getAll');
     const notice = await screen.findByTestId('myTicket.received');
     expect(notice).toHaveTextContent(/SUCCESS TO RECEIVE\s*TOTAL 3 /);
-    await waitFor(() => expect(screen.queryByTestId('myTicket.pending')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('myTicket.pending')).toBeNull());
     expect(screen.queryByTestId('myTicket.getAll')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('myTicket.received')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('myTicket.received')).toBeNull());
   });
 
   it('lists past products on the past tab, without the pending section, and opens a product', async () => {
@@ -87,7 +87,7 @@ describe('ticket detail', () => {
     await tap('fullPageChoice.confirm');
     expect(await screen.findByTestId('ticketDetail.cancelled')).toHaveTextContent('CANCELLATION SUCCESSFUL');
     // The reload opens the first zone again; the ticket is the member's own once more.
-    await waitFor(() => expect(screen.getByTestId('ticketDetail.zone.10012')).toBeCollapsed(), { timeout: 15000 });
+    await waitFor(() => expect(screen.getByTestId('ticketDetail.zone.10012')).toBeCollapsed());
     await tap('ticketDetail.zone.10012');
     expect(within(screen.getByTestId('ticketDetail.ticket.507')).queryByText('CANCEL')).toBeNull();
     expect(screen.getByTestId('ticketDetail.ticket.507')).not.toHaveTextContent(/PHONE NO|EMAIL/);
@@ -97,14 +97,14 @@ describe('ticket detail', () => {
     await openDetail(1101);
     await waitFor(() => expect(screen.getByTestId('ticketDetail.ticket.601')).toBeTruthy());
     // The first check runs after the first build.
-    await waitFor(() => expect(appStore().get(ticketHasCheckSurvey)).toBe(true), { timeout: 15000 });
+    await waitFor(() => expect(appStore().get(ticketHasCheckSurvey)).toBe(true));
     await tap('ticketDetail.ticket.601.open');
-    await waitFor(() => expect(bridge.sent.map((s) => s.method)).toEqual(['SURVEY']), { timeout: 15000 });
+    await waitFor(() => expect(bridge.sent.map((s) => s.method)).toEqual(['SURVEY']));
     expect(bridge.sent[0].argument).toMatchObject({ product_id: '1101', title: 'Survey' });
 
     await fetch(`${backEnd.apiUrl}/survey-check`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: JSON.stringify({ product_id: 1101 }) });
     await act(async () => appStore().set(lastAppRefreshProvider, Date.now() + 1000));
-    await waitFor(() => expect(appStore().get(userCheckSurveyComplete)).toBe(true), { timeout: 15000 });
+    await waitFor(() => expect(appStore().get(userCheckSurveyComplete)).toBe(true));
     await tap('ticketDetail.ticket.601.open');
     await screen.findByTestId('ticketQr');
     expect(bridge.sent).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { handleGetTicket } from '@/app_navigation/purchaseStart';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -30,8 +30,10 @@ describe('the voucher page', () => {
   it('shows the voucher with its store and starts getting it as a voucher', async () => {
     await mountNavigator();
     await openRoute(voucherDetailScreenRoute, { data: VOUCHER_IDS.drinks });
-    await screen.findByTestId('voucherDetail.content', {}, { timeout: 3000 });
+    await screen.findByTestId('voucherDetail.content');
     expect(screen.getByTestId('concertDetail.organizer.name')).toHaveTextContent('Lantern Night Club');
+    // The built-in label as written, not upper-cased.
+    expect(within(screen.getByTestId('voucherDetail.bottomBar')).getByText('Start form')).toBeOnTheScreen();
     await tap('voucherDetail.get');
     expect(handleGetTicket).toHaveBeenCalledWith(expect.objectContaining({ id: VOUCHER_IDS.drinks }), expect.anything(), 'voucher');
   });
@@ -40,15 +42,15 @@ describe('the voucher page', () => {
     storeFails = true;
     await mountNavigator();
     await openRoute(voucherDetailScreenRoute, { data: VOUCHER_IDS.drinks });
-    await screen.findByTestId('voucherDetail.storeError', {}, { timeout: 3000 });
+    await screen.findByTestId('voucherDetail.storeError');
     storeFails = false;
     await tap('voucherDetail.storeError.retry');
-    await screen.findByTestId('voucherDetail.content', {}, { timeout: 3000 });
+    await screen.findByTestId('voucherDetail.content');
   });
 
   it('ends in the error view for a product the back end does not have', async () => {
     await mountNavigator();
     await openRoute(voucherDetailScreenRoute, { data: 999999 });
-    await screen.findByTestId('voucherDetail.error', {}, { timeout: 3000 });
+    await screen.findByTestId('voucherDetail.error');
   });
 });

@@ -9,7 +9,7 @@ import { concertDetailStateProvider } from '@/providers/concertDetailState';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
-import { textOf } from '@/utils/fallbackTexts';
+import { textOf, upperTextOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { BannerToModal } from '@/widgets/banner/BannerToModal';
@@ -30,7 +30,7 @@ function VoucherBottomBar({ product, label, onGet }: { product: GetConcertDetail
   return (
     <View style={[priceBarStyles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="voucherDetail.bottomBar">
       <View style={priceBarStyles.price}>
-        <AppText style={priceBarStyles.priceLabel}>{textOf(lang, 'concertStartForm').toUpperCase()}</AppText>
+        <AppText style={priceBarStyles.priceLabel}>{upperTextOf(lang, 'concertStartForm')}</AppText>
         <AppText style={priceBarStyles.priceValue} numberOfLines={1}>
           {product.price?.minText ?? ''}
         </AppText>

@@ -28,7 +28,7 @@ describe('voucher discovery', () => {
   it("lists the member's mission vouchers, latest first, and opens the help page in the member's language", async () => {
     await mountNavigator();
     await openRoute(voucherDiscoverScreenRoute);
-    await waitFor(() => expect(screen.getAllByTestId(/^voucherDiscoverListItem\.\d+$/).length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^voucherDiscoverListItem\.\d+$/).length).toBeGreaterThan(0));
     expect(Object.fromEntries(asked[0])).toMatchObject({ type: 'voucher', sort: 'desc', order: 'show_start', q: '', page: '1', limit: '10' });
 
     const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);

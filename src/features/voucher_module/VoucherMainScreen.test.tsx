@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
@@ -37,8 +37,7 @@ const VOUCHERS_ON_SALE = [...seedConcerts(), ...seedVouchers()].filter((c) => c.
 const rows = () => screen.queryAllByTestId(/^voucherListItem\.\d+$/);
 // The page answer comes over the network: let it in, in act, until the rows show it.
 async function untilRows(count: number) {
-  for (let tries = 0; tries < 100 && rows().length !== count; tries += 1) await act(() => new Promise((done) => setTimeout(done, 50)));
-  expect(rows()).toHaveLength(count);
+  await waitFor(() => expect(rows()).toHaveLength(count));
 }
 const scrollToEnd = () =>
   act(async () =>
@@ -50,7 +49,7 @@ const scrollToEnd = () =>
 describe('the voucher tab', () => {
   it('lists the vouchers on sale page by page, the highlights in their row, and a refresh starts again at page 1', async () => {
     await mountNavigator(VoucherMainScreen, 'voucher.screen');
-    await screen.findByTestId('voucherList', {}, { timeout: 3000 });
+    await screen.findByTestId('voucherList');
     expect(rows()).toHaveLength(10);
     expect(Object.fromEntries(pagesAsked[0])).toMatchObject({ type: 'voucher', sort: 'asc', order: 'show_start', variant_status: 'true', limit: '10', page: '1' });
     expect(await screen.findByTestId(`voucherItem.${VOUCHER_IDS.soldOut}`)).toBeTruthy();
@@ -69,7 +68,7 @@ describe('the voucher tab', () => {
   it('says "NOT FOUND" for an empty catalogue, and offers a retry after a failed load', async () => {
     listAnswer = 'empty';
     await mountNavigator(VoucherMainScreen, 'voucher.screen');
-    expect(await screen.findByTestId('voucherList.empty', {}, { timeout: 3000 })).toHaveTextContent('NOT FOUND');
+    expect(await screen.findByTestId('voucherList.empty')).toHaveTextContent('NOT FOUND');
 
     listAnswer = 'fail';
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -82,7 +81,7 @@ describe('the voucher tab', () => {
   it('opens a voucher from the list and from the recommended row with its id', async () => {
     const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
     await mountNavigator(VoucherMainScreen, 'voucher.screen');
-    await tap((await screen.findAllByTestId(`voucherListItem.${VOUCHER_IDS.drinks}`, {}, { timeout: 3000 }))[0].props.testID);
+    await tap((await screen.findAllByTestId(`voucherListItem.${VOUCHER_IDS.drinks}`))[0].props.testID);
     expect(open).toHaveBeenLastCalledWith(voucherDetailScreenRoute, { data: VOUCHER_IDS.drinks });
     await tap(`voucherItem.${VOUCHER_IDS.soldOut}`);
     expect(open).toHaveBeenLastCalledWith(voucherDetailScreenRoute, { data: VOUCHER_IDS.soldOut });

@@ -50,8 +50,3 @@ export const GetReviewListDataRecord = record('GetReviewListDataRecord', {
 export type GetReviewListDataRecord = RecordType<typeof GetReviewListDataRecord>;
 export const { Entity: GetReviewListEntity } = pagedAnswer('GetReviewList', GetReviewListDataRecord);
 export type GetReviewListEntity = RecordType<typeof GetReviewListEntity>;
-
-/** A previewed review as the review list draws it: the store and each photo's sized address drop out. */
-export function listReviewOfPreview(review: GetStoreReviewDataRecord): GetReviewListDataRecord {
-  return GetReviewListDataRecord.fromJson(GetStoreReviewDataRecord.toJson(review));
-}

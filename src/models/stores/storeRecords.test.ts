@@ -1,6 +1,5 @@
 import { GetStoreCheckInEntity } from '@/models/nightclub/getStoreCheckInEntity';
 import { GetNightclubGalleryEntity, GetStoreGalleryEntity } from '@/models/nightclub/getStoreGalleryEntity';
-import { GetReviewListDataRecord, GetStoreReviewDataRecord, listReviewOfPreview } from '@/models/nightclub/getStoreReviewEntity';
 
 import { GetStoreInfoData, GetStoreInfoEntity } from './getStoreInfoEntity';
 import { GetStoreMenuEntity } from './getStoreMenuEntity';
@@ -62,23 +61,6 @@ describe('reading a store', () => {
 });
 
 describe('reading what members leave at a store', () => {
-  const preview = GetStoreReviewDataRecord.fromJson({
-    id: 9,
-    description: 'Loud',
-    store: { id: 3001, name: 'Hall' },
-    rating: 4,
-    images: [{ id: 1, name: 'a.jpg', url: 'https://res.test/a.jpg', resize_url: 'https://res.test/w_450/a.jpg' }],
-    user: { id: 1001, username: 'fan', image: { id: 3, resize_url: 'r' } },
-  });
-
-  it('a previewed review read as a list review loses its store and each photo its sized address', () => {
-    const listed = listReviewOfPreview(preview);
-    expect(GetReviewListDataRecord.toJson(listed)).not.toHaveProperty('store');
-    expect(listed.images?.[0]).toMatchObject({ id: '1', name: 'a.jpg', url: 'https://res.test/a.jpg' });
-    expect(listed.images?.[0]).not.toHaveProperty('resizeUrl');
-    expect(listed).toMatchObject({ id: 9, description: 'Loud', rating: 4, user: { id: 1001, username: 'fan', image: { id: '3', resizeUrl: 'r' } } });
-  });
-
   it.each<[string, () => unknown, unknown]>([
     ['a numeric preview photo id reads as text', () => GetStoreGalleryEntity.fromJson({ data: { record: [{ image: { id: 55 } }] } }).data?.record?.[0].image?.id, '55'],
     ['a numeric gallery photo id reads as text', () => GetNightclubGalleryEntity.fromJson({ data: { record: [{ image: { id: 55 } }] } }).data?.record?.[0].image?.id, '55'],

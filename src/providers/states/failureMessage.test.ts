@@ -19,6 +19,7 @@ describe('what a failed call tells the member', () => {
     ['no answer in time', NetworkException.receiveTimeout(), TIMEOUT],
     ['no connection in time', NetworkException.connectTimeout(), TIMEOUT],
     ['a request stopped by the platform', NetworkException.cancel(), ['The request was stopped before it finished. Please try again.', 'คำขอถูกหยุดก่อนดำเนินการเสร็จ กรุณาลองอีกครั้ง']],
+    ['a refused session, whatever the refusal said', NetworkException.sessionEnded(), ['Your session has ended. Please sign in again.', 'เซสชันของคุณสิ้นสุดแล้ว กรุณาเข้าสู่ระบบอีกครั้ง']],
     ['a failure of no known kind', NetworkException.unrecognized, ['Something went wrong', 'มีบางอย่างผิดพลาด']],
   ])('%s', (_name, error, [english, thai]) => {
     expect(networkErrorMessage(error, LanguageEntity.fromJson(en))).toBe(english);

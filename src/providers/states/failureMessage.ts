@@ -27,6 +27,7 @@ const TEXT_OF_KIND: Record<NetworkExceptionKind, FallbackTextKey> = {
 export function networkErrorMessage(error: NetworkException, texts: Readonly<LanguageEntity> = LocaleService.instance.languageEntity): string {
   // The back end's message is left out: it may repeat what the member typed.
   logger.warn(`back-end call failed: ${error.name} ${error.statusCode}${error.kind === 'ApiException' ? '' : ` (${error.message})`}`);
+  if (error.isSessionEnded) return textOf(texts, 'networkErrorSessionEnded');
   return error.backEndMessage ?? textOf(texts, TEXT_OF_KIND[error.kind]);
 }
 

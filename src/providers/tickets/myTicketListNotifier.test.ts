@@ -14,26 +14,43 @@ type Seen = { method: string; path: string; query: Record<string, string>; body:
 let seen: Seen[] = [];
 /** Paths whose next request the back end answers with a 500. */
 let failNext = new Set<string>();
-/** Holds upcoming pages back, so a later answer can overtake them. */
-let slowUpcoming = false;
-/** Holds the next pending-list answer back after it is made, so it arrives stale. */
-let slowReceive = false;
+/** While set, upcoming pages wait for it, so a later answer can overtake them. */
+let upcomingGate: Promise<void> | undefined;
+/** While set, the next pending-list answer waits for it after it is made, so it arrives stale. */
+let receiveGate: Promise<void> | undefined;
+/** The answers the back end has finished sending, as `page show_status` or `receive`. */
+let sent: string[] = [];
+const gate = () => {
+  let open = () => {};
+  const closed = new Promise<void>((resolve) => (open = resolve));
+  return { closed, open };
+};
+/** What the app does with an answer after the back end sent it cannot be awaited; a moment passes for it. */
+const afterSent = async (answer: string) => {
+  await waitFor(() => expect(sent).toContain(answer));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+};
 let backEnd: TestBackEnd;
 // Accepting moves tickets, so every test starts from the seeded back end.
 beforeEach(async () => {
   backEnd = await startTestBackEnd((app) => {
     app.addHook('onSend', async (req, _reply, payload) => {
-      if (slowReceive && (req.query as Record<string, string> | undefined)?.receive) {
-        slowReceive = false;
-        await new Promise((resolve) => setTimeout(resolve, 300));
+      if (receiveGate && (req.query as Record<string, string> | undefined)?.receive) {
+        const held = receiveGate;
+        receiveGate = undefined;
+        await held;
       }
       return payload;
+    });
+    app.addHook('onResponse', async (req) => {
+      const query = (req.query ?? {}) as Record<string, string>;
+      if (req.url.startsWith('/api/users/tickets')) sent.push(query.receive ? 'receive' : `${query.page} ${query.show_status}`);
     });
     app.addHook('preHandler', async (req, reply) => {
       const [path, query = ''] = req.url.split('?');
       if (!path.startsWith('/api/users/tickets')) return;
       seen.push({ method: req.method, path, query: Object.fromEntries(new URLSearchParams(query)), body: req.body });
-      if (slowUpcoming && req.query && (req.query as Record<string, string>).show_status === 'on-time') await new Promise((resolve) => setTimeout(resolve, 150));
+      if (upcomingGate && (req.query as Record<string, string> | undefined)?.show_status === 'on-time') await upcomingGate;
       if (failNext.delete(`${req.method} ${path}`)) await reply.code(500).send({ error: { type: 'ServerError', message: 'Try again later' } });
     });
   });
@@ -42,8 +59,9 @@ afterEach(() => backEnd.close());
 beforeEach(async () => {
   seen = [];
   failNext = new Set();
-  slowUpcoming = false;
-  slowReceive = false;
+  upcomingGate = undefined;
+  receiveGate = undefined;
+  sent = [];
   const storage = connectApp(backEnd.apiUrl);
   await signIn(backEnd, storage, 1001);
   await new Session(storage).saveProfile(GetUserProfileData.make({ username: '0812345678' }));
@@ -71,13 +89,16 @@ describe('my tickets', () => {
   });
 
   it('drops an upcoming answer still in flight when the past tab is chosen', async () => {
-    slowUpcoming = true;
+    const upcoming = gate();
+    upcomingGate = upcoming.closed;
     readNotifier(myTicketListProvider);
+    await waitFor(() => expect(pages()).toEqual([['1', 'on-time']]));
     appStore().set(currentMyTicketTypeTabBarIndexProvider, 1);
     invalidate(myTicketListProvider);
     readNotifier(myTicketListProvider);
     await settled();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    upcoming.open();
+    await afterSent('1 on-time');
     expect(rowsOf(listState()).map((r) => r.name)).toEqual(['Old Town Jazz']);
     // The past tab asks for no pending transfers.
     expect(seen.filter((s) => s.query.receive)).toHaveLength(1);
@@ -130,14 +151,16 @@ describe('accepting sent tickets', () => {
   it('keeps the reload after accepting over an older pending answer still in flight', async () => {
     const list = readNotifier(myTicketListProvider);
     await waitFor(() => expect(pending()).toEqual([1003, 1006]));
-    slowReceive = true;
+    const staleAnswer = gate();
+    receiveGate = staleAnswer.closed;
     // A pull-to-refresh whose answer, taken before the accept, comes in after it.
     const stale = list.getReceiveTickets();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(seen.filter((s) => s.query.receive)).toHaveLength(2));
     await list.receiveTickets();
-    await stale;
     await waitFor(() => expect(seen.filter((s) => s.query.receive)).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(pending()).toEqual([]));
+    staleAnswer.open();
+    await stale;
     expect(pending()).toEqual([]);
   });
 

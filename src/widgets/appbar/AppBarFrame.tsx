@@ -21,20 +21,24 @@ interface AppBarFrameProps {
 
 /**
  * The black box of the top bars: the status-bar inset, one row of left, title and right, then a rule.
- * The title is the page's heading and names the page.
+ * The title is the page's heading and names the page; a bar with an empty title leaves both to the page.
  */
 export function AppBarFrame({ left, title, right, rule, testID }: AppBarFrameProps) {
   const { top } = useSafeAreaInsets();
   // A narrow window has room for a smaller title only.
   const narrow = useNarrowWindow();
-  useScreenTitle(title);
+  useScreenTitle(title, title !== '');
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={styles.row}>
         {left}
-        <AppText role="heading" aria-level={1} style={[narrow ? vlmStyle.text.h3 : vlmStyle.text.h1, styles.title]} numberOfLines={2} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
-          {title}
-        </AppText>
+        {title === '' ? (
+          <View style={styles.title} />
+        ) : (
+          <AppText role="heading" aria-level={1} style={[narrow ? vlmStyle.text.h3 : vlmStyle.text.h1, styles.title]} numberOfLines={2} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
+            {title}
+          </AppText>
+        )}
         {right}
       </View>
       {rule}

@@ -58,8 +58,6 @@ export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, p
   return (
     <View testID={testID}>
       <PagedCarousel
-        // A list of another length starts again from the held slide.
-        key={banners.length}
         count={banners.length}
         viewportFraction={VIEWPORT}
         pageHeight={(width) => width / aspectRatio}

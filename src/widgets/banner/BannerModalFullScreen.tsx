@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmResize, type ImageMap } from '@/services/resizeImageService';
@@ -11,6 +11,7 @@ import { currentIndexBannerProvider } from '@/widgets/banner/currentIndexBannerP
 import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
 import { AppImage } from '@/widgets/images/AppImage';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { ZoomablePicture } from '@/widgets/banner/ZoomablePicture';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { clampIndex } from '@/utils/clampIndex';
@@ -26,33 +27,23 @@ export interface BannerModalFullScreenProps {
   total?: number;
   /** Told each page change, after the shared banner holder. */
   onPageChanged?: (index: number) => void;
+  /** Whether the last picture leads round to the first (with two or more); it does unless told otherwise. */
+  wrap?: boolean;
 }
 
 const addressOf = (image: ImageMap) => (typeof image.url === 'string' && image.url !== '' ? image.url : vlmResize.getImage(image));
 
-
-/** One picture; iOS scroll views zoom and pan for free, elsewhere the picture stays fitted. */
+/** One picture, fitted until two fingers zoom it. */
 function ViewerPage({ address, testID }: { address: string; testID: string }) {
-  const picture = <AppImage image={address} fit="contain" alt="" style={styles.picture} testID={testID} />;
-  if (Platform.OS !== 'ios') return picture;
   return (
-    <ScrollView
-      style={styles.picture}
-      contentContainerStyle={styles.zoomContent}
-      maximumZoomScale={4}
-      minimumZoomScale={1}
-      bouncesZoom
-      centerContent
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-    >
-      {picture}
-    </ScrollView>
+    <ZoomablePicture style={styles.picture} testID={`${testID}.zoom`}>
+      <AppImage image={address} fit="contain" alt="" style={styles.image} testID={testID} />
+    </ZoomablePicture>
   );
 }
 
 /** The full-screen image viewer: swipes between the pictures and writes each page change to the shared banner holder. */
-export function BannerModalFullScreen({ images, index, total, onPageChanged: onChanged }: BannerModalFullScreenProps) {
+export function BannerModalFullScreen({ images, index, total, onPageChanged: onChanged, wrap = true }: BannerModalFullScreenProps) {
   const store = useStore();
   const lang = useLanguage();
   const count = images.length;
@@ -75,12 +66,10 @@ export function BannerModalFullScreen({ images, index, total, onPageChanged: onC
       <PageHeading title={textOf(lang, 'photoTitle')} />
       <View style={styles.centre}>
         <PagedCarousel
-          // Pictures added while it is open (a further page) start it again at the picture shown.
-          key={count}
           count={count}
           viewportFraction={0.99999}
           pageHeight={() => height}
-          loop={count > 1}
+          loop={wrap && count > 1}
           initialPage={current}
           onPageChanged={onPageChanged}
           renderPage={(page) => <ViewerPage address={addressOf(images[page])} testID={`bannerModalFullScreen.page.${page}`} />}
@@ -105,8 +94,8 @@ export function BannerModalFullScreen({ images, index, total, onPageChanged: onC
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
   centre: { flex: 1, justifyContent: 'center' },
-  picture: { flex: 1, borderRadius: 20, overflow: 'hidden' },
-  zoomContent: { flexGrow: 1 },
+  picture: { flex: 1, borderRadius: 20 },
+  image: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   counter: { color: '#FFFFFF', marginBottom: 8 },
   close: { width: 41, height: 41, borderRadius: 20.5, borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { bottomButtonMargin } from './bottomButtonMargin';
 
 export interface AppBottomButtonShadowWidgetProps {
   text: string;
-  /** Only the look: the tap runs either way. */
+  /** Greyed and without a tap when false. */
   enabled: boolean;
   onTap: () => void;
   width: number;

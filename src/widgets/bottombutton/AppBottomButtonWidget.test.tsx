@@ -15,21 +15,23 @@ const withBottomInset = (bottom: number, enabled: boolean, outlined = false) => 
 
 describe('AppBottomButtonWidget', () => {
   it.each([
-    [true, false, '#E31F26'],
-    [false, false, '#B0B0B1'],
-    [false, true, '#FFFFFF'],
-  ])('enabled %s, outlined %s: fill %s, and the tap runs either way', (enabled, outlined, fill) => {
+    [true, false, '#E31F26', 1],
+    [false, false, '#B0B0B1', 0],
+    [false, true, '#FFFFFF', 1],
+  ])('enabled %s, outlined %s: fill %s, and a tap runs it %i times', (enabled, outlined, fill, taps) => {
     const onTap = withBottomInset(0, enabled, outlined);
     expect(screen.getByTestId('pay')).toHaveStyle({ backgroundColor: fill });
     fireEvent.press(screen.getByTestId('pay'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
   it.each([true, false])('says it is disabled exactly when greyed (enabled %s), as a button', (enabled) => {
-    withBottomInset(0, enabled);
+    const onTap = withBottomInset(0, enabled);
     const button = screen.getByRole('button', { name: 'Pay' });
     if (enabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
   it.each([

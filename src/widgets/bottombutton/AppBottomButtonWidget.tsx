@@ -9,7 +9,7 @@ import { bottomButtonMargin } from './bottomButtonMargin';
 
 export interface AppBottomButtonWidgetProps {
   text: string;
-  /** Only the look: the tap runs either way, and each caller checks its own condition. */
+  /** Greyed and without a tap when false (an outlined button is never greyed). */
   enabled: boolean;
   onTap?: () => void;
   /** White with a red outline, whatever `enabled` says. */
@@ -32,12 +32,13 @@ const looks = {
 /** The full-width pill button at the bottom of a page. */
 export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, margin, testID, busy = false }: AppBottomButtonWidgetProps) {
   const { bottom } = useSafeAreaInsets();
-  const look = looks[outlined ? 'outlined' : enabled ? 'enabled' : 'disabled'];
+  const state = outlined ? 'outlined' : enabled ? 'enabled' : 'disabled';
+  const look = looks[state];
   return (
     <AppPressable
       onPress={onTap}
       android_ripple={{ color: '#FFFFFF33' }}
-      disabled={!enabled}
+      disabled={state === 'disabled'}
       label={busy ? text : undefined}
       aria-busy={busy}
       style={({ pressed }) => [

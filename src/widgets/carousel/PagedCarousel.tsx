@@ -1,10 +1,13 @@
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Copies of the pages each way, so a looping carousel never reaches an end in practice. */
 const LOOP_COPIES = 200;
 
 const pageOf = (slot: number, count: number) => ((slot % count) + count) % count;
+const within = (page: number, count: number) => Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+/** The slot a page is shown in when the list is laid out: the middle copy of a loop. */
+const homeSlot = (page: number, count: number, loop: boolean) => (loop ? count * (LOOP_COPIES / 2) : 0) + page;
 
 /** Moves a carousel from outside, as a screen that follows another view's page does. */
 export interface PagedCarouselHandle {
@@ -22,7 +25,7 @@ export interface PagedCarouselProps {
   pageHeight: (pageWidth: number) => number;
   loop: boolean;
   renderPage: (index: number) => ReactElement;
-  /** The page shown first. */
+  /** The page shown first, and again whenever the list is laid out anew after it changed. */
   initialPage?: number;
   /** Told the page that a scroll settles on, once per change. */
   onPageChanged?: (page: number) => void;
@@ -35,20 +38,83 @@ export interface PagedCarouselProps {
   testID?: string;
 }
 
-/** A horizontal carousel that snaps page by page; it takes its parent's width. */
-export function PagedCarousel({ count, viewportFraction, pageHeight, loop, renderPage, initialPage = 0, onPageChanged, ref, label, testID }: PagedCarouselProps) {
+interface StripHandle {
+  moveTo(page: number, animated: boolean): void;
+}
+
+/**
+ * A horizontal carousel that snaps page by page; it takes its parent's width. The page in the
+ * centre outlives its list: a hidden tab or a covered page measures 0 wide and drops the list,
+ * which comes back on the same page.
+ */
+export function PagedCarousel({ count, initialPage = 0, onPageChanged, ref, testID, ...strip }: PagedCarouselProps) {
   const [width, setWidth] = useState(0);
-  const list = useRef<FlatList<number>>(null);
-  const pageWidth = width * viewportFraction;
-  const slots = loop ? count * LOOP_COPIES : count;
-  const side = (width - pageWidth) / 2;
-  const page = (at: number) => pageOf(at, count);
-  const [firstSlot] = useState(() => (loop ? count * (LOOP_COPIES / 2) : 0) + Math.min(Math.max(initialPage, 0), Math.max(count - 1, 0)));
-  const slot = useRef(firstSlot);
+  const [page, setPage] = useState(() => Math.max(initialPage, 0));
+  // A held position moved elsewhere (another carousel sharing it) is where the list comes back.
+  const [asked, setAsked] = useState(initialPage);
+  if (asked !== initialPage) {
+    setAsked(initialPage);
+    setPage(Math.max(initialPage, 0));
+  }
+  const shown = within(page, count);
+  const list = useRef<StripHandle>(null);
+
+  const changeTo = useCallback(
+    (next: number) => {
+      setPage(next);
+      onPageChanged?.(next);
+    },
+    [onPageChanged],
+  );
 
   useImperativeHandle(ref, () => {
     const moveTo = (target: number, animated: boolean) => {
       if (count === 0) return;
+      if (list.current) return list.current.moveTo(target, animated);
+      const next = pageOf(target, count);
+      if (next !== shown) changeTo(next);
+    };
+    return { animateToPage: (target) => moveTo(target, true), jumpToPage: (target) => moveTo(target, false) };
+  }, [count, shown, changeTo]);
+
+  return (
+    <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID={testID}>
+      {width > 0 && count > 0 ? <CarouselStrip {...strip} count={count} width={width} startPage={shown} onPageChanged={changeTo} handle={list} testID={testID} /> : null}
+    </View>
+  );
+}
+
+interface CarouselStripProps extends Pick<PagedCarouselProps, 'count' | 'viewportFraction' | 'pageHeight' | 'loop' | 'renderPage' | 'label' | 'testID'> {
+  width: number;
+  /** The page shown when the strip is laid out. */
+  startPage: number;
+  onPageChanged: (page: number) => void;
+  handle: RefObject<StripHandle | null>;
+}
+
+function CarouselStrip({ count, width, viewportFraction, pageHeight, loop, renderPage, startPage, onPageChanged, handle, label, testID }: CarouselStripProps) {
+  const list = useRef<FlatList<number>>(null);
+  const pageWidth = width * viewportFraction;
+  const slots = loop ? count * LOOP_COPIES : count;
+  const side = (width - pageWidth) / 2;
+  const [firstSlot] = useState(() => homeSlot(startPage, count, loop));
+  const slot = useRef(firstSlot);
+  const laidOut = useRef({ count, pageWidth });
+
+  // A further page of items or a new width keeps the page in view: a loop's slots move with the count.
+  useLayoutEffect(() => {
+    const before = laidOut.current;
+    if (before.count === count && before.pageWidth === pageWidth) return;
+    laidOut.current = { count, pageWidth };
+    const was = pageOf(slot.current, before.count);
+    const kept = within(was, count);
+    slot.current = before.count === count ? slot.current : homeSlot(kept, count, loop);
+    list.current?.scrollToOffset({ offset: slot.current * pageWidth, animated: false });
+    if (kept !== was) onPageChanged(kept);
+  }, [count, pageWidth, loop, onPageChanged]);
+
+  useImperativeHandle(handle, () => ({
+    moveTo(target, animated) {
       const delta = pageOf(target, count) - pageOf(slot.current, count);
       // A looping carousel takes the shorter way round.
       const step = loop && Math.abs(delta) > count / 2 ? delta - Math.sign(delta) * count : delta;
@@ -56,44 +122,40 @@ export function PagedCarousel({ count, viewportFraction, pageHeight, loop, rende
       if (next === slot.current) return;
       slot.current = next;
       list.current?.scrollToIndex({ index: next, animated });
-      onPageChanged?.(pageOf(next, count));
-    };
-    return { animateToPage: (target) => moveTo(target, true), jumpToPage: (target) => moveTo(target, false) };
-  }, [count, loop, onPageChanged]);
+      onPageChanged(pageOf(next, count));
+    },
+  }), [count, loop, onPageChanged]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
+    // A browser hiding the list puts it back to its start and says so: that is no swipe.
+    if (pageWidth <= 0 || nativeEvent.layoutMeasurement.width <= 0) return;
     const settled = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / pageWidth), 0), slots - 1);
     if (settled === slot.current) return;
-    const before = page(slot.current);
+    const before = pageOf(slot.current, count);
     slot.current = settled;
-    if (page(settled) !== before) onPageChanged?.(page(settled));
+    if (pageOf(settled, count) !== before) onPageChanged(pageOf(settled, count));
   };
 
   return (
-    <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID={testID}>
-      {width > 0 && count > 0 ? (
-        <FlatList
-          ref={list}
-          horizontal
-          data={Array.from({ length: slots }, (_, i) => i)}
-          keyExtractor={String}
-          renderItem={({ item }) => <View style={{ width: pageWidth, height: pageHeight(pageWidth) }}>{renderPage(item % count)}</View>}
-          // Offsets leave out the side padding, so the first page shown is centred.
-          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          initialScrollIndex={firstSlot}
-          contentContainerStyle={{ paddingHorizontal: side }}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={3}
-          windowSize={3}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          {...(label !== undefined && { focusable: true, role: 'group' as const, 'aria-label': label })}
-          testID={testID && `${testID}.list`}
-        />
-      ) : null}
-    </View>
+    <FlatList
+      ref={list}
+      horizontal
+      data={Array.from({ length: slots }, (_, i) => i)}
+      keyExtractor={String}
+      renderItem={({ item }) => <View style={{ width: pageWidth, height: pageHeight(pageWidth) }}>{renderPage(item % count)}</View>}
+      // Offsets leave out the side padding, so the first page shown is centred.
+      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      initialScrollIndex={firstSlot}
+      contentContainerStyle={{ paddingHorizontal: side }}
+      snapToInterval={pageWidth}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={3}
+      windowSize={3}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      {...(label !== undefined && { focusable: true, role: 'group' as const, 'aria-label': label })}
+      testID={testID && `${testID}.list`}
+    />
   );
 }

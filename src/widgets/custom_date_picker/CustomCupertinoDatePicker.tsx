@@ -56,7 +56,7 @@ export function CustomCupertinoDatePicker({
 
   const years = yearItems(minimumYear, maximumYear);
   const months = useMemo(
-    () => Array.from({ length: 12 }, (_, m) => formatDateTime({ year: 2000, month: m + 1, day: 1, hour: 0, minute: 0, second: 0 }, 'MMMM', locale)),
+    () => Array.from({ length: 12 }, (_, m) => formatDateTime({ year: 2000, month: m + 1, day: 1, hour: 0, minute: 0, second: 0, millisecond: 0 }, 'MMMM', locale)),
     [locale],
   );
 

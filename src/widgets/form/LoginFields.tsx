@@ -1,5 +1,5 @@
 import { useStore, type WritableAtom } from 'jotai';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/gen/svg';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -17,14 +17,14 @@ import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { filterFormatPassword, filterMobileNumber } from '@/utils/validators';
 import { AppText } from '@/widgets/AppText';
-import { AppTextInput } from '@/widgets/AppTextInput';
+import { AppTextInput, type AppTextInputProps } from '@/widgets/AppTextInput';
 import type { FocusNode } from '@/widgets/focusNode';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 
 const passwordFilter = filterFormatPassword();
 
-function Field({ focusNode, ...props }: TextInputProps & { focusNode: FocusNode }) {
+function Field({ focusNode, ...props }: AppTextInputProps & { focusNode: FocusNode }) {
   return (
     <AppTextInput
       {...focusNode.bind}
@@ -65,7 +65,8 @@ export function MobileNumberField({ focusNode, onPickCountry, valueHolder = user
       <Field
         focusNode={focusNode}
         value={mobile}
-        onChangeText={(text) => store.set(valueHolder, filterMobileNumber(text))}
+        filter={filterMobileNumber}
+        onChangeText={(text) => store.set(valueHolder, text)}
         placeholder={placeholder ?? textOf(lang, 'commonPhoneNumber')}
         keyboardType="phone-pad"
         testID="input_mobile"
@@ -124,7 +125,8 @@ export function PasswordField({
       <Field
         focusNode={focusNode}
         value={password}
-        onChangeText={(text) => store.set(valueHolder, filter(passwordFilter(text)))}
+        filter={(text) => filter(passwordFilter(text))}
+        onChangeText={(text) => store.set(valueHolder, text)}
         placeholder={placeholder ?? textOf(lang, 'commonPassword')}
         secureTextEntry={hidden}
         testID={testID}

@@ -1,10 +1,10 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/gen/svg';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
-import { AppTextInput } from '@/widgets/AppTextInput';
+import { AppTextInput, type AppTextInputProps } from '@/widgets/AppTextInput';
 import type { FocusNode } from '@/widgets/focusNode';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -43,7 +43,7 @@ export function Labelled({ label, message, value, children }: LabelledProps) {
   );
 }
 
-export interface FormFieldProps extends TextInputProps {
+export interface FormFieldProps extends AppTextInputProps {
   focusNode: FocusNode;
   enabled?: boolean;
   prefix?: ReactNode;

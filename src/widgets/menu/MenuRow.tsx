@@ -10,6 +10,7 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 export interface MenuRowProps {
   /** An asset path; a PNG one is drawn 17 high, a vector one 24. */
   icon: string;
+  /** Shown as given: the caller decides its case. */
   label: string;
   onPress: () => void;
   separator?: boolean;
@@ -18,15 +19,14 @@ export interface MenuRowProps {
   testID: string;
 }
 
-/** One row of the menu cards (profile, settings): icon, upper-cased label, arrow, and a dashed rule under it. */
+/** One row of the menu cards (profile, settings): icon, label, arrow, and a dashed rule under it. */
 export function MenuRow({ icon, label, onPress, separator = true, trailing, testID }: MenuRowProps) {
-  const text = label.toUpperCase();
   return (
     <>
-      <AppPressable onPress={onPress} label={text} style={styles.row} testID={testID}>
+      <AppPressable onPress={onPress} label={label} style={styles.row} testID={testID}>
         {icon.endsWith('.png') ? new AssetGenImage(icon).image({ height: 17 }) : new SvgGenImage(icon).svg({ height: 24 })}
         <AppText style={styles.label} numberOfLines={1}>
-          {text}
+          {label}
         </AppText>
         {trailing}
         {Assets.images.iconArrowRight.svg({ height: 18, color: vlmStyle.colors.grey })}

@@ -15,7 +15,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { defineDialogRoute } from './dialogRoute';
 
 export interface FullPageChoiceProps {
-  /** Shown only with `showAppBar`. */
+  /** Shown only with `showAppBar`, in a top bar whose cross closes the sheet. */
   title: string;
   /** Asset path of the picture above the question. */
   image: string;
@@ -51,7 +51,7 @@ export function FullPageChoice({
   const confirmLabel = confirmText ?? textOf(lang, 'commonConfirm');
   return (
     <View style={styles.page} testID="fullPageChoice">
-      {showAppBar ? <AppBarRightCloseButtonWidget testID="fullPageChoice.bar" title={title} /> : null}
+      {showAppBar ? <AppBarRightCloseButtonWidget testID="fullPageChoice.bar" title={title} onClose={() => ZarvNavigate.instance.pop()} /> : null}
       <Aligned y={-0.25}>
         <AppImage image={image} fit="contain" alt="" style={styles.picture} />
         <AppText style={[smallMessage ? vlmStyle.text.h2 : vlmStyle.text.h1, styles.text, styles.message]} testID="fullPageChoice.message">

@@ -48,8 +48,14 @@ export function FullPageError({ title, image, message, onTap, onClose, showButto
   );
 }
 
+/**
+ * The page that tells the member their session has ended, which signs them out once closed:
+ * while it is open, no other error page opens over or under it.
+ */
+export const sessionEndedRoute = defineDialogRoute<FullPageErrorProps>('SessionEnded', (props) => <FullPageError {...props} />);
+
 /** `FullPageError` as a dialog over the current page; the data are its props. */
-export const fullPageErrorRoute = defineDialogRoute<FullPageErrorProps>('FullPageError', (props) => <FullPageError {...props} />);
+export const fullPageErrorRoute = defineDialogRoute<FullPageErrorProps>('FullPageError', (props) => <FullPageError {...props} />, async () => !ZarvNavigate.instance.isOpen(sessionEndedRoute));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

@@ -49,6 +49,16 @@ describe('full-page modals', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('closes a choice with its top bar by the cross drawn there, without confirming', async () => {
+    const onConfirm = jest.fn();
+    const { result } = await openRoute(fullPageChoiceRoute, { data: choice({ onConfirm, showAppBar: true }) });
+    expect(screen.getByTestId('fullPageChoice.bar.cross')).toBeOnTheScreen();
+    await tap('fullPageChoice.bar.close');
+    await expect(result).resolves.toBeUndefined();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(navigate.topPath).toBeUndefined();
+  });
+
   it('keeps a single-button choice open when confirmed', async () => {
     const onConfirm = jest.fn();
     await openRoute(fullPageChoiceRoute, { data: choice({ onConfirm, singleButton: true, confirmText: 'UPDATE' }) });

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useSaveState } from '@/providers/hooks';
+import type { NotifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import type { BaseState } from '@/providers/states/baseState';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -30,4 +32,12 @@ export function useErrorPage(state: BaseState<unknown> | BaseLoadMoreState<unkno
     // Once per published error, not once per render or language change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
+}
+
+/**
+ * Opens the full-page error for each refused save of a notifier. The page under it keeps its
+ * state and fields, so closing the error returns to the form as the member left it.
+ */
+export function useSaveErrorPage<N extends StateNotifier<S>, S>(p: NotifierProvider<N, S>, title: string, options: ErrorPageOptions = {}): void {
+  useErrorPage(useSaveState(p), title, options);
 }

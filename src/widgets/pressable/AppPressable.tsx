@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, type PressableProps, type PressableStateCallbackType } from 'react-native';
 
 import { controlA11yProps, type ControlA11y } from './controlA11y';
 import { useWebControl } from './useWebControl';
@@ -6,12 +6,27 @@ import { useWebControl } from './useWebControl';
 export type AppPressableProps = Omit<PressableProps, 'role' | 'disabled' | 'aria-label' | 'aria-disabled' | 'aria-selected' | 'aria-expanded' | 'aria-checked'> &
   ControlA11y;
 
+/** Takes the touch so that nothing under a greyed control answers it, and does nothing with it. */
+const swallow = () => {};
+const unpressed = (state: PressableStateCallbackType) => ({ ...state, pressed: false });
+
 /**
  * The app's tap target: a Pressable that tells assistive technology its role, name
- * and state. `disabled` is announced, not enforced: each caller refuses the tap itself.
+ * and state. A `disabled` one takes no press (pointer, touch or key) and never looks
+ * pressed; it stays focusable, so a screen reader still finds it and says it is unavailable.
  */
-export function AppPressable({ role = 'button', label, disabled, selected, expanded, checked, onPress, ...rest }: AppPressableProps) {
+export function AppPressable({ role = 'button', label, disabled, selected, expanded, checked, onPress, onLongPress, onPressIn, onPressOut, style, children, ...rest }: AppPressableProps) {
   const control = { role, label, disabled, selected, expanded, checked };
-  const web = useWebControl(control, onPress);
-  return <Pressable {...rest} {...controlA11yProps(control)} {...web} onPress={onPress} />;
+  const press = disabled ? swallow : onPress;
+  const web = useWebControl(control, press);
+  const handlers = disabled
+    ? { onPress: swallow, onLongPress: onLongPress && swallow, onPressIn: onPressIn && swallow, onPressOut: onPressOut && swallow }
+    : { onPress, onLongPress, onPressIn, onPressOut };
+  const look = disabled && typeof style === 'function' ? (state: PressableStateCallbackType) => style(unpressed(state)) : style;
+  const content = disabled && typeof children === 'function' ? (state: PressableStateCallbackType) => children(unpressed(state)) : children;
+  return (
+    <Pressable {...rest} {...controlA11yProps(control)} {...web} {...handlers} style={look}>
+      {content}
+    </Pressable>
+  );
 }

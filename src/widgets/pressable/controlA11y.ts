@@ -5,7 +5,7 @@ export interface ControlA11y {
   role?: Role;
   /** The spoken name; without it the control is named by its text. */
   label?: string;
-  /** Announced as unavailable; the tap itself is the caller's to refuse. */
+  /** Unavailable: announced, and the control takes no press. */
   disabled?: boolean;
   /** The chosen one of a set (tabs). */
   selected?: boolean;

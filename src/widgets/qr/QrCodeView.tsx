@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyPart } from '../lazyPart';
 
 import { encoderQuietZone, QR_LEVEL, qrSegments } from './qrContent';
 
 // The encoder and its drawing load with the first code shown, never at start.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
+const QRCode = lazyPart(() => import('react-native-qrcode-svg').then((m) => m.default));
 
 export interface QrCodeViewProps {
   /** The text the code carries; an empty text is a code too. */
@@ -30,19 +31,17 @@ const ignore = () => undefined;
 export function QrCodeView({ value, size, quietZone, alt, radius = 0, color = 'black', testID }: QrCodeViewProps) {
   return (
     <View style={[styles.square, { width: size, height: size, borderRadius: radius }]} role="img" aria-label={alt} testID={testID}>
-      <Suspense fallback={null}>
-        <QRCode
-          // The encoder takes segments as well as texts; its typings know only texts.
-          value={qrSegments(value) as unknown as string}
-          size={size}
-          quietZone={encoderQuietZone(size, quietZone)}
-          ecl={QR_LEVEL}
-          color={color}
-          backgroundColor="white"
-          onError={ignore}
-          testID={testID && `${testID}.code`}
-        />
-      </Suspense>
+      <QRCode
+        // The encoder takes segments as well as texts; its typings know only texts.
+        value={qrSegments(value) as unknown as string}
+        size={size}
+        quietZone={encoderQuietZone(size, quietZone)}
+        ecl={QR_LEVEL}
+        color={color}
+        backgroundColor="white"
+        onError={ignore}
+        testID={testID && `${testID}.code`}
+      />
     </View>
   );
 }

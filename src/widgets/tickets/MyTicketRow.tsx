@@ -9,6 +9,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { greyscale } from '@/styles/greyscale';
 
 import { availabilityText, ticketCountText } from './ticketTexts';
 
@@ -50,7 +51,7 @@ export function MyTicketRow({ product, texts, storedLang, past, onOpen }: MyTick
         image={vlmResize.getImage3_4(product.image)}
         fit="cover"
         alt=""
-        style={[styles.cover, { width: coverWidth, height: coverWidth / 0.7746 }, past && styles.desaturated]}
+        style={[styles.cover, { width: coverWidth, height: coverWidth / 0.7746 }, past && greyscale]}
       />
       <View style={styles.details}>
         <ProductSummary product={product} texts={texts} colour={grey} />
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal },
   pending: { backgroundColor: vlmStyle.colors.red },
   cover: { borderRadius: 8, overflow: 'hidden' },
-  desaturated: { filter: [{ grayscale: 1 }] },
   details: { flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },

@@ -4,18 +4,21 @@ import { textOf } from '@/utils/fallbackTexts';
 
 type Texts = Readonly<LanguageEntity>;
 
+/** The unit of the Thai form of a count: its built-in text is Thai whichever language file is loaded. */
+export const thaiTicketUnit = (texts: Texts) => texts.commonTicketUnit ?? 'ใบ';
+
 /** The English unit after a count: singular up to one. */
 const englishUnit = (count: number, texts: Texts) => textOf(texts, count < 2 ? 'commonMyTicketUnit' : 'commonMyTicketUnits');
 
 /** A count with its unit, in the stored language: "2 Tickets " or "2 ใบ". */
 export function ticketCountText(count: number, storedLang: string, texts: Texts): string {
-  return storedLang === 'en' ? `${count} ${englishUnit(count, texts)} ` : `${count} ${textOf(texts, 'commonTicketUnit')}`;
+  return storedLang === 'en' ? `${count} ${englishUnit(count, texts)} ` : `${count} ${thaiTicketUnit(texts)}`;
 }
 
 /** A list row's availability: "1 Ticket Available " or "มีบัตร 1 ใบ". */
 export function availabilityText(count: number, storedLang: string, texts: Texts): string {
   const available = textOf(texts, 'ticketAvailable');
-  return storedLang === 'en' ? `${count} ${englishUnit(count, texts)} ${available} ` : `${available} ${count} ${textOf(texts, 'commonTicketUnit')}`;
+  return storedLang === 'en' ? `${count} ${englishUnit(count, texts)} ${available} ` : `${available} ${count} ${thaiTicketUnit(texts)}`;
 }
 
 /** A zone header's unit, upper-cased after a blank. */

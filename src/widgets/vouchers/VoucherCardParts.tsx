@@ -7,6 +7,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
+import { greyscale } from '@/styles/greyscale';
 
 import { VOUCHER_EXP } from './voucherCardData';
 
@@ -44,7 +45,7 @@ export function VoucherPicture({ url, size, greyed, testID }: { url: string; siz
   const lang = useLanguage();
   return (
     <View style={[styles.picture, { width: size, height: size }]}>
-      <FastCachedImage url={url} alt="" fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, greyed && styles.greyed]} testID={`${testID}.picture`} />
+      <FastCachedImage url={url} alt="" fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, greyed && greyscale]} testID={`${testID}.picture`} />
       {greyed && (
         <View style={styles.soldOutBar} testID={`${testID}.soldOut`}>
           <AppText style={styles.soldOutText}>{textOf(lang, 'commonSoldout').toUpperCase()}</AppText>
@@ -79,7 +80,6 @@ const styles = StyleSheet.create({
   lineText: { ...vlmStyle.text.displayFont, fontSize: 15, flexShrink: 1 },
   picture: { borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.black, justifyContent: 'center', alignItems: 'center' },
   // A saturation blend with black: the colour goes, the light stays.
-  greyed: { filter: 'grayscale(1)' },
   soldOutBar: { width: 110, height: 25, justifyContent: 'center', backgroundColor: vlmStyle.colors.lightGrey },
   soldOutText: { ...vlmStyle.text.displayFont, fontSize: 15, fontWeight: '700', textAlign: 'center', color: vlmStyle.colors.darkGrey },
   getNow: { alignSelf: 'flex-start' },

@@ -31,7 +31,7 @@ describe('the mission promotions', () => {
     appStore().set(missionListRecordProvider, [GetMissionAirdropStatusDataRecord.fromJson({ id: 7, title: 'AGENT', exp: 1200 })]);
     await mountNavigator();
     await openRoute(agentConcertDiscoverScreenRoute);
-    await waitFor(() => expect(screen.getAllByTestId(/^agentConcert\.card\.\d+\.exp$/).length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^agentConcert\.card\.\d+\.exp$/).length).toBeGreaterThan(0));
     expect(screen.getAllByTestId(/^agentConcert\.card\.\d+\.exp$/)[0]).toHaveTextContent('GET 1,200 EXP');
     expect(screen.getAllByTestId(/^agentConcert\.card\.\d+\.venue$/).length).toBeGreaterThan(0);
     expect(searches).toEqual([null]);
@@ -39,10 +39,10 @@ describe('the mission promotions', () => {
     await act(async () => void fireEvent.changeText(screen.getByTestId('agentDiscover.search'), 'zz'));
     expect(searches).toEqual([null]);
     await act(async () => void fireEvent.changeText(screen.getByTestId('agentDiscover.search'), 'zzz'));
-    await screen.findByTestId('searchEmpty', {}, { timeout: 3000 });
+    await screen.findByTestId('searchEmpty');
     expect(searches).toEqual([null, 'zzz']);
     await tap('agentDiscover.search.clear');
-    await waitFor(() => expect(screen.getAllByTestId(/^agentConcert\.card\.\d+$/).length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^agentConcert\.card\.\d+$/).length).toBeGreaterThan(0));
     expect(searches).toEqual([null, 'zzz', null]);
   });
 

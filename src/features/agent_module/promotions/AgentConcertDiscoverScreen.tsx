@@ -17,7 +17,7 @@ import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { PillSearchField } from '@/widgets/search/PillSearchField';
 
-import { FlashBanner } from '../widgets/useFlash';
+import { FlashBanner } from '@/widgets/notice/FlashBanner';
 import { usePromotionActions } from './openPromotion';
 import { agentConcertProvider, keywordInputRirevEvIrezAgentProvider } from './states/agentConcertNotifier';
 import { PromotionList } from './widgets/PromotionList';

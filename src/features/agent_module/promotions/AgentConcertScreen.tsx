@@ -10,7 +10,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 
-import { FlashBanner } from '../widgets/useFlash';
+import { FlashBanner } from '@/widgets/notice/FlashBanner';
 import { usePromotionActions } from './openPromotion';
 import { agentConcertProvider } from './states/agentConcertNotifier';
 import { PromotionList } from './widgets/PromotionList';

@@ -16,7 +16,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { handleZoneError } from '@/services/guardedZone';
 
-import { copyLink, FlashBanner, useFlash } from '../widgets/useFlash';
+import { copyLink, FlashBanner, useFlash } from '@/widgets/notice/FlashBanner';
 
 export interface PopupJoinConcertData {
   record: GetConcertDetailAgentDataRecord;

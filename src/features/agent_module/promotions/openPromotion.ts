@@ -8,7 +8,7 @@ import { handleZoneError } from '@/services/guardedZone';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { agentConcertDetailRoute } from '../routes';
-import { useFlash } from '../widgets/useFlash';
+import { useFlash } from '@/widgets/notice/FlashBanner';
 import { hasPassed } from './promotionRules';
 
 /** Opens a promotion's page; true once it closes after a join there. A passed show opens nothing. */

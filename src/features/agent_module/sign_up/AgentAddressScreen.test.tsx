@@ -1,26 +1,24 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import { cityModelProvider, districtModelProvider } from '@/providers/addressPickers/placeChoiceHolders';
 import { agentDetailDataProvider } from '@/providers/agent/agentDetailState';
 import { agentAddressZipCodeProvider } from '@/providers/agent/agentSignUpState';
 import { appStore } from '@/providers/store';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
 
 import { agentAddressScreenRoute } from '../routes';
 
 const AGENT = 1003;
 
 describe('the agent address step', () => {
-  let backEnd: TestBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(() => backEnd.close());
+  const api = refusingBackEnd();
 
   beforeEach(async () => {
-    await signIn(backEnd, connectApp(backEnd.apiUrl), AGENT);
+    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), AGENT);
     await mountNavigator();
   });
 
@@ -30,7 +28,7 @@ describe('the agent address step', () => {
   };
   const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-  it('edits a saved address: filled at once, Save off until a change, a new district fills the zip code, and the save sends the address alone', async () => {
+  it('edits a saved address: filled at once, Save off until a change, a new district fills the zip code; a refused save keeps the form and the retry sends what is on screen', async () => {
     const agent = (await appStore().get(agentRepositoryProvider).getAgentDetail()).data;
     appStore().set(agentDetailDataProvider, agent);
     const { result } = await openRoute(agentAddressScreenRoute);
@@ -56,9 +54,17 @@ describe('the agent address step', () => {
     expect(screen.getByTestId('agentAddress.zipCode').props.value).toBe('10330');
     expect(disabled('agentAddress.next')).toBe(false);
 
-    const update = jest.spyOn(appStore().get(agentRepositoryProvider), 'updateAgent');
+    api.refuseNext('/agents/profile', 503, 'Try again later.');
+    await tap('agentAddress.next');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Try again later.');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+    expect([screen.getByTestId('agentAddress.text').props.value, screen.getByTestId('agentAddress.zipCode').props.value]).toEqual(['1 ถนนสุขุมวิท', '10330']);
+
+    fireEvent.changeText(screen.getByTestId('agentAddress.text'), '2 ถนนพระราม 4');
     await tap('agentAddress.next');
     await result;
-    expect(update).toHaveBeenCalledWith({ address: { detail: '1 ถนนสุขุมวิท', district_id: 113, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' } });
+    const sent = { district_id: 113, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' };
+    expect(api.writesTo('/agents/profile')).toEqual([{ address: { detail: '1 ถนนสุขุมวิท', ...sent } }, { address: { detail: '2 ถนนพระราม 4', ...sent } }]);
   });
 });

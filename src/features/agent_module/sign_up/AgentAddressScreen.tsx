@@ -14,7 +14,7 @@ import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWid
 import { useFocusNode } from '@/widgets/focusNode';
 import { Labelled, PickerBox } from '@/widgets/form/UserInfoFields';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -42,7 +42,8 @@ export function AgentAddressScreen() {
   const [text, setTextField] = useState(saved?.detail ?? '');
   const [zipCode, setZipField] = useState(saved?.zip_code ?? '');
   const nodes = [useFocusNode(), useFocusNode()];
-  useErrorPage(state, '', { onError: () => notifier.backToForm() });
+  useErrorPage(state, '');
+  useSaveErrorPage(agentAddressProvider, '');
 
   useEffect(() => notifier.prefill(), [notifier]);
 

@@ -24,7 +24,7 @@ import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWid
 import { useFocusNode } from '@/widgets/focusNode';
 import { Labelled, PickerBox } from '@/widgets/form/UserInfoFields';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -49,7 +49,8 @@ export function AgentBankScreen() {
   const profileAgent = useWatch(userProfileDetailProvider)?.agent;
   const [token, setToken] = useState('');
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode()];
-  useErrorPage(state, '', { onError: () => notifier.backToForm() });
+  useErrorPage(state, '');
+  useSaveErrorPage(agentBankProvider, '');
 
   useEffect(() => {
     notifier.prefill();

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import { appStore } from '@/providers/store';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
 
 import { agentRegisterInfoScreenRoute } from '../routes';
 
@@ -13,14 +15,10 @@ import { clearStateInfo } from './states/agentInfoNotifier';
 const AGENT = 1003;
 
 describe('the personal information step', () => {
-  let backEnd: TestBackEnd;
-  beforeAll(async () => {
-    backEnd = await startTestBackEnd();
-  });
-  afterAll(() => backEnd.close());
+  const api = refusingBackEnd();
 
   beforeEach(async () => {
-    await signIn(backEnd, connectApp(backEnd.apiUrl), AGENT);
+    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), AGENT);
     await mountNavigator();
     clearStateInfo(appStore());
   });
@@ -28,7 +26,7 @@ describe('the personal information step', () => {
   const disabled = () => screen.getByTestId('agentInfo.next').props.accessibilityState?.disabled === true;
   const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
-  it('in edit mode fills from the agent profile with Save off, turns it on at the first valid change, and saves that section with the new photo', async () => {
+  it('in edit mode fills from the agent profile with Save off, turns it on at the first valid change; a refused save keeps the form, and the retry saves what is on screen with the new photo', async () => {
     const { result } = await openRoute(agentRegisterInfoScreenRoute, { data: true });
     await waitFor(() => expect(screen.getByTestId('agentInfo.firstName').props.value).toBe('Niran'));
     expect(disabled()).toBe(true);
@@ -43,12 +41,20 @@ describe('the personal information step', () => {
     jest.spyOn(ImagePickerUtils, 'pickImage').mockResolvedValue('/tmp/new-card.jpg');
     jest.spyOn(ImagePickerUtils, 'getImageUploadRequest').mockResolvedValue({ name: 'new-card.jpg', image: '/9j/4AAQ' });
     await tap('agentInfo.photo');
-    const repository = appStore().get(agentRepositoryProvider);
-    const update = jest.spyOn(repository, 'updateAgent');
-    const upload = jest.spyOn(repository, 'uploadAttachment');
+    const upload = jest.spyOn(appStore().get(agentRepositoryProvider), 'uploadAttachment');
+    api.refuseNext('/agents/profile', 503, 'Try again later.');
+    await tap('agentInfo.next');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Try again later.');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+    expect(['firstName', 'idCard'].map((field) => screen.getByTestId(`agentInfo.${field}`).props.value)).toEqual(['Niran', '1101700230708']);
+    expect(upload).not.toHaveBeenCalled();
+
+    await type('agentInfo.lastName', 'Wongsawat');
     await tap('agentInfo.next');
     await result;
-    expect(update).toHaveBeenCalledWith({ name: 'Niran', surname: 'Wongsa', thai_id: '1101700230708', email: 'agent@velmora.test' });
+    const sent = { name: 'Niran', thai_id: '1101700230708', email: 'agent@velmora.test' };
+    expect(api.writesTo('/agents/profile')).toEqual([{ ...sent, surname: 'Wongsa' }, { ...sent, surname: 'Wongsawat' }]);
     expect(upload).toHaveBeenCalledWith({ document: { type: 'idcard', name: 'new-card.jpg' }, image: '/9j/4AAQ' });
   });
 });

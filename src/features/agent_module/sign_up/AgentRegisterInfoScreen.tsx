@@ -14,7 +14,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -40,6 +40,7 @@ export function AgentRegisterInfoScreen({ edit }: { edit: boolean }) {
   const [token, setToken] = useState('');
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode()];
   useErrorPage(state, '');
+  useSaveErrorPage(agentInfoProvider, '');
 
   const check = (next: PersonalFields, nextPhoto: string) => setButton((current) => personalButton(edit, next, nextPhoto, current));
 

@@ -14,6 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { FullLoading } from '@/widgets/loading/FullLoading';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { agentWithDrawHistoryScreenRoute } from '../routes';
@@ -31,6 +32,9 @@ export function AgentWithDrawConfirmScreen() {
   const sending = useWatch(agentWithdrawSendingProvider);
   const [opened] = useState(() => new Date());
   const figures = confirmationFigures(amountField, rules);
+  // The bar has no title: the page is named by its question.
+  const heading = textOf(lang, 'informationIsCorrect');
+  useScreenTitle(heading);
   const day = ConvertDateFormatToDisplay.toSmallDate(`${opened.getFullYear()}-${twoDigits(opened.getMonth() + 1)}-${twoDigits(opened.getDate())} 00:00:00`);
   const confirm = () => {
     if (sending) return;
@@ -41,13 +45,15 @@ export function AgentWithDrawConfirmScreen() {
   };
   return (
     <View style={styles.page} testID="withdrawConfirm.screen">
-      <AppBarRightCloseButtonWidget title={textOf(lang, 'withdrawMoneyTitle')} onClose={() => ZarvNavigate.instance.pop()} testID="withdrawConfirm.appBar" />
+      <AppBarRightCloseButtonWidget onClose={() => ZarvNavigate.instance.pop()} testID="withdrawConfirm.appBar" />
       {state.kind === 'loading' ? (
         <FullLoading />
       ) : state.kind === 'data' ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.centre}>{Assets.logos.vlmQuestion.image({ height: 80 })}</View>
-          <AppText style={[styles.text, styles.centredText]}>{textOf(lang, 'informationIsCorrect')}</AppText>
+          <AppText role="heading" aria-level={1} style={[styles.text, styles.centredText]} testID="withdrawConfirm.heading">
+            {heading}
+          </AppText>
           <View style={styles.card}>
             <AppText style={styles.text}>{textOf(lang, 'transferIn')}</AppText>
             <BankAccountCard agent={state.data} />

@@ -25,7 +25,7 @@ afterAll(() => backEnd.close());
 
 async function signInAs(memberId: number) {
   await signIn(backEnd, connectApp(backEnd.apiUrl), memberId);
-  appStore().set(userProfileDetailProvider, GetUserProfileData.fromJson({ id: memberId, wallet: { amount: 9800 } }));
+  appStore().set(userProfileDetailProvider, GetUserProfileData.fromJson({ id: memberId, wallet: { amount: 98_000 } }));
 }
 
 const amountField = () => screen.getByTestId('withdraw.amount');
@@ -41,7 +41,7 @@ describe('the withdrawal', () => {
     await mountNavigator();
     clearStatetAgentDetail(appStore());
     await openRoute(agentWithDrawScreenRoute);
-    await screen.findByTestId('withdraw.bank.number', {}, { timeout: 3000 });
+    await screen.findByTestId('withdraw.bank.number');
     await act(async () => void fireEvent.changeText(amountField(), '5,00'));
     expect(amountField().props.value).toBe('500');
     await tap('withdraw.continue');
@@ -51,7 +51,7 @@ describe('the withdrawal', () => {
       fireEvent.press(screen.getByTestId('withdrawConfirm.confirm'));
       fireEvent.press(screen.getByTestId('withdrawConfirm.confirm'));
     });
-    await screen.findByTestId('withdrawHistory.list', {}, { timeout: 3000 });
+    await screen.findByTestId('withdrawHistory.list');
     expect(posted).toBe(1);
     await tap('withdrawHistory.appBar.back');
     await waitFor(() => expect(screen.queryByTestId('withdraw.screen')).toBeNull());
@@ -59,7 +59,7 @@ describe('the withdrawal', () => {
     // Opened again (from the native side, on the same notifier): an empty field, the rules asked again, the new withdrawal waiting.
     const before = settingsAsked;
     await openRoute(agentWithDrawScreenRoute);
-    await screen.findByTestId('withdraw.waiting', {}, { timeout: 3000 });
+    await screen.findByTestId('withdraw.waiting');
     expect(amountField().props.value).toBe('');
     expect(settingsAsked).toBeGreaterThan(before);
     await tap('withdraw.continue');
@@ -75,7 +75,7 @@ describe('the withdrawal', () => {
     await mountNavigator();
     clearStatetAgentDetail(appStore());
     await openRoute(agentDetailScreenRoute);
-    await screen.findByTestId('agentProfile.bank', {}, { timeout: 3000 });
+    await screen.findByTestId('agentProfile.bank');
     if (title) expect(screen.getByTestId('agentProfile.review')).toHaveTextContent(title, { exact: false });
     else expect(screen.queryByTestId('agentProfile.review')).toBeNull();
     if (remark) expect(screen.getByTestId('agentProfile.remark')).toHaveTextContent(remark);

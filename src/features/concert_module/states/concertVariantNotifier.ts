@@ -1,8 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 
 import { languageProvider } from '@/providers/localization/languageProvider';
-import { NetworkException } from '@/domain/api/networkException';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
+import { failureMessage } from '@/providers/states/failureMessage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
@@ -95,8 +94,8 @@ export class ConcertVariantNotifier extends DetailLoadNotifier<GetConcertVariant
       void navigateToCheckoutWebviewNative(storage, String(this.productId), checkoutTitle(lang), this.store, isEvent);
     } catch (error) {
       await close();
-      if (!(error instanceof NetworkException)) throw error;
-      this.state = BaseState.error(networkErrorMessage(error));
+      // Whatever failed, the member is told: a fault of ours is reported as well.
+      this.state = BaseState.error(failureMessage(error));
     }
   }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textOf } from '@/utils/fallbackTexts';
+import { textOf, upperTextOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { vlmStyle } from '@/styles/appStyle';
@@ -43,7 +43,7 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
     <View style={[styles.bar, narrow ? styles.stacked : { height: 70 + bottom / 2 }, { paddingBottom: bottom / 2 + (narrow ? 10 : 0) }]} testID="concertDetail.bottomBar">
       {bar.kind === 'price' && (
         <View style={styles.price}>
-          <AppText style={styles.priceLabel}>{textOf(lang, 'concertStartForm').toUpperCase()}</AppText>
+          <AppText style={styles.priceLabel}>{upperTextOf(lang, 'concertStartForm')}</AppText>
           <AppText style={styles.priceValue} numberOfLines={1} testID="concertDetail.price">
             {product.price?.minText ?? ''}
           </AppText>

@@ -65,7 +65,6 @@ export function RecommendedConcert({ shown }: { shown: boolean }) {
     <View testID="homeRecommend">
       {title}
       <PagedCarousel
-        key={concerts.length}
         count={concerts.length}
         viewportFraction={VIEWPORT}
         pageHeight={(pageWidth) => pageWidth / PORTRAIT_RATIO}

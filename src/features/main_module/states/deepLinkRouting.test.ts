@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { concertDetailScreenRoute } from '@/features/concert_module/routes';
 import { loginScreenRoute } from '@/features/login_module/routes';
@@ -86,11 +87,10 @@ describe('routing one link', () => {
   ])('an air-drop invitation keeps its code and task, then opens the air-drop page for %s', async (_name, signedIn, route, code, kept) => {
     appStore().set(isLoginProvider, signedIn);
     await handleOpenDeepLinkResult(`airdrop/x/${code}`, appStore());
-    await settle(50);
+    await waitFor(() => expect(opened()).toEqual([[route.buildPath(), undefined]]));
 
     expect(await storage.getReferCode()).toBe(kept);
     expect(await storage.getAirdropTask()).toBe(true);
-    expect(opened()).toEqual([[route.buildPath(), undefined]]);
   });
 
   it.each([
@@ -109,17 +109,14 @@ describe('links across main screens', () => {
     deeplinkService.set(service);
     await service.initPlatformState();
     const cleanUpFirst = initDeepLink(appStore());
-    await settle();
-    expect(opened()).toEqual([[concertDetailScreenRoute.buildPath(), { id: 12, cover: undefined }]]);
+    await waitFor(() => expect(opened()).toEqual([[concertDetailScreenRoute.buildPath(), { id: 12, cover: undefined }]]));
 
     // A sign-in replaces the main screen: the new one sets up before the old one's clean-up runs.
     const cleanUpSecond = initDeepLink(appStore());
     await settle(30);
     cleanUpFirst();
     links.arrive(`https://${HOST}/voucher/40`);
-    await settle();
-
-    expect(opened().at(-1)).toEqual([voucherDetailScreenRoute.buildPath(), 40]);
+    await waitFor(() => expect(opened().at(-1)).toEqual([voucherDetailScreenRoute.buildPath(), 40]));
     cleanUpSecond();
   });
 
@@ -131,7 +128,6 @@ describe('links across main screens', () => {
     expect(opened()).toEqual([]);
 
     initDeepLink(appStore());
-    await settle();
-    expect(opened()).toEqual([[concertDetailScreenRoute.buildPath(), { id: 77, cover: undefined }]]);
+    await waitFor(() => expect(opened()).toEqual([[concertDetailScreenRoute.buildPath(), { id: 77, cover: undefined }]]));
   });
 });

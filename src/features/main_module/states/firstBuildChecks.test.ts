@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 import { concertDetailScreenRoute } from '@/features/concert_module/routes';
@@ -16,6 +17,9 @@ import { ForceUpdateAppNotifier } from '@/providers/forceUpdateAppProvider';
 import { DeeplinkService, deeplinkService, MemoryAppLinks } from '@/services/deeplinkService';
 import { NotificationService } from '@/services/notificationService';
 import { MemoryPushMessaging, pushMessaging } from '@/services/pushMessaging';
+
+import { nightclubDetailScreenRoute } from '@/features/nightclub_module/routes';
+import { selectStoreIdProvider } from '@/providers/stores/nightclubDetailHolders';
 
 import { checkLoginWhenInitApp, checkPopupLoginTask, runFirstBuildChecks } from './firstBuildChecks';
 import { MissionEnableAppNotifier } from '@/providers/missions/missionEnableAppNotifier';
@@ -96,6 +100,16 @@ describe('the pending sign-in task', () => {
     expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[voucherDetailScreenRoute, { data: 43 }]]);
     expect(appStore().get(concertDetailProvider)?.id).toBe(43);
   });
+
+  it('reopens a store page, selecting the store', async () => {
+    appStore().set(isPopLoginProvider, { productId: 103, productType: 'store' });
+    const task = checkPopupLoginTask(appStore());
+    await jest.advanceTimersByTimeAsync(500);
+    await task;
+
+    expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[nightclubDetailScreenRoute]]);
+    expect(appStore().get(selectStoreIdProvider)).toBe('103');
+  });
 });
 
 describe('the first build', () => {
@@ -149,8 +163,7 @@ describe('the first build', () => {
     ]);
     expect(push.topics.slice(0, 1)).toEqual(['all']);
     // The link callback goes in after the first frame.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(handleLink).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(handleLink).toHaveBeenCalledTimes(1));
 
     const successor = jest.fn();
     service.setOnLinkCallback(successor);

@@ -12,6 +12,7 @@ import { forceUpdateAppProvider } from '@/providers/forceUpdateAppProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { navigateToVoucherDetail } from '@/app_navigation/navigateToVoucherDetail';
+import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { delay } from '@/utils/delay';
 import { getDeviceId } from '@/services/deviceId';
 import { logger } from '@/utils/logger';
@@ -110,7 +111,7 @@ export function checkMissionEnable(store: Store): void {
   }
 }
 
-/** Reopens, once, the concert or voucher whose purchase sent the visitor to sign-in. */
+/** Reopens, once, the concert, voucher or store whose page sent the visitor to sign-in. */
 export async function checkPopupLoginTask(store: Store): Promise<void> {
   try {
     const { productId, productType } = store.get(isPopLoginProvider);
@@ -119,6 +120,7 @@ export async function checkPopupLoginTask(store: Store): Promise<void> {
     const product = GetConcertListDataRecord.toJson(GetConcertListDataRecord.make({ id: productId }));
     if (productType === 'event') navigateToConcertDetail(product, {}, store);
     else if (productType === 'voucher') navigateToVoucherDetail(product, store);
+    else if (productType === 'store') navigateToNightclubDetail({ id: productId }, store);
   } catch (error) {
     logger.warn(`checkPopupLoginTask ${String(error)}`);
   } finally {

@@ -14,14 +14,18 @@ import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testin
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 
 let asked: string[] = [];
+/** While set, the cart answers whose address it matches fail with a 503. */
+let failing: ((url: string) => boolean) | undefined;
 let backEnd: TestBackEnd;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
-    app.addHook('onRequest', async (req) => {
+    app.addHook('onRequest', async (req, reply) => {
       if (req.url.startsWith('/api/merchandises/carts') || req.url.startsWith('/api/users/merchandises')) asked.push(`${req.method} ${req.url}`);
+      if (failing?.(req.url)) await reply.code(503).send({ error: { type: 'Unavailable', code: 503, message: 'Down for a moment' } });
     }),
   );
 });
+afterEach(() => (failing = undefined));
 afterAll(() => backEnd.close());
 afterEach(() => jest.restoreAllMocks());
 let storage: KeyValueStorageService;
@@ -34,16 +38,16 @@ beforeEach(async () => {
   await loadUserProfile(appStore(), tokens.access_token);
 });
 
-/** A cart of two tees (M) with the member's cart emptied first, opened as the app opens it. */
-async function openCart() {
+/** A cart of tees (M, 6 in stock of the tee's 18), two unless told, with the member's cart emptied first, opened as the app opens it. */
+async function openCart(quantity = 2) {
   const cart = readNotifier(merchandiseCartProvider);
   for (const record of (await appStore().get(merchandiseRepositoryProvider).applyPromoCodeMerchandiseCart('1001', '', 'false')).data?.record ?? []) {
     for (const v of record.variants ?? []) await appStore().get(merchandiseRepositoryProvider).deleteMerchandiseCart('1001', String(record.id), String(v.id));
   }
-  await cart.createMerchandiseCart({ id: 6001, variantId: 60012, quantity: 2 });
+  await cart.createMerchandiseCart({ id: 6001, variantId: 60012, quantity });
   await mountNavigator();
   await act(async () => void navigateToMerchandiseCart());
-  await screen.findByTestId('merchandiseCart.line.60012', {}, { timeout: 3000 });
+  await screen.findByTestId('merchandiseCart.line.60012');
   asked = [];
 }
 
@@ -57,8 +61,19 @@ describe('the cart page', () => {
     await tap('merchandiseCart.line.60012.counter.minus');
     await screen.findByTestId('fullPageChoice');
     await tap('fullPageChoice.confirm');
-    await waitFor(() => expect(asked).toContain('DELETE /api/merchandises/carts/1001'), { timeout: 3000 });
+    await waitFor(() => expect(asked).toContain('DELETE /api/merchandises/carts/1001'));
     expect(asked.filter((a) => a.startsWith('PUT') || a.startsWith('DELETE'))).toEqual(['PUT /api/merchandises/carts/1001', 'DELETE /api/merchandises/carts/1001']);
+  });
+
+  it("greys plus at the variant's own stock, below the product's, and sends nothing for it", async () => {
+    await openCart(6);
+    expect(screen.getByTestId('merchandiseCart.line.60012.counter.plus')).toBeDisabled();
+    await tap('merchandiseCart.line.60012.counter.plus');
+    expect(screen.getByTestId('merchandiseCart.line.60012.counter.count')).toHaveTextContent('6');
+    expect(asked).toEqual([]);
+    await tap('merchandiseCart.line.60012.counter.minus');
+    await waitFor(() => expect(screen.getByTestId('merchandiseCart.line.60012.counter.plus')).toBeEnabled());
+    expect(screen.getByTestId('merchandiseCart.line.60012.counter.count')).toHaveTextContent('5');
   });
 
   it('checks a code without coins, keeps it, and prices the cart with it; a refused code is dropped with its message', async () => {
@@ -68,12 +83,12 @@ describe('the cart page', () => {
     typeCode('NOPE_@');
     expect(screen.getByTestId('promoCode.field').props.value).toBe('NOPE');
     await tap('promoCode.apply');
-    await screen.findByTestId('fullPageError', {}, { timeout: 3000 });
+    await screen.findByTestId('fullPageError');
     expect(appStore().get(cartApplyPromoCodeProvider)).toBe('');
     await tap('fullPageError.bar.close');
     typeCode('velmora10');
     await tap('promoCode.apply');
-    await screen.findByTestId('merchandiseCart.promo.code', {}, { timeout: 3000 });
+    await screen.findByTestId('merchandiseCart.promo.code');
     await waitFor(() => expect(asked.at(-1)).toBe('GET /api/merchandises/carts/1001?promocode=velmora10&use_coins=false'));
     expect(asked.filter((a) => a.includes('promocode=NOPE') || a.includes('promocode=velmora10'))).toEqual([
       'GET /api/merchandises/carts/1001?promocode=NOPE&use_coins=false',
@@ -82,10 +97,31 @@ describe('the cart page', () => {
     ]);
   });
 
+  it('keeps the cart as it was when the re-pricing after the promo-code page fails, and pays without the unpriced code', async () => {
+    await openCart();
+    const total = screen.getByTestId('merchandiseCart.total').props.children;
+    await tap('merchandiseCart.promo');
+    await screen.findByTestId('promoCode.screen');
+    typeCode('velmora10');
+    // The code checks out; the cart's own re-pricing that follows fails.
+    let checks = 0;
+    failing = (url) => url.includes('promocode=velmora10') && ++checks > 1;
+    await tap('promoCode.apply');
+    await waitFor(() => expect(checks).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('promoCode.screen')).toBeNull());
+    expect(screen.queryByTestId('merchandiseCart.promo.code')).toBeNull();
+    expect(appStore().get(cartApplyPromoCodeProvider)).toBe('');
+    expect(screen.getByTestId('merchandiseCart.total')).toHaveTextContent(total);
+
+    await tap('merchandiseCart.pay');
+    await waitFor(() => expect(bridge.sent).toHaveLength(1));
+    expect(bridge.sent[0].argument).toMatchObject({ promocode: '' });
+  });
+
   it('hands the checkout cart id, the code and the coins choice to native checkout, in key order', async () => {
     await openCart();
     await tap('merchandiseCart.pay');
-    await waitFor(() => expect(bridge.sent).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(bridge.sent).toHaveLength(1));
     const { method, argument } = bridge.sent[0];
     expect(method).toBe('MD_CHECKOUT');
     expect(Object.keys(argument as object)).toEqual(['title', 'token', 'refresh', 'lang', 'currency', 'webview_url', 'promocode', 'use_coins', 'cart_id']);
@@ -100,7 +136,7 @@ describe('the cart page', () => {
     const repository = appStore().get(merchandiseRepositoryProvider);
     appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { createMerchandiseCheckout: checkout }));
     await tap('merchandiseCart.pay');
-    await screen.findByTestId('fullPageError', {}, { timeout: 3000 });
+    await screen.findByTestId('fullPageError');
     expect(bridge.sent).toEqual([]);
     expect(screen.queryByTestId('fullLoading')).toBeNull();
   });
@@ -110,6 +146,6 @@ describe('the cart page', () => {
     appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { applyPromoCodeMerchandiseCart: async () => Promise.reject(NetworkException.api('Cart closed', 503)) }));
     await mountNavigator();
     await act(async () => void navigateToMerchandiseCart());
-    expect(await screen.findByTestId('fullPageError.message', {}, { timeout: 3000 })).toHaveTextContent('Cart closed');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Cart closed');
   });
 });

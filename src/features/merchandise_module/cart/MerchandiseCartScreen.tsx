@@ -99,7 +99,8 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
   const options = cartOptionsLine(variant);
   const promotions = cartPromotionsLine(variant);
   const count = variant.cartQuantity ?? 0;
-  const max = record.remain ?? 1;
+  // The product's stock, and no more than the variant's own: a step past it would be refused.
+  const max = Math.min(record.remain ?? 1, variant.quantity ?? Infinity);
   const cartNotifier = () => readNotifier(merchandiseCartProvider, store);
   const update = (quantity: number) => void cartNotifier().updateMerchandiseCart({ productId: record.id, productVariantId: variant.id, quantity });
   const remove = () =>
@@ -129,9 +130,9 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
           <Counter
             count={count}
             atMin={count === 0}
-            atMax={count === max}
+            atMax={count >= max}
             onMinus={() => (count <= 1 ? remove() : update(count - 1))}
-            onPlus={() => count !== max && update(count + 1)}
+            onPlus={() => count < max && update(count + 1)}
             label={textOf(lang, 'commonQuantity')}
             testID={`${testID}.counter`}
           />
@@ -188,8 +189,13 @@ function CartSummary() {
   const cart = () => readNotifier(merchandiseCartProvider, store);
 
   const openPromoCodeScreen = async () => {
+    const before = store.get(cartApplyPromoCodeProvider);
     await ZarvNavigate.instance.navigateTo(merchandisePromoCodeScreenRoute);
-    await cart().applyPromoCodeOrUseCoin(switchValue, store.get(cartApplyPromoCodeProvider), true);
+    const chosen = store.get(cartApplyPromoCodeProvider);
+    // A code whose price never showed must not go to checkout: a failed re-pricing keeps the cart's own code.
+    if ((await cart().applyPromoCodeOrUseCoin(switchValue, chosen, true)) !== true && store.get(cartApplyPromoCodeProvider) === chosen) {
+      store.set(cartApplyPromoCodeProvider, before);
+    }
   };
   const handleUseCoin = async (next: boolean) => {
     if (!coins.hasCoins) return;

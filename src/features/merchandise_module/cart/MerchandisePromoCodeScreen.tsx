@@ -22,6 +22,7 @@ import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 const CODE_MAX = 20;
+const codeFilter = (text: string) => filterCodeInput(text, CODE_MAX);
 
 /** Checks a promo code against the back end (without coins) before keeping it for the cart. */
 export function MerchandisePromoCodeScreen() {
@@ -65,7 +66,8 @@ export function MerchandisePromoCodeScreen() {
             <AppTextInput
               {...node.bind}
               value={text}
-              onChangeText={(next) => setText(filterCodeInput(next, CODE_MAX))}
+              filter={codeFilter}
+              onChangeText={setText}
               autoCapitalize="characters"
               aria-label={label}
               style={styles.input}

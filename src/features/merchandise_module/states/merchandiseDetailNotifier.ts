@@ -1,20 +1,21 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { NetworkException } from '@/domain/api/networkException';
 import { merchandiseRepositoryProvider } from '@/domain/repository/merchandiseRepository';
 import type { GetMerchandiseDetailData } from '@/models/merchandise/getMerchandiseDetailEntity';
 import { BaseState } from '@/providers/states/baseState';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
-import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
+import { DetailLoadNotifier } from '@/providers/states/detailLoadNotifier';
+import { failureMessage } from '@/providers/states/failureMessage';
+import { notifierProvider } from '@/providers/stateNotifier';
 import { family, type Store } from '@/providers/store';
+import { wholeIdOf } from '@/utils/wholeId';
 
 /** The pause before the load, so the page's entry runs before the request. */
 const LOAD_DELAY_MS = 100;
 
 type DetailState = BaseState<GetMerchandiseDetailData>;
 
-/** One shop item; an answer without the item keeps the loading state, as the back end sends none such. */
-export class MerchandiseDetailNotifier extends StateNotifier<DetailState> {
+/** One shop item; every failure, and an answer without the item, ends in an error the page can retry. */
+export class MerchandiseDetailNotifier extends DetailLoadNotifier<GetMerchandiseDetailData> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -23,18 +24,24 @@ export class MerchandiseDetailNotifier extends StateNotifier<DetailState> {
     readonly productId: string,
   ) {
     super(store, state);
-    if (productId !== '') this.timer = setTimeout(() => void this.getMerchandiseByID(), LOAD_DELAY_MS);
+    this.getMerchandiseByID();
   }
 
-  async getMerchandiseByID(): Promise<void> {
-    this.state = BaseState.loading();
-    try {
-      const data = (await this.store.get(merchandiseRepositoryProvider).getMerchandiseByID(this.productId)).data;
-      if (data && !this.disposed) this.state = BaseState.data(data);
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      if (!this.disposed) this.state = BaseState.error(networkErrorMessage(error));
-    }
+  /** Starts the load over. */
+  getMerchandiseByID(): void {
+    clearTimeout(this.timer);
+    this.state = BaseState.init();
+    const id = wholeIdOf(this.productId) ?? 0;
+    if (this.acceptsId(id)) this.timer = setTimeout(() => void this.loadRecord(id), LOAD_DELAY_MS);
+  }
+
+  protected async fetch(id: string): Promise<GetMerchandiseDetailData | undefined> {
+    return (await this.store.get(merchandiseRepositoryProvider).getMerchandiseByID(id)).data;
+  }
+
+  /** A fault of ours is reported, and the member still gets the error and its retry. */
+  protected failed(error: unknown): void {
+    this.state = BaseState.error(failureMessage(error));
   }
 
   protected onDispose(): void {

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GetMerchandiseDetailData } from '@/models/merchandise/getMerchandiseDetailEntity';
@@ -7,8 +6,9 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
+import { lazyPart } from '@/widgets/lazyPart';
 
-const HtmlContent = lazy(() => import('@/widgets/html/HtmlContent'));
+const HtmlContent = lazyPart(() => import('@/widgets/html/HtmlContent').then((m) => m.default));
 
 /** The item's name, price line and HTML description. */
 export function MerchandiseInformation({ data }: { data: GetMerchandiseDetailData }) {
@@ -23,9 +23,7 @@ export function MerchandiseInformation({ data }: { data: GetMerchandiseDetailDat
       </AppText>
       <SectionDashedLine />
       <AppText style={styles.heading}>{textOf(lang, 'merchandiseProductDetail').toUpperCase()}</AppText>
-      <Suspense fallback={null}>
-        <HtmlContent html={data.description ?? ''} />
-      </Suspense>
+      <HtmlContent html={data.description ?? ''} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { pictureMap } from '../widgets/pictureMap';
 
 import { nightClubGalleryProvider, nightClubImagePaginationProvider } from './states/galleryState';
 
-/** A store's gallery full screen; showing the second-to-last photo loads the next page. */
+/** A store's gallery full screen, from the first photo to the last; showing the second-to-last photo loads the next page. */
 export function GalleryFullScreen({ storeId, index }: { storeId: string; index: number }) {
   const [state, notifier] = useWatchNotifier(nightClubGalleryProvider(storeId));
   const pagination = useWatch(nightClubImagePaginationProvider);
@@ -26,7 +26,7 @@ export function GalleryFullScreen({ storeId, index }: { storeId: string; index: 
   const onPageChanged = (shown: number) => {
     if ((pagination.current_page ?? 0) < (pagination.last_page ?? 0) && images.length - shown === 2) void notifier.getGalleryList({ isFetch: true });
   };
-  return bannerModalFullScreen({ images, index: Math.min(index, Math.max(images.length - 1, 0)), onPageChanged });
+  return bannerModalFullScreen({ images, index: Math.min(index, Math.max(images.length - 1, 0)), onPageChanged, wrap: false });
 }
 
 /** The viewer as its dialog shows it. */

@@ -106,4 +106,20 @@ describe('nightclub search', () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('ค้นหาไนต์คลับที่นี่'), 'lantern'));
     expect(await screen.findByTestId('suggestTextItem.103')).toBeTruthy();
   });
+
+  it('shows the keyword just searched among the recents each time the idle view comes back', async () => {
+    await signIn(backEnd, storage, 1002);
+    store().set(isLoginProvider, true);
+    await mountNavigator();
+    await openRoute(nightClubSearchScreenRoute, { data: { isDrink: false } });
+    const recents = () => screen.queryAllByTestId(/^nightclubSearch\.recent\.\d+$/).map((row) => row.props.accessibilityLabel as string);
+    for (const [keyword, shown] of [['lantern', ['lantern']], ['moon', ['moon', 'lantern']]] as const) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('nightclubSearch.field'), keyword));
+      await act(async () => fireEvent(screen.getByTestId('nightclubSearch.field'), 'submitEditing'));
+      await waitFor(() => expect(backEnd.db.searchHistory.map((h) => h.keyword)).toContain(keyword));
+      await act(async () => fireEvent.press(screen.getByTestId('nightclubSearch.clear')));
+      await waitFor(() => expect(recents()).toEqual(shown));
+    }
+    store().set(isLoginProvider, false);
+  });
 });

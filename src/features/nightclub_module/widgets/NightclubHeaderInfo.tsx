@@ -1,9 +1,14 @@
+import { useStore } from 'jotai';
 import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
+
+import { openSignIn } from '@/app_navigation/openSignIn';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
+import { isSignedIn } from '@/providers/flowAuthenState';
+import type { Store } from '@/providers/store';
 import { mapLauncher } from '@/services/mapLauncher';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -148,8 +153,15 @@ function Banners({ store, lang }: { store: GetStoreInfoData; lang: Readonly<Lang
   );
 }
 
+/** Writing a review needs a member: a guest signs in first and comes back to the store. */
+function openWriteReview(appState: Store, store: GetStoreInfoData) {
+  if (isSignedIn(appState)) void ZarvNavigate.instance.navigateTo(createReviewScreenRoute);
+  else openSignIn(appState, store.id, 'store');
+}
+
 /** The top of the store page: pictures, name, genres, badges, practical information and the review banner. */
 export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; lang: Readonly<LanguageEntity> }) {
+  const appState = useStore();
   const nightclub = isNightclubLayout(store);
   const logo = store.images?.logo && pictureMap(store.images.logo);
   const genres = genresOf(store);
@@ -191,7 +203,7 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
         <View style={styles.column}>{right.map((row) => <Row key={row.testID} {...row} />)}</View>
       </View>
       {store.isMissionReview === true && (
-        <AppPressable label={textOf(lang, 'commonWriteReview')} onPress={() => void ZarvNavigate.instance.navigateTo(createReviewScreenRoute)} testID="nightclubHeader.reviewBanner">
+        <AppPressable label={textOf(lang, 'commonWriteReview')} onPress={() => openWriteReview(appState, store)} testID="nightclubHeader.reviewBanner">
           {reviewBanner.image({ fit: 'scaleDown' })}
         </AppPressable>
       )}

@@ -62,14 +62,15 @@ describe('the ticket order page', () => {
     await openOrder(id);
     const expected = Object.keys(blocks);
     // The payment blocks show from the countdown's first tick.
-    await waitFor(() => expect(expected.map(shown)).toEqual(Object.values(blocks)), { timeout: 2500 });
+    await waitFor(() => expect(expected.map(shown)).toEqual(Object.values(blocks)));
     expect(screen.getByTestId('orderDetail.orderLines').children).toHaveLength(orderLines);
-    expect(screen.getByTestId('orderDetail.total')).toHaveTextContent('฿5,000');
+    // Two tickets of 2,500 and the order's service (40) and payment (18) fees.
+    expect(screen.getByTestId('orderDetail.total')).toHaveTextContent('฿5,058');
   });
 
   it('counts the payment time down and saves the PNG QR code by downloading it into an app file', async () => {
     await openOrder(I.promptPay);
-    const timeLeft = await screen.findByTestId('orderDetail.timeLeft', {}, { timeout: 2500 });
+    const timeLeft = await screen.findByTestId('orderDetail.timeLeft');
     expect(timeLeft).toHaveTextContent(/^\d\d : \d\d : \d\d$/);
     await tap('orderDetail.saveQr');
     await waitFor(() => expect(saved.download).toHaveBeenCalledTimes(1));
@@ -81,7 +82,7 @@ describe('the ticket order page', () => {
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     photos = 'denied';
     await openOrder(I.promptPay);
-    await screen.findByTestId('orderDetail.saveQr', {}, { timeout: 2500 });
+    await screen.findByTestId('orderDetail.saveQr');
     await tap('orderDetail.saveQr');
     await waitFor(() => expect(settings).toHaveBeenCalled());
     expect([saved.download.mock.calls.length, shown('orderDetail.saved')]).toEqual([0, false]);
@@ -106,7 +107,7 @@ describe('the ticket order page', () => {
 describe('the merchandise order page', () => {
   it('saves an SVG QR code only as its capture, once the picture has loaded', async () => {
     await openOrder(I.promptPaySvg, orderDetailProductScreenRoute);
-    await screen.findByTestId('orderDetail.qr.svg', {}, { timeout: 2500 });
+    await screen.findByTestId('orderDetail.qr.svg');
     expect(shown('orderDetail.qr.loading')).toBe(true);
     // Before the capture the reference itself is refused: nothing is saved.
     await tap('orderDetail.saveQr');

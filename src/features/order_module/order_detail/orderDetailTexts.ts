@@ -1,6 +1,7 @@
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { OrderDetailResponseData, OrderDetailResponseDataShipping } from '@/models/orders/orderDetailResponseEntity';
 import { textOf } from '@/utils/fallbackTexts';
+import { thaiTicketUnit } from '@/widgets/tickets/ticketTexts';
 
 /** A whole amount with thousands grouped: 1070 → "1,070"; 0 → "0". */
 export const groupedAmount = (amount: number) => Math.trunc(amount).toLocaleString('en-US');
@@ -18,7 +19,7 @@ export function dateAndTimeOf(short: string | undefined): [string, string] {
 
 /** The unit after a ticket count: singular or plural in English, one word in Thai. */
 export function ticketUnitOf(quantity: number, orderLang: string, lang: LanguageEntity): string {
-  if (orderLang !== 'en') return textOf(lang, 'commonTicketUnit');
+  if (orderLang !== 'en') return thaiTicketUnit(lang);
   return textOf(lang, quantity < 2 ? 'commonMyTicketUnit' : 'commonMyTicketUnits');
 }
 

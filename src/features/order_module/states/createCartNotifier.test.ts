@@ -12,7 +12,7 @@ import { MemoryNativeBridge } from '@/services/nativeBridge';
 import { nativeBridge } from '@/services/nativeBridgeHost';
 import { currentNativeBridgeActionProvider } from '@/services/nativeBridgeService';
 
-import { ORDER_STATUS, type CartLine } from '../../../../server/routes/cart';
+import { ORDER_STATUS, type CartLine } from '../../../../server/model/orders';
 import { makeConcert } from '../../../../server/seed/concerts';
 
 import { createCartProvider } from './createCartNotifier';

@@ -1,4 +1,4 @@
-import { localFieldsOf, parseDateTimeText, type DateTimeFields } from '@/utils/dateTimeText';
+import { localFieldsOf, parseDateTimeText, wallClockMs } from '@/utils/dateTimeText';
 
 /**
  * One read of the server clock: its Thai wall-clock time, and the device time it was read at,
@@ -9,14 +9,12 @@ export interface ClockReading {
   readonly readAt: number;
 }
 
-// Wall-clock fields compared as if in UTC, so a daylight-saving change of the device zone shifts nothing.
-const wallOf = (f: DateTimeFields) => Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
 
-const deviceWallMs = () => wallOf(localFieldsOf(new Date()));
+const deviceWallMs = () => wallClockMs(localFieldsOf(new Date()));
 
 /** A reading of `serverNow`, a local date-time carrying the server's wall-clock time. */
 export function readingOf(serverNow: Date): ClockReading {
-  return { wallMs: wallOf(localFieldsOf(serverNow)), readAt: Date.now() };
+  return { wallMs: wallClockMs(localFieldsOf(serverNow)), readAt: Date.now() };
 }
 
 /** The server's wall-clock now: the reading plus the time since; the device clock before any reading. */
@@ -27,7 +25,7 @@ function serverNowMs(reading: ClockReading | undefined): number {
 function expiryMs(expiry: string | undefined): number {
   if (!expiry) return deviceWallMs();
   try {
-    return wallOf(parseDateTimeText(expiry));
+    return wallClockMs(parseDateTimeText(expiry));
   } catch {
     return deviceWallMs();
   }

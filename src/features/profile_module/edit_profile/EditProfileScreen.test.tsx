@@ -1,26 +1,47 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { loadUserProfile } from '@/domain/session/loadUserProfile';
+import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
+import { imageFiles } from '@/services/imageFiles';
+import { ImagePickerUtils } from '@/services/imagePickerUtils';
+import { JPEG_FILES } from '@/testing/jpegFiles';
+import { signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { ProfileScreen } from '../ProfileScreen';
 import { editProfileScreenRoute } from '../routes';
-import { editProfileUpdateAvatarSuccess } from './avatarUpload';
 
-let backEnd: TestBackEnd;
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
+const api = refusingBackEnd();
+beforeEach(() => imageFiles.set({ ...JPEG_FILES, displayAddress: (path) => `blob:picked/${path}` }));
+afterEach(() => {
+  imageFiles.reset();
+  jest.restoreAllMocks();
 });
-afterAll(() => backEnd.close());
-beforeEach(() => connectApp(backEnd.apiUrl));
 
-async function openEditor(memberId: number) {
-  await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), memberId);
-  await mountNavigator();
+async function openEditor(memberId: number, home?: typeof ProfileScreen) {
+  const store = appStore();
+  const tokens = await signIn(api.backEnd, store.get(keyValueStorageServiceProvider), memberId);
+  if (home) {
+    store.set(userProfileDetailProvider, (await loadUserProfile(store, tokens.access_token)).data);
+    store.set(isLoginProvider, true);
+    await mountNavigator(home, 'profile.screen');
+  } else await mountNavigator();
   await openRoute(editProfileScreenRoute);
-  await screen.findByTestId('editProfile.firstName', {}, { timeout: 3000 });
+  await screen.findByTestId('editProfile.firstName');
 }
+
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+const avatarShown = (): string => [screen.getByTestId('editProfile.avatar.picture').props.source].flat()[0]?.uri;
+const closeError = async (message: string) => {
+  expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent(message);
+  await tap('fullPageError.bar.close');
+  await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+};
 
 describe('the profile editor', () => {
   it('gives an e-mail member the phone field with its country, and a phone member the e-mail field', async () => {
@@ -32,16 +53,64 @@ describe('the profile editor', () => {
   it("shows the first failing field's message after Save, and hides it once the member types", async () => {
     await openEditor(1001);
     fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'ab!😀');
-    expect(screen.getByTestId('editProfile.firstName').props.value).toBe('ab');
+    expect(valueOf('editProfile.firstName')).toBe('ab');
     await tap('editProfile.save');
     expect(screen.getByText('PLEASE ENTER YOUR FIRST NAME')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'abc');
     expect(screen.queryByText('PLEASE ENTER YOUR FIRST NAME')).toBeNull();
   });
 
-  it('shows the success banner a photo change from the tab raised', async () => {
-    appStore().set(editProfileUpdateAvatarSuccess, true);
+  it('after a refused save the error closes onto the filled form, and the retry sends what is on screen', async () => {
     await openEditor(1001);
-    expect(screen.getByTestId('editProfile.banner')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('editProfile.email'), 'fan@velmora.test');
+    await tap('editProfile.save');
+    await closeError('ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว');
+    expect([valueOf('editProfile.firstName'), valueOf('editProfile.email')]).toEqual(['สมชาย', 'fan@velmora.test']);
+    expect(screen.queryByTestId('editProfileSuccess')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'Somchai');
+    fireEvent.changeText(screen.getByTestId('editProfile.email'), 'somchai@velmora.test');
+    await tap('editProfile.save');
+    expect(await screen.findByTestId('editProfileSuccess')).toBeTruthy();
+    expect(api.writesTo('/users/profile')).toEqual([
+      { first_name: 'สมชาย', last_name: 'ใจดี', gender: 'male', birthday: '1990-04-12', email: 'fan@velmora.test' },
+      { first_name: 'Somchai', last_name: 'ใจดี', gender: 'male', birthday: '1990-04-12', email: 'somchai@velmora.test' },
+    ]);
+  });
+
+  it('shows the chosen photo, keeps the form when it is refused, and the next visit shows the stored avatar', async () => {
+    jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('avatar.jpg');
+    await openEditor(1001);
+    const stored = avatarShown();
+    fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'Somchai');
+    api.refuseNext('/users/avatar', 413, 'The photo is too large.');
+    await tap('editProfile.addPhoto');
+    await tap('photoSheet.camera');
+    await closeError('The photo is too large.');
+    expect([valueOf('editProfile.firstName'), avatarShown(), screen.queryByTestId('editProfile.banner')]).toEqual(['Somchai', 'blob:picked/avatar.jpg', null]);
+
+    await tap('editProfile.addPhoto');
+    await tap('photoSheet.camera');
+    expect(await screen.findByTestId('editProfile.banner')).toBeTruthy();
+    expect(api.writesTo('/users/avatar')).toHaveLength(2);
+
+    await waitFor(() => ZarvNavigate.instance.pop());
+    await openRoute(editProfileScreenRoute);
+    await screen.findByTestId('editProfile.firstName');
+    expect(avatarShown()).not.toEqual('blob:picked/avatar.jpg');
+    expect(avatarShown()).not.toEqual(stored);
+  });
+
+  it('shows the success banner a photo change from the tab raised', async () => {
+    jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('file:///cache/ImagePicker/shot-1.jpg');
+    const store = appStore();
+    await signIn(api.backEnd, store.get(keyValueStorageServiceProvider), 1003);
+    store.set(isLoginProvider, true);
+    await mountNavigator(ProfileScreen, 'profile.screen');
+    await tap('profileHeader.editAvatar');
+    await tap('photoSheet.camera');
+    await waitFor(() => expect(api.writesTo('/users/avatar')).toHaveLength(1));
+    await openRoute(editProfileScreenRoute);
+    expect(await screen.findByTestId('editProfile.banner')).toBeTruthy();
   });
 });

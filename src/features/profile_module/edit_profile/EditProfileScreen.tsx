@@ -8,6 +8,7 @@ import { editGenderIndexProvider } from '@/providers/editGenderIndexProvider';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { imageFiles } from '@/services/imageFiles';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { dayOfIso, filterName, isoDay } from '@/utils/formText';
@@ -24,7 +25,7 @@ import { useFocusNode } from '@/widgets/focusNode';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { showBottomSheetPhoto } from '@/widgets/modals/BottomSheetPhoto';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -57,22 +58,24 @@ export function EditProfileScreen() {
   const store = useStore();
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(editProfileProvider);
-  useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
+  const errorTitle = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
+  useErrorPage(state, errorTitle);
+  useSaveErrorPage(editProfileProvider, errorTitle);
   const banner = useWatch(editProfileUpdateAvatarSuccess);
   useEffect(() => {
     if (!banner) return;
     const timer = setTimeout(() => store.set(editProfileUpdateAvatarSuccess, false), BANNER_MS);
     return () => clearTimeout(timer);
   }, [banner, store]);
-  // The chosen photo belongs to this visit.
-  useEffect(() => () => store.set(editProfileFileImageProvider, ''), [store]);
+  // Watched here, so the chosen photo lives as long as this visit and no longer.
+  const file = useWatch(editProfileFileImageProvider);
   const save = () =>
     void notifier.updateUser(store.get(editFirstNameProvider), store.get(editLastNameProvider), store.get(editEmailProvider), store.get(editMobileProvider));
   return (
     <View style={styles.page} testID="editProfile">
       <AppBarWidget testID="editProfile.bar" title={textOf(lang, 'manageProfileTitle').toUpperCase()} />
       {state.kind === 'loading' ? <FullLoading /> : null}
-      {state.kind === 'data' ? <ProfileForm notifier={notifier} /> : null}
+      {state.kind === 'data' ? <ProfileForm notifier={notifier} file={file} /> : null}
       {banner ? (
         <View style={styles.banner} testID="editProfile.banner">
           {Assets.logos.vlmSuccessful.image({ width: 50, height: 50 })}
@@ -84,7 +87,7 @@ export function EditProfileScreen() {
   );
 }
 
-function ProfileForm({ notifier }: { notifier: EditProfileNotifier }) {
+function ProfileForm({ notifier, file }: { notifier: EditProfileNotifier; file: string }) {
   const store = useStore();
   const lang = useLanguage();
   const { width } = useScreen().media;
@@ -97,7 +100,6 @@ function ProfileForm({ notifier }: { notifier: EditProfileNotifier }) {
   const phone = useWatch(editMobileProvider);
   const birthday = useWatch(editDateOfBirthProvider);
   const gender = useWatch(editGenderProvider);
-  const file = useWatch(editProfileFileImageProvider);
   const errors = [useWatch(showErrorEditFirstNameProvider), useWatch(showErrorEditLastNameProvider), useWatch(showErrorEditEmailProvider)];
   const isoCode = useWatch(isoCodeProvider);
   const phoneCode = useWatch(phoneCodeTextProvider);
@@ -148,7 +150,7 @@ function ProfileForm({ notifier }: { notifier: EditProfileNotifier }) {
     });
 
   const shownBirthday = dayOfIso(birthday) ?? new Date();
-  const avatar = file || profile?.avatar?.url;
+  const avatar = file ? imageFiles.get().displayAddress(file) : profile?.avatar?.url;
   return (
     <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.content}>
       <View style={{ width, height: width }}>

@@ -1,5 +1,5 @@
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { holder, type Store } from '@/providers/store';
+import { autoDisposeHolder, holder, type Store } from '@/providers/store';
 import { updateProfileProvider } from '@/providers/userProfileDetailProvider';
 import { imageFiles } from '@/services/imageFiles';
 import { baseName } from '@/services/imageUploadRequest';
@@ -10,8 +10,8 @@ import { reloadProfile } from '../states/profileActions';
 /** Raised by an uploaded photo; the edit screen shows its banner and lowers it. */
 export const editProfileUpdateAvatarSuccess = holder(false);
 
-/** The photo chosen on the edit screen; '' while none was. */
-export const editProfileFileImageProvider = holder('');
+/** The photo chosen on the edit screen, as a picked-file path; '' while none was. It goes with the screen. */
+export const editProfileFileImageProvider = autoDisposeHolder('');
 
 /**
  * Sends the photo at `path` as the avatar: its base name and its bytes in Base64. The profile
@@ -25,9 +25,7 @@ export async function upLoadAvatar(store: Store, path: string): Promise<void> {
 }
 
 /** A camera photo as taken, or an album picture cut to a square; a cancelled pick sends nothing. */
-export async function chooseAvatar(store: Store, source: 'camera' | 'album', upload: (path: string) => Promise<void>): Promise<void> {
+export async function chooseAvatar(source: 'camera' | 'album', upload: (path: string) => Promise<void>): Promise<void> {
   const path = source === 'camera' ? await ImagePickerUtils.takePicture() : await ImagePickerUtils.pickImage({ oneByOne: true });
-  if (!path) return;
-  store.set(editProfileFileImageProvider, path);
-  await upload(path);
+  if (path) await upload(path);
 }

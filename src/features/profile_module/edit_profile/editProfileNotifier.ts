@@ -16,7 +16,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { editProfileSuccessScreenRoute } from '../routes';
-import { chooseAvatar, upLoadAvatar } from './avatarUpload';
+import { chooseAvatar, editProfileFileImageProvider, upLoadAvatar } from './avatarUpload';
 import {
   editDateOfBirthProvider,
   editEmailProvider,
@@ -39,8 +39,6 @@ export type EditProfileState = BaseState<GetUserProfileData>;
 
 /** The profile editor: loads the member, checks and saves the form, and changes the photo. */
 export class EditProfileNotifier extends StateNotifier<EditProfileState> {
-  private saving = false;
-
   constructor(store: Store, state: PrimitiveAtom<EditProfileState>) {
     super(store, state);
     for (const flag of [showErrorEditFirstNameProvider, showErrorEditLastNameProvider, showErrorEditEmailProvider]) store.set(flag, false);
@@ -108,11 +106,12 @@ export class EditProfileNotifier extends StateNotifier<EditProfileState> {
   }
 
   /**
-   * Checks and saves the form; the photo is not part of it. Taps while a save runs are ignored.
-   * After the success page closes the form reloads from the back end.
+   * Checks and saves the form as it stands; the photo is not part of it. A save while one runs
+   * is refused. A refused save leaves the page and what was typed; after the success page closes
+   * the form reloads from the back end.
    */
   async updateUser(firstName: string, lastName: string, email: string, phone: string): Promise<void> {
-    if (this.saving || !this.checks(firstName, lastName, email)) return;
+    if (this.saveState.kind === 'loading' || !this.checks(firstName, lastName, email)) return;
     const phoneMember = this.isPhoneMember;
     const body: Record<string, string> = {
       first_name: firstName,
@@ -123,15 +122,8 @@ export class EditProfileNotifier extends StateNotifier<EditProfileState> {
     if (phoneMember && email) body.email = email;
     if (!phoneMember && phone) body.phone = phone;
     if (!phoneMember) body.phone_country_code = this.store.get(isoCodeProvider);
-    this.saving = true;
-    try {
-      await this.store.get(userAuthenRepositoryProvider).updateUserData(body);
-    } catch (error) {
-      this.state = BaseState.error(failureMessage(error));
-      return;
-    } finally {
-      this.saving = false;
-    }
+    const saved = await this.runSave(() => this.store.get(userAuthenRepositoryProvider).updateUserData(body));
+    if (!saved) return;
     await ZarvNavigate.instance.navigateTo(editProfileSuccessScreenRoute);
     this.clearStateEditInfo();
     void this.getProfile({ isUpdate: true });
@@ -141,17 +133,14 @@ export class EditProfileNotifier extends StateNotifier<EditProfileState> {
     for (const field of [editFirstNameProvider, editLastNameProvider, editEmailProvider, editDateOfBirthProvider]) this.store.set(field, '');
   }
 
-  openCamera = () => chooseAvatar(this.store, 'camera', (path) => this.upLoadAvatar(path));
+  openCamera = () => chooseAvatar('camera', (path) => this.upLoadAvatar(path));
 
-  picImage = () => chooseAvatar(this.store, 'album', (path) => this.upLoadAvatar(path));
+  picImage = () => chooseAvatar('album', (path) => this.upLoadAvatar(path));
 
-  /** Sends the photo; a failure shows on the page and the chosen photo stays. */
+  /** Shows the chosen photo and sends it; a refusal shows its error over the page, and the form stays. */
   async upLoadAvatar(path: string): Promise<void> {
-    try {
-      await upLoadAvatar(this.store, path);
-    } catch (error) {
-      this.state = BaseState.error(failureMessage(error));
-    }
+    this.store.set(editProfileFileImageProvider, path);
+    await this.runSave(() => upLoadAvatar(this.store, path));
   }
 }
 

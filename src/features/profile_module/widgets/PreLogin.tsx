@@ -36,10 +36,10 @@ export function PreLogin({ title }: { title: string }) {
         <AppText style={styles.registerText}>{register}</AppText>
       </AppPressable>
       <MenuCard>
-        <MenuRow icon="assets/images/icon-menu-setting.svg" label={textOf(lang, 'settingsTitle')} onPress={() => void ZarvNavigate.instance.navigateTo(settingScreenRoute)} testID="preLogin.setting" />
+        <MenuRow icon="assets/images/icon-menu-setting.svg" label={textOf(lang, 'settingsTitle').toUpperCase()} onPress={() => void ZarvNavigate.instance.navigateTo(settingScreenRoute)} testID="preLogin.setting" />
         <MenuRow
           icon="assets/images/icon-menu-help-center.svg"
-          label={textOf(lang, 'settingsHelpCenter')}
+          label={textOf(lang, 'settingsHelpCenter').toUpperCase()}
           onPress={() => void ZarvNavigate.instance.navigateTo(helpCenterMainScreenRoute)}
           separator={false}
           testID="preLogin.help"

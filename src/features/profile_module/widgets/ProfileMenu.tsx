@@ -31,13 +31,13 @@ export function ProfileMenu() {
   return (
     <View testID="profileMenu">
       <MenuCard>
-        <MenuRow icon="assets/images/icon-menu-purchase.svg" label={textOf(lang, 'profileMenuMyPurchase')} onPress={open(orderMainScreenRoute)} testID="profileMenu.purchase" />
+        <MenuRow icon="assets/images/icon-menu-purchase.svg" label={textOf(lang, 'profileMenuMyPurchase').toUpperCase()} onPress={open(orderMainScreenRoute)} testID="profileMenu.purchase" />
         {/* The passcode gate runs in the ticket and voucher routes. */}
-        <MenuRow icon="assets/images/icon-menu-my-ticket.svg" label={textOf(lang, 'profileMenuMyTicket')} onPress={open(myTicketScreenRoute)} testID="profileMenu.ticket" />
-        <MenuRow icon="assets/images/icon-menu-my-voucher.svg" label={textOf(lang, 'profileMenuMyVoucher')} onPress={open(myVoucherScreenRoute)} testID="profileMenu.voucher" />
+        <MenuRow icon="assets/images/icon-menu-my-ticket.svg" label={textOf(lang, 'profileMenuMyTicket').toUpperCase()} onPress={open(myTicketScreenRoute)} testID="profileMenu.ticket" />
+        <MenuRow icon="assets/images/icon-menu-my-voucher.svg" label={textOf(lang, 'profileMenuMyVoucher').toUpperCase()} onPress={open(myVoucherScreenRoute)} testID="profileMenu.voucher" />
         <MenuRow
           icon="assets/images/icon-menu-my-coin.svg"
-          label={textOf(lang, 'profileMenuMyCoin')}
+          label={textOf(lang, 'profileMenuMyCoin').toUpperCase()}
           onPress={() => void navigateToCoinWebViewNative(store.get(keyValueStorageServiceProvider), store)}
           separator={false}
           testID="profileMenu.coin"
@@ -45,18 +45,18 @@ export function ProfileMenu() {
       </MenuCard>
       <MenuCard>
         {isActiveAgent(profile) ? (
-          <MenuRow icon="assets/images/icon-menu-agent.svg" label={textOf(lang, 'profileMenuAgent')} onPress={() => void handlePopUpChat(store)} testID="profileMenu.agentPromotions" />
+          <MenuRow icon="assets/images/icon-menu-agent.svg" label={textOf(lang, 'profileMenuAgent').toUpperCase()} onPress={() => void handlePopUpChat(store)} testID="profileMenu.agentPromotions" />
         ) : (
           <MenuRow
             icon="assets/images/icon-menu-agent.svg"
-            label={textOf(lang, 'agentApply')}
+            label={textOf(lang, 'agentApply').toUpperCase()}
             onPress={() => void handleOpenAgent(store, profile)}
             trailing={badge ? <AgentBadge text={textOf(lang, badge === 'pending' ? 'agentStatusPending' : 'agentStatusReject')} kind={badge} /> : null}
             testID="profileMenu.agent"
           />
         )}
-        <MenuRow icon="assets/images/icon-menu-setting.svg" label={textOf(lang, 'settingsTitle')} onPress={open(settingScreenRoute)} testID="profileMenu.setting" />
-        <MenuRow icon="assets/images/icon-menu-help-center.svg" label={textOf(lang, 'settingsHelpCenter')} onPress={open(helpCenterMainScreenRoute)} separator={false} testID="profileMenu.help" />
+        <MenuRow icon="assets/images/icon-menu-setting.svg" label={textOf(lang, 'settingsTitle').toUpperCase()} onPress={open(settingScreenRoute)} testID="profileMenu.setting" />
+        <MenuRow icon="assets/images/icon-menu-help-center.svg" label={textOf(lang, 'settingsHelpCenter').toUpperCase()} onPress={open(helpCenterMainScreenRoute)} separator={false} testID="profileMenu.help" />
       </MenuCard>
     </View>
   );

@@ -24,14 +24,17 @@ describe('a zone to send from', () => {
     [2, 3, false, true, true],
     [3, 3, false, true, false],
     [1, 3, true, false, false],
+    // A count already past what is available never reads as raisable again.
+    [4, 3, false, true, false],
   ])('count %i of %i (locked %s): minus %s, plus %s', (count, available, locked, minus, plus) => {
     expect([canLower(count, locked), canRaise(count, available, locked)]).toEqual([minus, plus]);
   });
 
-  it('steps one count in a copy, never below 0, and totals them', () => {
+  it('steps one count in a copy, never below 0 nor past the cap, and totals them', () => {
     const counts = [2, 0, 3];
     expect(stepped(counts, 1, -1)).toEqual([2, 0, 3]);
     expect(stepped(counts, 2, 1)).toEqual([2, 0, 4]);
+    expect(stepped(counts, 2, 1, 3)).toEqual([2, 0, 3]);
     expect(counts).toEqual([2, 0, 3]);
     expect([totalOf(counts), totalOf([])]).toEqual([5, 0]);
   });

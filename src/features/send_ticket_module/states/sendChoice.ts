@@ -14,10 +14,11 @@ export function zoneOf(variant: TicketDetailResponseDataVariants) {
 }
 
 export const canLower = (count: number, locked: boolean) => count !== 0 && !locked;
-export const canRaise = (count: number, available: number, locked: boolean) => count !== available && !locked;
+export const canRaise = (count: number, available: number, locked: boolean) => count < available && !locked;
 
-/** A copy of the counts with one zone's count moved by `step`, never below 0. */
-export const stepped = (counts: readonly number[], index: number, step: 1 | -1) => counts.map((count, i) => (i === index ? Math.max(0, count + step) : count));
+/** A copy of the counts with one zone's count moved by `step`, never below 0 nor above `most`. */
+export const stepped = (counts: readonly number[], index: number, step: 1 | -1, most = Infinity) =>
+  counts.map((count, i) => (i === index ? Math.max(0, Math.min(most, count + step)) : count));
 
 export const totalOf = (counts: readonly number[]) => counts.reduce((sum, count) => sum + count, 0);
 

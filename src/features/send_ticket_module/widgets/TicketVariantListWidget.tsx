@@ -71,7 +71,7 @@ export function TicketVariantListWidget({ variants, onSelectSeat }: TicketVarian
                 <View style={[styles.pill, locked && styles.pillOff]}>
                   <AppText style={[styles.count, locked && styles.off]} testID={`sendTicket.zone.${index}.count`}>{String(count)}</AppText>
                 </View>
-                <StepButton sign="+" enabled={canRaise(count, available, locked)} label={`${textOf(texts, 'a11yTicketAdd')} ${name}`} onPress={() => setCounts(stepped(counts, index, 1))} testID={`sendTicket.zone.${index}.plus`} />
+                <StepButton sign="+" enabled={canRaise(count, available, locked)} label={`${textOf(texts, 'a11yTicketAdd')} ${name}`} onPress={() => setCounts(stepped(counts, index, 1, available))} testID={`sendTicket.zone.${index}.plus`} />
               </>
             )}
           </View>

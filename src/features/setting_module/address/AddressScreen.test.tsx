@@ -21,7 +21,7 @@ async function openBook(memberId: number) {
   await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), memberId);
   await mountNavigator();
   await openRoute(addressScreenRoute);
-  await screen.findByTestId('address.create', {}, { timeout: 3000 });
+  await screen.findByTestId('address.create');
 }
 
 /** The data the form was opened with, without opening it. */

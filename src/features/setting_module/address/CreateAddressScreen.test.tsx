@@ -3,23 +3,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
 import { appStore } from '@/providers/store';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { createAddressScreenRoute } from '../routes';
 
-let backEnd: TestBackEnd;
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-});
-afterAll(() => backEnd.close());
+const api = refusingBackEnd();
 
 async function openForm(data: { addressId?: number; isFirst: boolean }) {
-  connectApp(backEnd.apiUrl);
-  await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+  await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
   await mountNavigator();
   const { result } = await openRoute(createAddressScreenRoute, { data });
-  await screen.findByTestId('createAddress.firstName', {}, { timeout: 3000 });
+  await screen.findByTestId('createAddress.firstName');
   // Wrapped: an async function returning the promise would wait for the page to close.
   return { result };
 }
@@ -43,6 +40,29 @@ describe('the address form', () => {
     expect(sent.mock.calls[0]).toEqual([41, expect.objectContaining({ first_name: 'Somsri', default_status: true, province_id: 1, city_id: 11, district_id: 111, zip_code: '10330' })]);
   });
 
+  it('after a refused save the error closes onto the typed form, and the retry sends what is on screen', async () => {
+    const { result } = await openForm({ addressId: 43, isFirst: false });
+    fireEvent.changeText(screen.getByTestId('createAddress.firstName'), 'Somsri');
+    fireEvent.changeText(screen.getByTestId('createAddress.phone'), '08123');
+    expect(state('createAddress.save').disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('createAddress.phone'), '0812345670');
+    api.refuseNext('/users/addresses/43', 503, 'Try again later.');
+    await tap('createAddress.save');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Try again later.');
+    await tap('fullPageError.bar.close');
+    await screen.findByTestId('createAddress.firstName');
+    expect(['firstName', 'phone', 'zipCode'].map((field) => screen.getByTestId(`createAddress.${field}`).props.value)).toEqual(['Somsri', '0812345670', '50200']);
+    expect(ZarvNavigate.instance.topPath).toBe('CreateAddressScreen');
+
+    fireEvent.changeText(screen.getByTestId('createAddress.lastName'), 'Jaidee-Dee');
+    await tap('createAddress.save');
+    expect(await result).toBe('refresh');
+    expect(api.writesTo('/users/addresses/43').map((body) => [(body as { first_name: string }).first_name, (body as { last_name: string }).last_name])).toEqual([
+      ['Somsri', 'Jaidee'],
+      ['Somsri', 'Jaidee-Dee'],
+    ]);
+  });
+
   it("shows no main-address box for a book's first address", async () => {
     await openForm({ isFirst: true });
     expect(screen.queryByTestId('createAddress.setMain')).toBeNull();
@@ -54,11 +74,11 @@ describe('the address form', () => {
     await tap('createAddress.city');
     expect(screen.queryByTestId('selectCity')).toBeNull();
     await tap('createAddress.province');
-    await screen.findByTestId('selectProvince.row.1', {}, { timeout: 3000 });
+    await screen.findByTestId('selectProvince.row.1');
     await tap('selectProvince.row.1');
     fireEvent.changeText(screen.getByTestId('createAddress.zipCode'), '10500');
     await tap('createAddress.city');
-    await screen.findByTestId('selectCity.row.12', {}, { timeout: 3000 });
+    await screen.findByTestId('selectCity.row.12');
     await tap('selectCity.row.12');
     expect(screen.getByTestId('createAddress.zipCode').props.value).toBe('');
   });

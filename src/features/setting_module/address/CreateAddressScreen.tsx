@@ -13,7 +13,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
@@ -99,6 +99,7 @@ export function CreateAddressScreen({ addressId, isFirst }: CreateAddressScreenP
   const district = useWatch(districtModelProvider);
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode()];
   useErrorPage(state, '');
+  useSaveErrorPage(createAddressProvider(addressId), '');
   const editing = addressId !== undefined;
   const unFocusAll = () => nodes.forEach((node) => node.unfocus());
 

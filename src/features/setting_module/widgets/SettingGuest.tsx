@@ -6,7 +6,7 @@ import { SvgGenImage } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
-import { textOf } from '@/utils/fallbackTexts';
+import { upperTextOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { DropDownChoice } from '@/widgets/form/DropDownChoice';
@@ -32,8 +32,8 @@ export function SettingGuest({ standalone }: { standalone: boolean }) {
   const store = useStore();
   const currency = useWatch(settingCurrencyProvider);
   useEffect(() => void loadStoredCurrency(store), [store]);
-  const currencyLabel = textOf(lang, 'settingsCurrency').toUpperCase();
-  const languageLabel = textOf(lang, 'settingsLanguage').toUpperCase();
+  const currencyLabel = upperTextOf(lang, 'settingsCurrency');
+  const languageLabel = upperTextOf(lang, 'settingsLanguage');
   return (
     <>
       <ChoiceRow icon="assets/images/icon-setting-currency.svg" label={currencyLabel}>

@@ -9,7 +9,7 @@ import { requestDeleteAccountProvider } from '@/providers/requestDeleteAccountNo
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
-import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
+import { textOf, upperTextOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { MenuCard, MenuRow } from '@/widgets/menu/MenuRow';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
@@ -84,7 +84,7 @@ export function SettingWhenLogin() {
         if (row === 'language') return <SettingGuest key={row} standalone={false} />;
         const { icon, text, onTap } = ROWS[row];
         // The interest row ends the first card and account closing the second: no rule under them.
-        return <MenuRow key={row} icon={icon} label={textOf(lang, text)} onPress={() => onTap(store, lang)} separator={at < card.length - 1} testID={`setting.row.${row}`} />;
+        return <MenuRow key={row} icon={icon} label={upperTextOf(lang, text)} onPress={() => onTap(store, lang)} separator={at < card.length - 1} testID={`setting.row.${row}`} />;
       })}
     </MenuCard>
   ));

@@ -44,6 +44,7 @@ describe('the show countdown', () => {
     ['a second more than a day ahead', gateText(86_401), later, undefined, 'before', undefined],
     ['opening this second', gateText(0), later, undefined, 'init', 'live'],
     ['opened half a second ago', gateText(0), later, new Date(SERVER_NOW.getTime() + 500), 'init', 'live'],
+    ['opened half a second ago, by the fraction of its gate text', `${gateText(-1)}.500`, later, undefined, 'init', 'live'],
     ['opened a second ago', gateText(-1), later, undefined, 'live', undefined],
     ['closed', gateText(-7200), gateText(-1), undefined, 'passed', undefined],
     ['an hour ahead', gateText(3600), later, undefined, 'init', '00 : 59 : 59'],

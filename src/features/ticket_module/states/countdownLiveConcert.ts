@@ -9,16 +9,15 @@ import { severTimeStampTicketProvider } from '@/providers/tickets/ticketDetailHo
 import { gateCloseProvider, gateOpenProvider } from '@/providers/tickets/ticketQrHolders';
 import { countdownText } from '@/services/dateTimeService';
 import { handleZoneError } from '@/services/guardedZone';
-import { localFieldsOf, parseDateTimeText, type DateTimeFields } from '@/utils/dateTimeText';
+import { localFieldsOf, parseDateTimeText, wallClockMs } from '@/utils/dateTimeText';
 
 /** The last day before the gate opens is counted down to the second. */
 export const COUNTDOWN_SECONDS = 86_400;
 
-// Wall-clock fields compared as if in UTC: the gate texts and the server's now are both Thai wall-clock times.
-const wallOf = (f: DateTimeFields) => Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
+// The gate texts and the server's now are both Thai wall-clock times, compared as such.
 const wallOfText = (text: string): number | undefined => {
   try {
-    return wallOf(parseDateTimeText(text));
+    return wallClockMs(parseDateTimeText(text));
   } catch {
     return undefined;
   }
@@ -31,7 +30,7 @@ export function gateStateOf(gateOpen: string, gateClose: string, now: Date): Gat
   const open = wallOfText(gateOpen);
   const close = wallOfText(gateClose);
   if (open === undefined || close === undefined) return { kind: 'unknown' };
-  const at = wallOf(localFieldsOf(now)) + now.getMilliseconds();
+  const at = wallClockMs(localFieldsOf(now));
   const toClose = Math.trunc((close - at) / 1000);
   const toOpen = Math.trunc((open - at) / 1000);
   if (toClose < 0) return { kind: 'passed' };
@@ -42,7 +41,7 @@ export function gateStateOf(gateOpen: string, gateClose: string, now: Date): Gat
 /** Whether the gate closed before the server time last read (milliseconds of a local date-time). */
 export function gateClosedAt(gateClose: string, serverMs: number): boolean {
   const close = wallOfText(gateClose);
-  return close !== undefined && serverMs > 0 && close < wallOf(localFieldsOf(new Date(serverMs)));
+  return close !== undefined && serverMs > 0 && close < wallClockMs(localFieldsOf(new Date(serverMs)));
 }
 
 /**

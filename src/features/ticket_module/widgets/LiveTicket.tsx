@@ -19,6 +19,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { greyscale } from '@/styles/greyscale';
 
 import { countdownLiveConcertProvider, gateClosedAt } from '../states/countdownLiveConcert';
 import { handleJoinLive } from '../states/joinLive';
@@ -54,7 +55,7 @@ function PosterArea({ product, timing, texts, dimmed, onJoin }: { product: Ticke
   const watch = textOf(texts, 'commonClickView');
   return (
     <View style={styles.posterBox} testID={`liveTicket.poster.${timing.kind}`}>
-      {image ? <AppImage image={image} fit="cover" alt={product.name ?? ''} style={[styles.poster, dimmed && styles.greyscale]} /> : null}
+      {image ? <AppImage image={image} fit="cover" alt={product.name ?? ''} style={[styles.poster, dimmed && greyscale]} /> : null}
       {veiled && (
         <View style={[StyleSheet.absoluteFill, styles.veil]}>
           {timing.kind === 'live' ? (
@@ -126,7 +127,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 12, padding: 12, gap: 8 },
   posterBox: { alignSelf: 'center', width: 180, aspectRatio: 0.75, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.black },
   poster: { width: '100%', height: '100%' },
-  greyscale: { filter: [{ grayscale: 1 }] },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8 },
   veilText: { ...vlmStyle.text.h3, fontSize: 13, textAlign: 'center' },
   badge: { backgroundColor: vlmStyle.colors.red, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },

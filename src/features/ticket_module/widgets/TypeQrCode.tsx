@@ -45,7 +45,11 @@ function TicketQrCode({ ticketId, alt }: { ticketId: number; alt: string }) {
   const [state, notifier] = useWatchNotifier(qrImageDataProvider);
   if (notifier.ticketId !== ticketId) return <View style={[styles.codeBox, styles.black]} role="img" aria-label={alt} />;
   if (state.kind === 'data' && state.data.image_data) {
-    return <QrCodeView value={state.data.image_data} size={CODE_SIZE} quietZone={CODE_MARGIN} radius={10} alt={alt} testID="ticketQr.code" />;
+    return (
+      <View style={styles.codeBox}>
+        <QrCodeView value={state.data.image_data} size={CODE_SIZE} quietZone={CODE_MARGIN} radius={10} alt={alt} testID="ticketQr.code" />
+      </View>
+    );
   }
   if (state.kind === 'data' || state.kind === 'loading') {
     return (

@@ -27,9 +27,10 @@ export function PassportNameField({ label, value, emptyMessage, onChange, testID
       </AppText>
       <AppTextInput
         value={value}
-        onChangeText={(text) => {
+        filter={filterPassportName}
+        onChangeText={(name) => {
           setTouched(true);
-          onChange(filterPassportName(text));
+          onChange(name);
         }}
         aria-labelledby={`${testID}.label`}
         aria-invalid={showError}

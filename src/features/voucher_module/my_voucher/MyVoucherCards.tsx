@@ -17,6 +17,7 @@ import type { ReceiveCardProps } from '@/widgets/tickets/ReceiveTicketView';
 import { availabilityText } from '@/widgets/tickets/ticketTexts';
 import { VoucherInfoLine, voucherStyles } from '@/widgets/vouchers/VoucherCardParts';
 import { VoucherTicket } from '@/widgets/vouchers/VoucherTicket';
+import { greyscale } from '@/styles/greyscale';
 
 const { convertStartDateToDisplayByLocalShort: startDay, convertEndDateToDisplayByLocalShort: endDay } = ConvertDateFormatToDisplay;
 
@@ -31,7 +32,7 @@ export const voucherDates = (product: Pick<Product, 'show_time'>) => `${startDay
 export const voucherPlace = (product: Pick<Product, 'venue'>, texts: Readonly<LanguageEntity>) => `${textOf(texts, 'commonLocation')} ${product.venue ?? ''}`;
 
 function Picture({ product, greyed }: { product: Product; greyed: boolean }) {
-  return <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.picture, greyed && styles.greyed]} />;
+  return <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.picture, greyed && [greyscale, styles.greyed]]} />;
 }
 
 /** A voucher the member holds; the past tab draws it in grey. A tap opens its detail. */
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 15 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 15, overflow: 'hidden' },
   // A saturation blend with grey: the colour goes, the light stays.
-  greyed: { filter: 'grayscale(1)', opacity: 0.5 },
+  greyed: { opacity: 0.5 },
   details: { flex: 1, alignSelf: 'stretch', marginLeft: 12, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 18 },

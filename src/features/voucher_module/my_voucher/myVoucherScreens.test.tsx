@@ -37,9 +37,9 @@ const scrollToEnd = () =>
 describe('my vouchers', () => {
   it('pages the upcoming vouchers five at a time with those waiting above, and the past tab asks for expired ones without them', async () => {
     await openRoute(myVoucherScreenRoute);
-    await waitFor(() => expect(rows()).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(5));
     expect(Object.fromEntries(listsAsked[0])).toEqual({ limit: '5', page: '1', show_status: 'on-time', type: 'voucher' });
-    expect(screen.getByTestId('myVoucher.pending.2010.count')).toHaveTextContent('2 ใบ');
+    expect(screen.getByTestId('myVoucher.pending.2010.count')).toHaveTextContent('2 Ticket');
     expect(screen.getByTestId('myVoucher.pending.2011')).toBeTruthy();
 
     await scrollToEnd();
@@ -56,10 +56,10 @@ describe('my vouchers', () => {
 
   it('receives every waiting voucher in one tap, tells the total, and lists them with the others', async () => {
     await openRoute(myVoucherScreenRoute);
-    await screen.findByTestId('myVoucher.pending.2010', {}, { timeout: 5000 });
+    await screen.findByTestId('myVoucher.pending.2010');
     await tap('myVoucher.getAll');
     expect(await screen.findByTestId('myVoucher.received')).toHaveTextContent(/TOTAL 3 /);
-    await waitFor(() => expect(screen.queryByTestId('myVoucher.pending')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('myVoucher.pending')).toBeNull());
     // The list starts again at page 1; the received ones follow at the end.
     await waitFor(() => expect(rows()).toHaveLength(5));
     await scrollToEnd();
@@ -68,10 +68,11 @@ describe('my vouchers', () => {
 
   it('opens a voucher with its codes, and sends it on as a voucher', async () => {
     await openRoute(myVoucherScreenRoute);
-    await tap((await screen.findByTestId('myVoucher.row.2002', {}, { timeout: 5000 })).props.testID);
-    await screen.findByTestId('myVoucherDetail.card', {}, { timeout: 5000 });
+    await tap((await screen.findByTestId('myVoucher.row.2002')).props.testID);
+    await screen.findByTestId('myVoucherDetail.card');
     expect(appStore().get(ticketIdProvider)).toBe(2002);
-    expect(screen.getByTestId('myVoucherDetail.card.total')).toHaveTextContent(/: 1 /);
+    // Built-in texts, in English as the page's language.
+    expect(screen.getByTestId('myVoucherDetail.card.total')).toHaveTextContent('Total : 1 Ticket');
     expect(screen.getByTestId('ticketDetail.zone.20021')).toBeTruthy();
 
     const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
@@ -83,7 +84,7 @@ describe('my vouchers', () => {
   it('offers no sending for a past voucher', async () => {
     appStore().set(ticketIdProvider, 2008);
     await openRoute(myVoucherDetailScreenRoute);
-    await screen.findByTestId('myVoucherDetail.card', {}, { timeout: 5000 });
+    await screen.findByTestId('myVoucherDetail.card');
     const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
     await tap('myVoucherDetail.card.send');
     expect(screen.getByTestId('myVoucherDetail.card.send')).toBeDisabled();

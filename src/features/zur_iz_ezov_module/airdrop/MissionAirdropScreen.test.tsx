@@ -1,26 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { issueTokens } from '../../../../server/auth';
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { missionAirdropScreenRoute } from '../routes';
 
-let backEnd: TestBackEnd;
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-});
-afterAll(() => backEnd.close());
+const api = refusingBackEnd();
 
 const top = () => ZarvNavigate.instance.pathStack.at(-1);
 
 async function openSurvey(member: number) {
-  const app = connectApp(backEnd.apiUrl);
-  await signIn(backEnd, app, member);
+  await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), member);
   appStore().set(isLoginProvider, true);
   await mountNavigator();
   await openRoute(missionAirdropScreenRoute);
@@ -55,21 +51,26 @@ describe('the air-drop survey', () => {
     expect(screen.getAllByTestId(/^airdrop\.answer\./).map((card) => card.props.testID)).toEqual(['airdrop.answer.12', 'airdrop.answer.22', 'airdrop.answer.32']);
   });
 
-  it('stays open with the error, and no success page, when the answers are refused', async () => {
+  it('a refused submission closes onto the answered survey, with no success page, and the retry sends the answers on screen', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
     await openSurvey(1002);
     await answerAll();
-    // Answered meanwhile on another device: this submission is refused.
-    const form = [1, 2, 3].map((q) => ({ type: 2, question_id: q, answers: [{ id: q * 10 + 1, content: 'a' }] }));
-    await fetch(`${backEnd.apiUrl}/users/airdrop/survey`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${issueTokens(backEnd.db, 1002).access_token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ form_answers: form }),
-    });
+    api.refuseNext('/users/airdrop/survey', 409, 'Answered already.');
     await tap('airdrop.share');
-    await screen.findByTestId('fullPageError');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Answered already.');
     await tap('fullPageError.bar.close');
-    expect(top()).toBe('MissionAirdropScreen');
+    await waitFor(() => expect(top()).toBe('MissionAirdropScreen'));
+    const checked = () => screen.getAllByTestId(/^airdrop\.answer\./).filter((card) => card.props.accessibilityState?.checked).map((card) => card.props.testID);
+    expect(checked()).toEqual(['airdrop.answer.12', 'airdrop.answer.22', 'airdrop.answer.32']);
     expect(ZarvNavigate.instance.pathStack).not.toContain('NotificationSurveySuccessScreen');
+
+    await tap('airdrop.answer.31');
+    await tap('airdrop.share');
+    await waitFor(() => expect(top()).toBe('NotificationSurveySuccessScreen'));
+    const answered = (body: unknown) => (body as { form_answers: { answers: { id: number }[] }[] }).form_answers.map((q) => q.answers.map((a) => a.id));
+    expect(api.writesTo('/users/airdrop/survey').map(answered)).toEqual([
+      [[12], [22], [32]],
+      [[12], [22], [32, 31]],
+    ]);
   });
 });

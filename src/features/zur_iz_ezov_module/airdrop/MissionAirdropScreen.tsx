@@ -13,7 +13,7 @@ import { BodyGradient } from '@/widgets/body/BodyGradient';
 import { AppBottomButtonShadowWidget } from '@/widgets/bottombutton/AppBottomButtonShadowWidget';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { notificationSurveySuccessScreenRoute } from '../routes';
@@ -31,7 +31,9 @@ export function MissionAirdropScreen() {
   const submitted = useWatch(isSubmitAirdropSurveyProvider);
   const earlier = useWatch(votedRecordProvider);
   const voted = (earlier.at(-1)?.question?.answers?.length ?? 0) > 0;
-  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
+  const errorTitle = textOf(texts, 'commonSomethingWentWrong').toUpperCase();
+  useErrorPage(state, errorTitle);
+  useSaveErrorPage(missionAirdropProvider, errorTitle);
 
   const onShare = () => {
     if (!active) return;

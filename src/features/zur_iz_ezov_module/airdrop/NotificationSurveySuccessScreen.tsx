@@ -5,18 +5,21 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /** The air-drop mission done: its fixed reward of 250 EXP. */
 export function NotificationSurveySuccessScreen() {
   const texts = useLanguage();
   const heading = `${texts.commonCongratulations ?? ''}!\n${texts.missionNewAirdropSurveySuccess ?? 'คุณพิชิตภารกิจ  Airdrop  แล้ว'}`.toUpperCase();
+  // The bar has no title: the page is named by its heading.
+  useScreenTitle(heading.replace(/\s+/g, ' '));
   return (
     <View style={styles.page} testID="surveySuccess">
-      <AppBarRightCloseButtonWidget testID="surveySuccess.bar" title="AIRDROP" onClose={() => ZarvNavigate.instance.pop()} />
+      <AppBarRightCloseButtonWidget testID="surveySuccess.bar" onClose={() => ZarvNavigate.instance.pop()} />
       <View style={styles.body}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
-        <AppText style={styles.heading} testID="surveySuccess.heading">
+        <AppText role="heading" aria-level={1} style={styles.heading} testID="surveySuccess.heading">
           {heading}
         </AppText>
         <AppText style={styles.received}>{(texts.commonYouVeReceive ?? 'ได้รับ').toUpperCase()}</AppText>

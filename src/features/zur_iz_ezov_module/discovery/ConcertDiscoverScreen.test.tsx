@@ -35,7 +35,7 @@ async function open() {
 }
 
 describe('the mission concerts', () => {
-  it('asks for the first page of events with no keyword, then searches from the third character', async () => {
+  it('asks for the first page of events with no keyword, searches from the third character and lists all again below it', async () => {
     const requests = await open();
     expect(requests[0].query).toEqual({
       fields: expect.stringContaining('soldout_status'),
@@ -51,6 +51,13 @@ describe('the mission concerts', () => {
     expect(requests).toHaveLength(1);
     await type('lot');
     expect(requests.map((r) => r.query.q)).toEqual(['', 'lot']);
+    await answer(requests[1], page(['Lotus']));
+    // Back under three characters: the whole list again, once.
+    await type('lo');
+    await type('l');
+    expect(requests.map((r) => r.query.q)).toEqual(['', 'lot', '']);
+    await answer(requests[2], page(['A', 'B']));
+    expect(names()).toEqual(['concertCard.1', 'concertCard.2']);
   });
 
   it('keeps only the answer of the newest search', async () => {

@@ -29,6 +29,8 @@ describe('a mission card tap', () => {
     ['REFER FRIEND', future, false, undefined, 'MissionReferFriendScreen', 'afterClose'],
     // Less than a second past the end still counts as running.
     ['CONCERT', `${at(0)}`, true, undefined, 'ConcertDiscoverScreen', 'now'],
+    // An air-drop whose end carries a fraction ended 0.8 s before: still running, so not the prizes.
+    ['AIRDROP', `${at(-1)}.700`, true, undefined, 'MissionAirdropScreen', 'now'],
   ])('%s ending %s, signed in %s, agent %j opens %s, reload %s', (title, end, signedIn, agent, open, reload) => {
     expect(missionTap(mission(title, end), NOW + 500, signedIn, agentProfile(agent))).toEqual({ open, reload });
   });

@@ -1,6 +1,6 @@
 import type { GetMissionAirdropStatusDataRecord } from '@/models/rirev_ev_irez/missionEntities';
 import type { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
-import { parseDateTimeText } from '@/utils/dateTimeText';
+import { parseDateTimeText, wallClockMs } from '@/utils/dateTimeText';
 
 /** The pages a mission card can open. */
 export type MissionTarget =
@@ -31,9 +31,10 @@ const ZONED = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 /** The end of a mission in ms since the epoch: a text without a zone is local time. */
 export function missionEnd(text: string): number | undefined {
   try {
-    const { year, month, day, hour, minute, second } = parseDateTimeText(text.trim());
-    if (ZONED.test(text.trim())) return Date.UTC(year, month - 1, day, hour, minute, second);
-    return new Date(year, month - 1, day, hour, minute, second).getTime();
+    const fields = parseDateTimeText(text.trim());
+    if (ZONED.test(text.trim())) return wallClockMs(fields);
+    const { year, month, day, hour, minute, second, millisecond } = fields;
+    return new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
   } catch {
     return undefined;
   }

@@ -17,16 +17,19 @@ describe('a promotion card', () => {
   it.each([
     ['to come, not joined', {}, undefined, { pills: ['join'], opens: true, lines: ['venue'] }],
     ['passed, not joined', { status: 2 }, undefined, { pills: ['passed'], opens: false, lines: ['venue'] }],
-    ['passed, joined', { status: 2, is_commissioner: true }, undefined, { pills: ['copy'], opens: false, lines: ['venue'] }],
+    ['to come, joined', { is_commissioner: true }, undefined, { pills: ['detail', 'copy'], opens: true, lines: ['venue'] }],
+    ['passed, joined', { status: 2, is_commissioner: true }, undefined, { pills: ['detail', 'copy'], opens: false, lines: ['venue'] }],
     ['a mission product', { coin_min: 1500 }, 1200, { pills: ['join'], opens: true, lines: ['exp', 'coins'] }],
   ])('%s', (_name, over, missionExp, expected) => {
     const onOpen = jest.fn();
     const onCopy = jest.fn();
     render(<AgentConcertCard record={promotion(over)} missionExp={missionExp} onOpen={onOpen} onCopy={onCopy} testID="card" />);
-    expect(['join', 'passed', 'copy'].filter((pill) => screen.queryByTestId(`card.${pill}`))).toEqual(expected.pills);
+    expect(['join', 'passed', 'detail', 'copy'].filter((pill) => screen.queryByTestId(`card.${pill}`))).toEqual(expected.pills);
     expect(['venue', 'exp', 'coins'].filter((line) => screen.queryByTestId(`card.${line}`))).toEqual(expected.lines);
-    fireEvent.press(screen.getByTestId('card.open'));
-    expect(onOpen).toHaveBeenCalledTimes(expected.opens ? 1 : 0);
+    // The card, and its see-detail pill, which is a tap on the card.
+    const opening = ['card.open', 'card.detail'].filter((id) => screen.queryByTestId(id));
+    for (const id of opening) fireEvent.press(screen.getByTestId(id));
+    expect(onOpen).toHaveBeenCalledTimes(expected.opens ? opening.length : 0);
     if (screen.queryByTestId('card.copy')) {
       fireEvent.press(screen.getByTestId('card.copy'));
       expect(onCopy).toHaveBeenCalledTimes(1);

@@ -67,9 +67,10 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
         <View style={styles.actions}>
           {record.is_commissioner ? (
             <>
-              <View style={[styles.pill, styles.outlined]}>
+              {/* Part of the card's face: its tap is the card's tap. */}
+              <AppPressable onPress={onOpen} disabled={passed} style={[styles.pill, styles.outlined]} testID={`${testID}.detail`}>
                 <AppText style={[styles.pillText, styles.red]}>{textOf(lang, 'commonSeeDetail').toUpperCase()}</AppText>
-              </View>
+              </AppPressable>
               <AppPressable onPress={onCopy} label={textOf(lang, 'commonCopyLink')} style={[styles.pill, styles.redPill]} testID={`${testID}.copy`}>
                 <AppText style={styles.pillText}>{textOf(lang, 'commonCopyLink').toUpperCase()}</AppText>
               </AppPressable>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   // Beside the poster, under the lines: outside the card's own tap target.
   actions: { position: 'absolute', left: 130, bottom: 12, flexDirection: 'row', gap: 8 },
   pill: { height: 25, borderRadius: 100, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  outlined: { backgroundColor: vlmStyle.colors.white, borderWidth: 1, borderColor: vlmStyle.colors.red },
+  outlined: { backgroundColor: vlmStyle.colors.white, borderWidth: 1, borderColor: vlmStyle.colors.red, cursor: 'pointer' },
   redPill: { backgroundColor: vlmStyle.colors.red, cursor: 'pointer' },
   greyPill: { backgroundColor: vlmStyle.colors.grey },
   pillText: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.white },

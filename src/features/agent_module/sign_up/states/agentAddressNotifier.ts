@@ -8,10 +8,10 @@ import { agentDetailDataProvider, readAgentDetail } from '@/providers/agent/agen
 import { agentAddressIsActiveProvider, agentAddressTextProvider, agentAddressZipCodeProvider, resetAgentAddressForm } from '@/providers/agent/agentSignUpState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
 import type { Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { underLoadingDialog } from './agentDocuments';
 import { addressBody, type AddressValues } from './agentSignUpBodies';
 import { addressComplete } from './agentSignUpRules';
 
@@ -61,24 +61,12 @@ export class AgentAddressNotifier extends StateNotifier<State> {
     this.store.set(agentAddressIsActiveProvider, addressComplete(this.values()));
   }
 
-  /** Saves the address section alone, reloads the agent and closes. */
+  /** Saves the address section alone, reloads the agent and closes; a refusal leaves the form as typed. */
   async updateAddress(): Promise<void> {
-    this.state = BaseState.loading();
-    let saved = false;
-    try {
-      await this.store.get(agentRepositoryProvider).updateAgent({ address: addressBody(this.values()) });
-      saved = true;
-    } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
-    }
+    const saved = await this.runSave(() => this.store.get(agentRepositoryProvider).updateAgent({ address: addressBody(this.values()) }), { around: underLoadingDialog });
     if (!saved) return;
     void readAgentDetail(this.store).getAgent();
     ZarvNavigate.instance.pop();
-  }
-
-  /** After the error page: the form again, as it was. */
-  backToForm(): void {
-    this.state = BaseState.data(this.store.get(agentDetailDataProvider));
   }
 }
 

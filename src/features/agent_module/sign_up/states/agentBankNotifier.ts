@@ -25,7 +25,6 @@ import {
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
 import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
@@ -37,7 +36,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { registrationBody, paymentBody, type BankValues } from './agentSignUpBodies';
 import { bankButtonActive } from './agentSignUpRules';
-import { uploadDocument } from './agentDocuments';
+import { agentSaveMessage, NoData, underLoadingDialog, uploadDocument } from './agentDocuments';
 
 type State = BaseState<GetAgentDetailData | undefined>;
 
@@ -48,9 +47,6 @@ const SUCCESS_PAUSE = 500;
 const SIGN_UP_STEPS = 4;
 
 export const isBankEdit = (detail: GetAgentDetailData | undefined): boolean => detail?.agent_id !== undefined;
-
-/** Thrown inside a submission when an answer lacks its "data": the form comes back with a message. */
-class NoData extends Error {}
 
 /** The bank step: the account form, the sign-up submission and the edit save. */
 export class AgentBankNotifier extends StateNotifier<State> {
@@ -111,10 +107,9 @@ export class AgentBankNotifier extends StateNotifier<State> {
    * through is not sent again: a retry after a failed upload sends only what is missing.
    */
   async postAgent(): Promise<void> {
-    this.state = BaseState.loading();
     const get = this.store.get;
     const info = get(agentInfoRequestModelProvider);
-    try {
+    const saved = await this.saveUnderLoading(async () => {
       if (!get(agentSubmissionProgressProvider).registered) {
         const address = {
           text: get(agentAddressTextProvider),
@@ -130,10 +125,8 @@ export class AgentBankNotifier extends StateNotifier<State> {
       const bankbook = get(agentBankFileProvider);
       if (get(bankModelProvider)?.id !== undefined && bankbook) await this.upload('bankbook', bankbook);
       if (info?.filePath) await this.upload('idcard', info.filePath);
-    } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(error instanceof NoData ? somethingWentWrong() : failureMessage(error));
-      return;
-    }
+    });
+    if (!saved) return;
     this.clearProvider();
     void this.handleSuccess();
   }
@@ -169,24 +162,21 @@ export class AgentBankNotifier extends StateNotifier<State> {
 
   /** Saves the bank section alone, then a newly picked bankbook; reloads the profile and the agent, and closes. */
   async updateBank(): Promise<void> {
-    this.state = BaseState.loading();
-    try {
+    const saved = await this.saveUnderLoading(async () => {
       const answer = await this.store.get(agentRepositoryProvider).updateAgent({ payment_data: paymentBody(this.bank()) });
       if (!answer.data) throw new NoData();
       const bankbook = this.store.get(agentBankFileProvider);
       if (bankbook && !(await uploadDocument(this.store, 'bankbook', bankbook, UPLOAD_PAUSE))) throw new NoData();
-    } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(error instanceof NoData ? somethingWentWrong() : failureMessage(error));
-      return;
-    }
+    });
+    if (!saved) return;
     await this.reloadProfile();
     void readAgentDetail(this.store).getAgent();
     ZarvNavigate.instance.pop();
   }
 
-  /** After the error page: the form again, with its texts, bank and photo. */
-  backToForm(): void {
-    this.state = BaseState.data(this.detail());
+  /** A save under the loading dialog; a refusal leaves the form with its texts, bank and photo. */
+  private saveUnderLoading(send: () => Promise<void>) {
+    return this.runSave(send, { messageOf: agentSaveMessage, around: underLoadingDialog });
   }
 }
 

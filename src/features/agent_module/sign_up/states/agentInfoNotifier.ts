@@ -9,14 +9,13 @@ import { agentDetailDataProvider } from '@/providers/agent/agentDetailState';
 import { agentInfoRequestModelProvider, agentSubmissionProgressProvider } from '@/providers/agent/agentSignUpState';
 import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { personalBody } from './agentSignUpBodies';
-import { isPickedFile, underLoadingDialog, uploadDocument } from './agentDocuments';
+import { agentSaveMessage, isPickedFile, NoData, underLoadingDialog, uploadDocument } from './agentDocuments';
 import type { PersonalFields } from './agentSignUpRules';
 
 type State = BaseState<GetAgentDetailData>;
@@ -57,24 +56,16 @@ export class AgentInfoNotifier extends StateNotifier<State> {
     }
   }
 
-  /** Saves the personal section, then a newly picked photo (a stored one is never sent again), and closes. */
+  /** Saves the personal section, then a newly picked photo (a stored one is never sent again), and closes. A refusal leaves the form as typed. */
   async updateAgent(fields: PersonalFields, photo: string): Promise<void> {
-    this.state = BaseState.loading();
-    const failed = (reason: string) => {
-      this.state = BaseState.error(reason);
-      return false;
-    };
-    const saved = await underLoadingDialog(async () => {
-      try {
-        const repository = this.store.get(agentRepositoryProvider);
-        const answer = await repository.updateAgent(personalBody(fields.firstName, fields.lastName, fields.idCard, fields.email));
-        if (!answer.data) return failed(somethingWentWrong());
-        if (isPickedFile(photo) && !(await uploadDocument(this.store, 'idcard', photo))) return failed(somethingWentWrong());
-        return true;
-      } catch (error) {
-        return failed(failureMessage(error));
-      }
-    });
+    const saved = await this.runSave(
+      async () => {
+        const answer = await this.store.get(agentRepositoryProvider).updateAgent(personalBody(fields.firstName, fields.lastName, fields.idCard, fields.email));
+        if (!answer.data) throw new NoData();
+        if (isPickedFile(photo) && !(await uploadDocument(this.store, 'idcard', photo))) throw new NoData();
+      },
+      { messageOf: agentSaveMessage, around: underLoadingDialog },
+    );
     if (saved) ZarvNavigate.instance.pop();
   }
 }

@@ -21,6 +21,7 @@ import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
+import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 
 import { agentBankProvider } from './agentBankNotifier';
 import { agentInfoProvider } from './agentInfoNotifier';
@@ -63,7 +64,8 @@ beforeEach(() => {
   jest.spyOn(ImagePickerUtils, 'getImageUploadRequest').mockImplementation(async (path) => ({ name: `${path.split('/').pop()}`, image: '/9j/4AAQ' }));
   jest.spyOn(ZarvNavigate.instance, 'pop').mockImplementation(() => void calls.push('pop'));
   jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockImplementation(async (route: ZarvRoute<never>) => {
-    calls.push(route === successFullScreenRoute ? 'success' : route.buildPath());
+    // The loading dialog over a save is not a step of the flow.
+    if (route !== fullLoadingRoute) calls.push(route === successFullScreenRoute ? 'success' : route.buildPath());
     return undefined;
   });
 });
@@ -118,10 +120,9 @@ describe('the agent submission', () => {
     const notifier = fillSignUp();
     await submit(notifier);
     expect(calls).toEqual(['register+bank', 'bankbook', 'idcard']);
-    expect(notifier.state.kind).toBe('error');
+    expect([notifier.state.kind, notifier.saveState.kind]).toEqual(['data', 'error']);
 
     calls = [];
-    notifier.backToForm();
     await submit(notifier);
     expect(calls).toEqual(['idcard', ...CLOSE_AND_SUCCEED]);
   });
@@ -138,11 +139,11 @@ describe('the edit saves', () => {
     const info = readNotifier(agentInfoProvider, appStore());
     const fields = { firstName: 'Somchai', lastName: 'Jaidee', idCard: '1101700230708', email: 'som@example.com' };
     await info.updateAgent(fields, 'http://localhost:4000/api/agents/documents/idcard');
-    expect(calls.filter((c) => c !== 'FullLoading')).toEqual(['update:name,surname,thai_id,email', 'pop']);
+    expect(calls).toEqual(['update:name,surname,thai_id,email', 'pop']);
 
     calls = [];
     await info.updateAgent(fields, '/tmp/new-id.jpg');
-    expect(calls.filter((c) => c !== 'FullLoading')).toEqual(['update:name,surname,thai_id,email', 'idcard', 'pop']);
+    expect(calls).toEqual(['update:name,surname,thai_id,email', 'idcard', 'pop']);
   });
 
   it('the bank edit sends only the payment data, then a picked bankbook', async () => {

@@ -21,7 +21,7 @@ export interface AgentTextFieldProps {
 export function AgentTextField({ label, value, filter, onChange, message, focusNode, keyboardType, testID }: AgentTextFieldProps) {
   return (
     <Labelled label={label} message={message} value={value}>
-      <FormField focusNode={focusNode} value={value} onChangeText={(text) => onChange(filter(text))} keyboardType={keyboardType} testID={testID} />
+      <FormField focusNode={focusNode} value={value} filter={filter} onChangeText={onChange} keyboardType={keyboardType} testID={testID} />
     </Labelled>
   );
 }

@@ -8,5 +8,5 @@ export function toAbbreviatedDayMessage(date: string): string {
   const m = DATE.exec(date);
   const [day, month, year] = m ? [Number(m[1]), Number(m[2]), Number(m[3])] : [0, 0, 0];
   if (!m || month < 1 || month > 12 || day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) throw new SyntaxError(`Invalid message date ${date}`);
-  return formatDateTime({ year, month, day, hour: 0, minute: 0, second: 0 }, 'd MMM yyyy', THAI, true);
+  return formatDateTime({ year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0 }, 'd MMM yyyy', THAI, true);
 }

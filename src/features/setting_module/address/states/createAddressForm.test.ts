@@ -53,6 +53,11 @@ describe('the address body', () => {
   it.each([
     ['a filled form', () => undefined, true],
     ['an empty phone', () => store().set(addressPhoneProvider, ''), false],
+    ['a nine-digit phone', () => store().set(addressPhoneProvider, '021234567'), true],
+    ['a phone without its leading 0', () => store().set(addressPhoneProvider, '812345678'), false],
+    ['a phone of eleven digits', () => store().set(addressPhoneProvider, '08123456789'), false],
+    ['a four-digit zip code', () => store().set(addressZipCodeProvider, '1033'), false],
+    ['a zip code with a letter', () => store().set(addressZipCodeProvider, '1033a'), false],
     ['a district without an id', () => store().set(districtModelProvider, GetDistrictDataRecord.make({ name: 'x' })), false],
     ['no city', () => store().set(cityModelProvider, undefined), false],
   ])('opens Save for %s only when everything is there', (_, change, active) => {

@@ -8,6 +8,7 @@ import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { failureMessage } from '@/providers/states/failureMessage';
 import { family, holder, type Store } from '@/providers/store';
+import { isThaiPhoneNumber, isThaiZipCode } from '@/utils/validators';
 
 // The form's fields; they outlive the form, and every form resets them as it opens.
 export const addressFirstNameProvider = holder('');
@@ -27,9 +28,12 @@ export function clearPlaces(store: Store): void {
   store.set(districtModelProvider, undefined);
 }
 
-/** Save opens once every text is filled and each place is chosen. */
+/**
+ * Save opens once every text is filled, the phone and zip code are ones the back end takes,
+ * and each place is chosen.
+ */
 export function validate(store: Store): void {
-  const filled = TEXTS.every((text) => store.get(text) !== '');
+  const filled = TEXTS.every((text) => store.get(text) !== '') && isThaiPhoneNumber(store.get(addressPhoneProvider)) && isThaiZipCode(store.get(addressZipCodeProvider));
   const placed = [provinceModelProvider, cityModelProvider, districtModelProvider].every((place) => store.get(place)?.id !== undefined);
   store.set(createAddressIsActiveProvider, filled && placed);
 }
@@ -99,19 +103,15 @@ export class CreateAddressNotifier extends StateNotifier<BaseState<GetAddressDet
     }
   }
 
-  /** Sends the form; true once the back end has taken it. */
+  /** Sends the form as it stands; true once the back end has taken it. A refusal leaves the form as typed. */
   async save(isFirst: boolean): Promise<boolean> {
     const repository = this.store.get(settingsRepositoryProvider);
     const body = addressBody(this.store, isFirst);
-    this.state = BaseState.loading();
-    try {
+    const saved = await this.runSave(async () => {
       const answer = this.addressId === undefined ? await repository.postAddress(body) : await repository.updateAddress(this.addressId, body);
       if (!answer.data) throw NetworkException.format('address save without data');
-      return true;
-    } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
-      return false;
-    }
+    });
+    return saved !== undefined;
   }
 }
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
 import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
@@ -23,7 +25,7 @@ afterAll(() => backEnd.close());
 const store = () => appStore();
 /** Waits for a step's first page. */
 async function loaded<N extends { state: { kind: string } }>(notifier: N): Promise<N> {
-  for (let i = 0; i < 100 && notifier.state.kind !== 'data'; i++) await new Promise((done) => setTimeout(done, 20));
+  await waitFor(() => expect(notifier.state.kind).toBe('data'));
   return notifier;
 }
 

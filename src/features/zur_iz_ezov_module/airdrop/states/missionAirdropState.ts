@@ -1,5 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
+import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { rirevEvIrezRepositoryProvider, type RirevEvIrezRepository } from '@/domain/repository/rirevEvIrezRepository';
 import {
@@ -123,21 +124,23 @@ export class MissionAirdropProviderNotifier extends StateNotifier<BaseState<Ques
     this.store.set(isActiveAirdropShareProvider, isComplete(this.store.get(voteSelectedProvider)));
   }
 
-  /** Whether the back end accepted the answers; the referral code is cleared only then. */
+  /**
+   * Sends the answers as they stand; whether the back end took them. A refusal shows as the
+   * save's error and the survey stays as answered. The referral code is cleared only once taken.
+   */
   async postSurvey(): Promise<boolean> {
-    let accepted = false;
-    await this.guarded(async (repository) => {
-      const storage = this.store.get(keyValueStorageServiceProvider);
+    const storage = this.store.get(keyValueStorageServiceProvider);
+    const saved = await this.runSave(async () => {
       const body = submissionBody(this.store.get(questionRecordProvider), this.store.get(voteSelectedProvider), await storage.getReferCode());
-      accepted = (await repository.postAnswersSurvey(body)).data != null;
-      if (!accepted) return;
-      // The hub's card shows the answers from now on, without waiting for its next load of the levels.
-      this.store.set(airdropQaCompleteProvider, true);
-      if (this.disposed) return;
-      this.store.set(isSubmitAirdropSurveyProvider, true);
-      storage.setReferCode('');
+      if ((await this.store.get(rirevEvIrezRepositoryProvider).postAnswersSurvey(body)).data == null) throw NetworkException.format('survey answer without data');
     });
-    return accepted;
+    if (!saved) return false;
+    // The hub's card shows the answers from now on, without waiting for its next load of the levels.
+    this.store.set(airdropQaCompleteProvider, true);
+    if (this.disposed) return true;
+    this.store.set(isSubmitAirdropSurveyProvider, true);
+    storage.setReferCode('');
+    return true;
   }
 
   /** Runs one call; a failure publishes its message and the later loads still run. */

@@ -31,7 +31,9 @@ export class ConcertMissionProductsNotifier extends PagedListNotifier<GetConcert
   }
 
   protected fetchPage(page: number): Promise<PageAnswer<GetConcertListDataRecord>> {
-    const q = this.store.get(concertMissionKeywordProvider);
+    // A keyword too short to search is no filter: its list is the whole one.
+    const typed = this.store.get(concertMissionKeywordProvider);
+    const q = searchesFor(typed) ? typed : '';
     return this.store.get(rirevEvIrezRepositoryProvider).getConcertMissionProduct({ fields: FIELDS, limit: PAGE_SIZE, order: 'show_start', page, q, sort: 'asc', type: 'event' });
   }
 }

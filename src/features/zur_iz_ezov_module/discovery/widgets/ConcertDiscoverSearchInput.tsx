@@ -6,7 +6,10 @@ import { PillSearchField } from '@/widgets/search/PillSearchField';
 
 import { concertMissionKeywordProvider, concertMissionProductsProvider, searchesFor } from '../states/concertMissionProducts';
 
-/** The keyword field: three characters or more search at once; the cross clears and lists everything again. */
+/**
+ * The keyword field: three characters or more search at once; going back under three, like the
+ * cross, lists everything again.
+ */
 export function ConcertDiscoverSearchInput() {
   const store = useStore();
   const keyword = useWatch(concertMissionKeywordProvider);
@@ -15,8 +18,9 @@ export function ConcertDiscoverSearchInput() {
     <PillSearchField
       text={keyword}
       onChangeText={(text) => {
+        const filtered = searchesFor(store.get(concertMissionKeywordProvider));
         store.set(concertMissionKeywordProvider, text);
-        if (searchesFor(text)) reload();
+        if (searchesFor(text) || filtered) reload();
       }}
       onClear={() => {
         store.set(concertMissionKeywordProvider, '');

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openDetail } from '@/app_navigation/openOrderDetail';
@@ -29,6 +29,8 @@ function openOrder(store: Store, order: GetUserOrdersResponseDataRecord) {
   openDetail(order);
 }
 
+const orderKey = (order: GetUserOrdersResponseDataRecord, i: number) => `${order.id ?? 0}-${i}`;
+
 /** "MY Purchases": the member's orders under six status tabs, ten at a time; every visit starts on "ALL". */
 export function OrderMainScreen() {
   const lang = useLanguage();
@@ -39,6 +41,8 @@ export function OrderMainScreen() {
 
   const refresh = () => void notifier.getMyOrders({ isClear: true }).catch(handleZoneError);
   useRetryOnEnter(state.kind === 'error', refresh);
+  // One drawing function, so the list redraws no row when a page is added.
+  const renderRow = useCallback((order: GetUserOrdersResponseDataRecord) => <ShownOrderRow order={order} store={store} />, [store]);
 
   return (
     <View style={styles.page} testID="orders">
@@ -48,8 +52,8 @@ export function OrderMainScreen() {
       </View>
       <PagedScrollList
         rows={state.kind === 'data' || state.kind === 'loadMore' ? state.data : []}
-        keyOf={(order, i) => `${order.id ?? 0}-${i}`}
-        renderRow={(order) => <ShownOrderRow order={order} store={store} />}
+        keyOf={orderKey}
+        renderRow={renderRow}
         footer={
           <>
             {state.kind === 'loading' && <LoadingList count={3} itemHeight={169} />}

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { FlatList, RefreshControl, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
@@ -17,6 +17,7 @@ export interface ScrollsTo {
 export interface PagedScrollListProps<T> {
   /** The rows drawn only near the screen; none while the list loads, failed or is empty. */
   rows: readonly T[];
+  /** Kept the same function while what it draws holds: a new one redraws every drawn row. */
   renderRow(row: T, index: number): ReactElement;
   keyOf(row: T, index: number): string;
   /** Rows side by side, for a grid; `columnStyle` lays out each line of them. */
@@ -64,6 +65,8 @@ export function PagedScrollList<T>({
 }: PagedScrollListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useImperativeHandle(scrollRef, () => ({ scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
+  // Cells redraw when this changes: callers keep `renderRow` the same while what it draws holds.
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
   const kept = useKeptScrollOffset((y) => list.current?.scrollToOffset({ offset: y, animated: false }));
   return (
     <FlatList
@@ -71,7 +74,7 @@ export function PagedScrollList<T>({
       key={columns}
       ref={list}
       data={rows}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={columns}
       columnWrapperStyle={columns > 1 ? columnStyle : undefined}

@@ -38,13 +38,16 @@ function ConcertsState() {
   }
 }
 
+const concertKey = (item: GetConcertListDataRecord, i: number) => String(item.id ?? `i${i}`);
+const concertCard = (item: GetConcertListDataRecord) => <ConcertListItem item={item} onOpen={openConcertCard} />;
+
 /** The selected category's events, as the page's list drawn near the screen; a failed load offers to list the category again from its first page. */
 export function useConcertFilterList(): Pick<PagedScrollListProps<GetConcertListDataRecord>, 'rows' | 'renderRow' | 'keyOf' | 'footer'> {
   const [state] = useWatchNotifier(concertFilterListProvider);
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
-    keyOf: (item, i) => String(item.id ?? `i${i}`),
-    renderRow: (item) => <ConcertListItem item={item} onOpen={openConcertCard} />,
+    keyOf: concertKey,
+    renderRow: concertCard,
     footer: <ConcertsState />,
   };
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToMerchandiseDetail } from '@/app_navigation/navigateToMerchandiseDetail';
@@ -91,6 +91,8 @@ function GridState() {
   }
 }
 
+const productKey = (product: GetMerchandiseDataRecord, i: number) => `${product.id ?? ''}.${i}`;
+
 /**
  * The chosen category's products in two columns, as the tab's list: only the cells near the screen
  * are drawn. `measure` goes in the sections above, to size the cells to the page's width.
@@ -101,14 +103,16 @@ export function useProductGrid(end: ReactElement): { list: TabPageList<GetMercha
   const [state] = useWatchNotifier(merchandiseProductListProvider);
   const cell = (width - 2 * SIDE - SPACING) / 2;
   const rows = (state.kind === 'data' || state.kind === 'loadMore') && cell > 0 ? state.data : [];
+  // One drawing function while its inputs hold, so the grid redraws no cell when a page is added.
+  const renderRow = useCallback((product: GetMerchandiseDataRecord) => productItem(product, lang, cell), [lang, cell]);
   return {
     measure: <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID="merchandiseProductList" />,
     list: {
       rows,
       columns: 2,
       columnStyle: styles.line,
-      keyOf: (product, i) => `${product.id ?? ''}.${i}`,
-      renderRow: (product) => productItem(product, lang, cell),
+      keyOf: productKey,
+      renderRow,
       footer: (
         <>
           <GridState />

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GetContentsDataRecordImages, type GetContentsDataRecord } from '@/models/contents/getContentsEntity';
@@ -44,18 +44,26 @@ function NewsState() {
   }
 }
 
+const contentKey = (content: GetContentsDataRecord, i: number) => `${content.id ?? ''}.${i}`;
+
 /** The chosen tab's contents in a two-column grid of cards, as the tab's list drawn near the screen; `end` closes the page. */
 export function useNewsGrid(end: ReactElement): TabPageList<GetContentsDataRecord> {
   const [state] = useWatchNotifier(newsListProvider);
   const { media } = useScreen();
   const locale = useWatch(localeProvider);
   const cardWidth = (media.width - 16 * 2 - GAP) / 2;
+  const cardHeight = media.width / 2.23214 / 0.913;
+  // One drawing function while its inputs hold, so the list redraws no card when a page is added.
+  const renderRow = useCallback(
+    (content: GetContentsDataRecord) => <NewsItem content={content} locale={locale} width={cardWidth} height={cardHeight} />,
+    [locale, cardWidth, cardHeight],
+  );
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
     columns: 2,
     columnStyle: styles.line,
-    keyOf: (content, i) => `${content.id ?? ''}.${i}`,
-    renderRow: (content) => <NewsItem content={content} locale={locale} width={cardWidth} height={media.width / 2.23214 / 0.913} />,
+    keyOf: contentKey,
+    renderRow,
     footer: (
       <>
         <NewsState />

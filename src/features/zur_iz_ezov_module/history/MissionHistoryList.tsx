@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
@@ -62,6 +62,8 @@ function HistoryState() {
   }
 }
 
+const entryKey = (entry: GetMissionsHistoryDataRecord, index: number) => String(entry.id ?? `at${index}`);
+
 /**
  * The member's mission history under the level cards, as the page's list drawn near the screen:
  * `heading` goes last above the rows, `list` below them; the page's scroll loads the next page.
@@ -70,6 +72,8 @@ export function useMissionHistory(): { heading: ReactElement | null; list: Pick<
   const texts = useLanguage();
   const [state] = useWatchNotifier(missionHistoryListProvider);
   const rows = state.kind === 'data' || state.kind === 'loadMore' ? state.data : [];
+  // One drawing function while the texts hold, so the list redraws no row when a page is added.
+  const renderRow = useCallback((entry: GetMissionsHistoryDataRecord, index: number) => <HistoryRow entry={entry} texts={texts} index={index} />, [texts]);
   return {
     heading:
       rows.length > 0 ? (
@@ -79,8 +83,8 @@ export function useMissionHistory(): { heading: ReactElement | null; list: Pick<
       ) : null,
     list: {
       rows,
-      keyOf: (entry, index) => String(entry.id ?? `at${index}`),
-      renderRow: (entry, index) => <HistoryRow entry={entry} texts={texts} index={index} />,
+      keyOf: entryKey,
+      renderRow,
       footer: <HistoryState />,
     },
   };

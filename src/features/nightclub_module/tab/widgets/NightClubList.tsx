@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
@@ -86,17 +87,21 @@ function StoresState() {
   );
 }
 
+const storeKey = (store: GetStoreListDataRecord, i: number) => `${store.id ?? ''}.${i}`;
+
 /** The chosen category's stores, as a list or a two-column grid: the page's list, drawn near the screen, that its scroll pages. */
 export function useNightClubList(): Omit<PagedScrollListProps<GetStoreListDataRecord>, 'testID'> {
   const lang = useLanguage();
   const [state] = useWatchNotifier(nightclubListProvider);
   const layout = useWatch(nightclubFilterDisplayProvider) ? LAYOUTS.list : LAYOUTS.grid;
+  // One drawing function while its inputs hold, so the list redraws no card when a page is added.
+  const renderRow = useCallback((store: GetStoreListDataRecord) => <StoreItem store={store} layout={layout} lang={lang} />, [layout, lang]);
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
     columns: layout.columns,
     columnStyle: styles.gridLine,
-    keyOf: (store, i) => `${store.id ?? ''}.${i}`,
-    renderRow: (store) => <StoreItem store={store} layout={layout} lang={lang} />,
+    keyOf: storeKey,
+    renderRow,
     contentContainerStyle: styles.content,
     footer: <StoresState />,
   };

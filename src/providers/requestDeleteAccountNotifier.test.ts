@@ -81,6 +81,11 @@ describe('closing the account', () => {
     appStore().set(googleSignInProvider, { signIn: async () => undefined, currentUser: { id: 'g', email: 'korn@velmora.test' }, signOut });
     registerFeatures();
     const navigate = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
+    // The code screen has checked the code sent to the number the member signed up with.
+    const target = 'mobile=0834567890&country_code=TH';
+    await fetch(`${backEnd.apiUrl}/otp`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '0834567890', country_code: 'TH', channel: 'sms' }) });
+    const { code } = (await (await fetch(`${backEnd.apiUrl}/__dev/otp?${target}`)).json()).data as { code: string };
+    expect((await fetch(`${backEnd.apiUrl}/otp-verify?${target}&channel=sms&code=${code}`)).status).toBe(200);
 
     await notifier().deleteUser();
 

@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { placeholderRoute } from '@/testing/placeholderRoute';
-import { mountNavigator, openRoute } from '@/testing/navigatorHarness';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { fullLoadingRoute, SLOW_REQUEST_MS } from '@/widgets/loading/FullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -31,5 +31,33 @@ describe('closeFullLoading', () => {
       await closed;
     });
     expect(ZarvNavigate.instance.pathStack).toEqual(stack);
+  });
+});
+
+describe('a request that hangs under the loading dialog', () => {
+  beforeEach(async () => {
+    await mountNavigator();
+    await openRoute(page);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('offers to keep waiting, which waits on, or to go back to the page, which a later close leaves open', async () => {
+    jest.useFakeTimers();
+    await openRoute(fullLoadingRoute);
+    expect(screen.queryByTestId('fullLoading.slow')).toBeNull();
+    act(() => jest.advanceTimersByTime(SLOW_REQUEST_MS));
+    expect(screen.getByTestId('fullLoading.slow.message')).toHaveTextContent(/\S/);
+
+    await tap('fullLoading.keepWaiting');
+    expect(screen.queryByTestId('fullLoading.slow')).toBeNull();
+    expect(ZarvNavigate.instance.isOnTop(fullLoadingRoute)).toBe(true);
+    act(() => jest.advanceTimersByTime(SLOW_REQUEST_MS));
+
+    await tap('fullLoading.goBack');
+    jest.useRealTimers();
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('PageUnderDialog'));
+    // The request's answer arrives after all: its close finds no dialog and leaves the page.
+    await act(() => closeFullLoading());
+    expect(ZarvNavigate.instance.pathStack).toEqual(['PageUnderDialog']);
   });
 });

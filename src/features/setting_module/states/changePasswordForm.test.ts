@@ -75,10 +75,12 @@ describe('changing the password', () => {
     expect(state.kind).toBe('error');
   });
 
-  it('takes the new password with the right one, and ends the earlier sign-ins', async () => {
+  it('takes the new password with the right one, and ends the other sign-ins while this one goes on', async () => {
+    const earlier = await signIn(backEnd, connectApp(backEnd.apiUrl), 1001);
     const { state, tokens } = await change(TEST_MEMBER_PASSWORD);
     expect(state.kind).toBe('data');
-    const profile = await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${tokens.access_token}` } });
-    expect(profile.status).toBe(401);
+    const profileWith = async ({ access_token }: { access_token: string }) =>
+      (await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${access_token}` } })).status;
+    expect([await profileWith(earlier), await profileWith(tokens)]).toEqual([401, 200]);
   });
 });

@@ -69,7 +69,8 @@ export function OrderDetailPage({ title, testID, body, withReward, notices }: Or
       {state.kind === 'loading' && <FullLoading />}
       {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={reload} testID={`${testID}.error`} />}
       {state.kind === 'data' && (
-        <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} testID={`${testID}.view`}>
+        // An order may hold no control to move the keyboard into it, so the view itself takes the focus to scroll.
+        <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} tabIndex={0} aria-label={title} testID={`${testID}.view`}>
           <OrderView order={state.data} body={body} withReward={withReward} />
         </ScrollView>
       )}

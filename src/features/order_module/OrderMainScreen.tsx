@@ -17,6 +17,8 @@ import { LoadingList } from '@/widgets/loading/LoadingList';
 import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
+import { usePageFocused } from '@/zarv_navigate/pageContext';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { createCartProvider } from './states/createCartNotifier';
@@ -43,6 +45,9 @@ export function OrderMainScreen() {
   useRetryOnEnter(state.kind === 'error', refresh);
   // One drawing function, so the list redraws no row when a page is added.
   const renderRow = useCallback((order: GetUserOrdersResponseDataRecord) => <ShownOrderRow order={order} store={store} />, [store]);
+  // A pay-again refused while an order's page lies over this one shows there.
+  const focused = usePageFocused();
+  useSaveErrorPage(createCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase(), { coveredBy: () => !focused });
 
   return (
     <View style={styles.page} testID="orders">

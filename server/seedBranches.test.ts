@@ -46,6 +46,7 @@ const BRANCHES: [string, string, number | undefined, (data: any) => unknown, unk
     ['product', method, picture, true],
   ]),
   ['a refused agent with the remark', '/users/profile', 1004, (d) => [typeof d.agent.code, d.agent.document_status.id, typeof d.agent.remark], ['string', 3, 'string']],
+  ['a passport ticket without a variant', '/users/nightlife-passport/passport-data', 1004, (d) => [d.record.id, d.record.product_variant_id], [509, null]],
   ['an online show', '/users/tickets?type=event', 1001, (d) => d.record.some((t: { online_meeting?: boolean }) => t.online_meeting), true],
   ['a VIP sender', '/users/profile', 1002, (d) => d.group.name, 'VIP'],
 ];

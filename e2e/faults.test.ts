@@ -320,3 +320,27 @@ appTest("the browser's Forward after Back shows the page the app is on, not a bl
   await page.goForward();
   await page.getByTestId('profile.screen').waitFor({ state: 'visible' });
 });
+
+appTest(
+  'a session the back end refuses on the pay road: one page, in the language files\' words, and closing it signs out',
+  async (session) => {
+    const { page } = session;
+    const buy = ROADS.find((road) => road.name === 'buy tickets')!;
+    await signInFromProfile(session, buy.member.email);
+    await buy.reach(session);
+    // Every call refused as a bare status, the session refresh too.
+    await page.route(/\/api\//, (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: { type: 'Unauthorized', code: 401, message: 'Unauthorized', field: null, line: null } }) }),
+    );
+    await buy.send(page);
+    await page.getByTestId('fullPageError.message').getByText('เซสชันของคุณสิ้นสุดแล้ว กรุณาเข้าสู่ระบบอีกครั้ง').waitFor();
+    assert.equal(await page.getByTestId('fullPageError').count(), 1);
+    await page.unroute(/\/api\//);
+    await page.getByTestId('fullPageError.button').click();
+    await page.getByTestId('main.screen').waitFor();
+    await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
+    await page.getByTestId('bottomTabMenu.profile').click();
+    await page.getByTestId('profile.login').waitFor();
+  },
+  { expectedFailures: [/\/api\//] },
+);

@@ -56,3 +56,14 @@ describe('the seed', () => {
     expect(read(await dataOf(path, memberId))).toEqual(expected);
   });
 });
+
+describe("the request's language", () => {
+  const inLanguage = async (path: string, lang: string) => (await (await fetch(`${backEnd.apiUrl}${path}`, { headers: { 'accept-language': lang } })).json()).data;
+
+  it.each([
+    ['an agent page', '/contents?group_code=page&slug=vlm-agent-how&limit=1&page=1&status=true', (d: any) => d.record[0].fields[0].lang, 'วิธีขาย', 'How to sell'],
+    ["a news article's page address", '/v2/contents/31', (d: any) => new URL(d.webview_url).searchParams.get('lang'), 'th', 'en'],
+  ])('answers %s in Thai or in English', async (_what, path, read, th, en) => {
+    expect([read(await inLanguage(path, 'th')), read(await inLanguage(path, 'en'))]).toEqual([th, en]);
+  });
+});

@@ -55,9 +55,8 @@ appTest(
   await page.getByTestId('artistSearch.field').press('Enter');
   await page.getByTestId('artistSearch.resultTitle').waitFor();
   await page.getByTestId('artistSearch.results').getByTestId('artistItem.4002').click();
-  // The artist's store page opens.
+  // The artist's store page opens, with its store behind it.
   await page.locator('[data-testid^="nightclubDetail."]').first().waitFor();
+  assert.match((await page.getByTestId('nightclubHeader.name').textContent()) ?? '', /^Monsoon Bloom\b/);
   },
-  // This back end seeds no store behind the artist pages, so the store page's loads answer 404.
-  { expectedFailures: [/\/stores\/4002\b/] },
 );

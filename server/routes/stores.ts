@@ -198,7 +198,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const today = new Date().toISOString().slice(0, 10);
       // A member counts once a day at a store: checking in again that day is taken and adds nothing.
       if (checkins.some((c) => c.store_id === store.id && c.user_id === member.id && c.created_at.slice(0, 10) === today)) return ok({ status: true });
-      checkins.push({ id: checkins.length + 1, store_id: store.id, user_id: member.id, created_at: new Date().toISOString() });
+      checkins.push({ id: Math.max(0, ...checkins.map((c) => c.id)) + 1, store_id: store.id, user_id: member.id, created_at: new Date().toISOString() });
       return ok({ status: true });
     }),
   );

@@ -46,6 +46,7 @@ const BRANCHES: [string, string, number | undefined, (data: any) => unknown, unk
     ['product', method, picture, true],
   ]),
   ['a refused agent with the remark', '/users/profile', 1004, (d) => [typeof d.agent.code, d.agent.document_status.id, typeof d.agent.remark], ['string', 3, 'string']],
+  ['a passport ticket without a variant', '/users/nightlife-passport/passport-data', 1004, (d) => [d.record.id, d.record.product_variant_id], [509, null]],
   ['an online show', '/users/tickets?type=event', 1001, (d) => d.record.some((t: { online_meeting?: boolean }) => t.online_meeting), true],
   ['a VIP sender', '/users/profile', 1002, (d) => d.group.name, 'VIP'],
 ];
@@ -53,5 +54,16 @@ const BRANCHES: [string, string, number | undefined, (data: any) => unknown, unk
 describe('the seed', () => {
   it.each(BRANCHES)('reaches %s', async (_branch, path, memberId, read, expected) => {
     expect(read(await dataOf(path, memberId))).toEqual(expected);
+  });
+});
+
+describe("the request's language", () => {
+  const inLanguage = async (path: string, lang: string) => (await (await fetch(`${backEnd.apiUrl}${path}`, { headers: { 'accept-language': lang } })).json()).data;
+
+  it.each([
+    ['an agent page', '/contents?group_code=page&slug=vlm-agent-how&limit=1&page=1&status=true', (d: any) => d.record[0].fields[0].lang, 'วิธีขาย', 'How to sell'],
+    ["a news article's page address", '/v2/contents/31', (d: any) => new URL(d.webview_url).searchParams.get('lang'), 'th', 'en'],
+  ])('answers %s in Thai or in English', async (_what, path, read, th, en) => {
+    expect([read(await inLanguage(path, 'th')), read(await inLanguage(path, 'en'))]).toEqual([th, en]);
   });
 });

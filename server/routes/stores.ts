@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { messageFor } from '../auth';
 import type { Db } from '../db';
-import { ok, paged, sendError } from '../envelope';
+import { ok, paged } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { ownOrigin } from '../origins';
 import { perServer } from '../perServer';
@@ -128,14 +127,15 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const fields = reviewFields(req.body);
       if (typeof fields === 'string') return invalid(req, reply, fields);
       const reviews = stateOf(db).reviews;
-      // One review per member and store, which they may edit: many would move the store's rating at will.
-      if (reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id)) {
-        return sendError(reply, 409, { type: 'Conflict', field: 'store_id', message: messageFor(req, { th: 'คุณรีวิวร้านนี้แล้ว แก้ไขรีวิวเดิมได้', en: 'You have reviewed this place already; you can edit that review' }) });
-      }
       // The mission and its reward follow the store, whatever the body says: the first review of a member at a mission store earns it.
       const mission = fields.store.is_mission_review;
       const review_reward = mission && !reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id && r.is_mission_review);
-      const row: ReviewRow = { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [] };
+      // One review per member and store: reviewing again rewrites it (newest again), so many cannot move the store's rating.
+      const earlier = reviews.findIndex((r) => r.store_id === fields.store.id && r.user_id === member.id);
+      const row: ReviewRow =
+        earlier >= 0
+          ? Object.assign(reviews.splice(earlier, 1)[0], { description: fields.description, rating: fields.rating, is_mission_review: mission })
+          : { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [] };
       reviews.push(row);
       return ok({ message: 'saved', id: row.id, review_reward });
     }),
@@ -196,10 +196,9 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       if (typeof req.body?.description !== 'string' || req.body.description.length > DESCRIPTION_MAX) return invalid(req, reply, 'description');
       const checkins = stateOf(db).checkins;
       const today = new Date().toISOString().slice(0, 10);
-      if (checkins.some((c) => c.store_id === store.id && c.user_id === member.id && c.created_at.slice(0, 10) === today)) {
-        return sendError(reply, 409, { type: 'Conflict', field: 'store_id', message: messageFor(req, { th: 'วันนี้คุณเช็คอินที่นี่แล้ว', en: 'You have checked in here today already' }) });
-      }
-      checkins.push({ id: checkins.length + 1, store_id: store.id, user_id: member.id, created_at: new Date().toISOString() });
+      // A member counts once a day at a store: checking in again that day is taken and adds nothing.
+      if (checkins.some((c) => c.store_id === store.id && c.user_id === member.id && c.created_at.slice(0, 10) === today)) return ok({ status: true });
+      checkins.push({ id: Math.max(0, ...checkins.map((c) => c.id)) + 1, store_id: store.id, user_id: member.id, created_at: new Date().toISOString() });
       return ok({ status: true });
     }),
   );

@@ -1,4 +1,5 @@
 import { NIGHTCLUB_SECTION, ORGANISER_SECTION } from './concerts';
+import { ARTIST_PAGES } from './contents';
 
 export interface StoreRow {
   id: number;
@@ -139,8 +140,22 @@ const ORGANISER_STORES: readonly StoreRow[] = [
   { id: 102, name: 'บ้านดนตรีสยาม', type: 3, category_id: 0, lat: 13.7455, long: 100.5331, is_mission_review: false, section: ORGANISER },
 ];
 
+const ARTIST_SECTIONS = { artist: { id: 4, text: 'artist', text_full: 'Artist' }, record_label: { id: 5, text: 'record_label', text_full: 'Record label' }, organize: ORGANISER };
+/** The stores behind the artist pages: an artist's tap opens its store's page. */
+export const ARTIST_STORES: readonly StoreRow[] = ARTIST_PAGES.map((p, i) => ({
+  id: p.store_id,
+  name: p.display_name,
+  type: 3,
+  category_id: 0,
+  lat: Math.round((13.74 + i * 0.002) * 1e6) / 1e6,
+  long: Math.round((100.53 + i * 0.002) * 1e6) / 1e6,
+  is_mission_review: false,
+  section: ARTIST_SECTIONS[p.type],
+}));
+const ARTIST_STORE_IDS = ARTIST_STORES.map((s) => s.id);
+
 /** The store of a store page. */
-export const storeById = (id: number | undefined): StoreRow | undefined => [...LISTED_STORES, ...ORGANISER_STORES].find((s) => s.id === id);
+export const storeById = (id: number | undefined): StoreRow | undefined => [...LISTED_STORES, ...ORGANISER_STORES, ...ARTIST_STORES].find((s) => s.id === id);
 
 export const NIGHTCLUB_CATEGORIES = ['ผับ', 'บาร์', 'Lounge', 'Live music', 'Rooftop', 'Karaoke', 'Beer garden', 'Jazz'].map((name, i) => ({
   id: i + 1,
@@ -156,6 +171,7 @@ export const NIGHTCLUB_CATEGORIES = ['ผับ', 'บาร์', 'Lounge', 'Liv
 export const MENUS = [
   ...Array.from({ length: 20 }, (_, i) => ({ store_id: NIGHTCLUB_ID, ...storePicture(`m${NIGHTCLUB_ID}-${i + 1}`, `menu-${i + 1}.jpg`, 'menu', i + 1) })),
   ...[1, 2].map((i) => ({ store_id: 3001, ...storePicture(`m3001-${i}`, `menu-${i}.jpg`, 'menu', i) })),
+  ...ARTIST_STORE_IDS.flatMap((id) => [1, 2].map((i) => ({ store_id: id, ...storePicture(`m${id}-${i}`, `menu-${i}.jpg`, 'menu', i) }))),
 ];
 
 /** A member's picture: an avatar, a review or gallery photo. */
@@ -169,6 +185,7 @@ export const GALLERY = [
   { id: 1, store_id: 3001, user_id: 1002, description: 'Main stage', image: '/res/gallery/1.jpg', is_blocking: false },
   { id: 2, store_id: 3001, user_id: 1002, description: 'Bar', image: '/res/gallery/2.jpg', is_blocking: false },
   ...Array.from({ length: 20 }, (_, i) => ({ id: i + 3, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], description: `Night ${i + 3}`, image: `/res/gallery/${i + 3}.jpg`, is_blocking: false })),
+  ...ARTIST_STORE_IDS.map((id, i) => ({ id: 101 + i, store_id: id, user_id: 1002, description: 'On stage', image: `/res/gallery/${101 + i}.jpg`, is_blocking: false })),
 ];
 
 /** Reviews change, so each server seeds its own. */
@@ -180,6 +197,7 @@ export function seedReviews(): ReviewRow[] {
     { id: 9004, store_id: NIGHTCLUB_ID, user_id: 1002, description: 'Busy on Fridays.', rating: 4, is_mission_review: true, images: [] },
     { id: 9005, store_id: NIGHTCLUB_ID, user_id: 1003, description: 'Good sound.', rating: 4, is_mission_review: false, images: [] },
     ...nightclubReviews(9006, 37),
+    ...ARTIST_STORE_IDS.map((id, i) => ({ id: 9101 + i, store_id: id, user_id: 1001, description: 'A great show.', rating: 4 + (i % 2), is_mission_review: false, images: [] })),
   ];
 }
 
@@ -198,5 +216,8 @@ function nightclubReviews(firstId: number, count: number): ReviewRow[] {
 
 /** Check-ins change, so each server seeds its own. */
 export function seedCheckins(): { id: number; store_id: number; user_id: number; created_at: string }[] {
-  return Array.from({ length: 25 }, (_, i) => ({ id: i + 1, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], created_at: `2026-01-${String(i + 1).padStart(2, '0')}T21:00:00.000Z` }));
+  return [
+    ...Array.from({ length: 25 }, (_, i) => ({ id: i + 1, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], created_at: `2026-01-${String(i + 1).padStart(2, '0')}T21:00:00.000Z` })),
+    ...ARTIST_STORE_IDS.map((id, i) => ({ id: 101 + i, store_id: id, user_id: 1002, created_at: `2026-02-${String((i % 28) + 1).padStart(2, '0')}T20:00:00.000Z` })),
+  ];
 }

@@ -422,6 +422,7 @@ export const FALLBACKS = {
   profilePhoneForSendTicket: { th: '*เบอร์โทรศัพท์สำหรับใช้ในการรับ-ส่งบัตร', en: '*Phone number used to send and receive tickets' },
   profileTitle: { th: 'โปรไฟล์', en: 'Profile' },
   qrcodeForPayment: { th: 'QR Code สำหรับชำระเงิน', en: 'QRCode for payment' },
+  reviewPhotosLeftOut: { th: 'ไม่ได้เพิ่ม {{COUNT}} รายการ: รีวิวใส่รูปได้ไม่เกิน 10 รูป และไม่รับวิดีโอ', en: '{{COUNT}} not added: a review takes up to 10 pictures, and no videos' },
   reviewWriteShort: { th: 'เขียนรีวิวสั้นๆ อย่างน้อย 10 ตัวอักษร', en: 'เขียนรีวิวสั้นๆ อย่างน้อย 10 ตัวอักษร' },
   selectSeat: { th: 'เลือกที่นั่ง', en: 'Select seat' },
   sendTicketChannel: { th: 'ช่องทางการส่งบัตร', en: 'Sending channel' },

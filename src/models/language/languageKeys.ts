@@ -610,6 +610,7 @@ export const LANGUAGE_KEYS = [
   'qrcode_for_payment',
   'receive_coin',
   'review_add_complete',
+  'review_photos_left_out',
   'review_write_short',
   'reward_winner',
   'second_reward',

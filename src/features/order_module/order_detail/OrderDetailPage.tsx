@@ -16,6 +16,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -63,6 +64,7 @@ export function OrderDetailPage({ title, testID, body, withReward, notices }: Or
   const [state] = useWatchNotifier(orderDetailProvider);
   const reload = () => invalidate(orderDetailProvider, store);
   useRetryOnEnter(state.kind === 'error', reload);
+  useSaveErrorPage(createCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   return (
     <View style={styles.page} testID={testID}>
       <AppBarWidget testID={`${testID}.bar`} title={title} />

@@ -58,12 +58,18 @@ describe('the seed', () => {
 });
 
 describe("the request's language", () => {
-  const inLanguage = async (path: string, lang: string) => (await (await fetch(`${backEnd.apiUrl}${path}`, { headers: { 'accept-language': lang } })).json()).data;
+  const answerIn = async (path: string, lang: string) => (await fetch(`${backEnd.apiUrl}${path}`, { headers: { 'accept-language': lang } })).json();
+  const inLanguage = async (path: string, lang: string) => (await answerIn(path, lang)).data;
 
   it.each([
     ['an agent page', '/contents?group_code=page&slug=vlm-agent-how&limit=1&page=1&status=true', (d: any) => d.record[0].fields[0].lang, 'วิธีขาย', 'How to sell'],
     ["a news article's page address", '/v2/contents/31', (d: any) => new URL(d.webview_url).searchParams.get('lang'), 'th', 'en'],
   ])('answers %s in Thai or in English', async (_what, path, read, th, en) => {
     expect([read(await inLanguage(path, 'th')), read(await inLanguage(path, 'en'))]).toEqual([th, en]);
+  });
+
+  it('says a store is not there in Thai or in English', async () => {
+    const message = async (lang: string) => (await answerIn('/v2/stores/999999', lang)).error.message;
+    expect([await message('th'), await message('en')]).toEqual(['ไม่พบร้าน', 'No such store']);
   });
 });

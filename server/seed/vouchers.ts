@@ -12,7 +12,7 @@ export function seedVouchers(): ConcertRow[] {
   return [
     voucher({ id: VOUCHER_IDS.drinks, name: 'Two drinks at Lantern Night Club' }),
     voucher({ id: VOUCHER_IDS.soldOut, name: 'บุฟเฟต์ค็อกเทล คืนวันศุกร์', soldout_status: true, remain: 0 }),
-    voucher({ id: VOUCHER_IDS.noPicture, name: 'Late-night snack set', images: [] }),
+    voucher({ id: VOUCHER_IDS.noPicture, name: 'Late-night snack set and two cocktails at the bar', images: [] }),
     ...Array.from({ length: MORE_VOUCHERS }, (_, i) => voucher({ id: 1511 + i, name: `Club voucher ${i + 1}`, highlight: false })),
   ];
 }

@@ -132,3 +132,11 @@ appTest('an agent edits the personal data with a new photo, the address and the 
   await page.getByTestId('agentBank.save').click();
   await page.getByTestId('agentProfile.bank').getByText('1112223334', { exact: false }).waitFor();
 }, { locale: 'en-US' });
+
+appTest("a refused agent opens her agent page from the menu and reads the reviewer's remark", async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'ploy@velmora.test');
+  await page.getByTestId('profileMenu.agent.rejected').waitFor();
+  await page.getByTestId('profileMenu.agent').click();
+  assert.equal(await page.getByTestId('agentProfile.remark').textContent(), 'สำเนาบัตรประชาชนไม่ชัดเจน');
+});

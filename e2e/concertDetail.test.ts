@@ -46,6 +46,13 @@ appTest('a concert card opens the concert in full, which can be shared and bough
   await page.getByTestId('concertDetail.appBar.share').click();
   await page.waitForFunction('window.shared.length === 1');
   assert.equal(await page.evaluate('window.shared[0].text'), `${baseUrl}/concert/${id}`);
+  // A browser without a share sheet: the address goes to the clipboard, and the copy notice says so.
+  await page.evaluate(`delete navigator.share;
+    window.copied = [];
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (text) => void window.copied.push(text) }, configurable: true });`);
+  await page.getByTestId('concertDetail.appBar.share').click();
+  await page.getByTestId('concertDetail.copied').waitFor();
+  assert.deepEqual(await page.evaluate('window.copied'), [`${baseUrl}/concert/${id}`]);
 
   // The purchase goes on in the page that covers this one.
   const covered = `document.querySelector('[data-testid="concertDetail.screen"]')?.closest('[aria-hidden="true"]') != null`;

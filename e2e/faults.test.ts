@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { issueTokens } from '../server/auth';
 import { SEED_IDS } from '../server/seed/concerts';
+import { VOUCHER_IDS } from '../server/seed/vouchers';
 import { heldTicketsOf } from '../server/ticketRecords';
 
 import { appTest, openConcertFromHome, signInFromProfile, type AppSession } from './harness';
@@ -251,6 +252,29 @@ const DETAIL_PAGES: readonly DetailPage[] = [
     shown: 'nightclubHeader',
   },
   {
+    name: 'a voucher',
+    async reach({ page }) {
+      await page.getByTestId('bottomTabMenu.voucher').click();
+      await page.getByTestId('voucherList').getByTestId(`voucherListItem.${VOUCHER_IDS.drinks}`).waitFor();
+    },
+    open: (page) => page.getByTestId('voucherList').getByTestId(`voucherListItem.${VOUCHER_IDS.drinks}`).click(),
+    address: new RegExp(`/api/v2/products/${VOUCHER_IDS.drinks}\\?`),
+    error: 'voucherDetail.error',
+    shown: 'voucherDetail.content',
+  },
+  {
+    name: 'a ticket',
+    async reach(session) {
+      await signInFromProfile(session, 'member@velmora.test');
+      await session.page.getByTestId('profileMenu.ticket').click();
+      await session.page.getByTestId('myTicket.row.1001').waitFor();
+    },
+    open: (page) => page.getByTestId('myTicket.row.1001').click(),
+    address: /\/api\/users\/tickets\/1001(\?|$)/,
+    error: 'ticketDetail.error',
+    shown: 'ticketDetail.card',
+  },
+  {
     name: 'a merchandise item',
     async reach({ page }) {
       await page.getByTestId('bottomTabMenu.merchandise').click();
@@ -296,3 +320,27 @@ appTest("the browser's Forward after Back shows the page the app is on, not a bl
   await page.goForward();
   await page.getByTestId('profile.screen').waitFor({ state: 'visible' });
 });
+
+appTest(
+  'a session the back end refuses on the pay road: one page, in the language files\' words, and closing it signs out',
+  async (session) => {
+    const { page } = session;
+    const buy = ROADS.find((road) => road.name === 'buy tickets')!;
+    await signInFromProfile(session, buy.member.email);
+    await buy.reach(session);
+    // Every call refused as a bare status, the session refresh too.
+    await page.route(/\/api\//, (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: { type: 'Unauthorized', code: 401, message: 'Unauthorized', field: null, line: null } }) }),
+    );
+    await buy.send(page);
+    await page.getByTestId('fullPageError.message').getByText('เซสชันของคุณสิ้นสุดแล้ว กรุณาเข้าสู่ระบบอีกครั้ง').waitFor();
+    assert.equal(await page.getByTestId('fullPageError').count(), 1);
+    await page.unroute(/\/api\//);
+    await page.getByTestId('fullPageError.button').click();
+    await page.getByTestId('main.screen').waitFor();
+    await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
+    await page.getByTestId('bottomTabMenu.profile').click();
+    await page.getByTestId('profile.login').waitFor();
+  },
+  { expectedFailures: [/\/api\//] },
+);

@@ -87,8 +87,20 @@ appTest('a member meets the hub’s tour once, closes the level-up for good and 
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   assert.equal(await page.getByTestId('missions.tour').count(), 0);
 
-  // "HOW TO" starts it again; its level link opens the level page.
+  // "HOW TO" starts it again at the level in focus, which the veil leaves undimmed; its level link opens the level page.
   await page.getByTestId('missions.howTo').click();
+  assert.equal(await page.getByTestId('missions.level.2').getByTestId('missions.tourAnchor.0').count(), 1);
+  await page.waitForFunction(() => {
+    const anchor = document.querySelector('[data-testid="missions.tourAnchor.0"]')?.getBoundingClientRect();
+    const veil = document.querySelector('[data-testid="missions.tour"]');
+    if (!anchor || !veil) return false;
+    const [x, y] = [anchor.x + anchor.width / 2, anchor.y + anchor.height / 2];
+    const dimmed = [veil, ...Array.from(veil.children)].filter((part) => getComputedStyle(part).backgroundColor === 'rgba(0, 0, 0, 0.8)');
+    return dimmed.length > 0 && dimmed.every((part) => {
+      const box = part.getBoundingClientRect();
+      return x < box.left || x > box.right || y < box.top || y > box.bottom;
+    });
+  });
   await page.getByTestId('tooltip.levelLink').click();
   await page.getByTestId('levelDetail.level.4').waitFor();
   await page.getByTestId('missionHistory.row.9').waitFor();

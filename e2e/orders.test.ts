@@ -50,3 +50,19 @@ appTest('a member opens MY Purchases, pays an unpaid order again by PromptPay, l
   await page.getByTestId('orderDetail.changeChannel').click();
   await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
 });
+
+appTest('a member pays a failed merchandise order again from its row, by card', async (session) => {
+  const { page, server } = session;
+  await signInFromProfile(session, 'agent@velmora.test');
+  await page.getByTestId('profileMenu.purchase').click();
+  const row = `orders.row.${SEED_ORDER_IDS.productFailedWithTime}`;
+  await page.getByTestId(`${row}.countdown`).waitFor();
+  await page.getByTestId(`${row}.pill`).click();
+
+  const checkout = page.frameLocator('[data-testid="nativeHost.page"]');
+  await checkout.getByTestId('checkout.lines').getByText('Lightstick').waitFor();
+  await checkout.getByTestId('checkout.method.CARD').check();
+  await checkout.getByTestId('checkout.pay').click();
+  await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
+  assert.equal(server.db.orders.find((o) => o.id === SEED_ORDER_IDS.productFailedWithTime)!.status_id, 1);
+});

@@ -85,6 +85,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalBac
   });
   registerRequestGuards(app);
   registerUploadGate(app, db);
+  // No answer is read as another type than it says; none made for a member stays in a cache.
+  app.addHook('onSend', async (req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (req.headers.authorization !== undefined && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    return payload;
+  });
   // Pages of other origins get no CORS grant, so a browser keeps them from reading or posting JSON here.
   await app.register(cors, {
     delegator: (req, done) => done(null, { origin: !!req.headers.origin && isAllowedOrigin(req, req.headers.origin, devOrigins) }),

@@ -154,7 +154,7 @@ describe('coins paid out', () => {
   const documentStatusOf = (db: Db, memberId: number) => db.account.profiles.get(memberId)!.agent!.documentStatus;
 
   it.each([
-    ['a refused applicant without an agent code who added a bank account', 1004, () => undefined],
+    ['a refused applicant who added a bank account', 1004, () => undefined],
     ['an agent with a code whose documents were refused', 1003, (db: Db) => void (db.account.profiles.get(1003)!.agent!.documentStatus = 3)],
   ])('are refused to %s', async (_name, memberId, spoil) => {
     await withServer({}, async ({ origin, db }) => {
@@ -322,6 +322,94 @@ describe('large photo uploads', () => {
       const url = (dataOf(await sendRaw(origin, { path: '/api/users/profile', headers: as(db, 1001) })).avatar as { url: string }).url;
       const served = await sendRaw(origin, { path: new URL(url).pathname });
       expect([served.status, served.contentType]).toEqual([200, 'image/jpeg']);
+    });
+  });
+});
+
+describe('ticket codes', () => {
+  const qr = (origin: string, db: Db, memberId: number, productId: number, ticketId: number) =>
+    sendRaw(origin, { path: `/api/users/tickets/${productId}/qr/${ticketId}?format=string`, headers: as(db, memberId) });
+  const send = (origin: string, db: Db, body: Record<string, unknown>, memberId = 1001, productId = 1001) =>
+    sendRaw(origin, json('PUT', `/api/users/tickets/${productId}`, { method: 'send', ...body }, as(db, memberId)));
+
+  it.each([
+    ['used', 508],
+    ['on its way to another member', 507],
+    ['cancelled', 510],
+    ['of a show that is over', 0],
+  ])('are served for no ticket that is %s', async (_name, ticketId) => {
+    await withServer({}, async ({ origin, db }) => {
+      const ticket = heldTicketsOf(db).find((t) => (ticketId ? t.id === ticketId : t.member_id === 1001 && t.show_status === 'expired'))!;
+      const answer = await qr(origin, db, 1001, ticket.product_id, ticket.id);
+      expect([answer.status, errorType(answer)]).toEqual([409, 'Conflict']);
+    });
+  });
+
+  it('cannot be guessed, and change when a ticket changes hands, so the sender keeps no valid copy', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const code = (dataOf(await qr(origin, db, 1001, 1001, 501)).ticket_no as string);
+      expect(code).toMatch(/^VLM-501-[\w-]{11}$/);
+      expect(await send(origin, db, { username: 'fan@velmora.test', country_code: null, tickets: [{ product_variant_id: 10011, quantity: 1 }] })).toMatchObject({ status: 200 });
+
+      const waiting = dataOf(await sendRaw(origin, { path: '/api/users/tickets?receive=true', headers: as(db, 1002) })).record as { variants: { tickets: { id: number; ticket_no: string }[] }[] }[];
+      const shown = waiting.flatMap((p) => p.variants.flatMap((v) => v.tickets)).filter((t) => t.id === 501);
+      expect(shown).toEqual([expect.objectContaining({ ticket_no: '' })]);
+
+      const accept = json('PUT', '/api/users/tickets/1001', { method: 'receive', tickets: [{ product_variant_id: 10011, quantity: 1 }] }, as(db, 1002));
+      expect((await sendRaw(origin, accept)).status).toBe(200);
+      const renewed = dataOf(await qr(origin, db, 1002, 1001, 501)).ticket_no as string;
+      expect(renewed).toMatch(/^VLM-501-/);
+      expect(renewed).not.toBe(code);
+      expect((await qr(origin, db, 1001, 1001, 501)).status).toBe(404);
+    });
+  });
+
+  it('never lets the passport ticket change hands', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = await send(origin, db, { username: 'fan@velmora.test', country_code: null, tickets: [{ product_variant_id: 40011, quantity: 1 }] }, 1001, 4001);
+      expect([answer.status, errorType(answer)]).toEqual([403, 'Forbidden']);
+      expect(heldTicketsOf(db).find((t) => t.type === 'passport' && t.member_id === 1001)).toMatchObject({ status: 1 });
+    });
+  });
+});
+
+describe('store reviews and check-ins', () => {
+  const review = (store: number) => json('POST', '/api/users/reviews', { store_id: store, description: 'one star', rating: 1 }, {});
+  const post = (origin: string, db: Db, memberId: number, request: RawRequest) => sendRaw(origin, { ...request, headers: { ...request.headers, ...as(db, memberId) } });
+
+  it('take one review per member and store, and one check-in a day', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const store = 3001;
+      const again = await post(origin, db, 1001, review(store));
+      expect([again.status, errorType(again)]).toEqual([409, 'Conflict']);
+      expect((await post(origin, db, 1003, review(store))).status).toBe(200);
+      expect((await post(origin, db, 1003, review(store))).status).toBe(409);
+
+      const checkIn = json('POST', '/api/users/checkins', { store_id: String(store), description: '' }, {});
+      expect((await post(origin, db, 1003, checkIn)).status).toBe(200);
+      expect((await post(origin, db, 1003, checkIn)).status).toBe(409);
+    });
+  });
+
+  it('name members in public rows by the name they show, never by contact or full name', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = await sendRaw(origin, { path: '/api/stores/3001/reviews?page=1&limit=10' });
+      expect(answer.body).not.toMatch(/velmora\.test|"fan"|"member"|Srisuk/);
+      expect(answer.body).toContain('Mali S.');
+    });
+  });
+});
+
+describe('answer headers', () => {
+  it.each([
+    ['a member\'s answer', { path: '/api/users/profile' }, true, 'no-store'],
+    ['a public answer', { path: '/api/' }, false, null],
+    ['a member\'s refused call', { path: '/api/users/orders/1' }, true, 'no-store'],
+    ['a member\'s photo, by address', { path: '/web/avatars/1001/70/avatar.png' }, false, 'public, max-age=86400'],
+  ])('%s says it must not be sniffed, and a member\'s is kept in no cache', async (_name, request, signedIn, cacheControl) => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = await sendRaw(origin, { ...request, headers: signedIn ? as(db, 1001) : {} });
+      expect([answer.headers['x-content-type-options'], answer.headers['cache-control'] ?? null]).toEqual(['nosniff', cacheControl]);
     });
   });
 });

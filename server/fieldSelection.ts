@@ -28,16 +28,14 @@ export function parseFields(text: string): Selection {
   return selection;
 }
 
-/** The attributes of `value` that the selection names; lists are selected element by element. */
+/** The attributes of `value` that the selection names, null where it has none; lists are selected element by element. */
 export function selectFields(value: unknown, selection: Selection): unknown {
   if (Array.isArray(value)) return value.map((v) => selectFields(v, selection));
   if (typeof value !== 'object' || value === null) return value;
   const source = value as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [key, sub] of selection) {
-    if (!(key in source)) continue;
-    out[key] = sub ? selectFields(source[key], sub) : source[key];
-  }
+  // Every key asked for is answered, as the back end answers an empty column.
+  for (const [key, sub] of selection) out[key] = !(key in source) ? null : sub ? selectFields(source[key], sub) : source[key];
   return out;
 }
 

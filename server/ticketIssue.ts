@@ -1,6 +1,6 @@
 import type { Db } from './db';
 import type { OrderRow } from './model/orders';
-import { heldTicketsOf, ticketProductsOf } from './ticketRecords';
+import { heldTicketsOf, ticketCode, ticketProductsOf } from './ticketRecords';
 import type { TicketProductRow } from './seed/tickets';
 
 /** The member's tickets or vouchers of a paid event or voucher order, one per one bought, under its ticket product. */
@@ -26,7 +26,7 @@ export function issueOrderTickets(db: Db, order: OrderRow): void {
         name: show.name,
         type: show.type,
         show_status: show.show_status,
-        code: `VLM-${id}`,
+        code: ticketCode(id),
         status: 1,
         ...(line.seats[i] ? { seat: line.seats[i].name } : {}),
       });

@@ -57,4 +57,16 @@ describe('the agent sign-up on the local back end', () => {
     expect(profile.address).toMatchObject({ detail: 'New home 2', district: { id: 121, name: 'สีลม' } });
     expect(profile.bank_detail).toMatchObject({ bank_id: 3, account_no: '9876543210' });
   });
+
+  it("shows a refused application with the reviewer's remark, takes it again in full and sends it back to review", async () => {
+    const REFUSED = 1004;
+    const before = (await call(REFUSED, 'GET', '/users/profile')).json.data.agent;
+    expect(before).toMatchObject({ code: 'VLMA1004', document_status: { id: 3 }, remark: 'สำเนาบัตรประชาชนไม่ชัดเจน' });
+    expect((await call(REFUSED, 'POST', '/agents/register', { ...APPLICATION, payment_data: { bank_id: 4, account_name: 'Ploy Kaewta', account_no: '1112223334', branch: 'Siam' } })).status).toBe(200);
+    const after = (await call(REFUSED, 'GET', '/users/profile')).json.data.agent;
+    expect(after).toMatchObject({ code: 'VLMA1004', document_status: { id: 1 }, remark: null, bank: { id: 4, logo: expect.stringMatching(/^http.*\/res\/.+\/logo\.png$/) } });
+    expect((await fetch(after.bank.logo)).status).toBe(200);
+    // In review now, so it is no longer sent again.
+    expect((await call(REFUSED, 'POST', '/agents/register', APPLICATION)).status).toBe(422);
+  });
 });

@@ -37,6 +37,7 @@ interface AgentRow {
 
 const UNDER_REVIEW = 1;
 const APPROVED = 2;
+const REJECTED = 3;
 /** The document states that open withdrawals: none asked for yet, or approved. */
 const WITHDRAWING_DOCUMENTS = new Set([0, APPROVED]);
 
@@ -78,10 +79,19 @@ const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number
 const photosOf = perServer(() => new Map<string, StoredPhoto>());
 const DOCUMENT_TYPES = ['idcard', 'bankbook'] as const;
 
-/** The addresses of a member's document photos on this server, for the profile's agent record. */
-export function agentDocuments(db: Db, memberId: number, origin: string): { document_idcard: string | null; upload_bankbook: boolean; document_bankbook: string | null } {
+/** What the member profile's agent record tells of the application: the reviewer's remark on a refusal, the bank and its logo, and the addresses of the document photos on this server. */
+export function agentProfileExtras(db: Db, memberId: number, origin: string) {
+  const agent = stateOf(db).agents.find((a) => a.member_id === memberId);
+  const bank = BANKS.find((b) => b.id === agent?.payment_data?.bank_id);
   const at = (type: string) => (photosOf(db).has(`${memberId}:${type}`) ? `${origin}/api/agents/documents/${type}` : null);
-  return { document_idcard: at('idcard'), upload_bankbook: at('bankbook') !== null, document_bankbook: at('bankbook') };
+  const refused = db.account.profiles.get(memberId)?.agent?.documentStatus === REJECTED;
+  return {
+    remark: refused ? (agent?.remark ?? null) : null,
+    bank: bank ? { id: bank.id, name: bank.name, logo: `${origin}/res/w_120,h_120,c_thumb/bank-${bank.code.toLowerCase()}/logo.png` } : null,
+    document_idcard: at('idcard'),
+    upload_bankbook: at('bankbook') !== null,
+    document_bankbook: at('bankbook'),
+  };
 }
 
 /** The profile as GET /agents/profile answers it; the review state is the member profile's. */
@@ -94,7 +104,7 @@ function profileAnswer(db: Db, member: Member, agent: AgentRow) {
     user_id: member.id,
     status: 1,
     document_status: { id: status, text: ['none', 'pending', 'approved', 'rejected'][status] ?? '' },
-    remark: status === 3 ? (agent.remark ?? null) : null,
+    remark: status === REJECTED ? (agent.remark ?? null) : null,
     first_name: agent.name,
     last_name: agent.surname,
     thai_id: agent.thai_id,
@@ -163,11 +173,16 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
   const concertOf = (id: number) => db.concerts.find((c) => c.id === id)!;
 
   api.post<{ Body: Body }>('/agents/register', forMember(db, async (req, reply, member) => {
-    if (agentOf(member.id)) return invalid(req, reply, 'member');
+    // A refused application is sent again in full; any other one exists already.
+    const earlier = agentOf(member.id);
+    const extra = extraOf(db, member);
+    if (earlier && extra.agent?.documentStatus !== REJECTED) return invalid(req, reply, 'member');
     const bad = identityError(req.body) ?? addressError(req.body?.address) ?? (req.body?.payment_data === undefined ? undefined : paymentError(req.body.payment_data));
     if (bad) return invalid(req, reply, bad);
     const b = req.body as Record<string, string>;
-    stateOf(db).agents.push({
+    const agents = stateOf(db).agents;
+    if (earlier) agents.splice(agents.indexOf(earlier), 1);
+    agents.push({
       member_id: member.id,
       name: b.name,
       surname: b.surname,
@@ -180,7 +195,6 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
       balance: 0,
     });
     // The profile shows the application in review from now on.
-    const extra = extraOf(db, member);
     extra.agent = { id: extra.agent?.id ?? 30000 + member.id, code: extra.agent?.code ?? null, status: 'false', documentStatus: UNDER_REVIEW };
     return ok({ status: true });
   }));

@@ -34,10 +34,11 @@ export function storeAnswer(s: StoreRow, from: { lat: number; long: number } | u
     id: s.id,
     name: s.name,
     images: { logo: logo(s.id) },
-    venue: { id: s.id, lat: s.lat, long: s.long, distance: from ? kilometres(from, s) : 0, name: s.name, address: 'Bangkok' },
+    // Two decimals of a kilometre, as the back end rounds them.
+    venue: { id: s.id, lat: s.lat, long: s.long, distance: from ? Math.round(kilometres(from, s) * 100) / 100 : 0, name: s.name, address: 'Bangkok' },
     is_covid_free: s.id % 2 === 1,
     is_sha_plus: s.id % 3 === 0,
-    section: { id: 1, text: 'nightclub' },
+    section: { id: s.section.id, text: s.section.text },
     type: { id: s.type, text: s.type === 1 ? 'nightclub' : 'venue' },
     average_rating: s.id === 3001 ? 4 : 4.5,
     review_total: s.id % 7,

@@ -103,7 +103,7 @@ export function registerPassportRoutes(api: FastifyInstance, db: Db) {
   api.get<{ Params: { key: string; name: string } }>('/nightlife-passport/evidence/:key/:name', async (req, reply) => {
     const evidence = passportsOf(db).find((p) => p.evidence.key === req.params.key)?.evidence;
     if (!evidence) return notFound(reply, 'evidence');
-    return reply.type(evidence.mime).header('cache-control', 'private, max-age=3600').send(evidence.bytes);
+    return reply.type(evidence.mime).header('cache-control', 'private, no-store').send(evidence.bytes);
   });
 
   api.post<{ Body: Body }>('/users/nightlife-passport', withPhoto, forMember(db, async (req, reply, member) => {

@@ -1,15 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { messageFor } from '../auth';
 import type { Db } from '../db';
-import { ok, paged } from '../envelope';
+import { ok, paged, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { ownOrigin } from '../origins';
 import { perServer } from '../perServer';
 import { isUploadName, PHOTO_ROUTE, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
 import { sitePage } from '../web/sitePage';
-import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, type ReviewRow, type StoreRow } from '../seed/stores';
+import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, storeById, storeDetailOf, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
 
+import { extraOf } from './account/shared';
 import { highlights } from './highlights';
 import { storeLocations } from './storeLocations';
 import { forMember, invalid, notFound, wholeId } from './memberRoute';
@@ -36,7 +38,7 @@ const PAGE_LIMIT_MAX = 100;
 /** Reviews and photos answer newest first, so a member finds theirs at the top. */
 const newestFirst = <R>(rows: readonly R[]) => [...rows].reverse();
 
-const storeOf = (id: unknown): StoreRow | undefined => LISTED_STORES.find((s) => s.id === wholeId(id));
+const storeOf = (id: unknown): StoreRow | undefined => storeById(wholeId(id));
 
 /** Reads the review fields a member sends; undefined names the bad one. */
 function reviewFields(body: Record<string, unknown> | null | undefined): { store: StoreRow; description: string; rating: number } | string {
@@ -52,9 +54,10 @@ function reviewFields(body: Record<string, unknown> | null | undefined): { store
 /** Stores and nightclubs, their previews and full pages; members' reviews, photos, check-ins and gallery uploads. */
 export function registerStoreRoutes(api: FastifyInstance, db: Db) {
   const reviewsOf = (storeId: string) => stateOf(db).reviews.filter((r) => String(r.store_id) === storeId);
+  // Public rows name a member by the name they show, never by their contact or full name.
   const memberOf = (id: number) => {
     const m: Member | undefined = db.members.find((x) => x.id === id);
-    return { id, username: m?.email.split('@')[0] ?? `member${id}`, first_name: m?.firstName ?? '', last_name: m?.lastName ?? '' };
+    return { id, username: '', first_name: m ? extraOf(db, m).displayName : '', last_name: '' };
   };
   const withAvatar = (id: number) => ({ ...memberOf(id), image: memberPicture(`u${id}`, 'avatar.jpg') });
   const written = { created_at: serverDate('2026-01-05 21:30:00'), updated_at: serverDate('2026-01-05 21:30:00') };
@@ -86,7 +89,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     const { id, name, section, is_mission_review } = store;
     // Only the nightclub has an editorial page, on the web host that answers this request.
     const vlm_review_url = id === NIGHTCLUB_ID ? `${ownOrigin(req)}/web/stores/${id}/review?webview=1` : null;
-    return ok({ id, name, description: '', type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, vlm_review_url, ...store.detail });
+    return ok({ id, name, type: { id: store.type, text: '' }, section, average_rating: average, review_total: reviews.length, is_mission_review, vlm_review_url, ...storeDetailOf(store) });
   });
   api.get<{ Querystring: Query }>('/v2/store-locations', withFields, storeLocations());
   api.get<{ Querystring: Query }>('/v2/stores/highlight', withFields, highlights);
@@ -125,6 +128,10 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const fields = reviewFields(req.body);
       if (typeof fields === 'string') return invalid(req, reply, fields);
       const reviews = stateOf(db).reviews;
+      // One review per member and store, which they may edit: many would move the store's rating at will.
+      if (reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id)) {
+        return sendError(reply, 409, { type: 'Conflict', field: 'store_id', message: messageFor(req, { th: 'คุณรีวิวร้านนี้แล้ว แก้ไขรีวิวเดิมได้', en: 'You have reviewed this place already; you can edit that review' }) });
+      }
       // The mission and its reward follow the store, whatever the body says: the first review of a member at a mission store earns it.
       const mission = fields.store.is_mission_review;
       const review_reward = mission && !reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id && r.is_mission_review);
@@ -188,6 +195,10 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       if (!store) return invalid(req, reply, 'store_id');
       if (typeof req.body?.description !== 'string' || req.body.description.length > DESCRIPTION_MAX) return invalid(req, reply, 'description');
       const checkins = stateOf(db).checkins;
+      const today = new Date().toISOString().slice(0, 10);
+      if (checkins.some((c) => c.store_id === store.id && c.user_id === member.id && c.created_at.slice(0, 10) === today)) {
+        return sendError(reply, 409, { type: 'Conflict', field: 'store_id', message: messageFor(req, { th: 'วันนี้คุณเช็คอินที่นี่แล้ว', en: 'You have checked in here today already' }) });
+      }
       checkins.push({ id: checkins.length + 1, store_id: store.id, user_id: member.id, created_at: new Date().toISOString() });
       return ok({ status: true });
     }),

@@ -17,7 +17,8 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
   const ticket = (t: HeldTicketRow) => ({
     id: t.id,
     product_variant_id: t.variant_id,
-    ticket_no: t.code,
+    // Someone sent a ticket to the viewer: its number is theirs once they take it.
+    ticket_no: waiting(t) ? '' : t.code,
     order_no: `ORD-${t.product_id}`,
     zone: show.variants.find((v) => v.id === t.variant_id)?.name ?? '',
     seat: t.seat ?? null,

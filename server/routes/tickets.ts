@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireMember } from '../auth';
+import { messageFor, requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import type { HeldTicketRow } from '../seed/tickets';
-import { heldTicketsOf, ticketProductsOf } from '../ticketRecords';
+import { heldTicketsOf, ticketCode, ticketProductsOf } from '../ticketRecords';
 
 import { extraOf } from './account/shared';
 import { invalid, notFound as missing } from './memberRoute';
@@ -67,6 +67,8 @@ const MAX_BLOCK_SEND = 5;
 const blockSendOf = (value: unknown): number | undefined =>
   value === 0 ? 0 : positiveInt(value) !== undefined && Number(value) <= MAX_BLOCK_SEND ? Number(value) : undefined;
 const ISO_CODE = /^[A-Z]{2}$/;
+/** Used, on its way to another member, expired, cancelled, refunded. */
+const CODELESS_STATUSES = new Set([2, 3, 4, 6, 8]);
 
 /** The member's held tickets and vouchers: lists, detail, QR codes, transfers, and the live channels of online shows. */
 export function registerTicketRoutes(api: FastifyInstance, db: Db) {
@@ -103,9 +105,12 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
       if (!lines) return invalid(req, reply, 'tickets');
       const waiting = (variant: number) => product.filter((t) => t.variant_id === variant && t.status === 3 && t.receiver_id === member.id);
       if (lines.some((l) => waiting(l.variant).length < l.quantity)) return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets were not sent to you' });
-      for (const l of lines) for (const t of waiting(l.variant).slice(0, l.quantity)) Object.assign(t, { status: 1, member_id: member.id, receiver_id: undefined, receiver_phone: undefined });
+      // A new code for the new holder: the sender's copy of the old one stops counting.
+      for (const l of lines) for (const t of waiting(l.variant).slice(0, l.quantity)) Object.assign(t, { status: 1, member_id: member.id, receiver_id: undefined, receiver_phone: undefined, code: ticketCode(t.id) });
       return ok({ message: 'received' });
     }
+    // The passport's ticket is its owner's pass: it never changes hands.
+    if (product.some((t) => t.type === 'passport')) return sendError(reply, 403, { type: 'Forbidden', field: 'tickets', message: 'A passport ticket cannot be sent' });
     const body = req.body as Record<string, unknown>;
     const lines = sendLines(body.tickets);
     if (!lines) return invalid(req, reply, 'tickets');
@@ -150,6 +155,10 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (req.query.format !== 'string') return invalid(req, reply, 'format');
     const ticket = heldTicketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
+    // Only a ticket that can still be used has a code to show: not a used, expired, cancelled or outgoing one.
+    if (CODELESS_STATUSES.has(ticket.status) || ticket.show_status === 'expired') {
+      return sendError(reply, 409, { type: 'Conflict', field: 'ticket_status', message: messageFor(req, { th: 'บัตรนี้ไม่มีรหัสให้แสดง', en: 'This ticket has no code to show' }) });
+    }
     const content = `${ticket.code}:${Date.now()}`;
     // The passport's QR answer still reads `image` and `code`.
     return ok({ ticket_no: ticket.code, mime: 'text/plain', image_data: content, expired: 0, image: Buffer.from(content).toString('base64'), code: ticket.code });

@@ -165,12 +165,16 @@ export function picture(id: string, name: string, tag: string, storeId = 0, size
   };
 }
 
+/** Store sections as the app reads them: 1 is an organiser; the nightlife stores are of another. */
+export const ORGANISER_SECTION = { id: 1, text: 'organize' };
+export const NIGHTCLUB_SECTION = { id: 3, text: 'nightclub' };
+
 export function makeStore(over: Partial<StoreRow> & { id: number }): StoreRow {
   return {
     name: `Organiser ${over.id}`,
     slug: `organiser-${over.id}`,
     type: { id: 1, text: 'Organiser' },
-    section: { id: 1, text: 'Live' },
+    section: ORGANISER_SECTION,
     status: true,
     image: picture(`s${over.id}`, 'logo.png', 'logo', over.id, [400, 400]),
     venue: { id: 0, name: '' },
@@ -181,9 +185,11 @@ export function makeStore(over: Partial<StoreRow> & { id: number }): StoreRow {
 export const STORES: readonly StoreRow[] = [
   makeStore({ id: 101, name: 'Velmora Live' }),
   makeStore({ id: 102, name: 'บ้านดนตรีสยาม' }),
-  makeStore({ id: 103, name: 'Lantern Night Club' }),
+  makeStore({ id: 103, name: 'Lantern Night Club', section: NIGHTCLUB_SECTION }),
   // The merchandise shop's store: its organiser block opens nothing.
   makeStore({ id: 5000000, name: 'Velmora Shop' }),
+  // A nightclub whose page has a logo and no banners.
+  makeStore({ id: 3004, name: 'Moonlight Bar', section: NIGHTCLUB_SECTION }),
 ];
 
 const ARTISTS = [
@@ -379,13 +385,13 @@ const MORE_MISSION_CONCERTS = 24;
 const DAYS_BETWEEN_ROUNDS = 2;
 
 /** A grouped show's days: from its first round's to its last's. */
-function groupDays(id: number): ShowDays {
+export function groupDays(id: number): ShowDays {
   const start = id % 40;
   return { start, end: start + (ROUNDS - 1) * DAYS_BETWEEN_ROUNDS };
 }
 
 /** The rounds of a grouped show, one every few days within the show's own days. */
-function roundsOf(parent: ConcertRow, days: ShowDays): ConcertRow[] {
+export function roundsOf(parent: ConcertRow, days: ShowDays): ConcertRow[] {
   return Array.from({ length: ROUNDS }, (_, i) => {
     const day = days.start + i * DAYS_BETWEEN_ROUNDS;
     return makeConcert(

@@ -1,3 +1,5 @@
+import { NIGHTCLUB_SECTION, ORGANISER_SECTION } from './concerts';
+
 export interface StoreRow {
   id: number;
   name: string;
@@ -12,6 +14,8 @@ export interface StoreRow {
   section: { id: number; text: string; text_full: string };
   /** The rest of the detail record, for the stores that fill it in. */
   detail?: Record<string, unknown>;
+  /** A page with nothing filled in, not even the basics. */
+  bare?: boolean;
 }
 
 /** A picture of the resource host, as store records carry it; the app sizes it from its id and name. */
@@ -19,11 +23,13 @@ export function storePicture(id: string, name: string, tag: string, position = 0
   return { id, position, tag, album_id: 1, name, width: 1200, height: 800, mime: 'image/jpeg', size: 150_000, url: null };
 }
 
-const NIGHTCLUB = { id: 1, text: 'nightclub', text_full: 'Nightclub' };
+const NIGHTCLUB = { ...NIGHTCLUB_SECTION, text_full: 'Nightclub' };
 const RESTAURANT = { id: 2, text: 'restaurant', text_full: 'Restaurant' };
 
 /** The concerts' organiser that is a nightclub, with every part of its page filled in. */
 export const NIGHTCLUB_ID = 103;
+/** A nightclub with a logo and no banners. */
+export const LOGO_ONLY_STORE_ID = 3004;
 /** A store of another section with nothing on its page. */
 export const EMPTY_STORE_ID = 3002;
 
@@ -65,9 +71,20 @@ export interface ReviewRow {
 /** Venues and nightclubs around Bangkok; features grow them. */
 export const STORES: readonly StoreRow[] = [
   { id: 3001, name: 'Velmora Hall', type: 1, category_id: 1, lat: 13.7579, long: 100.5654, is_mission_review: true, exp: 1250, discount: '฿50', section: NIGHTCLUB },
-  { id: EMPTY_STORE_ID, name: 'Riverside Kitchen', type: 2, category_id: 2, lat: 13.7262, long: 100.5136, is_mission_review: false, section: RESTAURANT },
+  { id: EMPTY_STORE_ID, name: 'Riverside Kitchen', type: 2, category_id: 2, lat: 13.7262, long: 100.5136, is_mission_review: false, section: RESTAURANT, bare: true },
   { id: 3003, name: 'Siam Rooftop Sky Lounge and Live Music Terrace', type: 2, category_id: 1, lat: 13.7465, long: 100.5348, is_mission_review: true, exp: 250, discount: '10%', section: NIGHTCLUB },
   { id: NIGHTCLUB_ID, name: 'Lantern Night Club', type: 1, category_id: 1, lat: 13.7237, long: 100.5853, is_mission_review: true, exp: 500, discount: '฿100', section: NIGHTCLUB, detail: nightclubDetail },
+  {
+    id: LOGO_ONLY_STORE_ID,
+    name: 'Moonlight Bar',
+    type: 1,
+    category_id: 2,
+    lat: 13.7308,
+    long: 100.5695,
+    is_mission_review: false,
+    section: NIGHTCLUB,
+    detail: { images: { logo: storePicture('n3004', 'logo.jpg', 'logo'), banner: [], corporate_logo: null, signature: null } },
+  },
 ];
 
 const AREA_NAMES = ['Moon', 'Neon', 'River', 'Echo', 'Velvet', 'Jade', 'Orbit', 'Ember', 'Lotus', 'Tiger', 'Coral', 'Pulse'];
@@ -97,8 +114,33 @@ export const AREA_STORES: readonly StoreRow[] = Array.from({ length: 230 }, (_, 
   };
 });
 
+/** A store's page: what it fills in itself, over the basics every listed store has (a logo and a banner, contact, seats and parking). */
+export function storeDetailOf(s: StoreRow): Record<string, unknown> {
+  if (s.bare) return { description: '' };
+  const basics = {
+    description: `${s.name}: live music and drinks every night.`,
+    contact: { first_name: null, last_name: null, citizen_id: null, phone: `02${String(1000000 + s.id).slice(-7)}`, country_code: 'TH', phone_option: [], email: null },
+    images: { logo: storePicture(`s${s.id}`, 'logo.jpg', 'logo'), banner: [storePicture(`s${s.id}b1`, 'banner-1.jpg', 'banner', 1)], corporate_logo: null, signature: null },
+    venue: { id: s.id, lat: s.lat, long: s.long, name: s.name, address: 'Bangkok', zip_code: 10110 },
+    times_display: ['Mon - Sun 18:00 - 01:00'],
+    parking: { total: 20, text: '20 cars' },
+    seats: { min: 20, max: 120, text: '120 seats' },
+  };
+  return { ...basics, ...s.detail };
+}
+
 /** Every store a store page or a store list can name. */
 export const LISTED_STORES: readonly StoreRow[] = [...STORES, ...AREA_STORES];
+
+const ORGANISER = { ...ORGANISER_SECTION, text_full: 'Organizer' };
+/** The concerts' organisers: their pages open from a show or a voucher, and no nightlife list names them. */
+const ORGANISER_STORES: readonly StoreRow[] = [
+  { id: 101, name: 'Velmora Live', type: 3, category_id: 0, lat: 13.7466, long: 100.5393, is_mission_review: false, section: ORGANISER },
+  { id: 102, name: 'บ้านดนตรีสยาม', type: 3, category_id: 0, lat: 13.7455, long: 100.5331, is_mission_review: false, section: ORGANISER },
+];
+
+/** The store of a store page. */
+export const storeById = (id: number | undefined): StoreRow | undefined => [...LISTED_STORES, ...ORGANISER_STORES].find((s) => s.id === id);
 
 export const NIGHTCLUB_CATEGORIES = ['ผับ', 'บาร์', 'Lounge', 'Live music', 'Rooftop', 'Karaoke', 'Beer garden', 'Jazz'].map((name, i) => ({
   id: i + 1,

@@ -12,10 +12,10 @@ import type { Store } from './store';
 export class RecommendedVoucherNotifier extends RecordListNotifier<GetConcertRecommendedDataRecord> {
   constructor(store: Store, state: PrimitiveAtom<BaseState<GetConcertRecommendedDataRecord[]>>) {
     super(store, state);
-    void this.getVoucherRecommended();
+    void this.getRecommendedConcert();
   }
 
-  getVoucherRecommended(): Promise<void> {
+  getRecommendedConcert(): Promise<void> {
     return this.loadList(() => this.store.get(concertRepositoryProvider).getVoucherRecommended());
   }
 }

@@ -8,7 +8,7 @@ import type { MessageRow, ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 import { isUploadName, PHOTO_ROUTE, readPhoto } from '../../uploads';
 
-import { agentDocuments } from '../agents';
+import { agentProfileExtras } from '../agents';
 
 import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
 
@@ -58,7 +58,7 @@ function profileJson(db: Db, m: Member, lang: string, origin: string) {
     lang,
     wallet: { id: m.id, amount: x.coins },
     group: m.vip ? { id: 2, name: 'VIP' } : { id: 1, name: 'Member' },
-    agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], remark: null, ...agentDocuments(db, m.id, origin) },
+    agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], ...agentProfileExtras(db, m.id, origin) },
     connects: x.connects,
     covid_verify: x.covidVerify,
     exp: x.exp,

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
-import { agentDetailScreenRoute, agentTermAndConditionRoute, agentWithDrawScreenRoute } from '@/features/agent_module/routes';
+import { agentDetailScreenRoute, agentWithDrawScreenRoute } from '@/features/agent_module/routes';
 import { vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module/routes';
 import { loginScreenRoute } from '@/features/login_module/routes';
 import { isLoginProvider } from '@/providers/flowAuthenState';
@@ -67,7 +67,7 @@ describe('the profile tab', () => {
 
   it.each([
     [1002, 'pending', agentDetailScreenRoute],
-    [1004, 'rejected', agentTermAndConditionRoute],
+    [1004, 'rejected', agentDetailScreenRoute],
     [1005, undefined, agentDetailScreenRoute],
   ])("member %p: the agent row's badge is %p and it opens its page, then reloads the profile", async (memberId, badge, route) => {
     const open = jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);

@@ -83,13 +83,16 @@ export function SendTicketConfirmationScreen() {
     };
   }, [store]);
   // One transfer at a time: a second tap while it runs would send the same tickets again.
+  // The ref sees a second tap in the same frame; the state shows the button busy.
   const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const send = () => {
     if (sending.current) return;
     const detail = store.get(ticketDetailProvider.state);
     vlmEvent.ticket.sendTicket((detail.kind === 'data' && detail.data.name) || 'TICKET', total);
     sending.current = true;
+    setBusy(true);
     notifier
       .sendTicketToUser()
       .then((sent) => {
@@ -100,6 +103,7 @@ export function SendTicketConfirmationScreen() {
       .catch(handleZoneError)
       .finally(() => {
         sending.current = false;
+        setBusy(false);
       });
   };
 
@@ -125,7 +129,7 @@ export function SendTicketConfirmationScreen() {
           <AppBottomButtonWidget text={textOf(texts, 'commonCancel')} enabled outlined onTap={() => ZarvNavigate.instance.pop()} margin={styles.margin} testID="sendConfirm.cancel" />
         </View>
         <View style={styles.half}>
-          <AppBottomButtonWidget text={textOf(texts, 'commonConfirm')} enabled onTap={send} margin={styles.margin} testID="sendConfirm.confirm" />
+          <AppBottomButtonWidget text={textOf(texts, 'commonConfirm')} enabled={!busy} busy={busy} onTap={send} margin={styles.margin} testID="sendConfirm.confirm" />
         </View>
       </View>
     </View>

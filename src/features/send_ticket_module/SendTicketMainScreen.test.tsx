@@ -13,15 +13,19 @@ type Sent = { productId: string; body: Record<string, unknown> };
 let sent: Sent[] = [];
 /** Seat bodies answered with a 500 while set. */
 let failSeats = false;
+/** While set, a send waits for it before the back end carries it out. */
+let held: Promise<void> | undefined;
 let backEnd: TestBackEnd;
 beforeEach(async () => {
   sent = [];
   failSeats = false;
+  held = undefined;
   backEnd = await startTestBackEnd((app) => {
     app.addHook('preHandler', async (req, reply) => {
       const body = req.body as Record<string, unknown> | undefined;
       if (req.method !== 'PUT' || body?.method !== 'send') return;
       sent.push({ productId: req.url.split('/').at(-1) ?? '', body });
+      await held;
       const seated = (body.tickets as { seats?: unknown }[] | undefined)?.some((line) => line.seats);
       if (failSeats && seated) await reply.code(500).send({ error: { type: 'ServerError', message: 'Try again later' } });
     });
@@ -151,7 +155,14 @@ describe('the confirmation and the send', () => {
     await lookUp('0898765432');
     await waitFor(() => expect(screen.getByTestId('sendConfirm.sender')).toHaveTextContent(/0812345678/));
     expect(screen.getByTestId('sendConfirm.recipient')).toHaveTextContent(/Mali Srisuk/);
+    let release!: () => void;
+    held = new Promise((resolve) => (release = resolve));
     await tap('sendConfirm.confirm');
+    // Busy while the transfer runs: a second tap sends nothing more.
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByTestId('sendConfirm.confirm')).toBeBusy();
+    await tap('sendConfirm.confirm');
+    release();
     await screen.findByTestId('ticketDetail.sent');
     expect(screen.queryByTestId('sendTicket')).toBeNull();
     expect(sent).toEqual([{ productId: '1001', body: { method: 'send', username: '0898765432', country_code: 'TH', block_send: 0, tickets: [{ product_variant_id: 10011, quantity: 2 }] } }]);

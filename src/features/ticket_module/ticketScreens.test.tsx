@@ -61,6 +61,12 @@ describe('my tickets', () => {
 });
 
 describe('ticket detail', () => {
+  it("draws the product card as no control of its own: its one button is the send button", async () => {
+    await openDetail(1001);
+    const controls = within(screen.getByTestId('ticketDetail.card')).getAllByRole('button');
+    expect(controls.map((c) => c.props.testID)).toEqual(['ticketDetail.send']);
+  });
+
   it('opens the first zone, keeps one zone open at a time, and opens the codes at the place counted across zones', async () => {
     await openDetail(1001);
     expect(screen.getByTestId('ticketDetail.zone.10011')).toBeExpanded();

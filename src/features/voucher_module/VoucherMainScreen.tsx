@@ -22,7 +22,7 @@ import { VoucherRecommend } from './widgets/VoucherRecommend';
 function onRefresh(store: Store) {
   restore(store, currentIndexBannerVoucherProvider);
   void readNotifier(bannerVoucherProvider, store).getBannerConcert();
-  void readNotifier(recommendedVoucherProvider, store).getVoucherRecommended();
+  void readNotifier(recommendedVoucherProvider, store).getRecommendedConcert();
   void readNotifier(voucherListProvider, store).getVoucherList({ isClear: true });
 }
 

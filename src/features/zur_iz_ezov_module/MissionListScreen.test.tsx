@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 
@@ -37,6 +37,9 @@ async function openHub(member?: number) {
   await screen.findByTestId('missions.card.1');
 }
 
+/** The carousel draws its pages once it knows its width. */
+const layOutLevels = () => fireEvent(screen.getByTestId('missions.levels'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 354 } } });
+
 describe('the missions hub', () => {
   it('shows a guest the published missions and the join banner; a tap follows the mission', async () => {
     await openHub();
@@ -67,6 +70,9 @@ describe('the missions hub', () => {
     await openHub(1001);
     await waitFor(() => expect(screen.getByTestId('missions.levelCard.heading')).toHaveTextContent('LV.2 FAN'));
     expect(screen.getByTestId('missions.levelCard.exp')).toHaveTextContent('1,500/4,999');
+    layOutLevels();
+    // The first step points at the shot in focus, not the whole carousel.
+    expect(within(await screen.findByTestId('missions.level.1')).getByTestId('missions.tourAnchor.0')).toBeOnTheScreen();
     for (const step of [0, 1, 2]) fireEvent(screen.getByTestId(`missions.tourAnchor.${step}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
     expect(screen.queryByTestId('missions.tour')).toBeNull();
     fireEvent(screen.getByTestId('missions.tourAnchor.3'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } });
@@ -79,6 +85,8 @@ describe('the missions hub', () => {
   it('shows a guest no level card', async () => {
     await openHub();
     // The levels are there (the carousel's part of the tour), the card is not.
+    await screen.findByTestId('missions.levels');
+    layOutLevels();
     await screen.findByTestId('missions.tourAnchor.0');
     expect(screen.queryByTestId('missions.tourAnchor.1')).toBeNull();
   });

@@ -75,9 +75,20 @@ export function MissionListScreen() {
             </View>
           )}
           {levels.length > 0 && (
-            <TourAnchor tour={tour} step={0} anchors={anchors}>
-              <LevelCarousel key={levels.map((l) => l.id).join()} ref={carousel} levels={levels} current={focused} initialPage={initialPage} signedIn={signedIn} onPageChanged={onPageChanged} />
-            </TourAnchor>
+            <LevelCarousel
+              key={levels.map((l) => l.id).join()}
+              ref={carousel}
+              levels={levels}
+              current={focused}
+              initialPage={initialPage}
+              signedIn={signedIn}
+              onPageChanged={onPageChanged}
+              focusedShot={(shot) => (
+                <TourAnchor tour={tour} step={0} anchors={anchors}>
+                  {shot}
+                </TourAnchor>
+              )}
+            />
           )}
           {signedIn && <View style={styles.gap12} />}
           {signedIn && focusedLevel && (

@@ -31,7 +31,7 @@ export function SectionVoucher({ shown }: { shown: boolean }) {
   const locale = useWatch(localeProvider);
   const menu = useNotifier(currentIndexMainMenuProvider);
   const [state, notifier] = useWatchNotifier(recommendedVoucherProvider);
-  const retry = () => void notifier.getVoucherRecommended();
+  const retry = () => void notifier.getRecommendedConcert();
   useRetryOnEnter(state.kind === 'error', retry, shown);
   if (state.kind === 'loading') return <LoadingList count={3} itemHeight={169} />;
   if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="homeVoucher.error" />;

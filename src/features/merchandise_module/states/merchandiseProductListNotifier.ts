@@ -11,7 +11,7 @@ import { currentTabBarCategoryProvider, merchandiseCategoryTabRecordProvider } f
 
 const PAGE_SIZE = 10;
 const SHOP_STORE_ID = '5000000';
-const LIST_FIELDS = 'id,name,categories,price,images,soldout_status,variants';
+export const MERCH_LIST_FIELDS = 'id,name,categories,price,images,soldout_status,variants';
 
 type ListState = BaseLoadMoreState<GetMerchandiseDataRecord[]>;
 
@@ -44,7 +44,7 @@ export class MerchandiseProductListNotifier extends PagedListNotifier<GetMerchan
     if (!pills[this.store.get(currentTabBarCategoryProvider)]) this.store.set(currentTabBarCategoryProvider, 0);
     const categoryId = pills[this.store.get(currentTabBarCategoryProvider)].id;
     const query = {
-      fields: LIST_FIELDS,
+      fields: MERCH_LIST_FIELDS,
       limit: PAGE_SIZE,
       page,
       sort: 'desc',

@@ -7,7 +7,7 @@ import type { TicketDetailResponseData } from '@/models/tickets/ticketEntities';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
-import { ticketIdProvider, ticketTypeProvider } from '@/providers/tickets/ticketDetailHolders';
+import { ticketTypeProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -57,8 +57,8 @@ function ProductCard({ product }: { product: TicketDetailResponseData }) {
           </AppText>
         </AppPressable>
       )}
-      {/* The card itself only marks its product as the current one. */}
-      <AppPressable onPress={() => store.set(ticketIdProvider, product.product_id ?? 0)} label={product.name ?? ''} style={styles.card}>
+      {/* A tap on the card would only mark the product already shown as the current one: it is no control. */}
+      <View style={styles.card}>
         <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.cover, { width: coverWidth, height: coverWidth / 0.774 }]} />
         <View style={styles.details}>
           <View style={styles.nameLine}>
@@ -76,7 +76,7 @@ function ProductCard({ product }: { product: TicketDetailResponseData }) {
             <AppText style={[styles.small, !sendable && { color: TICKET_COLOURS.darkGrey }]}>{sendText}</AppText>
           </AppPressable>
         </View>
-      </AppPressable>
+      </View>
       <DashedLine />
     </View>
   );

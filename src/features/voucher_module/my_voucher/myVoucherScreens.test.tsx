@@ -8,6 +8,7 @@ import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { myVoucherDetailScreenRoute, myVoucherScreenRoute } from '../routes';
+import { receiveVoucherRecordProvider, receiveVoucherSuccessProvider, receiveVoucherTotalProvider } from '../states/myVoucherHolders';
 
 let backEnd: TestBackEnd;
 let listsAsked: URLSearchParams[] = [];
@@ -59,7 +60,9 @@ describe('my vouchers', () => {
     await screen.findByTestId('myVoucher.pending.2010');
     await tap('myVoucher.getAll');
     expect(await screen.findByTestId('myVoucher.received')).toHaveTextContent(/TOTAL 3 /);
+    expect([appStore().get(receiveVoucherSuccessProvider), appStore().get(receiveVoucherTotalProvider)]).toEqual([true, 3]);
     await waitFor(() => expect(screen.queryByTestId('myVoucher.pending')).toBeNull());
+    expect(appStore().get(receiveVoucherRecordProvider)).toEqual([]);
     // The list starts again at page 1; the received ones follow at the end.
     await waitFor(() => expect(rows()).toHaveLength(5));
     await scrollToEnd();

@@ -21,7 +21,7 @@ export function VoucherRecommend({ shown }: { shown: boolean }) {
   const lang = useLanguage();
   const locale = useWatch(localeProvider);
   const [state, notifier] = useWatchNotifier(recommendedVoucherProvider);
-  const retry = () => void notifier.getVoucherRecommended();
+  const retry = () => void notifier.getRecommendedConcert();
   useRetryOnEnter(state.kind === 'error', retry, shown);
   if (state.kind === 'loading') return <LoadingListHorizontal height={306} itemHeight={246} count={3} itemWidth={150} />;
   if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID="voucherRecommend.error" />;

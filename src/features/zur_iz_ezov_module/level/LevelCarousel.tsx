@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GetUserExpLevelDataRecord } from '@/models/rirev_ev_irez/getUserExpLevelEntity';
@@ -18,11 +18,13 @@ export interface LevelCarouselProps {
   initialPage: number;
   signedIn: boolean;
   onPageChanged: (page: number) => void;
+  /** Wraps the shot in focus (the tour points at it). */
+  focusedShot?: (shot: ReactElement) => ReactNode;
   ref?: Ref<PagedCarouselHandle>;
 }
 
 /** The levels as drinks, the neighbours showing, the one in focus named so; a member's tap opens the level page. */
-export function LevelCarousel({ levels, current, initialPage, signedIn, onPageChanged, ref }: LevelCarouselProps) {
+export function LevelCarousel({ levels, current, initialPage, signedIn, onPageChanged, focusedShot, ref }: LevelCarouselProps) {
   const texts = useLanguage();
   return (
     <PagedCarousel
@@ -36,6 +38,7 @@ export function LevelCarousel({ levels, current, initialPage, signedIn, onPageCh
       renderPage={(index) => {
         const level = levels[index];
         const name = `LV.${level.id ?? index + 1} ${level.title ?? ''}`;
+        const shot = <ShotWidget position={index} reached={level.status === true} full={level.exp?.exp_max === level.exp?.value} focused={index === current} />;
         return (
           <AppPressable
             label={index === current ? textOf(texts, 'a11yLevelInFocus').replace('{{LEVEL}}', name) : name}
@@ -44,7 +47,7 @@ export function LevelCarousel({ levels, current, initialPage, signedIn, onPageCh
             style={[styles.page, index !== current && styles.aside]}
             testID={`missions.level.${index}`}
           >
-            <ShotWidget position={index} reached={level.status === true} full={level.exp?.exp_max === level.exp?.value} focused={index === current} />
+            {index === current && focusedShot ? focusedShot(shot) : shot}
           </AppPressable>
         );
       }}

@@ -5,7 +5,7 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { missionReferFriendScreenRoute, notificationAgentRewardCoinScreenRoute } from '../routes';
+import { missionReferFriendScreenRoute, notificationAgentRewardCoinScreenRoute, notificationReferFriendScreenRoute } from '../routes';
 
 const stack = () => ZarvNavigate.instance.pathStack;
 
@@ -23,17 +23,24 @@ describe('the refer-friend pages', () => {
     expect(screen.queryByTestId('referFriend.slot.20')).toBeNull();
   });
 
-  it('Invite leads to the reward notice, whose friend list opens a second refer-friend page and whose skip only closes it', async () => {
+  it('Invite leads to the reward notice, whose friend list goes back to the one refer-friend page and whose skip only closes it', async () => {
     await mountNavigator();
     await openRoute(missionReferFriendScreenRoute);
     await tap('referFriend.invite');
     await screen.findByTestId('referReward');
     await tap('referReward.friends');
-    await waitFor(() => expect(stack()).toEqual(['MissionReferFriendScreen', 'MissionReferFriendScreen']));
+    await waitFor(() => expect(stack()).toEqual(['MissionReferFriendScreen']));
     await tap('referFriend.invite');
     await screen.findByTestId('referReward');
     await tap('referReward.skip');
-    await waitFor(() => expect(stack()).toEqual(['MissionReferFriendScreen', 'MissionReferFriendScreen']));
+    await waitFor(() => expect(stack()).toEqual(['MissionReferFriendScreen']));
+  });
+
+  it("opens the refer-friend page from the reward notice's friend list when the notice came from elsewhere (the inbox)", async () => {
+    await mountNavigator();
+    await openRoute(notificationReferFriendScreenRoute);
+    await tap('referReward.friends');
+    await waitFor(() => expect(stack()).toEqual(['MissionReferFriendScreen']));
   });
 
   it('closes the agent reward notice with its cross', async () => {

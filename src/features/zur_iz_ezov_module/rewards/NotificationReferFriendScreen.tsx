@@ -38,8 +38,10 @@ export function NotificationReferFriendScreen() {
         text={texts.commonViewFriendList ?? 'ดูรายชื่อเพื่อน'}
         enabled
         onTap={() => {
+          // Opened by the mission page's Invite, closing this page is the way back to it: no second copy.
+          const fromMissionPage = ZarvNavigate.instance.pathStack.at(-2) === missionReferFriendScreenRoute.buildPath();
           ZarvNavigate.instance.pop();
-          void ZarvNavigate.instance.navigateTo(missionReferFriendScreenRoute);
+          if (!fromMissionPage) void ZarvNavigate.instance.navigateTo(missionReferFriendScreenRoute);
         }}
         testID="referReward.friends"
       />

@@ -36,16 +36,19 @@ export function TourAnchor({ tour, step, anchors, children }: { tour: MissionTou
 }
 
 const GAP = 8;
+const DIM = 'rgba(0, 0, 0, 0.8)';
 
 interface Spot {
   top: number;
+  left: number;
   height: number;
+  width: number;
   veil: number;
 }
 
 /** Brings the step's anchor into view, then finds where it is on the veil. */
 async function spotOf(anchor: View, scroll: ScrollView | null, veil: View | null): Promise<Spot | undefined> {
-  const inWindow = (view: View) => new Promise<{ y: number; height: number }>((resolve) => view.measureInWindow((_x, y, _w, height) => resolve({ y, height })));
+  const inWindow = (view: View) => new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
   const content = scroll?.getInnerViewNode?.();
   if (content && scroll) {
     const y = await new Promise<number>((resolve) => anchor.measureLayout(content, (_x, top) => resolve(top), () => resolve(0)));
@@ -54,7 +57,7 @@ async function spotOf(anchor: View, scroll: ScrollView | null, veil: View | null
   }
   if (!veil) return undefined;
   const [at, on] = await Promise.all([inWindow(anchor), inWindow(veil)]);
-  return { top: at.y - on.y, height: at.height, veil: on.height };
+  return { top: at.y - on.y, left: at.x - on.x, height: at.height, width: at.width, veil: on.height };
 }
 
 export interface TourOverlayProps {
@@ -65,7 +68,20 @@ export interface TourOverlayProps {
   texts: Readonly<LanguageEntity>;
 }
 
-/** The page dimmed, with the step's card below or above its anchor. */
+/** Four panes around the anchor, so the part the step is about stays undimmed. */
+function VeilAround({ at }: { at: Spot }) {
+  const band = { top: at.top, height: at.height };
+  return (
+    <>
+      <View style={[styles.pane, { top: 0, height: Math.max(at.top, 0) }]} />
+      <View style={[styles.pane, { top: at.top + at.height, bottom: 0 }]} />
+      <View style={[styles.pane, band, { left: 0, width: Math.max(at.left, 0) }]} />
+      <View style={[styles.pane, band, { left: at.left + at.width, right: 0 }]} />
+    </>
+  );
+}
+
+/** The page dimmed around the step's anchor, with the step's card below or above it. */
 export function TourOverlay({ tour, anchors, scroll, steps, texts }: TourOverlayProps) {
   const veil = useRef<View>(null);
   const [spot, setSpot] = useState<{ step: number; at: Spot } | undefined>();
@@ -84,7 +100,8 @@ export function TourOverlay({ tour, anchors, scroll, steps, texts }: TourOverlay
   const at = spot?.step === step ? spot.at : undefined;
   const place = !at ? styles.centred : spec.below ? { top: at.top + at.height + GAP } : { bottom: Math.max(at.veil - at.top + GAP, 0) };
   return (
-    <View ref={veil} style={styles.veil} testID="missions.tour">
+    <View ref={veil} style={[styles.veil, !at && styles.dim]} testID="missions.tour">
+      {at && <VeilAround at={at} />}
       <View style={[styles.card, place]}>
         <CustomTooltipOutToEarn
           controller={tour.controller}
@@ -100,7 +117,9 @@ export function TourOverlay({ tour, anchors, scroll, steps, texts }: TourOverlay
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  veil: StyleSheet.absoluteFill,
+  dim: { backgroundColor: DIM },
+  pane: { position: 'absolute', left: 0, right: 0, backgroundColor: DIM },
   card: { position: 'absolute', left: 15, right: 15, alignItems: 'center' },
   centred: { top: '30%' },
 });

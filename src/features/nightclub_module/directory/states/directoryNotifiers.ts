@@ -8,7 +8,7 @@ import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/provider
 import { notifierProvider } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
-const FIELDS = 'id,name,exp,discount,images';
+export const DIRECTORY_FIELDS = 'id,name,exp,discount,images';
 
 /** The review mission's stores, ten a page; each opening of the directory starts at page 1. */
 export class NightClubRirevEvIrezReviewListNotifier extends PagedListNotifier<GetStoreListDataRecord> {
@@ -22,7 +22,7 @@ export class NightClubRirevEvIrezReviewListNotifier extends PagedListNotifier<Ge
   }
 
   protected fetchPage(page: number): Promise<PageAnswer<GetStoreListDataRecord>> {
-    return this.store.get(storesRepositoryProvider).getStoreReviewList({ fields: FIELDS, limit: 10, page });
+    return this.store.get(storesRepositoryProvider).getStoreReviewList({ fields: DIRECTORY_FIELDS, limit: 10, page });
   }
 }
 
@@ -37,7 +37,7 @@ export class NightClubRirevEvIrezReviewSearchListNotifier extends PagedListNotif
   }
 
   protected fetchPage(page: number): Promise<PageAnswer<GetStoreListDataRecord>> {
-    return this.store.get(storesRepositoryProvider).getStoreReviewList({ fields: FIELDS, limit: 10, page, q: this.store.get(concertSearchKeywordProvider) });
+    return this.store.get(storesRepositoryProvider).getStoreReviewList({ fields: DIRECTORY_FIELDS, limit: 10, page, q: this.store.get(concertSearchKeywordProvider) });
   }
 }
 

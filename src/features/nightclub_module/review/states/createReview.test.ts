@@ -18,7 +18,8 @@ import { nightclubDetailProvider } from '../../states/nightclubDetailNotifier';
 import { createReviewProvider, imagesReviewProvider } from './createReviewState';
 import { isReviewReady, ratingReviewProvider, reviewTextProvider, withChip } from './reviewForm';
 
-const MEMBER = 1003;
+// A member without a review of the stores reviewed here: a member reviews a store once.
+const MEMBER = 1005;
 const photo = (name: string): PickedPhoto => ({ path: `file:///DCIM/${name}` });
 
 let backEnd: TestBackEnd;
@@ -28,7 +29,8 @@ let refuseUpload: number | undefined;
 let uploads = 0;
 /** Set, a review post is answered without its id. */
 let answerWithoutId = false;
-beforeAll(async () => {
+// A back end of each test's own: a member reviews a store once, and checks in once a day.
+beforeEach(async () => {
   backEnd = await startTestBackEnd((app) =>
     app.addHook('preHandler', async (req, reply) => {
       if (req.method === 'GET') return;
@@ -38,7 +40,7 @@ beforeAll(async () => {
     }),
   );
 });
-afterAll(() => backEnd.close());
+afterEach(() => backEnd.close());
 
 beforeEach(async () => {
   sent.length = 0;

@@ -8,7 +8,7 @@ import { notifierProvider } from '@/providers/stateNotifier';
 import { holder, type Store } from '@/providers/store';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 
-const REVIEW_FIELDS = 'id,description,images,user,rating,is_blocking,remark,created_at,updated_at';
+export const REVIEW_FIELDS = 'id,description,images,user,rating,is_blocking,remark,created_at,updated_at';
 const LIMIT = 15;
 
 /** The number of reviews of the store whose list answered last. */

@@ -86,15 +86,16 @@ describe('the music interests', () => {
     expect(sent).toEqual([{ artists: [{ id: 8002 }, { id: 8005 }] }, { genres: [{ id: 2 }] }]);
   });
 
-  it('sends only the artists when no genre is chosen, and the back end keeps them', async () => {
+  it('sends the empty genre choice when every genre is unticked, so the back end clears them, and keeps the artists', async () => {
     const genres = await openGenres();
     genres.onTapItem(1);
     const artists = await loaded(readNotifier(interestArtistProvider, store()));
     artists.onTapItem(rowsOf(artists.state).findIndex((a) => a.id === 8003));
     const genresSent = jest.spyOn(store().get(settingsRepositoryProvider), 'postMusicGenre');
     expect(await artists.postValue()).toBe(true);
-    expect(genresSent).not.toHaveBeenCalled();
-    const saved = await store().get(settingsRepositoryProvider).getUserInterestArtist({ limit: 20, page: 1 });
-    expect(selectedIds(saved.data?.record ?? [])).toEqual([8002, 8003]);
+    expect(genresSent.mock.calls).toEqual([[{ genres: [] }]]);
+    const repository = store().get(settingsRepositoryProvider);
+    const [savedGenres, savedArtists] = await Promise.all([repository.getUserInterestGenre({ limit: 20, page: 1 }), repository.getUserInterestArtist({ limit: 20, page: 1 })]);
+    expect([selectedIds(savedGenres.data?.record ?? []), selectedIds(savedArtists.data?.record ?? [])]).toEqual([[], [8002, 8003]]);
   });
 });

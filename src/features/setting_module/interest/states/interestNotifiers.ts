@@ -114,7 +114,10 @@ export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
     this.store.set(interestArtistIsActiveProvider, this.store.get(interestArtistRecordProvider).some(isSelected));
   }
 
-  /** Saves the chosen artists, then the chosen genres; true once both are saved. */
+  /**
+   * Saves the chosen artists, then the chosen genres, also when none is chosen: the back end keeps
+   * its set when it hears nothing, so the member's unticking every genre would be lost. True once both are saved.
+   */
   async postValue(): Promise<boolean> {
     const repository = this.store.get(settingsRepositoryProvider);
     const artists = chosenIds(this.store.get(interestArtistRecordProvider));
@@ -122,7 +125,7 @@ export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
     this.state = BaseLoadMoreState.loading();
     try {
       if (artists.length) await repository.postArtist({ artists });
-      if (genres.length) await repository.postMusicGenre({ genres });
+      await repository.postMusicGenre({ genres });
       return true;
     } catch (error) {
       this.state = BaseLoadMoreState.error(failureMessage(error));

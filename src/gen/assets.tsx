@@ -87,7 +87,7 @@ const pictures: Record<string, Picture> = {
   'assets/images/icon-add-coin-inactive.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('addCoin', true))), width: 24, height: 24 },
   'assets/images/icon-qr-coin-inactive.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('qr', true))), width: 24, height: 24 },
   'assets/images/icon-add-coin.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('addCoin'))), width: 24, height: 24 },
-  'assets/images/icon-add-coin-gold.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('coin'))), width: 24, height: 24 },
+  'assets/images/icon-add-coin-gold.png': { draw: onFirstDraw(() => coinPicture().then((m) => m.CoinPicture)), width: 24, height: 24 },
   'assets/rirev_ev_irez/icon-noti-refer-friend.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('gift'))), width: 24, height: 24 },
   'assets/rirev_ev_irez/icon-noti-airdrop-winner.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('gift'))), width: 24, height: 24 },
   'assets/images/vaccine-register.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.passportPlate('register'))), width: 198, height: 45 },

@@ -18,6 +18,8 @@ const BASE_RULES = [
   'page-has-heading-one',
   'label-content-name-mismatch',
   'scrollable-region-focusable',
+  'nested-interactive',
+  'empty-heading',
 ];
 
 interface AxeViolation {
@@ -39,16 +41,32 @@ async function runAxe(page: Page, rules?: string[]): Promise<AxeViolation[]> {
   return page.evaluate(script) as Promise<AxeViolation[]>;
 }
 
+/** Each rule of names, roles, states, picture texts or language the page breaks, with its places. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const violations = await runAxe(page);
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 /**
  * Fails with each violation's rule and places when the page breaks a rule of names, roles, states, picture texts or
  * language, and with each text a box cuts.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
-  const violations = await runAxe(page);
-  const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  assert.deepEqual(found, [], `accessibility at ${where}`);
+  assert.deepEqual(await accessibilityFindings(page), [], `accessibility at ${where}`);
   await page.evaluate(() => document.fonts.ready);
   assert.deepEqual(await clippedTexts(page), [], `texts cut at ${where}`);
+}
+
+/**
+ * The browser's title is the page's own: the text of a top heading as the page shows it (a sheet without one keeps
+ * the page's under it). A title no heading has is a finding.
+ */
+export async function titleFindings(page: Page): Promise<string[]> {
+  const { title, headings } = (await page.evaluate(`({
+    title: document.title,
+    headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.getClientRects().length > 0).map((h) => h.innerText.trim()),
+  })`)) as { title: string; headings: string[] };
+  return headings.includes(title) ? [] : [`titled "${title}", headings ${JSON.stringify(headings)}`];
 }
 
 /** The texts axe finds too faint on their background, with the ratio it measured. */

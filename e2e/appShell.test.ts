@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
+import { NIGHTCLUB_ID } from '../server/seed/stores';
 
 import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
 
@@ -82,18 +83,57 @@ appTest("the browser's Back button closes the top page and stays in the app", as
   assert.ok(await page.getByTestId('profile.screen').isVisible());
 });
 
-appTest(
-  'a reload keeps a page that has its own address, and Back from it goes home',
-  async (session) => {
-    const { page } = session;
-    await page.getByTestId('concertDetail.screen').waitFor();
-    await reloadApp(session);
-    await page.getByTestId('concertDetail.screen').waitFor();
-    assert.equal(new URL(page.url()).pathname, `/concert/${SEED_IDS.plain}`);
+// Pages with an address of their own: opened at it, each keeps it through a reload, and Back from it goes home.
+const ADDRESSED_PAGES = [
+  { path: `/concert/${SEED_IDS.plain}`, screen: 'concertDetail.screen' },
+  { path: '/merchandise/6001', screen: 'merchandiseDetail.screen' },
+  { path: '/news/31', screen: 'newsDetail.screen' },
+  { path: `/store/${NIGHTCLUB_ID}`, screen: 'nightclubDetail.screen' },
+];
+
+for (const { path, screen } of ADDRESSED_PAGES) {
+  appTest(
+    `${path} stays in the address bar through a reload, and Back from it goes home`,
+    async (session) => {
+      const { page } = session;
+      await page.getByTestId(screen).waitFor();
+      await page.waitForURL((url) => url.pathname === path);
+      await reloadApp(session);
+      await page.getByTestId(screen).waitFor();
+      await page.waitForURL((url) => url.pathname === path);
+      await page.goBack();
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+      await page.getByTestId('home.screen').waitFor();
+    },
+    // The reload and the Back may cut a page frame's loads (its document, its fonts) short.
+    { path, expectedFailures: [/\/web\//] },
+  );
+}
+
+appTest('each tab switch is a step of the history: Back and Forward walk the tabs, then Back leaves them for the page before', async ({ page }) => {
+  const selectedTab = () => page.getByTestId('bottomTabMenu').getByRole('tab', { selected: true }).getAttribute('data-testid');
+  await page.getByTestId('home.screen').waitFor();
+  for (const tab of ['news', 'voucher', 'profile']) {
+    await page.getByTestId(`bottomTabMenu.${tab}`).click();
+    await page.getByTestId(`${tab}.screen`).waitFor();
+  }
+  for (const tab of ['voucher', 'news']) {
     await page.goBack();
-    await page.getByTestId('concertDetail.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('home.screen').waitFor();
-  },
-  // The reload may cut the description frame's load short.
-  { path: `/concert/${SEED_IDS.plain}`, expectedFailures: [/\/web\/concerts\/\d+\?webview=1$/] },
-);
+    await page.waitForFunction((id) => document.querySelector('[data-testid="bottomTabMenu"] [role="tab"][aria-selected="true"]')?.getAttribute('data-testid') === id, `bottomTabMenu.${tab}`);
+  }
+  await page.goForward();
+  await page.getByTestId('voucher.screen').waitFor();
+  assert.equal(await selectedTab(), 'bottomTabMenu.voucher');
+
+  // A page opened from a tab closes back to it, and the tabs' steps are still there under it.
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('LOGINSCREEN').waitFor();
+  await page.goBack();
+  await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
+  assert.equal(await selectedTab(), 'bottomTabMenu.profile');
+  await page.goBack();
+  await page.getByTestId('voucher.screen').waitFor();
+  assert.equal(await selectedTab(), 'bottomTabMenu.voucher');
+  assert.equal(new URL(page.url()).pathname, '/');
+});

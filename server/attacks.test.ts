@@ -364,6 +364,37 @@ describe('ticket codes', () => {
     });
   });
 
+  it('holds a VIP sender\'s limit for every later holder', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const line = { tickets: [{ product_variant_id: 10021, quantity: 1 }] };
+      const accept = (memberId: number) => sendRaw(origin, json('PUT', '/api/users/tickets/1002', { method: 'receive', ...line }, as(db, memberId)));
+      // Mali (VIP) lets it be sent on once.
+      expect((await send(origin, db, { username: 'member@velmora.test', country_code: null, block_send: 1, ...line }, 1002, 1002)).status).toBe(200);
+      expect((await accept(1001)).status).toBe(200);
+      expect((await send(origin, db, { username: 'agent@velmora.test', country_code: null, ...line }, 1001, 1002)).status).toBe(200);
+      expect((await accept(1003)).status).toBe(200);
+
+      const onward = await send(origin, db, { username: 'member@velmora.test', country_code: null, ...line }, 1003, 1002);
+      expect([onward.status, errorType(onward)]).toEqual([403, 'Forbidden']);
+      expect(heldTicketsOf(db).find((t) => t.id === 504)).toMatchObject({ member_id: 1003, status: 1 });
+    });
+  });
+
+  it('lets a ticket sent to a number wait for the member who registers that number', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const number = '0861234567';
+      expect((await send(origin, db, { username: number, country_code: 'TH', tickets: [{ product_variant_id: 10011, quantity: 1 }] })).status).toBe(200);
+      await sendRaw(origin, json('POST', '/api/otp', { mobile: number, country_code: 'TH', channel: 'sms' }));
+      const code = db.account.otps.get('mobile:TH:861234567')!.code;
+      await sendRaw(origin, { path: `/api/otp-verify?mobile=${number}&country_code=TH&channel=sms&code=${code}` });
+      const id = dataOf(await sendRaw(origin, json('POST', '/api/users/register', { username: number, country_code: 'TH', password: 'N3wMember1', password_confirmation: 'N3wMember1' }))).id as number;
+
+      const accepted = await sendRaw(origin, json('PUT', '/api/users/tickets/1001', { method: 'receive', tickets: [{ product_variant_id: 10011, quantity: 1 }] }, as(db, id)));
+      expect(accepted.status).toBe(200);
+      expect(heldTicketsOf(db).find((t) => t.id === 501)).toMatchObject({ member_id: id, status: 1 });
+    });
+  });
+
   it('never lets the passport ticket change hands', async () => {
     await withServer({}, async ({ origin, db }) => {
       const answer = await send(origin, db, { username: 'fan@velmora.test', country_code: null, tickets: [{ product_variant_id: 40011, quantity: 1 }] }, 1001, 4001);
@@ -396,6 +427,21 @@ describe('store reviews and check-ins', () => {
       const answer = await sendRaw(origin, { path: '/api/stores/3001/reviews?page=1&limit=10' });
       expect(answer.body).not.toMatch(/velmora\.test|"fan"|"member"|Srisuk/);
       expect(answer.body).toContain('Mali S.');
+    });
+  });
+});
+
+describe('stored texts and field values', () => {
+  it.each([
+    ['a megabyte first name', '/api/users/profile', { first_name: 'x'.repeat(1_000_000) }],
+    ['a birthday on no calendar', '/api/users/profile', { birthday: '1990-13-45' }],
+    ['a message id that is a query object', '/api/users/messages/read', { id: { $ne: 1 } }],
+  ])('refuse %s with 422 and change nothing', async (_name, path, body) => {
+    await withServer({}, async ({ origin, db }) => {
+      const before = JSON.stringify([db.members, [...db.account.profiles], db.account.messages]);
+      const answer = await sendRaw(origin, json('PUT', path, body, as(db, 1001)));
+      expect([answer.status, errorType(answer)]).toEqual([422, 'ValidationError']);
+      expect(JSON.stringify([db.members, [...db.account.profiles], db.account.messages])).toBe(before);
     });
   });
 });

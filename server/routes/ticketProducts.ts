@@ -1,5 +1,8 @@
 import type { HeldTicketRow, TicketProductRow, TicketVariantRow } from '../seed/tickets';
 
+/** Whether a ticket was sent on as often as the limit it carries allows. */
+export const sentUp = (t: HeldTicketRow) => (t.block_send ?? 0) > 0 && (t.counter_send ?? 0) >= t.block_send!;
+
 const STATUS_TEXT: Record<number, string> = { 1: 'active', 2: 'used', 3: 'sending', 4: 'expired', 6: 'cancelled', 7: 'sending', 8: 'refunded' };
 
 /** A member as a ticket names them; `withContact` adds their login. */
@@ -36,8 +39,8 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
     online_checkin: 0,
     online_checkin_text: '',
     block_send: t.block_send ?? 0,
-    counter_send: 0,
-    can_send: t.status === 1,
+    counter_send: t.counter_send ?? 0,
+    can_send: t.status === 1 && !sentUp(t),
     image: {},
     gate_open: show.gateOpen ?? show.start,
     gate_close: show.gateClose ?? show.end,

@@ -8,7 +8,7 @@ import { heldTicketsOf, ticketCode, ticketProductsOf } from '../ticketRecords';
 
 import { extraOf } from './account/shared';
 import { invalid, notFound as missing } from './memberRoute';
-import { productAnswer, type People } from './ticketProducts';
+import { productAnswer, sentUp, type People } from './ticketProducts';
 
 type Query = Record<string, string | undefined>;
 type Params = { productId: string; ticketId?: string };
@@ -124,7 +124,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const byPhone = typeof countryCode === 'string';
     const receiver = db.members.find((m) => (byPhone ? m.phone !== '' && m.phone === username && m.countryCode === countryCode : m.email === username));
     if ((!receiver && !byPhone) || receiver?.id === member.id || (byPhone && !/^[0-9]{5,15}$/.test(username))) return invalid(req, reply, 'username');
-    const sendable = (t: HeldTicketRow, variant: number) => t.variant_id === variant && t.member_id === member.id && t.status === 1;
+    const sendable = (t: HeldTicketRow, variant: number) => t.variant_id === variant && t.member_id === member.id && t.status === 1 && !sentUp(t);
     const chosen: HeldTicketRow[] = [];
     for (const line of lines) {
       const picked = line.seats ? line.seats.map((id) => product.find((t) => t.id === id)) : product.filter((t) => sendable(t, line.variant)).slice(0, line.quantity);
@@ -134,7 +134,12 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
       chosen.push(...(picked as HeldTicketRow[]));
     }
     const limit = member.vip ? blockSend : 0;
-    for (const t of chosen) Object.assign(t, { status: 3, receiver_id: receiver?.id, receiver_phone: receiver ? undefined : username, block_send: limit });
+    for (const t of chosen) {
+      // A limit a VIP set holds for every later holder: each send under it counts, and none replaces it.
+      const counted = (t.block_send ?? 0) > 0;
+      const limits = counted ? { counter_send: (t.counter_send ?? 0) + 1 } : { block_send: limit, counter_send: 0 };
+      Object.assign(t, { status: 3, receiver_id: receiver?.id, receiver_phone: receiver ? undefined : username, receiver_country: receiver ? undefined : countryCode, counted_send: counted, ...limits });
+    }
     return ok({ message: 'sent' });
   });
 
@@ -145,7 +150,9 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const ticket = heldTicketsOf(db).find((t) => String(t.product_id) === req.params.productId && String(t.id) === req.params.ticketId);
     if (!ticket || ticket.member_id !== member.id) return notFound(reply);
     if (ticket.status !== 3) return invalid(req, reply, 'ticket_status');
-    Object.assign(ticket, { status: 1, receiver_id: undefined, receiver_phone: undefined, block_send: undefined });
+    // Called back: the send no longer counts, and a limit this send set goes with it.
+    const limits = ticket.counted_send ? { counter_send: Math.max(0, (ticket.counter_send ?? 1) - 1) } : { block_send: undefined, counter_send: undefined };
+    Object.assign(ticket, { status: 1, receiver_id: undefined, receiver_phone: undefined, receiver_country: undefined, counted_send: undefined, ...limits });
     return { id: ticket.id, status: true, message: 'cancelled' };
   });
 

@@ -15,8 +15,13 @@ export interface HeldTicketRow {
   /** Who a ticket on its way goes to: a member, or a phone number that belongs to none yet. */
   receiver_id?: number;
   receiver_phone?: string;
-  /** How often the receiver may send it on; set only by a VIP sender. */
+  /** The country of `receiver_phone`. */
+  receiver_country?: string;
+  /** How often the receiver may send it on; set only by a VIP sender, and kept for every later holder. */
   block_send?: number;
+  /** How often it was sent on under that limit, and whether the transfer under way is one of them. */
+  counter_send?: number;
+  counted_send?: boolean;
 }
 
 export interface TicketVariantRow {

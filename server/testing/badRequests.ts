@@ -206,6 +206,12 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a seat that is a number', request: cart([{ ...SEAT_PRODUCT, seats: [7] }]), status: 422, type: 'InvalidCart' },
   { name: 'more of a variant than its per-buyer limit leaves', request: cart([{ id: 1001, variant_id: 10012, quantity: 6 }, { id: 1001, variant_id: 10012, quantity: 5 }]), status: 422, type: 'InvalidCart' },
   { name: 'closing the account on a session alone', request: { method: 'DELETE', path: '/api/users/close', signedIn: true }, status: 403, type: 'OtpRequired' },
+  { name: 'a first name of a megabyte', request: member('PUT', '/api/users/profile', { first_name: 'x'.repeat(1_000_000) }), status: 422, type: 'ValidationError' },
+  { name: 'a first name that is an object', request: member('PUT', '/api/users/profile', { first_name: {} }), status: 422, type: 'ValidationError' },
+  { name: 'a birthday on no calendar', request: member('PUT', '/api/users/profile', { birthday: '1990-13-45' }), status: 422, type: 'ValidationError' },
+  { name: 'a gender of no kind', request: member('PUT', '/api/users/profile', { gender: 'robot' }), status: 422, type: 'ValidationError' },
+  { name: 'a message id that is a query object', request: member('PUT', '/api/users/messages/read', { id: { $ne: 1 } }), status: 422, type: 'ValidationError' },
+  { name: 'a registration with a first name longer than the app takes', request: { method: 'POST', path: '/api/users/register', ...json({ username: 'new@velmora.test', password: 'N3wMember1', first_name: 'x'.repeat(51) }) }, status: 422, type: 'ValidationError' },
   { name: 'a new number for the contact the member signed up with', request: member('PUT', '/api/users/profile', { phone: '0861234567' }), status: 422, type: 'ValidationError' },
   { name: 'a cart of more lines than any order holds', request: cart(Array.from({ length: 51 }, () => SEAT_PRODUCT)), status: 422, type: 'InvalidCart' },
   // Headers

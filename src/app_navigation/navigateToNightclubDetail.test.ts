@@ -33,7 +33,7 @@ describe('opening a store page', () => {
       expect(appStore().get(nightclubTabOverviewProvider)).toBe(1);
       return;
     }
-    expect(opened.map(([route, options]) => [route.buildPath(), options])).toEqual([[nightclubDetailScreenRoute.buildPath(), undefined]]);
+    expect(opened.map(([route, options]) => [route.buildPath(), options])).toEqual([[nightclubDetailScreenRoute.buildPath(), { data: Number(selected) }]]);
     expect(appStore().get(selectStoreIdProvider)).toBe(selected);
     // The page before's state is cleared: the review tab and no totals.
     expect(appStore().get(nightclubTabOverviewProvider)).toBe(0);

@@ -15,5 +15,5 @@ export function navigateToNightclubDetail(data: Readonly<Record<string, unknown>
   if (id === undefined) return;
   store.set(selectStoreIdProvider, String(id));
   clearStateNightclubDetail(store);
-  void ZarvNavigate.instance.navigateTo(nightclubDetailScreenRoute);
+  void ZarvNavigate.instance.navigateTo(nightclubDetailScreenRoute, { data: id });
 }

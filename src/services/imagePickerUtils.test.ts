@@ -79,14 +79,28 @@ describe('picking', () => {
   it.each([
     [3, 7],
     [0, 10],
-  ])('with %d chosen lets the user choose at most %d pictures or videos', async (chosen, limit) => {
+  ])('with %d chosen lets the user choose at most %d pictures', async (chosen, limit) => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked([{ uri: 'a' }]));
     await ImagePickerUtils.multiImagePicker(chosen);
-    expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, selectionLimit: limit });
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: limit });
+  });
+
+  it('keeps only pictures, up to the number left, and counts what it left out, as a browser ignores both', async () => {
+    const chosen = [
+      { uri: 'a', type: 'image' },
+      { uri: 'clip', type: 'video' },
+      { uri: 'b', mimeType: 'image/png' },
+      { uri: 'c', mimeType: 'video/mp4' },
+      { uri: 'd', type: 'image' },
+      { uri: 'e', type: 'image' },
+    ] as const;
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked([...chosen]));
+    const result = await ImagePickerUtils.multiImagePicker(7);
+    expect([result?.assets.map((asset) => asset.uri), result?.leftOut]).toEqual([['a', 'b', 'd'], 3]);
   });
 
   it('does not open the picker when ten are chosen already', async () => {
-    expect(await ImagePickerUtils.multiImagePicker(10)).toEqual([]);
+    expect(await ImagePickerUtils.multiImagePicker(10)).toEqual({ assets: [], leftOut: 0 });
     expect(launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 

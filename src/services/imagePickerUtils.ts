@@ -12,6 +12,9 @@ const MAX_IMAGES = 10;
 const first = (result: ImagePickerResult): ImagePickerAsset | undefined => (result.canceled ? undefined : result.assets[0]);
 const pathOf = (asset: ImagePickerAsset | undefined) => (asset ? imageFiles.get().pathOf(asset) : undefined);
 
+/** A picture, not a video: by the kind the picker gives, else by the file's type. */
+const isPicture = (asset: ImagePickerAsset) => (asset.type ? asset.type === 'image' || asset.type === 'livePhoto' : !asset.mimeType?.startsWith('video/'));
+
 /** Whether the picker's own editor cuts to `aspect`: Android's takes any aspect, iOS's only a square, the web has none. */
 const pickerCuts = (aspect: [number, number]) => Platform.OS === 'android' || (Platform.OS === 'ios' && aspect[0] === aspect[1]);
 
@@ -38,14 +41,17 @@ export const ImagePickerUtils = {
   },
 
   /**
-   * Pictures and videos up to ten in all with those already chosen. With none left to choose
-   * the picker is not opened (a limit of 0 would lift the limit).
+   * Pictures up to ten in all with those already chosen, and how many of the chosen were left
+   * out: a browser ignores the limit and the kind, so the result is trimmed here. With none left
+   * to choose the picker is not opened (a limit of 0 would lift the limit).
    */
-  async multiImagePicker(alreadyChosen: number): Promise<ImagePickerAsset[] | undefined> {
+  async multiImagePicker(alreadyChosen: number): Promise<{ assets: ImagePickerAsset[]; leftOut: number } | undefined> {
     const left = MAX_IMAGES - alreadyChosen;
-    if (left <= 0) return [];
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, selectionLimit: left });
-    return result.canceled ? undefined : result.assets;
+    if (left <= 0) return { assets: [], leftOut: 0 };
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: left });
+    if (result.canceled) return undefined;
+    const assets = result.assets.filter(isPicture).slice(0, left);
+    return { assets, leftOut: result.assets.length - assets.length };
   },
 
   async getImageUploadRequest(path: string): Promise<ImageUploadRequest> {

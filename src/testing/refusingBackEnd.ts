@@ -9,25 +9,28 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from './localBackEnd';
  * Each test starts with an empty log and no refusal.
  */
 export function refusingBackEnd() {
-  const refusals = new Map<string, { status: number; message: string }>();
+  let refusals: { path: string | RegExp; status: number; message: string }[] = [];
+  const matches = (path: string, wanted: string | RegExp) => (typeof wanted === 'string' ? path === wanted : wanted.test(path));
   const context = {
     backEnd: undefined as unknown as TestBackEnd,
     seen: [] as (SeenRequest & { method: string })[],
-    /** Refuses the next request whose path (below /api, without the query) is `path`. */
-    refuseNext(path: string, status = 422, message = 'The back end refused this.') {
-      refusals.set(path, { status, message });
+    /** Refuses the next write (all but GET) whose path (below /api, without the query) is or matches `path`. */
+    refuseNext(path: string | RegExp, status = 422, message = 'The back end refused this.') {
+      refusals.push({ path, status, message });
     },
-    /** The bodies of the writes (all but GET) received for `path`, oldest first. */
-    writesTo: (path: string) => context.seen.filter((r) => r.path === path && r.method !== 'GET').map((r) => r.body),
+    /** The bodies of the writes received for a path that is or matches `path`, oldest first. */
+    writesTo: (path: string | RegExp) => context.seen.filter((r) => matches(r.path, path) && r.method !== 'GET').map((r) => r.body),
+    /** The writes received, as "METHOD path", oldest first. */
+    writes: () => context.seen.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`),
   };
   beforeAll(async () => {
     context.backEnd = await startTestBackEnd((app) => {
       app.addHook('preHandler', async (req, reply) => {
         const path = req.url.replace(/^\/api/, '').split('?')[0];
         context.seen.push({ path, method: req.method, body: req.method === 'GET' ? req.query : req.body });
-        const refusal = refusals.get(path);
+        const refusal = req.method === 'GET' ? undefined : refusals.find((r) => matches(path, r.path));
         if (!refusal) return;
-        refusals.delete(path);
+        refusals = refusals.filter((r) => r !== refusal);
         return reply.status(refusal.status).send(errorBody(refusal.status, { type: 'RefusedByTest', message: refusal.message }));
       });
     });
@@ -35,7 +38,7 @@ export function refusingBackEnd() {
   afterAll(() => context.backEnd.close());
   beforeEach(() => {
     context.seen = [];
-    refusals.clear();
+    refusals = [];
     connectApp(context.backEnd.apiUrl);
   });
   return context;

@@ -54,11 +54,11 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: 'transparent', card: vlmStyle.colors.black, text: vlmStyle.colors.white },
 };
 
-/** The web page's title when the top page names none (a dialog, a page without a bar). */
+/** The web page's title when the top page names none. */
 const APP_NAME = 'Velmora';
 
 /** A navigator page as its parts see it. */
-function useNavigatorPage(): PageHandle {
+function useNavigatorPage(pageId: string): PageHandle {
   const navigation = useNavigation();
   return useMemo(
     () => ({
@@ -71,14 +71,17 @@ function useNavigatorPage(): PageHandle {
           offBlur();
         };
       },
-      setTitle: (title) => navigation.setOptions({ title }),
+      setTitle: (title) => {
+        ZarvNavigate.instance.setPageTitle(pageId, title);
+        navigation.setOptions({ title });
+      },
     }),
-    [navigation],
+    [navigation, pageId],
   );
 }
 
 function PageHost({ route }: { route: { params: { pageId: string } } }): ReactNode {
-  const handle = useNavigatorPage();
+  const handle = useNavigatorPage(route.params.pageId);
   const page = ZarvNavigate.instance.pageRoute(route.params.pageId);
   return page ? (
     <PageContext value={handle}>
@@ -100,7 +103,7 @@ export function AppNavigator() {
       ref={navigatorKey}
       theme={theme}
       linking={browserLinking}
-      documentTitle={{ formatter: (options, route) => (route?.name === 'home' ? navigate.home.title : options?.title) || APP_NAME }}
+      documentTitle={{ formatter: () => navigate.titleOf(navigatorKey.getRootState()) || APP_NAME }}
       onReady={() => navigate.onNavigatorReady(navigatorKey)}
       onStateChange={(state) => navigate.onNavigatorStateChange(state)}
     >

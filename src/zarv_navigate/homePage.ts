@@ -15,7 +15,9 @@ export type HomeCover = 'none' | 'dialog' | 'page' | 'gone';
 export class HomePage implements PageHandle {
   private coverNow: HomeCover = 'none';
   private titleNow = '';
+  private stepNow?: number;
   private readonly listeners = new Set<() => void>();
+  private readonly stepListeners = new Set<(step: number) => void>();
 
   get cover(): HomeCover {
     return this.coverNow;
@@ -36,6 +38,23 @@ export class HomePage implements PageHandle {
   onFocusChange = (onChange: () => void): (() => void) => {
     this.listeners.add(onChange);
     return () => this.listeners.delete(onChange);
+  };
+
+  /** The home page's own step the navigator's top entry stands for (the selected tab), once there is more than one. */
+  get step(): number | undefined {
+    return this.stepNow;
+  }
+
+  /** The browser's Back or Forward landed on a step of the home page: its listeners show it. */
+  setStep(step: number): void {
+    if (step === this.stepNow) return;
+    this.stepNow = step;
+    this.stepListeners.forEach((listener) => listener(step));
+  }
+
+  onStepChange = (onChange: (step: number) => void): (() => void) => {
+    this.stepListeners.add(onChange);
+    return () => this.stepListeners.delete(onChange);
   };
 
   setTitle = (title: string): void => {

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 export type RootStackParams = {
-  home: undefined;
+  /** The home page; each step of its own (a tab, on the web) is an entry of its own, over the first. */
+  home: { step?: number } | undefined;
   page: { pageId: string };
 };
 

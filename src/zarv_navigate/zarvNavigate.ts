@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { CoreRouter, type RouteSettings } from './coreRouter';
 import { HomePage, type HomeCover } from './homePage';
@@ -15,6 +16,8 @@ interface OpenPage {
   shown: boolean;
   /** Dropped by a clear-stack navigation: its absence means it closed even if never seen. */
   leaving?: boolean;
+  /** The name the page gave itself (its heading). */
+  title?: string;
 }
 
 export interface NavigateOptions<D> {
@@ -100,8 +103,9 @@ export class ZarvNavigate {
   pop(data?: unknown): void {
     try {
       const nav = this.navigatorKey;
-      if (!nav?.isReady() || !nav.canGoBack()) return;
-      const top = nav.getRootState()?.routes.at(-1);
+      const top = nav?.isReady() ? nav.getRootState()?.routes.at(-1) : undefined;
+      // The home page's own steps are the browser's to undo, not a page to close.
+      if (!nav || top?.name !== 'page' || !nav.canGoBack()) return;
       const pageId = (top?.params as { pageId?: string } | undefined)?.pageId;
       const page = pageId ? this.pages.get(pageId) : undefined;
       if (page) page.result = data;
@@ -109,6 +113,21 @@ export class ZarvNavigate {
     } catch {
       // Closing a page never fails the caller.
     }
+  }
+
+  /**
+   * In the browser, makes a change of the home page (a tab switch from `from` to `step`) a history entry, so Back
+   * returns to `from`; nothing while a page or dialog covers the home, or once the navigator's own steps show it.
+   */
+  addHomeStep(step: number, from: number): void {
+    const nav = this.navigatorKey;
+    if (Platform.OS !== 'web' || !nav?.isReady() || this.home.cover !== 'none') return;
+    const top = nav.getRootState()?.routes.at(-1);
+    if (top?.name !== 'home' || (top.params as { step?: number } | undefined)?.step === step) return;
+    // The first entry learns its step when it is left: until then it has none.
+    if ((top.params as { step?: number } | undefined)?.step === undefined) nav.dispatch({ type: 'SET_PARAMS', payload: { params: { step: from } }, source: top.key });
+    this.home.setStep(step);
+    nav.dispatch({ type: 'PUSH', payload: { name: 'home', params: { step } } });
   }
 
   /** Paths of the screens now on the navigator, oldest first; neither the home page nor a dialog is one of them. */
@@ -155,6 +174,26 @@ export class ZarvNavigate {
     return '/';
   }
 
+  /** Keeps the name a page gave itself, for the browser's title. */
+  setPageTitle(pageId: string, title: string): void {
+    const page = this.pages.get(pageId);
+    if (page) page.title = title;
+  }
+
+  /**
+   * The browser's title for a navigator state: the top page's own name; a dialog that names none (a sheet) is a
+   * layer of the page under it, which names it.
+   */
+  titleOf(state: { routes: readonly { name: string; params?: object }[] } | undefined): string | undefined {
+    for (const entry of [...(state?.routes ?? [])].reverse()) {
+      if (entry.name !== 'page') return this.home.title || undefined;
+      const page = this.pages.get((entry.params as { pageId: string }).pageId);
+      if (page?.title) return page.title;
+      if (!page || !isDialog(page.route)) return undefined;
+    }
+    return undefined;
+  }
+
   /** The page a navigator entry shows. */
   pageRoute(pageId: string): PageRoute | undefined {
     return this.pages.get(pageId)?.route;
@@ -190,6 +229,8 @@ export class ZarvNavigate {
       return;
     }
     if (state) this.home.setCover(this.homeCoverOf(state));
+    const homeStep = (state?.routes.at(-1)?.params as { step?: unknown } | undefined)?.step;
+    if (state?.routes.at(-1)?.name === 'home' && typeof homeStep === 'number') this.home.setStep(homeStep);
     const present = new Set(state ? pageIdsOf(state) : []);
     for (const [id, page] of this.pages) {
       if (present.has(id)) {

@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_ROUTE, readPhoto } from '../../uploads';
 
 import { agentProfileExtras } from '../agents';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, sameContact, T, text, tooMany, usernameOf, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, sameContact, T, text, tooMany, usernameOf, isBirthday, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -121,6 +121,13 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
     const body = req.body ?? {};
+    const names = readNames(body, ['first_name', 'last_name', 'display_name'] as const);
+    if ('field' in names) return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, names.field);
+    if (body.gender !== undefined && body.gender !== 'male' && body.gender !== 'female' && body.gender !== 'unknown') return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, 'gender');
+    // The app sends an empty birthday for none chosen.
+    if (body.birthday !== undefined && body.birthday !== null && body.birthday !== '' && (typeof body.birthday !== 'string' || !isBirthday(body.birthday))) {
+      return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, 'birthday');
+    }
     const contacts = readContacts(db, body, member.countryCode, member.id);
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
     // The contact signed up with is the sign-in and recovery name: a session alone cannot move it.
@@ -130,16 +137,16 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const otherKind = signInKind === 'email' ? 'phone' : 'email';
     const other = contacts[otherKind];
     const extra = extraOf(db, member);
-    member.firstName = text(body.first_name) ?? member.firstName;
-    member.lastName = text(body.last_name) ?? member.lastName;
+    member.firstName = names.first_name ?? member.firstName;
+    member.lastName = names.last_name ?? member.lastName;
     // The other contact is contact information only; a new one proves nothing, so it names no sign-in.
     if (other !== undefined && !sameContact(member, otherKind, other)) {
       member[otherKind] = other;
       member.unverified = otherKind;
     }
-    extra.displayName = text(body.display_name) ?? extra.displayName;
+    extra.displayName = names.display_name ?? extra.displayName;
     if (body.gender === 'male' || body.gender === 'female' || body.gender === 'unknown') extra.gender = body.gender;
-    if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;
+    if (typeof body.birthday === 'string' && body.birthday !== '') extra.birthday = body.birthday;
     return { message: messageFor(req, T.done), id: member.id, status: true };
   });
 
@@ -205,8 +212,12 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
   app.put<{ Body: Fields }>('/users/messages/read', async (req, reply) => {
     const member = requireMember(req, reply, db);
     if (!member) return reply;
-    const type = text(req.body?.type);
-    const id = positiveInt(req.body?.id);
+    const { id: givenId, type: givenType } = req.body ?? {};
+    // Without an id every message (of the type) is read: a value that is no id must not become that.
+    if (givenId !== undefined && givenId !== null && positiveInt(givenId) === undefined) return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, 'id');
+    if (givenType !== undefined && givenType !== null && givenType !== '' && givenType !== 'activity' && givenType !== 'promotion') return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, 'type');
+    const type = text(givenType);
+    const id = positiveInt(givenId);
     for (const row of db.account.messages) {
       if (row.memberId === member.id && (id === undefined || row.id === id) && (!type || row.type === type)) row.read = true;
     }

@@ -6,8 +6,9 @@ import { ok } from '../../envelope';
 import { hashPassword } from '../../passwords';
 import { newProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
+import { heldTicketsOf } from '../../ticketRecords';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
+import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, sameContact, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
 
 /** New members: whether a name is free, registration with a verified code, and through a social account. */
 export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
@@ -27,6 +28,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
     if (!username) return fail(req, reply, 422, 'ValidationError', T.required, 'username');
     if (password.length < 8) return fail(req, reply, 422, 'ValidationError', T.passwordRule, 'password');
     const countryCode = text(body.country_code);
+    const names = readNames(body, ['first_name', 'last_name'] as const);
+    if ('field' in names) return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, names.field);
     if (findMember(db, username, countryCode)) return fail(req, reply, 409, 'Conflict', T.registered);
     const contacts = newContacts(db, body, username, countryCode ?? 'TH');
     if ('problem' in contacts) return fail(req, reply, ...contacts.problem);
@@ -43,6 +46,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
     const token = text(body.token);
     const username = text(body.username) ?? text(body.email);
     if (!service || !token || !username) return fail(req, reply, 422, 'ValidationError', T.required, !service ? 'service' : !token ? 'token' : 'username');
+    const names = readNames(body, ['first_name', 'last_name'] as const);
+    if ('field' in names) return fail(req, reply, 422, 'ValidationError', T.fieldInvalid, names.field);
     const account = await verifiedSocialAccount(db, req, reply, service, token);
     if (!account) return reply;
     if (db.members.some((m) => extraOf(db, m).connects.some((c) => c.service === service && c.uid === account.uid))) {
@@ -87,6 +92,14 @@ function addMember(db: Db, body: Fields, contacts: { email?: string; phone?: str
   const second = member.email !== '' && member.phone !== '' ? (contacts.signIn === 'email' ? 'phone' : 'email') : undefined;
   if (second) member.unverified = second;
   db.members.push(member);
+  // Tickets sent to this number before it had a member wait for the member it now has.
+  if (contacts.signIn === 'phone') {
+    for (const t of heldTicketsOf(db)) {
+      if (t.status === 3 && t.receiver_id === undefined && t.receiver_phone && (t.receiver_country ?? 'TH') === member.countryCode && sameContact(member, 'phone', t.receiver_phone)) {
+        Object.assign(t, { receiver_id: member.id, receiver_phone: undefined, receiver_country: undefined });
+      }
+    }
+  }
   const extra = newProfileExtra(`${member.firstName} ${member.lastName}`.trim());
   if (body.gender === 'male' || body.gender === 'female') extra.gender = body.gender;
   if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;

@@ -37,6 +37,7 @@ export const T = {
   emailInvalid: { th: 'รูปแบบอีเมลไม่ถูกต้อง', en: 'The e-mail address is not valid' },
   phoneInvalid: { th: 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', en: 'The phone number is not valid' },
   contactTaken: { th: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว', en: 'Another account already uses this' },
+  fieldInvalid: { th: 'ข้อมูลไม่ถูกต้อง', en: 'This field is not valid' },
   usernameFixed: { th: 'ไม่สามารถเปลี่ยนข้อมูลที่ใช้เข้าสู่ระบบได้', en: 'The contact you sign in with cannot be changed' },
 } satisfies Record<string, Texts>;
 
@@ -45,6 +46,31 @@ const nationalNumber = (phone: string) => phone.replace(/\D/g, '').replace(/^0+/
 export const isEmail = (username: string) => username.includes('@');
 /** The contact the member signed up with (a phone number before an address when both count): fixed for good. */
 export const usernameOf = (m: Member) => (m.phone && m.unverified !== 'phone' ? m.phone : m.email);
+
+/** The longest name the app's fields take. */
+export const NAME_MAX = 50;
+
+/** A calendar date as "yyyy-MM-dd" that exists and is not in the future: a birthday. */
+export function isBirthday(value: string, now = new Date()): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const date = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value && date.getTime() <= now.getTime();
+}
+
+/**
+ * The name fields of a body that are given (left out or empty: kept), each a text of at most
+ * `NAME_MAX` characters; a bad one names its field.
+ */
+export function readNames<K extends string>(body: Fields, keys: readonly K[]): Partial<Record<K, string>> | { field: K } {
+  const names: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = body[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string' || Array.from(value.trim()).length > NAME_MAX || /\p{Cc}/u.test(value)) return { field: key };
+    if (value.trim() !== '') names[key] = value.trim();
+  }
+  return names;
+}
 
 /** The app's mobile field: digits only, at most 15, and its buttons want at least 5. */
 const PHONE = /^\d{5,15}$/;

@@ -7,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { currentIndexBannerConcertProvider } from '@/providers/homeTabHolders';
 import { useWatch } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { vlmStyle } from '@/styles/appStyle';
 import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
+import { textOf } from '@/utils/fallbackTexts';
 import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
 import { lazyPart } from '@/widgets/lazyPart';
 import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
@@ -30,6 +32,7 @@ const SectionVoucher = lazyPart(() => import('./widgets/SectionVoucher').then((m
  */
 export function HomeScreen() {
   const store = useStore();
+  const lang = useLanguage();
   const shown = useTabShown(MainTab.home);
   const { bottom } = useSafeAreaInsets();
   const firstViewDrawn = useWatch(firstViewDrawnProvider);
@@ -38,7 +41,7 @@ export function HomeScreen() {
     SplashScreen.hideAsync().catch(() => undefined);
   });
   return (
-    <TabPageScroll tab={MainTab.home} screenName="HomeScreen" title="Velmora" testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
+    <TabPageScroll tab={MainTab.home} screenName="HomeScreen" title={textOf(lang, 'commonTapHome')} testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
       <HomeSectionLogoTop />
       <RecommendedConcert shown={shown} />
       <View style={styles.gap} />

@@ -19,6 +19,7 @@ import { mainScreenRoute } from './routes';
 import { currentIndexMainMenuProvider } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { useMainScreenListeners } from './useMainScreenListeners';
+import { useTabHistory } from './useTabHistory';
 import { BottomTabMenu } from './widgets/BottomTabMenu';
 
 /** The home feature's screen, handed in at start-up. */
@@ -41,7 +42,8 @@ const TAB_PAGES = [
 export function MainScreen() {
   const store = useStore();
   useScreen();
-  const [index] = useWatchNotifier(currentIndexMainMenuProvider);
+  const [index, menu] = useWatchNotifier(currentIndexMainMenuProvider);
+  useTabHistory(index, menu);
   useMainScreenListeners(mainScreenRoute);
   useEffect(() => {
     listenLanguageUpdates(store);

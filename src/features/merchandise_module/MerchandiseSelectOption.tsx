@@ -135,15 +135,17 @@ function ItemOption({ controller, onSelectOption }: { controller: OptionControll
   return (
     <View style={styles.option}>
       <AppText style={styles.label}>{`● ${controller.option.name ?? ''}`}</AppText>
-      <View style={styles.chips} role="group" aria-label={controller.option.name ?? ''}>
+      {/* One value of each option is chosen: the chips are its radio choices. */}
+      <View style={styles.chips} role="radiogroup" aria-label={controller.option.name ?? ''}>
         {controller.selectors.map((selector) => {
           const look = !selector.enabled ? chipLooks.off : selector.selected ? chipLooks.selected : chipLooks.open;
           return (
             <AppPressable
               key={selector.value.id ?? selector.value.name}
               label={selector.value.name ?? ''}
+              role="radio"
               disabled={!selector.enabled}
-              selected={selector.selected}
+              checked={selector.selected}
               onPress={() => onSelectOption(selector)}
               style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
               testID={`merchandiseSheet.chip.${selector.value.name ?? ''}`}

@@ -1,3 +1,4 @@
+import { wholeIdOf } from '@/utils/wholeId';
 import { defineDialogRoute } from '@/widgets/modals/dialogRoute';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
@@ -13,9 +14,10 @@ const promoCodeScreen = lazyScreen(() => import('./shopScreens').then((m) => m.M
 /** The member's cart; it takes no data. Open it through `navigateToMerchandiseCart`, which loads it afresh. */
 export const merchandiseCartScreenRoute = defineRoute<undefined>('MerchandiseCartScreen', () => PlatformPageRoute(() => cartScreen({})));
 /** Its route data is the item's id as text. */
-export const merchandiseDetailScreenRoute = defineRoute<string>('MerchandiseDetailScreen', (id) =>
-  PlatformPageRoute(() => detailScreen({ merchandiseId: id ?? '' })),
-);
+export const merchandiseDetailScreenRoute = defineRoute<string>('MerchandiseDetailScreen', (id) => {
+  const whole = wholeIdOf(id);
+  return PlatformPageRoute(() => detailScreen({ merchandiseId: id ?? '' }), { address: whole ? `/merchandise/${whole}` : undefined });
+});
 /** The option sheet over an item's page. */
 export const merchandiseSelectOptionRoute = defineDialogRoute<SelectOptionData>('MerchandiseSelectOption', (data) => selectOption(data));
 /** The promo-code page of the cart; the code it keeps is in `cartApplyPromoCodeProvider`. */

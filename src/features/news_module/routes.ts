@@ -1,4 +1,5 @@
 import type { GetContentsDataRecord } from '@/models/contents/getContentsEntity';
+import { wholeIdOf } from '@/utils/wholeId';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
@@ -9,6 +10,8 @@ const newsDetailScreen = lazyScreen(() => import('./NewsDetailScreen').then((m) 
 export const newsTabPage = lazyScreen(() => import('./NewsScreen').then((m) => m.NewsScreen));
 
 /** Its route data is the content record itself. */
-export const newsDetailScreenRoute = defineRoute<GetContentsDataRecord | undefined>('NewsDetailScreen', (content) =>
-  PlatformPageRoute(() => newsDetailScreen({ content: typeof content === 'object' && content !== null ? content : undefined })),
-);
+export const newsDetailScreenRoute = defineRoute<GetContentsDataRecord | undefined>('NewsDetailScreen', (content) => {
+  const record = typeof content === 'object' && content !== null ? content : undefined;
+  const id = wholeIdOf(record?.id);
+  return PlatformPageRoute(() => newsDetailScreen({ content: record }), { address: id ? `/news/${id}` : undefined });
+});

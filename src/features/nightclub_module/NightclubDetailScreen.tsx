@@ -5,6 +5,7 @@ import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { when } from '@/providers/states/stateUnion';
 import { NIGHTCLUB_TAB, nightclubTabOverviewProvider, selectStoreIdProvider } from '@/providers/stores/nightclubDetailHolders';
+import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingBanner } from '@/widgets/loading/LoadingBanner';
@@ -81,7 +82,7 @@ export function NightclubDetailScreen() {
 
   return (
     <View style={styles.page} testID="nightclubDetail.screen">
-      <AppBarWidget testID="nightclubDetail.appBar" title={state.kind === 'data' ? (state.data.name ?? '') : ''} />
+      <AppBarWidget testID="nightclubDetail.appBar" title={(state.kind === 'data' && state.data.name) || textOf(lang, 'commonNightclub').toUpperCase()} />
       <ScrollView style={styles.page} alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} testID="nightclubDetail.scroll">
         {when(state, {
           init: () => null,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { wholeIdOf } from '@/utils/wholeId';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { PlatformPageRoute, TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
@@ -20,8 +21,11 @@ export interface StorePageData {
   store_name?: string;
 }
 
-/** The store page; the store it shows is the one selected when it opened. */
-export const nightclubDetailScreenRoute = defineRoute<undefined>('NightclubDetailScreen', () => PlatformPageRoute(() => nightclubDetailScreen({})));
+/** The store page; the store it shows is the one selected when it opened, whose id is its route data (for its address). */
+export const nightclubDetailScreenRoute = defineRoute<number | undefined>('NightclubDetailScreen', (id) => {
+  const whole = wholeIdOf(id);
+  return PlatformPageRoute(() => nightclubDetailScreen({}), { address: whole ? `/store/${whole}` : undefined });
+});
 
 /** The menu's full-screen viewer over the store page. */
 export const foodMenuModalRoute = defineRoute<FoodMenuModalFullScreenProps>('FoodMenuModalFullScreen', (props): ReturnType<typeof TransparentRoute> =>

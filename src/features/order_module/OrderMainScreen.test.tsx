@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { orderIdProvider } from '@/providers/orderIdProvider';
 import { textOf } from '@/utils/fallbackTexts';
 import { appStore } from '@/providers/store';
@@ -15,9 +16,15 @@ import { ticketUnitOf } from './order_detail/orderDetailTexts';
 let backEnd: TestBackEnd;
 /** Set, the next order list answer is a 503 in the back end's error form. */
 let failNextList = false;
+/** Set, the next cart post is refused in the back end's error form. */
+let refuseCart = false;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
     app.addHook('onRequest', async (req, reply) => {
+      if (refuseCart && req.method === 'POST' && req.url === '/api/carts') {
+        refuseCart = false;
+        return reply.code(409).send({ error: { type: 'Conflict', code: 409, message: 'This order can no longer be paid', field: null, line: null } });
+      }
       if (!failNextList || !/\/orders(\?|$)/.test(req.url)) return;
       failNextList = false;
       return reply.code(503).send({ error: { type: 'Unavailable', code: 503, message: 'Down for a moment', field: null, line: null } });
@@ -27,7 +34,9 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 
 async function openOrders() {
-  await signIn(backEnd, connectApp(backEnd.apiUrl), 1003);
+  const storage = connectApp(backEnd.apiUrl);
+  await signIn(backEnd, storage, 1003);
+  await storage.setProfileLocal(JSON.stringify(GetUserProfileData.toJson(GetUserProfileData.make({ id: 1003 }))));
   await mountNavigator();
   await openRoute(orderMainScreenRoute);
   await screen.findByTestId(`orders.row.${SEED_ORDER_IDS.promptPay}`);
@@ -57,6 +66,16 @@ describe('MY Purchases', () => {
     expect(screen.queryByTestId(`orders.row.${I.otherMethod}.countdown`)).toBeNull();
     // Out of time: the timeout text (none loaded here), never the back end's "waiting".
     expect(screen.getByTestId(`orders.row.${I.unpaidTimedOut}.status`)).toHaveTextContent(/^Status :\s*$/);
+  });
+
+  it("shows a refused pay-again's message over the list, which stays", async () => {
+    await openOrders();
+    refuseCart = true;
+    await tap(`orders.row.${SEED_ORDER_IDS.failedWithTime}.pill`);
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('This order can no longer be paid');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+    expect(screen.getByTestId(`orders.row.${SEED_ORDER_IDS.failedWithTime}`)).toBeTruthy();
   });
 
   it('lists a tab afresh and opens an order by its kind', async () => {

@@ -17,6 +17,8 @@ import { LoadingList } from '@/widgets/loading/LoadingList';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
+import { usePageFocused } from '@/zarv_navigate/pageContext';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
 import { createCartProvider } from './states/createCartNotifier';
@@ -42,6 +44,9 @@ export function OrderMainScreen() {
   };
   const refresh = () => void notifier.getMyOrders({ isClear: true }).catch(handleZoneError);
   useRetryOnEnter(state.kind === 'error', refresh);
+  // A pay-again refused while an order's page lies over this one shows there.
+  const focused = usePageFocused();
+  useSaveErrorPage(createCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase(), { coveredBy: () => !focused });
 
   return (
     <View style={styles.page} testID="orders">

@@ -48,7 +48,8 @@ export function VivudOrizDetailScreen() {
     <View style={styles.page} testID="passport">
       <AppBarWidget testID="passport.bar" title={textOf(lang, 'vaccineTitle').toUpperCase()} onTap={onTapBack} />
       <VaccineDetailTabBar />
-      <ScrollView style={styles.list} onScroll={loadMore} scrollEventThrottle={16} testID="passport.list">
+      {/* The history's rows hold no control, so the list itself takes the keyboard's focus to scroll. */}
+      <ScrollView style={styles.list} onScroll={loadMore} scrollEventThrottle={16} tabIndex={0} aria-label={textOf(lang, 'vaccineTitle').toUpperCase()} testID="passport.list">
         {tab === 0 ? <VaccineDetailQrCode /> : <VaccineDetailHistory />}
       </ScrollView>
     </View>

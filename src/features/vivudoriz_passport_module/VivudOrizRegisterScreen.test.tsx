@@ -99,15 +99,28 @@ describe('the passport form', () => {
     expect(await closed).toBe('update');
   });
 
-  it('closes the loading dialog on a refused send and shows why, keeping the form', async () => {
-    await openFormAs(REFUSED);
+  it('closes the loading dialog on a refused send and shows why; closing it returns to the filled form, whose retry sends what is on screen', async () => {
+    const { closed } = await openFormAs(REFUSED);
     files.set(PHOTO_PATH, new TextEncoder().encode('<svg/>'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('passportForm.lastName'), 'Srisukjai'));
     await tap('passportForm.evidence');
     await waitFor(() => expect(isEnabled()).toBe(true));
     await tap('passportForm.next');
     await screen.findByTestId('fullPageError.message');
     expect(ZarvNavigate.instance.topPath).toBe('FullPageError');
     expect(ZarvNavigate.instance.pathStack).toEqual(['VivudOrizRegisterScreen']);
+
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('VivudOrizRegisterScreen'));
+    expect(['firstName', 'lastName'].map((field) => screen.getByTestId(`passportForm.${field}`).props.value)).toEqual(['Mali', 'Srisukjai']);
+    files.set(PHOTO_PATH, PHOTO);
+    await tap('passportForm.next');
+    await screen.findByTestId('successFullScreen');
+    expect(sent.map((s) => s.body)).toEqual([
+      expect.objectContaining({ last_name: 'Srisukjai', evidence: { name: 'dose.jpg', image: 'PHN2Zy8+' } }),
+      { action: 'update', first_name: 'Mali', last_name: 'Srisukjai', vaccines_received: [7301, 7302], evidence: { name: 'dose.jpg', image: '/9j/4A==' } },
+    ]);
+    expect(await closed).toBe('update');
   });
 
   it('offers rows up to the dose limit and no further', async () => {

@@ -13,7 +13,6 @@ import {
   agentInprogressWithDrawStatusProvider,
   agentWithDrawDataProvider,
   agentWithdrawAmountProvider,
-  agentWithdrawSendingProvider,
 } from './agentDetailState';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -54,7 +53,7 @@ describe('the agent notifier', () => {
     appStore().set(agentWithdrawAmountProvider, '500');
     const first = notifier.withdraw();
     const second = notifier.withdraw();
-    expect(appStore().get(agentWithdrawSendingProvider)).toBe(true);
+    expect(notifier.saveState.kind).toBe('loading');
     await settle();
     answer({ data: { status: true } });
     expect([await first, await second]).toEqual([true, false]);
@@ -62,7 +61,7 @@ describe('the agent notifier', () => {
     expect([appStore().get(agentWithdrawAmountProvider), appStore().get(agentBankAccountStatusProvider), appStore().get(agentDetailDataProvider)]).toEqual(['', false, undefined]);
     // The withdrawal in progress stays until the next load tells otherwise.
     expect(appStore().get(agentWithDrawDataProvider)?.id).toBe(9);
-    expect(appStore().get(agentWithdrawSendingProvider)).toBe(false);
+    expect(notifier.saveState.kind).toBe('data');
   });
 
   it('reports a refused withdrawal as the error and takes the next confirm', async () => {
@@ -72,7 +71,7 @@ describe('the agent notifier', () => {
     await settle();
     appStore().set(agentWithdrawAmountProvider, '500');
     expect(await notifier.withdraw()).toBe(false);
-    expect(notifier.state).toMatchObject({ kind: 'error', reason: 'บัญชีอยู่ระหว่างตรวจสอบ' });
+    expect([notifier.state.kind, notifier.saveState]).toMatchObject(['data', { kind: 'error', reason: 'บัญชีอยู่ระหว่างตรวจสอบ' }]);
     expect(await notifier.withdraw()).toBe(true);
   });
 

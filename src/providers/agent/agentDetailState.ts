@@ -1,5 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
+import { NetworkException } from '@/domain/api/networkException';
 import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import type { GetAgentDetailData, GetAgentWithdrawDataRecord, GetAgentWithdrawSettingData } from '@/models/agent/agentEntities';
 import { BaseState } from '@/providers/states/baseState';
@@ -23,7 +24,6 @@ export const agentTextFieldStatusProvider = holder(false);
 /** The amount field's text, in baht. */
 export const agentWithdrawAmountProvider = holder('');
 /** A withdrawal is on its way: the confirm button takes no second tap. */
-export const agentWithdrawSendingProvider = holder(false);
 
 const UNDER_REVIEW = 1;
 const IN_PROGRESS_QUERY = { status: 'waiting,pending', page: 1, limit: 1, sort: 'desc', order: 'id' };
@@ -89,17 +89,14 @@ export class AgentDetailNotifier extends StateNotifier<State> {
    * one is on its way sends nothing.
    */
   async withdraw(): Promise<boolean> {
-    if (this.store.get(agentWithdrawSendingProvider)) return false;
-    this.store.set(agentWithdrawSendingProvider, true);
-    try {
-      const amount = Number.parseInt(this.store.get(agentWithdrawAmountProvider), 10);
-      const answer = await this.guarded(async () => (await this.repository()).withdraw(amount));
-      if (!answer?.data) return false;
-      this.setInvalidate();
-      return true;
-    } finally {
-      this.store.set(agentWithdrawSendingProvider, false);
-    }
+    const amount = Number.parseInt(this.store.get(agentWithdrawAmountProvider), 10);
+    // A refusal is the save's error: the agent on the confirmation page stays as it was.
+    const saved = await this.runSave(async () => {
+      if (!(await this.repository().withdraw(amount)).data) throw NetworkException.format('withdrawal answered without data');
+    });
+    if (!saved) return false;
+    this.setInvalidate();
+    return true;
   }
 
   /** After a withdrawal: the withdrawal state holders back to their start. */
@@ -130,7 +127,6 @@ export function resetAgentState(store: Store): void {
   clearStatetAgentDetail(store);
   store.set(agentBankDocumentStatusProvider, false);
   store.set(agentWithDrawDataProvider, undefined);
-  store.set(agentWithdrawSendingProvider, false);
 }
 
 export const readAgentDetail = (store: Store) => readNotifier(agentDetailProvider, store);

@@ -27,7 +27,8 @@ export function AppBarFrame({ left, title, right, rule, testID }: AppBarFramePro
   const { top } = useSafeAreaInsets();
   // A narrow window has room for a smaller title only.
   const narrow = useNarrowWindow();
-  useScreenTitle(title, title !== '');
+  // An empty title names the page nothing; a page that names itself does so after its bar, so its name wins.
+  useScreenTitle(title);
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={styles.row}>

@@ -23,7 +23,7 @@ export function LevelStatusBarWidget() {
   const [reached, end] = splitExpText(level.expText);
   return (
     <View style={styles.flex}>
-      <AppPressable onPress={() => statusBarActionsSlot.get().openRirevEvIrez()} label={`${level.levelTitle} ${level.expText}`} style={styles.pill} testID="levelStatusBar">
+      <AppPressable onPress={() => statusBarActionsSlot.get().openRirevEvIrez()} style={styles.pill} testID="levelStatusBar">
         {new AssetGenImage(level.levelImage).image({ width: 27, height: 35, fit: 'scaleDown' })}
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={1}>

@@ -2,6 +2,8 @@ import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { bannerLabel } from '@/widgets/banner/bannerLabel';
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -25,6 +27,7 @@ const ratioOf = (image: BannerImage) => (image.tag === 'logo' ? 2.0 : 0);
  */
 export function BannerToModal({ images, testID = 'bannerToModal' }: BannerToModalProps) {
   const store = useStore();
+  const lang = useLanguage();
   const [current, setCurrent] = useState(0);
   const carousel = useRef<PagedCarouselHandle>(null);
   const count = images.length;
@@ -51,7 +54,7 @@ export function BannerToModal({ images, testID = 'bannerToModal' }: BannerToModa
         initialPage={current}
         onPageChanged={onPageChanged}
         renderPage={(index) => (
-          <AppPressable style={styles.page} onPress={() => void onTap()} testID={`${testID}.page.${index}`}>
+          <AppPressable style={styles.page} onPress={() => void onTap()} label={bannerLabel(images[index], index, count, lang)} testID={`${testID}.page.${index}`}>
             <ConcertLandscapeCard current={index === current} image={images[index]} radius={0} ratio={ratioOf(images[index])} testID={`${testID}.card.${index}`} />
           </AppPressable>
         )}

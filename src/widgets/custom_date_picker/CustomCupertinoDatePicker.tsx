@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
+import { useLanguage } from '@/providers/localization/languageProvider';
+import { textOf } from '@/utils/fallbackTexts';
 import { formatDateTime } from '@/utils/dateTimeText';
 import { deepEqual } from '@/utils/deepEqual';
 import { AppText } from '@/widgets/AppText';
@@ -45,6 +47,7 @@ export function CustomCupertinoDatePicker({
   testID = 'datePicker',
 }: CustomCupertinoDatePickerProps) {
   const locale = useWatch(localeProvider);
+  const lang = useLanguage();
   const [start] = useState(() => startWheelDate(initialDateTime ?? new Date(), minimumYear, maximumYear));
   const selection = useRef<WheelDate>(start);
   // The grey days follow the month shown when the wheels last stopped.
@@ -96,6 +99,7 @@ export function CustomCupertinoDatePicker({
         flexGrow={1}
         onScrollStart={() => started('day')}
         onScrollEnd={() => stopped('day')}
+        name={textOf(lang, 'a11yDay')}
         testID={`${testID}.day`}
       />
       <WheelColumn
@@ -106,6 +110,7 @@ export function CustomCupertinoDatePicker({
         flexGrow={0}
         onScrollStart={() => started('month')}
         onScrollEnd={() => stopped('month')}
+        name={textOf(lang, 'a11yMonth')}
         testID={`${testID}.month`}
       />
       <WheelColumn
@@ -116,6 +121,7 @@ export function CustomCupertinoDatePicker({
         flexGrow={1}
         onScrollStart={() => started('year')}
         onScrollEnd={() => stopped('year')}
+        name={textOf(lang, 'a11yYear')}
         testID={`${testID}.year`}
       />
       <LabelWidths days={DAY_LABELS} months={months} year="2018" onMeasured={setLabelWidths} />

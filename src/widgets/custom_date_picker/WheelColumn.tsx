@@ -29,12 +29,14 @@ interface WheelColumnProps {
   onScrollEnd: () => void;
   flexBasis: number;
   flexGrow: number;
+  /** Names the wheel (day, month, year). */
+  name: string;
   testID: string;
 }
 
 /** One spinning wheel: a snapping list whose item under the centre band is the selection. */
 export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(function WheelColumn(
-  { labels, initialIndex, isUnavailable, onSelectedItemChanged, onScrollStart, onScrollEnd, flexBasis, flexGrow, testID },
+  { labels, initialIndex, isUnavailable, onSelectedItemChanged, onScrollStart, onScrollEnd, flexBasis, flexGrow, name, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -98,6 +100,9 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(funct
       <Animated.ScrollView
         ref={scroll}
         testID={testID}
+        // The keyboard turns a wheel it has focused with the arrow keys, as a finger does.
+        tabIndex={0}
+        aria-label={name}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
         decelerationRate="fast"

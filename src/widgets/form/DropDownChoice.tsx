@@ -9,6 +9,8 @@ export interface DropDownChoiceProps<T extends string> {
   current: T;
   /** What an entry shows, closed and open alike. */
   renderItem: (option: T) => ReactNode;
+  /** The text an entry shows: the closed box's name holds it after the label, as a voice command says it. */
+  itemText: (option: T) => string;
   onChoose: (option: T) => void;
   /** Names the control for assistive technology. */
   label?: string;
@@ -17,7 +19,7 @@ export interface DropDownChoiceProps<T extends string> {
 }
 
 /** A drop-down of a few entries: closed it shows the current one, open it lists each as one radio choice. */
-export function DropDownChoice<T extends string>({ options, current, renderItem, onChoose, label, testID }: DropDownChoiceProps<T>) {
+export function DropDownChoice<T extends string>({ options, current, renderItem, itemText, onChoose, label, testID }: DropDownChoiceProps<T>) {
   const [open, setOpen] = useState(false);
   const choose = (option: T) => {
     setOpen(false);
@@ -34,7 +36,7 @@ export function DropDownChoice<T extends string>({ options, current, renderItem,
           ))}
         </View>
       ) : (
-        <AppPressable onPress={() => setOpen(true)} expanded={false} label={label} testID={testID}>
+        <AppPressable onPress={() => setOpen(true)} expanded={false} label={label ? `${label}: ${itemText(current)}` : undefined} testID={testID}>
           {renderItem(current)}
         </AppPressable>
       )}

@@ -24,7 +24,7 @@ export function LanguageSwitch({ label, testID = 'login.language' }: { label?: s
   const lang = useLanguage();
   const current = (lang.languageCode ?? 'th') as LanguageCode;
   return (
-    <DropDownChoice options={LANGUAGES} current={current} renderItem={(code) => <LanguageItem code={code} />} onChoose={(code) => onChangeLanguage(code)} label={label} testID={testID} />
+    <DropDownChoice options={LANGUAGES} current={current} renderItem={(code) => <LanguageItem code={code} />} itemText={(code) => code.toUpperCase()} onChoose={(code) => onChangeLanguage(code)} label={label} testID={testID} />
   );
 }
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
-import { agentDetailProvider, agentSettingProvider, agentWithdrawAmountProvider, agentWithdrawSendingProvider } from '@/providers/agent/agentDetailState';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { agentDetailProvider, agentSettingProvider, agentWithdrawAmountProvider } from '@/providers/agent/agentDetailState';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 import { handleZoneError } from '@/services/guardedZone';
@@ -14,6 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { FullLoading } from '@/widgets/loading/FullLoading';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -29,7 +30,8 @@ export function AgentWithDrawConfirmScreen() {
   const [state, notifier] = useWatchNotifier(agentDetailProvider);
   const amountField = useWatch(agentWithdrawAmountProvider);
   const rules = withdrawRulesOf(useWatch(agentSettingProvider));
-  const sending = useWatch(agentWithdrawSendingProvider);
+  const sending = useSaveState(agentDetailProvider).kind === 'loading';
+  useSaveErrorPage(agentDetailProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   const [opened] = useState(() => new Date());
   const figures = confirmationFigures(amountField, rules);
   // The bar has no title: the page is named by its question.

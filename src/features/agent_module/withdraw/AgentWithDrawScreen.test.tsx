@@ -12,14 +12,24 @@ import { agentDetailScreenRoute, agentWithDrawScreenRoute } from '../routes';
 const AGENT = 1003;
 let posted = 0;
 let settingsAsked = 0;
+/** Set, the next withdrawal is refused in the back end's error form. */
+let refuseWithdrawal = false;
 let backEnd: TestBackEnd;
-beforeAll(async () => {
-  backEnd = await startTestBackEnd((app) =>
-    app.addHook('onRequest', async (req) => {
-      if (req.method === 'POST' && req.url.startsWith('/api/agents/withdraw')) posted += 1;
+const startBackEnd = () =>
+  startTestBackEnd((app) =>
+    app.addHook('onRequest', async (req, reply) => {
+      if (req.method === 'POST' && req.url.startsWith('/api/agents/withdraw')) {
+        posted += 1;
+        if (refuseWithdrawal) {
+          refuseWithdrawal = false;
+          return reply.code(422).send({ error: { type: 'ValidationError', code: 422, message: 'The account is in review', field: null, line: null } });
+        }
+      }
       if (req.url.includes('key=agent_withdrawal_settings')) settingsAsked += 1;
     }),
   );
+beforeAll(async () => {
+  backEnd = await startBackEnd();
 });
 afterAll(() => backEnd.close());
 
@@ -80,4 +90,41 @@ describe('the withdrawal', () => {
     else expect(screen.queryByTestId('agentProfile.review')).toBeNull();
     if (remark) expect(screen.getByTestId('agentProfile.remark')).toHaveTextContent(remark);
   });
+});
+
+describe('a refused withdrawal', () => {
+  // A back end of its own: the other tests leave this agent a withdrawal in progress.
+  let shared: TestBackEnd;
+  beforeAll(async () => {
+    shared = backEnd;
+    backEnd = await startBackEnd();
+  });
+  afterAll(async () => {
+    await backEnd.close();
+    backEnd = shared;
+  });
+
+  it('closes the error onto the filled confirmation, whose confirm sends it again', async () => {
+    posted = 0;
+    await signInAs(AGENT);
+    await mountNavigator();
+    clearStatetAgentDetail(appStore());
+    await openRoute(agentWithDrawScreenRoute);
+    await screen.findByTestId('withdraw.bank.number');
+    await act(async () => void fireEvent.changeText(amountField(), '500'));
+    await tap('withdraw.continue');
+    await screen.findByTestId('withdrawConfirm.net');
+    refuseWithdrawal = true;
+    await tap('withdrawConfirm.confirm');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('The account is in review');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+    expect(screen.getByTestId('withdrawConfirm.net')).toHaveTextContent('฿480');
+    expect(screen.queryByTestId('withdrawHistory.list')).toBeNull();
+
+    await tap('withdrawConfirm.confirm');
+    await screen.findByTestId('withdrawHistory.list');
+    expect(posted).toBe(2);
+  });
+
 });

@@ -48,7 +48,7 @@ describe('routing one link', () => {
     ['the attribution path without scheme or host', 'concert/123', [[concertDetailScreenRoute.buildPath(), { id: 123, cover: undefined }]], {}],
     ['a concert id that is not a number', `https://${HOST}/concert/x12`, [], {}],
     ['a concert id of 0', 'concert/0', [], {}],
-    ['a nightclub', 'store/7', [[nightclubDetailScreenRoute.buildPath(), undefined]], {}],
+    ['a nightclub', 'store/7', [[nightclubDetailScreenRoute.buildPath(), 7]], {}],
     ['a nightclub id below 0', 'store/-7', [], {}],
     ['a voucher', 'voucher/40', [[voucherDetailScreenRoute.buildPath(), 40]], {}],
     ['a merchandise item', 'merchandise/501', [[merchandiseDetailScreenRoute.buildPath(), '501']], {}],
@@ -72,7 +72,7 @@ describe('routing one link', () => {
     await settle(0);
 
     expect(opened()).toEqual(pages);
-    // The store page takes no data: the store it shows is the one selected.
+    // The store page shows the store selected; its id goes along for the page's address.
     if (pages.length && pages[0][0] === nightclubDetailScreenRoute.buildPath()) expect(appStore().get(selectStoreIdProvider)).toBe('7');
     expect(await storage.getAgentCode()).toBe(agent);
     expect(await storage.getReferCode()).toBe(refer);

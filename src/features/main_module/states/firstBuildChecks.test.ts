@@ -107,7 +107,7 @@ describe('the pending sign-in task', () => {
     await jest.advanceTimersByTimeAsync(500);
     await task;
 
-    expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[nightclubDetailScreenRoute]]);
+    expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls).toEqual([[nightclubDetailScreenRoute, { data: 103 }]]);
     expect(appStore().get(selectStoreIdProvider)).toBe('103');
   });
 });

@@ -107,7 +107,7 @@ describe("the popup's target", () => {
     ['a concert', 'concert', '12', false, [[concertDetailScreenRoute.buildPath(), { id: 12, cover: undefined }]]],
     ['a concert id that is not a number', 'concert', '12a', false, []],
     ['a voucher', 'voucher', '40', false, [[voucherDetailScreenRoute.buildPath(), 40]]],
-    ['a nightclub', 'organizer', '7', false, [[nightclubDetailScreenRoute.buildPath(), undefined]]],
+    ['a nightclub', 'organizer', '7', false, [[nightclubDetailScreenRoute.buildPath(), 7]]],
     ['a merchandise item', 'merchandise', '501', false, [[merchandiseDetailScreenRoute.buildPath(), '501']]],
     ['a content', 'content', '31', false, [[newsDetailScreenRoute.buildPath(), expect.objectContaining({ id: 31 })]]],
     ['no type', undefined, '12', false, []],
@@ -121,7 +121,7 @@ describe("the popup's target", () => {
     const close = jest.fn();
     await onClickContent(banner(9, type, target), appStore(), close);
     expect(opened()).toEqual(pages);
-    // The store page takes no data: the store it shows is the one selected.
+    // The store page shows the store selected; its id goes along for the page's address.
     if (pages.length && pages[0][0] === nightclubDetailScreenRoute.buildPath()) expect(appStore().get(selectStoreIdProvider)).toBe('7');
     expect(close).toHaveBeenCalledTimes(1);
   });

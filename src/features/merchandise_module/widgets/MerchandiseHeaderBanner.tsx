@@ -21,13 +21,14 @@ export function MerchandiseHeaderBanner({ data }: { data: GetMerchandiseDetailDa
         <AppImage key={selectedImageIndex} image={vlmResize.getImage(images[selectedImageIndex], { ratio: 1 })} fit="cover" alt={name} style={StyleSheet.absoluteFill} />
         {data.soldoutStatus === true && <SoldOutStrip height={40} />}
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+      {/* The picture shown large is one of them: the thumbnails are its radio choices. */}
+      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false} role="radiogroup" aria-label={name}>
         {images.map((image, index) => (
           <AppPressable
             key={`${image.id ?? ''}-${index}`}
-            role="tab"
+            role="radio"
             label={`${name} ${index + 1}`}
-            selected={index === selectedImageIndex}
+            checked={index === selectedImageIndex}
             onPress={() => setSelectedImageIndex(index)}
             style={[styles.thumb, index === selectedImageIndex && styles.chosen]}
             testID={`merchandiseDetail.thumb.${index}`}

@@ -44,7 +44,6 @@ export function productItem(product: GetMerchandiseDataRecord, lang: Readonly<La
     <AppPressable
       key={product.id}
       onPress={() => navigateToMerchandiseDetail(String(product.id))}
-      label={soldOut ? `${name}, SOLD OUT` : name}
       style={{ width }}
       testID={`merchandiseProduct.${product.id}`}
     >

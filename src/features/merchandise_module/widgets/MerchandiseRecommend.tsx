@@ -36,7 +36,6 @@ function Card({ highlight, index }: { highlight: GetMerchandiseRecommendedDataRe
   return (
     <AppPressable
       onPress={() => navigateToMerchandiseDetail(String(highlight.id))}
-      label={soldOut ? `${name}, SOLD OUT` : name}
       style={styles.card}
       testID={`merchandiseRecommend.card.${index}`}
     >

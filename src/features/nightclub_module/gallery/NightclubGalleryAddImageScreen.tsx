@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { isLoginProvider } from '@/providers/flowAuthenState';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmResize } from '@/services/resizeImageService';
@@ -13,7 +13,6 @@ import { AppText } from '@/widgets/AppText';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppImage } from '@/widgets/images/AppImage';
-import { FullLoading } from '@/widgets/loading/FullLoading';
 import { showBottomSheetPhoto } from '@/widgets/modals/BottomSheetPhoto';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
@@ -34,13 +33,13 @@ export function NightclubGalleryAddImageScreen({ storeId, storeName }: { storeId
   const tile = { width: width / 3.3185, height: width / 3.3185 };
   const upload = () => void notifier.uploadImage(storeId);
   const logo = store.images?.logo;
-  const showForm = signedIn && (state.kind === 'data' || state.kind === 'error');
+  const saving = useSaveState(nightClubGalleryAddImageProvider);
+  const showForm = signedIn && state.kind === 'data';
   return (
     <View style={styles.page} testID="galleryAdd">
       <AppBarRightCloseButtonWidget testID="galleryAdd.bar" title={textOf(lang, 'addPhotoTitle').toUpperCase()} onClose={() => ZarvNavigate.instance.pop()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical>
-        {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'error' && <SectionErrorRetry message={state.reason} onRetry={upload} testID="galleryAdd.error" />}
+        {saving.kind === 'error' && <SectionErrorRetry message={saving.reason} onRetry={upload} testID="galleryAdd.error" />}
         {showForm && (
           <>
             <View style={styles.logo}>{logo ? <AppImage image={vlmResize.getImage(pictureMap(logo))} fit="cover" alt="" style={StyleSheet.absoluteFill} /> : Assets.images.iconGuestAvatar.svg({ height: 80 })}</View>
@@ -65,7 +64,9 @@ export function NightclubGalleryAddImageScreen({ storeId, storeName }: { storeId
           </>
         )}
       </ScrollView>
-      {showForm && state.kind === 'data' && <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={files.length > 0} onTap={() => files.length > 0 && upload()} testID="galleryAdd.confirm" />}
+      {showForm && saving.kind !== 'error' && (
+        <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={files.length > 0} busy={saving.kind === 'loading'} onTap={() => files.length > 0 && upload()} testID="galleryAdd.confirm" />
+      )}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'jotai';
+import { useState } from 'react';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmStyle } from '@/styles/appStyle';
@@ -31,18 +32,21 @@ export function CreateReviewScreen() {
     store.set(reviewTextProvider, value);
     notifier.validate();
   };
+  const [leftOut, setLeftOut] = useState(0);
   const pick = async () => {
     const picked = await pickReviewPhotos(store.get(imagesReviewProvider).length);
-    if (picked.length) store.set(imagesReviewProvider, [...store.get(imagesReviewProvider), ...picked]);
+    setLeftOut(picked.leftOut);
+    if (picked.photos.length) store.set(imagesReviewProvider, [...store.get(imagesReviewProvider), ...picked.photos]);
   };
+  const saving = useSaveState(createReviewProvider);
   const save = () => void notifier.createReview();
   return (
     <View style={styles.page} testID="createReview">
       <AppBarRightCloseButtonWidget testID="createReview.bar" title={textOf(lang, 'commonReview').toUpperCase()} onClose={() => ZarvNavigate.instance.pop()} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'error' && <SectionErrorRetry message={state.reason} onRetry={save} testID="createReview.error" />}
-        {(state.kind === 'data' || state.kind === 'error') && (
+        {saving.kind === 'error' && <SectionErrorRetry message={saving.reason} onRetry={save} testID="createReview.error" />}
+        {state.kind === 'data' && (
           <ReviewForm
             store={shop}
             lang={lang}
@@ -57,11 +61,14 @@ export function CreateReviewScreen() {
             hint="shareUsExperience"
             photos={photos.map(pickedPhotoAddress)}
             onPick={() => void pick()}
+            leftOut={leftOut}
             onRemove={(index) => store.set(imagesReviewProvider, photos.filter((_, i) => i !== index))}
           />
         )}
       </ScrollView>
-      {state.kind === 'data' && <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} onTap={() => active && save()} testID="createReview.confirm" />}
+      {state.kind === 'data' && saving.kind !== 'error' && (
+        <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} busy={saving.kind === 'loading'} onTap={() => active && save()} testID="createReview.confirm" />
+      )}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'jotai';
+import { useState } from 'react';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmStyle } from '@/styles/appStyle';
@@ -29,20 +30,17 @@ export function EditReviewScreen({ reviewId }: { reviewId: unknown }) {
   const text = useWatch(reviewTextProvider);
   const photos = useWatch(imageReviewWithTypeProvider);
   const active = useWatch(createReviewIsActiveProvider);
+  const saving = useSaveState(editReviewProvider(wholeIdOf(reviewId)));
   const save = () => void notifier.updateReview();
-  const showForm = state.kind === 'data' || (state.kind === 'error' && notifier.formLoaded);
+  const [leftOut, setLeftOut] = useState(0);
   return (
     <View style={styles.page} testID="editReview">
       <AppBarRightCloseButtonWidget testID="editReview.bar" title={textOf(lang, 'commonReview').toUpperCase()} onClose={() => ZarvNavigate.instance.pop()} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'error' &&
-          (notifier.formLoaded ? (
-            <SectionErrorRetry message={state.reason} onRetry={save} testID="editReview.error" />
-          ) : (
-            <LoadErrorRetry message={state.reason} onRetry={() => void notifier.initial()} testID="editReview.loadError" />
-          ))}
-        {showForm && (
+        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={() => void notifier.initial()} testID="editReview.loadError" />}
+        {saving.kind === 'error' && <SectionErrorRetry message={saving.reason} onRetry={save} testID="editReview.error" />}
+        {state.kind === 'data' && (
           <ReviewForm
             store={shop}
             lang={lang}
@@ -58,12 +56,20 @@ export function EditReviewScreen({ reviewId }: { reviewId: unknown }) {
             }}
             hint="reviewWriteShort"
             photos={photos.map((photo) => (photo.type === 'network' ? photo.url : pickedPhotoAddress(photo.file)))}
-            onPick={() => void pickReviewPhotos(photos.length).then((picked) => notifier.addPhotos(picked))}
+            onPick={() =>
+              void pickReviewPhotos(photos.length).then((picked) => {
+                setLeftOut(picked.leftOut);
+                notifier.addPhotos(picked.photos);
+              })
+            }
+            leftOut={leftOut}
             onRemove={(index) => notifier.removeImage(index)}
           />
         )}
       </ScrollView>
-      {state.kind === 'data' && <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} onTap={() => active && save()} testID="editReview.confirm" />}
+      {state.kind === 'data' && saving.kind !== 'error' && (
+        <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} busy={saving.kind === 'loading'} onTap={() => active && save()} testID="editReview.confirm" />
+      )}
     </View>
   );
 }

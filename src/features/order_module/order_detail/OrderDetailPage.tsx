@@ -16,6 +16,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -63,13 +64,15 @@ export function OrderDetailPage({ title, testID, body, withReward, notices }: Or
   const [state] = useWatchNotifier(orderDetailProvider);
   const reload = () => invalidate(orderDetailProvider, store);
   useRetryOnEnter(state.kind === 'error', reload);
+  useSaveErrorPage(createCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   return (
     <View style={styles.page} testID={testID}>
       <AppBarWidget testID={`${testID}.bar`} title={title} />
       {state.kind === 'loading' && <FullLoading />}
       {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={reload} testID={`${testID}.error`} />}
       {state.kind === 'data' && (
-        <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} testID={`${testID}.view`}>
+        // An order may hold no control to move the keyboard into it, so the view itself takes the focus to scroll.
+        <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} tabIndex={0} aria-label={title} testID={`${testID}.view`}>
           <OrderView order={state.data} body={body} withReward={withReward} />
         </ScrollView>
       )}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
+import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { orderIdProvider } from '@/providers/orderIdProvider';
 import { appStore } from '@/providers/store';
 import { clipboard } from '@/services/clipboard';
@@ -10,6 +12,7 @@ import { photoPermissions } from '@/services/photoPermissions';
 import { pictureCapture } from '@/services/pictureCapture';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { SEED_ORDER_IDS, SEED_PAID_ORDER_ID } from '../../../../server/seed/accounts';
 
@@ -17,9 +20,17 @@ import { orderDetailProductScreenRoute, orderDetailScreenRoute } from '../routes
 
 const I = SEED_ORDER_IDS;
 let backEnd: TestBackEnd;
+/** Set, the next cart post is refused in the back end's error form. */
+let refuseCart = false;
 const savedBaseUrl = vlmEndpoint.baseUrl;
 beforeAll(async () => {
-  backEnd = await startTestBackEnd();
+  backEnd = await startTestBackEnd((app) =>
+    app.addHook('onRequest', async (req, reply) => {
+      if (!refuseCart || req.method !== 'POST' || req.url !== '/api/carts') return;
+      refuseCart = false;
+      return reply.code(409).send({ error: { type: 'Conflict', code: 409, message: 'This order can no longer be paid', field: null, line: null } });
+    }),
+  );
   // The payment pictures live on the back end the app talks to.
   Object.assign(vlmEndpoint, { baseUrl: backEnd.apiUrl });
 });
@@ -40,9 +51,17 @@ beforeEach(() => {
   photoPermissions.set({ os: 'ios', apiLevel: () => 0, request: async (list) => list.map(() => photos) });
 });
 
+let storage: KeyValueStorageService;
 async function openOrder(id: number, route = orderDetailScreenRoute) {
-  await signIn(backEnd, connectApp(backEnd.apiUrl), 1003);
+  storage = connectApp(backEnd.apiUrl);
+  await signIn(backEnd, storage, 1003);
   await mountNavigator();
+  await openNext(id, route);
+}
+
+/** Opens the page of order `id` (after closing the one open, if any). */
+async function openNext(id: number, route = orderDetailScreenRoute) {
+  if (ZarvNavigate.instance.topPath) await act(async () => ZarvNavigate.instance.pop());
   appStore().set(orderIdProvider, id);
   await openRoute(route);
   await screen.findByTestId(`${route === orderDetailScreenRoute ? 'orderDetail' : 'orderDetailProduct'}.view`);
@@ -68,7 +87,7 @@ describe('the ticket order page', () => {
     expect(screen.getByTestId('orderDetail.total')).toHaveTextContent('฿5,058');
   });
 
-  it('counts the payment time down and saves the PNG QR code by downloading it into an app file', async () => {
+  it("counts the payment time down and saves the PNG QR code by downloading it into an app file; the next order's page starts without the notice", async () => {
     await openOrder(I.promptPay);
     const timeLeft = await screen.findByTestId('orderDetail.timeLeft');
     expect(timeLeft).toHaveTextContent(/^\d\d : \d\d : \d\d$/);
@@ -76,6 +95,20 @@ describe('the ticket order page', () => {
     await waitFor(() => expect(saved.download).toHaveBeenCalledTimes(1));
     expect(saved.download.mock.calls[0]).toEqual([expect.stringMatching(new RegExp(`^${backEnd.apiUrl}/users/orders/${I.promptPay}/payment/.+/qr\\.png$`)), 'payment.png']);
     expect(await screen.findByTestId('orderDetail.saved')).toHaveTextContent('DOWNLOAD IMAGE SUCCESS');
+    await openNext(I.bill);
+    expect(shown('orderDetail.saved')).toBe(false);
+  });
+
+  it("shows a refused pay-again's message over the order's page, which stays", async () => {
+    await openOrder(I.failedWithTime);
+    await storage.setProfileLocal(JSON.stringify(GetUserProfileData.toJson(GetUserProfileData.make({ id: 1003 }))));
+    refuseCart = true;
+    await screen.findByTestId('orderDetail.payAgainButton');
+    await tap('orderDetail.payAgainButton');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('This order can no longer be paid');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+    expect(shown('orderDetail.payAgain')).toBe(true);
   });
 
   it('saves nothing and opens the settings when photo access is refused', async () => {
@@ -125,6 +158,8 @@ describe('the merchandise order page', () => {
     await tap('orderDetail.copyTracking');
     expect(copied.mock.calls).toEqual([['TH1234567890']]);
     expect(await screen.findByTestId('orderDetailProduct.copied')).toBeTruthy();
+    await openNext(I.toReceive, orderDetailProductScreenRoute);
+    expect(shown('orderDetailProduct.copied')).toBe(false);
   });
 
   it('shows no shipping block for an order without shipping', async () => {

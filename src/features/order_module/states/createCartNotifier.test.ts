@@ -104,7 +104,7 @@ describe('paying again', () => {
 
   it('publishes the error of an order it cannot load, and opens nothing', async () => {
     await payAgain(424242);
-    expect(readNotifier(createCartProvider).state).toMatchObject({ kind: 'error' });
+    expect(readNotifier(createCartProvider).saveState).toMatchObject({ kind: 'error' });
     expect(posted).toEqual([]);
     expect(bridge.sent).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('paying again', () => {
 
     await payAgain(9);
 
-    expect(readNotifier(createCartProvider).state).toMatchObject({ kind: 'error' });
+    expect(readNotifier(createCartProvider).saveState).toMatchObject({ kind: 'error' });
     expect(posted).toEqual([]);
     expect(bridge.sent).toEqual([]);
   });

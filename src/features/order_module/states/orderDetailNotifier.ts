@@ -8,7 +8,7 @@ import { orderIdProvider } from '@/providers/orderIdProvider';
 import { BaseState } from '@/providers/states/baseState';
 import { DetailLoadNotifier } from '@/providers/states/detailLoadNotifier';
 import { notifierProvider } from '@/providers/stateNotifier';
-import { holder, type Store } from '@/providers/store';
+import { autoDisposeHolder, holder, type Store } from '@/providers/store';
 
 import { displayStatusOf } from './orderRules';
 import { readingOf, type ClockReading } from './paymentClock';
@@ -18,8 +18,9 @@ export const orderStatusProvider = holder(0);
 /** The server clock the detail countdown runs against. */
 export const severTimeStampOrderProvider = holder<ClockReading | undefined>(undefined);
 export const currentOrderDetailLangProvider = holder('th');
-export const saveQRCodeSuccessProvider = holder(false);
-export const copyTrackingNoSuccessProvider = holder(false);
+// The notices' flags go with the page that shows them, so the next order's page starts without them.
+export const saveQRCodeSuccessProvider = autoDisposeHolder(false);
+export const copyTrackingNoSuccessProvider = autoDisposeHolder(false);
 
 /** The order `orderIdProvider` names, with its display status and the server clock set before it shows. */
 export class OrderDetailNotifier extends DetailLoadNotifier<OrderDetailResponseData> {

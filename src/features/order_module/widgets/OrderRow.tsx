@@ -42,35 +42,38 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }
   const testID = `orders.row.${order.id ?? 0}`;
 
   return (
-    <AppPressable onPress={onOpen} label={first?.name ?? ''} style={styles.card} testID={testID}>
-      <View style={styles.top}>
-        <FastCachedImage
-          url={vlmResize.getImage3_4(first?.image as Record<string, unknown> | undefined)}
-          fadeInDuration={0}
-          alt=""
-          style={[styles.image, { width: imageWidth, height: isProduct ? imageWidth : imageWidth / 0.774 }]}
-        />
-        <View style={styles.details}>
-          <AppText style={vlmStyle.text.h2} numberOfLines={2}>
-            {first?.name ?? ''}
-          </AppText>
-          <AppText style={vlmStyle.text.h3}>{priceLine}</AppText>
-          {!isProduct && <AppText style={vlmStyle.text.h3}>{`ID : ${order.orderNo ?? ''}`}</AppText>}
-          <View style={styles.iconLine}>
-            {Assets.images.iconCalendarGreen.svg({ height: 18, color: vlmStyle.colors.white })}
-            <AppText style={[vlmStyle.text.h3, styles.details]}>{first?.showTime?.short ?? ''}</AppText>
+    // The order's part opens it, named by what it shows; the pill beside it is a button of its own, not one inside it.
+    <View style={styles.card}>
+      <AppPressable onPress={onOpen} style={styles.open} testID={testID}>
+        <View style={styles.top}>
+          <FastCachedImage
+            url={vlmResize.getImage3_4(first?.image as Record<string, unknown> | undefined)}
+            fadeInDuration={0}
+            alt=""
+            style={[styles.image, { width: imageWidth, height: isProduct ? imageWidth : imageWidth / 0.774 }]}
+          />
+          <View style={styles.details}>
+            <AppText style={vlmStyle.text.h2} numberOfLines={2}>
+              {first?.name ?? ''}
+            </AppText>
+            <AppText style={vlmStyle.text.h3}>{priceLine}</AppText>
+            {!isProduct && <AppText style={vlmStyle.text.h3}>{`ID : ${order.orderNo ?? ''}`}</AppText>}
+            <View style={styles.iconLine}>
+              {Assets.images.iconCalendarGreen.svg({ height: 18, color: vlmStyle.colors.white })}
+              <AppText style={[vlmStyle.text.h3, styles.details]}>{first?.showTime?.short ?? ''}</AppText>
+            </View>
+            {isProduct && order.shipping?.statusId != null && tracking != null && (
+              <>
+                <AppText style={vlmStyle.text.h3}>{`${lang.shippingName ?? ''} : ${String(order.shippingName ?? '')}`}</AppText>
+                <AppText style={vlmStyle.text.h3}>{`${lang.commonTrackingNo ?? ''} : ${String(tracking)}`}</AppText>
+              </>
+            )}
           </View>
-          {isProduct && order.shipping?.statusId != null && tracking != null && (
-            <>
-              <AppText style={vlmStyle.text.h3}>{`${lang.shippingName ?? ''} : ${String(order.shippingName ?? '')}`}</AppText>
-              <AppText style={vlmStyle.text.h3}>{`${lang.commonTrackingNo ?? ''} : ${String(tracking)}`}</AppText>
-            </>
-          )}
         </View>
-      </View>
-      <AppText style={[vlmStyle.text.h3, { color: statusColour }]} testID={`${testID}.status`}>
-        {`${textOf(lang, 'commonStatus')} : ${statusText}`}
-      </AppText>
+        <AppText style={[vlmStyle.text.h3, { color: statusColour }]} testID={`${testID}.status`}>
+          {`${textOf(lang, 'commonStatus')} : ${statusText}`}
+        </AppText>
+      </AppPressable>
       <View style={styles.rule} />
       <View style={styles.buttons}>
         <AppPressable onPress={pill === 'payAgain' ? onPayAgain : onOpen} label={textOf(lang, pill).toUpperCase()} testID={`${testID}.pill`}>
@@ -78,12 +81,13 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }
         </AppPressable>
         {pill === 'payAgain' && <OrderItemCountDown expiry={order.orderExpiredAt?.value ?? ''} testID={`${testID}.countdown`} />}
       </View>
-    </AppPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal, gap: 8 },
+  open: { gap: 8 },
   top: { flexDirection: 'row', gap: 12 },
   image: { borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, gap: 4 },

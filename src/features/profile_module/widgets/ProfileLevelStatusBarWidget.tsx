@@ -17,7 +17,7 @@ export function ProfileLevelStatusBarWidget() {
   const [reached, end] = splitExpText(level.expText);
   const title = level.levelTitle.toUpperCase();
   return (
-    <AppPressable onPress={() => statusBarActionsSlot.get().openRirevEvIrez()} label={`${title} ${level.expText}`} style={styles.block} testID="profileLevelStatusBar">
+    <AppPressable onPress={() => statusBarActionsSlot.get().openRirevEvIrez()} style={styles.block} testID="profileLevelStatusBar">
       <View style={styles.row}>
         {level.levelImage ? new AssetGenImage(level.levelImage).image({ width: 20, height: 20, fit: 'scaleDown' }) : <ImageNotSupportedIcon size={20} color={vlmStyle.colors.grey} />}
         <AppText style={styles.title} numberOfLines={1}>

@@ -76,7 +76,7 @@ describe('account creation with a password', () => {
     expect(successOpened()).toEqual([{ isVaccine: false }]);
   });
 
-  it('shows the back end\'s message for an address another member holds, and logs the failure', async () => {
+  it("shows the back end's message for an address another member holds, logs the failure, and the retry sends the address typed since", async () => {
     await verifiedMobileForm('891230003', 'member@velmora.test');
 
     await readNotifier(createPasswordStateProvider).userRegister();
@@ -84,6 +84,12 @@ describe('account creation with a password', () => {
     expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว' });
     expect(flow.requestsTo('/users/authen')).toHaveLength(0);
     expect(flow.events()).toContain('Signup Fail');
+    expect(successOpened()).toEqual([]);
+
+    store().set(emailProvider, 'anong@velmora.test');
+    await readNotifier(createPasswordStateProvider).userRegister();
+    expect(flow.requestsTo('/users/register').map((r) => (r.body as { email?: string }).email)).toEqual(['member@velmora.test', 'anong@velmora.test']);
+    expect(successOpened()).toHaveLength(1);
   });
 
   it('takes a registration answer without data as a failure with a message, and signs nobody in', async () => {

@@ -68,12 +68,14 @@ function TextField({ label, holder, node, numeric = false, testID }: TextFieldPr
 
 function PlaceRow({ label, name, onTap, testID }: { label: string; name: string | undefined; onTap: () => void; testID: string }) {
   const lang = useLanguage();
+  const shown = name ?? textOf(lang, 'commonPleaseSelect');
   return (
     <>
       <AppText style={styles.label}>{label}</AppText>
-      <AppPressable onPress={onTap} label={`${label} ${name ?? ''}`} style={[styles.input, styles.place]} testID={testID}>
+      {/* Named by the field, then by what it shows, which a voice command says. */}
+      <AppPressable onPress={onTap} label={`${label}: ${shown}`} style={[styles.input, styles.place]} testID={testID}>
         <AppText style={[vlmStyle.text.h3, styles.placeName, !name && styles.hint]} numberOfLines={1}>
-          {name ?? textOf(lang, 'commonPleaseSelect')}
+          {shown}
         </AppText>
         {Assets.images.iconArrowRight.svg({ height: 16, color: vlmStyle.colors.grey })}
       </AppPressable>

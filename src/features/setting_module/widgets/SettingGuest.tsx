@@ -41,6 +41,7 @@ export function SettingGuest({ standalone }: { standalone: boolean }) {
           options={CURRENCIES}
           current={currency}
           renderItem={(code) => <AppText style={[vlmStyle.text.h3, styles.choice]}>{code}</AppText>}
+          itemText={(code) => code}
           onChoose={(code) => chooseCurrency(store, code)}
           label={currencyLabel}
           testID="setting.currency"

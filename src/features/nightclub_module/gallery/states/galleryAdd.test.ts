@@ -1,6 +1,7 @@
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { imageFiles } from '@/services/imageFiles';
+import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { JPEG_FILES } from '@/testing/jpegFiles';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -39,7 +40,7 @@ afterEach(() => {
 
 
 describe('adding gallery photos', () => {
-  it('sends each photo in turn under its own name with an empty description; a refused one keeps the rest for a retry that sends only those', async () => {
+  it('sends each photo in turn under its own name with an empty description; a refused one keeps the photos on screen for a retry that sends those not stored', async () => {
     refuse = 1;
     const notifier = readNotifier(nightClubGalleryAddImageProvider);
     appStore().set(imageGalleryFilesImageProvider, [
@@ -50,11 +51,15 @@ describe('adding gallery photos', () => {
     await notifier.uploadImage(String(NIGHTCLUB_ID));
     expect(bodies.map((b) => b.file_name)).toEqual(['one.jpg', 'two.jpg']);
     expect(bodies[0]).toEqual({ store_id: String(NIGHTCLUB_ID), file_name: 'one.jpg', file_data: '/9j/4AAQ', description: '' });
-    expect(appStore().get(nightClubGalleryAddImageProvider.state).kind).toBe('error');
+    expect([appStore().get(nightClubGalleryAddImageProvider.state).kind, notifier.saveState.kind]).toEqual(['data', 'error']);
+    expect(appStore().get(imageGalleryFilesImageProvider)).toHaveLength(3);
     expect(ZarvNavigate.instance.navigateTo).not.toHaveBeenCalled();
 
+    // A photo added after the refusal goes with the retry.
+    jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('file:///DCIM/four.jpg');
+    await notifier.openCamera();
     await notifier.uploadImage(String(NIGHTCLUB_ID));
-    expect(bodies.map((b) => b.file_name)).toEqual(['one.jpg', 'two.jpg', 'two.jpg', 'three.jpg']);
+    expect(bodies.map((b) => b.file_name)).toEqual(['one.jpg', 'two.jpg', 'two.jpg', 'three.jpg', 'four.jpg']);
     expect(ZarvNavigate.instance.navigateTo).toHaveBeenCalledWith(nightclubGalleryAddImageSuccessScreenRoute);
   });
 });

@@ -1,15 +1,12 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { NetworkException } from '@/domain/api/networkException';
 import { nightclubRepositoryProvider, type NightClubRepository } from '@/domain/repository/nightClubRepository';
-import { LocaleService } from '@/providers/localization/localeService';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
+import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
 import { notifierProvider, readNotifier, StateNotifier } from '@/providers/stateNotifier';
 import { autoDisposeHolder, type Store } from '@/providers/store';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { photoUploadBody, type PickedPhoto } from '@/services/photoUploadBody';
-import { textOf } from '@/utils/fallbackTexts';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { nightclubGalleryAddImageSuccessScreenRoute } from '../../routes';
@@ -23,8 +20,8 @@ const PREVIEW_RELOAD_DELAY = 300;
 export const imageGalleryFilesImageProvider = autoDisposeHolder<readonly PickedPhoto[]>([]);
 
 /**
- * Adding photos to a store's gallery, one request a photo, one after another. A failure shows its
- * message over the chosen photos; a retry sends only those not stored yet.
+ * Adding photos to a store's gallery, one request a photo, one after another. A refusal shows its
+ * message over the chosen photos, which stay; a retry sends those on screen not stored yet.
  */
 export class NightClubGalleryAddImageNotifier extends StateNotifier<BaseState<string[]>> {
   private readonly repository: NightClubRepository;
@@ -51,29 +48,24 @@ export class NightClubGalleryAddImageNotifier extends StateNotifier<BaseState<st
   }
 
   async uploadImage(storeId: string): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.state = BaseState.loading();
-    const files = this.store.get(imageGalleryFilesImageProvider);
-    try {
-      for (const file of files.slice(this.sent)) {
+    const done = await this.runSave(async () => {
+      // The list only grows, so the photos stored are its first ones.
+      for (const file of this.store.get(imageGalleryFilesImageProvider).slice(this.sent)) {
         const { data, name } = await photoUploadBody(file);
         const answer = await this.repository.saveGallery({ store_id: storeId, file_name: name, file_data: data, description: '' });
-        if (answer.data === undefined) return this.failed(textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong'));
+        if (answer.data === undefined) throw NoData;
         this.sent += 1;
       }
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      return this.failed(failureMessage(error));
-    }
+    }, { messageOf: (error) => (error === NoData ? somethingWentWrong() : failureMessage(error)) });
+    if (!done) return;
     if (!this.disposed) void ZarvNavigate.instance.navigateTo(nightclubGalleryAddImageSuccessScreenRoute);
     const store = this.store;
     setTimeout(() => void readNotifier(nightclubDetailProvider(storeId), store).getStoreGallery(), PREVIEW_RELOAD_DELAY);
   }
-
-  private failed(reason: string): void {
-    if (!this.disposed) this.state = BaseState.error(reason);
-  }
 }
+
+/** Thrown when an upload's answer stored nothing. */
+const NoData = new Error('gallery upload answered without data');
 
 /** The add page's state, made as it opens and dropped with it. */
 export const nightClubGalleryAddImageProvider = notifierProvider(() => BaseState.init<string[]>(), NightClubGalleryAddImageNotifier, { autoDispose: true });

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { nightclubRepositoryProvider } from '@/domain/repository/nightClubRepository';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
@@ -111,25 +112,33 @@ describe('saving a review', () => {
     expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls.some(([route]) => route === nightClubReviewDrinkSuccessScreenRoute)).toBe(rewarded);
   });
 
-  it('a photo failing mid-way keeps the form with its message; the retry sends only the photos not yet stored', async () => {
+  it('a photo failing mid-way keeps the form with its message; the retry saves the text and photos as they now stand', async () => {
     refuseUpload = 1;
-    const notifier = openForm({ id: NIGHTCLUB_ID }, [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
+    const [a, b, c] = [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')];
+    const notifier = openForm({ id: NIGHTCLUB_ID }, [a, b, c]);
     await notifier.createReview();
-    expect(appStore().get(createReviewProvider.state).kind).toBe('error');
+    expect([appStore().get(createReviewProvider.state).kind, notifier.saveState.kind]).toEqual(['data', 'error']);
     expect(ZarvNavigate.instance.pop).not.toHaveBeenCalled();
     expect(posts()).toHaveLength(4);
+    const reviewId = Number(posts()[2].split('/')[3]);
 
+    // Meanwhile the member rewrites the text and takes out the stored photo and the refused one.
+    appStore().set(reviewTextProvider, 'Rewritten after the failure');
+    appStore().set(imagesReviewProvider, [c]);
     sent.length = 0;
     await notifier.createReview();
-    expect(posts()).toEqual([expect.stringMatching(/image$/), expect.stringMatching(/image$/)]);
+    expect(posts()).toEqual([`PUT /users/reviews/${reviewId}`, `DELETE /users/reviews/${reviewId}/image`, `POST /users/reviews/${reviewId}/image`]);
+    expect(sent[0].body).toEqual({ store_id: NIGHTCLUB_ID, description: 'Rewritten after the failure', rating: 4 });
     expect(ZarvNavigate.instance.pop).toHaveBeenCalledWith('create');
+    const stored = (await appStore().get(nightclubRepositoryProvider).getReviewById(String(NIGHTCLUB_ID), reviewId)).data;
+    expect([stored?.description, stored?.images?.length]).toEqual(['Rewritten after the failure', 1]);
   });
 
   it('an answer without an id is a failed save: nothing more is sent and the form stays', async () => {
     answerWithoutId = true;
     const notifier = openForm({ id: NIGHTCLUB_ID }, [photo('a.jpg')]);
     await notifier.createReview();
-    await waitFor(() => expect(appStore().get(createReviewProvider.state).kind).toBe('error'));
+    await waitFor(() => expect(notifier.saveState.kind).toBe('error'));
     expect(posts()).toEqual(['POST /users/reviews']);
   });
 });

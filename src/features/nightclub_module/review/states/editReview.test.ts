@@ -78,7 +78,7 @@ describe('editing a review', () => {
     const notifier = await openEdit(OTHERS);
     await notifier.updateReview();
     expect(sent.map((s) => s.request)).toEqual([`PUT /users/reviews/${OTHERS}`]);
-    expect(state(OTHERS).kind).toBe('error');
+    expect([state(OTHERS).kind, notifier.saveState.kind]).toEqual(['data', 'error']);
     expect(ZarvNavigate.instance.pop).not.toHaveBeenCalled();
   });
 

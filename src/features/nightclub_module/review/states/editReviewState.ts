@@ -14,8 +14,8 @@ import { textOf } from '@/utils/fallbackTexts';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 
-import { uploadReviewPhotos } from './createReviewState';
 import { createReviewIsActiveProvider, ratingReviewProvider, reviewTextProvider, validateReview } from './reviewForm';
+import { notStored, ReviewSaved, syncReviewPhotos } from './reviewSave';
 
 /** A photo of the edit form: stored with the review (its id and address) or picked on the device. */
 export type ImageWithType = { readonly type: 'network'; readonly id: string; readonly url: string } | { readonly type: 'asset'; readonly file: PickedPhoto };
@@ -26,16 +26,13 @@ const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, '
 
 /**
  * The edit page of one of the member's reviews: loads it, then saves the text and rating, removes
- * the stored photos taken out and sends the new ones, all to this review. A retry after a failure
- * sends only the steps not done yet.
+ * the stored photos taken out and sends the new ones, all to this review. A refused save leaves
+ * the form as the member left it; a retry saves what is on screen then, and sends nothing twice.
  */
 export class EditReviewNotifier extends StateNotifier<BaseState<GetReviewDetailData>> {
   private readonly repository: NightClubRepository;
   private removed: string[] = [];
-  private updated = false;
-  private photosSent = 0;
-  /** Set once the review has loaded: a later error is a failed save, shown over the form. */
-  formLoaded = false;
+  private readonly saved = new ReviewSaved();
 
   constructor(
     store: Store,
@@ -65,7 +62,6 @@ export class EditReviewNotifier extends StateNotifier<BaseState<GetReviewDetailD
       if (images.length) this.store.set(imageReviewWithTypeProvider, images.map((image) => ({ type: 'network' as const, id: image.id ?? '', url: image.url ?? '' })));
       this.store.set(reviewTextProvider, answer.data?.description ?? '');
       this.store.set(ratingReviewProvider, answer.data?.rating ?? 0);
-      this.formLoaded = true;
       this.state = BaseState.data(answer.data ?? ({} as GetReviewDetailData));
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
@@ -92,36 +88,25 @@ export class EditReviewNotifier extends StateNotifier<BaseState<GetReviewDetailD
 
   async updateReview(): Promise<void> {
     const reviewId = this.reviewId;
-    if (reviewId === undefined || this.state.kind === 'loading') return;
-    this.state = BaseState.loading();
-    try {
-      if (!this.updated) {
-        const body = { store_id: this.store.get(storeDetailProvider).id, description: this.store.get(reviewTextProvider), rating: this.store.get(ratingReviewProvider) };
-        const answer = await this.repository.updateReview(reviewId, body);
-        if (answer.data === undefined) return this.failed(somethingWentWrong());
-        this.updated = true;
-      }
-      if (this.removed.length) {
-        const answer = await this.repository.deleteImageReview(reviewId, { files: this.removed.map((id) => ({ id })) });
-        if (answer.data === undefined) return this.failed(somethingWentWrong());
-        this.removed = [];
+    if (reviewId === undefined || this.state.kind !== 'data') return;
+    const done = await this.runSave(async () => {
+      const text = this.store.get(reviewTextProvider);
+      const rating = this.store.get(ratingReviewProvider);
+      if (this.saved.changed(text, rating)) {
+        const answer = await this.repository.updateReview(reviewId, { store_id: this.store.get(storeDetailProvider).id, description: text, rating });
+        if (answer.data === undefined) throw notStored('review');
+        this.saved.saved(text, rating);
       }
       const files = this.store.get(imageReviewWithTypeProvider).flatMap((photo) => (photo.type === 'asset' ? [photo.file] : []));
-      if (!(await uploadReviewPhotos(this.repository, reviewId, files, this.photosSent, () => (this.photosSent += 1)))) return this.failed(somethingWentWrong());
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      return this.failed(failureMessage(error));
-    }
-    if (this.disposed) return;
+      await syncReviewPhotos(this.repository, reviewId, files, this.saved, this.removed);
+      this.removed = [];
+    });
+    if (!done || this.disposed) return;
     const lang = LocaleService.instance.languageEntity;
     ZarvNavigate.instance.pop('create');
     void ZarvNavigate.instance.navigateTo(successFullScreenRoute, {
       data: { title: textOf(lang, 'commonReview').toUpperCase(), text: `${textOf(lang, 'nightclubReviewSuccess').toUpperCase()} !` },
     });
-  }
-
-  private failed(reason: string): void {
-    if (!this.disposed) this.state = BaseState.error(reason);
   }
 }
 

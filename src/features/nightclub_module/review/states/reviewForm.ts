@@ -26,8 +26,11 @@ export function validateReview(store: Store): void {
   store.set(createReviewIsActiveProvider, isReviewReady(store.get(reviewTextProvider), store.get(ratingReviewProvider)));
 }
 
-/** Photos chosen in the picker, at most ten with those already in the form; none when cancelled. */
-export async function pickReviewPhotos(alreadyChosen: number): Promise<PickedPhoto[]> {
-  const assets = (await ImagePickerUtils.multiImagePicker(alreadyChosen)) ?? [];
-  return assets.map((asset) => ({ path: imageFiles.get().pathOf(asset) }));
+/**
+ * Pictures chosen in the picker, at most ten with those already in the form, and how many
+ * chosen were left out (videos, and any past the ten); none when cancelled.
+ */
+export async function pickReviewPhotos(alreadyChosen: number): Promise<{ photos: PickedPhoto[]; leftOut: number }> {
+  const { assets, leftOut } = (await ImagePickerUtils.multiImagePicker(alreadyChosen)) ?? { assets: [], leftOut: 0 };
+  return { photos: assets.map((asset) => ({ path: imageFiles.get().pathOf(asset) })), leftOut };
 }

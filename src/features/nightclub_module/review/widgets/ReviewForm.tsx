@@ -40,10 +40,12 @@ export interface ReviewFormProps {
   photos: readonly string[];
   onPick: () => void;
   onRemove: (index: number) => void;
+  /** How many of the last pick were left out (videos, or past the ten): 0 shows nothing. */
+  leftOut?: number;
 }
 
 /** The review form of the write and edit pages: the store, the stars, the text and the photos. */
-export function ReviewForm({ store, lang, rating, onRate, text, onChangeText, onChip, hint, photos, onPick, onRemove }: ReviewFormProps) {
+export function ReviewForm({ store, lang, rating, onRate, text, onChangeText, onChip, hint, photos, onPick, onRemove, leftOut = 0 }: ReviewFormProps) {
   const length = reviewLength(text);
   return (
     <View style={styles.form} testID="reviewForm">
@@ -101,6 +103,11 @@ export function ReviewForm({ store, lang, rating, onRate, text, onChangeText, on
           </View>
         ))}
       </ScrollView>
+      {leftOut > 0 && (
+        <AppText style={styles.warning} role="alert" testID="reviewForm.leftOut">
+          {textOf(lang, 'reviewPhotosLeftOut').replace('{{COUNT}}', String(leftOut))}
+        </AppText>
+      )}
     </View>
   );
 }

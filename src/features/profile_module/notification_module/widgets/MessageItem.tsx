@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { vlmResize } from '@/services/resizeImageService';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
 import { logger } from '@/utils/logger';
 import { useScreen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -28,6 +30,7 @@ function dateLine(message: Message): string | undefined {
 /** One inbox row: icon, title with the unread dot, description and date; a message whose date cannot be read shows empty. */
 export function MessageItem({ message, onPress }: { message: Message; onPress: () => void }) {
   const { width } = useScreen().media;
+  const lang = useLanguage();
   const referral = message.refPath === 'refer_friend';
   const date = referral ? '' : dateLine(message);
   if (date === undefined) return <View testID={`message.${message.id}.empty`} />;
@@ -36,7 +39,8 @@ export function MessageItem({ message, onPress }: { message: Message; onPress: (
   const unread = message.read !== true;
   const title = message.title ?? '';
   return (
-    <AppPressable onPress={onPress} label={unread ? `• ${title}` : title} style={[styles.card, { minHeight: width / 3.8265 }]} testID={`message.${message.id}`}>
+    // Named by what it shows, as a voice command says it; the unread dot is named too.
+    <AppPressable onPress={onPress} style={[styles.card, { minHeight: width / 3.8265 }]} testID={`message.${message.id}`}>
       <View style={[styles.icon, { width: side, height: side }, icon?.framed && styles.framed]}>
         {icon ? <AppImage image={icon.image} fit={icon.fit} alt="" style={styles.fill} testID={`message.${message.id}.icon`} /> : null}
       </View>
@@ -45,7 +49,7 @@ export function MessageItem({ message, onPress }: { message: Message; onPress: (
           <AppText style={styles.title} numberOfLines={2}>
             {title}
           </AppText>
-          {unread ? <View style={styles.dot} testID={`message.${message.id}.unread`} /> : null}
+          {unread ? <View role="img" aria-label={textOf(lang, 'a11yUnread')} style={styles.dot} testID={`message.${message.id}.unread`} /> : null}
         </View>
         <AppText style={styles.description} numberOfLines={2}>
           {message.description ?? ''}

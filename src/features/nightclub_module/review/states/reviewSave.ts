@@ -1,0 +1,48 @@
+import { NetworkException } from '@/domain/api/networkException';
+import type { NightClubRepository } from '@/domain/repository/nightClubRepository';
+import type { PickedPhoto } from '@/services/photoUploadBody';
+import { photoUploadBody } from '@/services/photoUploadBody';
+
+/**
+ * What of a review page the back end already holds: the text and rating last saved, and the
+ * picked photos stored, each by the id the back end gave it. A retry compares the page with it,
+ * so it sends what is on screen and nothing twice.
+ */
+export class ReviewSaved {
+  text: string | undefined;
+  rating: number | undefined;
+  readonly photos = new Map<PickedPhoto, string>();
+
+  /** Whether the text and rating on screen differ from those last saved. */
+  changed(text: string, rating: number): boolean {
+    return text !== this.text || rating !== this.rating;
+  }
+
+  saved(text: string, rating: number): void {
+    this.text = text;
+    this.rating = rating;
+  }
+}
+
+/** An answer that stored nothing. */
+export const notStored = (what: string) => NetworkException.format(`${what} answered without data`);
+
+/**
+ * Brings the review's photos to what is on screen: removes the stored ones taken out (and
+ * `removedIds`, stored before the page opened), then sends the new ones one by one, noting each
+ * as it is stored, so a failure part-way leaves a retry only what is missing.
+ */
+export async function syncReviewPhotos(repository: NightClubRepository, reviewId: number, onScreen: readonly PickedPhoto[], saved: ReviewSaved, removedIds: readonly string[] = []): Promise<void> {
+  const takenOut = [...saved.photos].filter(([photo]) => !onScreen.includes(photo));
+  const ids = [...removedIds, ...takenOut.map(([, id]) => id)];
+  if (ids.length) {
+    const answer = await repository.deleteImageReview(reviewId, { files: ids.map((id) => ({ id })) });
+    if (answer.data === undefined) throw notStored('photo removal');
+    for (const [photo] of takenOut) saved.photos.delete(photo);
+  }
+  for (const photo of onScreen.filter((p) => !saved.photos.has(p))) {
+    const answer = await repository.postImageReview(reviewId, await photoUploadBody(photo));
+    if (answer.data === undefined) throw notStored('photo upload');
+    saved.photos.set(photo, String(answer.data.id ?? ''));
+  }
+}

@@ -4,20 +4,19 @@ import { SEED_IDS, VENUES } from '../server/seed/concerts';
 import { DEFAULT_MAP_POINT, PLACEMARKS } from '../server/seed/places';
 
 import { assertAccessible, clippedTexts } from './a11y';
-import { appTest, scrollToEnd } from './harness';
+import { appTest, scrollToFurtherPage } from './harness';
 
 const DEFAULT_PLACEMARK = PLACEMARKS.find((p) => p.lat === DEFAULT_MAP_POINT.lat && p.lng === DEFAULT_MAP_POINT.lng)!;
 
 appTest('the concert tab pages its events, and search finds a concert by its words', async ({ page }) => {
   await page.getByTestId('home.openConcert').click();
   await page.getByTestId('concert.screen').waitFor();
-  const cards = page.getByTestId('concertFilterList').locator('[data-testid^="concertCard."]:not([data-testid$=".status"]):not([data-testid$=".soldOut"])');
+  const cards = page.getByTestId('concert.scroll').locator('[data-testid^="concertCard."]:not([data-testid$=".status"]):not([data-testid$=".soldOut"])');
   await cards.nth(9).waitFor();
   assert.equal(await cards.count(), 10);
   assert.equal(await page.getByTestId('concertTabs.tab.0').getAttribute('aria-selected'), 'true');
   await assertAccessible(page, 'the concert tab');
-  await scrollToEnd(page, 'concert.scroll');
-  await cards.nth(19).waitFor();
+  await scrollToFurtherPage(page, 'concert.scroll', '[data-testid="concert.scroll"] [data-testid^="concertCard."]:not([data-testid$=".status"]):not([data-testid$=".soldOut"])');
 
   await page.getByTestId('concert.search').click();
   await page.getByTestId('concertSearch').waitFor();

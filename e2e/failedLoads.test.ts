@@ -19,7 +19,7 @@ appTest(
     assert.match((await page.getByTestId('screenLoad.error.message').textContent()) ?? '', /\S/);
     await page.getByTestId('screenLoad.retry').click();
     await page.getByTestId('concert.screen').waitFor();
-    await page.getByTestId('concertFilterList').waitFor();
+    await page.getByTestId('concertFilterList').waitFor({ state: 'attached' });
     assert.equal(failures, 2);
   },
   { expectedFailures: [CATALOGUE_SCRIPT] },

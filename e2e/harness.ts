@@ -158,6 +158,19 @@ export async function openConcertFromHome({ page, server }: AppSession, id: numb
   await page.getByTestId('concertSearch.results').getByTestId(`concertCard.${id}`).click();
 }
 
+/**
+ * Scrolls a list drawn near the screen to its end and waits for its further page: a card matching
+ * `cards` that was not drawn before (the cards of earlier pages leave as it scrolls).
+ */
+export async function scrollToFurtherPage(page: Page, scrollTestId: string, cards: string) {
+  const before = await page.locator(cards).evaluateAll((shown) => shown.map((card) => card.getAttribute('data-testid')));
+  await scrollToEnd(page, scrollTestId);
+  await page.waitForFunction(
+    ({ selector, known }) => Array.from(document.querySelectorAll(selector)).some((card) => !known.includes(card.getAttribute('data-testid'))),
+    { selector: cards, known: before },
+  );
+}
+
 /** Scrolls a page's scroll view to its end, as a member's swipe would. */
 export async function scrollToEnd(page: Page, testId: string) {
   await page.getByTestId(testId).evaluate((el) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertAccessible } from './a11y';
-import { appTest, scrollToEnd } from './harness';
+import { appTest, scrollToFurtherPage } from './harness';
 
 appTest(
   'the news tab lists contents by tab and pages on, and a card opens its page under a loading cover',
@@ -9,13 +9,12 @@ appTest(
     await page.getByTestId('bottomTabMenu.news').click();
     await page.getByTestId('newsBanner').waitFor();
     await page.getByTestId('nightlifeHighlights').waitFor();
-    const cards = page.getByTestId('newsList').locator('[data-testid^="newsList.item."]');
+    const cards = page.getByTestId('news.scroll').locator('[data-testid^="newsList.item."]');
     await cards.nth(9).waitFor();
     assert.equal(await cards.count(), 10);
     assert.equal(await page.getByTestId('newsTabs.tab.0').getAttribute('aria-selected'), 'true');
     await assertAccessible(page, 'the news tab');
-    await scrollToEnd(page, 'news.scroll');
-    await cards.nth(19).waitFor();
+    await scrollToFurtherPage(page, 'news.scroll', '[data-testid="news.scroll"] [data-testid^="newsList.item."]');
 
     await page.getByTestId('newsTabs.tab.3').click();
     assert.equal(await page.getByTestId('newsTabs.tab.3').getAttribute('aria-selected'), 'true');
@@ -56,9 +55,8 @@ appTest(
   await page.getByTestId('artistSearch.field').press('Enter');
   await page.getByTestId('artistSearch.resultTitle').waitFor();
   await page.getByTestId('artistSearch.results').getByTestId('artistItem.4002').click();
-  // The artist's store page opens.
+  // The artist's store page opens, with its store behind it.
   await page.locator('[data-testid^="nightclubDetail."]').first().waitFor();
+  assert.match((await page.getByTestId('nightclubHeader.name').textContent()) ?? '', /^Monsoon Bloom\b/);
   },
-  // This back end seeds no store behind the artist pages, so the store page's loads answer 404.
-  { expectedFailures: [/\/stores\/4002\b/] },
 );

@@ -3,29 +3,28 @@ import assert from 'node:assert/strict';
 import { DEFAULT_MAP_POINT } from '../server/seed/places';
 
 import { assertAccessible } from './a11y';
-import { appTest, scrollToEnd, signInFromProfile } from './harness';
+import { appTest, scrollToFurtherPage, signInFromProfile } from './harness';
 
 appTest(
   'the nightclub tab lists the nearest stores by category and layout, search finds a store, and the map takes a new radius',
   async ({ page }) => {
     await page.getByTestId('home.openNightClub').click();
     await page.getByTestId('nightclubTab.screen').waitFor();
-    const cards = page.getByTestId('nightclubList').locator('[data-testid^="nightclubList.store."]');
+    const cards = page.getByTestId('nightclubTab.scroll').locator('[data-testid^="nightclubList.store."]');
     await cards.nth(9).waitFor();
     assert.equal(await cards.count(), 10);
     await page.getByTestId('nightclubBanner').waitFor();
     await page.getByTestId('nightclubRecommended').waitFor();
     assert.equal(await page.getByTestId('nightclubTabs.tab.0').getAttribute('aria-selected'), 'true');
     await assertAccessible(page, 'the nightclub tab');
-    await scrollToEnd(page, 'nightclubTab.scroll');
-    await cards.nth(19).waitFor();
+    await scrollToFurtherPage(page, 'nightclubTab.scroll', '[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]');
 
     // A category starts the list again from its first page.
     const chosen = page.waitForRequest((r) => r.url().includes('/v2/store-locations?') && new URL(r.url()).searchParams.get('store_category_id') === '2');
     await page.getByTestId('nightclubTabs.tab.2').click();
     await chosen;
     assert.equal(await page.getByTestId('nightclubTabs.tab.2').getAttribute('aria-selected'), 'true');
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="nightclubList"] [data-testid^="nightclubList.store."]').length === 10`);
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]').length === 10`);
     await page.getByTestId('nightclubView.grid').click();
     assert.equal(await page.getByTestId('nightclubView.grid').getAttribute('aria-checked'), 'true');
     const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];

@@ -48,8 +48,8 @@ appTest('a member reviews a store with a photo, finds and edits the review, and 
   await mine.waitFor();
   await page.getByTestId('reviewInfo.reviews.more').click();
   await page.getByTestId('reviews').waitFor();
-  // The title carries the store's total once the first page has answered.
-  await page.waitForFunction(() => document.title.endsWith('(41)'));
+  // The title carries the store's total once the first page has answered: her review took the place of the one she had.
+  await page.waitForFunction(() => document.title.endsWith('(40)'));
   const listed = page.getByTestId('reviews.list').locator('[data-testid^="review."][data-testid$=".edit"]').first();
   await listed.click();
 

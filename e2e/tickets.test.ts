@@ -82,7 +82,8 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   // The reloaded detail, its first zone open, names the recipient on both tickets.
   await page.getByTestId('ticketDetail.ticket.502').getByText(/0898765432/).waitFor();
   await page.getByTestId('ticketDetail.ticket.501').getByText(/0898765432/).waitFor();
-});
+  // The page of the used ticket asks for its code too; the back end has none to give it, and the page shows it used.
+}, { expectedFailures: [/\/api\/users\/tickets\/1001\/qr\/512\?/] });
 
 appTest('a member watches an online show’s countdown to its gate, then joins the show', async (session) => {
   const { page } = session;

@@ -33,24 +33,49 @@ export async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 /**
- * A paged list of the page, by the test ids of the list and of its scroll view: a page script that
- * holds once the list shows `count` cards, and a scroll to the end that waits for the next page.
+ * A page script that counts, from now on, every card matching `selector` the page draws: a list
+ * drawn near the screen takes cards off again as it scrolls, so what it holds at once says nothing
+ * of what has arrived. `window.seenCards` holds their test ids; `window.oldCards` the cards drawn before.
  */
-export function pagedList(page: Page, listTestId: string, scrollTestId: string, pageSize: number) {
-  // Page scripts are texts, so the bench runner's helpers do not leak into the page.
-  const list = `document.querySelector('[data-testid="${listTestId}"]')`;
-  const cardsShown = (count: number) => `${list}?.childElementCount === ${count}`;
+export const countCardsFromNow = (selector: string) => `(() => {
+  const seen = new Set();
+  window.seenCards = seen;
+  window.oldCards = [...document.querySelectorAll('${selector}')];
+  const add = (node) => {
+    if (node.nodeType !== 1) return;
+    if (node.matches('${selector}')) seen.add(node.getAttribute('data-testid'));
+    node.querySelectorAll('${selector}').forEach((card) => seen.add(card.getAttribute('data-testid')));
+  };
+  window.cardCounter?.disconnect();
+  window.cardCounter = new MutationObserver((changes) => changes.forEach((change) => change.addedNodes.forEach(add)));
+  window.cardCounter.observe(document.body, { childList: true, subtree: true });
+})()`;
+
+/** A page script that holds once `count` cards were drawn since the count began. */
+export const cardsSeen = (count: number) => `window.seenCards.size >= ${count}`;
+
+/** A page script that holds once the cards drawn before the count began are gone and `count` new ones were drawn. */
+export const cardsReplaced = (count: number) => `window.oldCards.every((card) => !card.isConnected) && ${cardsSeen(count)}`;
+
+/**
+ * A paged list of the page, by its cards' selector and the test id of its scroll view: the count
+ * of cards drawn starts when the list is first shown, and a scroll to the end waits for the next page's cards.
+ */
+export function pagedList(page: Page, cardSelector: string, scrollTestId: string, pageSize: number) {
   const scrollToEnd = `(() => { const view = document.querySelector('[data-testid="${scrollTestId}"]'); view.scrollTop = view.scrollHeight; })()`;
   return {
-    list,
-    cardsShown,
+    /** Starts the count of cards drawn. */
+    countFromNow: () => page.evaluate(countCardsFromNow(cardSelector)),
     /** Scrolls to the end of the list with `pagesShown` pages and waits for the next page's cards. */
     appendPage: (pagesShown: number) => async () => {
       await page.evaluate(scrollToEnd);
-      await waitForPage(page, cardsShown((pagesShown + 1) * pageSize));
+      await waitForPage(page, cardsSeen((pagesShown + 1) * pageSize));
     },
   };
 }
+
+/** Concert cards within the view of `testId`, without the parts of a card that have test ids of their own. */
+export const concertCardsIn = (testId: string) => `[data-testid="${testId}"] [data-testid^="concertCard."]:not([data-testid$=".status"]):not([data-testid$=".soldOut"]):not([data-testid$=".exp"])`;
 
 /** Signs a seeded member in by e-mail from the profile tab's sign-in link. */
 export async function signInFromProfile(page: Page, email: string): Promise<void> {

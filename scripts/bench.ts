@@ -16,13 +16,12 @@ import { startServer } from '../server/app';
 
 import { agentPromotionsFigure } from './agentPromotionsFigure';
 import { badRequestTally, benchFigures, crossFeatureImports } from './benchFigures';
-import { artistTapFigure } from './artistTapFigure';
 import { concertDiscoverFigure } from './concertDiscoverFigure';
 import { concertPagingFigure } from './concertPagingFigure';
 import { failedLoadFigures } from './failedLoadFigure';
 import { median, type Figure } from './figure';
 import { homePicturesFigure } from './homePicturesFigure';
-import { levelPageFigure } from './levelPageFigure';
+import { levelPageFigure, listHeapFigure } from './levelPageFigure';
 import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
 import { nightclubPagingFigure } from './nightclubPagingFigure';
@@ -133,6 +132,7 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
   failedLoadFigures,
   homePicturesFigure,
   levelPageFigure,
+  listHeapFigure,
   newsPagingFigure,
   nightclubPagingFigure,
   orderCountdownFigure,
@@ -143,7 +143,6 @@ const APP_FIGURES: ((browser: Browser, appDir: string) => Promise<Figure | Figur
 
 /** Figures measured in Node, one line each. */
 const NODE_FIGURES: (() => Figure)[] = [
-  artistTapFigure,
   merchandiseCartFigure,
   ticketDetailFigure,
 ];
@@ -180,9 +179,9 @@ async function run() {
   const lazyChunks = appChunks.filter((f) => !app.scripts.includes(f));
   const largestLazy = Math.max(0, ...lazyChunks.map((f) => sizeOf(APP_DIR, [f])));
   const figures: Figure[] = [
-    { name: 'web JavaScript loaded at start, gzipped', value: sizeOf(APP_DIR, app.scripts), baseline: sizeOf(BASELINE_DIR, baseline.scripts), unit: 'bytes', target: 3.0 },
+    { name: 'web JavaScript loaded at start, gzipped', value: sizeOf(APP_DIR, app.scripts), baseline: sizeOf(BASELINE_DIR, baseline.scripts), unit: 'bytes', target: 2.2 },
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
-    { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.5 },
+    { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.0 },
   ];
   figures.push(...measured, ...NODE_FIGURES.map((figure) => figure()), ...(await benchFigures(APP_DIR)), await uploadLoadFigure());
   const tally = await badRequestTally();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
+import { cardsSeen, concertCardsIn, pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGES = 10;
@@ -9,10 +9,11 @@ const RUNS = 3;
 
 /** One visit from the missions hub: the first page timed from the card's tap, pages 2 to 9 untimed, then the tenth. */
 async function visit(page: Page): Promise<{ first: number; tenth: number }> {
-  const { cardsShown, appendPage } = pagedList(page, 'concertDiscover.list', 'concertDiscover.scroll', PAGE_SIZE);
+  const { countFromNow, appendPage } = pagedList(page, concertCardsIn('concertDiscover.scroll'), 'concertDiscover.scroll', PAGE_SIZE);
+  await countFromNow();
   const first = await timed(async () => {
     await page.getByTestId('missions.card.4.open').click();
-    await waitFor(page, cardsShown(PAGE_SIZE));
+    await waitFor(page, cardsSeen(PAGE_SIZE));
   });
   for (let shown = 1; shown < PAGES - 1; shown++) await appendPage(shown)();
   const tenth = await timed(appendPage(PAGES - 1));

@@ -1,14 +1,15 @@
 import { tabPagingFigure } from './tabPagingFigure';
 
-/** The nightclub tab appending its twentieth page (200 cards laid out) beside showing its first. */
+/** The nightclub tab appending its twentieth page (200 cards; those near the screen drawn) beside showing its first. */
 export const nightclubPagingFigure = tabPagingFigure({
   title: 'nightclub tab',
   open: 'home.openNightClub',
   screen: 'nightclubTab.screen',
-  list: 'nightclubList',
+  cards: '[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]',
   scroll: 'nightclubTab.scroll',
   firstTab: 'nightclubTabs.tab.0',
   back: 'nightclubTab.appBar.back',
   pages: 20,
+  target: 1.1,
   runs: 3,
 });

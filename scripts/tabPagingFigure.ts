@@ -1,8 +1,6 @@
-import { performance } from 'node:perf_hooks';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { waitForPage as waitFor, withAppPage } from './appPage';
+import { cardsReplaced, pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGE_SIZE = 10;
@@ -14,7 +12,8 @@ export interface PagedTab {
   /** The home page's button that opens the tab. */
   open: string;
   screen: string;
-  list: string;
+  /** The list's cards, as a selector. */
+  cards: string;
   scroll: string;
   /** The tab that starts the list again from its first page. */
   firstTab: string;
@@ -22,41 +21,27 @@ export interface PagedTab {
   /** The page that is timed, after those before it untimed. */
   pages: number;
   runs: number;
-}
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
+  /** The most the last page may take, as a multiple of the first. */
+  target?: number;
 }
 
 /**
  * A tab appending its last page beside showing its first, in the web build. Each visit shows the
- * first page again by a tap on its first tab (the old list gone, ten new cards), then pages the
- * rest untimed, then the last one, timed from the scroll to its last card.
+ * first page again by a tap on its first tab (the old cards gone, ten new ones), then pages the
+ * rest untimed, then the last one, timed from the scroll to its last card drawn.
  */
 export function tabPagingFigure(tab: PagedTab) {
-  // Page scripts are texts, so the bench runner's helpers do not leak into the page.
-  const LIST = `document.querySelector('[data-testid="${tab.list}"]')`;
-  const cardsShown = (count: number) => `${LIST}?.childElementCount === ${count}`;
-  const SCROLL_TO_END = `(() => { const view = document.querySelector('[data-testid="${tab.scroll}"]'); view.scrollTop = view.scrollHeight; })()`;
-
-  /** Scrolls to the end of the page and waits for the next page's cards. */
-  const appendPage = (page: Page, pagesShown: number) => async () => {
-    await page.evaluate(SCROLL_TO_END);
-    await waitFor(page, cardsShown((pagesShown + 1) * PAGE_SIZE));
-  };
-
   async function visit(page: Page): Promise<{ first: number; last: number }> {
+    const list = pagedList(page, tab.cards, tab.scroll, PAGE_SIZE);
     await page.getByTestId(tab.open).click();
-    await waitFor(page, cardsShown(PAGE_SIZE));
-    await page.evaluate(`window.shownList = ${LIST}`);
+    await page.locator(tab.cards).first().waitFor();
+    await list.countFromNow();
     const first = await timed(async () => {
       await page.getByTestId(tab.firstTab).click();
-      await waitFor(page, `!window.shownList.isConnected && ${cardsShown(PAGE_SIZE)}`);
+      await waitFor(page, cardsReplaced(PAGE_SIZE));
     });
-    for (let shown = 1; shown < tab.pages - 1; shown++) await appendPage(page, shown)();
-    const last = await timed(appendPage(page, tab.pages - 1));
+    for (let shown = 1; shown < tab.pages - 1; shown++) await list.appendPage(shown)();
+    const last = await timed(list.appendPage(tab.pages - 1));
     await page.getByTestId(tab.back).click();
     await page.getByTestId(tab.screen).waitFor({ state: 'detached' });
     return { first, last };
@@ -78,6 +63,7 @@ export function tabPagingFigure(tab: PagedTab) {
         value: median(lasts),
         baseline: median(firsts),
         unit: 'ms',
+        target: tab.target,
       };
     });
 }

@@ -408,17 +408,22 @@ describe('store reviews and check-ins', () => {
   const review = (store: number) => json('POST', '/api/users/reviews', { store_id: store, description: 'one star', rating: 1 }, {});
   const post = (origin: string, db: Db, memberId: number, request: RawRequest) => sendRaw(origin, { ...request, headers: { ...request.headers, ...as(db, memberId) } });
 
-  it('take one review per member and store, and one check-in a day', async () => {
+  it('count one review per member and store, and one check-in a day', async () => {
     await withServer({}, async ({ origin, db }) => {
       const store = 3001;
-      const again = await post(origin, db, 1001, review(store));
-      expect([again.status, errorType(again)]).toEqual([409, 'Conflict']);
-      expect((await post(origin, db, 1003, review(store))).status).toBe(200);
-      expect((await post(origin, db, 1003, review(store))).status).toBe(409);
+      const ratings = async () => ((dataOf(await sendRaw(origin, { path: `/api/stores/${store}/reviews?page=1&limit=100` })).record as { user_id: number; rating: number }[]));
+      for (let i = 0; i < 5; i++) expect((await post(origin, db, 1003, review(store))).status).toBe(200);
+      const mine = (await ratings()).filter((r) => r.user_id === 1003);
+      expect(mine).toEqual([expect.objectContaining({ rating: 1 })]);
+      // Reviewing again rewrites the one review.
+      expect((await post(origin, db, 1001, review(store))).status).toBe(200);
+      expect((await ratings()).filter((r) => r.user_id === 1001)).toEqual([expect.objectContaining({ rating: 1 })]);
 
       const checkIn = json('POST', '/api/users/checkins', { store_id: String(store), description: '' }, {});
-      expect((await post(origin, db, 1003, checkIn)).status).toBe(200);
-      expect((await post(origin, db, 1003, checkIn)).status).toBe(409);
+      const count = async () => (dataOf(await sendRaw(origin, { path: `/api/stores/${store}/checkins/users?page=1&limit=1` })).pagination as { total: number }).total;
+      const before = await count();
+      for (let i = 0; i < 3; i++) expect((await post(origin, db, 1003, checkIn)).status).toBe(200);
+      expect(await count()).toBe(before + 1);
     });
   });
 

@@ -60,7 +60,7 @@ export function registerContentRoutes(api: FastifyInstance, db: Db) {
     const origin = originOf(req);
     const articles = entryPoints(db)
       .contents.filter((c) => matches({ group_code: c.group.code, category_code: c.category.current.code, slug: c.slug, status: c.status }, q))
-      .map((c) => ({ at: c.published_at, row: contentAnswer(c, origin) as object }));
+      .map((c) => ({ at: c.published_at, row: contentAnswer(c, origin, langOf(req)) as object }));
     const english = langOf(req) === 'en';
     const others = CONTENTS.filter((c) => matches(c, q)).map((c) => ({ at: c.published_at, row: answer(c, english) as object }));
     const rows = [...others, ...articles];

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { Lang } from '../auth';
 import type { ContentRow } from '../seed/banners';
 
 /** The scheme, host and port the request came in on, so the addresses answered reach this server. */
@@ -7,7 +8,9 @@ export function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.host}`;
 }
 
-/** A content as the back end answers it: its page address under this server's web site. */
-export function contentAnswer(content: ContentRow, origin: string) {
-  return { ...content, webview_url: `${origin}${content.webview_url}` };
+/** A content as the back end answers it: its page address under this server's web site, in the request's language. */
+export function contentAnswer(content: ContentRow, origin: string, lang: Lang) {
+  const page = new URL(content.webview_url, origin);
+  page.searchParams.set('lang', lang);
+  return { ...content, webview_url: page.toString() };
 }

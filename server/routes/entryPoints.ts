@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { langOf } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
@@ -36,7 +37,7 @@ export function registerEntryPointRoutes(app: FastifyInstance, db: Db, { popupOn
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
     const content = entryPoints(db).contents.find((c) => c.id === id);
-    return content ? ok({ ...contentAnswer(content, originOf(req)), cache: false }) : sendError(reply, 404, notFound('content'));
+    return content ? ok({ ...contentAnswer(content, originOf(req), langOf(req)), cache: false }) : sendError(reply, 404, notFound('content'));
   });
 
   app.get<{ Params: { id: string } }>('/v2/merchandises/:id', withFields, async (req, reply) => {

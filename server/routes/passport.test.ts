@@ -94,11 +94,20 @@ describe('the nightlife passport on the local back end', () => {
     ["another member's passport ticket", REFUSED, HISTORY, 404],
     ['ids 0', ACCEPTED, HISTORY.replace(/=(4001|40011|506)/g, '=0'), 422],
     ['a ticket that carries no passport', ACCEPTED, HISTORY.replace('ticket_id=506', 'ticket_id=515'), 404],
+    ['variant 0 of a ticket that has one', ACCEPTED, HISTORY.replace('product_variant_id=40011', 'product_variant_id=0'), 404],
     ['no session', 0, HISTORY, 401],
   ])('refuses the history for %s', async (_name, memberId, path, status) => {
     const answer = await call('GET', path, memberId ? as(memberId) : {});
     expect(answer.status).toBe(status);
     expect(answer.json.error).toBeDefined();
+  });
+
+  it('names a passport ticket without a variant with none, and its history with variant 0', async () => {
+    const WITHOUT_VARIANT = 1004;
+    const ticket = (await call('GET', '/users/nightlife-passport/passport-data', as(WITHOUT_VARIANT))).json.data.record;
+    expect(ticket).toMatchObject({ id: 509, product_id: 4001, product_variant_id: null });
+    const history = await call('GET', '/users/nightlife-passport/history?limit=20&page=1&product_id=4001&product_variant_id=0&ticket_id=509', as(WITHOUT_VARIANT));
+    expect([history.status, history.json.data.record.pagination.total]).toEqual([200, 0]);
   });
 
   it('answers the passport ticket only to a member whose passport it carries', async () => {

@@ -137,11 +137,12 @@ export function registerPassportRoutes(api: FastifyInstance, db: Db) {
     const page = q.page === undefined ? 1 : positiveInt(q.page);
     if (!limit || limit > HISTORY_LIMIT_MAX) return invalid(req, reply, 'limit');
     if (!page) return invalid(req, reply, 'page');
-    const ids = (['product_id', 'product_variant_id', 'ticket_id'] as const).map((key) => positiveInt(q[key]));
+    // A ticket without a variant is named with variant 0.
+    const ids = (['product_id', 'product_variant_id', 'ticket_id'] as const).map((key) => (key === 'product_variant_id' && q[key] === '0' ? 0 : positiveInt(q[key])));
     const bad = ids.findIndex((id) => id === undefined);
     if (bad >= 0) return invalid(req, reply, ['product_id', 'product_variant_id', 'ticket_id'][bad]);
     const ticket = passportTicketOf(member.id);
-    if (!mine(member.id) || !ticket || ids[0] !== ticket.product_id || ids[1] !== ticket.variant_id || ids[2] !== ticket.id) return notFound(reply, 'passport');
+    if (!mine(member.id) || !ticket || ids[0] !== ticket.product_id || ids[1] !== (ticket.variant_id ?? 0) || ids[2] !== ticket.id) return notFound(reply, 'passport');
     const uses = usesOf(db).filter((u) => u.member_id === member.id && u.ticket_id === ticket.id);
     const total = uses.length;
     const data = uses.slice((page - 1) * limit, page * limit).map((u) => ({

@@ -1,14 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { messageFor } from '../auth';
 import type { Db } from '../db';
-import { ok, paged, sendError } from '../envelope';
+import { ok, paged } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { ownOrigin } from '../origins';
 import { perServer } from '../perServer';
 import { isUploadName, PHOTO_ROUTE, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
 import { sitePage } from '../web/sitePage';
-import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, storeById, storeDetailOf, type ReviewRow, type StoreRow } from '../seed/stores';
+import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, serverDateOf, storeById, storeDetailOf, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
 
 import { extraOf } from './account/shared';
@@ -61,7 +60,17 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
   };
   const withAvatar = (id: number) => ({ ...memberOf(id), image: memberPicture(`u${id}`, 'avatar.jpg') });
   const written = { created_at: serverDate('2026-01-05 21:30:00'), updated_at: serverDate('2026-01-05 21:30:00') };
-  const review = (r: ReviewRow) => ({ id: r.id, user_id: r.user_id, description: r.description, rating: r.rating, user: withAvatar(r.user_id), is_blocking: false, remark: null, ...written });
+  const review = (r: ReviewRow) => ({
+    id: r.id,
+    user_id: r.user_id,
+    description: r.description,
+    rating: r.rating,
+    user: withAvatar(r.user_id),
+    is_blocking: false,
+    remark: null,
+    created_at: serverDateOf(r.created_at),
+    updated_at: serverDateOf(r.updated_at),
+  });
   const previewReview = (r: ReviewRow) => ({
     ...review(r),
     store: { id: r.store_id, name: storeOf(r.store_id)?.name ?? '' },
@@ -79,7 +88,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     is_blocking: false,
     ...written,
   });
-  const checkin = (c: StoreState['checkins'][number]) => ({ id: c.id, user: withAvatar(c.user_id), ...written });
+  const checkin = (c: StoreState['checkins'][number]) => ({ id: c.id, user: withAvatar(c.user_id), created_at: serverDateOf(c.created_at), updated_at: serverDateOf(c.created_at) });
 
   api.get<{ Params: StoreParams }>('/v2/stores/:storeId', withFields, async (req, reply) => {
     const store = storeOf(req.params.storeId);
@@ -128,14 +137,15 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const fields = reviewFields(req.body);
       if (typeof fields === 'string') return invalid(req, reply, fields);
       const reviews = stateOf(db).reviews;
-      // One review per member and store, which they may edit: many would move the store's rating at will.
-      if (reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id)) {
-        return sendError(reply, 409, { type: 'Conflict', field: 'store_id', message: messageFor(req, { th: 'คุณรีวิวร้านนี้แล้ว แก้ไขรีวิวเดิมได้', en: 'You have reviewed this place already; you can edit that review' }) });
-      }
       // The mission and its reward follow the store, whatever the body says: the first review of a member at a mission store earns it.
       const mission = fields.store.is_mission_review;
       const review_reward = mission && !reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id && r.is_mission_review);
-      const row: ReviewRow = { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [] };
+      // One review per member and store: reviewing again rewrites it (newest again), so many cannot move the store's rating.
+      const earlier = reviews.findIndex((r) => r.store_id === fields.store.id && r.user_id === member.id);
+      const row: ReviewRow =
+        earlier >= 0
+          ? Object.assign(reviews.splice(earlier, 1)[0], { description: fields.description, rating: fields.rating, is_mission_review: mission, updated_at: new Date().toISOString() })
+          : { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [], created_at: new Date().toISOString(), updated_at: new Date().toISOString() };
       reviews.push(row);
       return ok({ message: 'saved', id: row.id, review_reward });
     }),
@@ -152,7 +162,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const fields = reviewFields(req.body);
       if (typeof fields === 'string') return invalid(req, reply, fields);
       if (fields.store.id !== row.store_id) return invalid(req, reply, 'store_id');
-      Object.assign(row, { description: fields.description, rating: fields.rating });
+      Object.assign(row, { description: fields.description, rating: fields.rating, updated_at: new Date().toISOString() });
       return ok({ message: 'saved', id: row.id, review_reward: false });
     }),
   );
@@ -196,10 +206,9 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       if (typeof req.body?.description !== 'string' || req.body.description.length > DESCRIPTION_MAX) return invalid(req, reply, 'description');
       const checkins = stateOf(db).checkins;
       const today = new Date().toISOString().slice(0, 10);
-      if (checkins.some((c) => c.store_id === store.id && c.user_id === member.id && c.created_at.slice(0, 10) === today)) {
-        return sendError(reply, 409, { type: 'Conflict', field: 'store_id', message: messageFor(req, { th: 'วันนี้คุณเช็คอินที่นี่แล้ว', en: 'You have checked in here today already' }) });
-      }
-      checkins.push({ id: checkins.length + 1, store_id: store.id, user_id: member.id, created_at: new Date().toISOString() });
+      // A member counts once a day at a store: checking in again that day is taken and adds nothing.
+      if (checkins.some((c) => c.store_id === store.id && c.user_id === member.id && c.created_at.slice(0, 10) === today)) return ok({ status: true });
+      checkins.push({ id: Math.max(0, ...checkins.map((c) => c.id)) + 1, store_id: store.id, user_id: member.id, created_at: new Date().toISOString() });
       return ok({ status: true });
     }),
   );

@@ -115,7 +115,7 @@ export function seedProfileExtras(): Map<number, ProfileExtra> {
       },
     ],
     // Signed up by e-mail: no phone; an agent whose documents were refused, with the reviewer's remark.
-    [1004, { ...newProfileExtra('Ploy K.'), coins: 123456, agent: { id: 33, code: 'VLMA1004', status: 'false', documentStatus: 3 }, createdAt: at }],
+    [1004, { ...newProfileExtra('Ploy K.'), coins: 123456, covidVerify: 'accepted', agent: { id: 33, code: 'VLMA1004', status: 'false', documentStatus: 3 }, createdAt: at }],
     [1005, { ...newProfileExtra('Korn T.'), coins: 150, covidVerify: 'pending', agent: { id: 34, code: 'VLMA1005', status: 'false', documentStatus: 0 }, createdAt: at }],
   ]);
 }

@@ -63,6 +63,18 @@ export const TUTORIAL_STEPS = [
   { title: 'เหรียญ', description: 'เหรียญที่ได้รับจากภารกิจ' },
   { title: 'ภารกิจ', description: 'เลือกภารกิจเพื่อรับ EXP และเหรียญ' },
 ];
+const TUTORIAL_STEPS_EN = [
+  { title: 'Level and history', description: 'See your level and your mission history' },
+  { title: 'Experience points', description: 'Collect EXP to level up' },
+  { title: 'Coins', description: 'The coins your missions earned' },
+  { title: 'Missions', description: 'Pick a mission to earn EXP and coins' },
+];
+
+/** An agent page in Thai and in English, as the request's language asks. */
+const agentPages = (id: number, slug: string, th: [string, string], en: [string, string]): ContentRow => ({
+  ...agentPage(id, slug, ...th),
+  fieldsEn: [field('title', en[0]), field('description', en[1])],
+});
 
 /** Banners of every place, content pages by slug and the vaccine names; features grow it. The news articles are the entry points' contents. */
 export const CONTENTS: readonly ContentRow[] = [
@@ -83,10 +95,19 @@ export const CONTENTS: readonly ContentRow[] = [
     fieldsEn: [field('title', 'Agent conditions'), field('description', '<h3>Becoming an agent</h3><p>Agents are Thai nationals aged 18 or over.</p><ul><li>Sell tickets through your own link only.</li><li>Send a signed copy of your ID card.</li></ul>')],
   },
   // The tutorial is read without a status filter, so it stays readable while switched off.
-  { ...page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false), fields: [field('description', JSON.stringify(TUTORIAL_STEPS))] },
-  agentPage(7203, 'vlm-agent-sales', 'เงื่อนไขการขาย', '<p>ขายบัตรผ่านลิงก์ของคุณเท่านั้น รับ coin ตามประเภทบัตรที่ขายได้</p>'),
-  agentPage(7204, 'vlm-agent-how', 'วิธีขาย', '<p>คัดลอกลิงก์แล้วแชร์ให้เพื่อน เมื่อเพื่อนซื้อบัตรผ่านลิงก์ คุณจะได้รับ coin</p>'),
-  agentPage(7205, 'vlm-agen-commision', 'How to get commission coins', '<p><span class="span">ขายบัตร 1 ใบ รับ coin ตามตารางค่าคอมมิชชัน</span></p>'),
+  {
+    ...page(7202, 'airdrop-tutorial', 'วิธีร่วมกิจกรรม', false),
+    fields: [field('description', JSON.stringify(TUTORIAL_STEPS))],
+    fieldsEn: [field('description', JSON.stringify(TUTORIAL_STEPS_EN))],
+  },
+  agentPages(7203, 'vlm-agent-sales', ['เงื่อนไขการขาย', '<p>ขายบัตรผ่านลิงก์ของคุณเท่านั้น รับ coin ตามประเภทบัตรที่ขายได้</p>'], ['Sale terms', '<p>Sell tickets through your own link only, and earn coins by the kind of ticket sold.</p>']),
+  agentPages(7204, 'vlm-agent-how', ['วิธีขาย', '<p>คัดลอกลิงก์แล้วแชร์ให้เพื่อน เมื่อเพื่อนซื้อบัตรผ่านลิงก์ คุณจะได้รับ coin</p>'], ['How to sell', '<p>Copy your link and share it; when a friend buys through it, you earn coins.</p>']),
+  agentPages(
+    7205,
+    'vlm-agen-commision',
+    ['วิธีรับเหรียญค่าคอมมิชชัน', '<p><span class="span">ขายบัตร 1 ใบ รับ coin ตามตารางค่าคอมมิชชัน</span></p>'],
+    ['How to get commission coins', '<p><span class="span">Each ticket sold earns coins by the commission table.</span></p>'],
+  ),
   // A vaccine option is named by its first field's text.
   { id: 7301, group_code: 'vlm-covid-vaccine', slug: 'pfizer', name: 'Pfizer', status: true, fields: [field('name', 'Pfizer')], published_at: '2026-01-01 00:00:00' },
   { id: 7302, group_code: 'vlm-covid-vaccine', slug: 'sinovac', name: 'Sinovac', status: true, fields: [field('name', 'Sinovac')], published_at: '2026-01-01 00:00:00' },

@@ -48,11 +48,12 @@ const seedEvidence = (memberId: number): EvidenceRow => ({ id: `evidence-${membe
 /** A new evidence photo's address key. */
 export const evidenceKey = () => randomBytes(18).toString('base64url');
 
-/** Member 1001's passport is accepted, 1002's refused; 1003 has none. */
+/** Member 1001's passport is accepted, and 1004's, on a ticket without a variant; 1002's is refused; 1003 has none. */
 export function seedPassports(): PassportRow[] {
   const at = '2026-01-10T09:00:00.000Z';
   return [
     { member_id: 1001, first_name: 'สมชาย', last_name: 'ใจดี', vaccines: [7301, 7302], verify_status: 1, verify_remark: null, evidence: seedEvidence(1001), created_at: at, updated_at: at },
+    { member_id: 1004, first_name: 'Ploy', last_name: 'Kaewta', vaccines: [7301], verify_status: 1, verify_remark: null, evidence: seedEvidence(1004), created_at: at, updated_at: at },
     {
       member_id: 1002,
       first_name: 'Mali',

@@ -1,4 +1,5 @@
 import { NIGHTCLUB_SECTION, ORGANISER_SECTION } from './concerts';
+import { ARTIST_PAGES } from './contents';
 
 export interface StoreRow {
   id: number;
@@ -66,6 +67,9 @@ export interface ReviewRow {
   rating: number;
   is_mission_review: boolean;
   images: { id: string; name: string }[];
+  /** When it was written and last changed, as instants. */
+  created_at: string;
+  updated_at: string;
 }
 
 /** Venues and nightclubs around Bangkok; features grow them. */
@@ -139,8 +143,22 @@ const ORGANISER_STORES: readonly StoreRow[] = [
   { id: 102, name: 'บ้านดนตรีสยาม', type: 3, category_id: 0, lat: 13.7455, long: 100.5331, is_mission_review: false, section: ORGANISER },
 ];
 
+const ARTIST_SECTIONS = { artist: { id: 4, text: 'artist', text_full: 'Artist' }, record_label: { id: 5, text: 'record_label', text_full: 'Record label' }, organize: ORGANISER };
+/** The stores behind the artist pages: an artist's tap opens its store's page. */
+export const ARTIST_STORES: readonly StoreRow[] = ARTIST_PAGES.map((p, i) => ({
+  id: p.store_id,
+  name: p.display_name,
+  type: 3,
+  category_id: 0,
+  lat: Math.round((13.74 + i * 0.002) * 1e6) / 1e6,
+  long: Math.round((100.53 + i * 0.002) * 1e6) / 1e6,
+  is_mission_review: false,
+  section: ARTIST_SECTIONS[p.type],
+}));
+const ARTIST_STORE_IDS = ARTIST_STORES.map((s) => s.id);
+
 /** The store of a store page. */
-export const storeById = (id: number | undefined): StoreRow | undefined => [...LISTED_STORES, ...ORGANISER_STORES].find((s) => s.id === id);
+export const storeById = (id: number | undefined): StoreRow | undefined => [...LISTED_STORES, ...ORGANISER_STORES, ...ARTIST_STORES].find((s) => s.id === id);
 
 export const NIGHTCLUB_CATEGORIES = ['ผับ', 'บาร์', 'Lounge', 'Live music', 'Rooftop', 'Karaoke', 'Beer garden', 'Jazz'].map((name, i) => ({
   id: i + 1,
@@ -156,6 +174,7 @@ export const NIGHTCLUB_CATEGORIES = ['ผับ', 'บาร์', 'Lounge', 'Liv
 export const MENUS = [
   ...Array.from({ length: 20 }, (_, i) => ({ store_id: NIGHTCLUB_ID, ...storePicture(`m${NIGHTCLUB_ID}-${i + 1}`, `menu-${i + 1}.jpg`, 'menu', i + 1) })),
   ...[1, 2].map((i) => ({ store_id: 3001, ...storePicture(`m3001-${i}`, `menu-${i}.jpg`, 'menu', i) })),
+  ...ARTIST_STORE_IDS.flatMap((id) => [1, 2].map((i) => ({ store_id: id, ...storePicture(`m${id}-${i}`, `menu-${i}.jpg`, 'menu', i) }))),
 ];
 
 /** A member's picture: an avatar, a review or gallery photo. */
@@ -165,26 +184,36 @@ export function memberPicture(id: string, name: string) {
 
 export const serverDate = (value: string) => ({ value, date: value.slice(0, 10), time: value.slice(11, 16) });
 
+const THAI_OFFSET_MS = 7 * 3600_000;
+/** An instant as the back end writes it: Thai time, "yyyy-MM-dd HH:mm:ss". */
+export const serverDateOf = (instant: string) => serverDate(new Date(Date.parse(instant) + THAI_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' '));
+
+/** Seeded writing times: the later a row's place, the longer ago, a day and a quarter apart from an evening in December. */
+const seededAt = (place: number) => new Date(Date.UTC(2026, 11, 20, 14, 30) - place * 30 * 3600_000).toISOString();
+
 export const GALLERY = [
   { id: 1, store_id: 3001, user_id: 1002, description: 'Main stage', image: '/res/gallery/1.jpg', is_blocking: false },
   { id: 2, store_id: 3001, user_id: 1002, description: 'Bar', image: '/res/gallery/2.jpg', is_blocking: false },
   ...Array.from({ length: 20 }, (_, i) => ({ id: i + 3, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], description: `Night ${i + 3}`, image: `/res/gallery/${i + 3}.jpg`, is_blocking: false })),
+  ...ARTIST_STORE_IDS.map((id, i) => ({ id: 101 + i, store_id: id, user_id: 1002, description: 'On stage', image: `/res/gallery/${101 + i}.jpg`, is_blocking: false })),
 ];
 
 /** Reviews change, so each server seeds its own. */
 export function seedReviews(): ReviewRow[] {
-  return [
+  const rows: Omit<ReviewRow, 'created_at' | 'updated_at'>[] = [
     { id: 9001, store_id: 3001, user_id: 1001, description: 'Great sound', rating: 5, is_mission_review: false, images: [{ id: '1', name: 'stage.jpg' }] },
     { id: 9002, store_id: 3001, user_id: 1002, description: 'Crowded', rating: 3, is_mission_review: false, images: [] },
     { id: 9003, store_id: NIGHTCLUB_ID, user_id: 1001, description: 'The band was tight and the drinks fair.', rating: 5, is_mission_review: false, images: [{ id: '31', name: 'band.jpg' }] },
     { id: 9004, store_id: NIGHTCLUB_ID, user_id: 1002, description: 'Busy on Fridays.', rating: 4, is_mission_review: true, images: [] },
     { id: 9005, store_id: NIGHTCLUB_ID, user_id: 1003, description: 'Good sound.', rating: 4, is_mission_review: false, images: [] },
     ...nightclubReviews(9006, 37),
+    ...ARTIST_STORE_IDS.map((id, i) => ({ id: 9101 + i, store_id: id, user_id: 1001, description: 'A great show.', rating: 4 + (i % 2), is_mission_review: false, images: [] })),
   ];
+  return rows.map((row, place) => ({ ...row, created_at: seededAt(place), updated_at: seededAt(place) }));
 }
 
 /** More of the nightclub's reviews: every fourth with five photos, every fifth by the test member. */
-function nightclubReviews(firstId: number, count: number): ReviewRow[] {
+function nightclubReviews(firstId: number, count: number): Omit<ReviewRow, 'created_at' | 'updated_at'>[] {
   return Array.from({ length: count }, (_, i) => ({
     id: firstId + i,
     store_id: NIGHTCLUB_ID,
@@ -198,5 +227,8 @@ function nightclubReviews(firstId: number, count: number): ReviewRow[] {
 
 /** Check-ins change, so each server seeds its own. */
 export function seedCheckins(): { id: number; store_id: number; user_id: number; created_at: string }[] {
-  return Array.from({ length: 25 }, (_, i) => ({ id: i + 1, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], created_at: `2026-01-${String(i + 1).padStart(2, '0')}T21:00:00.000Z` }));
+  return [
+    ...Array.from({ length: 25 }, (_, i) => ({ id: i + 1, store_id: NIGHTCLUB_ID, user_id: [1001, 1002, 1003][i % 3], created_at: `2026-01-${String(i + 1).padStart(2, '0')}T21:00:00.000Z` })),
+    ...ARTIST_STORE_IDS.map((id, i) => ({ id: 101 + i, store_id: id, user_id: 1002, created_at: `2026-02-${String((i % 28) + 1).padStart(2, '0')}T20:00:00.000Z` })),
+  ];
 }

@@ -4,7 +4,8 @@ export type TicketStatus = 1 | 2 | 3 | 4 | 6 | 7 | 8;
 export interface HeldTicketRow {
   id: number;
   product_id: number;
-  variant_id: number;
+  /** None for a ticket of a product without variants (a passport may have none). */
+  variant_id: number | null;
   member_id: number;
   name: string;
   type: 'event' | 'voucher' | 'passport';
@@ -121,6 +122,8 @@ export function seedHeldTickets(): HeldTicketRow[] {
     ...Array.from({ length: 10 }, (_, i): Seed => ({ id: 601 + i, product_id: 1101 + i, variant_id: (1101 + i) * 10 + 1, member_id: 1001, status: 1 })),
     // The nightlife passport record is held like a ticket; its QR code is read the same way.
     { id: 506, product_id: 4001, variant_id: 40011, member_id: 1001, status: 1 },
+    // One issued before the passport had variants.
+    { id: 509, product_id: 4001, variant_id: null, member_id: 1004, status: 1 },
   ];
   const products = seedTicketProducts();
   return seeds.map((seed) => {

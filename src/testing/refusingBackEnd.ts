@@ -11,12 +11,19 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from './localBackEnd';
 export function refusingBackEnd() {
   let refusals: { path: string | RegExp; status: number; message: string }[] = [];
   const matches = (path: string, wanted: string | RegExp) => (typeof wanted === 'string' ? path === wanted : wanted.test(path));
+  const holds = new Map<string, Promise<void>>();
   const context = {
     backEnd: undefined as unknown as TestBackEnd,
     seen: [] as (SeenRequest & { method: string })[],
     /** Refuses the next write (all but GET) whose path (below /api, without the query) is or matches `path`. */
     refuseNext(path: string | RegExp, status = 422, message = 'The back end refused this.') {
       refusals.push({ path, status, message });
+    },
+    /** Holds the answer to the next request to `path` until the returned release is called. */
+    holdNext(path: string): () => void {
+      let release!: () => void;
+      holds.set(path, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
     },
     /** The bodies of the writes received for a path that is or matches `path`, oldest first. */
     writesTo: (path: string | RegExp) => context.seen.filter((r) => matches(r.path, path) && r.method !== 'GET').map((r) => r.body),
@@ -28,6 +35,9 @@ export function refusingBackEnd() {
       app.addHook('preHandler', async (req, reply) => {
         const path = req.url.replace(/^\/api/, '').split('?')[0];
         context.seen.push({ path, method: req.method, body: req.method === 'GET' ? req.query : req.body });
+        const hold = holds.get(path);
+        holds.delete(path);
+        await hold;
         const refusal = req.method === 'GET' ? undefined : refusals.find((r) => matches(path, r.path));
         if (!refusal) return;
         refusals = refusals.filter((r) => r !== refusal);
@@ -39,6 +49,7 @@ export function refusingBackEnd() {
   beforeEach(() => {
     context.seen = [];
     refusals = [];
+    holds.clear();
     connectApp(context.backEnd.apiUrl);
   });
   return context;

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bannerConcertProvider, recommendedConcertProvider } from '@/providers/homeTabHolders';
 import { restore } from '@/providers/flowAuthenState';
@@ -9,14 +9,14 @@ import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { concertFilterListProvider } from './states/concertFilterListNotifier';
 import { concertTabCategoryProvider } from './states/concertTabCategoryNotifier';
 import { currentCategoryIdConcertFilterProvider, currentIndexConcertBannerProvider, currentIndexTabConcertFilterProvider } from './states/concertTabHolders';
 import { ConcertBanner } from './widgets/ConcertBanner';
-import { ConcertFilterList } from './widgets/ConcertFilterList';
+import { useConcertFilterList } from './widgets/ConcertFilterList';
 import { ConcertHeaderInput } from './widgets/ConcertHeaderInput';
 import { ConcertRecommend } from './widgets/ConcertRecommend';
 import { ConcertTabFiller } from './widgets/ConcertTabFiller';
@@ -37,32 +37,34 @@ function onTapBack(store: Store) {
   ZarvNavigate.instance.pop();
 }
 
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (!atScrollEnd(nativeEvent)) return;
+function loadMore(store: Store) {
   void readNotifier(concertFilterListProvider, store).getConcertList(store.get(currentCategoryIdConcertFilterProvider), { isFetch: true });
 }
 
-/** The concert tab: search and map, banners, highlights, category tabs and the paged events, in one scroll view. */
+/** The concert tab: search and map, banners, highlights, category tabs and the paged events (drawn near the screen), in one scroll view. */
 export function ConcertScreen() {
   const lang = useLanguage();
   const store = useStore();
+  const concerts = useConcertFilterList();
   return (
     <View style={styles.page} testID="concert.screen">
       <AppBarWidget testID="concert.appBar" title={textOf(lang, 'commonConcert').toUpperCase()} onTap={() => onTapBack(store)} showTabIcon />
-      <ScrollView
+      <PagedScrollList
+        {...concerts}
+        header={
+          <>
+            <ConcertHeaderInput />
+            <ConcertBanner />
+            <ConcertRecommend />
+            <ConcertTabFiller />
+          </>
+        }
         style={styles.page}
         // The loads run on; the spinner closes at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => onRefresh(store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={(event) => loadMore(store, event)}
-        scrollEventThrottle={16}
+        onRefresh={() => onRefresh(store)}
+        onScrollEnd={() => loadMore(store)}
         testID="concert.scroll"
-      >
-        <ConcertHeaderInput />
-        <ConcertBanner />
-        <ConcertRecommend />
-        <ConcertTabFiller />
-        <ConcertFilterList />
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -71,7 +71,7 @@ export function ForgotPasswordScreen() {
           </View>
         ) : null}
       </View>
-      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={enabled} onTap={next} testID="forgotPassword.next" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={enabled} busy={state.kind === 'loading'} onTap={next} testID="forgotPassword.next" />
     </View>
   );
 }

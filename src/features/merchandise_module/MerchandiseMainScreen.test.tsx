@@ -41,6 +41,7 @@ async function openTab() {
   await mountNavigator(MerchandiseMainScreen, 'merchandise.screen');
   await screen.findByTestId('merchandiseProductList');
   layout('merchandiseProductList');
+  await screen.findAllByTestId(/^merchandiseProduct\.\d+$/);
 }
 
 const cells = () => screen.getAllByTestId(/^merchandiseProduct\.\d+$/);

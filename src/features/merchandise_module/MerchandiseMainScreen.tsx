@@ -17,7 +17,7 @@ import { merchandiseProductListProvider } from './states/merchandiseProductListN
 import { merchandiseRecommendStateProvider } from './states/merchandiseRecommendNotifier';
 import { currentTabBarCategoryProvider } from './states/merchandiseTabHolders';
 import { MerchandiseCategoryTabBar } from './widgets/MerchandiseCategoryTabBar';
-import { MerchandiseProductList } from './widgets/MerchandiseProductList';
+import { useProductGrid } from './widgets/MerchandiseProductList';
 import { MerchandiseRecommend } from './widgets/MerchandiseRecommend';
 
 /** Back to "All" with fresh highlights and categories; the new pills restart the grid at page 1. */
@@ -40,12 +40,13 @@ function useReloadOnSignIn(reload: () => void) {
   }, [signedIn]);
 }
 
-/** The merchandise tab: the highlight carousel, the category pills and the paged grid in one scroll view. */
+/** The merchandise tab: the highlight carousel, the category pills and the paged grid, drawn near the screen, in one scroll view. */
 export function MerchandiseMainScreen() {
   const lang = useLanguage();
   // The member's cart loads with the tab, and its badge follows it.
   const [, cart] = useWatchNotifier(merchandiseCartProvider);
   useReloadOnSignIn(() => void cart.getMerchandiseCart({ refresh: true }));
+  const grid = useProductGrid(<View style={styles.end} />);
   return (
     <TabPageScroll
       tab={MainTab.merchandise}
@@ -54,14 +55,14 @@ export function MerchandiseMainScreen() {
       testID="merchandise"
       onRefresh={onRefresh}
       onScrollEnd={loadMore}
+      list={grid.list}
     >
       <MerchandiseRecommend />
       <View style={styles.rule}>
         <SectionDashedLine />
       </View>
       <MerchandiseCategoryTabBar />
-      <MerchandiseProductList />
-      <View style={styles.end} />
+      {grid.measure}
     </TabPageScroll>
   );
 }

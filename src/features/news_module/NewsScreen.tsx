@@ -15,7 +15,7 @@ import { newsListProvider } from './states/newsListNotifier';
 import { nightClubContentRecommendedProvider } from './states/nightClubContentRecommendedNotifier';
 import { BannerNews } from './widgets/BannerNews';
 import { CategoryTabBar } from './widgets/CategoryTabBar';
-import { NewsList } from './widgets/NewsList';
+import { useNewsGrid } from './widgets/NewsList';
 import { NightClubContentRecommended } from './widgets/NightClubContentRecommended';
 
 /** Everything again, without waiting: the list, the tabs (which bring a fresh list), the banners and the highlights. */
@@ -28,17 +28,16 @@ function onRefresh(store: Store) {
 
 const loadMore = (store: Store) => void readNotifier(newsListProvider, store).getContents({ isFetch: true });
 
-/** The news tab: banners, nightlife highlights, the content tabs and the chosen tab's contents, in one scroll view. */
+/** The news tab: banners, nightlife highlights, the content tabs and the chosen tab's contents (drawn near the screen), in one scroll view. */
 export function NewsScreen() {
   const lang = useLanguage();
+  const grid = useNewsGrid(<View style={styles.spacer} />);
   return (
-    <TabPageScroll tab={MainTab.news} screenName="NewsScreen" title={textOf(lang, 'commonTapNews')} testID="news" onRefresh={onRefresh} onScrollEnd={loadMore}>
+    <TabPageScroll tab={MainTab.news} screenName="NewsScreen" title={textOf(lang, 'commonTapNews')} testID="news" onRefresh={onRefresh} onScrollEnd={loadMore} list={grid}>
       <BannerNews />
       <SectionDashedLine />
       <NightClubContentRecommended />
       <CategoryTabBar />
-      <NewsList />
-      <View style={styles.spacer} />
     </TabPageScroll>
   );
 }

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { openDetail } from '@/app_navigation/openOrderDetail';
 import type { GetUserOrdersResponseDataRecord } from '@/models/orders/getUserOrdersResponseEntity';
@@ -14,7 +14,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
@@ -31,6 +31,8 @@ function openOrder(store: Store, order: GetUserOrdersResponseDataRecord) {
   openDetail(order);
 }
 
+const orderKey = (order: GetUserOrdersResponseDataRecord, i: number) => `${order.id ?? 0}-${i}`;
+
 /** "MY Purchases": the member's orders under six status tabs, ten at a time; every visit starts on "ALL". */
 export function OrderMainScreen() {
   const lang = useLanguage();
@@ -39,11 +41,10 @@ export function OrderMainScreen() {
   useState(() => store.set(currentTabBarIndexOrderProvider, 0));
   const [state, notifier] = useWatchNotifier(orderListProvider);
 
-  const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(nativeEvent)) notifier.getMyOrders({ isFetch: true }).catch(handleZoneError);
-  };
   const refresh = () => void notifier.getMyOrders({ isClear: true }).catch(handleZoneError);
   useRetryOnEnter(state.kind === 'error', refresh);
+  // One drawing function, so the list redraws no row when a page is added.
+  const renderRow = useCallback((order: GetUserOrdersResponseDataRecord) => <ShownOrderRow order={order} store={store} />, [store]);
   // A pay-again refused while an order's page lies over this one shows there.
   const focused = usePageFocused();
   useSaveErrorPage(createCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase(), { coveredBy: () => !focused });
@@ -54,41 +55,41 @@ export function OrderMainScreen() {
       <View style={styles.band}>
         <OrderTypeTabBar />
       </View>
-      <ScrollView
+      <PagedScrollList
+        rows={state.kind === 'data' || state.kind === 'loadMore' ? state.data : []}
+        keyOf={orderKey}
+        renderRow={renderRow}
+        footer={
+          <>
+            {state.kind === 'loading' && <LoadingList count={3} itemHeight={169} />}
+            {(state.kind === 'data' || state.kind === 'loadMore') && state.data.length === 0 && <ShowEmptyRecord />}
+            {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID="orders.error" />}
+          </>
+        }
         style={styles.list}
-        onScroll={loadMore}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        contentContainerStyle={styles.rows}
+        onRefresh={refresh}
+        onScrollEnd={() => notifier.getMyOrders({ isFetch: true }).catch(handleZoneError)}
         testID="orders.list"
-      >
-        {state.kind === 'loading' && <LoadingList count={3} itemHeight={169} />}
-        {(state.kind === 'data' || state.kind === 'loadMore') && <OrdersListView orders={state.data} store={store} />}
-        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID="orders.error" />}
-      </ScrollView>
+      />
     </View>
   );
 }
 
-function OrdersListView({ orders, store }: { orders: GetUserOrdersResponseDataRecord[]; store: Store }) {
+/** One order of the list; each row on screen runs its own countdown from the server's clock. */
+function ShownOrderRow({ order, store }: { order: GetUserOrdersResponseDataRecord; store: Store }) {
   const lang = useLanguage();
   const reading = useWatch(severTimeStampOrderListProvider);
   const orderLang = useWatch(currentOrderLangProvider);
-  if (orders.length === 0) return <ShowEmptyRecord />;
   return (
-    <View style={styles.rows}>
-      {orders.map((order, i) => (
-        <OrderRow
-          key={`${order.id ?? 0}-${i}`}
-          order={order}
-          reading={reading}
-          lang={lang}
-          orderLang={orderLang}
-          onOpen={() => openOrder(store, order)}
-          onPayAgain={() => void readNotifier(createCartProvider, store).recreateCart(order.id).catch(handleZoneError)}
-        />
-      ))}
-    </View>
+    <OrderRow
+      order={order}
+      reading={reading}
+      lang={lang}
+      orderLang={orderLang}
+      onOpen={() => openOrder(store, order)}
+      onPayAgain={() => void readNotifier(createCartProvider, store).recreateCart(order.id).catch(handleZoneError)}
+    />
   );
 }
 

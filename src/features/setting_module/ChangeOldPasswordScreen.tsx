@@ -11,6 +11,7 @@ import { filterFormatLengthLimiting, validateConfirmPassword } from '@/utils/val
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 import { FieldMessage, useTyped } from '@/widgets/form/FieldMessage';
 import { PasswordField } from '@/widgets/form/LoginFields';
 import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
@@ -84,10 +85,9 @@ export function ChangeOldPasswordScreen() {
   }, [state]);
   useErrorPage(state, '');
 
-  const confirm = () => {
-    if (!store.get(btnChangePasswordActiveProvider)) return;
-    void notifier.changePassword();
-  };
+  const { busy, press: confirm } = useBusyPress(async () => {
+    if (store.get(btnChangePasswordActiveProvider)) await notifier.changePassword();
+  });
 
   return (
     <View style={styles.page} testID="changeOldPassword.screen">
@@ -97,7 +97,7 @@ export function ChangeOldPasswordScreen() {
           <Field key={field.testID} {...field} node={nodes[index]} message={typed[index] ? messages[index] : undefined} />
         ))}
       </VlmKeyboard>
-      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} onTap={confirm} testID="changeOldPassword.confirm" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} busy={busy} onTap={confirm} testID="changeOldPassword.confirm" />
     </View>
   );
 }

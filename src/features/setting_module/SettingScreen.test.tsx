@@ -8,11 +8,15 @@ import { isLoginProvider } from '@/providers/flowAuthenState';
 import { localeProvider, THAI } from '@/providers/localeProvider';
 import { appStore } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
+import { connectApp, signIn } from '@/testing/localBackEnd';
 import { installMemoryStorage } from '@/testing/memoryStorage';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { settingScreenRoute } from './routes';
+
+const api = refusingBackEnd();
 
 async function openHub(member: boolean) {
   const storage = installMemoryStorage();
@@ -58,7 +62,7 @@ describe('the settings hub', () => {
     await openHub(true);
     expect(screen.getByTestId('setting.logout')).toHaveTextContent(shown.logout);
     expect(screen.getByTestId('setting.row.deleteAccount')).toHaveTextContent(shown.deleteAccount);
-    expect(screen.getByLabelText(shown.currency)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${shown.currency}: THB`)).toBeOnTheScreen();
   });
 
   it('signs a member out after the confirmation: stores empty, profile gone, a fresh main screen', async () => {
@@ -70,5 +74,24 @@ describe('the settings hub', () => {
 
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(mainScreenRoute, { clearStack: true }));
     expect([appStore().get(isLoginProvider), appStore().get(userProfileDetailProvider), await storage.getAccessToken()]).toEqual([false, undefined, '']);
+  });
+
+  it('shows account closing busy while its code request runs, and a tap meanwhile opens nothing', async () => {
+    const storage = connectApp(api.backEnd.apiUrl);
+    await signIn(api.backEnd, storage, 1001);
+    appStore().set(isLoginProvider, true);
+    appStore().set(userProfileDetailProvider, GetUserProfileData.make({ id: 1001, connects: [] }));
+    await mountNavigator();
+    await openRoute(settingScreenRoute);
+    const release = api.holdNext('/otp');
+    await tap('setting.row.deleteAccount');
+    await tap('fullPageChoice.confirm');
+    await waitFor(() => expect(api.writesTo('/otp')).toHaveLength(1));
+    expect(screen.getByTestId('setting.row.deleteAccount')).toBeBusy();
+    await tap('setting.row.deleteAccount');
+    expect(ZarvNavigate.instance.topPath).toBe('SettingScreen');
+    release();
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('VerifyOTPScreen'));
+    expect(api.writesTo('/otp')).toHaveLength(1);
   });
 });

@@ -106,7 +106,7 @@ export function SignUpScreen() {
           </View>
         ) : null}
       </View>
-      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={ready} onTap={confirm} testID="signUp.confirm" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={ready} busy={state.kind === 'loading'} onTap={confirm} testID="signUp.confirm" />
     </View>
   );
 }

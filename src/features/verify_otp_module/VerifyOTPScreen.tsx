@@ -82,6 +82,7 @@ export function VerifyOTPScreen() {
       <AppBottomButtonWidget
         text={textOf(lang, screenType === ScreenTypeUseOTP.DELETEUSER ? 'commonConfirm' : 'commonNext')}
         enabled={complete}
+        busy={state.kind === 'loading'}
         onTap={() => {
           if (complete) void (byPhone ? notifier.verifyOtp() : notifier.verifyOtpEmail());
         }}

@@ -13,16 +13,19 @@ export interface AppBottomButtonShadowWidgetProps {
   enabled: boolean;
   onTap: () => void;
   width: number;
+  /** Its request is on its way: announced, and it takes no press. */
+  busy?: boolean;
   testID?: string;
 }
 
 /** A small pill with a black outline and a hard black shadow down to the right. */
-export function AppBottomButtonShadowWidget({ text, enabled, onTap, width, testID }: AppBottomButtonShadowWidgetProps) {
+export function AppBottomButtonShadowWidget({ text, enabled, onTap, width, busy, testID }: AppBottomButtonShadowWidgetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <AppPressable
       onPress={onTap}
       disabled={!enabled}
+      busy={busy}
       style={({ pressed }) => [
         styles.button,
         bottomButtonMargin(bottom),

@@ -34,6 +34,20 @@ describe('AppBottomButtonWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
+  it('while busy says so, shows its spinner and takes no tap', () => {
+    const onTap = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <AppBottomButtonWidget text="Pay" enabled busy onTap={onTap} testID="pay" />
+      </SafeAreaProvider>,
+    );
+    const button = screen.getByRole('button', { name: 'Pay' });
+    expect(button).toBeBusy();
+    expect(screen.getByTestId('pay.busy')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it.each([
     [0, 12],
     [34, 51],

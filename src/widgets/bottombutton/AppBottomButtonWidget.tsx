@@ -17,7 +17,7 @@ export interface AppBottomButtonWidgetProps {
   /** Replaces the default margin (17 at the sides, the bottom-inset rule below). */
   margin?: ViewStyle;
   testID?: string;
-  /** A request of the button is on its way: it says so and shows a spinner in place of its text. */
+  /** A request of the button is on its way: it says so, shows a spinner in place of its text and takes no press. */
   busy?: boolean;
 }
 
@@ -40,7 +40,7 @@ export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, 
       android_ripple={{ color: '#FFFFFF33' }}
       disabled={state === 'disabled'}
       label={busy ? text : undefined}
-      aria-busy={busy}
+      busy={busy}
       style={({ pressed }) => [
         styles.button,
         margin ?? bottomButtonMargin(bottom),

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { useScrollToTopSignal } from '@/providers/mainMenu/useScrollToTopSignal';
@@ -9,9 +9,12 @@ import { AnalyticService } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
 import { HomeStatusBar } from '@/widgets/appbar/HomeStatusBar';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList, type PagedScrollListProps, type ScrollsTo } from '@/widgets/scroll/PagedScrollList';
 
-export interface TabPageScrollProps {
+/** The page's list, drawn only near the screen below the page's other sections. */
+export type TabPageList<T> = Pick<PagedScrollListProps<T>, 'rows' | 'renderRow' | 'keyOf' | 'columns' | 'columnStyle' | 'footer'>;
+
+export interface TabPageScrollProps<T> {
   /** The main tab this page is (`MainTab`). */
   tab: number;
   /** The screen view's name for analytics, recorded once on the first build. */
@@ -25,17 +28,21 @@ export interface TabPageScrollProps {
   /** The scroll view reached its very end: the moment a paged list asks for its next page. */
   onScrollEnd?(store: Store): void;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The sections above the list, or the whole page when it has none. */
   children: ReactNode;
+  list?: TabPageList<T>;
 }
+
+const NO_ROWS: TabPageList<never> = { rows: [], renderRow: () => <View />, keyOf: () => '' };
 
 /**
  * The shell of a main tab page: the tabs' status bar over one scroll view that refreshes on a pull,
  * reports its end, and scrolls back to its top when the tab is chosen again while shown.
  */
-export function TabPageScroll({ tab, screenName, title, testID, onRefresh, onScrollEnd, contentContainerStyle, children }: TabPageScrollProps) {
+export function TabPageScroll<T = never>({ tab, screenName, title, testID, onRefresh, onScrollEnd, contentContainerStyle, children, list }: TabPageScrollProps<T>) {
   const store = useStore();
   const shown = useTabShown(tab);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollsTo>(null);
   const trackOffset = useScrollToTopSignal(tab, scroller);
   useEffect(() => {
     void AnalyticService.instance.logScreen(screenName);
@@ -44,22 +51,17 @@ export function TabPageScroll({ tab, screenName, title, testID, onRefresh, onScr
     <View style={styles.page} testID={`${testID}.screen`}>
       <PageHeading title={title} active={shown} />
       <HomeStatusBar />
-      <ScrollView
-        ref={scroller}
+      <PagedScrollList<T>
+        {...(list ?? (NO_ROWS as TabPageList<T>))}
+        header={<>{children}</>}
+        scrollRef={scroller}
         style={styles.page}
         contentContainerStyle={contentContainerStyle}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => onRefresh(store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={(event) => {
-          trackOffset(event);
-          if (onScrollEnd && atScrollEnd(event.nativeEvent)) onScrollEnd(store);
-        }}
-        scrollEventThrottle={16}
-        // A short page still pulls to refresh.
-        alwaysBounceVertical
+        onRefresh={() => onRefresh(store)}
+        onScroll={trackOffset}
+        onScrollEnd={onScrollEnd && (() => onScrollEnd(store))}
         testID={`${testID}.scroll`}
-      >
-        {children}
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -16,14 +16,16 @@ export interface MenuRowProps {
   separator?: boolean;
   /** What stands between the label and the arrow. */
   trailing?: ReactNode;
+  /** What the row started is still on its way: announced, and the row takes no press. */
+  busy?: boolean;
   testID: string;
 }
 
 /** One row of the menu cards (profile, settings): icon, label, arrow, and a dashed rule under it. */
-export function MenuRow({ icon, label, onPress, separator = true, trailing, testID }: MenuRowProps) {
+export function MenuRow({ icon, label, onPress, separator = true, trailing, busy, testID }: MenuRowProps) {
   return (
     <>
-      <AppPressable onPress={onPress} label={label} style={styles.row} testID={testID}>
+      <AppPressable onPress={onPress} busy={busy} label={label} style={styles.row} testID={testID}>
         {icon.endsWith('.png') ? new AssetGenImage(icon).image({ height: 17 }) : new SvgGenImage(icon).svg({ height: 24 })}
         <AppText style={styles.label} numberOfLines={1}>
           {label}

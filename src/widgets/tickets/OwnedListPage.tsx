@@ -97,7 +97,7 @@ export function OwnedListPage({ holders, list, title, testID, row, pendingCard, 
           {(state.kind === 'data' || state.kind === 'loadMore') && <OwnedRows products={state.data} holders={holders} row={row} onOpen={onOpen} />}
           {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID={`${testID}.error`} />}
         </ScrollView>
-        <ReceiveAllButton holders={holders} onReceive={() => void notifier.receiveTickets().catch(handleZoneError)} testID={`${testID}.getAll`} />
+        <ReceiveAllButton holders={holders} onReceive={() => notifier.receiveTickets().catch(handleZoneError)} testID={`${testID}.getAll`} />
         <ReceivedNotice holders={holders} testID={`${testID}.received`} />
       </View>
     </View>

@@ -7,18 +7,20 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 
 import { SuccessNotice } from './SuccessNotice';
 
 /** The floating "Get All Transfer Ticket" pill, on the upcoming tab while products wait. */
-export function ReceiveAllButton({ holders, onReceive, testID }: { holders: OwnedListHolders; onReceive: () => void; testID: string }) {
+export function ReceiveAllButton({ holders, onReceive, testID }: { holders: OwnedListHolders; onReceive: () => Promise<unknown>; testID: string }) {
   const texts = useLanguage();
   const pending = useWatch(holders.pending);
   const tapped = useWatch(holders.tappedTab);
+  const { busy, press } = useBusyPress(onReceive);
   if (tapped !== 0 || pending.length === 0) return null;
   const getAll = textOf(texts, 'getAllTransferTicket');
   return (
-    <AppPressable onPress={onReceive} label={getAll} style={styles.getAll} testID={testID}>
+    <AppPressable onPress={press} busy={busy} label={getAll} style={styles.getAll} testID={testID}>
       <AppText style={styles.getAllText}>{getAll}</AppText>
     </AppPressable>
   );

@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { useWatchNotifier } from '@/providers/hooks';
 import { textOf } from '@/utils/fallbackTexts';
 import { LoadingList } from '@/widgets/loading/LoadingList';
+import type { PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -17,20 +17,8 @@ import { currentCategoryIdConcertFilterProvider } from '../states/concertTabHold
 import { CONCERT_LIST_ITEM_HEIGHT, ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 
-/** The cards, laid out in full inside the page's one scroll view, or the coming-soon view. */
-function buildRecord(records: GetConcertListDataRecord[], lang: Readonly<LanguageEntity>) {
-  if (records.length === 0) return <ShowEmptyRecord topSpacing={80} text={textOf(lang, 'commonComingSoon').toUpperCase()} />;
-  return (
-    <View style={styles.list} testID="concertFilterList">
-      {records.map((item, i) => (
-        <ConcertListItem key={item.id ?? `i${i}`} item={item} onOpen={openConcertCard} />
-      ))}
-    </View>
-  );
-}
-
-/** The selected category's events; a failed load offers to list the category again from its first page. */
-export function ConcertFilterList() {
+/** The list state's view where the cards would be: placeholders, the failure with its retry, the coming-soon view, or nothing beside the cards. */
+function ConcertsState() {
   const lang = useLanguage();
   const store = useStore();
   const [state, notifier] = useWatchNotifier(concertFilterListProvider);
@@ -41,7 +29,8 @@ export function ConcertFilterList() {
       return <LoadingList count={3} itemHeight={CONCERT_LIST_ITEM_HEIGHT} />;
     case 'data':
     case 'loadMore':
-      return buildRecord(state.data, lang);
+      // A marker that the list has loaded, for the cards drawn near the screen have no box of their own.
+      return state.data.length === 0 ? <ShowEmptyRecord topSpacing={80} text={textOf(lang, 'commonComingSoon').toUpperCase()} /> : <View testID="concertFilterList" />;
     case 'error':
       return <LoadErrorRetry message={state.reason} onRetry={retry} testID="concertFilterList.error" />;
     default:
@@ -49,4 +38,16 @@ export function ConcertFilterList() {
   }
 }
 
-const styles = StyleSheet.create({ list: { alignSelf: 'stretch' } });
+const concertKey = (item: GetConcertListDataRecord, i: number) => String(item.id ?? `i${i}`);
+const concertCard = (item: GetConcertListDataRecord) => <ConcertListItem item={item} onOpen={openConcertCard} />;
+
+/** The selected category's events, as the page's list drawn near the screen; a failed load offers to list the category again from its first page. */
+export function useConcertFilterList(): Pick<PagedScrollListProps<GetConcertListDataRecord>, 'rows' | 'renderRow' | 'keyOf' | 'footer'> {
+  const [state] = useWatchNotifier(concertFilterListProvider);
+  return {
+    rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
+    keyOf: concertKey,
+    renderRow: concertCard,
+    footer: <ConcertsState />,
+  };
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToMerchandiseDetail } from '@/app_navigation/navigateToMerchandiseDetail';
@@ -12,9 +12,9 @@ import { textOf } from '@/utils/fallbackTexts';
 import { Screen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
-import { FadeIn } from '@/widgets/fade_in/FadeIn';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { LoadingGrid } from '@/widgets/loading/LoadingGrid';
+import type { TabPageList } from '@/widgets/main_tabs/TabPageScroll';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -71,10 +71,8 @@ export function productItem(product: GetMerchandiseDataRecord, lang: Readonly<La
   );
 }
 
-/** The chosen category's products in two columns, laid out in full inside the tab's scroll view. */
-export function MerchandiseProductList() {
-  const lang = useLanguage();
-  const [width, setWidth] = useState(0);
+/** The list state's view below the grid: placeholders, the failure with its retry, or nothing beside the rows. */
+function GridState() {
   const [state, notifier] = useWatchNotifier(merchandiseProductListProvider);
   const retry = () => void notifier.getProducts({ isClear: true });
   useRetryOnEnter(state.kind === 'error', retry);
@@ -87,24 +85,46 @@ export function MerchandiseProductList() {
       );
     case 'error':
       return <LoadErrorRetry message={state.reason} onRetry={retry} testID="merchandiseProductList.error" />;
-    case 'data':
-    case 'loadMore': {
-      const cell = (width - SPACING) / 2;
-      return (
-        <FadeIn duration={250}>
-          <View style={[styles.area, styles.grid]} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width - 2 * SIDE)} testID="merchandiseProductList">
-            {cell > 0 && state.data.map((product) => productItem(product, lang, cell))}
-          </View>
-        </FadeIn>
-      );
-    }
     default:
       return null;
   }
 }
+
+const productKey = (product: GetMerchandiseDataRecord, i: number) => `${product.id ?? ''}.${i}`;
+
+/**
+ * The chosen category's products in two columns, as the tab's list: only the cells near the screen
+ * are drawn. `measure` goes in the sections above, to size the cells to the page's width.
+ */
+export function useProductGrid(end: ReactElement): { list: TabPageList<GetMerchandiseDataRecord>; measure: ReactElement } {
+  const lang = useLanguage();
+  const [width, setWidth] = useState(0);
+  const [state] = useWatchNotifier(merchandiseProductListProvider);
+  const cell = (width - 2 * SIDE - SPACING) / 2;
+  const rows = (state.kind === 'data' || state.kind === 'loadMore') && cell > 0 ? state.data : [];
+  // One drawing function while its inputs hold, so the grid redraws no cell when a page is added.
+  const renderRow = useCallback((product: GetMerchandiseDataRecord) => productItem(product, lang, cell), [lang, cell]);
+  return {
+    measure: <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID="merchandiseProductList" />,
+    list: {
+      rows,
+      columns: 2,
+      columnStyle: styles.line,
+      keyOf: productKey,
+      renderRow,
+      footer: (
+        <>
+          <GridState />
+          {end}
+        </>
+      ),
+    },
+  };
+}
+
 const styles = StyleSheet.create({
   area: { paddingHorizontal: SIDE, paddingTop: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING },
+  line: { paddingHorizontal: SIDE, paddingTop: SPACING, gap: SPACING },
   picture: { borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
   badge: { position: 'absolute', top: 0, right: 27, width: 46, height: 15, backgroundColor: vlmStyle.colors.red, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 9, fontWeight: '700', color: vlmStyle.colors.white },

@@ -1,3 +1,4 @@
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GetContentsDataRecordImages, type GetContentsDataRecord } from '@/models/contents/getContentsEntity';
@@ -12,6 +13,7 @@ import { useScreen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { LoadingGrid } from '@/widgets/loading/LoadingGrid';
+import type { TabPageList } from '@/widgets/main_tabs/TabPageScroll';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -27,8 +29,8 @@ export function newsCardDate(content: GetContentsDataRecord, locale: AppLocale):
   return content.created_at ? DateTimeService.convertDateToDisplay(content.created_at, 'dd MMM yyyy', locale) : '';
 }
 
-/** The chosen tab's contents in a two-column grid of cards. */
-export function NewsList() {
+/** The list state's view below the grid: placeholders, the failure with its retry, or nothing beside the cards. */
+function NewsState() {
   const [state, notifier] = useWatchNotifier(newsListProvider);
   const retry = () => void notifier.getContents({ isClear: true });
   useRetryOnEnter(state.kind === 'error', retry);
@@ -37,25 +39,38 @@ export function NewsList() {
       return <LoadingGrid count={4} columns={2} aspectRatio={1} />;
     case 'error':
       return <SectionErrorRetry message={state.reason} onRetry={retry} testID="newsList.error" />;
-    case 'data':
-    case 'loadMore':
-      return <BuildGrid contents={state.data} />;
     default:
       return null;
   }
 }
 
-function BuildGrid({ contents }: { contents: readonly GetContentsDataRecord[] }) {
+const contentKey = (content: GetContentsDataRecord, i: number) => `${content.id ?? ''}.${i}`;
+
+/** The chosen tab's contents in a two-column grid of cards, as the tab's list drawn near the screen; `end` closes the page. */
+export function useNewsGrid(end: ReactElement): TabPageList<GetContentsDataRecord> {
+  const [state] = useWatchNotifier(newsListProvider);
   const { media } = useScreen();
   const locale = useWatch(localeProvider);
   const cardWidth = (media.width - 16 * 2 - GAP) / 2;
-  return (
-    <View style={styles.grid} testID="newsList">
-      {contents.map((content, i) => (
-        <NewsItem key={`${content.id ?? ''}.${i}`} content={content} locale={locale} width={cardWidth} height={media.width / 2.23214 / 0.913} />
-      ))}
-    </View>
+  const cardHeight = media.width / 2.23214 / 0.913;
+  // One drawing function while its inputs hold, so the list redraws no card when a page is added.
+  const renderRow = useCallback(
+    (content: GetContentsDataRecord) => <NewsItem content={content} locale={locale} width={cardWidth} height={cardHeight} />,
+    [locale, cardWidth, cardHeight],
   );
+  return {
+    rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
+    columns: 2,
+    columnStyle: styles.line,
+    keyOf: contentKey,
+    renderRow,
+    footer: (
+      <>
+        <NewsState />
+        {end}
+      </>
+    ),
+  };
 }
 
 function NewsItem({ content, locale, width, height }: { content: GetContentsDataRecord; locale: AppLocale; width: number; height: number }) {
@@ -82,7 +97,7 @@ function NewsItem({ content, locale, width, height }: { content: GetContentsData
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: 16 },
+  line: { gap: GAP, paddingHorizontal: 16, paddingBottom: GAP },
   card: { borderRadius: 15, overflow: 'hidden', backgroundColor: '#1B181A', cursor: 'pointer' },
   title: { ...vlmStyle.text.h3, flex: 1, paddingHorizontal: 8, paddingTop: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
@@ -8,7 +8,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 
 import { nightClubCategoryTabBarProvider } from './states/nightClubCategoryTabBarNotifier';
 import { currentTabBarIndexNightClubCategoryProvider, nightClubCategoryTabBarValue } from './states/nightclubTabHolders';
@@ -18,7 +18,7 @@ import { NightClubBanner } from './widgets/NightClubBanner';
 import { NightClubCategoryTabBar } from './widgets/NightClubCategoryTabBar';
 import { NightClubFilterDisplay } from './widgets/NightClubFilterDisplay';
 import { NightClubHeaderInput } from './widgets/NightClubHeaderInput';
-import { NightClubList } from './widgets/NightClubList';
+import { useNightClubList } from './widgets/NightClubList';
 import { NightClubRecommended } from './widgets/NightClubRecommended';
 
 /** Back to "All", then every section again: the tabs, the banners, the recommended stores and the list from page 1. */
@@ -31,34 +31,35 @@ export function refresh(store: Store) {
   void readNotifier(nightclubListProvider, store).getNightClubList({ isClear: true });
 }
 
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (atScrollEnd(nativeEvent)) void readNotifier(nightclubListProvider, store).getNightClubList({ isFetch: true });
-}
+const loadMore = (store: Store) => void readNotifier(nightclubListProvider, store).getNightClubList({ isFetch: true });
 
 /** The nightlife tab: search and map, banners, recommended stores, categories and the nearest stores. */
 export function NightClubMainScreen() {
   const store = useStore();
   const lang = useLanguage();
+  const stores = useNightClubList();
   return (
     <View style={styles.page} testID="nightclubTab.screen">
       <AppBarWidget testID="nightclubTab.appBar" title={textOf(lang, 'commonNightclub').toUpperCase()} showTabIcon />
-      <ScrollView
+      <PagedScrollList
+        {...stores}
+        header={
+          <>
+            <NightClubHeaderInput isDrink={false} />
+            <NightClubBanner />
+            <SectionDashedLine />
+            <NightClubRecommended />
+            <SectionDashedLine />
+            <NightClubCategoryTabBar />
+            <SectionDashedLine />
+            <NightClubFilterDisplay />
+          </>
+        }
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh(store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={(event) => loadMore(store, event)}
-        scrollEventThrottle={16}
+        onRefresh={() => refresh(store)}
+        onScrollEnd={() => loadMore(store)}
         testID="nightclubTab.scroll"
-      >
-        <NightClubHeaderInput isDrink={false} />
-        <NightClubBanner />
-        <SectionDashedLine />
-        <NightClubRecommended />
-        <SectionDashedLine />
-        <NightClubCategoryTabBar />
-        <SectionDashedLine />
-        <NightClubFilterDisplay />
-        <NightClubList />
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -50,7 +50,7 @@ const positionIs = (coords?: { latitude: number; longitude: number }) =>
 async function openTab() {
   await mountNavigator();
   await openRoute(nightClubMainScreenRoute);
-  await screen.findByTestId('nightclubList');
+  await screen.findAllByTestId(/^nightclubList\.store\./);
 }
 
 describe('the nightclub tab', () => {

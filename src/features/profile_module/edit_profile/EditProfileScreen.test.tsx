@@ -78,6 +78,19 @@ describe('the profile editor', () => {
     ]);
   });
 
+  it('is busy while its save runs, and a second tap sends nothing more', async () => {
+    await openEditor(1001);
+    fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'Somchai');
+    const release = api.holdNext('/users/profile');
+    await tap('editProfile.save');
+    await waitFor(() => expect(api.writesTo('/users/profile')).toHaveLength(1));
+    expect(screen.getByTestId('editProfile.save')).toBeBusy();
+    await tap('editProfile.save');
+    release();
+    expect(await screen.findByTestId('editProfileSuccess')).toBeTruthy();
+    expect(api.writesTo('/users/profile')).toHaveLength(1);
+  });
+
   it('shows the chosen photo, keeps the form when it is refused, and the next visit shows the stored avatar', async () => {
     jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('avatar.jpg');
     await openEditor(1001);

@@ -6,7 +6,7 @@ import { openCountryCodeList } from '@/app_navigation/openCountryCodeList';
 import { Assets, SvgGenImage } from '@/gen/assets';
 import { editGenderIndexProvider } from '@/providers/editGenderIndexProvider';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { imageFiles } from '@/services/imageFiles';
 import { vlmStyle } from '@/styles/appStyle';
@@ -61,6 +61,7 @@ export function EditProfileScreen() {
   const errorTitle = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
   useErrorPage(state, errorTitle);
   useSaveErrorPage(editProfileProvider, errorTitle);
+  const saving = useSaveState(editProfileProvider).kind === 'loading';
   const banner = useWatch(editProfileUpdateAvatarSuccess);
   useEffect(() => {
     if (!banner) return;
@@ -82,7 +83,7 @@ export function EditProfileScreen() {
           <AppText style={styles.bannerText}>{textOf(lang, 'commonSuccess').toUpperCase()}</AppText>
         </View>
       ) : null}
-      <AppBottomButtonWidget text={textOf(lang, 'commonSave').toUpperCase()} enabled onTap={save} margin={styles.save} testID="editProfile.save" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonSave').toUpperCase()} enabled busy={saving} onTap={save} margin={styles.save} testID="editProfile.save" />
     </View>
   );
 }

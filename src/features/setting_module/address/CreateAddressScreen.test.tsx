@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
@@ -61,6 +61,19 @@ describe('the address form', () => {
       ['Somsri', 'Jaidee'],
       ['Somsri', 'Jaidee-Dee'],
     ]);
+  });
+
+  it('is busy while its save runs, and a second tap sends nothing more', async () => {
+    const { result } = await openForm({ addressId: 43, isFirst: false });
+    fireEvent.changeText(screen.getByTestId('createAddress.firstName'), 'Somsri');
+    const release = api.holdNext('/users/addresses/43');
+    await tap('createAddress.save');
+    await waitFor(() => expect(api.writesTo('/users/addresses/43')).toHaveLength(1));
+    expect(screen.getByTestId('createAddress.save')).toBeBusy();
+    await tap('createAddress.save');
+    release();
+    expect(await result).toBe('refresh');
+    expect(api.writesTo('/users/addresses/43')).toHaveLength(1);
   });
 
   it("shows no main-address box for a book's first address", async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { cityModelProvider, districtModelProvider, provinceModelProvider } from '@/providers/addressPickers/placeChoiceHolders';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
@@ -102,6 +102,7 @@ export function CreateAddressScreen({ addressId, isFirst }: CreateAddressScreenP
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode()];
   useErrorPage(state, '');
   useSaveErrorPage(createAddressProvider(addressId), '');
+  const saving = useSaveState(createAddressProvider(addressId)).kind === 'loading';
   const editing = addressId !== undefined;
   const unFocusAll = () => nodes.forEach((node) => node.unfocus());
 
@@ -166,8 +167,12 @@ export function CreateAddressScreen({ addressId, isFirst }: CreateAddressScreenP
             <AppPressable onPress={leave} style={[styles.button, styles.cancel]} testID="createAddress.cancel">
               <AppText style={vlmStyle.text.h3}>{textOf(lang, 'commonCancel')}</AppText>
             </AppPressable>
-            <AppPressable onPress={() => void save()} disabled={!active} style={[styles.button, active ? styles.saveOn : styles.saveOff]} testID="createAddress.save">
-              <AppText style={[vlmStyle.text.h3, !active && styles.saveOffText]}>{textOf(lang, 'commonSave')}</AppText>
+            <AppPressable onPress={() => void save()} disabled={!active} busy={saving} label={saving ? textOf(lang, 'commonSave') : undefined} style={[styles.button, active ? styles.saveOn : styles.saveOff]} testID="createAddress.save">
+              {saving ? (
+                <ActivityIndicator color={vlmStyle.colors.white} testID="createAddress.save.busy" />
+              ) : (
+                <AppText style={[vlmStyle.text.h3, !active && styles.saveOffText]}>{textOf(lang, 'commonSave')}</AppText>
+              )}
             </AppPressable>
           </View>
         </VlmKeyboard>

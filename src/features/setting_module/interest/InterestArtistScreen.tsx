@@ -10,6 +10,7 @@ import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidge
 import { AppImage } from '@/widgets/images/AppImage';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
+import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { interestArtistIsActiveProvider, interestArtistProvider } from './states/interestNotifiers';
@@ -26,14 +27,14 @@ export function InterestArtistScreen() {
   const [state, notifier] = useWatchNotifier(interestArtistProvider);
   const active = useWatch(interestArtistIsActiveProvider);
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
-  const done = async () => {
+  const { busy, press: done } = useBusyPress(async () => {
     if (!(await notifier.postValue())) return;
     navigate.pop();
     navigate.pop();
     void navigate.navigateTo(successFullScreenRoute, {
       data: { title: textOf(lang, 'settingsInterest').toUpperCase(), text: textOf(lang, 'interestComplete').toUpperCase() },
     });
-  };
+  });
   return (
     <View style={styles.page} testID="interestArtist.screen">
       <AppBarCustomRightWidget
@@ -50,7 +51,7 @@ export function InterestArtistScreen() {
         leading={avatar}
         onTapItem={(index) => notifier.onTapItem(index)}
         onEnd={() => void notifier.getArtis({ isFetch: true })}
-        button={{ text: textOf(lang, 'interestButtonSave'), enabled: active, onTap: () => void done(), shownWhileLoadingMore: true }}
+        button={{ text: textOf(lang, 'interestButtonSave'), enabled: active, onTap: done, shownWhileLoadingMore: true, busy }}
         testID="interestArtist"
       />
     </View>

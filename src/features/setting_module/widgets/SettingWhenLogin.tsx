@@ -84,7 +84,7 @@ export function SettingWhenLogin() {
         if (row === 'language') return <SettingGuest key={row} standalone={false} />;
         const { icon, text, onTap } = ROWS[row];
         // The interest row ends the first card and account closing the second: no rule under them.
-        return <MenuRow key={row} icon={icon} label={upperTextOf(lang, text)} onPress={() => onTap(store, lang)} separator={at < card.length - 1} testID={`setting.row.${row}`} />;
+        return <MenuRow key={row} icon={icon} label={upperTextOf(lang, text)} onPress={() => onTap(store, lang)} busy={row === 'deleteAccount' && deleteState.kind === 'loading'} separator={at < card.length - 1} testID={`setting.row.${row}`} />;
       })}
     </MenuCard>
   ));

@@ -96,6 +96,18 @@ describe('the passport page against the local back end', () => {
     expect(historyPages()).toEqual(['1', '2']);
   });
 
+  it('asks the history of a passport ticket without a variant with variant 0', async () => {
+    await signIn(backEnd, connectApp(backEnd.apiUrl), 1004);
+    appStore().set(passportDataProvider, GetPassportDataData.make());
+    invalidate(vaccineHistoryProvider);
+    appStore().set(vaccineCurrentIndexTabBarProvider, 1);
+    readNotifier(vaccineHistoryProvider);
+    await waitFor(() => expect(history().kind).toBe('data'));
+    expect(requests.filter((url) => url.startsWith('/api/users/nightlife-passport/history'))).toEqual([
+      '/api/users/nightlife-passport/history?limit=20&page=1&product_id=4001&product_variant_id=0&ticket_id=509',
+    ]);
+  });
+
   it('asks nothing on the card tab, and nothing with ids 0 when the member has no passport ticket', async () => {
     appStore().set(vaccineCurrentIndexTabBarProvider, 0);
     readNotifier(vaccineHistoryProvider);

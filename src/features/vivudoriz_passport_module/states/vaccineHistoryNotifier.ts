@@ -16,10 +16,10 @@ export const HISTORY_TAB = 1;
 
 type Use = GetVaccineHistoryDataRecordData;
 
-/** The ids of a passport ticket, or undefined while none is held (or one lacks an id). */
+/** The ids of a passport ticket (its variant 0 when it has none), or undefined while none is held. */
 function ticketIdsOf(passport: GetPassportDataData) {
   const r = passport.record;
-  return r?.id && r.product_id && r.product_variant_id ? { product_id: r.product_id, product_variant_id: r.product_variant_id, ticket_id: r.id } : undefined;
+  return r?.id && r.product_id ? { product_id: r.product_id, product_variant_id: r.product_variant_id ?? 0, ticket_id: r.id } : undefined;
 }
 
 /** The passport's uses at venues, twenty at a time, asked for by the held passport ticket. */

@@ -73,4 +73,18 @@ describe('the air-drop survey', () => {
       [[12], [22], [32, 31]],
     ]);
   });
+
+  it('is busy while the answers are sent, and a second tap sends nothing more', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openSurvey(1003);
+    await answerAll();
+    const release = api.holdNext('/users/airdrop/survey');
+    await tap('airdrop.share');
+    await waitFor(() => expect(api.writesTo('/users/airdrop/survey')).toHaveLength(1));
+    expect(screen.getByTestId('airdrop.share')).toBeBusy();
+    await tap('airdrop.share');
+    release();
+    await waitFor(() => expect(top()).toBe('NotificationSurveySuccessScreen'));
+    expect(api.writesTo('/users/airdrop/survey')).toHaveLength(1);
+  });
 });

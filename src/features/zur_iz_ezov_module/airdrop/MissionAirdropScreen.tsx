@@ -3,7 +3,7 @@ import { ScrollView, Share, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
@@ -34,6 +34,7 @@ export function MissionAirdropScreen() {
   const errorTitle = textOf(texts, 'commonSomethingWentWrong').toUpperCase();
   useErrorPage(state, errorTitle);
   useSaveErrorPage(missionAirdropProvider, errorTitle);
+  const posting = useSaveState(missionAirdropProvider).kind === 'loading';
 
   const onShare = () => {
     if (!active) return;
@@ -85,7 +86,7 @@ export function MissionAirdropScreen() {
                   <AppText style={styles.sharedText}>{texts.missionNewAirdropShareSuccess ?? 'Share เรียบร้อยแล้ว'}</AppText>
                 </View>
               ) : (
-                <AppBottomButtonShadowWidget text="Share" enabled={active} onTap={onShare} width={Math.min(width - 32, 360)} testID="airdrop.share" />
+                <AppBottomButtonShadowWidget text="Share" enabled={active} busy={posting} onTap={onShare} width={Math.min(width - 32, 360)} testID="airdrop.share" />
               )}
             </View>
           </ScrollView>

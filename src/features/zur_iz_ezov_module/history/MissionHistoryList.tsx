@@ -1,3 +1,4 @@
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
@@ -9,6 +10,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { LoadingList } from '@/widgets/loading/LoadingList';
+import type { PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -22,7 +24,7 @@ function HistoryRow({ entry, texts, index }: { entry: GetMissionsHistoryDataReco
   const icon = handleIcon(entry);
   const row = historyRowTexts(entry, texts);
   return (
-    <View style={styles.row} role="listitem" testID={`missionHistory.row.${index}`}>
+    <View style={styles.row} testID={`missionHistory.row.${index}`}>
       {icon ? <AppImage image={icon.image} fit={icon.fit} alt="" style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <AppText style={styles.title}>{row.title}</AppText>
@@ -43,33 +45,49 @@ function HistoryRow({ entry, texts, index }: { entry: GetMissionsHistoryDataReco
   );
 }
 
-/** The member's mission history under the level cards; the page's scroll loads the next page. */
-export function MissionHistoryList() {
-  const texts = useLanguage();
+/** The list state's view where the rows would be: placeholders, the failure with its retry, the empty view, or nothing beside the rows. */
+function HistoryState() {
   const [state, notifier] = useWatchNotifier(missionHistoryListProvider);
   useRetryOnEnter(state.kind === 'error', () => void notifier.getMissionsHistory());
   switch (state.kind) {
-    case 'init':
-      return null;
     case 'loading':
       return <LoadingList count={3} itemHeight={100} />;
     case 'error':
       return <SectionErrorRetry message={state.reason} onRetry={() => void notifier.getMissionsHistory()} testID="missionHistory.error" />;
+    case 'data':
+    case 'loadMore':
+      return state.data.length === 0 ? <ShowEmptyRecord /> : null;
     default:
-      if (state.data.length === 0) return <ShowEmptyRecord />;
-      return (
-        <View testID="missionHistory">
-          <AppText role="heading" aria-level={2} style={styles.heading}>
-            MISSION HISTORY
-          </AppText>
-          <View role="list">
-            {state.data.map((entry, index) => (
-              <HistoryRow key={String(entry.id ?? `at${index}`)} entry={entry} texts={texts} index={index} />
-            ))}
-          </View>
-        </View>
-      );
+      return null;
   }
+}
+
+const entryKey = (entry: GetMissionsHistoryDataRecord, index: number) => String(entry.id ?? `at${index}`);
+
+/**
+ * The member's mission history under the level cards, as the page's list drawn near the screen:
+ * `heading` goes last above the rows, `list` below them; the page's scroll loads the next page.
+ */
+export function useMissionHistory(): { heading: ReactElement | null; list: Pick<PagedScrollListProps<GetMissionsHistoryDataRecord>, 'rows' | 'renderRow' | 'keyOf' | 'footer'> } {
+  const texts = useLanguage();
+  const [state] = useWatchNotifier(missionHistoryListProvider);
+  const rows = state.kind === 'data' || state.kind === 'loadMore' ? state.data : [];
+  // One drawing function while the texts hold, so the list redraws no row when a page is added.
+  const renderRow = useCallback((entry: GetMissionsHistoryDataRecord, index: number) => <HistoryRow entry={entry} texts={texts} index={index} />, [texts]);
+  return {
+    heading:
+      rows.length > 0 ? (
+        <AppText role="heading" aria-level={2} style={styles.heading} testID="missionHistory">
+          MISSION HISTORY
+        </AppText>
+      ) : null,
+    list: {
+      rows,
+      keyOf: entryKey,
+      renderRow,
+      footer: <HistoryState />,
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -33,7 +33,8 @@ describe('the level page', () => {
 
     await waitFor(() => expect(rows()).toBe(10));
     await scrollToEnd();
-    await waitFor(() => expect(rows()).toBe(20));
+    // The list draws only the rows near the screen: the second page is seen in what was asked.
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
 
     await act(async () => screen.getByTestId('levelDetail.scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(rows()).toBe(10));

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { levelProfileProvider } from '@/providers/missions/levelProfile';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -9,9 +9,9 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { BodyGradient } from '@/widgets/body/BodyGradient';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 
-import { MissionHistoryList } from '../history/MissionHistoryList';
+import { useMissionHistory } from '../history/MissionHistoryList';
 import { missionHistoryListProvider } from '../history/missionHistoryState';
 import { levelModelOf } from './levelCardModel';
 import { levelDetailProvider } from './levelDetailState';
@@ -32,33 +32,40 @@ export function LevelDetailScreen() {
     invalidate(missionHistoryListProvider, store);
     invalidate(levelDetailProvider, store);
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(nativeEvent)) void readNotifier(missionHistoryListProvider, store).getMissionsHistory({ isFetch: true });
-  };
+  const history = useMissionHistory();
 
   return (
     <BodyGradient>
       <View style={styles.page} testID="levelDetail">
         <AppBarWidget testID="levelDetail.bar" title={LEVEL_PAGE_TITLE} />
-        <ScrollView focusable onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />} testID="levelDetail.scroll">
-          <View style={styles.gap} />
-          {levels.kind === 'loading' && (
-            <View style={{ height: carouselHeight }}>
-              <FullLoading />
-            </View>
-          )}
-          {levels.kind === 'data' && (
-            <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ height: carouselHeight }} role="list" testID="levelDetail.levels">
-              {levels.data.map((level, index) => (
-                <View key={String(level.id ?? `at${index}`)} style={{ width: width * 0.6 }} role="listitem">
-                  <LevelNewWidget level={level} model={levelModelOf(level)} texts={texts} points={points} height={carouselHeight} testID={`levelDetail.level.${index}`} />
+        <PagedScrollList
+          {...history.list}
+          focusable
+          header={
+            <>
+              <View style={styles.gap} />
+              {levels.kind === 'loading' && (
+                <View style={{ height: carouselHeight }}>
+                  <FullLoading />
                 </View>
-              ))}
-            </ScrollView>
-          )}
-          <View style={styles.divider} />
-          <MissionHistoryList />
-        </ScrollView>
+              )}
+              {levels.kind === 'data' && (
+                <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ height: carouselHeight }} role="list" testID="levelDetail.levels">
+                  {levels.data.map((level, index) => (
+                    <View key={String(level.id ?? `at${index}`)} style={{ width: width * 0.6 }} role="listitem">
+                      <LevelNewWidget level={level} model={levelModelOf(level)} texts={texts} points={points} height={carouselHeight} testID={`levelDetail.level.${index}`} />
+                    </View>
+                  ))}
+                </ScrollView>
+              )}
+              <View style={styles.divider} />
+              {history.heading}
+            </>
+          }
+          onRefresh={onRefresh}
+          onScrollEnd={() => void readNotifier(missionHistoryListProvider, store).getMissionsHistory({ isFetch: true })}
+          testID="levelDetail.scroll"
+        />
       </View>
     </BodyGradient>
   );

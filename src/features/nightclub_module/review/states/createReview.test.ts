@@ -19,8 +19,7 @@ import { nightclubDetailProvider } from '../../states/nightclubDetailNotifier';
 import { createReviewProvider, imagesReviewProvider } from './createReviewState';
 import { isReviewReady, ratingReviewProvider, reviewTextProvider, withChip } from './reviewForm';
 
-// A member without a review of the stores reviewed here: a member reviews a store once.
-const MEMBER = 1005;
+const MEMBER = 1003;
 const photo = (name: string): PickedPhoto => ({ path: `file:///DCIM/${name}` });
 
 let backEnd: TestBackEnd;
@@ -30,8 +29,7 @@ let refuseUpload: number | undefined;
 let uploads = 0;
 /** Set, a review post is answered without its id. */
 let answerWithoutId = false;
-// A back end of each test's own: a member reviews a store once, and checks in once a day.
-beforeEach(async () => {
+beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
     app.addHook('preHandler', async (req, reply) => {
       if (req.method === 'GET') return;
@@ -41,7 +39,7 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => backEnd.close());
+afterAll(() => backEnd.close());
 
 beforeEach(async () => {
   sent.length = 0;

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
@@ -15,6 +16,7 @@ import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
+import type { PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
 
 import { StoreBadges } from '../../widgets/StoreBadges';
 import { nightclubFilterDisplayProvider } from '../states/nightclubTabHolders';
@@ -43,7 +45,7 @@ function StoreItem({ store, layout, lang }: { store: GetStoreListDataRecord; lay
   return (
     <AppPressable
       onPress={() => navigateToNightclubDetail(GetStoreListDataRecord.toJson(store))}
-      style={[styles.card, { width: layout.columns === 1 ? '100%' : '48.5%' }]}
+      style={[styles.card, layout.columns > 1 ? styles.cell : styles.single]}
       testID={`nightclubList.store.${store.id ?? 0}`}
     >
       <View>
@@ -68,11 +70,10 @@ function StoreItem({ store, layout, lang }: { store: GetStoreListDataRecord; lay
   );
 }
 
-/** The chosen category's stores, as a list or a two-column grid; the page's scroll pages them. */
-export function NightClubList() {
+/** The list state's view below the stores: placeholders, the failure with its retry, the empty view, or nothing beside the rows. */
+function StoresState() {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(nightclubListProvider);
-  const layout = useWatch(nightclubFilterDisplayProvider) ? LAYOUTS.list : LAYOUTS.grid;
   return (
     <PagedListSection
       state={state}
@@ -81,20 +82,38 @@ export function NightClubList() {
       errorView="section"
       errorTestID="nightclubList.error"
       empty={() => <ShowEmptyRecord text={textOf(lang, 'nightclubNotFound').toUpperCase()} />}
-      rows={(stores) => (
-        <View style={styles.grid} testID="nightclubList">
-          {stores.map((store, i) => (
-            <StoreItem key={`${store.id ?? ''}.${i}`} store={store} layout={layout} lang={lang} />
-          ))}
-        </View>
-      )}
+      rows={() => null}
     />
   );
 }
 
+const storeKey = (store: GetStoreListDataRecord, i: number) => `${store.id ?? ''}.${i}`;
+
+/** The chosen category's stores, as a list or a two-column grid: the page's list, drawn near the screen, that its scroll pages. */
+export function useNightClubList(): Omit<PagedScrollListProps<GetStoreListDataRecord>, 'testID'> {
+  const lang = useLanguage();
+  const [state] = useWatchNotifier(nightclubListProvider);
+  const layout = useWatch(nightclubFilterDisplayProvider) ? LAYOUTS.list : LAYOUTS.grid;
+  // One drawing function while its inputs hold, so the list redraws no card when a page is added.
+  const renderRow = useCallback((store: GetStoreListDataRecord) => <StoreItem store={store} layout={layout} lang={lang} />, [layout, lang]);
+  return {
+    rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
+    columns: layout.columns,
+    columnStyle: styles.gridLine,
+    keyOf: storeKey,
+    renderRow,
+    contentContainerStyle: styles.content,
+    footer: <StoresState />,
+  };
+}
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12, paddingHorizontal: 16, paddingBottom: 24 },
-  card: { backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
+  gridLine: { paddingHorizontal: 16, gap: 12 },
+  content: { paddingBottom: 24 },
+  card: { marginBottom: 12, backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
+  single: { marginHorizontal: 16 },
+  // Two cells and the gap between them fill the line inside its margins.
+  cell: { flex: 1 },
   texts: { padding: 10, gap: 4 },
   name: { ...vlmStyle.text.h1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -44,7 +44,7 @@ export interface InterestListProps<T extends Choice> {
   leading?: (item: T) => ReactNode;
   onTapItem: (index: number) => void;
   onEnd: () => void;
-  button: { text: string; enabled: boolean; onTap: () => void; shownWhileLoadingMore: boolean };
+  button: { text: string; enabled: boolean; onTap: () => void; shownWhileLoadingMore: boolean; busy?: boolean };
   testID: string;
 }
 
@@ -69,7 +69,7 @@ export function InterestList<T extends Choice>({ state, heading, leading, onTapI
         onEndReached={onEnd}
         testID={`${testID}.list`}
       />
-      {showButton ? <AppBottomButtonWidget text={button.text} enabled={button.enabled} onTap={() => button.enabled && button.onTap()} testID={`${testID}.button`} /> : null}
+      {showButton ? <AppBottomButtonWidget text={button.text} enabled={button.enabled} busy={button.busy} onTap={() => button.enabled && button.onTap()} testID={`${testID}.button`} /> : null}
     </>
   );
 }

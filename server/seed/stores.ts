@@ -76,7 +76,7 @@ export interface ReviewRow {
 export const STORES: readonly StoreRow[] = [
   { id: 3001, name: 'Velmora Hall', type: 1, category_id: 1, lat: 13.7579, long: 100.5654, is_mission_review: true, exp: 1250, discount: '฿50', section: NIGHTCLUB },
   { id: EMPTY_STORE_ID, name: 'Riverside Kitchen', type: 2, category_id: 2, lat: 13.7262, long: 100.5136, is_mission_review: false, section: RESTAURANT, bare: true },
-  { id: 3003, name: 'Siam Rooftop', type: 2, category_id: 1, lat: 13.7465, long: 100.5348, is_mission_review: true, exp: 250, discount: '10%', section: NIGHTCLUB },
+  { id: 3003, name: 'Siam Rooftop Sky Lounge and Live Music Terrace', type: 2, category_id: 1, lat: 13.7465, long: 100.5348, is_mission_review: true, exp: 250, discount: '10%', section: NIGHTCLUB },
   { id: NIGHTCLUB_ID, name: 'Lantern Night Club', type: 1, category_id: 1, lat: 13.7237, long: 100.5853, is_mission_review: true, exp: 500, discount: '฿100', section: NIGHTCLUB, detail: nightclubDetail },
   {
     id: LOGO_ONLY_STORE_ID,

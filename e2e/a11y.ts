@@ -47,9 +47,14 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** Fails with each violation's rule and places when the page breaks a rule of names, roles, states, picture texts or language. */
+/**
+ * Fails with each violation's rule and places when the page breaks a rule of names, roles, states, picture texts or
+ * language, and with each text a box cuts.
+ */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
   assert.deepEqual(await accessibilityFindings(page), [], `accessibility at ${where}`);
+  await page.evaluate(() => document.fonts.ready);
+  assert.deepEqual(await clippedTexts(page), [], `texts cut at ${where}`);
 }
 
 /**
@@ -71,8 +76,9 @@ export async function contrastFindings(page: Page): Promise<string[]> {
 }
 
 /**
- * Texts that do not fit their box: cut at their own edge (an ellipsis, a line limit) or by a box
- * around them that hides overflow. Hidden rulers (aria-hidden) and texts off screen do not count.
+ * Texts that do not fit their box: cut at their own edge (a hidden line or a lost word) or by a box around them
+ * that hides overflow. A text that ends in an ellipsis at its own line limit shows where it is cut and does not
+ * count, unless a box around it cuts it further. Hidden rulers (aria-hidden) and texts off screen do not count.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
@@ -85,13 +91,17 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       if (rect.bottom <= 0 || rect.top >= innerHeight) continue;
       // A glyph's ascent past its line box is no cut; a hidden line or a lost word is.
       const own = getComputedStyle(el);
-      let cut = own.overflow !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 4);
+      const limited = own.textOverflow === 'ellipsis' || (own.webkitLineClamp ?? 'none') !== 'none';
+      let cut = !limited && own.overflow !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 4);
       for (let box = el.parentElement; !cut && box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        if (style.overflowX === 'auto' || style.overflowY === 'auto' || style.overflowX === 'scroll' || style.overflowY === 'scroll') break;
+        // A scroller brings its texts into view along the way it scrolls; across it, it cuts like any box.
+        const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
+        const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
         const outer = box.getBoundingClientRect();
-        cut = rect.left < outer.left - 1 || rect.right > outer.right + 1 || rect.top < outer.top - 4 || rect.bottom > outer.bottom + 4;
+        cut = (!scrollsX && (rect.left < outer.left - 1 || rect.right > outer.right + 1)) || (!scrollsY && (rect.top < outer.top - 4 || rect.bottom > outer.bottom + 4));
+        if (scrollsX || scrollsY) break;
       }
       if (cut) clipped.push((el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?') + ': ' + el.textContent.trim());
     }

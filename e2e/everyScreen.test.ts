@@ -6,7 +6,7 @@ import { SEED_ORDER_IDS } from '../server/seed/accounts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
-import { accessibilityFindings, controlsOffScreen, titleFindings } from './a11y';
+import { accessibilityFindings, clippedTexts, controlsOffScreen, titleFindings } from './a11y';
 import { appTest, signOutFromSettings, type AppSession } from './harness';
 import { signInByEmail } from './signIn';
 
@@ -154,8 +154,8 @@ export async function walkEveryScreen(session: AppSession, checks: ScreenCheck[]
 }
 
 for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
-  appTest(`in ${code}, every screen names its controls, pictures and states and is titled by its heading`, async (session) => {
-    assert.deepEqual(await walkEveryScreen(session, [accessibilityFindings, titleFindings]), []);
+  appTest(`in ${code}, every screen names its controls, pictures and states, is titled by its heading and keeps its texts whole`, async (session) => {
+    assert.deepEqual(await walkEveryScreen(session, [accessibilityFindings, titleFindings, clippedTexts]), []);
     // Back from a page may cut its frame's loads (its document, its fonts) short; one stop fails the store's record.
   }, { locale, expectedFailures: [/\/web\//, STORE_DETAIL] });
 

@@ -58,12 +58,37 @@ describe('the seed', () => {
 });
 
 describe("the request's language", () => {
-  const inLanguage = async (path: string, lang: string) => (await (await fetch(`${backEnd.apiUrl}${path}`, { headers: { 'accept-language': lang } })).json()).data;
+  const answerIn = async (path: string, lang: string) => (await fetch(`${backEnd.apiUrl}${path}`, { headers: { 'accept-language': lang } })).json();
+  const inLanguage = async (path: string, lang: string) => (await answerIn(path, lang)).data;
 
   it.each([
     ['an agent page', '/contents?group_code=page&slug=vlm-agent-how&limit=1&page=1&status=true', (d: any) => d.record[0].fields[0].lang, 'วิธีขาย', 'How to sell'],
     ["a news article's page address", '/v2/contents/31', (d: any) => new URL(d.webview_url).searchParams.get('lang'), 'th', 'en'],
   ])('answers %s in Thai or in English', async (_what, path, read, th, en) => {
     expect([read(await inLanguage(path, 'th')), read(await inLanguage(path, 'en'))]).toEqual([th, en]);
+  });
+
+  it('says a store is not there in Thai or in English', async () => {
+    const message = async (lang: string) => (await answerIn('/v2/stores/999999', lang)).error.message;
+    expect([await message('th'), await message('en')]).toEqual(['ไม่พบร้าน', 'No such store']);
+  });
+});
+
+describe('when members wrote', () => {
+  const thaiDay = (instant: number) => new Date(instant + 7 * 3600_000).toISOString().slice(0, 10);
+
+  it('dates reviews and check-ins by their writing: the seeded ones on days of their own, a new one today', async () => {
+    const days = async () => ((await dataOf(`/stores/${NIGHTCLUB_ID}/reviews?page=1&limit=20`)).record as { created_at: { date: string } }[]).map((r) => r.created_at.date);
+    expect(new Set(await days()).size).toBeGreaterThan(10);
+    const checkinDays = ((await dataOf(`/stores/${NIGHTCLUB_ID}/checkins/users?page=1&limit=5`)).record as { created_at: { date: string } }[]).map((c) => c.created_at.date);
+    expect(new Set(checkinDays).size).toBe(checkinDays.length);
+
+    const posted = await fetch(`${backEnd.apiUrl}/users/reviews`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${issueTokens(backEnd.db, 1005).access_token}` },
+      body: JSON.stringify({ store_id: NIGHTCLUB_ID, description: 'Loud and fun.', rating: 5 }),
+    });
+    expect(posted.status).toBe(200);
+    expect((await days())[0]).toBe(thaiDay(Date.now()));
   });
 });

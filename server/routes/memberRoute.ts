@@ -24,8 +24,26 @@ export function invalid(req: FastifyRequest, reply: FastifyReply, field: string)
 }
 
 /** Someone else's record answers as a missing one, so ids of others are not confirmed. */
-export function notFound(reply: FastifyReply, what: string) {
-  return sendError(reply, 404, { type: 'NotFound', message: `No such ${what}` });
+/** What a member call may not find, with its Thai name. */
+const MISSING = {
+  address: 'ที่อยู่',
+  agent: 'ข้อมูลตัวแทน',
+  cart: 'ตะกร้าสินค้า',
+  'cart line': 'รายการในตะกร้า',
+  checkout: 'รายการชำระเงิน',
+  document: 'เอกสาร',
+  evidence: 'หลักฐาน',
+  'notification setting': 'การตั้งค่าการแจ้งเตือน',
+  passport: 'พาสปอร์ต',
+  product: 'สินค้า',
+  review: 'รีวิว',
+  store: 'ร้าน',
+  ticket: 'บัตร',
+} as const;
+
+/** 404 in the error envelope, in the request's language. */
+export function notFound(reply: FastifyReply, what: keyof typeof MISSING) {
+  return sendError(reply, 404, { type: 'NotFound', message: messageFor(reply.request, { th: `ไม่พบ${MISSING[what]}`, en: `No such ${what}` }) });
 }
 
 /** A positive whole number from a JSON body or a path (as a number or its digits). */

@@ -45,6 +45,6 @@ describe('store locations', () => {
     const all = await rows('/store/mission-review?fields=id,name,exp,discount,images&limit=10&page=1&q=');
     expect(all.total).toBe(12);
     expect(all.record.every((r) => (r.exp ?? 0) > 0)).toBe(true);
-    expect((await rows('/store/mission-review?limit=10&page=1&q=si')).record.map((r) => r.name)).toContain('Siam Rooftop');
+    expect((await rows('/store/mission-review?limit=10&page=1&q=si')).record.map((r) => r.name)).toContain('Siam Rooftop Sky Lounge and Live Music Terrace');
   });
 });

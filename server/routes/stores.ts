@@ -7,7 +7,7 @@ import { ownOrigin } from '../origins';
 import { perServer } from '../perServer';
 import { isUploadName, PHOTO_ROUTE, readPhoto, UPLOAD_EXTENSIONS } from '../uploads';
 import { sitePage } from '../web/sitePage';
-import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, storeById, storeDetailOf, type ReviewRow, type StoreRow } from '../seed/stores';
+import { GALLERY, LISTED_STORES, memberPicture, MENUS, NIGHTCLUB_CATEGORIES, NIGHTCLUB_ID, seedCheckins, seedReviews, serverDate, serverDateOf, storeById, storeDetailOf, type ReviewRow, type StoreRow } from '../seed/stores';
 import type { Member } from '../seed/members';
 
 import { extraOf } from './account/shared';
@@ -60,7 +60,17 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
   };
   const withAvatar = (id: number) => ({ ...memberOf(id), image: memberPicture(`u${id}`, 'avatar.jpg') });
   const written = { created_at: serverDate('2026-01-05 21:30:00'), updated_at: serverDate('2026-01-05 21:30:00') };
-  const review = (r: ReviewRow) => ({ id: r.id, user_id: r.user_id, description: r.description, rating: r.rating, user: withAvatar(r.user_id), is_blocking: false, remark: null, ...written });
+  const review = (r: ReviewRow) => ({
+    id: r.id,
+    user_id: r.user_id,
+    description: r.description,
+    rating: r.rating,
+    user: withAvatar(r.user_id),
+    is_blocking: false,
+    remark: null,
+    created_at: serverDateOf(r.created_at),
+    updated_at: serverDateOf(r.updated_at),
+  });
   const previewReview = (r: ReviewRow) => ({
     ...review(r),
     store: { id: r.store_id, name: storeOf(r.store_id)?.name ?? '' },
@@ -78,7 +88,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
     is_blocking: false,
     ...written,
   });
-  const checkin = (c: StoreState['checkins'][number]) => ({ id: c.id, user: withAvatar(c.user_id), ...written });
+  const checkin = (c: StoreState['checkins'][number]) => ({ id: c.id, user: withAvatar(c.user_id), created_at: serverDateOf(c.created_at), updated_at: serverDateOf(c.created_at) });
 
   api.get<{ Params: StoreParams }>('/v2/stores/:storeId', withFields, async (req, reply) => {
     const store = storeOf(req.params.storeId);
@@ -134,8 +144,8 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const earlier = reviews.findIndex((r) => r.store_id === fields.store.id && r.user_id === member.id);
       const row: ReviewRow =
         earlier >= 0
-          ? Object.assign(reviews.splice(earlier, 1)[0], { description: fields.description, rating: fields.rating, is_mission_review: mission })
-          : { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [] };
+          ? Object.assign(reviews.splice(earlier, 1)[0], { description: fields.description, rating: fields.rating, is_mission_review: mission, updated_at: new Date().toISOString() })
+          : { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [], created_at: new Date().toISOString(), updated_at: new Date().toISOString() };
       reviews.push(row);
       return ok({ message: 'saved', id: row.id, review_reward });
     }),
@@ -152,7 +162,7 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const fields = reviewFields(req.body);
       if (typeof fields === 'string') return invalid(req, reply, fields);
       if (fields.store.id !== row.store_id) return invalid(req, reply, 'store_id');
-      Object.assign(row, { description: fields.description, rating: fields.rating });
+      Object.assign(row, { description: fields.description, rating: fields.rating, updated_at: new Date().toISOString() });
       return ok({ message: 'saved', id: row.id, review_reward: false });
     }),
   );

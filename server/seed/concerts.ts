@@ -414,7 +414,7 @@ export function roundsOf(parent: ConcertRow, days: ShowDays): ConcertRow[] {
 export function seedConcerts(): ConcertRow[] {
   const special: ConcertRow[] = [
     makeConcert({ id: SEED_IDS.plain, name: 'Saffron Echo Live in Bangkok', attributes: [genreAttribute([301, 306]), artistAttribute(['Saffron Echo', 'Lotus Static'])], highlight: true }),
-    makeConcert({ id: SEED_IDS.soldOut, name: 'Velvet Monsoon Reunion Concert', soldout_status: true, remain: 0, highlight: true }),
+    makeConcert({ id: SEED_IDS.soldOut, name: 'Velvet Monsoon Reunion Concert: The Farewell Tour', soldout_status: true, remain: 0, highlight: true }),
     makeConcert({ id: SEED_IDS.salesAddress, name: 'ดาวเหนือ ทัวร์ทั่วไทย', sales_status: false, sales_url: 'https://tickets.example.com/events/1003', category_id: 2 }),
     makeConcert({ id: SEED_IDS.stage, name: 'Orchid Parade Seated Gala', stage: { id: 77 }, category_id: 4 }),
     makeConcert(

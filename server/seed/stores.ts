@@ -67,13 +67,16 @@ export interface ReviewRow {
   rating: number;
   is_mission_review: boolean;
   images: { id: string; name: string }[];
+  /** When it was written and last changed, as instants. */
+  created_at: string;
+  updated_at: string;
 }
 
 /** Venues and nightclubs around Bangkok; features grow them. */
 export const STORES: readonly StoreRow[] = [
   { id: 3001, name: 'Velmora Hall', type: 1, category_id: 1, lat: 13.7579, long: 100.5654, is_mission_review: true, exp: 1250, discount: '฿50', section: NIGHTCLUB },
   { id: EMPTY_STORE_ID, name: 'Riverside Kitchen', type: 2, category_id: 2, lat: 13.7262, long: 100.5136, is_mission_review: false, section: RESTAURANT, bare: true },
-  { id: 3003, name: 'Siam Rooftop', type: 2, category_id: 1, lat: 13.7465, long: 100.5348, is_mission_review: true, exp: 250, discount: '10%', section: NIGHTCLUB },
+  { id: 3003, name: 'Siam Rooftop Sky Lounge and Live Music Terrace', type: 2, category_id: 1, lat: 13.7465, long: 100.5348, is_mission_review: true, exp: 250, discount: '10%', section: NIGHTCLUB },
   { id: NIGHTCLUB_ID, name: 'Lantern Night Club', type: 1, category_id: 1, lat: 13.7237, long: 100.5853, is_mission_review: true, exp: 500, discount: '฿100', section: NIGHTCLUB, detail: nightclubDetail },
   {
     id: LOGO_ONLY_STORE_ID,
@@ -181,6 +184,13 @@ export function memberPicture(id: string, name: string) {
 
 export const serverDate = (value: string) => ({ value, date: value.slice(0, 10), time: value.slice(11, 16) });
 
+const THAI_OFFSET_MS = 7 * 3600_000;
+/** An instant as the back end writes it: Thai time, "yyyy-MM-dd HH:mm:ss". */
+export const serverDateOf = (instant: string) => serverDate(new Date(Date.parse(instant) + THAI_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' '));
+
+/** Seeded writing times: the later a row's place, the longer ago, a day and a quarter apart from an evening in December. */
+const seededAt = (place: number) => new Date(Date.UTC(2026, 11, 20, 14, 30) - place * 30 * 3600_000).toISOString();
+
 export const GALLERY = [
   { id: 1, store_id: 3001, user_id: 1002, description: 'Main stage', image: '/res/gallery/1.jpg', is_blocking: false },
   { id: 2, store_id: 3001, user_id: 1002, description: 'Bar', image: '/res/gallery/2.jpg', is_blocking: false },
@@ -190,7 +200,7 @@ export const GALLERY = [
 
 /** Reviews change, so each server seeds its own. */
 export function seedReviews(): ReviewRow[] {
-  return [
+  const rows: Omit<ReviewRow, 'created_at' | 'updated_at'>[] = [
     { id: 9001, store_id: 3001, user_id: 1001, description: 'Great sound', rating: 5, is_mission_review: false, images: [{ id: '1', name: 'stage.jpg' }] },
     { id: 9002, store_id: 3001, user_id: 1002, description: 'Crowded', rating: 3, is_mission_review: false, images: [] },
     { id: 9003, store_id: NIGHTCLUB_ID, user_id: 1001, description: 'The band was tight and the drinks fair.', rating: 5, is_mission_review: false, images: [{ id: '31', name: 'band.jpg' }] },
@@ -199,10 +209,11 @@ export function seedReviews(): ReviewRow[] {
     ...nightclubReviews(9006, 37),
     ...ARTIST_STORE_IDS.map((id, i) => ({ id: 9101 + i, store_id: id, user_id: 1001, description: 'A great show.', rating: 4 + (i % 2), is_mission_review: false, images: [] })),
   ];
+  return rows.map((row, place) => ({ ...row, created_at: seededAt(place), updated_at: seededAt(place) }));
 }
 
 /** More of the nightclub's reviews: every fourth with five photos, every fifth by the test member. */
-function nightclubReviews(firstId: number, count: number): ReviewRow[] {
+function nightclubReviews(firstId: number, count: number): Omit<ReviewRow, 'created_at' | 'updated_at'>[] {
   return Array.from({ length: count }, (_, i) => ({
     id: firstId + i,
     store_id: NIGHTCLUB_ID,

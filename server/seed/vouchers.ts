@@ -31,7 +31,7 @@ export function seedVouchers(): ConcertRow[] {
   return [
     voucher({ id: I.drinks, name: 'Two drinks at Lantern Night Club' }),
     voucher({ id: I.soldOut, name: 'บุฟเฟต์ค็อกเทล คืนวันศุกร์', soldout_status: true, remain: 0 }),
-    voucher({ id: I.noPicture, name: 'Late-night snack set', images: [] }),
+    voucher({ id: I.noPicture, name: 'Late-night snack set and two cocktails at the bar', images: [] }),
     other({ id: I.redeem, name: 'Free welcome shot, redeem at the bar', is_redeem: true }),
     other({ id: I.outsideSeller, name: 'VIP table via our ticket partner', sales_url: 'https://tickets.example.com/vouchers/1505' }),
     group,

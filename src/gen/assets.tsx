@@ -38,6 +38,7 @@ const logoPicture = () => import('./pictures/LogoPicture');
 const mapMarkerPicture = () => import('./pictures/MapMarkerPicture');
 const missionHeaderPictures = () => import('./pictures/MissionHeaderPictures');
 const passportPictures = () => import('./pictures/PassportPictures');
+const prizeBadgePictures = () => import('./pictures/PrizeBadgePictures');
 const profilePictures = () => import('./pictures/ProfilePictures');
 const questionPicture = () => import('./pictures/QuestionPicture');
 const reviewPictures = () => import('./pictures/ReviewPictures');
@@ -86,7 +87,7 @@ const pictures: Record<string, Picture> = {
   'assets/images/icon-add-coin-inactive.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('addCoin', true))), width: 24, height: 24 },
   'assets/images/icon-qr-coin-inactive.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('qr', true))), width: 24, height: 24 },
   'assets/images/icon-add-coin.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('addCoin'))), width: 24, height: 24 },
-  'assets/images/icon-add-coin-gold.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('coin'))), width: 24, height: 24 },
+  'assets/images/icon-add-coin-gold.png': { draw: onFirstDraw(() => coinPicture().then((m) => m.CoinPicture)), width: 24, height: 24 },
   'assets/rirev_ev_irez/icon-noti-refer-friend.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('gift'))), width: 24, height: 24 },
   'assets/rirev_ev_irez/icon-noti-airdrop-winner.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('gift'))), width: 24, height: 24 },
   'assets/images/vaccine-register.png': { draw: onFirstDraw(() => profilePictures().then((m) => m.passportPlate('register'))), width: 198, height: 45 },
@@ -117,10 +118,13 @@ const pictures: Record<string, Picture> = {
   'assets/logos/vlm_not_found.png': { draw: onFirstDraw(() => import('./pictures/NotFoundPicture').then((m) => m.NotFoundPicture)), width: 120, height: 100 },
   'assets/logos/vlm_successful.png': { draw: onFirstDraw(() => successPicture().then((m) => m.SuccessPicture)), width: 100, height: 100 },
   'assets/logos/vlm_coins.png': { draw: onFirstDraw(() => coinPicture().then((m) => m.CoinPicture)), width: 100, height: 100 },
-  'assets/images/card_voucher_left_black.png': { draw: onFirstDraw(() => voucherEdgePicture().then((m) => m.voucherEdge('#000000', 'left'))), width: 40, height: 100 },
-  'assets/images/card_voucher_right_black.png': { draw: onFirstDraw(() => voucherEdgePicture().then((m) => m.voucherEdge('#000000', 'right'))), width: 40, height: 100 },
+  'assets/images/card_voucher_left_black.png': { draw: onFirstDraw(() => voucherEdgePicture().then((m) => m.voucherEdge('#1B181A', 'left'))), width: 40, height: 100 },
+  'assets/images/card_voucher_right_black.png': { draw: onFirstDraw(() => voucherEdgePicture().then((m) => m.voucherEdge('#1B181A', 'right'))), width: 40, height: 100 },
   'assets/images/card_voucher_left_red.png': { draw: onFirstDraw(() => voucherEdgePicture().then((m) => m.voucherEdge('#E31F26', 'left'))), width: 40, height: 100 },
   'assets/images/card_voucher_right_red.png': { draw: onFirstDraw(() => voucherEdgePicture().then((m) => m.voucherEdge('#E31F26', 'right'))), width: 40, height: 100 },
+  'assets/rirev_ev_irez/icon-crown.png': { draw: onFirstDraw(() => prizeBadgePictures().then((m) => m.CrownPicture)), width: 100, height: 80 },
+  'assets/rirev_ev_irez/icon-smile-user.png': { draw: onFirstDraw(() => prizeBadgePictures().then((m) => m.SmileUserPicture)), width: 100, height: 100 },
+  'assets/rirev_ev_irez/icon-drink-discount.svg': { draw: onFirstDraw(() => import('./pictures/DiscountPicture').then((m) => m.DiscountPicture)), width: 24, height: 24 },
   'assets/rirev_ev_irez/icon-flash-circle-red.svg': { draw: onFirstDraw(() => import('./pictures/FlashCirclePicture').then((m) => m.FlashCirclePicture)), width: 100, height: 100 },
   'assets/images/icon_guest_avatar.svg': { draw: onFirstDraw(() => guestAvatarPicture().then((m) => m.GuestAvatarPicture)), width: 100, height: 100 },
   'assets/logos/vlm_failed.png': { draw: onFirstDraw(() => import('./pictures/FailedPicture').then((m) => m.FailedPicture)), width: 100, height: 100 },
@@ -385,6 +389,7 @@ export const Assets = {
   },
   rirevEvIrez: {
     iconFlashCircleRed: new SvgGenImage('assets/rirev_ev_irez/icon-flash-circle-red.svg'),
+    iconDrinkDiscount: new SvgGenImage('assets/rirev_ev_irez/icon-drink-discount.svg'),
     iconFlashRedExp: new AssetGenImage('assets/rirev_ev_irez/icon-flash-red-exp.png'),
     iconFlashWhiteExp: new AssetGenImage('assets/rirev_ev_irez/icon-flash-white-exp.png'),
     iconFlashGrayExp: new AssetGenImage('assets/rirev_ev_irez/icon-flash-gray-exp.png'),

@@ -105,8 +105,8 @@ export function MerchandiseSelectOption({ data, isBuyNow, title }: SelectOptionD
         </ScrollView>
         <AppPressable
           label={title.toUpperCase()}
-          disabled={!enabled || busy}
-          aria-busy={busy}
+          disabled={!enabled}
+          busy={busy}
           onPress={() => void getBuyNow()}
           style={[styles.confirm, { backgroundColor: enabled ? vlmStyle.colors.red : vlmStyle.colors.grey }]}
           testID="merchandiseSheet.confirm"

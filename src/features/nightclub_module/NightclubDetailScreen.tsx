@@ -10,7 +10,8 @@ import { vlmStyle } from '@/styles/appStyle';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingBanner } from '@/widgets/loading/LoadingBanner';
 import { LoadingGrid } from '@/widgets/loading/LoadingGrid';
-import { LoadingList } from '@/widgets/loading/LoadingList';
+import { LoadingCustomChild } from '@/widgets/loading/LoadingCustomChild';
+import { ShimmerShape } from '@/widgets/loading/Shimmer';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -21,16 +22,53 @@ import { NightclubHeaderInfo } from './widgets/NightclubHeaderInfo';
 import { NightclubReviewInfo } from './widgets/NightclubReviewInfo';
 import { NightclubTabDetail } from './widgets/NightclubTabDetail';
 
-/** The header's shape while the store loads. */
+/** The header's shape while the store loads: banner, gallery, logo and name, chips, round buttons and the information box. */
 function HeaderPlaceholder() {
   return (
     <View testID="nightclubDetail.loading">
       <LoadingBanner aspectRatio={1.96} viewportFraction={1} count={1} margin={{ top: 12, left: 12, right: 12 }} />
       <LoadingGrid count={3} columns={3} aspectRatio={1.47} />
-      <LoadingList count={2} itemHeight={40} />
+      <LoadingCustomChild>
+        <View style={placeholder.header}>
+          <View style={placeholder.row}>
+            <ShimmerShape style={placeholder.logo} />
+            <ShimmerShape style={placeholder.name} />
+          </View>
+          <View style={placeholder.row}>
+            {[0, 1, 2, 3].map((i) => (
+              <ShimmerShape key={i} style={placeholder.chip} />
+            ))}
+          </View>
+          <View style={placeholder.row}>
+            <ShimmerShape style={placeholder.round} />
+            <ShimmerShape style={placeholder.round} />
+          </View>
+          <View style={placeholder.info}>
+            {[0, 1].map((column) => (
+              <View key={column} style={placeholder.column}>
+                {[90, 120, 70].map((w) => (
+                  <ShimmerShape key={w} style={[placeholder.bar, { width: w }]} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </View>
+      </LoadingCustomChild>
     </View>
   );
 }
+
+const placeholder = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 12, gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 56, height: 56, borderRadius: 28 },
+  name: { width: 160, height: 20, borderRadius: 100 },
+  chip: { width: 64, height: 26, borderRadius: 100 },
+  round: { width: 40, height: 40, borderRadius: 20 },
+  info: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
+  column: { flex: 1, gap: 8 },
+  bar: { height: 14, borderRadius: 100, maxWidth: '100%' },
+});
 
 /** One store's page: its header, the review and overview tabs, and a member's actions. */
 export function NightclubDetailScreen() {

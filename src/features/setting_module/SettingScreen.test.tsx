@@ -62,7 +62,7 @@ describe('the settings hub', () => {
     await openHub(true);
     expect(screen.getByTestId('setting.logout')).toHaveTextContent(shown.logout);
     expect(screen.getByTestId('setting.row.deleteAccount')).toHaveTextContent(shown.deleteAccount);
-    expect(screen.getByLabelText(shown.currency)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${shown.currency}: THB`)).toBeOnTheScreen();
   });
 
   it('signs a member out after the confirmation: stores empty, profile gone, a fresh main screen', async () => {

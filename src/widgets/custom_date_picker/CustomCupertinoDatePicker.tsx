@@ -151,7 +151,8 @@ function LabelWidths({
     onMeasured({ day: widest('d'), month: widest('m'), year: widest('y') });
   };
   return (
-    <View style={styles.measure} key={months.join()}>
+    // Unseen and unread: it only measures the labels.
+    <View style={styles.measure} key={months.join()} aria-hidden>
       {days.map((d) => (
         <AppText key={`d${d}`} style={WHEEL_LABEL_STYLE} onLayout={(e) => measured(`d${d}`, e)}>
           {d}

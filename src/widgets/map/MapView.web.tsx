@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PixelRatio, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AssetGenImage, Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
@@ -9,7 +9,7 @@ import { latLng, type LatLng } from '@/utils/latLng';
 
 import type { MapCircle, MapMarker, MapViewProps } from './mapViewProps';
 import { projector } from './schematicProjection';
-import { DEFAULT_PIN, markerWidth, spreadMarkers } from './spreadMarkers';
+import { markerSize, spreadMarkers } from './spreadMarkers';
 
 const GRID = 64;
 
@@ -106,8 +106,7 @@ function CircleShape({ circle, view, testID }: { circle: MapCircle; view: Return
 function MarkerControl({ marker, view, testID }: { marker: MapMarker; view: ReturnType<typeof projector>; testID?: string }) {
   const at = view.toView(marker.position);
   // The icon's size is in device pixels, as on the devices.
-  const width = markerWidth(marker);
-  const height = marker.icon ? marker.icon.height / PixelRatio.get() : DEFAULT_PIN;
+  const { width, height } = markerSize(marker);
   return (
     <AppPressable
       onPress={marker.onPress}

@@ -6,10 +6,17 @@ import { projector, type Point } from './schematicProjection';
 /** The platform pin's width in points, for markers without a picture of their own. */
 export const DEFAULT_PIN = 32;
 
-/** A marker's width on screen in points: its picture's size is in device pixels. */
-export function markerWidth(marker: MapMarker): number {
-  return marker.icon ? marker.icon.width / PixelRatio.get() : DEFAULT_PIN;
+/** The least pixels per point a marker picture is drawn at: a phone's, so a desktop browser's pins are no larger. */
+const PHONE_DENSITY = 3;
+
+/** A marker's size on screen in points: its picture's size is in device pixels. */
+export function markerSize(marker: MapMarker): { width: number; height: number } {
+  if (!marker.icon) return { width: DEFAULT_PIN, height: DEFAULT_PIN };
+  const density = Math.max(PixelRatio.get(), PHONE_DENSITY);
+  return { width: marker.icon.width / density, height: marker.icon.height / density };
 }
+
+const markerWidth = (marker: MapMarker) => markerSize(marker).width;
 
 /**
  * The `index`th of markers at one point, in points from it: the first stays on the point, the

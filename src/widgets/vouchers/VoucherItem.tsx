@@ -32,7 +32,7 @@ export function VoucherItem({ item, onPress }: { item: GetConcertRecommendedData
 
 const styles = StyleSheet.create({
   tile: { width: 166, paddingRight: 16, gap: 8, cursor: 'pointer' },
-  box: { width: 150, height: 123, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, overflow: 'hidden' },
+  box: { width: 150, minHeight: 123, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, overflow: 'hidden' },
   name: { marginLeft: 6, marginTop: 4, marginBottom: 10, marginRight: 6 },
   line: { marginLeft: 6, marginRight: 6 },
   rule: { marginHorizontal: 6, marginTop: 6 },

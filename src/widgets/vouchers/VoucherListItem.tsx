@@ -68,13 +68,14 @@ export function VoucherDiscoverListItem(props: VoucherRowProps) {
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', marginBottom: 15, cursor: 'pointer' },
   body: { alignItems: 'center' },
-  details: { flex: 1, height: 115, alignItems: 'flex-start' },
+  // Stretched, the one-line texts end in their ellipsis at the column's edge.
+  details: { flex: 1, minHeight: 115 },
   name: { marginLeft: 14, marginBottom: 4 },
   place: { marginLeft: 11, marginBottom: 4 },
   dates: { marginLeft: 11, marginBottom: 3 },
   exp: { marginLeft: 12, marginBottom: 4 },
   expText: { color: '#FFFFFF' },
   spacer: { flex: 1 },
-  rule: { marginLeft: 10, alignSelf: 'stretch' },
+  rule: { marginLeft: 10 },
   getNow: { marginLeft: 10, marginTop: 13 },
 });

@@ -9,8 +9,21 @@ import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 
 /** A portrait card's width for its height. */
-export const PORTRAIT_RATIO = 0.575;
+const PORTRAIT_RATIO = 0.575;
 const COVER_RATIO = 0.745;
+const CARD_MARGIN = 6;
+const NAME_LINE = 21;
+const INFO_LINE = 17;
+const PANEL_PADDING = 10;
+const PANEL_GAP = 4;
+// Two name lines and three information lines with their gaps and padding: the least the panel holds whole.
+const PANEL_HEIGHT = 2 * PANEL_PADDING + 2 * NAME_LINE + 3 * INFO_LINE + 3 * PANEL_GAP;
+
+/** A page's height for its width: the portrait shape, or taller where the panel would not hold its lines (narrow or zoomed). */
+export function portraitPageHeight(pageWidth: number): number {
+  const cover = (pageWidth - 2 * CARD_MARGIN) / COVER_RATIO;
+  return Math.max(pageWidth / PORTRAIT_RATIO, Math.ceil(cover + CARD_MARGIN + PANEL_HEIGHT));
+}
 const SHADE = 'rgba(0, 0, 0, 0.45)';
 
 const { convertStartDateToDisplayByLocalShort: startDay, convertEndDateToDisplayByLocalShort: endDay, convertShortTime: timeOf } = ConvertDateFormatToDisplay;
@@ -26,8 +39,8 @@ export function ConcertPortraitCard({ current, image, item, testID }: { current:
         <FastCachedImage url={vlmResize.getImage(image, { ratio: COVER_RATIO })} alt="" fadeInDuration={500} fit="cover" style={StyleSheet.absoluteFill} testID={`${testID}.picture`} />
       </View>
       <View style={styles.panel}>
-        {/* A line break keeps the name on two lines whatever its length. */}
-        <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">{`${item.name ?? '-'}\n`}</AppText>
+        {/* The name keeps two lines whatever its length, so the lines below stand level across the cards. */}
+        <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.name`}>{item.name ?? '-'}</AppText>
         <View style={styles.line}>
           {Assets.images.iconTicketInfoCalendar.svg({ height: 14, color: icon })}
           <AppText style={[styles.text, current && styles.green]} numberOfLines={1}>{`${startDay(start)} - ${endDay(end)}`}</AppText>
@@ -49,12 +62,12 @@ export function ConcertPortraitCard({ current, image, item, testID }: { current:
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, marginHorizontal: 6 },
+  card: { flex: 1, marginHorizontal: CARD_MARGIN },
   cover: { aspectRatio: COVER_RATIO, borderRadius: 20, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
-  panel: { flex: 1, marginTop: 6, padding: 10, gap: 4, borderRadius: 20, backgroundColor: vlmStyle.colors.charcoal },
-  name: { ...vlmStyle.text.h3 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.white, flexShrink: 1 },
+  panel: { flex: 1, marginTop: CARD_MARGIN, padding: PANEL_PADDING, gap: PANEL_GAP, borderRadius: 20, backgroundColor: vlmStyle.colors.charcoal },
+  name: { ...vlmStyle.text.h3, lineHeight: NAME_LINE, minHeight: 2 * NAME_LINE },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: INFO_LINE },
+  text: { ...vlmStyle.text.displayFont, fontSize: 12, lineHeight: INFO_LINE, color: vlmStyle.colors.white, flexShrink: 1 },
   green: { color: vlmStyle.colors.brightGreen },
   blue: { color: vlmStyle.colors.skyBlue },
   shade: { backgroundColor: SHADE, borderRadius: 20 },

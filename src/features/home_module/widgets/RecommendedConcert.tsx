@@ -22,7 +22,7 @@ import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-import { ConcertPortraitCard, PORTRAIT_RATIO } from './ConcertPortraitCard';
+import { ConcertPortraitCard, portraitPageHeight } from './ConcertPortraitCard';
 import { homeStyles } from './homeHeadings';
 import { letterSpacingFor } from '@/styles/letterSpacing';
 import { SeeMoreLink } from './SeeMoreLink';
@@ -67,7 +67,7 @@ export function RecommendedConcert({ shown }: { shown: boolean }) {
       <PagedCarousel
         count={concerts.length}
         viewportFraction={VIEWPORT}
-        pageHeight={(pageWidth) => pageWidth / PORTRAIT_RATIO}
+        pageHeight={portraitPageHeight}
         loop
         initialPage={position}
         onPageChanged={onCentreChanged(setPosition)}

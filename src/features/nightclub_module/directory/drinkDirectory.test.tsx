@@ -58,7 +58,7 @@ describe('the review mission directory', () => {
     const list = readNotifier(nightClubRirevEvIrezReviewSearchListProvider);
     await waitFor(() => expect(list.state.kind).toBe('data'));
     expect(asked).toEqual([{ fields: 'id,name,exp,discount,images', limit: '10', page: '1', q: 'si' }]);
-    expect(rowsOf(list.state).map((s) => s.name)).toContain('Siam Rooftop');
+    expect(rowsOf(list.state).map((s) => s.name)).toContain('Siam Rooftop Sky Lounge and Live Music Terrace');
   });
 
   it.each<[string, Record<string, unknown>, { exp: string; discount: string }]>([

@@ -38,7 +38,10 @@ export function NightClubReviewDrinkSuccessScreen() {
           {Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 28 })}
           <AppText style={styles.big}>250 Exp.</AppText>
         </View>
-        <AppText style={styles.big}>{discount}</AppText>
+        <View style={styles.row}>
+          {Assets.rirevEvIrez.iconDrinkDiscount.svg({ height: 28 })}
+          <AppText style={styles.big}>{discount}</AppText>
+        </View>
         <AppText style={styles.grey}>{textOf(lang, 'missionReviewFromReview')}</AppText>
         <View style={styles.card}>
           <View style={styles.logo}>

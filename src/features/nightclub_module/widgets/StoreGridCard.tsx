@@ -55,12 +55,12 @@ export function StoreCardLine({ icon, text, color, testID }: { icon: ReactNode; 
   );
 }
 
-/** Two columns, 11 apart, laid out in full inside the page's scroll. */
+/** Two columns, 11 apart, laid out in full inside the page's scroll; a cell grows past its height when its texts need it. */
 export function StoreGrid({ children, cellHeight, testID }: { children: ReactNode; cellHeight: number; testID: string }) {
   return (
     <View style={styles.grid} testID={testID}>
       {(Array.isArray(children) ? children : [children]).map((cell, i) => (
-        <View key={i} style={[styles.cell, { height: cellHeight }]}>
+        <View key={i} style={[styles.cell, { minHeight: cellHeight }]}>
           {cell}
         </View>
       ))}

@@ -22,11 +22,17 @@ const I = SEED_ORDER_IDS;
 let backEnd: TestBackEnd;
 /** Set, the next cart post is refused in the back end's error form. */
 let refuseCart = false;
+/** While set, a cart post waits for it before it is answered. */
+let cartHeld: Promise<void> | undefined;
+let cartPosts = 0;
 const savedBaseUrl = vlmEndpoint.baseUrl;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
     app.addHook('onRequest', async (req, reply) => {
-      if (!refuseCart || req.method !== 'POST' || req.url !== '/api/carts') return;
+      if (req.method !== 'POST' || req.url !== '/api/carts') return;
+      cartPosts += 1;
+      await cartHeld;
+      if (!refuseCart) return;
       refuseCart = false;
       return reply.code(409).send({ error: { type: 'Conflict', code: 409, message: 'This order can no longer be paid', field: null, line: null } });
     }),
@@ -109,6 +115,24 @@ describe('the ticket order page', () => {
     await tap('fullPageError.bar.close');
     await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
     expect(shown('orderDetail.payAgain')).toBe(true);
+  });
+
+  it('pay again is busy while its cart is made, and a second tap sends nothing more', async () => {
+    await openOrder(I.failedWithTime);
+    await storage.setProfileLocal(JSON.stringify(GetUserProfileData.toJson(GetUserProfileData.make({ id: 1003 }))));
+    refuseCart = true;
+    cartPosts = 0;
+    let release!: () => void;
+    cartHeld = new Promise((resolve) => (release = resolve));
+    await screen.findByTestId('orderDetail.payAgainButton');
+    await tap('orderDetail.payAgainButton');
+    await waitFor(() => expect(cartPosts).toBe(1));
+    expect(screen.getByTestId('orderDetail.payAgainButton')).toBeBusy();
+    await tap('orderDetail.payAgainButton');
+    release();
+    cartHeld = undefined;
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('This order can no longer be paid');
+    expect(cartPosts).toBe(1);
   });
 
   it('saves nothing and opens the settings when photo access is refused', async () => {

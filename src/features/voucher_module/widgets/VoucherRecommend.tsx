@@ -46,7 +46,7 @@ export function VoucherRecommend({ shown }: { shown: boolean }) {
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', paddingTop: 7 },
   title: { ...vlmStyle.text.h2, fontSize: 20, paddingHorizontal: 13 },
-  row: { minHeight: 276, maxHeight: 300 },
+  row: { minHeight: 276 },
   rowContent: { paddingLeft: 13, paddingTop: 14 },
   rule: { marginHorizontal: 13, marginTop: 5 },
 });

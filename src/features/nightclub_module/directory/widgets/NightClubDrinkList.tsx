@@ -34,7 +34,7 @@ function DrinkStoreCard({ store, lang }: { store: GetStoreListDataRecord; lang: 
           {name}
         </AppText>
         <StoreCardLine icon={Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 23 })} text={texts.exp} testID={`drinkList.store.${store.id ?? 0}.exp`} />
-        <StoreCardLine icon={Assets.images.iconRating.svg({ height: 15 })} text={texts.discount} testID={`drinkList.store.${store.id ?? 0}.discount`} />
+        <StoreCardLine icon={Assets.rirevEvIrez.iconDrinkDiscount.svg({ height: 15 })} text={texts.discount} testID={`drinkList.store.${store.id ?? 0}.discount`} />
       </View>
     </AppPressable>
   );

@@ -23,7 +23,7 @@ export function NightClubReviewSearchSuggest() {
         return (
           <StoreGridCard key={`${store.id ?? ''}.${i}`} store={store} logoHeight={125} badgeHeight={16} nameSize={18} onPress={() => navigateToNightclubDetail({ id: store.id })} testID={`drinkSearch.store.${store.id ?? 0}`}>
             <StoreCardLine icon={Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 20 })} text={texts.exp} />
-            <StoreCardLine icon={Assets.images.iconRating.svg({ height: 13 })} text={texts.discount} />
+            <StoreCardLine icon={Assets.rirevEvIrez.iconDrinkDiscount.svg({ height: 13 })} text={texts.discount} />
           </StoreGridCard>
         );
       }}

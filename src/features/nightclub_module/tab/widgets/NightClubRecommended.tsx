@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   band: { height: 223, paddingTop: 8 },
   heading: { ...vlmStyle.text.h1, fontSize: 20, paddingHorizontal: 16, paddingBottom: 12 },
   list: { paddingHorizontal: 16, gap: 12 },
-  cover: { width: 164, height: 164, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
+  cover: { width: 164, height: 117, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
 });

@@ -5,9 +5,9 @@ import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 /** A full-width red button of the payment blocks, or its white form with a red border. */
-export function OrderDetailButton({ text, onPress, outlined = false, testID }: { text: string; onPress: () => void; outlined?: boolean; testID?: string }) {
+export function OrderDetailButton({ text, onPress, outlined = false, busy, testID }: { text: string; onPress: () => void; outlined?: boolean; busy?: boolean; testID?: string }) {
   return (
-    <AppPressable onPress={onPress} label={text} style={[styles.button, outlined ? styles.outlined : styles.filled]} testID={testID}>
+    <AppPressable onPress={onPress} busy={busy} label={text} style={[styles.button, outlined ? styles.outlined : styles.filled]} testID={testID}>
       <AppText style={[vlmStyle.text.h2, { color: outlined ? vlmStyle.colors.red : vlmStyle.colors.white }]}>{text}</AppText>
     </AppPressable>
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
-import { useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { pictureCapture } from '@/services/pictureCapture';
 import { vlmStyle } from '@/styles/appStyle';
@@ -16,6 +16,7 @@ import { FullLoading } from '@/widgets/loading/FullLoading';
 import { countdownOrderDetailProvider } from '../../states/paymentCountdowns';
 
 import { OrderDetailButton } from './OrderDetailButton';
+import { createCartProvider } from '../../states/createCartNotifier';
 
 const CAPTURE_DELAY_MS = 500;
 
@@ -119,13 +120,14 @@ export function OrderDetailPendingWidget({ order, onSave, onChangeChannel, onPri
 
 /** The time left to pay a failed order again, and the button to do so. */
 export function OrderDetailPaymentAgainWidget({ onPayAgain }: { onPayAgain: () => void }) {
+  const paying = useSaveState(createCartProvider).kind === 'loading';
   const lang = useLanguage();
   const timeLeft = useTimeLeft();
   if (timeLeft === undefined) return null;
   return (
     <View style={styles.block} testID="orderDetail.payAgain">
       <TimeLeftRow timeLeft={timeLeft} />
-      <OrderDetailButton text={textOf(lang, 'makePaymentAgain')} onPress={onPayAgain} testID="orderDetail.payAgainButton" />
+      <OrderDetailButton text={textOf(lang, 'makePaymentAgain')} onPress={onPayAgain} busy={paying} testID="orderDetail.payAgainButton" />
     </View>
   );
 }

@@ -42,7 +42,8 @@ function PrizeSection({ prize, winners, page, onPage }: { prize: Prize; winners:
   return (
     <View style={styles.section} role="group" aria-label={name} testID={`prize.${prize}`}>
       <View style={styles.badge}>
-        {prize === 0 && <AppImage image="assets/rirev_ev_irez/icon-vlm-coin.png" fit="contain" alt="" style={styles.crown} testID="prize.0.crown" />}
+        {prize === 0 && <AppImage image="assets/rirev_ev_irez/icon-crown.png" fit="contain" alt="" style={styles.crown} testID="prize.0.crown" />}
+        <AppImage image="assets/rirev_ev_irez/icon-smile-user.png" fit="contain" alt="" style={styles.smile} />
         <AppText style={styles.plate}>{name}</AppText>
       </View>
       <View style={styles.box}>
@@ -101,7 +102,8 @@ const styles = StyleSheet.create({
   announcement: { ...vlmStyle.text.h3, textAlign: 'center', paddingHorizontal: 16 },
   section: { marginHorizontal: 24, marginTop: 24 },
   badge: { alignItems: 'center', marginBottom: -12, zIndex: 1 },
-  crown: { width: 30, height: 30 },
+  crown: { width: 38, height: 30 },
+  smile: { width: 44, height: 44, marginBottom: 4 },
   plate: { ...vlmStyle.text.h3, color: vlmStyle.colors.black, backgroundColor: vlmStyle.colors.white, paddingHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   box: { borderWidth: 1, borderColor: vlmStyle.colors.white, borderRadius: 16, paddingTop: 20, overflow: 'hidden' },
   reward: { ...vlmStyle.text.h3, textAlign: 'center' },

@@ -67,7 +67,7 @@ const VISITOR_STOPS: Stop[] = [
       ] },
     ] },
   ]),
-  tab('news', [{ name: 'news detail', open: async ({ page }) => page.getByTestId('news.scroll').locator('[data-testid^="newsList.item."]').first().click(), shows: 'newsDetail.screen' }]),
+  tab('news', [{ name: 'news detail', open: tapIn('news.scroll', 'newsList.item.31'), shows: 'newsDetail.screen' }]),
   tab('merchandise', [
     { name: 'merchandise detail', open: tap('merchandiseProduct.6005'), shows: 'merchandiseDetail.screen' },
   ]),

@@ -1,6 +1,6 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { issueTokens } from '../auth';
+import { callAsMember } from '../testing/memberCall';
 
 const AGENT = 1003;
 const UNDER_REVIEW = 1002;
@@ -14,12 +14,8 @@ beforeEach(async () => {
 afterEach(() => backEnd.close());
 
 async function call(memberId: number, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${backEnd.apiUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${issueTokens(backEnd.db, memberId).access_token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: await answer.json() };
+  const { status, body: json } = await callAsMember(backEnd.apiUrl, backEnd.db, memberId, method, path, body);
+  return { status, json };
 }
 
 const withdraw = (memberId: number, amount: number) => call(memberId, 'POST', '/agents/withdraw', { amount });

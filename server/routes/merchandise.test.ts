@@ -1,6 +1,6 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
-import { issueTokens } from '../auth';
+import { callAsMember } from '../testing/memberCall';
 
 let backEnd: TestBackEnd;
 beforeEach(async () => {
@@ -9,12 +9,8 @@ beforeEach(async () => {
 afterEach(() => backEnd.close());
 
 async function call(memberId: number, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${backEnd.apiUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${issueTokens(backEnd.db, memberId).access_token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: await answer.json() };
+  const { status, body: json } = await callAsMember(backEnd.apiUrl, backEnd.db, memberId, method, path, body);
+  return { status, json };
 }
 
 // A tee of 590 in size S, of which 5 are left (its other sizes have 6 and 7).

@@ -18,9 +18,16 @@ let backEnd: TestBackEnd;
 let failNextList = false;
 /** Set, the next cart post is refused in the back end's error form. */
 let refuseCart = false;
+/** While set, cart posts wait for it. */
+let cartGate: Promise<void> | undefined;
+let cartPosts = 0;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
     app.addHook('onRequest', async (req, reply) => {
+      if (req.method === 'POST' && req.url === '/api/carts') {
+        cartPosts++;
+        await cartGate;
+      }
       if (refuseCart && req.method === 'POST' && req.url === '/api/carts') {
         refuseCart = false;
         return reply.code(409).send({ error: { type: 'Conflict', code: 409, message: 'This order can no longer be paid', field: null, line: null } });
@@ -68,11 +75,20 @@ describe('MY Purchases', () => {
     expect(screen.getByTestId(`orders.row.${I.unpaidTimedOut}.status`)).toHaveTextContent(/^Status :\s*$/);
   });
 
-  it("shows a refused pay-again's message over the list, which stays", async () => {
+  it("is busy while a pay-again runs, sends it once, and shows its refusal over the list, which stays", async () => {
     await openOrders();
     refuseCart = true;
-    await tap(`orders.row.${SEED_ORDER_IDS.failedWithTime}.pill`);
+    let answer = () => {};
+    cartGate = new Promise((resolve) => (answer = resolve));
+    const payAgain = `orders.row.${SEED_ORDER_IDS.failedWithTime}.pill`;
+    const posted = cartPosts;
+    await tap(payAgain);
+    await waitFor(() => expect(screen.getByTestId(payAgain)).toBeBusy());
+    await tap(payAgain);
+    answer();
+    cartGate = undefined;
     expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('This order can no longer be paid');
+    expect(cartPosts - posted).toBe(1);
     await tap('fullPageError.bar.close');
     await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
     expect(screen.getByTestId(`orders.row.${SEED_ORDER_IDS.failedWithTime}`)).toBeTruthy();

@@ -11,6 +11,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
@@ -81,6 +82,7 @@ function ShownOrderRow({ order, store }: { order: GetUserOrdersResponseDataRecor
   const lang = useLanguage();
   const reading = useWatch(severTimeStampOrderListProvider);
   const orderLang = useWatch(currentOrderLangProvider);
+  const payAgain = useBusyPress(() => readNotifier(createCartProvider, store).recreateCart(order.id).catch(handleZoneError));
   return (
     <OrderRow
       order={order}
@@ -88,7 +90,8 @@ function ShownOrderRow({ order, store }: { order: GetUserOrdersResponseDataRecor
       lang={lang}
       orderLang={orderLang}
       onOpen={() => openOrder(store, order)}
-      onPayAgain={() => void readNotifier(createCartProvider, store).recreateCart(order.id).catch(handleZoneError)}
+      onPayAgain={payAgain.press}
+      payingAgain={payAgain.busy}
     />
   );
 }

@@ -24,10 +24,12 @@ interface OrderRowProps {
   readonly orderLang: string;
   readonly onOpen: () => void;
   readonly onPayAgain: () => void;
+  /** The pay-again it started is still on its way. */
+  readonly payingAgain?: boolean;
 }
 
 /** One order: its first product, price line, status and button; a merchandise order also its shipping. */
-export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }: OrderRowProps) {
+export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain, payingAgain = false }: OrderRowProps) {
   const { width } = useWindowDimensions();
   const isProduct = order.type === 'product';
   const first = order.products?.[0];
@@ -76,7 +78,7 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain }
       </AppPressable>
       <View style={styles.rule} />
       <View style={styles.buttons}>
-        <AppPressable onPress={pill === 'payAgain' ? onPayAgain : onOpen} label={textOf(lang, pill).toUpperCase()} testID={`${testID}.pill`}>
+        <AppPressable onPress={pill === 'payAgain' ? onPayAgain : onOpen} busy={pill === 'payAgain' && payingAgain} label={textOf(lang, pill).toUpperCase()} testID={`${testID}.pill`}>
           <AppButtonDetail active text={textOf(lang, pill).toUpperCase()} />
         </AppPressable>
         {pill === 'payAgain' && <OrderItemCountDown expiry={order.orderExpiredAt?.value ?? ''} testID={`${testID}.countdown`} />}

@@ -64,6 +64,9 @@ describe("the request's language", () => {
   it.each([
     ['an agent page', '/contents?group_code=page&slug=vlm-agent-how&limit=1&page=1&status=true', (d: any) => d.record[0].fields[0].lang, 'วิธีขาย', 'How to sell'],
     ["a news article's page address", '/v2/contents/31', (d: any) => new URL(d.webview_url).searchParams.get('lang'), 'th', 'en'],
+    ['a shop category', '/v2/merchandises/categories?store_id=5000000&page=1&limit=10', (d: any) => d.record[0].name, 'เสื้อ', 'Shirts'],
+    ["a shop item's category", '/v2/merchandises/6001', (d: any) => d.categories[0].name, 'เสื้อ', 'Shirts'],
+    ['a nightclub category', '/nightclub/categories?page=1&limit=10', (d: any) => d.record[0].name, 'ผับ', 'Pub'],
   ])('answers %s in Thai or in English', async (_what, path, read, th, en) => {
     expect([read(await inLanguage(path, 'th')), read(await inLanguage(path, 'en'))]).toEqual([th, en]);
   });

@@ -8,6 +8,7 @@ import { seedEntryPoints, type EntryPointState } from '../seed/banners';
 
 import { contentAnswer, originOf } from './contentAnswer';
 import { merchandiseDetail } from './merchandise';
+import { notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 
@@ -20,7 +21,6 @@ export function entryPoints(db: Db): EntryPointState {
   return state;
 }
 
-const notFound = (what: string) => ({ type: 'NotFound', message: `No ${what} of this id` });
 const badId = { type: 'ValidationError', field: 'id', message: 'id is a whole number above 0' };
 
 /** The home popup's list (answered through the content list), and one content and one merchandise item by id, as links, push taps and banners name them. */
@@ -37,14 +37,14 @@ export function registerEntryPointRoutes(app: FastifyInstance, db: Db, { popupOn
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
     const content = entryPoints(db).contents.find((c) => c.id === id);
-    return content ? ok({ ...contentAnswer(content, originOf(req), langOf(req)), cache: false }) : sendError(reply, 404, notFound('content'));
+    return content ? ok({ ...contentAnswer(content, originOf(req), langOf(req)), cache: false }) : notFound(reply, 'content');
   });
 
   app.get<{ Params: { id: string } }>('/v2/merchandises/:id', withFields, async (req, reply) => {
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
-    const item = entryPoints(db).merchandises.find((m) => m.id === id) ?? merchandiseDetail(id);
-    return item ? ok(item) : sendError(reply, 404, notFound('merchandise item'));
+    const item = entryPoints(db).merchandises.find((m) => m.id === id) ?? merchandiseDetail(id, langOf(req));
+    return item ? ok(item) : notFound(reply, 'merchandise item');
   });
 }
 

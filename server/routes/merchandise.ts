@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { langOf, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { withFieldAliases, withFields } from '../fieldSelection';
@@ -95,11 +96,11 @@ const PAYMENT_SETTINGS = {
 const NO_FEES = { fee: 0, service_fee: 0, payment_fee: 0, tax: 0, organizer_fee: 0, organizer_service_fee: 0, organizer_payment_fee: 0, organizer_tax: 0 };
 
 /** A grid product with its variants, in the list's keys. */
-function listRow(m: MerchRow) {
+function listRow(m: MerchRow, lang: Lang) {
   return {
     id: m.id,
     name: m.name,
-    categories: MERCH_CATEGORIES.filter((c) => c.id === m.category_id).map((c) => ({ id: c.id, name: c.name })),
+    categories: MERCH_CATEGORIES.filter((c) => c.id === m.category_id).map((c) => ({ id: c.id, name: c.name[lang] })),
     price: priceOf(m),
     images: m.images,
     soldout_status: m.soldout_status,
@@ -134,16 +135,16 @@ function optionsOf(m: MerchRow) {
 }
 
 /** One shop item as its page asks for it; undefined for an id the shop has not. */
-export function merchandiseDetail(id: number) {
+export function merchandiseDetail(id: number, lang: Lang) {
   const m = productOf(id);
   if (!m) return undefined;
-  const row = listRow(m);
+  const row = listRow(m, lang);
   return {
     store: { id: SHOP_STORE_ID, name: 'Velmora Shop', type: { id: 3, text: 'merchandise' }, section: { id: 1, text: 'shop' }, status: true, image: null },
     id: m.id,
     name: m.name,
     description: m.description,
-    categories: MERCH_CATEGORIES.filter((c) => c.id === m.category_id).map((c) => ({ id: c.id, store_id: SHOP_STORE_ID, position: c.position, name: c.name, description: '' })),
+    categories: MERCH_CATEGORIES.filter((c) => c.id === m.category_id).map((c) => ({ id: c.id, store_id: SHOP_STORE_ID, position: c.position, name: c.name[lang], description: '' })),
     options: optionsOf(m),
     price: row.price,
     variants: row.variants.map((v) => ({ ...v, meta: null })),
@@ -236,7 +237,8 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     if (!isShop(req.query)) return paged([], req.query);
     const counted = MERCH_CATEGORIES.map((c) => ({ category: c, count: MERCHANDISE.filter((m) => m.category_id === c.id).length }));
     const listed = req.query.has_products === 'true' ? counted.filter((c) => c.count > 0) : counted;
-    const rows = listed.map(({ category, count }) => ({ id: category.id, name: category.name, ...(category.uncounted ? {} : { product_count: count }) }));
+    const lang = langOf(req);
+    const rows = listed.map(({ category, count }) => ({ id: category.id, name: category.name[lang], ...(category.uncounted ? {} : { product_count: count }) }));
     return paged(rows, req.query, 50);
   });
 
@@ -250,7 +252,8 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const category = req.query.category_id === undefined ? undefined : wholeId(req.query.category_id);
     if (req.query.category_id !== undefined && category === undefined) return paged([], req.query);
     const rows = MERCHANDISE.filter((m) => isShop(req.query) && (category === undefined || m.category_id === category)).sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return paged(rows.map(listRow), req.query);
+    const lang = langOf(req);
+    return paged(rows.map((m) => listRow(m, lang)), req.query);
   });
 
   api.post<{ Body: Body }>('/merchandises/carts', forMember(db, async (req, reply, member) => {

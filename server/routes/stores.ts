@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { langOf } from '../auth';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { withFields } from '../fieldSelection';
@@ -102,7 +103,10 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
   });
   api.get<{ Querystring: Query }>('/v2/store-locations', withFields, storeLocations());
   api.get<{ Querystring: Query }>('/v2/stores/highlight', withFields, highlights);
-  api.get<{ Querystring: Query }>('/nightclub/categories', async (req) => paged(NIGHTCLUB_CATEGORIES, req.query, 50));
+  api.get<{ Querystring: Query }>('/nightclub/categories', async (req) => {
+    const lang = langOf(req);
+    return paged(NIGHTCLUB_CATEGORIES.map((c) => ({ ...c, name: c.name[lang] })), req.query, 50);
+  });
   api.get<{ Querystring: Query }>('/store/mission-review', withFields, storeLocations(LISTED_STORES.filter((s) => s.is_mission_review)));
 
   // A store's pages: an unknown store answers as missing, a page or limit that is no whole number above 0 as invalid.

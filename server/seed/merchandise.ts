@@ -5,17 +5,17 @@ export const SHOP_STORE_ID = 5000000;
 
 export interface MerchCategoryRow {
   id: number;
-  name: string;
+  name: { th: string; en: string };
   position: number;
   /** Answered without `product_count`, as the back end does for a category it has not counted. */
   uncounted?: boolean;
 }
 
 export const MERCH_CATEGORIES: readonly MerchCategoryRow[] = [
-  { id: 51, name: 'เสื้อ', position: 1 },
-  { id: 52, name: 'ของที่ระลึก', position: 2 },
-  { id: 53, name: 'ว่าง', position: 3 },
-  { id: 54, name: 'โปสเตอร์', position: 4, uncounted: true },
+  { id: 51, name: { th: 'เสื้อ', en: 'Shirts' }, position: 1 },
+  { id: 52, name: { th: 'ของที่ระลึก', en: 'Souvenirs' }, position: 2 },
+  { id: 53, name: { th: 'ว่าง', en: 'Empty' }, position: 3 },
+  { id: 54, name: { th: 'โปสเตอร์', en: 'Posters' }, position: 4, uncounted: true },
 ];
 
 export interface MerchOptionRow {

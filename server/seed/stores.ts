@@ -160,7 +160,16 @@ const ARTIST_STORE_IDS = ARTIST_STORES.map((s) => s.id);
 /** The store of a store page. */
 export const storeById = (id: number | undefined): StoreRow | undefined => [...LISTED_STORES, ...ORGANISER_STORES, ...ARTIST_STORES].find((s) => s.id === id);
 
-export const NIGHTCLUB_CATEGORIES = ['ผับ', 'บาร์', 'Lounge', 'Live music', 'Rooftop', 'Karaoke', 'Beer garden', 'Jazz'].map((name, i) => ({
+export const NIGHTCLUB_CATEGORIES = [
+  { th: 'ผับ', en: 'Pub' },
+  { th: 'บาร์', en: 'Bar' },
+  { th: 'เลานจ์', en: 'Lounge' },
+  { th: 'ดนตรีสด', en: 'Live music' },
+  { th: 'รูฟท็อป', en: 'Rooftop' },
+  { th: 'คาราโอเกะ', en: 'Karaoke' },
+  { th: 'สวนเบียร์', en: 'Beer garden' },
+  { th: 'แจ๊ส', en: 'Jazz' },
+].map((name, i) => ({
   id: i + 1,
   name,
   status: 1,

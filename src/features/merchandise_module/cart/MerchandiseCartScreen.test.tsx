@@ -86,6 +86,8 @@ describe('the cart page', () => {
     await screen.findByTestId('fullPageError');
     expect(appStore().get(cartApplyPromoCodeProvider)).toBe('');
     await tap('fullPageError.bar.close');
+    // The error closes onto the code page as the member left it.
+    expect(screen.getByTestId('promoCode.field').props.value).toBe('NOPE');
     typeCode('velmora10');
     await tap('promoCode.apply');
     await screen.findByTestId('merchandiseCart.promo.code');

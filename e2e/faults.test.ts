@@ -139,7 +139,7 @@ const ROADS: readonly WriteRoad[] = [
   },
   {
     name: 'review a store',
-    member: { id: 1002, email: 'fan@velmora.test' },
+    member: { id: 1005, email: 'korn@velmora.test' },
     write: { method: 'POST', address: /\/api\/users\/reviews$/ },
     async reach(session) {
       const { page } = session;

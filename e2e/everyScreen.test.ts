@@ -1,39 +1,8 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
-
 import { SEED_ORDER_IDS } from '../server/seed/accounts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
-import { accessibilityFindings, clippedTexts, controlsOffScreen, titleFindings } from './a11y';
-import { appTest, signOutFromSettings, type AppSession } from './harness';
-import { signInByEmail } from './signIn';
-
-/** What a check finds wrong on the screen as it stands; nothing when it holds. */
-export type ScreenCheck = (page: Page) => Promise<string[]>;
-
-/**
- * One screen of the app and the road to it from the screen it sits under: `open` taps the way in, `shows` names
- * what is there once it has drawn, `close` goes back (the browser's Back unless given), `under` are the screens
- * opened from it.
- */
-interface Stop {
-  name: string;
-  open: (session: AppSession) => Promise<void>;
-  shows: string;
-  close?: (page: Page) => Promise<void>;
-  under?: Stop[];
-  /** A tab page, which stays built under the next tab. */
-  stays?: boolean;
-}
-
-// Tab pages stay built when left, each with its own status bar: a road takes the one that shows.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const tap = (testId: string) => async ({ page }: AppSession) => shown(page, testId).click();
-const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => page.getByTestId(within).getByTestId(testId).first().click();
-const tapThe = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
-const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab`, open: tap(`bottomTabMenu.${id}`), shows: `${id}.screen`, close: async () => undefined, under, stays: true });
+import { tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
 
 // The store page's own record, which one stop has fail.
 const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
@@ -121,46 +90,8 @@ const PASSPORT_STOPS: Stop[] = [
   ]),
 ];
 
-async function walk(session: AppSession, stops: Stop[], checks: ScreenCheck[], findings: string[], road: string[] = [], below?: string): Promise<void> {
-  const { page } = session;
-  for (const stop of stops) {
-    await stop.open(session);
-    await shown(page, stop.shows).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    const where = [...road, stop.name].join(' › ');
-    for (const check of checks) findings.push(...(await check(page)).map((finding) => `${where}: ${finding}`));
-    if (stop.under) await walk(session, stop.under, checks, findings, [...road, stop.name], stop.shows);
-    await (stop.close ? stop.close(page) : page.goBack());
-    if (!stop.stays) await shown(page, stop.shows).waitFor({ state: 'detached' });
-    if (below) await shown(page, below).waitFor();
-  }
-}
-
-/** Walks every screen a visitor, then a member, can open, running each check on each screen. */
-export async function walkEveryScreen(session: AppSession, checks: ScreenCheck[]): Promise<string[]> {
-  const findings: string[] = [];
-  await session.page.getByTestId('home.screen').waitFor();
-  await walk(session, VISITOR_STOPS, checks, findings);
-  await session.page.getByTestId('bottomTabMenu.profile').click();
-  await session.page.getByTestId('profile.login').click();
-  await signInByEmail(session.page, 'agent@velmora.test');
-  await walk(session, MEMBER_STOPS, checks, findings);
-  await signOutFromSettings(session.page);
-  await session.page.getByTestId('bottomTabMenu.profile').click();
-  await session.page.getByTestId('profile.login').click();
-  await signInByEmail(session.page, 'member@velmora.test');
-  await walk(session, PASSPORT_STOPS, checks, findings);
-  return findings;
-}
-
-for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
-  appTest(`in ${code}, every screen names its controls, pictures and states, is titled by its heading and keeps its texts whole`, async (session) => {
-    assert.deepEqual(await walkEveryScreen(session, [accessibilityFindings, titleFindings, clippedTexts]), []);
-    // Back from a page may cut its frame's loads (its document, its fonts) short; one stop fails the store's record.
-  }, { locale, expectedFailures: [/\/web\//, STORE_DETAIL] });
-
-  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), every screen keeps its controls on screen`, async (session) => {
-    const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
-    assert.deepEqual(await walkEveryScreen(session, [offScreen]), []);
-  }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: [/\/web\//, STORE_DETAIL] });
-}
+walkTests('every screen', [
+  { stops: VISITOR_STOPS },
+  { member: 'agent@velmora.test', stops: MEMBER_STOPS },
+  { member: 'member@velmora.test', stops: PASSPORT_STOPS },
+], [STORE_DETAIL]);

@@ -66,10 +66,12 @@ export function ReviewWidget({ review, imageSize, lang }: { review: ShownReview;
         <View style={[styles.photos, { height: imageSize }]}>
           {photos.slice(0, SHOWN_PHOTOS).map((photo, index) => {
             const veiled = index === SHOWN_PHOTOS - 1 && more > 0;
+            const count = `+ ${more}`;
             return (
-              <AppPressable key={photo.id ?? index} label={photoLabel(index)} onPress={() => open(index)} style={[styles.photo, { width: imageSize, height: imageSize }]} testID={`review.${review.id}.photo.${index}`}>
+              // The veiled photo's name carries the count it shows.
+              <AppPressable key={photo.id ?? index} label={veiled ? `${photoLabel(index)} ${count}` : photoLabel(index)} onPress={() => open(index)} style={[styles.photo, { width: imageSize, height: imageSize }]} testID={`review.${review.id}.photo.${index}`}>
                 <AppImage image={vlmResize.getImage(pictureMap(photo))} fit="cover" alt="" blurRadius={veiled ? 2 : undefined} style={StyleSheet.absoluteFill} />
-                {veiled && <AppText style={styles.more}>{`+ ${more}`}</AppText>}
+                {veiled && <AppText style={styles.more}>{count}</AppText>}
               </AppPressable>
             );
           })}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { accessibilityFindings, clippedTexts, controlsOffScreen, titleFindings } from './a11y';
+import { appTest, nextFrames, signOutFromSettings, type AppSession } from './harness';
+import { signInByEmail } from './signIn';
+
+/** What a check finds wrong on the screen as it stands; nothing when it holds. */
+export type ScreenCheck = (page: Page) => Promise<string[]>;
+
+/**
+ * One screen of the app and the road to it from the screen it sits under: `open` taps the way in, `shows` names
+ * what is there once it has drawn, `close` goes back (the browser's Back unless given), `under` are the screens
+ * opened from it.
+ */
+export interface Stop {
+  name: string;
+  open: (session: AppSession) => Promise<void>;
+  shows: string;
+  close?: (page: Page) => Promise<void>;
+  under?: Stop[];
+  /** A tab page, which stays built under the next tab. */
+  stays?: boolean;
+}
+
+/** Who walks a list of stops: nobody (a visitor) or a seeded member by e-mail, signed in from the profile tab. */
+export interface Walker {
+  member?: string;
+  stops: Stop[];
+}
+
+// Tab pages stay built when left, each with its own status bar: a road takes the one that shows.
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+export const tap = (testId: string) => async ({ page }: AppSession) => shown(page, testId).click();
+export const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => page.getByTestId(within).getByTestId(testId).first().click();
+export const tapThe = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
+export const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab`, open: tap(`bottomTabMenu.${id}`), shows: `${id}.screen`, close: async () => undefined, under, stays: true });
+
+/** Waits until what a stop shows has stopped moving: sheets and pop-ups slide or grow in. */
+async function settled(page: Page, testId: string): Promise<void> {
+  const where = async () => JSON.stringify(await shown(page, testId).boundingBox());
+  for (let before = await where(); ; ) {
+    await nextFrames(page);
+    const now = await where();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+async function walk(session: AppSession, stops: Stop[], checks: ScreenCheck[], findings: string[], road: string[] = [], below?: string): Promise<void> {
+  const { page } = session;
+  for (const stop of stops) {
+    try { await stop.open(session); await shown(page, stop.shows).waitFor({timeout: 10000}); } catch (e) { await page.screenshot({ path: `/tmp/h64a-${stop.name}.png` }); throw e; }
+    await shown(page, stop.shows).waitFor();
+    await settled(page, stop.shows);
+    await page.evaluate(() => document.fonts.ready);
+    const where = [...road, stop.name].join(' › ');
+    for (const check of checks) findings.push(...(await check(page)).map((finding) => `${where}: ${finding}`));
+    if (stop.under) await walk(session, stop.under, checks, findings, [...road, stop.name], stop.shows);
+    await (stop.close ? stop.close(page) : page.goBack());
+    if (!stop.stays) await shown(page, stop.shows).waitFor({ state: 'detached' });
+    if (below) await shown(page, below).waitFor();
+  }
+}
+
+/** Walks each walker's stops in turn, signing in and out between them, running each check on each screen. */
+export async function walkEveryScreen(session: AppSession, walkers: Walker[], checks: ScreenCheck[]): Promise<string[]> {
+  const findings: string[] = [];
+  const { page } = session;
+  await page.getByTestId('home.screen').waitFor();
+  let signedIn = false;
+  for (const { member, stops } of walkers) {
+    if (signedIn) await signOutFromSettings(page);
+    if (member) {
+      await page.getByTestId('bottomTabMenu.profile').click();
+      await page.getByTestId('profile.login').click();
+      await signInByEmail(page, member);
+    }
+    signedIn = member !== undefined;
+    await walk(session, stops, checks, findings);
+  }
+  return findings;
+}
+
+/**
+ * The walk's tests, in Thai and English: the checks of names, roles, titles and whole texts, then at a phone's
+ * 200% zoom that every control stays on screen. `expectedFailures` are the answers the stops fail on purpose.
+ */
+export function walkTests(what: string, walkers: Walker[], expectedFailures: RegExp[] = []): void {
+  // Back from a page may cut its frame's loads (its document, its fonts) short.
+  const failures = [/\/web\//, ...expectedFailures];
+  for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
+    appTest(`in ${code}, ${what} names its controls, pictures and states, is titled by its heading and keeps its texts whole`, async (session) => {
+      assert.deepEqual(await walkEveryScreen(session, walkers, [accessibilityFindings, titleFindings, clippedTexts]), []);
+    }, { locale, expectedFailures: failures });
+
+    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen`, async (session) => {
+      const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
+      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen]), []);
+    }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: failures });
+  }
+}

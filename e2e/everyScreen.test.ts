@@ -12,13 +12,29 @@ const VISITOR_STOPS: Stop[] = [
   tab('home', [
     { name: 'concerts', open: tap('home.openConcert'), shows: 'concert.screen', under: [
       { name: 'concert search', open: tap('concert.search'), shows: 'concertSearch.field' },
+      // Without a position the map asks for a place.
+      { name: 'concert map without a position', open: tap('concert.map'), shows: 'concertMap.error', under: [
+        { name: 'map point and distance', open: tap('concertMap.error.choosePlace'), shows: 'concertMapChange.confirm', under: [
+          { name: 'place search', open: tap('concertMapChange.searchField'), shows: 'placeSearch.input' },
+        ] },
+      ] },
     ] },
-    { name: 'missions', open: tap('homeStatusBar.join'), shows: 'missions.cards' },
+    // Each mission card opens the page where the mission is done.
+    { name: 'missions', open: tap('homeStatusBar.join'), shows: 'missions.cards', under: [
+      { name: 'review directory', open: tap('missions.card.3.open'), shows: 'drinkList', under: [
+        { name: 'review directory search', open: tap('drinkDirectory.search'), shows: 'drinkSearch' },
+        { name: 'review how-to', open: tap('drinkDirectory.bar.howTo'), shows: 'staticWebView.web' },
+      ] },
+      { name: 'concert discovery', open: tap('missions.card.4.open'), shows: 'concertDiscover.list' },
+      { name: 'voucher discovery', open: tap('missions.card.5.open'), shows: 'voucherDiscoverList' },
+      { name: 'friend referral', open: tap('missions.card.8.open'), shows: 'referFriend.invite' },
+    ] },
     { name: 'artists', open: tap('home.openArtist'), shows: 'artist.screen', under: [
       { name: 'artist search', open: tap('artist.search'), shows: 'artistSearch.bar' },
     ] },
     { name: 'nightclubs', open: tap('home.openNightClub'), shows: 'nightclubTab.screen', under: [
       { name: 'nightclub search', open: tap('nightclubTab.search'), shows: 'nightclubSearch', under: [
+        { name: 'music genres', open: tap('nightclubSearch.filter'), shows: 'concertGenre.list' },
         { name: 'store page', open: async ({ page }) => {
           await page.getByTestId('nightclubSearch.field').fill('lantern');
           await page.getByTestId('nightclubSearch.field').press('Enter');

@@ -23,6 +23,8 @@ async function signUpByMobile(page: Page, mobile: string) {
 
 /** On the code page: the code the back end sent, then on. */
 async function enterCode(session: AppSession, to: { mobile: string } | { email: string }) {
+  // The countdown starts once the code has gone.
+  await session.page.getByTestId('verifyOtp.seconds').waitFor();
   await session.page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, to));
   await session.page.getByTestId('verifyOtp.next').click();
 }

@@ -114,7 +114,7 @@ function WithdrawContent({ agent }: { agent: GetAgentDetailData | undefined }) {
           <AppText style={styles.label}>{`${textOf(lang, 'amountOfMoney').toUpperCase()} ${groupedWhole(bahtOf(coins, rules))} ${currency}`}</AppText>
           <View style={styles.row}>
             <AppText style={styles.note} numberOfLines={2}>{`*Coins (${groupedWhole(rules.rate)} Coins = ฿1)`}</AppText>
-            <AppPressable role="link" onPress={() => void ZarvNavigate.instance.navigateTo(agentHowToGetCommissionRoute)} testID="withdraw.howTo">
+            <AppPressable role="link" onPress={() => void ZarvNavigate.instance.navigateTo(agentHowToGetCommissionRoute)} style={styles.shrinks} testID="withdraw.howTo">
               <AppText style={[styles.note, styles.underline]}>{`${textOf(lang, 'commissionCoins')} ⓘ`}</AppText>
             </AppPressable>
           </View>
@@ -191,6 +191,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  // On a line of its own in a narrow card, the link wraps its text instead of running past the card.
+  shrinks: { flexShrink: 1 },
   flex: { flex: 1 },
   label: { ...vlmStyle.text.h3, color: vlmStyle.colors.white },
   big: { ...vlmStyle.text.h1, color: vlmStyle.colors.white },

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: vlmStyle.colors.nearBlack,
   },
-  input: { flex: 1, color: vlmStyle.colors.white, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, color: vlmStyle.colors.white, outlineWidth: 0 },
   row: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: vlmStyle.colors.darkGrey, cursor: 'pointer' },
   main: { ...vlmStyle.text.displayFont, fontSize: 15, color: vlmStyle.colors.white },
   secondary: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.grey, marginTop: 2 },

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   title: { ...vlmStyle.text.h3 },
   note: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.red },
   label: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
-  channels: { flexDirection: 'row' },
+  channels: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -59,7 +59,7 @@ export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
         <AppText style={[vlmStyle.text.h3, styles.subtitle]} testID="settingPasscode.subtitle">
           {upper(lang, subtitle)}
         </AppText>
-        <View style={styles.dots} testID="settingPasscode.dots" aria-label={`${typed.length}/${PIN_LENGTH}`}>
+        <View style={styles.dots} testID="settingPasscode.dots" role="img" aria-label={`${typed.length}/${PIN_LENGTH}`}>
           {Array.from({ length: PIN_LENGTH }, (_, i) => (
             <View key={i} style={[styles.dot, i < typed.length && styles.filled]} testID={i < typed.length ? 'settingPasscode.dot.filled' : 'settingPasscode.dot.empty'} />
           ))}

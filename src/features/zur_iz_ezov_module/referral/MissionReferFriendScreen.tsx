@@ -37,7 +37,7 @@ export function MissionReferFriendScreen() {
   return (
     <View style={styles.page} testID="referFriend">
       <AppBarCustomRightWidget testID="referFriend.bar" title="Refer Friend" onTapHowTo={() => openMissionHowTo('friend', texts.languageCode)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
         {texts.languageCode === 'th' ? (
           <View style={styles.title} testID="referFriend.title">
             <AppText style={styles.heading}>{texts.missionReferTheMore ?? 'ยิ่งชวนเพื่อนมา JOIN ยิ่งได้ BONUS EXP'}</AppText>

@@ -8,6 +8,7 @@ import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDispla
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { groupedWhole } from '@/utils/numberPatterns';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -41,30 +42,33 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
   const dates = `${ConvertDateFormatToDisplay.convertStartDateToDisplayByLocalShort(show?.start ?? '')} - ${ConvertDateFormatToDisplay.convertEndDateToDisplayByLocalShort(show?.end ?? '')}`;
   const times = `${ConvertDateFormatToDisplay.convertShortTime(show?.start ?? '')} - ${ConvertDateFormatToDisplay.convertShortTime(show?.end ?? '')}`;
   const iconColour = passed ? vlmStyle.colors.grey : undefined;
+  // In a narrow window the poster goes on top, the texts show whole and the pills wrap under them.
+  const narrow = useNarrowWindow();
+  const lines = narrow ? undefined : 1;
   return (
-    <View style={styles.card} testID={testID}>
-    <AppPressable onPress={passed ? undefined : onOpen} disabled={passed} style={styles.open} testID={`${testID}.open`}>
-      <AppImage image={posterOf(record)} fit="cover" alt={name} style={[styles.poster, passed && styles.passedPoster]} />
+    <View style={[styles.card, narrow && styles.stackedCard]} testID={testID}>
+    <AppPressable onPress={passed ? undefined : onOpen} disabled={passed} style={[styles.open, narrow && styles.stacked]} testID={`${testID}.open`}>
+      <AppImage image={posterOf(record)} fit="cover" alt={name} style={[styles.poster, narrow && styles.stackedPoster, passed && styles.passedPoster]} />
       <View style={styles.details}>
-        <AppText style={[styles.name, grey]} numberOfLines={2}>
+        <AppText style={[styles.name, grey]} numberOfLines={narrow ? undefined : 2}>
           {name}
         </AppText>
-        <Line icon="assets/images/icon_calendar_green.svg" color={iconColour} text={dates} style={[styles.green, grey]} />
+        <Line lines={lines} icon="assets/images/icon_calendar_green.svg" color={iconColour} text={dates} style={[styles.green, grey]} />
         {missionExp !== undefined ? (
           <>
-            <Line icon="assets/rirev_ev_irez/icon-flash-red-exp.png" text={`GET ${groupedWhole(missionExp)} EXP`} style={[styles.white, grey]} testID={`${testID}.exp`} />
-            <Line icon="assets/rirev_ev_irez/icon-vlm-coin.png" text={`GET ${groupedWhole(record.coin_min ?? 0)} COINS`} style={[styles.white, grey]} testID={`${testID}.coins`} />
+            <Line lines={lines} icon="assets/rirev_ev_irez/icon-flash-red-exp.png" text={`GET ${groupedWhole(missionExp)} EXP`} style={[styles.white, grey]} testID={`${testID}.exp`} />
+            <Line lines={lines} icon="assets/rirev_ev_irez/icon-vlm-coin.png" text={`GET ${groupedWhole(record.coin_min ?? 0)} COINS`} style={[styles.white, grey]} testID={`${testID}.coins`} />
           </>
         ) : (
           <>
-            <Line icon="assets/images/icon_time.svg" color={iconColour} text={times} style={[styles.green, grey]} />
-            <Line icon="assets/images/icon_location.svg" color={iconColour} text={record.product?.venue?.name ?? ''} style={[styles.blue, grey]} testID={`${testID}.venue`} />
+            <Line lines={lines} icon="assets/images/icon_time.svg" color={iconColour} text={times} style={[styles.green, grey]} />
+            <Line lines={lines} icon="assets/images/icon_location.svg" color={iconColour} text={record.product?.venue?.name ?? ''} style={[styles.blue, grey]} testID={`${testID}.venue`} />
           </>
         )}
         <View style={styles.rule} />
       </View>
     </AppPressable>
-        <View style={styles.actions}>
+        <View style={narrow ? styles.stackedActions : styles.actions}>
           {record.is_commissioner ? (
             <>
               {/* Part of the card's face: its tap is the card's tap. */}
@@ -85,11 +89,11 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
   );
 }
 
-function Line({ icon, color, text, style, testID }: { icon: string; color?: string; text: string; style: object; testID?: string }) {
+function Line({ lines, icon, color, text, style, testID }: { lines?: number; icon: string; color?: string; text: string; style: object; testID?: string }) {
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, lines === undefined && styles.wholeLine]}>
       {new SvgGenImage(icon).svg({ height: 14, color })}
-      <AppText style={[styles.lineText, style]} numberOfLines={1} testID={testID}>
+      <AppText style={[styles.lineText, style]} numberOfLines={lines} testID={testID}>
         {text}
       </AppText>
     </View>
@@ -113,6 +117,11 @@ const styles = StyleSheet.create({
   rule: { height: 1, marginVertical: 4, backgroundColor: vlmStyle.colors.darkGrey },
   // Beside the poster, under the lines: outside the card's own tap target.
   actions: { position: 'absolute', left: 130, bottom: 12, flexDirection: 'row', gap: 8 },
+  stackedCard: { height: undefined },
+  stacked: { flexDirection: 'column' },
+  stackedPoster: { width: '100%', height: 120 },
+  stackedActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 10, paddingBottom: 12 },
+  wholeLine: { height: undefined },
   pill: { height: 25, borderRadius: 100, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { backgroundColor: vlmStyle.colors.white, borderWidth: 1, borderColor: vlmStyle.colors.red, cursor: 'pointer' },
   redPill: { backgroundColor: vlmStyle.colors.red, cursor: 'pointer' },

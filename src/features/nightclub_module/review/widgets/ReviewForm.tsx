@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -44,9 +44,14 @@ export interface ReviewFormProps {
   leftOut?: number;
 }
 
+const STAR_SIZE = 40;
+const FORM_PADDING = 16;
+
 /** The review form of the write and edit pages: the store, the stars, the text and the photos. */
 export function ReviewForm({ store, lang, rating, onRate, text, onChangeText, onChip, hint, photos, onPick, onRemove, leftOut = 0 }: ReviewFormProps) {
   const length = reviewLength(text);
+  // Five stars across the form's width at most, so a narrow window keeps them all on screen.
+  const starSize = Math.min(STAR_SIZE, Math.floor((useWindowDimensions().width - 2 * FORM_PADDING) / 5));
   return (
     <View style={styles.form} testID="reviewForm">
       <View style={styles.logo}>
@@ -57,7 +62,7 @@ export function ReviewForm({ store, lang, rating, onRate, text, onChangeText, on
       </AppText>
       {onChip && <AppText style={styles.section}>{textOf(lang, 'nightclubRateStore')}</AppText>}
       <View style={styles.stars}>
-        <RatingStars rating={rating} size={40} lang={lang} onRate={onRate} />
+        <RatingStars rating={rating} size={starSize} lang={lang} onRate={onRate} />
       </View>
       {onChip && (
         <>
@@ -113,7 +118,7 @@ export function ReviewForm({ store, lang, rating, onRate, text, onChangeText, on
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, alignItems: 'stretch' },
+  form: { padding: FORM_PADDING, alignItems: 'stretch' },
   logo: { alignSelf: 'center', width: 83, height: 83, borderRadius: 42, overflow: 'hidden', backgroundColor: vlmStyle.colors.white },
   name: { ...vlmStyle.text.h2, textAlign: 'center', marginTop: 8 },
   section: { ...vlmStyle.text.h3, marginTop: 16 },

@@ -63,13 +63,13 @@ export function ReviewWidget({ review, imageSize, lang }: { review: ShownReview;
       </View>
       <AppText style={styles.text}>{review.description ?? ''}</AppText>
       {photos.length > 0 && (
-        <View style={[styles.photos, { height: imageSize }]}>
+        <View style={styles.photos}>
           {photos.slice(0, SHOWN_PHOTOS).map((photo, index) => {
             const veiled = index === SHOWN_PHOTOS - 1 && more > 0;
             const count = `+ ${more}`;
             return (
               // The veiled photo's name carries the count it shows.
-              <AppPressable key={photo.id ?? index} label={veiled ? `${photoLabel(index)} ${count}` : photoLabel(index)} onPress={() => open(index)} style={[styles.photo, { width: imageSize, height: imageSize }]} testID={`review.${review.id}.photo.${index}`}>
+              <AppPressable key={photo.id ?? index} label={veiled ? `${photoLabel(index)} ${count}` : photoLabel(index)} onPress={() => open(index)} style={[styles.photo, { width: imageSize }]} testID={`review.${review.id}.photo.${index}`}>
                 <AppImage image={vlmResize.getImage(pictureMap(photo))} fit="cover" alt="" blurRadius={veiled ? 2 : undefined} style={StyleSheet.absoluteFill} />
                 {veiled && <AppText style={styles.more}>{count}</AppText>}
               </AppPressable>
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   rating: { ...vlmStyle.text.h3, fontSize: 12, marginLeft: 4 },
   date: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
   text: { ...vlmStyle.text.h3, fontSize: 14, fontWeight: '400', marginTop: 8 },
-  photos: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  photo: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  photos: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
+  // Square, and narrower than asked where the row has no room for three.
+  photo: { flexShrink: 1, aspectRatio: 1, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   more: { ...vlmStyle.text.h2 },
 });

@@ -59,12 +59,13 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
 
 /**
  * The browser's title is the page's own: the text of a top heading as the page shows it (a sheet without one keeps
- * the page's under it). A title no heading has is a finding.
+ * the page's under it), its line breaks and runs of spaces as one space, as a title holds them. A title no heading
+ * has is a finding.
  */
 export async function titleFindings(page: Page): Promise<string[]> {
   const { title, headings } = (await page.evaluate(`({
     title: document.title,
-    headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.getClientRects().length > 0).map((h) => h.innerText.trim()),
+    headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.getClientRects().length > 0).map((h) => h.innerText.replace(/\\s+/g, ' ').trim()),
   })`)) as { title: string; headings: string[] };
   return headings.includes(title) ? [] : [`titled "${title}", headings ${JSON.stringify(headings)}`];
 }

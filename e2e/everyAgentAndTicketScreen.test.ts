@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { SEED_IDS } from '../server/seed/concerts';
+
+import { openConcertFromHome } from './harness';
 import { shown, tab, tap, tapThe, walkTests, type Stop } from './screenWalk';
 
 /** A one-pixel picture, as a document's photo. */
@@ -107,7 +110,25 @@ const AGENT_STOPS: Stop[] = [
   ]),
 ];
 
+// The purchase road up to the checkout, which is the host's.
+const ROUND = SEED_IDS.grouped * 100 + 1;
+const PURCHASE_STOPS: Stop[] = [
+  tab('home', [
+    { name: 'concert to buy', open: (session) => openConcertFromHome(session, SEED_IDS.grouped), shows: 'concertDetail.getTickets', close: async (page) => {
+      await page.goBack();
+      await page.getByTestId('concertSearch').waitFor();
+      await page.goBack();
+      await page.getByTestId('concert.screen').waitFor();
+      await page.goBack();
+    }, under: [
+      { name: 'rounds', open: tap('concertDetail.getTickets'), shows: `selectRound.round.${ROUND}`, under: [
+        { name: 'tickets to buy', open: tap(`selectRound.round.${ROUND}`), shows: 'selectTicket.list' },
+      ] },
+    ] },
+  ]),
+];
+
 walkTests('the tickets, vouchers and agent pages', [
-  { member: 'member@velmora.test', stops: MEMBER_STOPS },
+  { member: 'member@velmora.test', stops: [...MEMBER_STOPS, ...PURCHASE_STOPS] },
   { member: 'agent@velmora.test', stops: AGENT_STOPS },
 ], [/\/api\/users\/tickets\/1001\/qr\/512\?/, /\/api\/agents\/profile$/]);

@@ -1,8 +1,19 @@
-import { SEED_ORDER_IDS } from '../server/seed/accounts';
+import { MESSAGE_REF_PATHS, SEED_ORDER_IDS } from '../server/seed/accounts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
+import { nextFrames, scrollToEnd, type AppSession } from './harness';
 import { tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
+
+/** Taps the agent member's inbox message that leads to `path`, paging the inbox on until it shows. */
+const message = (path: (typeof MESSAGE_REF_PATHS)[number]) => async ({ page }: AppSession) => {
+  const row = page.getByRole('button', { name: new RegExp(`Activity ${MESSAGE_REF_PATHS.indexOf(path) + 1}: ${path}\\b`) });
+  while (!(await row.isVisible())) {
+    await scrollToEnd(page, 'notification.list');
+    await nextFrames(page);
+  }
+  await row.click();
+};
 
 // The store page's own record, which one stop has fail.
 const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
@@ -75,9 +86,23 @@ const MEMBER_STOPS: Stop[] = [
       ] },
       { name: 'notification settings', open: tap('setting.row.notification'), shows: 'settingNotification.screen' },
     ] },
-    { name: 'inbox', open: tap('tabIconNotify.activity'), shows: 'notification.list' },
+    // One message of each kind: some lead to pages that only a message opens.
+    { name: 'inbox', open: tap('tabIconNotify.activity'), shows: 'notification.list', under: [
+      { name: 'merchandise order from a message', open: message('order_md'), shows: 'orderDetailProduct' },
+      { name: 'referral reward', open: message('refer_friend'), shows: 'referReward.friends', close: tapThe('referReward.skip') },
+      { name: 'agent reward', open: message('agent_reward'), shows: 'agentReward', close: tapThe('agentReward.close') },
+      { name: 'survey reward', open: message('user_mission_survey'), shows: 'surveySuccess.heading' },
+    ] },
     { name: 'orders', open: tap('profileMenu.purchase'), shows: `orders.row.${SEED_ORDER_IDS.promptPay}`, under: [
       { name: 'order detail', open: tap(`orders.row.${SEED_ORDER_IDS.promptPay}`), shows: 'orderDetail' },
+      { name: 'bill', open: async ({ page }) => {
+        await page.getByTestId(`orders.row.${SEED_ORDER_IDS.bill}`).click();
+        await page.getByTestId('orderDetail.printBill').click();
+      }, shows: 'openPdf.view', close: async (page) => {
+        await page.goBack();
+        await page.getByTestId('orderDetail').waitFor();
+        await page.goBack();
+      } },
     ] },
     { name: 'my tickets', open: tap('profileMenu.ticket'), shows: 'myTicket' },
     { name: 'passport form', open: tap('profileHeader.passport'), shows: 'passportForm.form' },
@@ -88,6 +113,9 @@ const MEMBER_STOPS: Stop[] = [
     { name: 'missions', open: tap('levelStatusBar'), shows: 'missions.cards', under: [
       { name: 'level-up pop-up', open: async () => undefined, shows: 'popUpLevel', close: tapThe('popUpLevel.close') },
       { name: 'missions tour', open: async () => undefined, shows: 'tooltip.dismiss', close: tapThe('tooltip.dismiss') },
+      { name: 'level detail', open: tap('missions.level.0'), shows: 'levelDetail.levels' },
+      { name: 'agent promotion discovery', open: tap('missions.card.7.open'), shows: 'agentDiscover.screen' },
+      { name: 'air-drop survey', open: tap('missions.card.1.open'), shows: 'airdrop.survey' },
     ] },
   ]),
   tab('merchandise', [

@@ -49,6 +49,7 @@ const SIGN_UP_STOPS: Stop[] = [
       ] },
       { name: 'pre-register', open: tap('login.register'), shows: 'PREREGISTERSCREEN', under: [
         { name: 'sign-up', open: tap('preRegister.mobile'), shows: 'signUp.screen', under: [
+          { name: 'terms of use', open: tap('signUp.termsLink'), shows: 'staticWebView.web' },
           { name: 'sign-up code', open: ({ page }) => signUpByMobile(page, '891234567'), shows: 'verifyOtp.seconds', under: [
             { name: 'registration form', open: (session) => enterCode(session, { mobile: '891234567' }), shows: 'userInfo.screen', under: [
               { name: 'birthday wheels', open: tap('userInfo.birthday'), shows: 'userInfo.birthdaySheet' },
@@ -98,6 +99,7 @@ const STORE_STOPS: Stop[] = [
       await page.getByTestId('nightclubTab.screen').waitFor();
       await page.goBack();
     }, under: [
+      { name: 'store verification', open: tap('nightclubHeader.verify'), shows: 'openUrlWithClose.web' },
       { name: 'store overview', open: tap('nightclubTab.overview'), shows: 'nightclubMenu.0', close: tapThe('nightclubTab.review'), stays: true, under: [
         { name: 'menu pictures', open: tap('nightclubMenu.0'), shows: 'bannerModalFullScreen.counter', close: tapThe('bannerModalFullScreen.close') },
       ] },

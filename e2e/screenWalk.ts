@@ -51,7 +51,7 @@ async function settled(page: Page, testId: string): Promise<void> {
 async function walk(session: AppSession, stops: Stop[], checks: ScreenCheck[], findings: string[], road: string[] = [], below?: string): Promise<void> {
   const { page } = session;
   for (const stop of stops) {
-    try { await stop.open(session); await shown(page, stop.shows).waitFor({timeout: 10000}); } catch (e) { await page.screenshot({ path: `/tmp/h64a-${stop.name}.png` }); throw e; }
+    await stop.open(session);
     await shown(page, stop.shows).waitFor();
     await settled(page, stop.shows);
     await page.evaluate(() => document.fonts.ready);

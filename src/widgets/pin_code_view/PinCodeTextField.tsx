@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { FontFamily, vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
@@ -30,6 +31,7 @@ export interface PinCodeTextFieldProps {
 /** Four digit boxes over a hidden input; the box the next digit goes into is outlined white. */
 export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompleted, emptyBorderColor, label, testID = 'pinCode' }: PinCodeTextFieldProps) {
   const lang = useLanguage();
+  const narrow = useNarrowWindow();
   const ownNode = useFocusNode();
   const node = focusNode ?? ownNode;
   // A screen may set a longer text; the field holds only what its boxes show.
@@ -75,8 +77,8 @@ export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompl
     <View style={styles.column}>
       <Pressable onPress={onTapBoxes} style={styles.row} testID={`${testID}.boxes`}>
         {boxes.map((digit, i) => (
-          <View key={i} style={[styles.box, { borderColor: pinBoxBorder(i, value, hasFocus, emptyBorderColor) }]} testID={`${testID}.box.${i}`}>
-            <AppText style={styles.digit} numberOfLines={1}>
+          <View key={i} style={[styles.box, narrow && styles.narrowBox, { borderColor: pinBoxBorder(i, value, hasFocus, emptyBorderColor) }]} testID={`${testID}.box.${i}`}>
+            <AppText style={[styles.digit, narrow && styles.narrowDigit]} numberOfLines={1}>
               {digit}
             </AppText>
           </View>
@@ -114,6 +116,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Four boxes across a narrow window (a small phone, or 200% zoom).
+  narrowBox: { width: 34, height: 44, marginHorizontal: 3 },
+  narrowDigit: { fontSize: 26 },
   digit: { fontFamily: FontFamily.regular, fontSize: 40, fontWeight: '400', color: vlmStyle.colors.white, textAlign: 'center' },
   // No focus ring: the boxes show where the next digit goes.
   input: { color: 'transparent', backgroundColor: 'transparent', padding: 7, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },

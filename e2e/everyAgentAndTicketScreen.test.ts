@@ -15,6 +15,10 @@ async function choosePhoto(page: Page, testId: string) {
   await page.getByTestId(`${testId}.picked`).waitFor();
 }
 
+async function typePasscode(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`settingPasscode.key.${digit}`).click();
+}
+
 // The first promotion of the agent's list, not yet joined.
 const PROMOTION = 6001;
 
@@ -36,6 +40,15 @@ const MEMBER_STOPS: Stop[] = [
           }, shows: 'sendConfirm.recipient' },
         ] },
       ] },
+      // An online show's ticket: its poster and the countdown to its gate.
+      { name: 'online show ticket', open: async ({ page }) => {
+        await page.getByTestId('myTicket.row.1005').click();
+        await page.getByTestId('ticketDetail.ticket.516.open').click();
+      }, shows: 'liveTicket.page.516', close: async (page) => {
+        await page.goBack();
+        await page.getByTestId('ticketDetail.card').waitFor();
+        await page.goBack();
+      } },
     ] },
     { name: 'my vouchers', open: tap('profileMenu.voucher'), shows: 'myVoucher.row.2002', under: [
       { name: 'voucher codes', open: tap('myVoucher.row.2002'), shows: 'myVoucherDetail.card', under: [
@@ -93,7 +106,7 @@ const AGENT_STOPS: Stop[] = [
         await page.getByTestId('withdraw.continue').click();
       }, shows: 'withdrawConfirm.heading' },
     ] },
-    { name: 'settings', open: tap('profileMenu.setting'), shows: 'setting.screen', under: [
+    { name: 'settings', open: tap('profileMenu.setting'), shows: 'setting.screen', close: tapThe('setting.bar.back'), under: [
       { name: 'agent record', open: tap('setting.row.agent'), shows: 'agentProfile.body', under: [
         { name: 'agent personal information', open: tap('agentProfile.info'), shows: 'agentInfo.firstName' },
         { name: 'agent address', open: tap('agentProfile.address'), shows: 'agentAddress.district' },
@@ -102,8 +115,16 @@ const AGENT_STOPS: Stop[] = [
       { name: 'interest genres', open: tap('setting.row.interest'), shows: 'interestGenre.screen', under: [
         { name: 'interest artists', open: tap('interestGenre.bar.skip'), shows: 'interestArtist.screen' },
       ] },
-      { name: 'privacy', open: tap('setting.row.privacy'), shows: 'settingPrivacy.switch.passcode', under: [
+      // Once a passcode is set, the browser's first Back on the privacy page does nothing: the app's own back arrows.
+      { name: 'privacy', open: tap('setting.row.privacy'), shows: 'settingPrivacy.switch.passcode', close: tapThe('settingPrivacy.bar.back'), under: [
         { name: 'new passcode', open: tap('settingPrivacy.switch.passcode'), shows: 'settingPasscode.key.1' },
+        { name: 'passcode set', open: async ({ page }) => {
+          await shown(page, 'settingPrivacy.switch.passcode').click();
+          await typePasscode(page, '1234');
+          // The confirming round starts with no dot filled.
+          await page.getByTestId('settingPasscode.dot.filled').first().waitFor({ state: 'detached' });
+          await typePasscode(page, '1234');
+        }, shows: 'settingPasscodeSuccess.screen', close: tapThe('settingPasscodeSuccess.bar.close') },
       ] },
       { name: 'account closing', open: tap('setting.row.deleteAccount'), shows: 'fullPageChoice.confirm', close: tapThe('fullPageChoice.cancel') },
     ] },

@@ -21,6 +21,12 @@ const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
 // The screens a visitor reaches without signing in.
 const VISITOR_STOPS: Stop[] = [
   tab('home', [
+    // First, while the banner carousel still shows its first pages.
+    { name: 'concert detail', open: async ({ page }) => page.getByTestId('homeBanner.page.1').click(), shows: 'concertDetail.name', under: [
+      { name: 'sign-in', open: tap('concertDetail.getTickets'), shows: 'LOGINSCREEN', under: [
+        { name: 'language list', open: tap('login.language'), shows: 'login.language.en', close: async (page) => page.locator('[data-testid^="login.language."][aria-checked="true"]').click() },
+      ] },
+    ] },
     { name: 'concerts', open: tap('home.openConcert'), shows: 'concert.screen', under: [
       { name: 'concert search', open: tap('concert.search'), shows: 'concertSearch.field' },
       // Without a position the map asks for a place.
@@ -44,6 +50,7 @@ const VISITOR_STOPS: Stop[] = [
       { name: 'artist search', open: tap('artist.search'), shows: 'artistSearch.bar' },
     ] },
     { name: 'nightclubs', open: tap('home.openNightClub'), shows: 'nightclubTab.screen', under: [
+      { name: 'nightclub map', open: tap('nightclubTab.map'), shows: 'nightclubMap' },
       { name: 'nightclub search', open: tap('nightclubTab.search'), shows: 'nightclubSearch', under: [
         { name: 'music genres', open: tap('nightclubSearch.filter'), shows: 'concertGenre.list' },
         { name: 'store page', open: async ({ page }) => {
@@ -55,11 +62,6 @@ const VISITOR_STOPS: Stop[] = [
           await page.route(STORE_DETAIL, (route) => route.fulfill({ status: 500, json: { message: 'down' } }), { times: 1 });
           await page.getByTestId(`nightclubSearch.store.${NIGHTCLUB_ID}`).click();
         }, shows: 'nightclubDetail.error' },
-      ] },
-    ] },
-    { name: 'concert detail', open: async ({ page }) => page.getByTestId('homeBanner.page.1').click(), shows: 'concertDetail.name', under: [
-      { name: 'sign-in', open: tap('concertDetail.getTickets'), shows: 'LOGINSCREEN', under: [
-        { name: 'language list', open: tap('login.language'), shows: 'login.language.en', close: tapThe('login.language.th') },
       ] },
     ] },
   ]),
@@ -80,6 +82,10 @@ const MEMBER_STOPS: Stop[] = [
     { name: 'settings', open: tap('profileMenu.setting'), shows: 'setting.screen', under: [
       { name: 'edit profile', open: tap('setting.row.profile'), shows: 'editProfile.save', under: [
         { name: 'birthday wheels', open: tap('editProfile.birthday'), shows: 'editProfile.birthdaySheet' },
+        { name: 'profile saved', open: async ({ page }) => {
+          await page.getByTestId('editProfile.firstName').fill('Narin');
+          await page.getByTestId('editProfile.save').click();
+        }, shows: 'editProfileSuccess.done', close: tapThe('editProfileSuccess.done') },
       ] },
       { name: 'addresses', open: tap('setting.row.address'), shows: 'address.screen', under: [
         { name: 'add address', open: tap('address.create'), shows: 'createAddress.screen' },
@@ -112,8 +118,9 @@ const MEMBER_STOPS: Stop[] = [
     // The first visit starts the hub's tour, and the level reached pops up a second after the levels arrive.
     { name: 'missions', open: tap('levelStatusBar'), shows: 'missions.cards', under: [
       { name: 'level-up pop-up', open: async () => undefined, shows: 'popUpLevel', close: tapThe('popUpLevel.close') },
-      { name: 'missions tour', open: async () => undefined, shows: 'tooltip.dismiss', close: tapThe('tooltip.dismiss') },
-      { name: 'level detail', open: tap('missions.level.0'), shows: 'levelDetail.levels' },
+      { name: 'missions tour', open: async () => undefined, shows: 'tooltip.dismiss', close: tapThe('tooltip.dismiss'), under: [
+        { name: 'level detail', open: tap('tooltip.levelLink'), shows: 'levelDetail.levels' },
+      ] },
       { name: 'agent promotion discovery', open: tap('missions.card.7.open'), shows: 'agentDiscover.screen' },
       { name: 'air-drop survey', open: tap('missions.card.1.open'), shows: 'airdrop.survey' },
     ] },
@@ -121,6 +128,14 @@ const MEMBER_STOPS: Stop[] = [
   tab('merchandise', [
     { name: 'merchandise detail', open: tap('merchandiseProduct.6005'), shows: 'merchandiseDetail.screen', under: [
       { name: 'merchandise options', open: tap('merchandiseDetail.buyNow'), shows: 'merchandiseSheet.chip.Red' },
+      { name: 'cart with a cap', open: async ({ page }) => {
+        await page.getByTestId('merchandiseDetail.buyNow').click();
+        await page.getByTestId('merchandiseSheet.chip.Red').click();
+        await page.getByTestId('merchandiseSheet.chip.M').click();
+        await page.getByTestId('merchandiseSheet.confirm').click();
+      }, shows: 'merchandiseCart.line.60051', under: [
+        { name: 'promo code', open: tap('merchandiseCart.promo'), shows: 'promoCode.field' },
+      ] },
     ] },
   ]),
 ];

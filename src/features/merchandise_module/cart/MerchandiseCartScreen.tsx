@@ -22,6 +22,7 @@ import type { Store } from '@/providers/store';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { CircleNotify } from '@/widgets/appbar/CircleNotify';
 import { AppText } from '@/widgets/AppText';
@@ -98,6 +99,8 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
   const { price, compare } = cartPrices(variant, currency);
   const options = cartOptionsLine(variant);
   const promotions = cartPromotionsLine(variant);
+  // In a narrow window the texts and the counter go under the picture.
+  const narrow = useNarrowWindow();
   const count = variant.cartQuantity ?? 0;
   // The product's stock, and no more than the variant's own: a step past it would be refused.
   const max = Math.min(record.remain ?? 1, variant.quantity ?? Infinity);
@@ -116,7 +119,7 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
     });
   const testID = `merchandiseCart.line.${variant.id ?? ''}`;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, narrow && styles.stackedCard]} testID={testID}>
       <AppImage key={variant.id} image={picture ? vlmResize.getImage(picture, { ratio: 1 }) : ''} fit="cover" alt="" style={styles.picture} />
       <View style={styles.cardText}>
         <AppText numberOfLines={2} style={styles.name}>{record.name ?? ''}</AppText>
@@ -241,16 +244,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   card: { flexDirection: 'row', gap: 12, marginHorizontal: 12, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
   picture: { width: 120, height: 120, borderRadius: 15, overflow: 'hidden' },
+  stackedCard: { flexDirection: 'column' },
   cardText: { flex: 1, gap: 4 },
   name: { ...vlmStyle.text.h3, fontWeight: '700' },
   line: { ...vlmStyle.text.h3 },
   compare: { color: vlmStyle.colors.grey, textDecorationLine: 'line-through' },
   promotions: { ...vlmStyle.text.h3, color: vlmStyle.colors.red },
-  cardActions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   remove: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   removeIcon: { ...vlmStyle.text.h2, color: vlmStyle.colors.grey },
   summary: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: vlmStyle.colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 16, paddingTop: 12 },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  summaryRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   summaryLabel: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
   promoRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { ...vlmStyle.text.h3, color: vlmStyle.colors.red, borderWidth: 1, borderColor: vlmStyle.colors.lightGrey, paddingHorizontal: 8 },

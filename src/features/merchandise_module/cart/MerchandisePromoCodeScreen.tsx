@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   label: { ...vlmStyle.text.h3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: { flex: 2, flexDirection: 'row', alignItems: 'center', backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 8 },
-  input: { flex: 1, color: vlmStyle.colors.white, paddingHorizontal: 12, height: 40 },
+  field: { flex: 2, minWidth: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 8 },
+  input: { flex: 1, minWidth: 0, color: vlmStyle.colors.white, paddingHorizontal: 12, height: 40 },
   clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   apply: { flex: 1, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

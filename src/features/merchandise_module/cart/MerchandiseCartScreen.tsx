@@ -213,9 +213,12 @@ function CartSummary() {
     <View style={[styles.summary, { paddingBottom: 12 + bottom }]} testID="merchandiseCart.summary">
       <View style={styles.summaryRow}>
         <AppText style={styles.summaryLabel}>{`● ${textOf(lang, 'commonPromoCode')}`}</AppText>
-        <AppPressable label={textOf(lang, 'commonPromoCode')} onPress={() => void openPromoCodeScreen()} style={styles.promoRight} testID="merchandiseCart.promo">
+        {/* Named by what it is and what it shows: the code, or the ask for one. */}
+        <AppPressable label={`${textOf(lang, 'commonPromoCode')}: ${code !== '' ? code : textOf(lang, 'commonFillPromoCode')}`} onPress={() => void openPromoCodeScreen()} style={styles.promoRight} testID="merchandiseCart.promo">
           {code !== '' ? <AppText style={styles.code} testID="merchandiseCart.promo.code">{code}</AppText> : <AppText style={styles.placeholder}>{textOf(lang, 'commonFillPromoCode')}</AppText>}
-          <AppText style={styles.summaryLabel}>›</AppText>
+          <AppText style={styles.summaryLabel} aria-hidden>
+            ›
+          </AppText>
         </AppPressable>
       </View>
       <View style={styles.rule} />

@@ -41,7 +41,8 @@ export function NotificationTabBar() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 50, paddingTop: 16, marginBottom: 15, flexDirection: 'row', justifyContent: 'center', gap: 10, backgroundColor: vlmStyle.colors.black },
-  pill: { paddingHorizontal: 16, paddingVertical: 4, borderRadius: 20, cursor: 'pointer' },
+  // In a narrow window the second pill wraps under the first instead of pushing both off screen.
+  strip: { minHeight: 50, paddingTop: 16, paddingHorizontal: 8, marginBottom: 15, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, backgroundColor: vlmStyle.colors.black },
+  pill: { flexShrink: 1, paddingHorizontal: 16, paddingVertical: 4, borderRadius: 20, cursor: 'pointer' },
   selected: { backgroundColor: vlmStyle.colors.red },
 });

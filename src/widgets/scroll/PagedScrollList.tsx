@@ -3,8 +3,7 @@ import { FlatList, RefreshControl, type ListRenderItemInfo, type NativeScrollEve
 
 import { vlmStyle } from '@/styles/appStyle';
 
-import { atScrollEnd } from './atScrollEnd';
-import { useKeptScrollOffset } from './useKeptScrollOffset';
+import { usePageScrollEvents } from './usePageScrollEvents';
 
 /** How far, in screens, the list keeps rows drawn around the one shown. */
 const WINDOW_SCREENS = 5;
@@ -67,7 +66,7 @@ export function PagedScrollList<T>({
   useImperativeHandle(scrollRef, () => ({ scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
   // Cells redraw when this changes: callers keep `renderRow` the same while what it draws holds.
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
-  const kept = useKeptScrollOffset((y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+  const events = usePageScrollEvents({ scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }), onScroll, onScrollEnd });
   return (
     <FlatList
       // A grid's lines are built by the list, which cannot change their width in place.
@@ -86,14 +85,7 @@ export function PagedScrollList<T>({
       focusable={focusable}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}
-      onLayout={kept.onLayout}
-      onContentSizeChange={kept.onContentSizeChange}
-      onScroll={(event) => {
-        if (!kept.onScroll(event)) return;
-        onScroll?.(event);
-        if (onScrollEnd && atScrollEnd(event.nativeEvent)) onScrollEnd();
-      }}
-      scrollEventThrottle={16}
+      {...events}
       // A short page still pulls to refresh.
       alwaysBounceVertical
       testID={testID}

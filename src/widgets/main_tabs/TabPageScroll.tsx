@@ -12,7 +12,7 @@ import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { PagedScrollList, type PagedScrollListProps, type ScrollsTo } from '@/widgets/scroll/PagedScrollList';
 
 /** The page's list, drawn only near the screen below the page's other sections. */
-export type TabPageList<T> = Pick<PagedScrollListProps<T>, 'rows' | 'renderRow' | 'keyOf' | 'columns' | 'columnStyle' | 'footer'>;
+export type TabPageList<T> = Pick<PagedScrollListProps<T>, 'rows' | 'renderRow' | 'keyOf' | 'listed' | 'columns' | 'columnStyle' | 'footer'>;
 
 export interface TabPageScrollProps<T> {
   /** The main tab this page is (`MainTab`). */

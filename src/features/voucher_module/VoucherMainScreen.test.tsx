@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
+import { heldRows } from '@/testing/heldRows';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -36,7 +37,6 @@ beforeEach(() => {
 const VOUCHERS_ON_SALE = [...seedConcerts(), ...seedVouchers()].filter((c) => c.type === 'voucher').length;
 const rows = () => screen.queryAllByTestId(/^voucherListItem\.\d+$/);
 // The page answer comes over the network: let it in, in act, until the rows show it.
-const heldRows = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'voucherList')?.props.data.length;
 async function untilRows(count: number) {
   await waitFor(() => expect(rows()).toHaveLength(count));
 }
@@ -57,7 +57,7 @@ describe('the voucher tab', () => {
 
     // The list draws only its first rows here (no layout): what it holds shows the second page came in.
     await scrollToEnd();
-    await waitFor(() => expect(heldRows()).toBe(VOUCHERS_ON_SALE));
+    await waitFor(() => expect(heldRows('voucherList')).toBe(VOUCHERS_ON_SALE));
     // The last page is in: the end of the list asks for nothing more.
     await scrollToEnd();
     expect(pagesAsked.map((q) => q.get('page'))).toEqual(['1', '2']);

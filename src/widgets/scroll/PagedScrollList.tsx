@@ -49,9 +49,17 @@ export interface PagedScrollListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A list of rows that take no focus is reached by the keyboard itself, to scroll it. */
   focusable?: boolean;
+  /** "handled": a tap on a row does not wait for the keyboard to close. */
+  keyboardShouldPersistTaps?: 'handled';
   /** On the scroll view. */
   testID: string;
 }
+
+/** A page's list as a feature hands it to the page's scroll view. */
+export type PageRows<T> = Pick<PagedScrollListProps<T>, 'rows' | 'renderRow' | 'keyOf' | 'listed' | 'columns' | 'columnStyle' | 'footer'>;
+
+/** A page without a list: its sections alone. */
+export const NO_ROWS: PageRows<never> = { rows: [], renderRow: () => <View />, keyOf: () => '' };
 
 /**
  * A page's scroll view whose rows are drawn only near the screen, so a long or paged list costs
@@ -73,6 +81,7 @@ export function PagedScrollList<T>({
   style,
   contentContainerStyle,
   focusable,
+  keyboardShouldPersistTaps,
   testID,
 }: PagedScrollListProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -115,6 +124,7 @@ export function PagedScrollList<T>({
       windowSize={WINDOW_SCREENS}
       style={style}
       focusable={focusable}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}
       onLayout={kept.onLayout}

@@ -1,17 +1,13 @@
-import { View } from 'react-native';
-
-import { PagedScrollList, type PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
+import { NO_ROWS, PagedScrollList, type PageRows } from '@/widgets/scroll/PagedScrollList';
 
 import { TabPageFrame, type TabPageProps } from './TabPageFrame';
 
 /** The page's list, drawn only near the screen below the page's other sections. */
-export type TabPageList<T> = Pick<PagedScrollListProps<T>, 'rows' | 'renderRow' | 'keyOf' | 'columns' | 'columnStyle' | 'footer'>;
+export type TabPageList<T> = PageRows<T>;
 
 export interface TabPageScrollProps<T> extends TabPageProps {
   list?: TabPageList<T>;
 }
-
-const NO_ROWS: TabPageList<never> = { rows: [], renderRow: () => <View />, keyOf: () => '' };
 
 /** A main tab page whose list pages or can grow long: the page's sections above its rows, drawn near the screen. */
 export function TabPageScroll<T = never>({ children, list, ...frame }: TabPageScrollProps<T>) {

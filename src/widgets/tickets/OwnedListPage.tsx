@@ -12,8 +12,10 @@ import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
@@ -55,6 +57,9 @@ export function OwnedListPage({ holders, list, title, testID, row, pendingCard, 
     store.set(holders.tappedTab, 0);
   });
   const [state, notifier] = useWatchNotifier(list);
+  const lang = useLanguage();
+  // A refused accept-all shows over the list, which stays.
+  useSaveErrorPage(list, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
 
   const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (atScrollEnd(nativeEvent)) notifier.getMyTicket({ isFetch: true }).catch(handleZoneError);

@@ -64,7 +64,7 @@ export function OrderDetailOrderStatusWidget({ statusId, statusName }: { statusI
   const line = orderStatusLineOf(statusId, statusName, lang);
   if (!line) return null;
   return (
-    <View style={[styles.row, styles.statusLine]}>
+    <View style={[styles.row, styles.statusLine]} testID="orderDetail.statusLine">
       {new SvgGenImage('assets/images/icon-ticket-info-status.svg').svg({ height: 18, color: line.colour })}
       <AppText style={[vlmStyle.text.h3, styles.statusText, { color: line.colour }]} testID="orderDetail.status">
         {line.text}

@@ -7,7 +7,7 @@ import { SEED_IDS } from '../server/seed/concerts';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 import { heldTicketsOf } from '../server/ticketRecords';
 
-import { appTest, openConcertFromHome, signInFromProfile, type AppSession } from './harness';
+import { appTest, fillAddressForm, openConcertFromHome, signInFromProfile, type AppSession } from './harness';
 
 /*
  * Faults between the app and the back end, on the roads where the member writes and on the
@@ -167,16 +167,7 @@ const ROADS: readonly WriteRoad[] = [
       await page.getByTestId('profileMenu.setting').click();
       await page.getByTestId('setting.row.address').click();
       await page.getByTestId('address.create').click();
-      await page.getByTestId('createAddress.firstName').fill('Korn');
-      await page.getByTestId('createAddress.lastName').fill('Thong');
-      await page.getByTestId('createAddress.address').fill('88/9 Rama IV Road');
-      await page.getByTestId('createAddress.province').click();
-      await page.getByTestId('selectProvince.row.1').click();
-      await page.getByTestId('createAddress.city').click();
-      await page.getByTestId('selectCity.row.11').click();
-      await page.getByTestId('createAddress.district').click();
-      await page.getByTestId('selectDistrict.row.111').click();
-      await page.getByTestId('createAddress.phone').fill('0834567890');
+      await fillAddressForm(page, '88/9 Rama IV Road');
     },
     send: (page) => page.getByTestId('createAddress.save').click(),
     done: (page) => page.getByTestId('successFullScreen').waitFor(),

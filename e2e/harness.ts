@@ -148,6 +148,20 @@ export async function signOutFromSettings(page: Page): Promise<void> {
   await page.getByTestId('main.screen').waitFor();
 }
 
+/** Types Korn Thong's address into the open address form: Lumphini, Pathum Wan, Bangkok (zip 10330), phone 0834567890. */
+export async function fillAddressForm(page: Page, street: string): Promise<void> {
+  await page.getByTestId('createAddress.firstName').fill('Korn');
+  await page.getByTestId('createAddress.lastName').fill('Thong');
+  await page.getByTestId('createAddress.address').fill(street);
+  await page.getByTestId('createAddress.province').click();
+  await page.getByTestId('selectProvince.row.1').click();
+  await page.getByTestId('createAddress.city').click();
+  await page.getByTestId('selectCity.row.11').click();
+  await page.getByTestId('createAddress.district').click();
+  await page.getByTestId('selectDistrict.row.111').click();
+  await page.getByTestId('createAddress.phone').fill('0834567890');
+}
+
 /** Opens a concert from the home tab as a visitor would: the concerts button, then a search for its name. */
 export async function openConcertFromHome({ page, server }: AppSession, id: number): Promise<void> {
   const name = (await server.app.inject({ url: `/api/v2/products/${id}` })).json().data.name as string;

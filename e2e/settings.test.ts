@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
-import { appTest, codeSentTo, signInFromProfile, signOutFromSettings } from './harness';
+import { appTest, codeSentTo, fillAddressForm, signInFromProfile, signOutFromSettings } from './harness';
 
 const NEW_PASSWORD = 'N3wPassword';
 
@@ -15,17 +15,8 @@ appTest('a member keeps a delivery address (create, edit, delete), switches the 
   await page.getByTestId('emptyRecord').waitFor();
 
   await page.getByTestId('address.create').click();
-  await page.getByTestId('createAddress.firstName').fill('Korn');
-  await page.getByTestId('createAddress.lastName').fill('Thong');
-  await page.getByTestId('createAddress.address').fill('88/9 Rama IV Road, Floor 2.');
-  await page.getByTestId('createAddress.province').click();
-  await page.getByTestId('selectProvince.row.1').click();
-  await page.getByTestId('createAddress.city').click();
-  await page.getByTestId('selectCity.row.11').click();
-  await page.getByTestId('createAddress.district').click();
-  await page.getByTestId('selectDistrict.row.111').click();
+  await fillAddressForm(page, '88/9 Rama IV Road, Floor 2.');
   assert.equal(await page.getByTestId('createAddress.zipCode').inputValue(), '10330');
-  await page.getByTestId('createAddress.phone').fill('0834567890');
   await page.getByTestId('createAddress.save').click();
   await page.getByTestId('successFullScreen.bar.close').click();
   await page.getByTestId('address.card.0.main').waitFor();

@@ -16,11 +16,13 @@ const NEW_PASSWORD = 'newpass12';
 
 let backEnd: TestBackEnd;
 let signIns: unknown[];
+let passwordsSent: unknown[];
 
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) => {
     app.addHook('preHandler', async (req) => {
       if (req.url === '/api/users/authen') signIns.push(req.body);
+      if (req.method === 'PUT' && req.url.endsWith('/password')) passwordsSent.push(req.body);
     });
   });
 });
@@ -28,6 +30,7 @@ afterAll(() => backEnd.close());
 
 beforeEach(async () => {
   signIns = [];
+  passwordsSent = [];
   connectApp(backEnd.apiUrl);
   await mountNavigator();
   // The main screen is another feature's page: only where the road ends is checked here.
@@ -94,7 +97,7 @@ describe('ChangePasswordScreen', () => {
     expect(appStore().get(isLoginProvider)).toBe(true);
   });
 
-  it("a refused change closes the loading dialog, shows the back end's message, and leaves the form to try again", async () => {
+  it("a refused change closes the loading dialog, shows the back end's message, leaves the form, and the retry sends what is on screen", async () => {
     // An account id without a verified code for its name: the back end refuses.
     appStore().set(userIdProvider, 1002);
     appStore().set(usernameInputProvider, PHONE);
@@ -111,5 +114,15 @@ describe('ChangePasswordScreen', () => {
     await tap('fullPageError.bar.close');
     expect(screen.getByTestId('input_confirm_password')).toHaveProp('value', NEW_PASSWORD);
     expect(nextDisabled()).toBe(false);
+
+    // The code is verified meanwhile, and the member changes the password before trying again.
+    await recoverByPhone();
+    await act(async () => ZarvNavigate.instance.pop());
+    await screen.findByTestId('changePassword.screen');
+    await typeBoth('fresher34');
+    await tap('changePassword.next');
+    await waitFor(() => expect(ZarvNavigate.instance.navigateTo).toHaveBeenLastCalledWith(mainScreenRoute, { clearStack: true }));
+    expect(passwordsSent.map((body) => (body as { password: string }).password)).toEqual([NEW_PASSWORD, 'fresher34']);
+    expect(signIns).toEqual([expect.objectContaining({ username: PHONE, password: 'fresher34' })]);
   });
 });

@@ -14,8 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { MaintenanceHtml } from '@/widgets/html/MaintenanceHtml';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { Assets, SvgGenImage } from '@/gen/assets';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -31,8 +30,10 @@ const showPopupJoin = (record: GetConcertDetailAgentDataRecord, showComplete = f
 /** One promotion: the coins each ticket type earns, the sale terms, and joining or the link once joined. */
 export function AgentConcertDetail() {
   const productId = useRead(agentConcertDetailSelectedProvider);
-  const [state, notifier] = useWatchNotifier(agentConcertDetailProvider(String(productId ?? '')));
+  const provider = agentConcertDetailProvider(String(productId ?? ''));
+  const [state, notifier] = useWatchNotifier(provider);
   const lang = useLanguage();
+  useSaveErrorPage(provider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   const [joined, setJoined] = useState(false);
   const back = () => ZarvNavigate.instance.pop(joined ? true : undefined);
   return (
@@ -59,14 +60,7 @@ function DetailBody({ record, notifier, onJoined }: { record: GetConcertDetailAg
     if (locked) return;
     if (commissioner) return showPopupJoin(shown);
     if (shown.promotion_id === undefined || !accepted) return;
-    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
-    let ok = false;
-    try {
-      ok = await notifier.save(shown.promotion_id);
-    } finally {
-      await closeFullLoading();
-    }
-    if (!ok) return;
+    if (!(await notifier.save(shown.promotion_id))) return;
     onJoined();
     showPopupJoin(shown, true);
   };

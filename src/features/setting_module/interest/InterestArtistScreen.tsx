@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GetUserInterestArtistDataRecord } from '@/models/settings/memberSettingsEntities';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppImage } from '@/widgets/images/AppImage';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
-import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { interestArtistIsActiveProvider, interestArtistProvider } from './states/interestNotifiers';
@@ -26,15 +25,18 @@ export function InterestArtistScreen() {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(interestArtistProvider);
   const active = useWatch(interestArtistIsActiveProvider);
-  useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
-  const { busy, press: done } = useBusyPress(async () => {
+  const title = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
+  useErrorPage(state, title);
+  useSaveErrorPage(interestArtistProvider, title);
+  const busy = useSaveState(interestArtistProvider).kind === 'loading';
+  const done = async () => {
     if (!(await notifier.postValue())) return;
     navigate.pop();
     navigate.pop();
     void navigate.navigateTo(successFullScreenRoute, {
       data: { title: textOf(lang, 'settingsInterest').toUpperCase(), text: textOf(lang, 'interestComplete').toUpperCase() },
     });
-  });
+  };
   return (
     <View style={styles.page} testID="interestArtist.screen">
       <AppBarCustomRightWidget
@@ -51,7 +53,7 @@ export function InterestArtistScreen() {
         leading={avatar}
         onTapItem={(index) => notifier.onTapItem(index)}
         onEnd={() => void notifier.getArtis({ isFetch: true })}
-        button={{ text: textOf(lang, 'interestButtonSave'), enabled: active, onTap: done, shownWhileLoadingMore: true, busy }}
+        button={{ text: textOf(lang, 'interestButtonSave'), enabled: active, onTap: () => void done(), shownWhileLoadingMore: true, busy }}
         testID="interestArtist"
       />
     </View>

@@ -9,6 +9,8 @@ import { notifierProvider, StateNotifier, type NotifierProvider } from '@/provid
 import { family, type Holder, type Store } from '@/providers/store';
 import { delay } from '@/utils/delay';
 
+import { underLoadingDialog } from '../../sign_up/states/agentDocuments';
+
 type State = BaseState<GetConcertDetailAgentDataRecord>;
 
 /** The last page of a content answer as a terms block; an answer without pages gives nothing. */
@@ -50,14 +52,13 @@ export abstract class AgentConcertDetailNotifier extends StateNotifier<State> {
     }
   }
 
-  /** Joins the promotion; true when the back end took it. The page reloads behind the link pop-up. */
+  /**
+   * Joins the promotion under the loading dialog; true when the back end took it. A refusal is the
+   * save's own error, so the page and its ticked terms stay. The page reloads behind the link pop-up.
+   */
   async save(promotionId: number): Promise<boolean> {
-    try {
-      await (await this.store.get(agentRepositoryProvider)).saveConcertAgent(promotionId);
-    } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
-      return false;
-    }
+    const saved = await this.runSave(async () => (await this.store.get(agentRepositoryProvider)).saveConcertAgent(promotionId), { around: underLoadingDialog });
+    if (!saved) return false;
     await delay(500);
     if (!this.disposed) void this.getDetail();
     return true;

@@ -4,7 +4,6 @@ import { settingsRepositoryProvider } from '@/domain/repository/settingsReposito
 import type { GetUserInterestArtistDataRecord, GetUserInterestGenreDataRecord } from '@/models/settings/memberSettingsEntities';
 import { notifierProvider } from '@/providers/stateNotifier';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
-import { failureMessage } from '@/providers/states/failureMessage';
 import { PagedListNotifier, rowsOf, type PageAnswer } from '@/providers/states/pagedListNotifier';
 import { holder, type Store } from '@/providers/store';
 
@@ -122,15 +121,11 @@ export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
     const repository = this.store.get(settingsRepositoryProvider);
     const artists = chosenIds(this.store.get(interestArtistRecordProvider));
     const genres = chosenIds(this.store.get(interestGenreRecordProvider));
-    this.state = BaseLoadMoreState.loading();
-    try {
+    const saved = await this.runSave(async () => {
       if (artists.length) await repository.postArtist({ artists });
       await repository.postMusicGenre({ genres });
-      return true;
-    } catch (error) {
-      this.state = BaseLoadMoreState.error(failureMessage(error));
-      return false;
-    }
+    });
+    return saved !== undefined;
   }
 }
 

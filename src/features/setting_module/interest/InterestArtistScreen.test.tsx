@@ -1,0 +1,59 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { appStore } from '@/providers/store';
+import { signIn } from '@/testing/localBackEnd';
+import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+
+import { interestGenreScreenRoute } from '../routes';
+
+const api = refusingBackEnd();
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+
+describe('saving the interests', () => {
+  it('a refused save closes onto the artists as chosen, and the retry sends the choice now on screen', async () => {
+    // Member 1001 arrives with genre 2 and artist 8002 chosen; genre 2's artists are 8002 and 8005.
+    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+    await mountNavigator();
+    await openRoute(interestGenreScreenRoute);
+    await screen.findByTestId('interestGenre.button');
+    await tap('interestGenre.button');
+    await screen.findByTestId('interestArtist.row.1');
+    await tap('interestArtist.row.1');
+    api.refuseNext('/users/interests/music/artist', 503, 'Try again later.');
+    await tap('interestArtist.button');
+
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Try again later.');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('InterestArtistScreen'));
+    expect([checked('interestArtist.row.0'), checked('interestArtist.row.1')]).toEqual([true, true]);
+    expect(api.writesTo('/users/interests/music/genre')).toEqual([]);
+
+    await tap('interestArtist.row.0');
+    await tap('interestArtist.button');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('SuccessFullScreen'));
+    expect(api.writesTo('/users/interests/music/artist')).toEqual([{ artists: [{ id: 8002 }, { id: 8005 }] }, { artists: [{ id: 8005 }] }]);
+    expect(api.writesTo('/users/interests/music/genre')).toEqual([{ genres: [{ id: 2 }] }]);
+  });
+
+  it('is busy while the save runs, and a second tap sends nothing more', async () => {
+    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+    await mountNavigator();
+    await openRoute(interestGenreScreenRoute);
+    await screen.findByTestId('interestGenre.button');
+    await tap('interestGenre.button');
+    // Whichever row is unticked now (the test above saved a choice): ticking it opens Done.
+    await screen.findByTestId('interestArtist.row.1');
+    await tap(checked('interestArtist.row.0') ? 'interestArtist.row.1' : 'interestArtist.row.0');
+    const release = api.holdNext('/users/interests/music/artist');
+    await tap('interestArtist.button');
+    await waitFor(() => expect(api.writesTo('/users/interests/music/artist')).toHaveLength(1));
+    expect(screen.getByTestId('interestArtist.button')).toBeBusy();
+    await tap('interestArtist.button');
+    release();
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('SuccessFullScreen'));
+    expect(api.writesTo('/users/interests/music/artist')).toHaveLength(1);
+  });
+});

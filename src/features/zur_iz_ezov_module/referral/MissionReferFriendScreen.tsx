@@ -39,7 +39,8 @@ export function MissionReferFriendScreen() {
   return (
     <View style={styles.page} testID="referFriend">
       <AppBarCustomRightWidget testID="referFriend.bar" title="Refer Friend" onTapHowTo={() => openMissionHowTo('friend', texts.languageCode)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The page holds no control, so the scroller itself takes the keyboard's focus to scroll. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0} aria-label="Refer Friend">
         {texts.languageCode === 'th' ? (
           <View style={styles.title} testID="referFriend.title">
             <AppImage image="assets/rirev_ev_irez/buble-mission-airdrop-desc.png" fit="contain" alt="" style={StyleSheet.absoluteFill} testID="referFriend.title.bubble" />

@@ -159,8 +159,8 @@ for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', l
     // Back from a page may cut its frame's loads (its document, its fonts) short; one stop fails the store's record.
   }, { locale, expectedFailures: [/\/web\//, STORE_DETAIL] });
 
-  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), every screen keeps its controls on screen`, async (session) => {
+  appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), every screen keeps its controls on screen and its texts whole`, async (session) => {
     const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
-    assert.deepEqual(await walkEveryScreen(session, [offScreen]), []);
+    assert.deepEqual(await walkEveryScreen(session, [offScreen, clippedTexts]), []);
   }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: [/\/web\//, STORE_DETAIL] });
 }

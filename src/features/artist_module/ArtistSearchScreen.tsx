@@ -91,7 +91,7 @@ function ArtistSearchSuggest() {
           <ConcertSuggestTextItem
             key={`${artist.store_id ?? ''}.${i}`}
             item={{ id: artist.store_id, name: artist.display_name }}
-            isLast={i === state.data.length - 1}
+            isFirst={i === 0}
             open={() => openArtistStore(artist.store_id)}
           />
         ),

@@ -9,10 +9,10 @@ import { AnalyticService } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
 import { HomeStatusBar } from '@/widgets/appbar/HomeStatusBar';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
-import { PagedScrollList, type PagedScrollListProps, type ScrollsTo } from '@/widgets/scroll/PagedScrollList';
+import { NO_ROWS, PagedScrollList, type PageRows, type ScrollsTo } from '@/widgets/scroll/PagedScrollList';
 
 /** The page's list, drawn only near the screen below the page's other sections. */
-export type TabPageList<T> = Pick<PagedScrollListProps<T>, 'rows' | 'renderRow' | 'keyOf' | 'columns' | 'columnStyle' | 'footer'>;
+export type TabPageList<T> = PageRows<T>;
 
 export interface TabPageScrollProps<T> {
   /** The main tab this page is (`MainTab`). */
@@ -32,8 +32,6 @@ export interface TabPageScrollProps<T> {
   children: ReactNode;
   list?: TabPageList<T>;
 }
-
-const NO_ROWS: TabPageList<never> = { rows: [], renderRow: () => <View />, keyOf: () => '' };
 
 /**
  * The shell of a main tab page: the tabs' status bar over one scroll view that refreshes on a pull,

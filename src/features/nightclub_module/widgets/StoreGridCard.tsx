@@ -33,7 +33,7 @@ export function StoreGridCard({ store, noName = '', logoHeight, badgeHeight, nam
         <StoreBadges store={store} height={badgeHeight} />
       </View>
       <View style={styles.texts}>
-        <AppText style={[styles.name, { fontSize: nameSize }]} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={[styles.name, { fontSize: nameSize }]} numberOfLines={1} ellipsis>
           {name}
         </AppText>
         <View style={styles.gap} />

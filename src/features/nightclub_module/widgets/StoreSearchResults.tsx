@@ -36,7 +36,7 @@ export function StoreSearchResults<T extends { id?: number; name?: string }>({ s
     return (
       <View testID={`${testID}.suggestions`}>
         {state.data.map((store, i) => (
-          <ConcertSuggestTextItem key={`${store.id ?? ''}.${i}`} item={{ id: store.id, name: store.name }} isLast={i === state.data.length - 1} open={() => navigateToNightclubDetail({ id: store.id, name: store.name })} />
+          <ConcertSuggestTextItem key={`${store.id ?? ''}.${i}`} item={{ id: store.id, name: store.name }} isFirst={i === 0} open={() => navigateToNightclubDetail({ id: store.id, name: store.name })} />
         ))}
       </View>
     );

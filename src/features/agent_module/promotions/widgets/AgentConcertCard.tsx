@@ -46,7 +46,7 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
     <AppPressable onPress={passed ? undefined : onOpen} disabled={passed} style={styles.open} testID={`${testID}.open`}>
       <AppImage image={posterOf(record)} fit="cover" alt={name} style={[styles.poster, passed && styles.passedPoster]} />
       <View style={styles.details}>
-        <AppText style={[styles.name, grey]} numberOfLines={2}>
+        <AppText style={[styles.name, grey]} numberOfLines={2} ellipsis>
           {name}
         </AppText>
         <Line icon="assets/images/icon_calendar_green.svg" color={iconColour} text={dates} style={[styles.green, grey]} />
@@ -58,7 +58,7 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
         ) : (
           <>
             <Line icon="assets/images/icon_time.svg" color={iconColour} text={times} style={[styles.green, grey]} />
-            <Line icon="assets/images/icon_location.svg" color={iconColour} text={record.product?.venue?.name ?? ''} style={[styles.blue, grey]} testID={`${testID}.venue`} />
+            <Line icon="assets/images/icon_location.svg" color={iconColour} text={record.product?.venue?.name ?? ''} style={[styles.blue, grey]} ellipsis testID={`${testID}.venue`} />
           </>
         )}
         <View style={styles.rule} />
@@ -85,11 +85,11 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
   );
 }
 
-function Line({ icon, color, text, style, testID }: { icon: string; color?: string; text: string; style: object; testID?: string }) {
+function Line({ icon, color, text, style, ellipsis = false, testID }: { icon: string; color?: string; text: string; style: object; ellipsis?: boolean; testID?: string }) {
   return (
     <View style={styles.line}>
       {new SvgGenImage(icon).svg({ height: 14, color })}
-      <AppText style={[styles.lineText, style]} numberOfLines={1} testID={testID}>
+      <AppText style={[styles.lineText, style]} numberOfLines={1} ellipsis={ellipsis} testID={testID}>
         {text}
       </AppText>
     </View>

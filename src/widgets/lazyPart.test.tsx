@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { AppText } from './AppText';
 import { lazyPart } from './lazyPart';
 
-const Part = ({ name }: { name: string }) => <Text>{`part ${name}`}</Text>;
-const Placeholder = ({ name }: { name: string }) => <Text>{`placeholder ${name}`}</Text>;
+const Part = ({ name }: { name: string }) => <AppText>{`part ${name}`}</AppText>;
+const Placeholder = ({ name }: { name: string }) => <AppText>{`placeholder ${name}`}</AppText>;
 
 describe('lazyPart', () => {
   it('draws its placeholder until its code has loaded, then the part with the same props', async () => {

@@ -77,13 +77,25 @@ export async function contrastFindings(page: Page): Promise<string[]> {
 }
 
 /**
- * Texts that do not fit their box: cut at their own edge (a hidden line or a lost word) or by a box around them
- * that hides overflow. A text that ends in an ellipsis at its own line limit shows where it is cut and does not
- * count, unless a box around it cuts it further. Hidden rulers (aria-hidden) and texts off screen do not count.
+ * Texts that do not fit their box: cut at their own edge (a hidden line, a lost word, an ellipsis) or by a box
+ * around them that hides overflow. Only a text whose ellipsis is drawn by design (`AppText`'s `ellipsis`, marked
+ * data-ellipsis) may end in one, and only when its box still holds its first word: a name squeezed to a letter and
+ * an ellipsis is cut all the same. A box around it cutting it further counts too. Hidden rulers (aria-hidden) and
+ * texts off screen do not count.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
     const clipped = [];
+    const words = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+    const holdsFirstWord = (el) => {
+      const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+      const word = [...words.segment(node.textContent)].find((s) => s.isWordLike);
+      if (!word) return true;
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word.segment.length);
+      return range.getBoundingClientRect().width <= el.clientWidth + 1;
+    };
     const texts = [...document.querySelectorAll('[dir="auto"]')].filter((el) =>
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '') &&
       el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]'));
@@ -92,8 +104,8 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       if (rect.bottom <= 0 || rect.top >= innerHeight) continue;
       // A glyph's ascent past its line box is no cut; a hidden line or a lost word is.
       const own = getComputedStyle(el);
-      const limited = own.textOverflow === 'ellipsis' || (own.webkitLineClamp ?? 'none') !== 'none';
-      let cut = !limited && own.overflow !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 4);
+      const drawnEllipsis = el.dataset.ellipsis === 'drawn' && (own.textOverflow === 'ellipsis' || (own.webkitLineClamp ?? 'none') !== 'none') && holdsFirstWord(el);
+      let cut = !drawnEllipsis && own.overflow !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 4);
       for (let box = el.parentElement; !cut && box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;

@@ -105,6 +105,9 @@ appTest('a member meets the hub’s tour once, closes the level-up for good and 
   await page.getByTestId('levelDetail.level.4').waitFor();
   await page.getByTestId('missionHistory.row.9').waitFor();
   assert.equal(await page.getByTestId('missionHistory.row.10').count(), 0);
+  // The rows are read as a list of their own, apart from the page's other sections.
+  const history = page.getByTestId('levelDetail.scroll').getByRole('list').filter({ has: page.getByTestId('missionHistory.row.0') });
+  assert.equal(await history.getByRole('listitem').count(), 10);
   await assertAccessible(page, 'the level page');
   await scrollToEnd(page, 'levelDetail.scroll');
   await page.getByTestId('missionHistory.row.19').waitFor();

@@ -95,9 +95,9 @@ export function walkTests(what: string, walkers: Walker[], expectedFailures: Reg
       assert.deepEqual(await walkEveryScreen(session, walkers, [accessibilityFindings, titleFindings, clippedTexts]), []);
     }, { locale, expectedFailures: failures });
 
-    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen`, async (session) => {
+    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen and its texts whole`, async (session) => {
       const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
-      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen]), []);
+      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen, clippedTexts]), []);
     }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: failures });
   }
 }

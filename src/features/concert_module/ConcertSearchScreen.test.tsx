@@ -5,6 +5,7 @@ import { isLoginProvider } from '@/providers/flowAuthenState';
 import { LocaleService } from '@/providers/localization/localeService';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { heldRows } from '@/testing/heldRows';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 
 import { SEED_IDS, type ConcertRow } from '../../../server/seed/concerts';
@@ -65,7 +66,7 @@ describe('concert search page', () => {
     expect(within(first).getByText(/^night$/i)).toHaveStyle({ color: '#F44336', fontWeight: '700' });
 
     await scrollToEnd();
-    await waitFor(() => expect(shown('suggestTextItem').length).toBeGreaterThan(10));
+    await waitFor(() => expect(heldRows('concertSearch.results')).toBeGreaterThan(10));
     expect(productQueries.map((q) => [q.q, q.page])).toEqual([
       ['night', '1'],
       ['night', '2'],
@@ -73,7 +74,8 @@ describe('concert search page', () => {
 
     await act(async () => fireEvent(screen.getByTestId('concertSearch.field'), 'submitEditing'));
     expect(shown('suggestTextItem')).toEqual([]);
-    expect(shown('concertCard').length).toBeGreaterThan(10);
+    expect(shown('concertCard').length).toBeGreaterThan(0);
+    expect(heldRows('concertSearch.results')).toBeGreaterThan(10);
 
     await tap('concertSearch.clear');
     expect(screen.getByTestId('concertSearch.field').props.value).toBe('');

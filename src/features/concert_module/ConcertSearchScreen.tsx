@@ -15,7 +15,7 @@ import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSea
 import { concertSearchListProvider } from './states/concertSearchListNotifier';
 import { ConcertSearchRecent } from './widgets/search/ConcertSearchRecent';
 import { ConcertSearchRecommended } from './widgets/search/ConcertSearchRecommended';
-import { ConcertSearchSuggest } from './widgets/search/ConcertSearchSuggest';
+import { useConcertSearchResults } from './widgets/search/ConcertSearchSuggest';
 
 /** What the page's list shows: results while typing, results of a submit or genre filter, or the start view. */
 type SearchBody = 'typing' | 'results' | 'default';
@@ -25,7 +25,7 @@ function searchBodyOf(keyword: string, genreCount: number, submitted: boolean): 
   return genreCount > 0 || submitted ? 'results' : 'default';
 }
 
-/** Concert search: recent keywords and highlights first, then suggestions or cards for a keyword and the genres. */
+/** Concert search: recent keywords and highlights first, then suggestions or cards for a keyword and the genres (drawn near the screen). */
 export function ConcertSearchScreen() {
   const lang = useLanguage();
   const store = useStore();
@@ -35,6 +35,7 @@ export function ConcertSearchScreen() {
   const body = searchBodyOf(keyword, genreCount, submitted);
   // Only the typed keyword's results page on; those of the genre filter alone stop at the first page.
   const loadMore = () => void readNotifier(concertSearchListProvider, store).getConcertList({ isFetch: true }).catch(handleZoneError);
+  const results = useConcertSearchResults((body === 'typing' && keyword.length >= MIN_KEYWORD_LENGTH) || body === 'results');
 
   return (
     <SearchPage
@@ -43,14 +44,9 @@ export function ConcertSearchScreen() {
       openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
       onScrollEnd={body === 'typing' ? loadMore : undefined}
       testID="concertSearch"
+      list={results}
     >
-      {body === 'typing' && keyword.length >= MIN_KEYWORD_LENGTH && <ConcertSearchSuggest />}
-      {body === 'results' && (
-        <>
-          <SearchResultTitle testID="concertSearch.resultTitle" />
-          <ConcertSearchSuggest />
-        </>
-      )}
+      {body === 'results' && <SearchResultTitle testID="concertSearch.resultTitle" />}
       {body === 'default' && (
         <View testID="concertSearch.default">
           <ConcertSearchRecent />

@@ -10,6 +10,7 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf, upperTextOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { BannerToModal } from '@/widgets/banner/BannerToModal';
@@ -27,17 +28,18 @@ import { voucherDetailViewOf } from './voucherDetailView';
 function VoucherBottomBar({ product, label, onGet }: { product: GetConcertDetailData; label: string; onGet: () => void }) {
   const lang = useLanguage();
   const { bottom } = useSafeAreaInsets();
+  const narrow = useNarrowWindow();
   return (
-    <View style={[priceBarStyles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="voucherDetail.bottomBar">
+    <View style={[priceBarStyles.bar, narrow ? priceBarStyles.stacked : { height: 70 + bottom / 2 }, { paddingBottom: bottom / 2 + (narrow ? 10 : 0) }]} testID="voucherDetail.bottomBar">
       <View style={priceBarStyles.price}>
         <AppText style={priceBarStyles.priceLabel}>{upperTextOf(lang, 'concertStartForm')}</AppText>
         <AppText style={priceBarStyles.priceValue} numberOfLines={1}>
           {product.price?.minText ?? ''}
         </AppText>
       </View>
-      <Bounceable onTap={onGet} style={styles.rest} testID="voucherDetail.get">
+      <Bounceable onTap={onGet} style={narrow ? null : styles.rest} testID="voucherDetail.get">
         <View style={[priceBarStyles.button, styles.red]}>
-          <AppText style={[priceBarStyles.buttonLabel, styles.white]} numberOfLines={1}>
+          <AppText style={[priceBarStyles.buttonLabel, styles.white]} numberOfLines={narrow ? undefined : 1}>
             {label}
           </AppText>
         </View>

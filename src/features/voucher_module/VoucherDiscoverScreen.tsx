@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { Assets } from '@/gen/assets';
@@ -13,15 +13,13 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
 import { BubbleHeader } from '@/widgets/missions/BubbleHeader';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { voucherDiscoverListProvider } from './states/voucherTabNotifiers';
-import { VoucherList } from './widgets/VoucherList';
+import { useVoucherList } from './widgets/VoucherList';
 
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (atScrollEnd(nativeEvent)) void readNotifier(voucherDiscoverListProvider, store).getVoucherLists({ isFetch: true });
-}
+const loadMore = (store: Store) => void readNotifier(voucherDiscoverListProvider, store).getVoucherLists({ isFetch: true });
 
 /** What the mission vouchers give. */
 function VoucherDiscoverHeader() {
@@ -42,22 +40,22 @@ export function VoucherDiscoverScreen() {
   const store = useStore();
   const lang = useLanguage();
   const locale = useWatch(localeProvider);
+  // A new notifier starts again at page 1.
+  const restart = () => invalidate(voucherDiscoverListProvider, store);
+  const vouchers = useVoucherList({ source: voucherDiscoverListProvider, onRetry: restart, discover: true, shown: true, testID: 'voucherDiscoverList' });
   const onTapHowTo = () =>
     void ZarvNavigate.instance.navigateTo(staticWebViewScreenRoute, { data: { title: 'HOW TO', end_point: `rirev-ev-irez-voucher?webview=1&lang=${locale.languageCode}` } });
   return (
     <View style={styles.page} testID="voucherDiscover.screen">
       <AppBarCustomRightWidget testID="voucherDiscover.appBar" title={textOf(lang, 'commonVoucher').toUpperCase()} onTapHowTo={onTapHowTo} />
-      <ScrollView
+      <PagedScrollList
+        {...vouchers}
+        header={<VoucherDiscoverHeader />}
         style={styles.page}
-        // A new notifier starts again at page 1; the spinner closes at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => invalidate(voucherDiscoverListProvider, store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={(event) => loadMore(store, event)}
-        scrollEventThrottle={16}
+        onRefresh={restart}
+        onScrollEnd={() => loadMore(store)}
         testID="voucherDiscover.scroll"
-      >
-        <VoucherDiscoverHeader />
-        <VoucherList source={voucherDiscoverListProvider} onRetry={() => invalidate(voucherDiscoverListProvider, store)} discover shown testID="voucherDiscoverList" />
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { heldRows } from '@/testing/heldRows';
 import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -54,8 +55,9 @@ describe('the voucher tab', () => {
     expect(Object.fromEntries(pagesAsked[0])).toMatchObject({ type: 'voucher', sort: 'asc', order: 'show_start', variant_status: 'true', limit: '10', page: '1' });
     expect(await screen.findByTestId(`voucherItem.${VOUCHER_IDS.soldOut}`)).toBeTruthy();
 
+    // The list draws only its first rows here (no layout): what it holds shows the second page came in.
     await scrollToEnd();
-    await untilRows(VOUCHERS_ON_SALE);
+    await waitFor(() => expect(heldRows('voucherList')).toBe(VOUCHERS_ON_SALE));
     // The last page is in: the end of the list asks for nothing more.
     await scrollToEnd();
     expect(pagesAsked.map((q) => q.get('page'))).toEqual(['1', '2']);

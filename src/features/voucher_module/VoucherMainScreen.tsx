@@ -15,7 +15,7 @@ import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
 
 import { bannerVoucherProvider, currentIndexBannerVoucherProvider, voucherListProvider } from './states/voucherTabNotifiers';
 import { VoucherBanner } from './widgets/VoucherBanner';
-import { VoucherList } from './widgets/VoucherList';
+import { useVoucherList } from './widgets/VoucherList';
 import { VoucherRecommend } from './widgets/VoucherRecommend';
 
 /** The first banner again, and every section reloaded; the list restarts at page 1. */
@@ -28,22 +28,38 @@ function onRefresh(store: Store) {
 
 const loadMore = (store: Store) => void readNotifier(voucherListProvider, store).getVoucherList({ isFetch: true });
 
-/** The voucher tab: banners, the recommended row and every voucher on sale, in one scroll view. */
+/** The voucher tab: banners, the recommended row and every voucher on sale (drawn near the screen), in one scroll view. */
 export function VoucherMainScreen() {
   const store = useStore();
   const lang = useLanguage();
   const insets = useSafeAreaInsets();
   const shown = useTabShown(MainTab.voucher);
+  const vouchers = useVoucherList({ source: voucherListProvider, onRetry: () => void readNotifier(voucherListProvider, store).getVoucherList({ isClear: true }), shown, testID: 'voucherList' });
+  const list = {
+    ...vouchers,
+    footer: (
+      <>
+        {vouchers.footer}
+        <View style={{ height: 70 + insets.bottom }} />
+      </>
+    ),
+  };
   return (
-    <TabPageScroll tab={MainTab.voucher} screenName="VoucherMainScreen" title={textOf(lang, 'commonTapVoucher')} testID="voucher" onRefresh={onRefresh} onScrollEnd={loadMore}>
+    <TabPageScroll
+      tab={MainTab.voucher}
+      screenName="VoucherMainScreen"
+      title={textOf(lang, 'commonTapVoucher')}
+      testID="voucher"
+      onRefresh={onRefresh}
+      onScrollEnd={loadMore}
+      list={list}
+    >
       <View style={styles.gap} />
       <VoucherBanner shown={shown} />
       <VoucherRecommend shown={shown} />
       <View style={styles.rule}>
         <SectionDashedLine />
       </View>
-      <VoucherList source={voucherListProvider} onRetry={() => void readNotifier(voucherListProvider, store).getVoucherList({ isClear: true })} shown={shown} testID="voucherList" />
-      <View style={{ height: 70 + insets.bottom }} />
     </TabPageScroll>
   );
 }

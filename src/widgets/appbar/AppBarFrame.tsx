@@ -36,7 +36,7 @@ export function AppBarFrame({ left, title, right, rule, testID }: AppBarFramePro
         {title === '' ? (
           <View style={styles.title} />
         ) : (
-          <AppText role="heading" aria-level={1} style={[narrow ? vlmStyle.text.h3 : vlmStyle.text.h1, styles.title]} numberOfLines={2} ellipsizeMode="tail" testID={testID && `${testID}.title`}>
+          <AppText role="heading" aria-level={1} style={[narrow ? vlmStyle.text.h3 : vlmStyle.text.h1, styles.title]} numberOfLines={2} ellipsis testID={testID && `${testID}.title`}>
             {title}
           </AppText>
         )}

@@ -27,7 +27,7 @@ export function ProfileStatusBar() {
       {signedIn ? (
         <>
           <AppPressable onPress={() => statusBarActionsSlot.get().openEditProfile()} label={title} style={styles.title} testID={`${TEST_ID}.title`}>
-            <AppText style={styles.titleText} numberOfLines={1}>
+            <AppText style={styles.titleText}>
               {title}
             </AppText>
           </AppPressable>
@@ -41,6 +41,7 @@ export function ProfileStatusBar() {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, minHeight: 36, justifyContent: 'center', cursor: 'pointer' },
+  // Where the title would keep less than its least width, the badges go to a line of their own.
+  title: { flex: 1, minWidth: 96, minHeight: 36, justifyContent: 'center', cursor: 'pointer' },
   titleText: { ...vlmStyle.text.displayFont, fontSize: 25, fontWeight: '400', color: vlmStyle.colors.white },
 });

@@ -12,9 +12,11 @@ export const priceBarStyles = StyleSheet.create({
     borderTopLeftRadius: 35,
     borderTopRightRadius: 35,
   },
+  // In a narrow window the price goes above a full-width button.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 8, paddingTop: 10 },
   price: { marginRight: 12 },
   priceLabel: { ...vlmStyle.text.displayFont, fontSize: 15, fontWeight: '700', color: vlmStyle.colors.black },
   priceValue: { ...vlmStyle.text.displayFont, fontSize: 30, lineHeight: 36, fontWeight: '700', color: vlmStyle.colors.black },
-  button: { height: 42, borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { minHeight: 42, borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   buttonLabel: { ...vlmStyle.text.h2, fontSize: 18 },
 });

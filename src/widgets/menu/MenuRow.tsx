@@ -21,13 +21,13 @@ export interface MenuRowProps {
   testID: string;
 }
 
-/** One row of the menu cards (profile, settings): icon, label, arrow, and a dashed rule under it. */
+/** One row of the menu cards (profile, settings): icon, label, arrow, and a dashed rule under it; a long label wraps and the row grows. */
 export function MenuRow({ icon, label, onPress, separator = true, trailing, busy, testID }: MenuRowProps) {
   return (
     <>
       <AppPressable onPress={onPress} busy={busy} label={label} style={styles.row} testID={testID}>
         {icon.endsWith('.png') ? new AssetGenImage(icon).image({ height: 17 }) : new SvgGenImage(icon).svg({ height: 24 })}
-        <AppText style={styles.label} numberOfLines={1}>
+        <AppText style={styles.label}>
           {label}
         </AppText>
         {trailing}
@@ -44,7 +44,7 @@ export function MenuCard({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 51, flexDirection: 'row', alignItems: 'center', gap: 12, cursor: 'pointer' },
+  row: { minHeight: 51, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 12, cursor: 'pointer' },
   label: { ...vlmStyle.text.h2, flex: 1 },
   card: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal },
 });

@@ -1,10 +1,9 @@
-import { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { FlatList, RefreshControl, View, type CellRendererProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
-import { atScrollEnd } from './atScrollEnd';
-import { useKeptScrollOffset } from './useKeptScrollOffset';
+import { usePageScrollEvents } from './usePageScrollEvents';
 
 /** How far, in screens, the list keeps rows drawn around the one shown. */
 const WINDOW_SCREENS = 5;
@@ -14,12 +13,23 @@ export interface ScrollsTo {
   scrollTo(options: { y: number; animated: boolean }): void;
 }
 
+export interface ListedRows {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface PagedScrollListProps<T> {
   /** The rows drawn only near the screen; none while the list loads, failed or is empty. */
   rows: readonly T[];
   /** Kept the same function while what it draws holds: a new one redraws every drawn row. */
   renderRow(row: T, index: number): ReactElement;
   keyOf(row: T, index: number): string;
+  /**
+   * The rows are read as a list, each row an item of it, in one column. The page's other sections
+   * scroll beside the rows, and a list holds nothing but its items, so the rows are drawn as a list
+   * of their own inside the page's, which `ListedRows` may name and lay out.
+   */
+  listed?: boolean | ListedRows;
   /** Rows side by side, for a grid; `columnStyle` lays out each line of them. */
   columns?: number;
   columnStyle?: StyleProp<ViewStyle>;
@@ -38,9 +48,17 @@ export interface PagedScrollListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A list of rows that take no focus is reached by the keyboard itself, to scroll it. */
   focusable?: boolean;
+  /** "handled": a tap on a row does not wait for the keyboard to close. */
+  keyboardShouldPersistTaps?: 'handled';
   /** On the scroll view. */
   testID: string;
 }
+
+/** A page's list as a feature hands it to the page's scroll view. */
+export type PageRows<T> = Pick<PagedScrollListProps<T>, 'rows' | 'renderRow' | 'keyOf' | 'listed' | 'columns' | 'columnStyle' | 'footer'>;
+
+/** A page without a list: its sections alone. */
+export const NO_ROWS: PageRows<never> = { rows: [], renderRow: () => <View />, keyOf: () => '' };
 
 /**
  * A page's scroll view whose rows are drawn only near the screen, so a long or paged list costs
@@ -50,6 +68,7 @@ export function PagedScrollList<T>({
   rows,
   renderRow,
   keyOf,
+  listed = false,
   columns = 1,
   columnStyle,
   header,
@@ -61,42 +80,69 @@ export function PagedScrollList<T>({
   style,
   contentContainerStyle,
   focusable,
+  keyboardShouldPersistTaps,
   testID,
 }: PagedScrollListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useImperativeHandle(scrollRef, () => ({ scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
   // Cells redraw when this changes: callers keep `renderRow` the same while what it draws holds.
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
-  const kept = useKeptScrollOffset((y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+  const events = usePageScrollEvents({ scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }), onScroll, onScrollEnd });
+  // A listed page holds one cell, the rows' own list, drawn again with each new set of rows; none without rows.
+  const section = useMemo(() => (rows.length > 0 ? [rows] : []), [rows]);
+  const { testID: rowsTestID, style: rowsStyle } = typeof listed === 'object' ? listed : NOT_NAMED;
+  const renderSection = useCallback(
+    ({ item }: ListRenderItemInfo<readonly T[]>) => (
+      <FlatList
+        testID={rowsTestID}
+        style={rowsStyle}
+        data={item}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+        role="list"
+        CellRendererComponent={ListItemCell}
+      />
+    ),
+    [renderItem, keyOf, rowsTestID, rowsStyle],
+  );
+  // The page's list holds rows or, listed, the one list of them.
+  const shape = listed
+    ? { data: section as unknown as readonly T[], renderItem: renderSection as unknown as typeof renderItem, keyExtractor: sectionKey }
+    : { data: rows, renderItem, keyExtractor: keyOf, numColumns: columns, columnWrapperStyle: columns > 1 ? columnStyle : undefined };
   return (
     <FlatList
       // A grid's lines are built by the list, which cannot change their width in place.
-      key={columns}
+      key={listed ? 'listed' : columns}
       ref={list}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={columns}
-      columnWrapperStyle={columns > 1 ? columnStyle : undefined}
+      {...shape}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
       style={style}
       focusable={focusable}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}
-      onLayout={kept.onLayout}
-      onContentSizeChange={kept.onContentSizeChange}
-      onScroll={(event) => {
-        if (!kept.onScroll(event)) return;
-        onScroll?.(event);
-        if (onScrollEnd && atScrollEnd(event.nativeEvent)) onScrollEnd();
-      }}
-      scrollEventThrottle={16}
+      {...events}
       // A short page still pulls to refresh.
       alwaysBounceVertical
       testID={testID}
     />
+  );
+}
+
+const sectionKey = () => 'rows';
+const NOT_NAMED: ListedRows = {};
+
+/** A row's cell of a listed page: the item of its list. */
+function ListItemCell<T>({ style, onLayout, onFocusCapture, children }: CellRendererProps<T>) {
+  return (
+    // The focus handler keeps a focused row drawn; views take it though their types leave it out.
+    <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)} role="listitem">
+      {children}
+    </View>
   );
 }

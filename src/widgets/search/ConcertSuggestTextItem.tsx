@@ -11,18 +11,19 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 export interface ConcertSuggestTextItemProps {
   /** The product record's id and name; a store search gives the store's. */
   item: { id?: number; name?: string };
-  /** The last row has no divider. */
-  isLast: boolean;
+  /** The first row has no divider above it. */
+  isFirst: boolean;
   /** Opens the event's detail, or the store page of a store search's record. */
   open: () => void;
 }
 
 /** One suggestion: the name with the typed words in bold red. */
-export function ConcertSuggestTextItem({ item, isLast, open }: ConcertSuggestTextItemProps) {
+export function ConcertSuggestTextItem({ item, isFirst, open }: ConcertSuggestTextItemProps) {
   const keyword = useWatch(concertSearchKeywordProvider);
   const name = item.name ?? '';
   return (
     <AppPressable onPress={open} label={name} style={styles.row} testID={`suggestTextItem.${item.id ?? 0}`}>
+      {!isFirst && <View style={styles.divider} testID={`suggestTextItem.${item.id ?? 0}.divider`} />}
       <View style={styles.line}>
         {Assets.images.iconSearchLight.svg({ height: 18, color: vlmStyle.colors.darkGrey })}
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -33,7 +34,6 @@ export function ConcertSuggestTextItem({ item, isLast, open }: ConcertSuggestTex
           ))}
         </AppText>
       </View>
-      {!isLast && <View style={styles.divider} testID={`suggestTextItem.${item.id ?? 0}.divider`} />}
     </AppPressable>
   );
 }

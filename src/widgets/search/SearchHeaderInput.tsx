@@ -20,7 +20,7 @@ export function SearchHeaderInput({ search, onSearch, map, testID }: SearchHeade
     <View style={styles.row}>
       <AppPressable onPress={onSearch} label={search} style={styles.pill} testID={`${testID}.search`}>
         {Assets.images.iconSearchLight.svg({ height: 20 })}
-        <AppText style={styles.pillText} numberOfLines={1}>
+        <AppText style={styles.pillText}>
           {search}
         </AppText>
       </AppPressable>
@@ -40,7 +40,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    height: 40,
+    // A text too long for one line wraps and the pill grows.
+    minHeight: 40,
+    paddingVertical: 6,
     paddingHorizontal: 16,
     borderRadius: 100,
     backgroundColor: vlmStyle.colors.nearBlack,

@@ -1,34 +1,36 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { NO_ROWS, PagedScrollList, type PageRows } from '@/widgets/scroll/PagedScrollList';
 
 import { SearchPageTop, type SearchPageTopProps } from './SearchPageTop';
 
-interface SearchPageProps extends SearchPageTopProps {
+interface SearchPageProps<T> extends SearchPageTopProps {
   /** Told when the list is scrolled to its end, to load its next page. */
   onScrollEnd?: () => void;
+  /** What scrolls above the results, or the whole body when there are none. */
   children: ReactNode;
+  /** The results, drawn only near the screen. */
+  list?: PageRows<T>;
 }
 
 /** A search page: its bar and keyword row over a list whose taps do not wait for the keyboard to close. */
-export function SearchPage({ onScrollEnd, children, ...top }: SearchPageProps) {
+export function SearchPage<T = never>({ onScrollEnd, children, list, ...top }: SearchPageProps<T>) {
   return (
     <View style={styles.page} testID={top.testID}>
       <SearchPageTop {...top} />
-      <ScrollView
+      <PagedScrollList<T>
+        {...(list ?? (NO_ROWS as PageRows<T>))}
+        header={<>{children}</>}
         style={styles.page}
-        onScroll={onScrollEnd && (({ nativeEvent }) => atScrollEnd(nativeEvent) && onScrollEnd())}
-        scrollEventThrottle={16}
+        onScrollEnd={onScrollEnd}
         keyboardShouldPersistTaps="handled"
         testID={`${top.testID}.list`}
-      >
-        {children}
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
-import { useState, type ComponentType } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { TicketListResponseDataRecord } from '@/models/tickets/ticketEntities';
@@ -12,9 +12,11 @@ import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -47,7 +49,7 @@ interface OwnedListPageProps {
 }
 
 /** A "my …" page: the member's products of one kind by upcoming and past, five a page, and those sent to them with receive-all. */
-export function OwnedListPage({ holders, list, title, testID, row, pendingCard, openDetail }: OwnedListPageProps) {
+export function OwnedListPage({ holders, list, title, testID, row: Row, pendingCard, openDetail }: OwnedListPageProps) {
   const store = useStore();
   // Every visit opens on upcoming, with its pending transfers shown, before the list loads its first page.
   useState(() => {
@@ -55,22 +57,37 @@ export function OwnedListPage({ holders, list, title, testID, row, pendingCard, 
     store.set(holders.tappedTab, 0);
   });
   const [state, notifier] = useWatchNotifier(list);
+  const texts = useLanguage();
+  const storedLang = useWatch(holders.lang);
+  const past = useWatch(holders.currentTab) !== 0;
+  // A refused accept-all shows over the list, which stays.
+  useSaveErrorPage(list, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
 
-  const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(nativeEvent)) notifier.getMyTicket({ isFetch: true }).catch(handleZoneError);
-  };
+  const loadMore = () => void notifier.getMyTicket({ isFetch: true }).catch(handleZoneError);
   const refresh = () => {
     void notifier.getReceiveTickets().catch(handleZoneError);
     void notifier.getMyTicket({ isClear: true }).catch(handleZoneError);
   };
   // The failure shows in the body with its retry; a full-page error over it would be entered again on closing and retried into itself.
   useRetryOnEnter(state.kind === 'error', refresh);
-  const onOpen = (product: TicketListResponseDataRecord) => {
-    store.set(ticketIdProvider, product.product_id ?? 0);
-    // Each opening loads the product afresh.
-    invalidate(ticketDetailProvider, store);
-    openDetail();
-  };
+  // One drawing function while what a row shows holds, so the list redraws no row when a page is added.
+  const renderRow = useCallback(
+    (product: TicketListResponseDataRecord) => (
+      <Row
+        product={product}
+        texts={texts}
+        storedLang={storedLang}
+        past={past}
+        onOpen={() => {
+          store.set(ticketIdProvider, product.product_id ?? 0);
+          // Each opening loads the product afresh.
+          invalidate(ticketDetailProvider, store);
+          openDetail();
+        }}
+      />
+    ),
+    [Row, texts, storedLang, past, store, openDetail],
+  );
   const back = () => {
     store.set(holders.currentTab, 0);
     store.set(holders.tappedTab, 0);
@@ -84,19 +101,23 @@ export function OwnedListPage({ holders, list, title, testID, row, pendingCard, 
         <OwnedListTabBar holders={holders} list={list} testID={testID} />
       </View>
       <View style={styles.body}>
-        <ScrollView
+        <PagedScrollList
+          rows={state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_PRODUCTS}
+          renderRow={renderRow}
+          keyOf={productKey}
+          header={<ReceiveTicketView holders={holders} card={pendingCard} testID={`${testID}.pending`} />}
+          footer={
+            <View style={styles.end}>
+              {state.kind === 'loading' && <LoadingList count={3} itemHeight={169} />}
+              {(state.kind === 'data' || state.kind === 'loadMore') && state.data.length === 0 && <ShowEmptyRecord />}
+              {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID={`${testID}.error`} />}
+            </View>
+          }
           style={styles.body}
-          onScroll={loadMore}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          onRefresh={refresh}
+          onScrollEnd={loadMore}
           testID={`${testID}.list`}
-        >
-          <ReceiveTicketView holders={holders} card={pendingCard} testID={`${testID}.pending`} />
-          {state.kind === 'loading' && <LoadingList count={3} itemHeight={169} />}
-          {(state.kind === 'data' || state.kind === 'loadMore') && <OwnedRows products={state.data} holders={holders} row={row} onOpen={onOpen} />}
-          {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID={`${testID}.error`} />}
-        </ScrollView>
+        />
         <ReceiveAllButton holders={holders} onReceive={() => notifier.receiveTickets().catch(handleZoneError)} testID={`${testID}.getAll`} />
         <ReceivedNotice holders={holders} testID={`${testID}.received`} />
       </View>
@@ -104,30 +125,12 @@ export function OwnedListPage({ holders, list, title, testID, row, pendingCard, 
   );
 }
 
-interface OwnedRowsProps {
-  readonly products: TicketListResponseDataRecord[];
-  readonly holders: OwnedListHolders;
-  readonly row: ComponentType<OwnedRowProps>;
-  readonly onOpen: (product: TicketListResponseDataRecord) => void;
-}
-
-function OwnedRows({ products, holders, row: Row, onOpen }: OwnedRowsProps) {
-  const texts = useLanguage();
-  const storedLang = useWatch(holders.lang);
-  const past = useWatch(holders.currentTab) !== 0;
-  if (products.length === 0) return <ShowEmptyRecord />;
-  return (
-    <View style={styles.rows}>
-      {products.map((product, i) => (
-        <Row key={`${product.product_id ?? 0}-${i}`} product={product} texts={texts} storedLang={storedLang} past={past} onOpen={() => onOpen(product)} />
-      ))}
-    </View>
-  );
-}
+const NO_PRODUCTS: TicketListResponseDataRecord[] = [];
+const productKey = (product: TicketListResponseDataRecord, i: number) => `${product.product_id ?? 0}-${i}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   band: { backgroundColor: vlmStyle.colors.black, height: 50 },
   body: { flex: 1 },
-  rows: { paddingBottom: 24 },
+  end: { paddingBottom: 24 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useNarrowWindow } from '@/utils/screen';
+
 import { Assets } from '@/gen/assets';
 import { GetConcertDetailDataImages, type GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { vlmStyle } from '@/styles/appStyle';
@@ -15,15 +17,17 @@ export function VoucherCardDetail({ item }: { item: GetConcertDetailData }) {
   const expText = useExpText();
   const { width } = useWindowDimensions();
   const height = width / 2.64;
+  // A narrow window leaves the texts no room beside the picture: they go under it.
+  const narrow = useNarrowWindow();
   const tint = card.soldOut ? vlmStyle.colors.grey : vlmStyle.colors.white;
   const testID = 'voucherCardDetail';
   const flash = card.soldOut ? Assets.rirevEvIrez.iconFlashGrayExp.image({ height: 18 }) : Assets.rirevEvIrez.iconFlashWhiteExp.image({ height: 14 });
   return (
     <View style={styles.margin} testID={testID}>
-      <VoucherTicket tone="red" height={height} style={styles.body}>
+      <VoucherTicket tone="red" height={height} style={[styles.body, narrow && styles.stacked]}>
         <VoucherPicture url={card.picture} size={Math.max(0, height - 32)} greyed={false} testID={testID} />
-        <View style={styles.details}>
-          <AppText style={[voucherStyles.name, styles.name, { color: tint }]} numberOfLines={3} ellipsizeMode="tail">
+        <View style={[styles.details, narrow && styles.stackedDetails]}>
+          <AppText style={[voucherStyles.name, styles.name, { color: tint }]} numberOfLines={3} ellipsis>
             {card.name}
           </AppText>
           <VoucherInfoLine icon={Assets.images.iconLocation.svg({ height: 20, color: tint })} text={card.place} style={styles.line} textStyle={{ color: tint }} testID={`${testID}.place`} />
@@ -41,6 +45,8 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: 12, marginVertical: 16 },
   body: { padding: 10, alignItems: 'center', borderRadius: 15 },
   details: { flex: 1, marginLeft: 10, alignSelf: 'stretch' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  stackedDetails: { flex: 0, marginLeft: 0, paddingBottom: 8 },
   name: { marginLeft: 6, marginTop: 16 },
   line: { marginLeft: 6, marginTop: 4 },
   expText: { color: vlmStyle.colors.white },

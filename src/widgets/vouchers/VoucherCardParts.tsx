@@ -13,11 +13,12 @@ import { VOUCHER_EXP } from './voucherCardData';
 
 // The pieces the voucher cards are put together from; each card sets only its spacing.
 
-/** A line of an icon, a gap and one line of text, greyed when the voucher is sold out. */
-export function VoucherInfoLine({ icon, text, gap = 5, style, textStyle, testID }: {
+/** A line of an icon, a gap and a text that wraps, or that `oneLine` cuts with an ellipsis. */
+export function VoucherInfoLine({ icon, text, gap = 5, oneLine = false, style, textStyle, testID }: {
   icon: ReactNode;
   text: string;
   gap?: number;
+  oneLine?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   testID?: string;
@@ -25,7 +26,7 @@ export function VoucherInfoLine({ icon, text, gap = 5, style, textStyle, testID 
   return (
     <View style={[styles.line, { gap }, style]}>
       {icon}
-      <AppText style={[styles.lineText, textStyle]} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+      <AppText style={[styles.lineText, textStyle]} numberOfLines={oneLine ? 1 : undefined} ellipsis={oneLine} testID={testID}>
         {text}
       </AppText>
     </View>

@@ -18,7 +18,7 @@ export function VoucherItem({ item, onPress }: { item: GetConcertRecommendedData
     <AppPressable onPress={onPress} style={styles.tile} testID={testID}>
       <VoucherPicture url={card.picture} size={150} greyed={false} testID={testID} />
       <View style={styles.box}>
-        <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={1} ellipsis>
           {card.name}
         </AppText>
         <VoucherInfoLine icon={Assets.images.iconTicketInfoCalendar.svg({ height: 18, color: colours.dates })} text={card.dates} style={styles.line} textStyle={{ color: colours.dates }} testID={`${testID}.dates`} />

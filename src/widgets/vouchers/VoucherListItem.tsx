@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { GetConcertListDataRecordImages, type GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -28,16 +29,18 @@ function VoucherRow({ item, onPress, variant }: VoucherRowProps & { variant: Var
   const colours = voucherTextColours(card.soldOut);
   const expText = useExpText();
   const layout = LAYOUT[variant];
+  // A narrow window leaves the texts no room beside the picture: they go under it.
+  const narrow = useNarrowWindow();
   const testID = `${variant === 'list' ? 'voucherListItem' : 'voucherDiscoverListItem'}.${item.id ?? 0}`;
   return (
     <AppPressable onPress={onPress} style={styles.card} testID={testID}>
-      <VoucherTicket tone="black" height={layout.height} style={[styles.body, layout.padding]}>
+      <VoucherTicket tone="black" height={layout.height} style={[styles.body, layout.padding, narrow && styles.stacked]}>
         <VoucherPicture url={card.picture} size={110} greyed={card.soldOut} testID={testID} />
-        <View style={styles.details}>
-          <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={layout.nameLines} ellipsizeMode="tail">
+        <View style={[styles.details, narrow && styles.stackedDetails]}>
+          <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={layout.nameLines} ellipsis>
             {card.name}
           </AppText>
-          <VoucherInfoLine icon={Assets.images.iconTicketInfoLocation.svg({ height: 18, color: colours.place })} text={card.place} style={styles.place} textStyle={{ color: colours.place }} testID={`${testID}.place`} />
+          <VoucherInfoLine icon={Assets.images.iconTicketInfoLocation.svg({ height: 18, color: colours.place })} text={card.place} oneLine style={styles.place} textStyle={{ color: colours.place }} testID={`${testID}.place`} />
           <VoucherInfoLine icon={Assets.images.iconTicketInfoCalendar.svg({ height: 18, color: colours.dates })} text={card.dates} style={styles.dates} textStyle={{ color: colours.dates }} testID={`${testID}.dates`} />
           {variant === 'discover' && card.earnsExp && (
             <VoucherInfoLine icon={Assets.rirevEvIrez.iconFlashRedExp.image({ height: 13 })} text={expText} gap={8} style={styles.exp} textStyle={styles.expText} testID={`${testID}.exp`} />
@@ -70,6 +73,8 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   // Stretched, the one-line texts end in their ellipsis at the column's edge.
   details: { flex: 1, minHeight: 115 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingRight: 5 },
+  stackedDetails: { flex: 0, alignSelf: 'stretch', marginTop: 8 },
   name: { marginLeft: 14, marginBottom: 4 },
   place: { marginLeft: 11, marginBottom: 4 },
   dates: { marginLeft: 11, marginBottom: 3 },

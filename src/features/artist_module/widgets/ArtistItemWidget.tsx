@@ -47,7 +47,7 @@ export function ArtistCard({ name, picture, genres, storeId, testID }: ArtistCar
     <AppPressable onPress={() => openArtistStore(storeId)} style={styles.card} testID={testID}>
       <FastCachedImage url={picture} fadeInDuration={500} alt="" style={styles.picture} />
       <View style={styles.details}>
-        <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <AppText style={styles.name} numberOfLines={2} ellipsis>
           {name}
         </AppText>
         <GenrePills genres={genres} />
@@ -73,9 +73,10 @@ export function ArtistItemWidget({ artist }: { artist: GetArtistListData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginVertical: 6, padding: 8, borderRadius: 15, backgroundColor: '#1B181A', cursor: 'pointer' },
+  // Where the texts would keep less than their least width beside the picture, they go under it.
+  card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginHorizontal: 16, marginVertical: 6, padding: 8, borderRadius: 15, backgroundColor: '#1B181A', cursor: 'pointer' },
   picture: { width: 110, height: 110, borderRadius: 15, overflow: 'hidden' },
-  details: { flex: 1, gap: 8 },
+  details: { flex: 1, minWidth: 120, gap: 8 },
   name: { ...vlmStyle.text.h2 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },

@@ -21,7 +21,7 @@ export interface ConcertDetailBottomBarProps {
 /** The white bar that starts a purchase; none for a product that is neither on sale nor sold outside. */
 export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBottomBarProps) {
   const { bottom } = useSafeAreaInsets();
-  // In a narrow window the price or notice goes above a full-width button.
+  // In a narrow window the notice too goes above the button.
   const narrow = useNarrowWindow();
   const bar = detailBottomBarOf(product, lang);
   if (bar.kind === 'none') return null;
@@ -61,7 +61,6 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
 
 const styles = StyleSheet.create({
   ...priceBarStyles,
-  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 8, paddingTop: 10 },
   outsideLabel: { ...vlmStyle.text.displayFont, flex: 1, fontSize: 18, fontWeight: '700', color: vlmStyle.colors.black },
   rest: { flex: 1 },
   half: { width: '50%' },

@@ -16,13 +16,18 @@ const NAME_LINE = 21;
 const INFO_LINE = 17;
 const PANEL_PADDING = 10;
 const PANEL_GAP = 4;
-// Two name lines and three information lines with their gaps and padding: the least the panel holds whole.
-const PANEL_HEIGHT = 2 * PANEL_PADDING + 2 * NAME_LINE + 3 * INFO_LINE + 3 * PANEL_GAP;
+const ICON_ROOM = 14 + 6;
+// The room the longest date line ("30 ม.ค. - 01 ก.พ. 2570") needs on one line; with less, dates and times wrap to two.
+const ONE_LINE_ROOM = 130;
 
 /** A page's height for its width: the portrait shape, or taller where the panel would not hold its lines (narrow or zoomed). */
 export function portraitPageHeight(pageWidth: number): number {
   const cover = (pageWidth - 2 * CARD_MARGIN) / COVER_RATIO;
-  return Math.max(pageWidth / PORTRAIT_RATIO, Math.ceil(cover + CARD_MARGIN + PANEL_HEIGHT));
+  const textRoom = pageWidth - 2 * CARD_MARGIN - 2 * PANEL_PADDING - ICON_ROOM;
+  // Two name lines, the venue's one, and the dates and times on one line each or two.
+  const infoLines = textRoom < ONE_LINE_ROOM ? 5 : 3;
+  const panel = 2 * PANEL_PADDING + 2 * NAME_LINE + infoLines * INFO_LINE + 3 * PANEL_GAP;
+  return Math.max(pageWidth / PORTRAIT_RATIO, Math.ceil(cover + CARD_MARGIN + panel));
 }
 const SHADE = 'rgba(0, 0, 0, 0.45)';
 
@@ -40,18 +45,18 @@ export function ConcertPortraitCard({ current, image, item, testID }: { current:
       </View>
       <View style={styles.panel}>
         {/* The name keeps two lines whatever its length, so the lines below stand level across the cards. */}
-        <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.name`}>{item.name ?? '-'}</AppText>
+        <AppText style={styles.name} numberOfLines={2} ellipsis testID={`${testID}.name`}>{item.name ?? '-'}</AppText>
         <View style={styles.line}>
           {Assets.images.iconTicketInfoCalendar.svg({ height: 14, color: icon })}
-          <AppText style={[styles.text, current && styles.green]} numberOfLines={1}>{`${startDay(start)} - ${endDay(end)}`}</AppText>
+          <AppText style={[styles.text, current && styles.green]}>{`${startDay(start)} - ${endDay(end)}`}</AppText>
         </View>
         <View style={styles.line}>
           {Assets.images.iconTime.svg({ height: 14, color: icon })}
-          <AppText style={[styles.text, current && styles.green]} numberOfLines={1}>{`${timeOf(start)} - ${timeOf(end)}`}</AppText>
+          <AppText style={[styles.text, current && styles.green]}>{`${timeOf(start)} - ${timeOf(end)}`}</AppText>
         </View>
         <View style={styles.line}>
           {Assets.images.iconLocation.svg({ height: 14, color: icon })}
-          <AppText style={[styles.text, current && styles.blue]} numberOfLines={1} ellipsizeMode="tail">
+          <AppText style={[styles.text, current && styles.blue]} numberOfLines={1} ellipsis>
             {item.venue?.name ?? ''}
           </AppText>
         </View>

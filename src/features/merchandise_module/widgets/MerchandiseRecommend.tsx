@@ -26,6 +26,17 @@ import { SoldOutStrip } from './SoldOutStrip';
 const BOX_RATIO = 0.79;
 const PAGE_FRACTION = 0.7;
 const PICTURE_RATIO = 0.711;
+const CARD_MARGIN = 8;
+const PANEL_GAP = 6;
+const LINE = 22;
+// Two name lines, the price, the rule and the pill with their gaps and padding: the least the panel holds whole.
+const PANEL_HEIGHT = 2 * 10 + 3 * LINE + 1 + 25 + 3 * PANEL_GAP;
+
+/** A page's height for its width: the box's shape, or taller where the panel would not hold its lines (narrow or zoomed). */
+function pageHeight(pageWidth: number): number {
+  const picture = (pageWidth - 2 * CARD_MARGIN) / PICTURE_RATIO;
+  return Math.max(pageWidth / PAGE_FRACTION / BOX_RATIO, Math.ceil(picture + 6 + PANEL_HEIGHT));
+}
 
 function Card({ highlight, index }: { highlight: GetMerchandiseRecommendedDataRecord; index: number }) {
   const lang = useLanguage();
@@ -44,7 +55,7 @@ function Card({ highlight, index }: { highlight: GetMerchandiseRecommendedDataRe
         {soldOut && <SoldOutStrip height={40} />}
       </View>
       <View style={styles.panel}>
-        <AppText style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={2} ellipsis>
           {name}
         </AppText>
         <AppText style={styles.price}>{highlight.price?.minText ?? ''}</AppText>
@@ -72,7 +83,7 @@ export function MerchandiseRecommend() {
       <PagedCarousel
         count={highlights.length}
         viewportFraction={PAGE_FRACTION}
-        pageHeight={(pageWidth) => pageWidth / PAGE_FRACTION / BOX_RATIO}
+        pageHeight={pageHeight}
         loop
         onPageChanged={onChangePage}
         renderPage={(index) => <Card highlight={highlights[index]} index={index} />}
@@ -88,11 +99,11 @@ export function MerchandiseRecommend() {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, marginHorizontal: 8, cursor: 'pointer' },
+  card: { flex: 1, marginHorizontal: CARD_MARGIN, cursor: 'pointer' },
   picture: { width: '100%', aspectRatio: PICTURE_RATIO, borderRadius: 20, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
-  panel: { flex: 1, marginTop: 6, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, padding: 10, justifyContent: 'space-between' },
-  name: { ...vlmStyle.text.h3, color: vlmStyle.colors.white },
-  price: { ...vlmStyle.text.h3, fontWeight: '700', color: vlmStyle.colors.white },
+  panel: { flex: 1, marginTop: 6, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, padding: 10, gap: PANEL_GAP, justifyContent: 'space-between' },
+  name: { ...vlmStyle.text.h3, lineHeight: LINE, color: vlmStyle.colors.white },
+  price: { ...vlmStyle.text.h3, lineHeight: LINE, fontWeight: '700', color: vlmStyle.colors.white },
   rule: { height: 1, backgroundColor: vlmStyle.colors.darkGrey },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 4, paddingTop: 16, paddingBottom: 12 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#484848' },

@@ -78,7 +78,7 @@ function Row({ icon, title, action, testID }: InfoRow) {
 }
 
 const line = (text: string, style: TextStyle, testID?: string) => (
-  <AppText style={[styles.info, style]} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+  <AppText style={[styles.info, style]} numberOfLines={1} ellipsis testID={testID}>
     {text}
   </AppText>
 );

@@ -52,13 +52,13 @@ function ProductInfo({ order, displayStatus }: { order: OrderDetailResponseData;
     <View style={[styles.product, roomy ? { height: imageHeight + 40 } : null]} testID="orderDetail.product">
       <AppImage image={vlmResize.getImage3_4(first?.image as Record<string, unknown> | undefined)} fit="cover" alt="" style={[styles.image, { width: imageWidth, height: imageHeight }]} />
       <View style={styles.productText}>
-        <AppText style={vlmStyle.text.h2} numberOfLines={5} ellipsizeMode="tail">
+        <AppText style={vlmStyle.text.h2} numberOfLines={5} ellipsis>
           {first?.name ?? ''}
         </AppText>
         {roomy && <View style={styles.flex} />}
         <IconLine icon={Assets.images.iconCalendarGreen} text={date} />
         <IconLine icon={Assets.images.iconTime} text={time} />
-        <IconLine icon={Assets.images.iconLocation} text={`${textOf(lang, 'commonLocation')} ${typeof first?.venue === 'string' ? first.venue : ''}`} />
+        <IconLine icon={Assets.images.iconLocation} text={`${textOf(lang, 'commonLocation')} ${typeof first?.venue === 'string' ? first.venue : ''}`} oneLine />
         <OrderDetailOrderStatusWidget statusId={displayStatus} statusName={order.status?.name ?? ''} />
         {roomy && <View style={styles.flex} />}
       </View>
@@ -66,11 +66,12 @@ function ProductInfo({ order, displayStatus }: { order: OrderDetailResponseData;
   );
 }
 
-function IconLine({ icon, text }: { icon: SvgGenImage; text: string }) {
+/** An icon and a text that wraps, or that `oneLine` cuts with an ellipsis. */
+function IconLine({ icon, text, oneLine = false }: { icon: SvgGenImage; text: string; oneLine?: boolean }) {
   return (
     <View style={styles.iconLine}>
       {icon.svg({ height: 18, color: vlmStyle.colors.white })}
-      <AppText style={[vlmStyle.text.h3, styles.flex]} numberOfLines={1} ellipsizeMode="tail">
+      <AppText style={[vlmStyle.text.h3, styles.flex]} numberOfLines={oneLine ? 1 : undefined} ellipsis={oneLine}>
         {text}
       </AppText>
     </View>

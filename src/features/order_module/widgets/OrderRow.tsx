@@ -55,7 +55,7 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain, 
             style={[styles.image, { width: imageWidth, height: isProduct ? imageWidth : imageWidth / 0.774 }]}
           />
           <View style={styles.details}>
-            <AppText style={vlmStyle.text.h2} numberOfLines={2}>
+            <AppText style={vlmStyle.text.h2} numberOfLines={2} ellipsis>
               {first?.name ?? ''}
             </AppText>
             <AppText style={vlmStyle.text.h3}>{priceLine}</AppText>

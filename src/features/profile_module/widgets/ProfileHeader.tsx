@@ -60,7 +60,7 @@ export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
       </View>
       <View style={[styles.card, { marginTop: Math.min(CARD_TOP, width) - width }]}>
         <View style={styles.nameRow}>
-          <AppText style={styles.name} numberOfLines={1} testID="profileHeader.name">
+          <AppText style={styles.name} numberOfLines={1} ellipsis testID="profileHeader.name">
             {values.displayName}
           </AppText>
           <AppPressable onPress={openEditProfile} label={textOf(lang, 'manageProfileTitle')} testID="profileHeader.edit">

@@ -20,7 +20,7 @@ export function ProfileLevelStatusBarWidget() {
     <AppPressable onPress={() => statusBarActionsSlot.get().openRirevEvIrez()} style={styles.block} testID="profileLevelStatusBar">
       <View style={styles.row}>
         {level.levelImage ? new AssetGenImage(level.levelImage).image({ width: 20, height: 20, fit: 'scaleDown' }) : <ImageNotSupportedIcon size={20} color={vlmStyle.colors.grey} />}
-        <AppText style={styles.title} numberOfLines={1}>
+        <AppText style={styles.title}>
           {title}
         </AppText>
         <View style={styles.divider} />
@@ -39,10 +39,11 @@ export function ProfileLevelStatusBarWidget() {
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: vlmStyle.colors.darkGrey, cursor: 'pointer' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // A label too long for the row takes its own line above the points.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   title: { ...vlmStyle.text.h3, fontSize: 15, flexShrink: 1 },
   divider: { width: 1, height: 12, backgroundColor: vlmStyle.colors.grey },
   exp: { ...vlmStyle.text.displayFont, fontSize: 15, color: vlmStyle.colors.white },
   grey: { color: vlmStyle.colors.grey },
-  gauge: { marginTop: 10, width: 249, height: 10 },
+  gauge: { marginTop: 10, width: 249, maxWidth: '100%', height: 10 },
 });

@@ -18,7 +18,7 @@ function ChoiceRow({ icon, label, children }: { icon: string; label: string; chi
   return (
     <View style={styles.row}>
       {new SvgGenImage(icon).svg({ height: 24 })}
-      <AppText style={styles.label} numberOfLines={1}>
+      <AppText style={styles.label}>
         {label}
       </AppText>
       {children}
@@ -57,7 +57,8 @@ export function SettingGuest({ standalone }: { standalone: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 51, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  label: { ...vlmStyle.text.h2, flex: 1 },
+  // Where the label and its list do not fit side by side, the list goes under the label.
+  row: { minHeight: 51, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingVertical: 6 },
+  label: { ...vlmStyle.text.h2, flexGrow: 1, flexShrink: 1, flexBasis: 72 },
   choice: { paddingVertical: 6 },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigateToVoucherDetail } from '@/app_navigation/navigateToVoucherDetail';
 import { Assets } from '@/gen/assets';
@@ -12,30 +13,31 @@ import { FadeIn } from '@/widgets/fade_in/FadeIn';
 import type { NotifierProvider } from '@/providers/stateNotifier';
 import type { PagedListNotifier } from '@/providers/states/pagedListNotifier';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
+import type { PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
 import { VoucherDiscoverListItem, VoucherListItem } from '@/widgets/vouchers/VoucherListItem';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
 
 type Rows = BaseLoadMoreState<GetConcertListDataRecord[]>;
 
-export interface VoucherListProps {
+export interface VoucherListOptions {
   source: NotifierProvider<PagedListNotifier<GetConcertListDataRecord>, Rows>;
   /** Loads the list again from its first page. */
   onRetry: () => void;
   /** The discovery cards in place of the tab's. */
   discover?: boolean;
   shown: boolean;
+  /** On the rows' list; `<testID>.error` and `<testID>.empty` on the state views. */
   testID: string;
 }
 
-/** A paged list of vouchers as ticket cards; a failed first page offers to load the list again. */
-export function VoucherList({ source, onRetry: retry, discover = false, shown, testID }: VoucherListProps) {
+/** The list state's view below the vouchers: placeholders, the failure with a retry, the empty view, or nothing beside the rows. */
+function VouchersState({ source, onRetry, shown, testID }: Omit<VoucherListOptions, 'discover'>) {
   const lang = useLanguage();
   const [state] = useWatchNotifier(source);
-  const Card = discover ? VoucherDiscoverListItem : VoucherListItem;
   return (
     <PagedListSection
       state={state}
-      onRetry={retry}
+      onRetry={onRetry}
       shown={shown}
       itemHeight={169}
       errorTestID={`${testID}.error`}
@@ -45,15 +47,29 @@ export function VoucherList({ source, onRetry: retry, discover = false, shown, t
           <AppText style={styles.emptyText}>{textOf(lang, 'commonNotFound').toUpperCase()}</AppText>
         </FadeIn>
       )}
-      rows={(vouchers) => (
-        <View style={styles.list} testID={testID}>
-          {vouchers.map((voucher, i) => (
-            <Card key={voucher.id ?? `i${i}`} item={voucher} onPress={() => navigateToVoucherDetail(GetConcertListDataRecord.toJson(voucher))} />
-          ))}
-        </View>
-      )}
+      rows={() => null}
     />
   );
+}
+
+const voucherKey = (voucher: GetConcertListDataRecord, i: number) => `${voucher.id ?? ''}.${i}`;
+
+/** A paged list of vouchers as ticket cards, as the page's list drawn near the screen; a failed first page offers to load the list again. */
+export function useVoucherList({ source, onRetry, discover = false, shown, testID }: VoucherListOptions) {
+  const [state] = useWatchNotifier(source);
+  const Card = discover ? VoucherDiscoverListItem : VoucherListItem;
+  // One drawing function while the card holds, so the list redraws no card when a page is added.
+  const renderRow = useCallback(
+    (voucher: GetConcertListDataRecord) => <Card item={voucher} onPress={() => navigateToVoucherDetail(GetConcertListDataRecord.toJson(voucher))} />,
+    [Card],
+  );
+  return {
+    rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
+    listed: { testID, style: styles.list },
+    keyOf: voucherKey,
+    renderRow,
+    footer: <VouchersState source={source} onRetry={onRetry} shown={shown} testID={testID} />,
+  } satisfies Omit<PagedScrollListProps<GetConcertListDataRecord>, 'testID'>;
 }
 
 const styles = StyleSheet.create({

@@ -40,6 +40,7 @@ export function LevelDetailScreen() {
         <AppBarWidget testID="levelDetail.bar" title={LEVEL_PAGE_TITLE} />
         <PagedScrollList
           {...history.list}
+          listed
           focusable
           header={
             <>

@@ -85,6 +85,7 @@ function VeilAround({ at }: { at: Spot }) {
 export function TourOverlay({ tour, anchors, scroll, steps, texts }: TourOverlayProps) {
   const veil = useRef<View>(null);
   const [spot, setSpot] = useState<{ step: number; at: Spot } | undefined>();
+  const [cardHeight, setCardHeight] = useState(0);
   const step = tour.step;
   useEffect(() => {
     const anchor = step === undefined ? undefined : anchors.get(step);
@@ -98,11 +99,13 @@ export function TourOverlay({ tour, anchors, scroll, steps, texts }: TourOverlay
   if (step === undefined) return null;
   const spec = TOUR_STEPS[step];
   const at = spot?.step === step ? spot.at : undefined;
-  const place = !at ? styles.centred : spec.below ? { top: at.top + at.height + GAP } : { bottom: Math.max(at.veil - at.top + GAP, 0) };
+  // Beside its spot where there is room; where there is not (a short window), the card stays whole on screen over it.
+  const room = at ? Math.max(at.veil - cardHeight, 0) : 0;
+  const place = !at ? styles.centred : spec.below ? { top: Math.min(at.top + at.height + GAP, room) } : { bottom: Math.min(Math.max(at.veil - at.top + GAP, 0), room) };
   return (
     <View ref={veil} style={[styles.veil, !at && styles.dim]} testID="missions.tour">
       {at && <VeilAround at={at} />}
-      <View style={[styles.card, place]}>
+      <View style={[styles.card, place]} onLayout={(e) => setCardHeight(e.nativeEvent.layout.height)}>
         <CustomTooltipOutToEarn
           controller={tour.controller}
           title={stepText(steps, step, 'title') ?? spec.title}

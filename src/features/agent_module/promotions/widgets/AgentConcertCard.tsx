@@ -50,7 +50,7 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
     <AppPressable onPress={passed ? undefined : onOpen} disabled={passed} style={[styles.open, narrow && styles.stacked]} testID={`${testID}.open`}>
       <AppImage image={posterOf(record)} fit="cover" alt={name} style={[styles.poster, narrow && styles.stackedPoster, passed && styles.passedPoster]} />
       <View style={styles.details}>
-        <AppText style={[styles.name, grey]} numberOfLines={narrow ? undefined : 2}>
+        <AppText style={[styles.name, grey]} numberOfLines={narrow ? undefined : 2} ellipsis>
           {name}
         </AppText>
         <Line lines={lines} icon="assets/images/icon_calendar_green.svg" color={iconColour} text={dates} style={[styles.green, grey]} />
@@ -62,7 +62,7 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
         ) : (
           <>
             <Line lines={lines} icon="assets/images/icon_time.svg" color={iconColour} text={times} style={[styles.green, grey]} />
-            <Line lines={lines} icon="assets/images/icon_location.svg" color={iconColour} text={record.product?.venue?.name ?? ''} style={[styles.blue, grey]} testID={`${testID}.venue`} />
+            <Line lines={lines} icon="assets/images/icon_location.svg" color={iconColour} text={record.product?.venue?.name ?? ''} style={[styles.blue, grey]} ellipsis testID={`${testID}.venue`} />
           </>
         )}
         <View style={styles.rule} />
@@ -89,11 +89,11 @@ export function AgentConcertCard({ record, missionExp, onOpen, onCopy, testID }:
   );
 }
 
-function Line({ lines, icon, color, text, style, testID }: { lines?: number; icon: string; color?: string; text: string; style: object; testID?: string }) {
+function Line({ lines, icon, color, text, style, ellipsis = false, testID }: { lines?: number; icon: string; color?: string; text: string; style: object; ellipsis?: boolean; testID?: string }) {
   return (
     <View style={[styles.line, lines === undefined && styles.wholeLine]}>
       {new SvgGenImage(icon).svg({ height: 14, color })}
-      <AppText style={[styles.lineText, style]} numberOfLines={lines} testID={testID}>
+      <AppText style={[styles.lineText, style]} numberOfLines={lines} ellipsis={ellipsis} testID={testID}>
         {text}
       </AppText>
     </View>

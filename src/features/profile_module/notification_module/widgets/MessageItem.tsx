@@ -46,12 +46,12 @@ export function MessageItem({ message, onPress }: { message: Message; onPress: (
       </View>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <AppText style={styles.title} numberOfLines={2}>
+          <AppText style={styles.title} numberOfLines={2} ellipsis>
             {title}
           </AppText>
           {unread ? <View role="img" aria-label={textOf(lang, 'a11yUnread')} style={styles.dot} testID={`message.${message.id}.unread`} /> : null}
         </View>
-        <AppText style={styles.description} numberOfLines={2}>
+        <AppText style={styles.description} numberOfLines={2} ellipsis>
           {message.description ?? ''}
         </AppText>
         {referral ? null : (

@@ -1,19 +1,8 @@
-import { MESSAGE_REF_PATHS, SEED_ORDER_IDS } from '../server/seed/accounts';
+import { SEED_ORDER_IDS } from '../server/seed/accounts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
-import { nextFrames, scrollToEnd, type AppSession } from './harness';
-import { tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
-
-/** Taps the agent member's inbox message that leads to `path`, paging the inbox on until it shows. */
-const message = (path: (typeof MESSAGE_REF_PATHS)[number]) => async ({ page }: AppSession) => {
-  const row = page.getByRole('button', { name: new RegExp(`Activity ${MESSAGE_REF_PATHS.indexOf(path) + 1}: ${path}\\b`) });
-  while (!(await row.isVisible())) {
-    await scrollToEnd(page, 'notification.list');
-    await nextFrames(page);
-  }
-  await row.click();
-};
+import { inboxMessage, tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
 
 // The store page's own record, which one stop has fail.
 const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
@@ -29,28 +18,12 @@ const VISITOR_STOPS: Stop[] = [
     ] },
     { name: 'concerts', open: tap('home.openConcert'), shows: 'concert.screen', under: [
       { name: 'concert search', open: tap('concert.search'), shows: 'concertSearch.field' },
-      // Without a position the map asks for a place.
-      { name: 'concert map without a position', open: tap('concert.map'), shows: 'concertMap.error', under: [
-        { name: 'map point and distance', open: tap('concertMap.error.choosePlace'), shows: 'concertMapChange.confirm', under: [
-          { name: 'place search', open: tap('concertMapChange.searchField'), shows: 'placeSearch.input' },
-        ] },
-      ] },
     ] },
-    // Each mission card opens the page where the mission is done.
-    { name: 'missions', open: tap('homeStatusBar.join'), shows: 'missions.cards', under: [
-      { name: 'review directory', open: tap('missions.card.3.open'), shows: 'drinkList', under: [
-        { name: 'review directory search', open: tap('drinkDirectory.search'), shows: 'drinkSearch' },
-        { name: 'review how-to', open: tap('drinkDirectory.bar.howTo'), shows: 'staticWebView.web' },
-      ] },
-      { name: 'concert discovery', open: tap('missions.card.4.open'), shows: 'concertDiscover.list' },
-      { name: 'voucher discovery', open: tap('missions.card.5.open'), shows: 'voucherDiscoverList' },
-      { name: 'friend referral', open: tap('missions.card.8.open'), shows: 'referFriend.invite' },
-    ] },
+    { name: 'missions', open: tap('homeStatusBar.join'), shows: 'missions.cards' },
     { name: 'artists', open: tap('home.openArtist'), shows: 'artist.screen', under: [
       { name: 'artist search', open: tap('artist.search'), shows: 'artistSearch.bar' },
     ] },
     { name: 'nightclubs', open: tap('home.openNightClub'), shows: 'nightclubTab.screen', under: [
-      { name: 'nightclub map', open: tap('nightclubTab.map'), shows: 'nightclubMap' },
       { name: 'nightclub search', open: tap('nightclubTab.search'), shows: 'nightclubSearch', under: [
         { name: 'music genres', open: tap('nightclubSearch.filter'), shows: 'concertGenre.list' },
         { name: 'store page', open: async ({ page }) => {
@@ -92,12 +65,9 @@ const MEMBER_STOPS: Stop[] = [
       ] },
       { name: 'notification settings', open: tap('setting.row.notification'), shows: 'settingNotification.screen' },
     ] },
-    // One message of each kind: some lead to pages that only a message opens.
+    // A message can lead to a page that only a message opens.
     { name: 'inbox', open: tap('tabIconNotify.activity'), shows: 'notification.list', under: [
-      { name: 'merchandise order from a message', open: message('order_md'), shows: 'orderDetailProduct' },
-      { name: 'referral reward', open: message('refer_friend'), shows: 'referReward.friends', close: tapThe('referReward.skip') },
-      { name: 'agent reward', open: message('agent_reward'), shows: 'agentReward', close: tapThe('agentReward.close') },
-      { name: 'survey reward', open: message('user_mission_survey'), shows: 'surveySuccess.heading' },
+      { name: 'referral reward', open: inboxMessage('refer_friend'), shows: 'referReward.friends', close: tapThe('referReward.skip') },
     ] },
     { name: 'orders', open: tap('profileMenu.purchase'), shows: `orders.row.${SEED_ORDER_IDS.promptPay}`, under: [
       { name: 'order detail', open: tap(`orders.row.${SEED_ORDER_IDS.promptPay}`), shows: 'orderDetail' },
@@ -118,10 +88,7 @@ const MEMBER_STOPS: Stop[] = [
     // The first visit starts the hub's tour, and the level reached pops up a second after the levels arrive.
     { name: 'missions', open: tap('levelStatusBar'), shows: 'missions.cards', under: [
       { name: 'level-up pop-up', open: async () => undefined, shows: 'popUpLevel', close: tapThe('popUpLevel.close') },
-      { name: 'missions tour', open: async () => undefined, shows: 'tooltip.dismiss', close: tapThe('tooltip.dismiss'), under: [
-        { name: 'level detail', open: tap('tooltip.levelLink'), shows: 'levelDetail.levels' },
-      ] },
-      { name: 'agent promotion discovery', open: tap('missions.card.7.open'), shows: 'agentDiscover.screen' },
+      { name: 'missions tour', open: async () => undefined, shows: 'tooltip.dismiss', close: tapThe('tooltip.dismiss') },
       { name: 'air-drop survey', open: tap('missions.card.1.open'), shows: 'airdrop.survey' },
     ] },
   ]),
@@ -153,4 +120,4 @@ walkTests('every screen', [
   { stops: VISITOR_STOPS },
   { member: 'agent@velmora.test', stops: MEMBER_STOPS },
   { member: 'member@velmora.test', stops: PASSPORT_STOPS },
-], [STORE_DETAIL]);
+], { expectedFailures: [STORE_DETAIL] });

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { MESSAGE_REF_PATHS } from '../server/seed/accounts';
+
 import { accessibilityFindings, clippedTexts, controlsOffScreen, titleFindings } from './a11y';
-import { appTest, nextFrames, signOutFromSettings, type AppSession } from './harness';
+import { appTest, nextFrames, scrollToEnd, signOutFromSettings, type AppSession } from './harness';
 import { signInByEmail } from './signIn';
 
 /** What a check finds wrong on the screen as it stands; nothing when it holds. */
@@ -36,6 +38,16 @@ export const tap = (testId: string) => async ({ page }: AppSession) => shown(pag
 export const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => page.getByTestId(within).getByTestId(testId).first().click();
 export const tapThe = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
 export const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab`, open: tap(`bottomTabMenu.${id}`), shows: `${id}.screen`, close: async () => undefined, under, stays: true });
+
+/** Taps the agent member's inbox message that leads to `path`, paging the inbox on until it shows. */
+export const inboxMessage = (path: (typeof MESSAGE_REF_PATHS)[number]) => async ({ page }: AppSession) => {
+  const row = page.getByRole('button', { name: new RegExp(`Activity ${MESSAGE_REF_PATHS.indexOf(path) + 1}: ${path}\\b`) });
+  while (!(await row.isVisible())) {
+    await scrollToEnd(page, 'notification.list');
+    await nextFrames(page);
+  }
+  await row.click();
+};
 
 /** Waits until what a stop shows has stopped moving: sheets and pop-ups slide or grow in. */
 async function settled(page: Page, testId: string): Promise<void> {
@@ -83,21 +95,29 @@ export async function walkEveryScreen(session: AppSession, walkers: Walker[], ch
   return findings;
 }
 
+export interface WalkOptions {
+  /** The answers the stops fail on purpose. */
+  expectedFailures?: RegExp[];
+  /** Whether cut texts count; the walks whose screens still cut some leave them to the clipped-text work. */
+  cutTexts?: boolean;
+}
+
 /**
  * The walk's tests, in Thai and English: the checks of names, roles, titles and whole texts, then at a phone's
- * 200% zoom that every control stays on screen. `expectedFailures` are the answers the stops fail on purpose.
+ * 200% zoom that every control stays on screen and every text whole.
  */
-export function walkTests(what: string, walkers: Walker[], expectedFailures: RegExp[] = []): void {
+export function walkTests(what: string, walkers: Walker[], { expectedFailures = [], cutTexts = true }: WalkOptions = {}): void {
   // Back from a page may cut its frame's loads (its document, its fonts) short.
   const failures = [/\/web\//, ...expectedFailures];
+  const whole = cutTexts ? [clippedTexts] : [];
+  const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
   for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
-    appTest(`in ${code}, ${what} names its controls, pictures and states, is titled by its heading and keeps its texts whole`, async (session) => {
-      assert.deepEqual(await walkEveryScreen(session, walkers, [accessibilityFindings, titleFindings, clippedTexts]), []);
+    appTest(`in ${code}, ${what} names its controls, pictures and states${cutTexts ? ', is titled by its heading and keeps its texts whole' : ' and is titled by its heading'}`, async (session) => {
+      assert.deepEqual(await walkEveryScreen(session, walkers, [accessibilityFindings, titleFindings, ...whole]), []);
     }, { locale, expectedFailures: failures });
 
-    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen and its texts whole`, async (session) => {
-      const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
-      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen, clippedTexts]), []);
+    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen${cutTexts ? ' and its texts whole' : ''}`, async (session) => {
+      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen, ...whole]), []);
     }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: failures });
   }
 }

@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   part: { marginHorizontal: 16, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: { width: 24, height: 24 },
   column: { flex: 1, gap: 4 },
-  trackingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
+  // In a narrow window Copy wraps under a long tracking number instead of being pushed off screen.
+  trackingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  flex: { flexGrow: 1, flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { recommendedConcertProvider } from '@/providers/homeTabHolders';
@@ -13,7 +13,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { artistSearchScreenRoute } from './routes';
@@ -23,7 +23,7 @@ import { bannerArtistProvider } from './states/bannerArtistNotifier';
 import { recommendedArtistProvider } from './states/recommendedArtistNotifier';
 import { ArtistBanner } from './widgets/ArtistBanner';
 import { ArtistCategoryTabBar } from './widgets/ArtistCategoryTabBar';
-import { ArtistList } from './widgets/ArtistList';
+import { useArtistList } from './widgets/ArtistList';
 import { ArtistRecommended } from './widgets/ArtistRecommended';
 
 /** Every section made again: the tabs (back to the first), the banners, the recommended artists and the list. */
@@ -41,36 +41,37 @@ export function onTapSearchInput(store: Store) {
   void ZarvNavigate.instance.navigateTo(artistSearchScreenRoute);
 }
 
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (atScrollEnd(nativeEvent)) void readNotifier(artistListProvider, store).getArtist({ isFetch: true });
-}
+const loadMore = (store: Store) => void readNotifier(artistListProvider, store).getArtist({ isFetch: true });
 
-/** Artists, organisers and record labels: search, banners, recommendations and the list by genre. */
+/** Artists, organisers and record labels: search, banners, recommendations and the list by genre (drawn near the screen). */
 export function ArtistMainScreen() {
   const store = useStore();
   const lang = useLanguage();
   const pill = textOf(lang, 'artistSearchHere').toUpperCase();
+  const artists = useArtistList();
   return (
     <View style={styles.page} testID="artist.screen">
       <AppBarWidget testID="artist.appBar" title={textOf(lang, 'commonArtist').toUpperCase()} showTabIcon />
-      <ScrollView
+      <PagedScrollList
+        {...artists}
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => onRefresh(store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={(event) => loadMore(store, event)}
-        scrollEventThrottle={16}
+        onRefresh={() => onRefresh(store)}
+        onScrollEnd={() => loadMore(store)}
         testID="artist.scroll"
-      >
-        <AppPressable label={pill} onPress={() => onTapSearchInput(store)} style={styles.pill} testID="artist.search">
-          {Assets.images.iconSearchLight.svg({ height: 20 })}
-          <AppText style={styles.pillText}>{pill}</AppText>
-        </AppPressable>
-        <ArtistBanner />
-        <SectionDashedLine />
-        <ArtistRecommended />
-        <SectionDashedLine />
-        <ArtistCategoryTabBar />
-        <ArtistList />
-      </ScrollView>
+        header={
+          <>
+            <AppPressable label={pill} onPress={() => onTapSearchInput(store)} style={styles.pill} testID="artist.search">
+              {Assets.images.iconSearchLight.svg({ height: 20 })}
+              <AppText style={styles.pillText}>{pill}</AppText>
+            </AppPressable>
+            <ArtistBanner />
+            <SectionDashedLine />
+            <ArtistRecommended />
+            <SectionDashedLine />
+            <ArtistCategoryTabBar />
+          </>
+        }
+      />
     </View>
   );
 }

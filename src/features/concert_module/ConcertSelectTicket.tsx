@@ -1,19 +1,16 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { textOf } from '@/utils/fallbackTexts';
-import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
-import type { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { FullLoading, fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -22,8 +19,6 @@ import { concertVariantStateProvider, expandedSummaryProvider, ticketCounterProv
 import { amountText, selectedCounters, selectionTotals } from './states/ticketCounter';
 import { ConcertSelectCard } from './widgets/ConcertSelectCard';
 import { listBottomSpace, TicketPaymentBlock } from './widgets/TicketPaymentBlock';
-
-type VariantState = BaseState<GetConcertVariantsDataRecord[]>;
 
 /** How many of each variant of the selected product to buy, with the running totals and Payment. */
 export function ConcertSelectTicket() {
@@ -36,17 +31,8 @@ export function ConcertSelectTicket() {
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
-  // A purchase that fails shows its error over the page, then the page returns with the counts kept.
-  const previous = useRef<VariantState>(state);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (state.kind !== 'error' || before.kind !== 'data') return;
-    const title = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
-    void ZarvNavigate.instance
-      .navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: state.reason } })
-      .then(() => notifier.restore(before));
-  }, [state, notifier, lang]);
+  // A refused purchase shows its error over the page, whose variants and counts stay.
+  useSaveErrorPage(concertVariantStateProvider(product?.id ?? 0), textOf(lang, 'commonSomethingWentWrong').toUpperCase());
 
   const variants = state.kind === 'data' ? state.data : [];
   const selected = selectedCounters(counters);

@@ -16,7 +16,7 @@ import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
 import { textOf } from '@/utils/fallbackTexts';
 import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
 import { lazyPart } from '@/widgets/lazyPart';
-import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
+import { TabPage } from '@/widgets/main_tabs/TabPage';
 
 import { refreshHome } from './states/refreshHome';
 import { HomeSectionLogoTop } from './widgets/HomeSectionLogoTop';
@@ -41,7 +41,7 @@ export function HomeScreen() {
     SplashScreen.hideAsync().catch(() => undefined);
   });
   return (
-    <TabPageScroll tab={MainTab.home} screenName="HomeScreen" title={textOf(lang, 'commonTapHome')} testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
+    <TabPage tab={MainTab.home} screenName="HomeScreen" title={textOf(lang, 'commonTapHome')} testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
       <HomeSectionLogoTop />
       <RecommendedConcert shown={shown} />
       <View style={styles.gap} />
@@ -50,7 +50,7 @@ export function HomeScreen() {
         <SectionVoucher shown={shown} />
       )}
       <View style={styles.spacer} />
-    </TabPageScroll>
+    </TabPage>
   );
 }
 

@@ -64,12 +64,15 @@ describe('sign-in input rules', () => {
 describe('LoginScreen', () => {
   let backEnd: TestBackEnd;
   let signIns: number;
+  let signInBodies: unknown[];
   const concertDetail = placeholderRoute('ConcertDetailScreen');
 
   beforeAll(async () => {
     backEnd = await startTestBackEnd((app) => {
-      app.addHook('onRequest', async (req) => {
-        if (req.url === '/api/users/authen') signIns++;
+      app.addHook('preHandler', async (req) => {
+        if (req.url !== '/api/users/authen') return;
+        signIns++;
+        signInBodies.push(req.body);
       });
     });
   });
@@ -77,6 +80,7 @@ describe('LoginScreen', () => {
 
   beforeEach(async () => {
     signIns = 0;
+    signInBodies = [];
     analytics.reset();
     connectApp(backEnd.apiUrl);
     await mountNavigator();
@@ -118,7 +122,7 @@ describe('LoginScreen', () => {
     expect(appStore().get(emailProvider)).toBe('');
   });
 
-  it('shows the back end\'s message over the sign-in screen after a wrong password, once however often Sign In is tapped', async () => {
+  it('shows the back end\'s message over the sign-in screen after a wrong password, once however often Sign In is tapped; closing it returns to the typed form', async () => {
     await openRoute(loginScreenRoute);
     await type('input_mobile', '0812345678');
     await type('input_password', 'wrong-password');
@@ -137,6 +141,14 @@ describe('LoginScreen', () => {
       name: 'Login Fail',
       params: { Error: 'เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง' },
     });
+
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('LoginScreen'));
+    expect(['input_mobile', 'input_password'].map((id) => screen.getByTestId(id).props.value)).toEqual(['0812345678', 'wrong-password']);
+    await type('input_password', TEST_MEMBER_PASSWORD);
+    await tap('login.signIn');
+    await waitFor(() => expect(ZarvNavigate.instance.pathStack).toEqual(['/main_screen']));
+    expect(signInBodies.map((body) => (body as { password: string }).password)).toEqual(['wrong-password', TEST_MEMBER_PASSWORD]);
   });
 
   // Which tab maps to which types is the holders' own test; this is the wiring.

@@ -14,9 +14,22 @@ import { myTicketScreenRoute, ticketDetailScreenRoute } from './routes';
 let backEnd: TestBackEnd;
 let bridge: MemoryNativeBridge;
 let token: string;
+/** The accepts received, and the one path whose next accept the back end refuses. */
+let accepted: string[];
+let refuseAccept: string | undefined;
 // Accepting and cancelling move tickets, so every test starts from the seeded back end.
 beforeEach(async () => {
-  backEnd = await startTestBackEnd();
+  accepted = [];
+  refuseAccept = undefined;
+  backEnd = await startTestBackEnd((app) =>
+    app.addHook('preHandler', async (req, reply) => {
+      if (req.method !== 'PUT' || !/^\/api\/users\/tickets\/\d+$/.test(req.url)) return;
+      accepted.push(req.url);
+      if (req.url !== refuseAccept) return;
+      refuseAccept = undefined;
+      await reply.code(503).send({ error: { type: 'Unavailable', code: 503, message: 'Try again later.' } });
+    }),
+  );
   token = (await signIn(backEnd, connectApp(backEnd.apiUrl), 1001)).access_token;
   bridge = new MemoryNativeBridge();
   nativeBridge.set(bridge);
@@ -43,6 +56,25 @@ describe('my tickets', () => {
     await waitFor(() => expect(screen.queryByTestId('myTicket.pending')).toBeNull());
     expect(screen.queryByTestId('myTicket.getAll')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('myTicket.received')).toBeNull());
+  });
+
+  it('a refused accept closes onto the list as it was, and the retry accepts only what still waits', async () => {
+    refuseAccept = '/api/users/tickets/1006';
+    await openRoute(myTicketScreenRoute);
+    await screen.findByTestId('myTicket.row.1001');
+    await screen.findByTestId('myTicket.pending.1006');
+
+    await tap('myTicket.getAll');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Try again later.');
+    await tap('fullPageError.bar.close');
+    await screen.findByTestId('myTicket.row.1001');
+    expect(screen.queryByTestId('myTicket.received')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('myTicket.pending.1003')).toBeNull());
+    expect(screen.getByTestId('myTicket.pending.1006')).toBeTruthy();
+
+    await tap('myTicket.getAll');
+    expect(await screen.findByTestId('myTicket.received')).toHaveTextContent(/TOTAL 1 /);
+    expect(accepted).toEqual(['/api/users/tickets/1003', '/api/users/tickets/1006', '/api/users/tickets/1006']);
   });
 
   it('lists past products on the past tab, without the pending section, and opens a product', async () => {

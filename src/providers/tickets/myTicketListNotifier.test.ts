@@ -164,12 +164,14 @@ describe('accepting sent tickets', () => {
     expect(pending()).toEqual([]);
   });
 
-  it('after a failure shows the error and reloads the pending list, so a retry resends only what still waits', async () => {
+  it('after a failure keeps the list, holds the error as its own, and reloads the pending list, so a retry resends only what still waits', async () => {
     const list = readNotifier(myTicketListProvider);
+    await settled();
     await waitFor(() => expect(pending()).toEqual([1003, 1006]));
     failNext.add('PUT /api/users/tickets/1006');
     await list.receiveTickets();
-    expect(listState()).toMatchObject({ kind: 'error', reason: 'Try again later' });
+    expect(list.saveState).toMatchObject({ kind: 'error', reason: 'Try again later' });
+    expect(listState().kind).toBe('data');
     expect(appStore().get(receiveTicketSuccessProvider)).toBe(false);
     await waitFor(() => expect(pending()).toEqual([1006]));
     await list.receiveTickets();

@@ -17,7 +17,6 @@ type ListState = BaseLoadMoreState<TicketListResponseDataRecord[]>;
 
 /** The member's products of one kind in the selected tab, five a page, and the ones sent to them. */
 export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDataRecord> {
-  private receiving = false;
   private pendingLoads = 0;
 
   constructor(
@@ -59,29 +58,26 @@ export class MyTicketListNotifier extends PagedListNotifier<TicketListResponseDa
   }
 
   /**
-   * Accepts every pending product, one request after another. Taps while it runs are ignored,
-   * and the pending list is reloaded after a failure too, so a retry asks only for what is still waiting.
-   * After a success the list starts again, with the accepted shows.
+   * Accepts every pending product, one request after another. Taps while it runs are ignored. A
+   * refusal is the accepting's own error: the list stays as it was. The pending list is reloaded
+   * after a failure too, so a retry asks only for what is still waiting. After a success the list
+   * starts again, with the accepted shows.
    */
   async receiveTickets(): Promise<void> {
-    if (this.receiving) return;
     const pending = this.store.get(this.holders.pending);
-    if (pending.length === 0) return;
-    this.receiving = true;
-    try {
+    if (pending.length === 0 || this.saveState.kind === 'loading') return;
+    const received = await this.runSave(async () => {
       const username = (await this.store.get(keyValueStorageServiceProvider).getProfileLocal(GetUserProfileData))?.username ?? '';
       const repository = this.store.get(ticketRepositoryProvider);
       for (const product of pending) {
         await repository.receiveTicket(product.product_id ?? 0, RequestReceiveTicketsEntity.toJson(receiveRequestOf(product, username)));
       }
+    });
+    if (received) {
       this.store.set(this.holders.receiveTotal, pending.reduce((sum, product) => sum + (product.waiting ?? 0), 0));
       this.store.set(this.holders.receiveSuccess, true);
       // The accepted shows join the list; on the web build no pull refreshes it.
       void this.getMyTicket({ isClear: true });
-    } catch (error) {
-      this.fail(error);
-    } finally {
-      this.receiving = false;
     }
     void this.getReceiveTickets();
   }

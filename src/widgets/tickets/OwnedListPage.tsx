@@ -12,8 +12,10 @@ import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
@@ -58,6 +60,8 @@ export function OwnedListPage({ holders, list, title, testID, row: Row, pendingC
   const texts = useLanguage();
   const storedLang = useWatch(holders.lang);
   const past = useWatch(holders.currentTab) !== 0;
+  // A refused accept-all shows over the list, which stays.
+  useSaveErrorPage(list, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
 
   const loadMore = () => void notifier.getMyTicket({ isFetch: true }).catch(handleZoneError);
   const refresh = () => {

@@ -155,9 +155,9 @@ describe('purchase start', () => {
 
     expect(posted.map((p) => p.url)).toEqual(['/api/queue']);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(notifier.state).toMatchObject({ kind: 'error', reason: 'The queue is closed' });
+    expect(notifier.saveState).toMatchObject({ kind: 'error', reason: 'The queue is closed' });
     expect(bridge.sent).toEqual([]);
-    notifier.restore(before);
+    expect(notifier.state).toBe(before);
     expect(appStore().get(ticketCounterProvider).map((c) => c.count)).toEqual([2, 0, 1]);
   });
 

@@ -1,7 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
 import { languageProvider } from '@/providers/localization/languageProvider';
-import { failureMessage } from '@/providers/states/failureMessage';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { cartRepositoryProvider } from '@/domain/repository/cartRepository';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
@@ -62,46 +61,48 @@ export class ConcertVariantNotifier extends DetailLoadNotifier<GetConcertVariant
   }
 
   /**
-   * Queue (when the back end asks for it), cart, a short pause, then native
-   * checkout. `close` closes the loading dialog, on every way out, before any
-   * page opens. A failure
-   * publishes the error and leaves the counts as they were. Without a readable
-   * profile no cart is posted (it would belong to nobody): the visitor signs in
-   * again and comes back to the page the purchase started on, not to a round.
+   * Queue (when the back end asks for it), cart, a short pause, then native checkout. `close`
+   * closes the loading dialog, on every way out, before any page opens. A failure is the
+   * purchase's own error: the variants and the counts stay as they were. Without a readable
+   * profile no cart is posted (it would belong to nobody): the visitor signs in again and comes
+   * back to the page the purchase started on, not to a round.
    */
   async handlePayment(isEvent: boolean, close: () => Promise<void> | void): Promise<void> {
     const lang = this.store.get(languageProvider);
     const counters = this.store.get(ticketCounterProvider);
     const storage = this.store.get(keyValueStorageServiceProvider);
-    try {
-      const memberId = (await storage.getProfileLocal(GetUserProfileData))?.id;
-      if (memberId === undefined || memberId <= 0) {
-        await close();
-        openSignIn(this.store, this.store.get(purchasePageProvider) ?? this.productId, isEvent ? 'event' : 'voucher');
-        return;
-      }
-      const queueSettings = await this.store.get(settingsRepositoryProvider).getQueueSettings();
-      if (isSettingOn(queueSettings, 'config', 'queue')) {
-        await this.store.get(queueRepositoryProvider).getQueue(String(memberId), String(this.productId));
-      }
-      const cart = RequestCartEntity.make({
-        cartId: memberId,
-        products: selectedCounters(counters).map((c) => ({ id: this.productId, variantId: c.variantId, quantity: c.count })),
-      });
-      await this.store.get(cartRepositoryProvider).createCart(cart);
-      await delay(CHECKOUT_DELAY_MS);
-      await close();
-      void navigateToCheckoutWebviewNative(storage, String(this.productId), checkoutTitle(lang), this.store, isEvent);
-    } catch (error) {
-      await close();
-      // Whatever failed, the member is told: a fault of ours is reported as well.
-      this.state = BaseState.error(failureMessage(error));
+    const started = await this.runSave(
+      async () => {
+        const memberId = (await storage.getProfileLocal(GetUserProfileData))?.id;
+        if (memberId === undefined || memberId <= 0) return false;
+        const queueSettings = await this.store.get(settingsRepositoryProvider).getQueueSettings();
+        if (isSettingOn(queueSettings, 'config', 'queue')) {
+          await this.store.get(queueRepositoryProvider).getQueue(String(memberId), String(this.productId));
+        }
+        const cart = RequestCartEntity.make({
+          cartId: memberId,
+          products: selectedCounters(counters).map((c) => ({ id: this.productId, variantId: c.variantId, quantity: c.count })),
+        });
+        await this.store.get(cartRepositoryProvider).createCart(cart);
+        await delay(CHECKOUT_DELAY_MS);
+        return true;
+      },
+      {
+        around: async (work) => {
+          try {
+            return await work();
+          } finally {
+            await close();
+          }
+        },
+      },
+    );
+    if (!started) return;
+    if (!started.value) {
+      openSignIn(this.store, this.store.get(purchasePageProvider) ?? this.productId, isEvent ? 'event' : 'voucher');
+      return;
     }
-  }
-
-  /** Back to the variants after the error of a purchase was seen; the counts were never touched. */
-  restore(previous: BaseState<GetConcertVariantsDataRecord[]>): void {
-    this.state = previous;
+    void navigateToCheckoutWebviewNative(storage, String(this.productId), checkoutTitle(lang), this.store, isEvent);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 
+import type { GetNightclubListDataRecord, GetStoreListDataRecord } from '@/models/stores/storeEntities';
 import { concertGenreScreenRoute } from '@/features/concert_module/routes';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -12,11 +13,11 @@ import { SearchPage, SearchResultTitle } from '@/widgets/search/SearchPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { NightClubSearchRecent } from '../search/widgets/NightClubSearchRecent';
-import { NightClubSearchSuggest } from '../search/widgets/NightClubSearchSuggest';
+import { useNightClubSearchResults } from '../search/widgets/NightClubSearchSuggest';
 
 import { directorySearchActions } from './states/directorySearchActions';
 import { nightClubRirevEvIrezReviewSearchListProvider } from './states/directoryNotifiers';
-import { NightClubReviewSearchSuggest } from './widgets/NightClubReviewSearchSuggest';
+import { useDrinkSearchResults } from './widgets/NightClubReviewSearchSuggest';
 
 /** Only submitted results page on; scrolling the suggestions loads nothing. */
 function loadMore(store: Store) {
@@ -33,25 +34,22 @@ export function NightClubDrintToEarnReviewSearchScreen() {
   const submitted = useWatch(concertSearchIsSubmitProvider);
   const genreCount = useWatch(concertGenreSelectedProvider).length;
   const title = textOf(lang, 'nightclubSearchHere').toUpperCase();
-  let body;
-  if (keyword !== '') body = <NightClubReviewSearchSuggest />;
-  else if (genreCount > 0 || submitted)
-    body = (
-      <>
-        <SearchResultTitle />
-        <NightClubSearchSuggest isDrink={false} />
-      </>
-    );
-  else body = <NightClubSearchRecent onTap={(word) => directorySearchActions.onTapRecentKeyword(word, store)} testID="drinkSearch.recent" />;
+  const typing = keyword !== '';
+  const filtered = !typing && (genreCount > 0 || submitted);
+  const offers = useDrinkSearchResults(typing);
+  // A genre filter alone finds nightclubs.
+  const clubs = useNightClubSearchResults(false, filtered);
   return (
-    <SearchPage
+    <SearchPage<GetStoreListDataRecord | GetNightclubListDataRecord>
       title={title}
       actions={directorySearchActions}
       openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
       onScrollEnd={() => loadMore(store)}
       testID="drinkSearch"
+      list={typing ? offers : clubs}
     >
-      {body}
+      {filtered && <SearchResultTitle />}
+      {!typing && !filtered && <NightClubSearchRecent onTap={(word) => directorySearchActions.onTapRecentKeyword(word, store)} testID="drinkSearch.recent" />}
     </SearchPage>
   );
 }

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { View } from 'react-native';
 
+import type { GetNightclubListDataRecord, GetNightclubRecommendDataRecord } from '@/models/stores/storeEntities';
 import { concertGenreScreenRoute } from '@/features/concert_module/routes';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -16,8 +17,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { nightClubSearchActions } from './states/nightClubSearchActions';
 import { nightClubSearchListProvider, nightClubSearchRecommendProvider } from './states/nightClubSearchNotifiers';
 import { NightClubSearchRecent } from './widgets/NightClubSearchRecent';
-import { NightClubSearchRecommended } from './widgets/NightClubSearchRecommended';
-import { NightClubSearchSuggest } from './widgets/NightClubSearchSuggest';
+import { useNightClubSearchRecommended } from './widgets/NightClubSearchRecommended';
+import { useNightClubSearchResults } from './widgets/NightClubSearchSuggest';
 
 /** Submitted results page on at the end of the scroll; otherwise the recommended stores do, never the suggestions. */
 function loadMore(store: Store) {
@@ -35,32 +36,28 @@ export function NightClubSearchScreen({ isDrink }: { isDrink: boolean }) {
   const submitted = useWatch(concertSearchIsSubmitProvider);
   const genreCount = useWatch(concertGenreSelectedProvider).length;
   const title = textOf(lang, 'nightclubSearchHere').toUpperCase();
-  let body;
-  if (keyword.length >= MIN_KEYWORD_LENGTH) body = <NightClubSearchSuggest isDrink={isDrink} />;
-  else if (keyword !== '') body = null;
-  else if (genreCount > 0 || submitted)
-    body = (
-      <>
-        <SearchResultTitle testID="nightclubSearch.resultTitle" />
-        <NightClubSearchSuggest isDrink={false} />
-      </>
-    );
-  else
-    body = (
-      <View testID="nightclubSearch.idle">
-        <NightClubSearchRecent onTap={(word) => nightClubSearchActions.onTapRecentKeyword(word, store)} testID="nightclubSearch.recent" />
-        {!isDrink && <NightClubSearchRecommended />}
-      </View>
-    );
+  const typed = keyword.length >= MIN_KEYWORD_LENGTH;
+  const filtered = keyword === '' && (genreCount > 0 || submitted);
+  const idle = keyword === '' && !filtered;
+  // A typed keyword's cards are of the page's kind; those of a genre filter alone are the nightclubs'.
+  const results = useNightClubSearchResults(typed && isDrink, typed || filtered);
+  const recommended = useNightClubSearchRecommended(idle && !isDrink);
   return (
-    <SearchPage
+    <SearchPage<GetNightclubListDataRecord | GetNightclubRecommendDataRecord>
       title={title}
       actions={nightClubSearchActions}
       openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
       onScrollEnd={() => loadMore(store)}
       testID="nightclubSearch"
+      list={idle ? recommended.list : results}
     >
-      {body}
+      {filtered && <SearchResultTitle testID="nightclubSearch.resultTitle" />}
+      {idle && (
+        <View testID="nightclubSearch.idle">
+          <NightClubSearchRecent onTap={(word) => nightClubSearchActions.onTapRecentKeyword(word, store)} testID="nightclubSearch.recent" />
+          {recommended.heading}
+        </View>
+      )}
     </SearchPage>
   );
 }

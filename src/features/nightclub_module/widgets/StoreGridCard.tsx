@@ -55,21 +55,15 @@ export function StoreCardLine({ icon, text, color, testID }: { icon: ReactNode; 
   );
 }
 
-/** Two columns, 11 apart, laid out in full inside the page's scroll; a cell grows past its height when its texts need it. */
-export function StoreGrid({ children, cellHeight, testID }: { children: ReactNode; cellHeight: number; testID: string }) {
-  return (
-    <View style={styles.grid} testID={testID}>
-      {(Array.isArray(children) ? children : [children]).map((cell, i) => (
-        <View key={i} style={[styles.cell, { minHeight: cellHeight }]}>
-          {cell}
-        </View>
-      ))}
-    </View>
-  );
+/** The searches' two columns of store cards, 11 apart, as a paged list's grid. */
+export const STORE_GRID = { columns: 2, columnStyle: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 11 } } as const;
+
+/** A cell of the stores' grid; it grows past its height when its texts need it. */
+export function StoreGridCell({ cellHeight, children }: { cellHeight: number; children: ReactNode }) {
+  return <View style={[styles.cell, { minHeight: cellHeight }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 11, paddingHorizontal: 16, paddingBottom: 24 },
   cell: { width: '48.5%' },
   card: { flex: 1, backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
   texts: { flex: 1, padding: 8, gap: 4 },

@@ -4,21 +4,18 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
 import { GetUserAddressEntity } from '@/models/settings/memberSettingsEntities';
 import { appStore } from '@/providers/store';
-import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { connectApp, signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { refusingBackEnd } from '@/testing/refusingBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { addressScreenRoute, createAddressScreenRoute } from '../routes';
 
-let backEnd: TestBackEnd;
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-});
-afterAll(() => backEnd.close());
+const api = refusingBackEnd();
 
 async function openBook(memberId: number) {
-  connectApp(backEnd.apiUrl);
-  await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), memberId);
+  connectApp(api.backEnd.apiUrl);
+  await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), memberId);
   await mountNavigator();
   await openRoute(addressScreenRoute);
   await screen.findByTestId('address.create');
@@ -62,8 +59,21 @@ describe('the address book', () => {
     expect(removed.mock.calls).toEqual([[42]]);
   });
 
+  it('shows a refused delete over the book, which still holds the address', async () => {
+    await openBook(1001);
+    api.refuseNext('/users/addresses/43', 409, 'This address is in use.');
+    await tap('address.card.1.delete');
+    await screen.findByTestId('fullPageChoice');
+    await tap('fullPageChoice.confirm');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('This address is in use.');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('AddressScreen'));
+    expect(await screen.findByTestId('address.card.1')).toBeTruthy();
+    expect(api.writes()).toEqual(['DELETE /users/addresses/43']);
+  });
+
   it('shows an answer without its data as a failed load, with a retry', async () => {
-    connectApp(backEnd.apiUrl);
+    connectApp(api.backEnd.apiUrl);
     jest.spyOn(appStore().get(settingsRepositoryProvider), 'getUserAddress').mockResolvedValue(GetUserAddressEntity.fromJson({}));
     await mountNavigator();
     await openRoute(addressScreenRoute);

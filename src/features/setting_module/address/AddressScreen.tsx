@@ -12,6 +12,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -33,6 +34,7 @@ export function AddressScreen() {
   const rows = rowsOf(state);
   const reload = useCallback(() => void notifier.getAddress({ isClear: true }), [notifier]);
   useRetryOnEnter(state.kind === 'error', reload);
+  useSaveErrorPage(addressProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
 
   const openForm = async (data: { addressId?: number; isFirst: boolean }) => {
     if ((await navigate.navigateTo(createAddressScreenRoute, { data })) === 'refresh') reload();

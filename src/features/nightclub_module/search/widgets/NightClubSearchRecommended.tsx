@@ -1,32 +1,53 @@
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
+import type { GetNightclubRecommendDataRecord } from '@/models/stores/storeEntities';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { decimalText } from '@/utils/storeTexts';
+import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { SearchSectionHeader } from '@/widgets/search/SearchSectionHeader';
 
-import { StoreCardLine, StoreGrid, StoreGridCard } from '../../widgets/StoreGridCard';
+import { STORE_GRID, StoreCardLine, StoreGridCard, StoreGridCell } from '../../widgets/StoreGridCard';
 import { nightClubSearchRecommendProvider } from '../states/nightClubSearchNotifiers';
 
-/** The highlighted stores of the idle view, with their rating. */
-export function NightClubSearchRecommended() {
-  const lang = useLanguage();
-  const [state] = useWatchNotifier(nightClubSearchRecommendProvider);
-  if (state.kind !== 'data' && state.kind !== 'loadMore') return null;
+const NO_STORES: GetNightclubRecommendDataRecord[] = [];
+const storeKey = (store: GetNightclubRecommendDataRecord, i: number) => `${store.id ?? ''}.${i}`;
+
+const renderRecommended = (store: GetNightclubRecommendDataRecord) => <RecommendedCell store={store} />;
+
+function RecommendedCell({ store }: { store: GetNightclubRecommendDataRecord }) {
   return (
-    <View testID="nightclubSearch.recommended">
-      <SearchSectionHeader title={textOf(lang, 'commonRecommend').toUpperCase()} />
-      <StoreGrid cellHeight={170} testID="nightclubSearch.recommended.grid">
-        {state.data.map((store, i) => (
-          <StoreGridCard key={`${store.id ?? ''}.${i}`} store={store} logoHeight={115} badgeHeight={25} nameSize={15} onPress={() => navigateToNightclubDetail({ id: store.id })} testID={`nightclubSearch.recommended.${store.id ?? 0}`}>
-            <StoreCardLine icon={Assets.images.iconRating.svg({ height: 16 })} text={decimalText(store.average_rating ?? 0)} color={vlmStyle.colors.green} />
-          </StoreGridCard>
-        ))}
-      </StoreGrid>
-    </View>
+    <StoreGridCell cellHeight={170}>
+      <StoreGridCard store={store} logoHeight={115} badgeHeight={25} nameSize={15} onPress={() => navigateToNightclubDetail({ id: store.id })} testID={`nightclubSearch.recommended.${store.id ?? 0}`}>
+        <StoreCardLine icon={Assets.images.iconRating.svg({ height: 16 })} text={decimalText(store.average_rating ?? 0)} color={vlmStyle.colors.green} />
+      </StoreGridCard>
+    </StoreGridCell>
   );
 }
+
+/**
+ * The highlighted stores of the idle view, with their rating, when `shown`: `heading` goes above
+ * them, `list` is the page's grid of them, drawn near the screen.
+ */
+export function useNightClubSearchRecommended(shown: boolean): { heading: ReactElement | null; list: PageRows<GetNightclubRecommendDataRecord> } {
+  const lang = useLanguage();
+  const [state] = useWatchNotifier(nightClubSearchRecommendProvider);
+  const stores = shown && (state.kind === 'data' || state.kind === 'loadMore') ? state.data : NO_STORES;
+  return {
+    heading: shown && (state.kind === 'data' || state.kind === 'loadMore') ? (
+      <View testID="nightclubSearch.recommended">
+        <SearchSectionHeader title={textOf(lang, 'commonRecommend').toUpperCase()} />
+      </View>
+    ) : null,
+    list: { rows: stores, ...STORE_GRID, keyOf: storeKey, renderRow: renderRecommended, footer: <View style={styles.end} /> },
+  };
+}
+
+const styles = StyleSheet.create({
+  end: { height: 24 },
+});

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -7,7 +9,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 
 import { StoreCardLine, StoreGridCard } from '../../widgets/StoreGridCard';
-import { StoreSearchResults } from '../../widgets/StoreSearchResults';
+import { useStoreSearchResults } from '../../widgets/StoreSearchResults';
 import { nightClubSearchListProvider } from '../states/nightClubSearchNotifiers';
 
 /** The two lines at the bottom of a result card: distance and rating as they come, or the directory's fixed offer. */
@@ -16,24 +18,21 @@ export function resultCardLines(store: GetNightclubListDataRecord, lang: Readonl
   return [`${store.venue?.distance ?? 0} ${lang.commonKm ?? ''}`, store.average_rating ?? ''];
 }
 
-/** The nightclub search's results: suggestion rows while typing, store cards once submitted or filtered by genre. */
-export function NightClubSearchSuggest({ isDrink }: { isDrink: boolean }) {
+/** The nightclub search's results as the page's list, when `shown`: suggestion rows while typing, store cards once submitted or filtered by genre. */
+export function useNightClubSearchResults(isDrink: boolean, shown: boolean) {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(nightClubSearchListProvider);
-  return (
-    <StoreSearchResults
-      state={state}
-      retry={() => void notifier.getNightClubList({ isClear: true })}
-      testID="nightclubSearch"
-      card={(store, i) => {
-        const [first, second] = resultCardLines(store, lang, isDrink);
-        return (
-          <StoreGridCard key={`${store.id ?? ''}.${i}`} store={store} logoHeight={125} badgeHeight={16} nameSize={18} onPress={() => navigateToNightclubDetail({ id: store.id })} testID={`nightclubSearch.store.${store.id ?? 0}`}>
-            <StoreCardLine icon={isDrink ? Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 18 }) : Assets.images.iconLocation.svg({ height: 18, color: vlmStyle.colors.blue })} text={first} color={isDrink ? undefined : vlmStyle.colors.blue} />
-            <StoreCardLine icon={isDrink ? Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 13 }) : Assets.images.iconRating.svg({ height: 16 })} text={second} color={isDrink ? undefined : vlmStyle.colors.green} />
-          </StoreGridCard>
-        );
-      }}
-    />
+  const card = useCallback(
+    (store: GetNightclubListDataRecord) => {
+      const [first, second] = resultCardLines(store, lang, isDrink);
+      return (
+        <StoreGridCard store={store} logoHeight={125} badgeHeight={16} nameSize={18} onPress={() => navigateToNightclubDetail({ id: store.id })} testID={`nightclubSearch.store.${store.id ?? 0}`}>
+          <StoreCardLine icon={isDrink ? Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 18 }) : Assets.images.iconLocation.svg({ height: 18, color: vlmStyle.colors.blue })} text={first} color={isDrink ? undefined : vlmStyle.colors.blue} />
+          <StoreCardLine icon={isDrink ? Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 13 }) : Assets.images.iconRating.svg({ height: 16 })} text={second} color={isDrink ? undefined : vlmStyle.colors.green} />
+        </StoreGridCard>
+      );
+    },
+    [lang, isDrink],
   );
+  return useStoreSearchResults({ state, retry: () => void notifier.getNightClubList({ isClear: true }), card, shown, testID: 'nightclubSearch' });
 }

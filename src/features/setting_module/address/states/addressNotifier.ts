@@ -5,7 +5,6 @@ import { settingsRepositoryProvider } from '@/domain/repository/settingsReposito
 import type { GetUserAddressDataRecord } from '@/models/settings/memberSettingsEntities';
 import { notifierProvider } from '@/providers/stateNotifier';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
-import { failureMessage } from '@/providers/states/failureMessage';
 import { PagedListNotifier, type PageAnswer } from '@/providers/states/pagedListNotifier';
 import type { Store } from '@/providers/store';
 
@@ -29,13 +28,12 @@ export class AddressNotifier extends PagedListNotifier<Address> {
     return answer;
   }
 
-  /** Deletes one address; whatever the outcome, the book loads again, so it shows what the back end holds. */
+  /**
+   * Deletes one address; a refusal is the delete's own error, shown over the book. Whatever the
+   * outcome, the book loads again, so it shows what the back end holds.
+   */
   async deleteAddress(id: number): Promise<void> {
-    try {
-      await this.store.get(settingsRepositoryProvider).deleteAddress(id);
-    } catch (error) {
-      this.state = BaseLoadMoreState.error(failureMessage(error));
-    }
+    await this.runSave(() => this.store.get(settingsRepositoryProvider).deleteAddress(id));
     await this.getAddress({ isClear: true });
   }
 }

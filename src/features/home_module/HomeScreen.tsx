@@ -15,6 +15,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
 import { textOf } from '@/utils/fallbackTexts';
 import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
+import { LazyPagedCarousel } from '@/widgets/carousel/LazyPagedCarousel';
 import { lazyPart } from '@/widgets/lazyPart';
 import { TabPage } from '@/widgets/main_tabs/TabPage';
 
@@ -40,6 +41,10 @@ export function HomeScreen() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   });
+  // The carousels' code comes after the first frame, while their data is on its way.
+  useEffect(() => {
+    if (firstViewDrawn) LazyPagedCarousel.preload();
+  }, [firstViewDrawn]);
   return (
     <TabPage tab={MainTab.home} screenName="HomeScreen" title={textOf(lang, 'commonTapHome')} testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
       <HomeSectionLogoTop />

@@ -28,6 +28,11 @@ appTest('a member answers the air-drop survey from its card, shares, sees the su
   const submitted = page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/api/users/airdrop/survey'));
   for (const answer of ['12', '21', '23', '34']) await page.getByTestId(`airdrop.answer.${answer}`).click();
   assert.equal(await page.getByTestId('airdrop.answer.21').getAttribute('aria-checked'), 'true');
+  // Each answer stands on its bubble; a chosen one carries the red check.
+  await page.getByTestId('airdrop.bubble.22').locator('svg').waitFor();
+  await page.getByTestId('airdrop.check.21').locator('svg').waitFor();
+  assert.equal(await page.getByTestId('airdrop.check.22').count(), 0);
+  await assertAccessible(page, 'the answered survey');
   await page.getByTestId('airdrop.share').click();
 
   // The browser has no share sheet, which counts as closed: the accepted answers lead on.

@@ -1,4 +1,5 @@
-import { appTest, signInFromProfile } from './harness';
+import { assertAccessible } from './a11y';
+import { appTest, scrollToEnd, signInFromProfile } from './harness';
 
 appTest('a member opens the coin page, renames themself on the profile tab, then follows an order message from the inbox to its order', async (session) => {
   const { page } = session;
@@ -25,3 +26,25 @@ appTest('a member opens the coin page, renames themself on the profile tab, then
   await order.click();
   await page.getByTestId('orderDetail').waitFor();
 });
+
+for (const locale of ['th-TH', 'en-US']) {
+  appTest(`in ${locale}, a member follows the refer-friend message to its reward page and on to the friend board, both drawn whole`, async (session) => {
+    const { page } = session;
+    await signInFromProfile(session, 'agent@velmora.test');
+    await page.getByTestId('profileHeader.name').waitFor();
+    await page.getByTestId('tabIconNotify.activity').first().click();
+    await page.getByRole('button', { name: /Activity 1: content/ }).waitFor();
+    // The message is on the inbox's second page.
+    await scrollToEnd(page, 'notification.list');
+    await page.getByRole('button', { name: /Activity 11: refer_friend/ }).click();
+    await page.getByTestId('referReward.picture').locator('svg').waitFor();
+    await assertAccessible(page, 'the refer-friend reward');
+
+    await page.getByTestId('referReward.friends').click();
+    await page.getByTestId('referFriend.board').waitFor();
+    // Thai texts stand over the bubble beside the megaphone; other languages read the title picture.
+    const title = locale === 'th-TH' ? page.getByTestId('referFriend.title.icon') : page.getByRole('img', { name: /^The more friends join/ });
+    await title.locator('svg').waitFor();
+    await assertAccessible(page, 'the refer-friend mission');
+  }, { locale });
+}

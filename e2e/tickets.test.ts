@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { assertAccessible } from './a11y';
 import { appTest, drawnGrey, middleOf, signInFromProfile } from './harness';
 
 appTest('a member opens my tickets, accepts the tickets sent to them, opens a product and cancels a pending transfer', async (session) => {
@@ -76,6 +77,10 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   await page.getByTestId('sendConfirm.recipient').getByText(/Mali Srisuk/).waitFor();
   await page.getByTestId('sendConfirm').getByTestId('sendTicket.total').getByText(/2/).waitFor();
   assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  // The phone marks and the arrow from sender to recipient are drawn, and the page reads whole.
+  await page.getByTestId('sendConfirm.arrow').locator('svg').waitFor();
+  await page.getByTestId('sendConfirm.sender').locator('svg').waitFor();
+  await assertAccessible(page, 'the send confirmation');
   await page.getByTestId('sendConfirm.confirm').click();
   await page.getByTestId('ticketDetail.sent').getByText(/TRANSFER SUCCESS|โอนสำเร็จ/).waitFor();
   await page.getByTestId('sendTicket').waitFor({ state: 'detached' });
@@ -84,6 +89,20 @@ appTest('a member swipes through a product’s codes, then sends two tickets by 
   await page.getByTestId('ticketDetail.ticket.501').getByText(/0898765432/).waitFor();
   // The page of the used ticket asks for its code too; the back end has none to give it, and the page shows it used.
 }, { expectedFailures: [/\/api\/users\/tickets\/1001\/qr\/512\?/] });
+
+appTest('a member picks seats to send in the seat sheet, each seat drawn with its number and a picked one marked', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'member@velmora.test');
+  await page.getByTestId('profileMenu.ticket').click();
+  await page.getByTestId('myTicket.row.1102').click();
+  await page.getByTestId('ticketDetail.send').click();
+  await page.getByTestId('sendTicket.zone.1.seats').click();
+  const seat = page.getByTestId('seatSheet.seat.521');
+  await seat.click();
+  await page.getByTestId('seatSheet.seat.521.mark').locator('svg').waitFor();
+  await seat.getByText('C1').waitFor();
+  await assertAccessible(page, 'the seat sheet');
+});
 
 appTest('a member watches an online show’s countdown to its gate, then joins the show', async (session) => {
   const { page } = session;
@@ -96,6 +115,9 @@ appTest('a member watches an online show’s countdown to its gate, then joins t
   // The seeded gate opens 20 s after the back end starts: the countdown runs, then the show is live.
   await ticket.getByTestId('liveTicket.poster.countdown').or(ticket.getByTestId('liveTicket.poster.live')).waitFor();
   await ticket.getByTestId('liveTicket.join').waitFor({ timeout: 30_000 });
+  await ticket.getByTestId('liveTicket.broadcast').locator('svg').waitFor();
+  await ticket.getByTestId('liveTicket.number').locator('svg').waitFor();
+  await assertAccessible(page, 'the live ticket');
   await ticket.getByTestId('liveTicket.join').click();
   const show = page.getByTestId('inAppBrowser');
   await show.locator('iframe[src$="/web/vimeo/vlm-1005"]').waitFor();

@@ -57,19 +57,47 @@ export const cardsSeen = (count: number) => `window.seenCards.size >= ${count}`;
 /** A page script that holds once the cards drawn before the count began are gone and `count` new ones were drawn. */
 export const cardsReplaced = (count: number) => `window.oldCards.every((card) => !card.isConnected) && ${cardsSeen(count)}`;
 
+/** A paged list of the page: its cards, its scroll view's test id, and the address of its page answers. */
+export interface PagedListOf {
+  cards: string;
+  scroll: string;
+  answers: RegExp;
+}
+
+/** The id of a page answer's first record. */
+function firstRecordId(answer: unknown): number {
+  const id = (answer as { data?: { record?: { id?: unknown }[] } }).data?.record?.[0]?.id;
+  if (typeof id !== 'number') throw new Error('The page answer holds no record');
+  return id;
+}
+
+/** A page script that holds once a card of `selector` whose test id has `id` as one of its parts is drawn. */
+const cardOfDrawn = (selector: string, id: number) =>
+  `[...document.querySelectorAll('${selector}')].some((card) => card.getAttribute('data-testid').split('.').includes('${id}'))`;
+
 /**
- * A paged list of the page, by its cards' selector and the test id of its scroll view: the count
- * of cards drawn starts when the list is first shown, and a scroll to the end waits for the next page's cards.
+ * A paged list of the page. The count of cards drawn starts when asked. A further page is reached
+ * as a member's swipes reach it, a screen a frame: the list draws its rows near the screen in
+ * batches, so a jump to the end lands at the end of the rows drawn so far, and the page asked for
+ * from there would be drawn screens below.
  */
-export function pagedList(page: Page, cardSelector: string, scrollTestId: string, pageSize: number) {
-  const scrollToEnd = `(() => { const view = document.querySelector('[data-testid="${scrollTestId}"]'); view.scrollTop = view.scrollHeight; })()`;
+export function pagedList(page: Page, list: PagedListOf) {
+  const view = `document.querySelector('[data-testid="${list.scroll}"]')`;
+  const swipe = `new Promise((done) => { const view = ${view}; view.scrollTop += view.clientHeight; requestAnimationFrame(done); })`;
   return {
     /** Starts the count of cards drawn. */
-    countFromNow: () => page.evaluate(countCardsFromNow(cardSelector)),
-    /** Scrolls to the end of the list with `pagesShown` pages and waits for the next page's cards. */
-    appendPage: (pagesShown: number) => async () => {
-      await page.evaluate(scrollToEnd);
-      await waitForPage(page, cardsSeen((pagesShown + 1) * pageSize));
+    countFromNow: () => page.evaluate(countCardsFromNow(list.cards)),
+    /** Scrolls on to the end of the list; resolves with the ms from the next page's request to its first card drawn. */
+    appendPage: async (): Promise<number> => {
+      const request: { at?: number } = {};
+      const asked = page.waitForRequest((r) => list.answers.test(r.url()), { timeout: 30_000 }).then(() => (request.at = performance.now()));
+      const answered = page.waitForResponse((r) => list.answers.test(r.url()), { timeout: 30_000 });
+      // Awaited below, unless the swipes fail first.
+      answered.catch(() => undefined);
+      while (request.at === undefined) await Promise.race([page.evaluate(swipe), asked]);
+      const first = firstRecordId(await (await answered).json());
+      await waitForPage(page, `${cardOfDrawn(list.cards, first)} || void (${view}.scrollTop += ${view}.clientHeight)`);
+      return performance.now() - request.at;
     },
   };
 }

@@ -9,14 +9,14 @@ const RUNS = 3;
 
 /** One visit from the missions hub: the first page timed from the card's tap, pages 2 to 9 untimed, then the tenth. */
 async function visit(page: Page): Promise<{ first: number; tenth: number }> {
-  const { countFromNow, appendPage } = pagedList(page, concertCardsIn('concertDiscover.scroll'), 'concertDiscover.scroll', PAGE_SIZE);
+  const { countFromNow, appendPage } = pagedList(page, { cards: concertCardsIn('concertDiscover.scroll'), scroll: 'concertDiscover.scroll', answers: /\/products\?/ });
   await countFromNow();
   const first = await timed(async () => {
     await page.getByTestId('missions.card.4.open').click();
     await waitFor(page, cardsSeen(PAGE_SIZE));
   });
-  for (let shown = 1; shown < PAGES - 1; shown++) await appendPage(shown)();
-  const tenth = await timed(appendPage(PAGES - 1));
+  for (let shown = 1; shown < PAGES - 1; shown++) await appendPage();
+  const tenth = await appendPage();
   await page.getByTestId('concertDiscover.bar.back').click();
   await page.getByTestId('concertDiscover').waitFor({ state: 'detached' });
   return { first, tenth };

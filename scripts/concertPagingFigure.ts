@@ -8,6 +8,7 @@ export const concertPagingFigure = tabPagingFigure({
   screen: 'concert.screen',
   cards: concertCardsIn('concert.scroll'),
   scroll: 'concert.scroll',
+  answers: /\/v2\/products\?/,
   firstTab: 'concertTabs.tab.0',
   back: 'concert.appBar.back',
   pages: 10,

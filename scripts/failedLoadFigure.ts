@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { waitForPage as waitFor, withAppPage } from './appPage';
+import { concertCardsIn, waitForPage as waitFor, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const RUNS = 5;
@@ -10,8 +10,10 @@ const PAGE_SIZE = 10;
 const PRODUCTS = /\/api\/v2\/products\?/;
 
 // Page scripts are texts, so the bench runner's helpers do not leak into the page.
+// The list's marker, there once a page has loaded (the cards drawn near the screen have no box of their own).
 const LIST = `document.querySelector('[data-testid="concertFilterList"]')`;
 const RETRY = `document.querySelector('[data-testid="concertFilterList.error.retry"]')`;
+const FIRST_PAGE_DRAWN = `${LIST} && document.querySelectorAll('${concertCardsIn('concert.scroll')}').length >= ${PAGE_SIZE}`;
 
 /** When the next product-list answer arrives, by the runner's clock. */
 function nextAnswer(page: Page): Promise<number> {
@@ -43,7 +45,7 @@ async function visit(page: Page, failOnce: () => void): Promise<Visit> {
   answered = nextAnswer(page);
   const retried = performance.now();
   await page.getByTestId('concertFilterList.error.retry').click();
-  await waitFor(page, `${LIST}?.childElementCount === ${PAGE_SIZE}`);
+  await waitFor(page, FIRST_PAGE_DRAWN);
   const retryToCards = performance.now() - retried;
   await answered;
 
@@ -51,7 +53,7 @@ async function visit(page: Page, failOnce: () => void): Promise<Visit> {
   answered = nextAnswer(page);
   const tapped = performance.now();
   await page.getByTestId('concertTabs.tab.0').click();
-  await waitFor(page, `!window.shownList.isConnected && ${LIST}?.childElementCount === ${PAGE_SIZE}`);
+  await waitFor(page, `!window.shownList.isConnected && ${FIRST_PAGE_DRAWN}`);
   const shown = performance.now();
   const answerToCards = shown - (await answered);
 

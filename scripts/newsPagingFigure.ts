@@ -9,16 +9,16 @@ const RUNS = 5;
 
 const CARDS = '[data-testid="news.scroll"] [data-testid^="newsList.item."]';
 
-/** The All tab again (the old cards gone, ten new ones), pages 2 to 4 untimed, then the fifth, timed to its fiftieth card drawn. */
+/** The All tab again (the old cards gone, ten new ones), pages 2 to 4 untimed, then the fifth, timed from its request to its first card drawn. */
 async function round(page: Page): Promise<{ first: number; fifth: number }> {
-  const list = pagedList(page, CARDS, 'news.scroll', PAGE_SIZE);
+  const list = pagedList(page, { cards: CARDS, scroll: 'news.scroll', answers: /\/contents\?/ });
   await list.countFromNow();
   const first = await timed(async () => {
     await page.getByTestId('newsTabs.tab.0').click();
     await waitFor(page, cardsReplaced(PAGE_SIZE));
   });
-  for (let shown = 1; shown < PAGES - 1; shown++) await list.appendPage(shown)();
-  const fifth = await timed(list.appendPage(PAGES - 1));
+  for (let shown = 1; shown < PAGES - 1; shown++) await list.appendPage();
+  const fifth = await list.appendPage();
   return { first, fifth };
 }
 

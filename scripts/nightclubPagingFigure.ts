@@ -7,6 +7,7 @@ export const nightclubPagingFigure = tabPagingFigure({
   screen: 'nightclubTab.screen',
   cards: '[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]',
   scroll: 'nightclubTab.scroll',
+  answers: /\/v2\/store-locations\?/,
   firstTab: 'nightclubTabs.tab.0',
   back: 'nightclubTab.appBar.back',
   pages: 20,

@@ -14,6 +14,19 @@ const AGENT = 1003;
 
 const ROWS_SEEN = '[data-testid="orders.list"] [data-testid^="orders.row."][data-testid$=".pill"]';
 const COUNTDOWNS = `document.querySelectorAll('[data-testid="orders.list"] [data-testid$=".countdown"]').length`;
+const SETTLED_MS = 1000;
+/** A page script that resolves once the rows drawn have stayed the same for a second: the list draws its rows near the screen in batches. */
+const rowsSettled = `new Promise((done) => {
+  let drawn = '';
+  let since = performance.now();
+  const look = () => {
+    const now = [...document.querySelectorAll('${ROWS_SEEN}')].map((row) => row.getAttribute('data-testid')).join();
+    if (now !== drawn) [drawn, since] = [now, performance.now()];
+    if (performance.now() - since >= ${SETTLED_MS}) done();
+    else requestAnimationFrame(look);
+  };
+  look();
+})`;
 
 /** The agent's orders, each unpaid with a deadline of its own, so every row runs its own countdown. */
 function ordersOf(count: number, template: OrderRow): OrderRow[] {
@@ -33,12 +46,13 @@ function ordersOf(count: number, template: OrderRow): OrderRow[] {
 
 /** The main thread's busy time over ten seconds of the list with all its rows paged in, in ms. */
 async function busyOverWatch(page: Page, rows: number): Promise<number> {
-  const list = pagedList(page, ROWS_SEEN, 'orders.list', PAGE_SIZE);
+  const list = pagedList(page, { cards: ROWS_SEEN, scroll: 'orders.list', answers: /\/users\/orders\?/ });
   await list.countFromNow();
   await page.getByTestId('profileMenu.purchase').click();
   await waitFor(page, cardsSeen(PAGE_SIZE));
-  for (let pages = 1; pages < rows / PAGE_SIZE; pages++) await list.appendPage(pages)();
+  for (let pages = 1; pages < rows / PAGE_SIZE; pages++) await list.appendPage();
   await waitFor(page, `${COUNTDOWNS} > 0`);
+  await page.evaluate(rowsSettled);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;

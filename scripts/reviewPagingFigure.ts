@@ -13,6 +13,7 @@ const REVIEWS = 150;
 const PAGE = 15;
 const PHOTOS = 3;
 const JPEG = '/9j/4AAQ';
+const REVIEWER_IDS = 50_000;
 
 const rows = (page: Page) => page.getByTestId('reviews.list').locator('[data-testid^="review."]:not([data-testid*=".photo"]):not([data-testid$=".edit"])');
 
@@ -29,14 +30,18 @@ async function shown(page: Page, count: number, start: number): Promise<number> 
 /** The review list showing its tenth page of reviews with photos, beside its first. */
 export function reviewPagingFigure(browser: Browser, webRoot: string): Promise<Figure> {
   return withAppPage(browser, webRoot, async (page, server) => {
-    // The nightclub's reviews grow to 150, each new one with its photos, written by a member.
-    const { access_token } = issueTokens(server.db, 1002);
-    const post = (path: string, body: unknown) =>
-      fetch(`${server.url}/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${access_token}` }, body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ data?: { id?: number } }>);
+    // The nightclub's reviews grow to 150, each new one with its photos, written by a member of its
+    // own (a member's second review of a store rewrites the first).
+    const template = server.db.members.find((m) => m.id === 1002)!;
+    const post = (token: string, path: string, body: unknown) =>
+      fetch(`${server.url}/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ data?: { id?: number } }>);
     const seeded = Number((await (await fetch(`${server.url}/api/v2/stores/${NIGHTCLUB_ID}?fields=review_total`)).json()).data.review_total);
     for (let n = seeded; n < REVIEWS; n++) {
-      const id = (await post('/users/reviews', { store_id: NIGHTCLUB_ID, description: `Review ${n + 1} of the night`, rating: (n % 5) + 1 })).data?.id;
-      for (let p = 0; p < PHOTOS; p++) await post(`/users/reviews/${id}/image`, { data: JPEG, name: `night-${n}-${p}.jpg` });
+      const id = REVIEWER_IDS + n;
+      server.db.members.push({ ...template, id, email: `reviewer${n}@velmora.test` });
+      const { access_token } = issueTokens(server.db, id);
+      const review = (await post(access_token, '/users/reviews', { store_id: NIGHTCLUB_ID, description: `Review ${n + 1} of the night`, rating: (n % 5) + 1 })).data?.id;
+      for (let p = 0; p < PHOTOS; p++) await post(access_token, `/users/reviews/${review}/image`, { data: JPEG, name: `night-${n}-${p}.jpg` });
     }
 
     // To the store page as a visitor finds it: the concert by its name, then its organiser.

@@ -15,6 +15,8 @@ export interface PagedTab {
   /** The list's cards, as a selector. */
   cards: string;
   scroll: string;
+  /** The address of the list's page answers. */
+  answers: RegExp;
   /** The tab that starts the list again from its first page. */
   firstTab: string;
   back: string;
@@ -28,11 +30,11 @@ export interface PagedTab {
 /**
  * A tab appending its last page beside showing its first, in the web build. Each visit shows the
  * first page again by a tap on its first tab (the old cards gone, ten new ones), then pages the
- * rest untimed, then the last one, timed from the scroll to its last card drawn.
+ * rest untimed, then the last one, timed from its request to its first card drawn.
  */
 export function tabPagingFigure(tab: PagedTab) {
   async function visit(page: Page): Promise<{ first: number; last: number }> {
-    const list = pagedList(page, tab.cards, tab.scroll, PAGE_SIZE);
+    const list = pagedList(page, tab);
     await page.getByTestId(tab.open).click();
     await page.locator(tab.cards).first().waitFor();
     await list.countFromNow();
@@ -40,8 +42,8 @@ export function tabPagingFigure(tab: PagedTab) {
       await page.getByTestId(tab.firstTab).click();
       await waitFor(page, cardsReplaced(PAGE_SIZE));
     });
-    for (let shown = 1; shown < tab.pages - 1; shown++) await list.appendPage(shown)();
-    const last = await timed(list.appendPage(tab.pages - 1));
+    for (let shown = 1; shown < tab.pages - 1; shown++) await list.appendPage();
+    const last = await list.appendPage();
     await page.getByTestId(tab.back).click();
     await page.getByTestId(tab.screen).waitFor({ state: 'detached' });
     return { first, last };

@@ -22,6 +22,7 @@ interface Picture {
 }
 
 // Each picture module loads once, with the first of its pictures drawn.
+const answerCardPictures = () => import('./pictures/AnswerCardPictures');
 const calendarPicture = () => import('./pictures/CalendarPicture');
 const cameraPicture = () => import('./pictures/CameraPicture');
 const clockPicture = () => import('./pictures/ClockPicture');
@@ -30,6 +31,7 @@ const createReviewPicture = () => import('./pictures/CreateReviewPicture');
 const flashExpPicture = () => import('./pictures/FlashExpPicture');
 const galleryPicture = () => import('./pictures/GalleryPicture');
 const guestAvatarPicture = () => import('./pictures/GuestAvatarPicture');
+const liveTicketPictures = () => import('./pictures/LiveTicketPictures');
 const levelShotPicture = () => import('./pictures/LevelShotPicture');
 const loadingPicture = () => import('./pictures/LoadingPicture');
 const locationPinPicture = () => import('./pictures/LocationPinPicture');
@@ -37,11 +39,14 @@ const lockPicture = () => import('./pictures/LockPicture');
 const logoPicture = () => import('./pictures/LogoPicture');
 const mapMarkerPicture = () => import('./pictures/MapMarkerPicture');
 const missionHeaderPictures = () => import('./pictures/MissionHeaderPictures');
+const orderStatusPictures = () => import('./pictures/OrderStatusPictures');
 const passportPictures = () => import('./pictures/PassportPictures');
 const prizeBadgePictures = () => import('./pictures/PrizeBadgePictures');
 const profilePictures = () => import('./pictures/ProfilePictures');
 const questionPicture = () => import('./pictures/QuestionPicture');
+const referFriendPictures = () => import('./pictures/ReferFriendPictures');
 const reviewPictures = () => import('./pictures/ReviewPictures');
+const sendingPictures = () => import('./pictures/SendingPictures');
 const settingPictures = () => import('./pictures/SettingPictures');
 const sharePicture = () => import('./pictures/SharePicture');
 const storePagePictures = () => import('./pictures/StorePagePictures');
@@ -175,11 +180,31 @@ const pictures: Record<string, Picture> = {
   'assets/rirev_ev_irez/mission-history-vourcher-new.png': { draw: onFirstDraw(() => coinPicture().then((m) => m.CoinPicture)), width: 100, height: 100 },
   'assets/rirev_ev_irez/mission-history-agent-new.png': { draw: onFirstDraw(() => guestAvatarPicture().then((m) => m.GuestAvatarPicture)), width: 100, height: 100 },
   'assets/rirev_ev_irez/icon-mission-history-refer.png': { draw: onFirstDraw(() => sharePicture().then((m) => m.SharePicture)), width: 24, height: 24 },
+  // The survey's answer cards and the refer-friend pages.
+  'assets/rirev_ev_irez/buble-circle-drink-style.png': { draw: onFirstDraw(() => answerCardPictures().then((m) => m.AnswerBubblePicture)), width: 94, height: 94 },
+  'assets/rirev_ev_irez/icon-check-circle-red.svg': { draw: onFirstDraw(() => answerCardPictures().then((m) => m.CheckCircleRedPicture)), width: 24, height: 24 },
+  'assets/rirev_ev_irez/icon-refer-friend-desc.png': { draw: onFirstDraw(() => referFriendPictures().then((m) => m.ReferMegaphonePicture)), width: 60, height: 60 },
+  'assets/rirev_ev_irez/icon-refer-friend-success.png': { draw: onFirstDraw(() => referFriendPictures().then((m) => m.ReferSuccessPicture)), width: 240, height: 150 },
+  'assets/rirev_ev_irez/refer-friend-title-en.png': { draw: onFirstDraw(() => referFriendPictures().then((m) => m.ReferTitleEnPicture)), width: 360, height: 130 },
+  // Sending tickets and vouchers.
+  'assets/images/icon_send_seat.svg': { draw: onFirstDraw(() => sendingPictures().then((m) => m.SeatPicture)), width: 42, height: 36 },
+  'assets/images/icon_seat_selected.svg': { draw: onFirstDraw(() => sendingPictures().then((m) => m.SeatSelectedPicture)), width: 20, height: 20 },
+  'assets/images/icon_mini_phone_light.svg': { draw: onFirstDraw(() => sendingPictures().then((m) => m.MiniPhonePicture)), width: 24, height: 24 },
+  'assets/images/icon_double_arrow.svg': { draw: onFirstDraw(() => sendingPictures().then((m) => m.DoubleArrowPicture)), width: 24, height: 24 },
+  // Live tickets and orders.
+  'assets/images/icon-boardcast.png': { draw: onFirstDraw(() => liveTicketPictures().then((m) => m.BroadcastPicture)), width: 24, height: 24 },
+  'assets/images/icon-bill.svg': { draw: onFirstDraw(() => liveTicketPictures().then((m) => m.BillPicture)), width: 24, height: 24 },
+  'assets/images/icon-ticket-info-status.svg': { draw: onFirstDraw(() => orderStatusPictures().then((m) => m.StatusPicture)), width: 24, height: 24 },
+  'assets/images/icon_order_status_complete.svg': { draw: onFirstDraw(() => orderStatusPictures().then((m) => m.StatusCompletePicture)), width: 24, height: 24 },
+  'assets/images/iconOrderStatusFaild.svg': { draw: onFirstDraw(() => orderStatusPictures().then((m) => m.StatusFailedPicture)), width: 24, height: 24 },
+  'assets/images/icon_order_delivery_address.svg': { draw: onFirstDraw(() => orderStatusPictures().then((m) => m.DeliveryAddressPicture)), width: 24, height: 24 },
+  'assets/images/icon_order_shipping.svg': { draw: onFirstDraw(() => orderStatusPictures().then((m) => m.ShippingPicture)), width: 24, height: 24 },
   'assets/images/icon-ticket-info-location.svg': { draw: onFirstDraw(() => locationPinPicture().then((m) => m.LocationPinPicture)), width: 24, height: 24 },
   // The agent pages.
-  'assets/logos/vlm_pending.png': { draw: onFirstDraw(() => clockPicture().then((m) => m.ClockPicture)), width: 100, height: 100 },
+  'assets/logos/vlm_pending.png': { draw: onFirstDraw(() => import('./pictures/PendingPicture').then((m) => m.PendingPicture)), width: 100, height: 100 },
+  'assets/images/icon-bank.svg': { draw: onFirstDraw(() => import('./pictures/BankPicture').then((m) => m.BankPicture)), width: 24, height: 24 },
   'assets/images/icon_sum_coin.png': { draw: onFirstDraw(() => coinPicture().then((m) => m.CoinPicture)), width: 24, height: 24 },
-  'assets/images/icon_double_arrow_down.png': { draw: onFirstDraw(() => passportPictures().then((m) => m.ArrowDownPicture)), width: 24, height: 24 },
+  'assets/images/icon_double_arrow_down.png': { draw: onFirstDraw(() => sendingPictures().then((m) => m.DoubleArrowPicture)), width: 24, height: 24 },
   'assets/images/icon-agent-info.svg': { draw: onFirstDraw(() => profilePictures().then((m) => m.profileGlyph('user'))), width: 24, height: 24 },
   'assets/images/icon-agent-info-address.svg': { draw: onFirstDraw(() => locationPinPicture().then((m) => m.LocationPinPicture)), width: 24, height: 24 },
   'assets/images/icon-ticket-info-total.svg': { draw: badgeIcon('ticket'), width: 24, height: 24 },
@@ -384,6 +409,7 @@ export const Assets = {
     iconTicketInfoLocation: new SvgGenImage('assets/images/icon-ticket-info-location.svg'),
     iconTicketInfoCalendar: new SvgGenImage('assets/images/icon-ticket-info-calendar.svg'),
     iconTicketInfoTotal: new SvgGenImage('assets/images/icon-ticket-info-total.svg'),
+    iconBill: new SvgGenImage('assets/images/icon-bill.svg'),
     iconSendTicketsToFriend: new SvgGenImage('assets/images/icon_send_tickets_to_friend.svg'),
     iconArrowRight: new SvgGenImage('assets/images/icon-arrow-right.svg'),
   },

@@ -3,12 +3,15 @@ import { createElement, useEffect, useState, type ComponentType, type ReactNode 
 /** The waits between tries of a part whose code did not load; the last repeats. */
 const RETRY_MS = [1_000, 2_000, 4_000, 8_000, 15_000];
 
+/** A part whose code loads on first use; `preload` fetches it ahead, as soon as it is known to come. */
+export type LazyPart<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A part of a page whose code loads the first time it is drawn. Until then it draws its
  * placeholder; a load that fails (offline, a dropped chunk) keeps the placeholder and tries
  * again later, so a missing chunk never fails the page around it.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode = () => null): ComponentType<P> {
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode = () => null): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -20,7 +23,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
 
-  return function LazyPart(props: P) {
+  function LazyPart(props: P) {
     const [part, setPart] = useState(() => loaded);
     useEffect(() => {
       if (part) return;
@@ -41,5 +44,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, [part]);
     return part ? createElement(part, props) : placeholder(props);
-  };
+  }
+  // A failed preload is tried again when the part is drawn.
+  return Object.assign(LazyPart, { preload: () => void start().catch(() => undefined) });
 }

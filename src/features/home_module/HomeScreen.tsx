@@ -15,8 +15,9 @@ import { vlmStyle } from '@/styles/appStyle';
 import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
 import { textOf } from '@/utils/fallbackTexts';
 import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
+import { LazyPagedCarousel } from '@/widgets/carousel/LazyPagedCarousel';
 import { lazyPart } from '@/widgets/lazyPart';
-import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
+import { TabPage } from '@/widgets/main_tabs/TabPage';
 
 import { refreshHome } from './states/refreshHome';
 import { HomeSectionLogoTop } from './widgets/HomeSectionLogoTop';
@@ -40,8 +41,12 @@ export function HomeScreen() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   });
+  // The carousels' code comes after the first frame, while their data is on its way.
+  useEffect(() => {
+    if (firstViewDrawn) LazyPagedCarousel.preload();
+  }, [firstViewDrawn]);
   return (
-    <TabPageScroll tab={MainTab.home} screenName="HomeScreen" title={textOf(lang, 'commonTapHome')} testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
+    <TabPage tab={MainTab.home} screenName="HomeScreen" title={textOf(lang, 'commonTapHome')} testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
       <HomeSectionLogoTop />
       <RecommendedConcert shown={shown} />
       <View style={styles.gap} />
@@ -50,7 +55,7 @@ export function HomeScreen() {
         <SectionVoucher shown={shown} />
       )}
       <View style={styles.spacer} />
-    </TabPageScroll>
+    </TabPage>
   );
 }
 

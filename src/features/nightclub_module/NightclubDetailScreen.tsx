@@ -26,7 +26,7 @@ import { NightclubTabDetail } from './widgets/NightclubTabDetail';
 function HeaderPlaceholder() {
   return (
     <View testID="nightclubDetail.loading">
-      <LoadingBanner aspectRatio={1.96} viewportFraction={1} count={1} margin={{ top: 12, left: 12, right: 12 }} />
+      <LoadingBanner aspectRatio={1.96} viewportFraction={1} margin={{ top: 12, left: 12, right: 12 }} />
       <LoadingGrid count={3} columns={3} aspectRatio={1.47} />
       <LoadingCustomChild>
         <View style={placeholder.header}>

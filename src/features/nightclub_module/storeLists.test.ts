@@ -127,7 +127,7 @@ describe('the check-in list', () => {
     await waitFor(() => expect(appStore().get(userCheckInTotalProvider)).toMatchObject({ [NIGHTCLUB]: 25, [other]: 0 }));
   });
 
-  it('a check-in reloads the list from page 1 with the member in it; a refused one shows on the list', async () => {
+  it('a check-in reloads the list from page 1 with the member in it; a refused one leaves the list as it was', async () => {
     const storage = connectApp(backEnd.apiUrl);
     await signIn(backEnd, storage, 1002);
     const list = readNotifier(checkinListProvider(NIGHTCLUB));
@@ -137,8 +137,10 @@ describe('the check-in list', () => {
     await waitFor(() => expect(appStore().get(userCheckInTotalProvider)[NIGHTCLUB]).toBe(before + 1));
     expect(asked.at(-1)?.page).toBe('1');
 
+    await waitFor(() => expect(appStore().get(checkinListProvider(NIGHTCLUB).state).kind).toBe('data'));
+    const shown = appStore().get(checkinListProvider(NIGHTCLUB).state);
     connectApp(backEnd.apiUrl); // signed out: the back end refuses
-    await list.withCheckIn();
-    expect(appStore().get(checkinListProvider(NIGHTCLUB).state).kind).toBe('error');
+    expect(await list.withCheckIn()).toBe(false);
+    expect(appStore().get(checkinListProvider(NIGHTCLUB).state)).toBe(shown);
   });
 });

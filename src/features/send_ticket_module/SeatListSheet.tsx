@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SvgGenImage } from '@/gen/assets';
 import { useRead, useSetHolder, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { selectSeatByTicketVariantProvider, sendTicketTypeNormalProvider } from '@/providers/tickets/sendTicketHolders';
@@ -9,11 +10,13 @@ import { ticketDetailDataProvider } from '@/providers/tickets/ticketDetailHolder
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
+import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { pickedSeats, seatSendable, seatSheetButton, toggledSeat } from './states/sendChoice';
 
+const seatPicture = new SvgGenImage('assets/images/icon_send_seat.svg');
 const COLUMNS = 6;
 const GAP = 5;
 
@@ -64,11 +67,14 @@ export function SeatListSheet({ variantIndex }: { variantIndex: number }) {
                 checked={selected}
                 role="checkbox"
                 label={`${textOf(texts, 'commonSeat')} ${label}`}
-                style={[styles.cell, { width: cell, height: cell, backgroundColor: enabled ? vlmStyle.colors.skyBlue : vlmStyle.colors.midGrey }]}
+                style={[styles.cell, { width: cell, height: cell }]}
                 testID={`seatSheet.seat.${seat.id ?? j}`}
               >
-                <AppText style={styles.seatText} numberOfLines={1}>{label}</AppText>
-                {selected && <View style={styles.mark} />}
+                <View style={styles.seat}>
+                  {seatPicture.svg({ height: 36, color: enabled ? vlmStyle.colors.skyBlue : vlmStyle.colors.midGrey })}
+                  <AppText style={styles.seatText} numberOfLines={1}>{label}</AppText>
+                </View>
+                {selected && <AppImage image="assets/images/icon_seat_selected.svg" fit="contain" alt="" style={styles.mark} testID={`seatSheet.seat.${seat.id ?? j}.mark`} />}
               </AppPressable>
             );
           })}
@@ -103,8 +109,10 @@ const styles = StyleSheet.create({
   title: { ...vlmStyle.text.h3, fontSize: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   cell: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  seatText: { ...vlmStyle.text.h3, fontSize: 12 },
-  mark: { position: 'absolute', right: 2, bottom: 2, width: 12, height: 12, borderRadius: 6, backgroundColor: vlmStyle.colors.brightGreen },
+  // The label sits on the seat's back.
+  seat: { width: 42, height: 36, alignItems: 'center' },
+  seatText: { ...vlmStyle.text.h3, fontSize: 12, lineHeight: 16, position: 'absolute', top: 3, left: 7, right: 7, textAlign: 'center' },
+  mark: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   small: { ...vlmStyle.text.h3, fontSize: 13 },
   done: { backgroundColor: vlmStyle.colors.red, borderRadius: 20, paddingHorizontal: 24, height: 40, justifyContent: 'center' },

@@ -27,7 +27,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { totalOf } from './states/sendChoice';
 import { TicketTotalToSendWidget } from './widgets/TicketVariantListWidget';
 
-const phoneMark = new SvgGenImage('assets/images/icon_phone_green.svg');
+const phoneMark = new SvgGenImage('assets/images/icon_mini_phone_light.svg');
 const emailMark = new SvgGenImage('assets/images/icon-email.svg');
 const DIGITS = /^[0-9]+$/;
 
@@ -113,9 +113,7 @@ export function SendTicketConfirmationScreen() {
       <AppBarRightCloseButtonWidget testID="sendConfirm.bar" title={textOf(texts, isEvent ? 'transferTicketConfirmTitle' : 'transferVoucherConfirmTitle').toUpperCase()} />
       <ScrollView contentContainerStyle={styles.content}>
         <PersonCard avatar={vlmResize.getImage(sender?.avatar)} name={fullName(sender)} contact={sender?.username ?? ''} colour={vlmStyle.colors.brightGreen} testID="sendConfirm.sender" />
-        <AppText style={styles.arrow} aria-hidden>
-          ⇊
-        </AppText>
+        <AppImage image="assets/images/icon_double_arrow.svg" fit="contain" alt="" style={styles.arrow} testID="sendConfirm.arrow" />
         {member ? (
           <PersonCard avatar={vlmResize.getImage(recipient.avatar)} name={fullName(recipient)} contact={recipient.username ?? ''} colour={vlmStyle.colors.brightGreen} testID="sendConfirm.recipient" />
         ) : (
@@ -147,7 +145,7 @@ const styles = StyleSheet.create({
   name: { ...vlmStyle.text.h3, fontSize: 16 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },
-  arrow: { ...vlmStyle.text.h3, fontSize: 28, textAlign: 'center' },
+  arrow: { alignSelf: 'center', width: 32, height: 32 },
   warning: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.red },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 17, paddingTop: 8 },
   half: { flex: 1 },

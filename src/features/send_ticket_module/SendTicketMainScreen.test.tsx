@@ -2,12 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Session } from '@/domain/session/session';
 import { ticketDetailScreenRoute } from '@/features/ticket_module/routes';
+import { DoubleArrowPicture, MiniPhonePicture, SeatPicture, SeatSelectedPicture } from '@/gen/pictures/SendingPictures';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { appStore } from '@/providers/store';
 import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
 import { recipientMobileInputProvider, sendTicketTypeNormalProvider, userRecipientInfo } from '@/providers/tickets/sendTicketHolders';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { expectPictureIn } from '@/testing/pictures';
+import { vlmStyle } from '@/styles/appStyle';
 
 type Sent = { productId: string; body: Record<string, unknown> };
 let sent: Sent[] = [];
@@ -129,6 +132,11 @@ describe('choosing and naming the recipient', () => {
     await tap('seatSheet.seat.522');
     await tap('seatSheet.seat.521');
     expect(screen.getByTestId('seatSheet.count')).toHaveTextContent(/^2 /);
+    // Each seat is the seat picture, blue when it may go and grey when not; a picked one carries the mark.
+    expect((await expectPictureIn('seatSheet.seat.522', SeatPicture)).color).toBe(vlmStyle.colors.skyBlue);
+    expect((await expectPictureIn('seatSheet.seat.523', SeatPicture)).color).toBe(vlmStyle.colors.midGrey);
+    await expectPictureIn('seatSheet.seat.522.mark', SeatSelectedPicture);
+    expect(screen.queryByTestId('seatSheet.seat.523.mark')).toBeNull();
     await tap('seatSheet.done');
     await waitFor(() => expect(screen.queryByTestId('seatSheet')).toBeNull());
     expect(screen.getByTestId('sendTicket.zone.1.picked')).toHaveTextContent('C1, C2');
@@ -155,6 +163,9 @@ describe('the confirmation and the send', () => {
     await lookUp('0898765432');
     await waitFor(() => expect(screen.getByTestId('sendConfirm.sender')).toHaveTextContent(/0812345678/));
     expect(screen.getByTestId('sendConfirm.recipient')).toHaveTextContent(/Mali Srisuk/);
+    // Phone numbers carry the phone mark, and the arrow points from sender to recipient.
+    await expectPictureIn('sendConfirm.sender', MiniPhonePicture);
+    await expectPictureIn('sendConfirm.arrow', DoubleArrowPicture);
     let release!: () => void;
     held = new Promise((resolve) => (release = resolve));
     await tap('sendConfirm.confirm');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TicketRepository } from '@/domain/repository/calls/ticketRepository';
+import { BillPicture, BroadcastPicture } from '@/gen/pictures/LiveTicketPictures';
 import { appStore } from '@/providers/store';
 import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
 import { indexTicketQrProvider, initialIndexTicketQrProvider } from '@/providers/tickets/ticketQrHolders';
@@ -9,6 +10,7 @@ import { vlmScreenOrientation } from '@/services/screenOrientation';
 import { ticketProductsOf } from '../../../server/ticketRecords';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { expectPictureIn } from '@/testing/pictures';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { ticketDetailScreenRoute } from './routes';
@@ -59,6 +61,7 @@ describe('ticket codes', () => {
     await openCodesAt(511);
     const first = await screen.findByTestId('ticketQr.page.511');
     expect(within(first).getByTestId('ticketQr.counter')).toHaveTextContent('7/8');
+    await expectPictureIn('qrTicket.number', BillPicture, first);
     await within(first).findByTestId('ticketQr.code');
     expect(askedTickets()).toEqual([511]);
     expect(protectOn).toHaveBeenCalledTimes(1);
@@ -113,6 +116,8 @@ describe('ticket codes', () => {
     await within(page).findByTestId('liveTicket.poster.countdown');
     expect(within(page).getByTestId('liveTicket.timing')).toHaveTextContent(/00 : 00 : 0[01]/);
     await within(page).findByTestId('liveTicket.poster.live');
+    await expectPictureIn('liveTicket.broadcast', BroadcastPicture, page);
+    await expectPictureIn('liveTicket.number', BillPicture, page);
     await tap('liveTicket.join');
     await screen.findByTestId('inAppBrowser');
     expect(orientations.mock.calls.map(([o]) => o)).toEqual(['landscape']);

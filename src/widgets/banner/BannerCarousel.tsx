@@ -8,7 +8,7 @@ import { bannerLabel } from '@/widgets/banner/bannerLabel';
 import { ConcertLandscapeCard } from '@/widgets/banner/ConcertLandscapeCard';
 import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
 import { CarouselDots } from '@/widgets/carousel/CarouselDots';
-import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
+import { LazyPagedCarousel } from '@/widgets/carousel/LazyPagedCarousel';
 import { LoadingBanner } from '@/widgets/loading/LoadingBanner';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -50,14 +50,14 @@ const CARD_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, position, onPageChanged, onTap, pictureOf, aspectRatio, placeholderAspectRatio = 2.12, children, shown: pageShown = true, loop = true, dots = true, dimOthers = true, testID }: BannerCarouselProps<B>) {
   const lang = useLanguage();
   useRetryOnEnter(state.kind === 'error', retry, pageShown);
-  if (state.kind === 'loading') return <LoadingBanner aspectRatio={placeholderAspectRatio} viewportFraction={VIEWPORT} count={3} margin={CARD_MARGIN} />;
+  if (state.kind === 'loading') return <LoadingBanner aspectRatio={placeholderAspectRatio} viewportFraction={VIEWPORT} margin={CARD_MARGIN} />;
   if (state.kind === 'error') return <SectionErrorRetry message={state.reason} onRetry={retry} testID={`${testID}.error`} />;
   if (state.kind !== 'data' || state.data.length === 0) return null;
   const banners = state.data;
   const shown = clampIndex(position, banners.length);
   return (
     <View testID={testID}>
-      <PagedCarousel
+      <LazyPagedCarousel
         count={banners.length}
         viewportFraction={VIEWPORT}
         pageHeight={(width) => width / aspectRatio}

@@ -1,26 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
-
+import { RestingPages } from './RestingPages';
 import { Shimmer, ShimmerShape } from './Shimmer';
 
 const SIDE = 8;
 
-/** A shimmering carousel of three portrait cards that scrolls without end. */
+/** A shimmering carousel of portrait cards at rest: a card in the centre, its neighbours' edges either side. */
 export function LoadingPortrait({ aspectRatio, viewportFraction }: { aspectRatio: number; viewportFraction: number }) {
   return (
     <Shimmer>
-      <PagedCarousel
+      <RestingPages
         testID="loadingPortrait"
-        count={3}
         viewportFraction={viewportFraction}
         pageHeight={(pageWidth) => (pageWidth - 2 * SIDE) / aspectRatio}
-        loop
-        renderPage={() => (
+        page={
           <View style={styles.page}>
             <ShimmerShape style={styles.box} />
           </View>
-        )}
+        }
       />
     </Shimmer>
   );

@@ -3,8 +3,7 @@ import { FlatList, RefreshControl, View, type CellRendererProps, type ListRender
 
 import { vlmStyle } from '@/styles/appStyle';
 
-import { atScrollEnd } from './atScrollEnd';
-import { useKeptScrollOffset } from './useKeptScrollOffset';
+import { usePageScrollEvents } from './usePageScrollEvents';
 
 /** How far, in screens, the list keeps rows drawn around the one shown. */
 const WINDOW_SCREENS = 5;
@@ -91,7 +90,7 @@ export function PagedScrollList<T>({
   useImperativeHandle(scrollRef, () => ({ scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
   // Cells redraw when this changes: callers keep `renderRow` the same while what it draws holds.
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
-  const kept = useKeptScrollOffset((y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+  const events = usePageScrollEvents({ scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }), onScroll, onScrollEnd });
   // A listed page holds one cell, the rows' own list, drawn again with each new set of rows; none without rows.
   const section = useMemo(() => (rows.length > 0 ? [rows] : []), [rows]);
   const { testID: rowsTestID, style: rowsStyle } = typeof listed === 'object' ? listed : NOT_NAMED;
@@ -131,14 +130,7 @@ export function PagedScrollList<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}
-      onLayout={kept.onLayout}
-      onContentSizeChange={kept.onContentSizeChange}
-      onScroll={(event) => {
-        if (!kept.onScroll(event)) return;
-        onScroll?.(event);
-        if (onScrollEnd && atScrollEnd(event.nativeEvent)) onScrollEnd();
-      }}
-      scrollEventThrottle={16}
+      {...events}
       // A short page still pulls to refresh.
       alwaysBounceVertical
       testID={testID}

@@ -96,7 +96,7 @@ function AgentDetailContent({ agent, phone, onInfo }: { agent: GetAgentDetailDat
         <Line text={`${textOf(lang, 'commonEmail')} : ${agent?.email ?? ''}`} />
         <Line text={`${textOf(lang, 'commonPhoneNumber')} : ${phone}`} />
       </Section>
-      <Section title={textOf(lang, 'agentBankTitle')} onPress={open(agentBankScreenRoute)} testID="agentProfile.bank">
+      <Section title={textOf(lang, 'agentBankTitle')} icon="assets/images/icon-bank.svg" onPress={open(agentBankScreenRoute)} testID="agentProfile.bank">
         <Line text={`${textOf(lang, 'agentAccountNumber')} : ${bank?.account_no || '-'}`} />
         <Line text={`${textOf(lang, 'agentAccountName')} : ${bank?.account_name || '-'}`} />
         <Line text={`${textOf(lang, 'agentBankName')} : ${bank?.bank_name || '-'}`} />

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BankPicture } from '@/gen/pictures/BankPicture';
+import { PendingPicture } from '@/gen/pictures/PendingPicture';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { clearStatetAgentDetail } from '@/providers/agent/agentDetailState';
 import { appStore } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { expectPictureIn } from '@/testing/pictures';
 
 import { agentDetailScreenRoute, agentWithDrawScreenRoute } from '../routes';
 
@@ -52,6 +55,8 @@ describe('the withdrawal', () => {
     clearStatetAgentDetail(appStore());
     await openRoute(agentWithDrawScreenRoute);
     await screen.findByTestId('withdraw.bank.number');
+    // The member's bank has no logo of its own.
+    await expectPictureIn('withdraw.bank.genericLogo', BankPicture);
     await act(async () => void fireEvent.changeText(amountField(), '5,00'));
     expect(amountField().props.value).toBe('500');
     await tap('withdraw.continue');
@@ -70,6 +75,7 @@ describe('the withdrawal', () => {
     const before = settingsAsked;
     await openRoute(agentWithDrawScreenRoute);
     await screen.findByTestId('withdraw.waiting');
+    await expectPictureIn('withdraw.waiting', PendingPicture);
     expect(amountField().props.value).toBe('');
     expect(settingsAsked).toBeGreaterThan(before);
     await tap('withdraw.continue');
@@ -86,9 +92,11 @@ describe('the withdrawal', () => {
     clearStatetAgentDetail(appStore());
     await openRoute(agentDetailScreenRoute);
     await screen.findByTestId('agentProfile.bank');
+    await expectPictureIn('agentProfile.bank', BankPicture);
     if (title) expect(screen.getByTestId('agentProfile.review')).toHaveTextContent(title, { exact: false });
     else expect(screen.queryByTestId('agentProfile.review')).toBeNull();
     if (remark) expect(screen.getByTestId('agentProfile.remark')).toHaveTextContent(remark);
+    if (memberId === 1002) await expectPictureIn('agentProfile.review', PendingPicture);
   });
 });
 

@@ -14,7 +14,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppBounceButton } from '@/widgets/bounceable/AppBounceButton';
 import { CarouselDots } from '@/widgets/carousel/CarouselDots';
-import { PagedCarousel } from '@/widgets/carousel/PagedCarousel';
+import { LazyPagedCarousel } from '@/widgets/carousel/LazyPagedCarousel';
 import { clampIndex } from '@/utils/clampIndex';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { LoadingPortrait } from '@/widgets/loading/LoadingPortrait';
@@ -64,7 +64,7 @@ export function RecommendedConcert({ shown }: { shown: boolean }) {
   return (
     <View testID="homeRecommend">
       {title}
-      <PagedCarousel
+      <LazyPagedCarousel
         count={concerts.length}
         viewportFraction={VIEWPORT}
         pageHeight={portraitPageHeight}

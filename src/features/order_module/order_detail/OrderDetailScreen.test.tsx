@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
+import { DeliveryAddressPicture, ShippingPicture, StatusCompletePicture, StatusFailedPicture, StatusPicture } from '@/gen/pictures/OrderStatusPictures';
+import { PendingPicture } from '@/gen/pictures/PendingPicture';
+import type { PictureProps } from '@/gen/pictures/pictureProps';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { orderIdProvider } from '@/providers/orderIdProvider';
 import { appStore } from '@/providers/store';
@@ -12,6 +16,7 @@ import { photoPermissions } from '@/services/photoPermissions';
 import { pictureCapture } from '@/services/pictureCapture';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { expectPictureIn } from '@/testing/pictures';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { SEED_ORDER_IDS, SEED_PAID_ORDER_ID } from '../../../../server/seed/accounts';
@@ -91,6 +96,18 @@ describe('the ticket order page', () => {
     expect(screen.getByTestId('orderDetail.orderLines').children).toHaveLength(orderLines);
     // Two tickets of 2,500 and the order's service (40) and payment (18) fees.
     expect(screen.getByTestId('orderDetail.total')).toHaveTextContent('฿5,058');
+  });
+
+  it.each<[string, number, [string, ComponentType<PictureProps>, string?][]]>([
+    ['a waiting order', I.promptPay, [['orderDetail.pending.logo', PendingPicture]]],
+    ['a paid order', SEED_PAID_ORDER_ID, [['orderDetail.statusLine', StatusPicture, '#00CB76'], ['orderDetail.status.trailing', StatusCompletePicture]]],
+    ['an order out of time', I.unpaidTimedOut, [['orderDetail.statusLine', StatusPicture, '#E31F26'], ['orderDetail.status.trailing', StatusFailedPicture]]],
+  ])('%s shows its status pictures', async (_case, id, pictures) => {
+    await openOrder(id);
+    for (const [slot, picture, tint] of pictures) {
+      const drawn = await expectPictureIn(slot, picture);
+      if (tint) expect(drawn.color).toBe(tint);
+    }
   });
 
   it("counts the payment time down and saves the PNG QR code by downloading it into an app file; the next order's page starts without the notice", async () => {
@@ -179,6 +196,8 @@ describe('the merchandise order page', () => {
     await openOrder(I.toReceive, orderDetailProductScreenRoute);
     expect(screen.getByTestId('orderDetail.tracking')).toHaveTextContent(/TH1234567890$/);
     expect(shown('orderDetail.delivery')).toBe(true);
+    await expectPictureIn('orderDetail.delivery.icon', DeliveryAddressPicture);
+    await expectPictureIn('orderDetail.shipping.icon', ShippingPicture);
     await tap('orderDetail.copyTracking');
     expect(copied.mock.calls).toEqual([['TH1234567890']]);
     expect(await screen.findByTestId('orderDetailProduct.copied')).toBeTruthy();

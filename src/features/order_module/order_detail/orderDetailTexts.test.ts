@@ -50,20 +50,23 @@ describe('order detail texts', () => {
     expect([ticketUnitOf(quantity, orderLang, texts), itemUnitOf(quantity, orderLang, texts)]).toEqual([ticket, item]);
   });
 
-  it.each<[number, string | undefined, string]>([
-    [1, 'Paid', '#00CB76'],
-    [9, 'Received', '#00CB76'],
-    [2, '*Please Complete Order Again', '#E31F26'],
-    [4, 'Cancelled', '#E31F26'],
-    [5, 'เกินกำหนด', '#E31F26'],
-    [0, undefined, ''],
-    [6, undefined, ''],
-    [7, undefined, ''],
-    [8, undefined, ''],
-  ])('status %i has the line %p', (id, text, colour) => {
+  const complete = 'assets/images/icon_order_status_complete.svg';
+  const failed = 'assets/images/iconOrderStatusFaild.svg';
+  it.each<[number, string | undefined, string, string | undefined]>([
+    [1, 'Paid', '#00CB76', complete],
+    [9, 'Received', '#00CB76', complete],
+    [2, '*Please Complete Order Again', '#E31F26', undefined],
+    [3, 'name', '#E31F26', failed],
+    [4, 'Cancelled', '#E31F26', failed],
+    [5, 'เกินกำหนด', '#E31F26', failed],
+    [0, undefined, '', undefined],
+    [6, undefined, '', undefined],
+    [7, undefined, '', undefined],
+    [8, undefined, '', undefined],
+  ])('status %i has the line %p', (id, text, colour, trailing) => {
     const names: Record<number, string> = { 1: 'Paid', 9: 'Received', 4: 'Cancelled' };
     const line = orderStatusLineOf(id, names[id] ?? 'name', {});
-    expect(line && [line.text, line.colour]).toEqual(text === undefined ? undefined : [text, colour]);
+    expect(line && [line.text, line.colour, line.trailing]).toEqual(text === undefined ? undefined : [text, colour, trailing]);
   });
 
   const order = (status: number, paid?: string) =>

@@ -60,7 +60,10 @@ function PosterArea({ product, timing, texts, dimmed, onJoin }: { product: Ticke
         <View style={[StyleSheet.absoluteFill, styles.veil]}>
           {timing.kind === 'live' ? (
             <>
-              <AppText style={styles.veilText}>{textOf(texts, 'ticketQrLiveCasting').toUpperCase()}</AppText>
+              <View style={styles.onAir}>
+                <AppImage image="assets/images/icon-boardcast.png" fit="contain" alt="" style={styles.broadcast} testID="liveTicket.broadcast" />
+                <AppText style={styles.veilText}>{textOf(texts, 'ticketQrLiveCasting').toUpperCase()}</AppText>
+              </View>
               <AppPressable onPress={onJoin} label={watch} style={styles.watch} testID="liveTicket.join">
                 <AppText style={styles.badgeText}>{watch}</AppText>
               </AppPressable>
@@ -113,8 +116,8 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
         <AppText style={[styles.name, { color: bright(vlmStyle.colors.white) }]} numberOfLines={2}>{product.name ?? ''}</AppText>
         <InfoLine icon={Assets.images.iconCalendarGreen} colour={bright(vlmStyle.colors.brightGreen)} text={`${startDay(start)} - ${endDay(end)}`} />
         <InfoLine icon={Assets.images.iconTime} colour={bright(vlmStyle.colors.brightGreen)} text={`${timeOf(start)} - ${timeOf(end)}`} />
-        <InfoLine colour={bright(vlmStyle.colors.white)} text={ticket.ticket_no ?? ''} />
-        <InfoLine colour={bright(vlmStyle.colors.white)} text={`${textOf(texts, 'commonTotal')} : ${count} ${textOf(texts, 'commonTicketUnit')}`} />
+        <InfoLine icon={Assets.images.iconBill} colour={bright(vlmStyle.colors.white)} text={ticket.ticket_no ?? ''} testID="liveTicket.number" />
+        <InfoLine icon={Assets.images.iconTicketInfoTotal} colour={bright(vlmStyle.colors.white)} testID="liveTicket.count" text={`${textOf(texts, 'commonTotal')} : ${count} ${textOf(texts, 'commonTicketUnit')}`} />
         <TicketSpecifyPills ticket={ticket} texts={texts} />
       </View>
       <TicketInformation ticket={ticket} texts={texts} />
@@ -128,6 +131,8 @@ const styles = StyleSheet.create({
   posterBox: { alignSelf: 'center', width: 180, aspectRatio: 0.75, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.black },
   poster: { width: '100%', height: '100%' },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8 },
+  onAir: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  broadcast: { width: 20, height: 20 },
   veilText: { ...vlmStyle.text.h3, fontSize: 13, textAlign: 'center' },
   badge: { backgroundColor: vlmStyle.colors.red, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { ...vlmStyle.text.h3, fontSize: 12 },

@@ -118,7 +118,7 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
             <InfoLine icon={Assets.images.iconCalendarGreen} colour={bright(vlmStyle.colors.brightGreen)} text={`${startDay(start)} - ${endDay(end)}`} />
             {isEvent && <InfoLine icon={Assets.images.iconTime} colour={bright(vlmStyle.colors.brightGreen)} text={`${timeOf(start)} - ${timeOf(end)}`} />}
             {isEvent && <InfoLine icon={Assets.images.iconLocation} colour={bright(vlmStyle.colors.skyBlue)} text={product?.venue ?? ''} />}
-            <InfoLine colour={bright(vlmStyle.colors.white)} text={number} />
+            <InfoLine icon={Assets.images.iconBill} colour={bright(vlmStyle.colors.white)} text={number} testID="qrTicket.number" />
           </View>
         </View>
       </View>
@@ -191,9 +191,9 @@ export function TicketInformation({ ticket, texts }: { ticket: Ticket; texts: Re
   );
 }
 
-export function InfoLine({ icon, colour, text }: { icon?: SvgGenImage; colour: string; text: string }) {
+export function InfoLine({ icon, colour, text, testID }: { icon?: SvgGenImage; colour: string; text: string; testID?: string }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={testID}>
       {icon?.svg({ color: colour, height: 14 })}
       <AppText style={[styles.lineText, { color: colour }]} numberOfLines={1}>{text}</AppText>
     </View>

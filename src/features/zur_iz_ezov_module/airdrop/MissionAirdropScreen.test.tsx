@@ -2,10 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { AnswerBubblePicture, CheckCircleRedPicture } from '@/gen/pictures/AnswerCardPictures';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { expectPictureIn } from '@/testing/pictures';
 import { refusingBackEnd } from '@/testing/refusingBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -36,6 +38,10 @@ describe('the air-drop survey', () => {
     await tap('airdrop.answer.12');
     await tap('airdrop.answer.22');
     expect(screen.getByTestId('airdrop.answer.12').props.accessibilityState).toMatchObject({ checked: true });
+    // A chosen answer carries the red check on its bubble; the others only the bubble.
+    await expectPictureIn('airdrop.bubble.11', AnswerBubblePicture);
+    await expectPictureIn('airdrop.check.12', CheckCircleRedPicture);
+    expect(screen.queryByTestId('airdrop.check.11')).toBeNull();
     await tap('airdrop.share');
     expect(share).not.toHaveBeenCalled();
     await tap('airdrop.answer.32');

@@ -1,8 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { SpeechBubblePicture } from '@/gen/pictures/MissionHeaderPictures';
+import type { PictureProps } from '@/gen/pictures/pictureProps';
+import { ReferMegaphonePicture, ReferSuccessPicture, ReferTitleEnPicture } from '@/gen/pictures/ReferFriendPictures';
 import { LanguageEntity } from '@/models/language/languageEntity';
 import { LocaleService } from '@/providers/localization/localeService';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { expectPictureIn } from '@/testing/pictures';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { missionReferFriendScreenRoute, notificationAgentRewardCoinScreenRoute, notificationReferFriendScreenRoute } from '../routes';
@@ -10,14 +15,19 @@ import { missionReferFriendScreenRoute, notificationAgentRewardCoinScreenRoute, 
 const stack = () => ZarvNavigate.instance.pathStack;
 
 describe('the refer-friend pages', () => {
-  it.each([
-    ['th', 'referFriend.title'],
-    ['en', 'referFriend.titlePicture'],
-  ])('show the %s title block, and a board of twenty with every fifth a milestone', async (languageCode, title) => {
+  it.each<[string, [string, ComponentType<PictureProps>][]]>([
+    // Thai: the texts over the missions' bubble, beside the megaphone.
+    ['th', [['referFriend.title.bubble', SpeechBubblePicture], ['referFriend.title.icon', ReferMegaphonePicture]]],
+    // Any other language: the title is one picture, named for screen readers.
+    ['en', [['referFriend.titlePicture', ReferTitleEnPicture]]],
+  ])('show the %s title block, and a board of twenty with every fifth a milestone', async (languageCode, pictures) => {
     act(() => LocaleService.instance.updateLanguage(LanguageEntity.make({ languageCode })));
     await mountNavigator();
     await openRoute(missionReferFriendScreenRoute);
-    expect(await screen.findByTestId(title)).toBeTruthy();
+    await screen.findByTestId('referFriend.board');
+    for (const [slot, picture] of pictures) await expectPictureIn(slot, picture);
+    if (languageCode === 'th') expect(screen.getByText('ยิ่งชวนเพื่อนมา JOIN ยิ่งได้ BONUS EXP')).toBeTruthy();
+    else expect(screen.getByLabelText(/^The more friends join, the more bonus EXP/)).toBeTruthy();
     const badges = Array.from({ length: 20 }, (_, slot) => (within(screen.getByTestId(`referFriend.slot.${slot}`)).queryByText('+20,000') ? 'big' : 'small'));
     expect(badges.flatMap((badge, slot) => (badge === 'big' ? [slot] : []))).toEqual([4, 9, 14, 19]);
     expect(screen.queryByTestId('referFriend.slot.20')).toBeNull();
@@ -28,6 +38,7 @@ describe('the refer-friend pages', () => {
     await openRoute(missionReferFriendScreenRoute);
     await tap('referFriend.invite');
     await screen.findByTestId('referReward');
+    await expectPictureIn('referReward.picture', ReferSuccessPicture);
     await tap('referReward.friends');
     await waitFor(() => expect(stack()).toEqual(['MissionReferFriendScreen']));
     await tap('referFriend.invite');

@@ -11,6 +11,8 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { notificationReferFriendScreenRoute } from '../routes';
 
+/** What the English title picture says. */
+const TITLE_EN = 'The more friends join, the more bonus EXP: 20,000 EXP for every 5 friends, over 120,000 for 20';
 const SLOTS = 20;
 const COLUMNS = 4;
 /** Every fifth friend is a milestone. */
@@ -37,18 +39,21 @@ export function MissionReferFriendScreen() {
   return (
     <View style={styles.page} testID="referFriend">
       <AppBarCustomRightWidget testID="referFriend.bar" title="Refer Friend" onTapHowTo={() => openMissionHowTo('friend', texts.languageCode)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The page holds no control, so the scroller itself takes the keyboard's focus to scroll. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0} aria-label="Refer Friend">
         {texts.languageCode === 'th' ? (
           <View style={styles.title} testID="referFriend.title">
-            <AppText style={styles.heading}>{texts.missionReferTheMore ?? 'ยิ่งชวนเพื่อนมา JOIN ยิ่งได้ BONUS EXP'}</AppText>
-            <AppText style={styles.description} numberOfLines={3}>
-              {texts.missionReferTheMoreDesc ?? 'เมื่อชวนเพื่อนครบทุกๆ 5 คน จะได้รัับ 20,000 EXP ทันที และเมื่อชวนเพื่อนครบ 20 คน รับ EXP รวมกว่า 120,000 EXP'}
-            </AppText>
+            <AppImage image="assets/rirev_ev_irez/buble-mission-airdrop-desc.png" fit="contain" alt="" style={StyleSheet.absoluteFill} testID="referFriend.title.bubble" />
+            <AppImage image="assets/rirev_ev_irez/icon-refer-friend-desc.png" fit="contain" alt="" style={styles.megaphone} testID="referFriend.title.icon" />
+            <View style={styles.titleTexts}>
+              <AppText style={styles.heading}>{texts.missionReferTheMore ?? 'ยิ่งชวนเพื่อนมา JOIN ยิ่งได้ BONUS EXP'}</AppText>
+              <AppText style={styles.description} numberOfLines={3}>
+                {texts.missionReferTheMoreDesc ?? 'เมื่อชวนเพื่อนครบทุกๆ 5 คน จะได้รัับ 20,000 EXP ทันที และเมื่อชวนเพื่อนครบ 20 คน รับ EXP รวมกว่า 120,000 EXP'}
+              </AppText>
+            </View>
           </View>
         ) : (
-          <View style={styles.title} testID="referFriend.titlePicture">
-            <AppText style={styles.heading}>REFER FRIENDS, EARN BONUS EXP</AppText>
-          </View>
+          <AppImage image="assets/rirev_ev_irez/refer-friend-title-en.png" fit="contain" alt={TITLE_EN} style={styles.titlePicture} testID="referFriend.titlePicture" />
         )}
         <View style={styles.totals} testID="referFriend.totals">
           <View style={styles.line}>
@@ -75,7 +80,11 @@ export function MissionReferFriendScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingBottom: 24, alignItems: 'center' },
-  title: { margin: 16, padding: 16, borderRadius: 20, backgroundColor: '#2A0B0C', alignSelf: 'stretch', gap: 6 },
+  // The bubble's tail takes the bottom 11 of its 130.
+  title: { margin: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 28, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
+  megaphone: { width: 48, height: 48 },
+  titleTexts: { flex: 1, gap: 6 },
+  titlePicture: { margin: 16, alignSelf: 'stretch', aspectRatio: 360 / 130 },
   heading: { ...vlmStyle.text.h2 },
   description: { ...vlmStyle.text.h3, fontWeight: '400' },
   totals: { alignSelf: 'stretch', marginHorizontal: 16, padding: 16, borderRadius: 20, backgroundColor: '#2A0B0C', alignItems: 'center', gap: 8 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -18,7 +18,7 @@ export function NotificationReferFriendScreen() {
   const skip = texts.commonSkip ?? 'ข้าม';
   return (
     <View style={styles.page} testID="referReward">
-      <View style={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
         <PageHeading title={(texts.missionReferComplete ?? 'ยินดีด้วย\n มีเพื่อนมา join refer friend  Mission').replace(/\n/g, ' ')} />
         <AppText style={styles.heading} aria-hidden>
@@ -33,7 +33,8 @@ export function NotificationReferFriendScreen() {
           {Assets.images.iconCalendarGreen.svg({ height: 16 })}
           <AppText style={styles.date}>29 APR 2565 / 15:24</AppText>
         </View>
-      </View>
+        <AppImage image="assets/rirev_ev_irez/icon-refer-friend-success.png" fit="contain" alt="" style={styles.closing} testID="referReward.picture" />
+      </ScrollView>
       <AppBottomButtonWidget
         text={texts.commonViewFriendList ?? 'ดูรายชื่อเพื่อน'}
         enabled
@@ -54,7 +55,10 @@ export function NotificationReferFriendScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black, paddingBottom: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 16 },
+  // A tall text (200% zoom) scrolls; otherwise the column stands in the middle.
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  closing: { width: 200, height: 125 },
   picture: { width: 106, height: 106 },
   heading: { ...vlmStyle.text.h1, textAlign: 'center' },
   text: { ...vlmStyle.text.h3, textAlign: 'center' },

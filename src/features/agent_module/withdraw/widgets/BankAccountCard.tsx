@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SvgGenImage } from '@/gen/assets';
 import type { GetAgentDetailData } from '@/models/agent/agentEntities';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -9,6 +10,9 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 
+// A bank without a logo of its own, or whose logo does not load.
+const genericLogo = new SvgGenImage('assets/images/icon-bank.svg').svg({ height: 28, color: vlmStyle.colors.white });
+
 /** The account the money goes to: the bank's logo, its name, branch, account name and number ("-" for what is missing). */
 export function BankAccountCard({ agent }: { agent: GetAgentDetailData | undefined }) {
   const lang = useLanguage();
@@ -17,7 +21,13 @@ export function BankAccountCard({ agent }: { agent: GetAgentDetailData | undefin
   const or = (text: string | undefined) => text || '-';
   return (
     <View style={styles.card} testID="withdraw.bank">
-      {logo ? <AppImage image={logo} fit="cover" alt={or(bank?.bank_name)} style={styles.logo} /> : <View style={styles.logo} />}
+      {logo ? (
+        <AppImage image={logo} fit="cover" alt={or(bank?.bank_name)} style={styles.logo} fallback={genericLogo} />
+      ) : (
+        <View style={styles.logo} testID="withdraw.bank.genericLogo">
+          {genericLogo}
+        </View>
+      )}
       <View style={styles.lines}>
         <AppText style={styles.bold}>{or(bank?.bank_name)}</AppText>
         <AppText style={styles.text}>{`${textOf(lang, 'agentAccountBranch')} ${or(bank?.branch)}`}</AppText>
@@ -30,7 +40,7 @@ export function BankAccountCard({ agent }: { agent: GetAgentDetailData | undefin
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
-  logo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: vlmStyle.colors.darkGrey },
+  logo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: vlmStyle.colors.darkGrey },
   lines: { flex: 1, gap: 2 },
   bold: { ...vlmStyle.text.h3, color: vlmStyle.colors.white },
   text: { ...vlmStyle.text.h3, fontSize: 14, color: vlmStyle.colors.grey },

@@ -1,10 +1,8 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { NetworkException } from '@/domain/api/networkException';
 import { nightclubRepositoryProvider, type NightClubRepository } from '@/domain/repository/nightClubRepository';
 import type { GetCheckInUserDataRecord } from '@/models/nightclub/getStoreCheckInEntity';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
-import { failureMessage } from '@/providers/states/failureMessage';
 import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
 import { notifierProvider } from '@/providers/stateNotifier';
 import { family, holder, type Store } from '@/providers/store';
@@ -30,15 +28,14 @@ export class CheckinListNotifier extends PagedListNotifier<GetCheckInUserDataRec
     return this.loadPage(request);
   }
 
-  /** Checks the signed-in member in here and reloads the list; a failure shows on the list, never to the caller. */
-  async withCheckIn(): Promise<void> {
-    try {
-      const answer = await this.repository.usersCheckIn(this.storeId);
-      if (answer.data !== undefined) void this.getCheckinList({ isClear: true });
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.state = BaseLoadMoreState.error(failureMessage(error));
-    }
+  /**
+   * Checks the signed-in member in here and reloads the list; true once the back end took it. A
+   * refusal is the check-in's own error: the list keeps what it shows, and the caller is not told why.
+   */
+  async withCheckIn(): Promise<boolean> {
+    const saved = await this.runSave(() => this.repository.usersCheckIn(this.storeId));
+    if (saved?.value.data !== undefined) void this.getCheckinList({ isClear: true });
+    return saved !== undefined;
   }
 
   protected async fetchPage(page: number): Promise<PageAnswer<GetCheckInUserDataRecord>> {

@@ -68,10 +68,8 @@ export class CreateReviewNotifier extends StateNotifier<BaseState<string[]>> {
         if ((await this.repository.updateReview(this.reviewId, { store_id: store.id, description: text, rating })).data === undefined) throw notStored('review');
         this.saved.saved(text, rating);
       }
-      if (!this.checkedIn) {
-        await readNotifier(checkinListProvider(key), this.store).withCheckIn();
-        this.checkedIn = true;
-      }
+      // A refused check-in does not hold the review up; a retry of the review tries it again.
+      if (!this.checkedIn) this.checkedIn = await readNotifier(checkinListProvider(key), this.store).withCheckIn();
       await syncReviewPhotos(this.repository, this.reviewId, this.store.get(imagesReviewProvider), this.saved);
     });
     if (!done) return;

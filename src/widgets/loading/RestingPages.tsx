@@ -1,0 +1,28 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A carousel's pages as it rests, drawn without one: the centre page, and the edges of its
+ * neighbours either side. Placeholders need no list to swipe, so the start carries none.
+ */
+export function RestingPages({ viewportFraction, pageHeight, page, testID }: { viewportFraction: number; pageHeight(pageWidth: number): number; page: ReactElement; testID: string }) {
+  const [width, setWidth] = useState(0);
+  const pageWidth = width * viewportFraction;
+  const box = { width: pageWidth, height: pageHeight(pageWidth) };
+  return (
+    <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} style={styles.strip} testID={testID}>
+      {width > 0 && (
+        <View style={[styles.row, { marginLeft: (width - pageWidth) / 2 - pageWidth }]}>
+          <View style={box}>{page}</View>
+          <View style={box}>{page}</View>
+          <View style={box}>{page}</View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});

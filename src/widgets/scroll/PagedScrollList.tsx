@@ -48,6 +48,8 @@ export interface PagedScrollListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A list of rows that take no focus is reached by the keyboard itself, to scroll it. */
   focusable?: boolean;
+  /** The name read for a focusable list. */
+  label?: string;
   /** "handled": a tap on a row does not wait for the keyboard to close. */
   keyboardShouldPersistTaps?: 'handled';
   /** On the scroll view. */
@@ -80,6 +82,7 @@ export function PagedScrollList<T>({
   style,
   contentContainerStyle,
   focusable,
+  label,
   keyboardShouldPersistTaps,
   testID,
 }: PagedScrollListProps<T>) {
@@ -123,6 +126,7 @@ export function PagedScrollList<T>({
       windowSize={WINDOW_SCREENS}
       style={style}
       focusable={focusable}
+      aria-label={label}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}

@@ -106,6 +106,7 @@ export function PagedScrollList<T>({
         windowSize={WINDOW_SCREENS}
         role="list"
         CellRendererComponent={ListItemCell}
+        {...SAME_CELL_RENDERER}
       />
     ),
     [renderItem, keyOf, rowsTestID, rowsStyle],
@@ -120,6 +121,7 @@ export function PagedScrollList<T>({
       key={listed ? 'listed' : columns}
       ref={list}
       {...shape}
+      {...SAME_CELL_RENDERER}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={FIRST_ROWS}
@@ -137,6 +139,12 @@ export function PagedScrollList<T>({
     />
   );
 }
+
+/**
+ * The list's own cell drawing function kept while `renderItem` holds; without it every update of
+ * the list (a page added) redraws every drawn row. The lists take it though their types leave it out.
+ */
+const SAME_CELL_RENDERER = { strictMode: true } as object;
 
 const sectionKey = () => 'rows';
 const NOT_NAMED: ListedRows = {};

@@ -33,6 +33,8 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 const tap = (testId: string) => async ({ page }: AppSession) => shown(page, testId).click();
 const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => page.getByTestId(within).getByTestId(testId).first().click();
 const tapThe = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
+// The part of a page below its first screen, scrolled to: the checks see what is on screen only.
+const scrolledTo = (name: string, testId: string): Stop => ({ name, open: async ({ page }) => shown(page, testId).scrollIntoViewIfNeeded(), shows: testId, close: async () => undefined, stays: true });
 const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab`, open: tap(`bottomTabMenu.${id}`), shows: `${id}.screen`, close: async () => undefined, under, stays: true });
 
 // The store page's own record, which one stop has fail.
@@ -70,8 +72,12 @@ const VISITOR_STOPS: Stop[] = [
   tab('news', [{ name: 'news detail', open: tapIn('news.scroll', 'newsList.item.31'), shows: 'newsDetail.screen' }]),
   tab('merchandise', [
     { name: 'merchandise detail', open: tap('merchandiseProduct.6005'), shows: 'merchandiseDetail.screen' },
+    scrolledTo('product grid', 'merchandiseProduct.6005'),
   ]),
-  tab('voucher', [{ name: 'voucher detail', open: tapIn('voucherList', `voucherListItem.${VOUCHER_IDS.drinks}`), shows: 'voucherDetail.content' }]),
+  tab('voucher', [
+    { name: 'voucher detail', open: tapIn('voucherList', `voucherListItem.${VOUCHER_IDS.drinks}`), shows: 'voucherDetail.content' },
+    scrolledTo('voucher list', `voucherListItem.${VOUCHER_IDS.drinks}`),
+  ]),
   tab('profile', [
     { name: 'settings signed out', open: tap('preLogin.setting'), shows: 'setting.screen' },
     { name: 'help centre', open: tap('preLogin.help'), shows: 'helpCenter.screen' },

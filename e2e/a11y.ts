@@ -79,9 +79,9 @@ export async function contrastFindings(page: Page): Promise<string[]> {
 /**
  * Texts that do not fit their box: cut at their own edge (a hidden line, a lost word, an ellipsis) or by a box
  * around them that hides overflow. Only a text whose ellipsis is drawn by design (`AppText`'s `ellipsis`, marked
- * data-ellipsis) may end in one, and only when its box still holds its first word: a name squeezed to a letter and
- * an ellipsis is cut all the same. A box around it cutting it further counts too. Hidden rulers (aria-hidden) and
- * texts off screen do not count.
+ * data-ellipsis) may end in one, and only when its box still holds its first word, across and down: a name squeezed
+ * to a letter and an ellipsis, or to no height, is cut all the same. A box around it cutting it further counts
+ * too. Hidden rulers (aria-hidden) and texts off screen do not count.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
@@ -89,12 +89,13 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     const words = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
     const holdsFirstWord = (el) => {
       const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
-      const word = [...words.segment(node.textContent)].find((s) => s.isWordLike);
-      if (!word) return true;
+      const first = [...words.segment(node.textContent)].find((s) => s.isWordLike);
+      if (!first) return true;
       const range = document.createRange();
-      range.setStart(node, word.index);
-      range.setEnd(node, word.index + word.segment.length);
-      return range.getBoundingClientRect().width <= el.clientWidth + 1;
+      range.setStart(node, first.index);
+      range.setEnd(node, first.index + first.segment.length);
+      const word = range.getBoundingClientRect();
+      return word.width <= el.clientWidth + 1 && word.height <= el.clientHeight + 4;
     };
     const texts = [...document.querySelectorAll('[dir="auto"]')].filter((el) =>
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '') &&

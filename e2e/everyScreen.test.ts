@@ -2,7 +2,7 @@ import { SEED_ORDER_IDS } from '../server/seed/accounts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
-import { inboxMessage, tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
+import { inboxMessage, scrolledTo, tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
 
 // The store page's own record, which one stop has fail.
 const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
@@ -41,8 +41,12 @@ const VISITOR_STOPS: Stop[] = [
   tab('news', [{ name: 'news detail', open: tapIn('news.scroll', 'newsList.item.31'), shows: 'newsDetail.screen' }]),
   tab('merchandise', [
     { name: 'merchandise detail', open: tap('merchandiseProduct.6005'), shows: 'merchandiseDetail.screen' },
+    scrolledTo('product grid', 'merchandiseProduct.6005'),
   ]),
-  tab('voucher', [{ name: 'voucher detail', open: tapIn('voucherList', `voucherListItem.${VOUCHER_IDS.drinks}`), shows: 'voucherDetail.content' }]),
+  tab('voucher', [
+    { name: 'voucher detail', open: tapIn('voucherList', `voucherListItem.${VOUCHER_IDS.drinks}`), shows: 'voucherDetail.content' },
+    scrolledTo('voucher list', `voucherListItem.${VOUCHER_IDS.drinks}`),
+  ]),
   tab('profile', [
     { name: 'settings signed out', open: tap('preLogin.setting'), shows: 'setting.screen' },
     { name: 'help centre', open: tap('preLogin.help'), shows: 'helpCenter.screen' },

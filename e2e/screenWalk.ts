@@ -37,6 +37,8 @@ export const shown = (page: Page, testId: string) => page.locator(`[data-testid=
 export const tap = (testId: string) => async ({ page }: AppSession) => shown(page, testId).click();
 export const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => page.getByTestId(within).getByTestId(testId).first().click();
 export const tapThe = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
+// The part of a page below its first screen, scrolled to: the checks see what is on screen only.
+export const scrolledTo = (name: string, testId: string): Stop => ({ name, open: async ({ page }) => shown(page, testId).scrollIntoViewIfNeeded(), shows: testId, close: async () => undefined, stays: true });
 export const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab`, open: tap(`bottomTabMenu.${id}`), shows: `${id}.screen`, close: async () => undefined, under, stays: true });
 
 /** Taps the agent member's inbox message that leads to `path`, paging the inbox on until it shows. */

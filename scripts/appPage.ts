@@ -84,6 +84,8 @@ const cardOfDrawn = (selector: string, id: number) =>
 export function pagedList(page: Page, list: PagedListOf) {
   const view = `document.querySelector('[data-testid="${list.scroll}"]')`;
   const swipe = `new Promise((done) => { const view = ${view}; view.scrollTop += view.clientHeight; requestAnimationFrame(done); })`;
+  // Half a screen on, only while less than a screen of drawn rows is left below: never past rows not drawn yet.
+  const scrollOnNearEnd = `(() => { const view = ${view}; if (view.scrollHeight - view.scrollTop - 2 * view.clientHeight < 0) view.scrollTop += view.clientHeight / 2; })()`;
   return {
     /** Starts the count of cards drawn. */
     countFromNow: () => page.evaluate(countCardsFromNow(list.cards)),
@@ -96,7 +98,7 @@ export function pagedList(page: Page, list: PagedListOf) {
       answered.catch(() => undefined);
       while (request.at === undefined) await Promise.race([page.evaluate(swipe), asked]);
       const first = firstRecordId(await (await answered).json());
-      await waitForPage(page, `${cardOfDrawn(list.cards, first)} || void (${view}.scrollTop += ${view}.clientHeight)`);
+      await waitForPage(page, `${cardOfDrawn(list.cards, first)} || void ${scrollOnNearEnd}`);
       return performance.now() - request.at;
     },
   };

@@ -49,7 +49,7 @@ export function tabPagingFigure(tab: PagedTab) {
     return { first, last };
   }
 
-  return (browser: Browser, webRoot: string): Promise<Figure> =>
+  const measure = (browser: Browser, webRoot: string): Promise<Figure> =>
     withAppPage(browser, webRoot, async (page) => {
       // A first visit loads the screen's chunk and warms the back end.
       await visit(page);
@@ -68,4 +68,6 @@ export function tabPagingFigure(tab: PagedTab) {
         target: tab.target,
       };
     });
+  // Named by its tab, so a failure in the bench's report says which.
+  return Object.defineProperty(measure, 'name', { value: `${tab.title} paging` });
 }

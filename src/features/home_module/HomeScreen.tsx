@@ -41,10 +41,11 @@ export function HomeScreen() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   });
-  // The carousels' code comes after the first frame, while their data is on its way.
+  // The carousels' code comes right after the first frame, while their data is on its way.
   useEffect(() => {
-    if (firstViewDrawn) LazyPagedCarousel.preload();
-  }, [firstViewDrawn]);
+    if (store.get(firstViewDrawnProvider)) LazyPagedCarousel.preload();
+    return store.sub(firstViewDrawnProvider, () => LazyPagedCarousel.preload());
+  }, [store]);
   return (
     <TabPage tab={MainTab.home} screenName="HomeScreen" title={textOf(lang, 'commonTapHome')} testID="home" onRefresh={refreshHome} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + bottom }}>
       <HomeSectionLogoTop />

@@ -97,7 +97,7 @@ export function MerchandiseDetailScreen({ merchandiseId }: { merchandiseId: stri
         )}
       </View>
       {data?.soldoutStatus === false && (
-        <View style={[styles.bar, { height: 70 + bottom / 2, paddingBottom: bottom / 2 }]} testID="merchandiseDetail.bottomBar">
+        <View style={[styles.bar, { minHeight: 70 + bottom / 2, paddingBottom: bottom / 2 + 14 }]} testID="merchandiseDetail.bottomBar">
           <AppPressable label={addTitle} onPress={() => void openSheet(store, data, false, textOf(lang, 'commonAddToCart'))} style={[styles.button, styles.outlined]} testID="merchandiseDetail.addToCart">
             <AppText style={[styles.buttonText, { color: vlmStyle.colors.red }]}>{addTitle}</AppText>
           </AppPressable>
@@ -115,9 +115,10 @@ const styles = StyleSheet.create({
   notice: { position: 'absolute', top: 0, left: 12, right: 12, height: 65, borderRadius: 15, backgroundColor: vlmStyle.colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   noticePicture: { width: 47, height: 47 },
   noticeText: { ...vlmStyle.text.h3, color: vlmStyle.colors.green },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 28, backgroundColor: vlmStyle.colors.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
-  button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  // Where the two buttons do not fit side by side (a narrow window), each takes a line; a long label wraps.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', gap: 12, columnGap: 16, paddingTop: 14, paddingHorizontal: 28, backgroundColor: vlmStyle.colors.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+  button: { flex: 1, minWidth: 110, minHeight: 42, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: vlmStyle.colors.red, backgroundColor: vlmStyle.colors.white },
   filled: { backgroundColor: vlmStyle.colors.red },
-  buttonText: { ...vlmStyle.text.h3, color: vlmStyle.colors.white },
+  buttonText: { ...vlmStyle.text.h3, color: vlmStyle.colors.white, textAlign: 'center' },
 });

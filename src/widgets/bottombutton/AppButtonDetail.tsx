@@ -11,7 +11,7 @@ export interface AppButtonDetailProps {
   border?: { readonly color: string; readonly width: number };
 }
 
-/** A small pill label; it takes no taps, its caller wraps it in its own tap target. */
+/** A small pill label, taller where its text wraps; it takes no taps, its caller wraps it in its own tap target. */
 export function AppButtonDetail({ text = '', active, color, textColor, border }: AppButtonDetailProps) {
   return (
     <View
@@ -21,7 +21,7 @@ export function AppButtonDetail({ text = '', active, color, textColor, border }:
         border && { borderColor: border.color, borderWidth: border.width },
       ]}
     >
-      <AppText style={[styles.label, { color: textColor ?? (active ? vlmStyle.colors.white : vlmStyle.colors.midGrey) }]} numberOfLines={1}>
+      <AppText style={[styles.label, { color: textColor ?? (active ? vlmStyle.colors.white : vlmStyle.colors.midGrey) }]}>
         {text}
       </AppText>
     </View>
@@ -29,6 +29,6 @@ export function AppButtonDetail({ text = '', active, color, textColor, border }:
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 25, borderRadius: 100, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  pill: { minHeight: 25, borderRadius: 100, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   label: { ...vlmStyle.text.h2, fontSize: 15, fontWeight: '700', textAlign: 'center' },
 });

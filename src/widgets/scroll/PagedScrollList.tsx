@@ -48,6 +48,8 @@ export interface PagedScrollListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A list of rows that take no focus is reached by the keyboard itself, to scroll it. */
   focusable?: boolean;
+  /** The name read for a focusable list. */
+  label?: string;
   /** "handled": a tap on a row does not wait for the keyboard to close. */
   keyboardShouldPersistTaps?: 'handled';
   /** On the scroll view. */
@@ -80,6 +82,7 @@ export function PagedScrollList<T>({
   style,
   contentContainerStyle,
   focusable,
+  label,
   keyboardShouldPersistTaps,
   testID,
 }: PagedScrollListProps<T>) {
@@ -103,6 +106,7 @@ export function PagedScrollList<T>({
         windowSize={WINDOW_SCREENS}
         role="list"
         CellRendererComponent={ListItemCell}
+        {...SAME_CELL_RENDERER}
       />
     ),
     [renderItem, keyOf, rowsTestID, rowsStyle],
@@ -117,12 +121,14 @@ export function PagedScrollList<T>({
       key={listed ? 'listed' : columns}
       ref={list}
       {...shape}
+      {...SAME_CELL_RENDERER}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
       style={style}
       focusable={focusable}
+      aria-label={label}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}
@@ -133,6 +139,12 @@ export function PagedScrollList<T>({
     />
   );
 }
+
+/**
+ * The list's own cell drawing function kept while `renderItem` holds; without it every update of
+ * the list (a page added) redraws every drawn row. The lists take it though their types leave it out.
+ */
+const SAME_CELL_RENDERER = { strictMode: true } as object;
 
 const sectionKey = () => 'rows';
 const NOT_NAMED: ListedRows = {};

@@ -26,7 +26,7 @@ export function VoucherCardDetail({ item }: { item: GetConcertDetailData }) {
     <View style={styles.margin} testID={testID}>
       <VoucherTicket tone="red" height={height} style={[styles.body, narrow && styles.stacked]}>
         <VoucherPicture url={card.picture} size={Math.max(0, height - 32)} greyed={false} testID={testID} />
-        <View style={[styles.details, narrow && styles.stackedDetails]}>
+        <View style={narrow ? styles.stackedDetails : styles.details}>
           <AppText style={[voucherStyles.name, styles.name, { color: tint }]} numberOfLines={3} ellipsis>
             {card.name}
           </AppText>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   body: { padding: 10, alignItems: 'center', borderRadius: 15 },
   details: { flex: 1, marginLeft: 10, alignSelf: 'stretch' },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
-  stackedDetails: { flex: 0, marginLeft: 0, paddingBottom: 8 },
+  stackedDetails: { alignSelf: 'stretch', paddingBottom: 8 },
   name: { marginLeft: 6, marginTop: 16 },
   line: { marginLeft: 6, marginTop: 4 },
   expText: { color: vlmStyle.colors.white },

@@ -36,7 +36,7 @@ function VoucherRow({ item, onPress, variant }: VoucherRowProps & { variant: Var
     <AppPressable onPress={onPress} style={styles.card} testID={testID}>
       <VoucherTicket tone="black" height={layout.height} style={[styles.body, layout.padding, narrow && styles.stacked]}>
         <VoucherPicture url={card.picture} size={110} greyed={card.soldOut} testID={testID} />
-        <View style={[styles.details, narrow && styles.stackedDetails]}>
+        <View style={narrow ? styles.stackedDetails : styles.details}>
           <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={layout.nameLines} ellipsis>
             {card.name}
           </AppText>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   // Stretched, the one-line texts end in their ellipsis at the column's edge.
   details: { flex: 1, minHeight: 115 },
   stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingRight: 5 },
-  stackedDetails: { flex: 0, alignSelf: 'stretch', marginTop: 8 },
+  stackedDetails: { alignSelf: 'stretch', minHeight: 115, marginTop: 8 },
   name: { marginLeft: 14, marginBottom: 4 },
   place: { marginLeft: 11, marginBottom: 4 },
   dates: { marginLeft: 11, marginBottom: 3 },

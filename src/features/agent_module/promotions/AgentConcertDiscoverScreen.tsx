@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { SvgGenImage } from '@/gen/assets';
@@ -13,14 +13,14 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { PillSearchField } from '@/widgets/search/PillSearchField';
 
 import { FlashBanner } from '@/widgets/notice/FlashBanner';
 import { usePromotionActions } from './openPromotion';
 import { agentConcertProvider, keywordInputRirevEvIrezAgentProvider } from './states/agentConcertNotifier';
-import { PromotionList } from './widgets/PromotionList';
+import { usePromotionList } from './widgets/PromotionList';
 
 const AGENT_MISSION_ID = 7;
 /** Shorter searches only keep the text. */
@@ -65,22 +65,22 @@ export function AgentConcertDiscoverScreen() {
     reload();
   };
   const { copied, onOpen, onCopy } = usePromotionActions(reload);
+  // A new notifier clears the keyword and loads page 1; the field keeps its text.
+  const restart = () => invalidate(agentConcertProvider, store);
+  const promotions = usePromotionList({ missionExp: exp, searching: text !== '', onOpen, onCopy, onRetry: restart });
   const onTapHowTo = () => void ZarvNavigate.instance.navigateTo(staticWebViewScreenRoute, { data: { title: 'HOW TO', end_point: `rirev-ev-irez-agent?webview=1&lang=${locale.languageCode}` } });
   return (
     <View style={styles.page} testID="agentDiscover.screen">
       <AppBarCustomRightWidget title="AGENT" onTapHowTo={onTapHowTo} testID="agentDiscover.appBar" />
       <AgentConcertDiscoverHeaderWidget />
       <PillSearchField text={text} onChangeText={onChangedInput} onClear={onTapClearInput} testID="agentDiscover.search" />
-      <ScrollView
+      <PagedScrollList
+        {...promotions}
         style={styles.page}
-        // A new notifier clears the keyword and loads page 1; the field keeps its text.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => invalidate(agentConcertProvider, store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={({ nativeEvent }) => atScrollEnd(nativeEvent) && void readNotifier(agentConcertProvider, store).getConcertIsMission({ isFetch: true })}
-        scrollEventThrottle={16}
+        onRefresh={restart}
+        onScrollEnd={() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isFetch: true })}
         testID="agentDiscover.scroll"
-      >
-        <PromotionList missionExp={exp} searching={text !== ''} onOpen={onOpen} onCopy={onCopy} onRetry={() => invalidate(agentConcertProvider, store)} />
-      </ScrollView>
+      />
       <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentDiscover.copied" />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -8,12 +8,12 @@ import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 
 import { FlashBanner } from '@/widgets/notice/FlashBanner';
 import { usePromotionActions } from './openPromotion';
 import { agentConcertProvider } from './states/agentConcertNotifier';
-import { PromotionList } from './widgets/PromotionList';
+import { usePromotionList } from './widgets/PromotionList';
 
 /** The agent's promotions: copy a joined one's link, open another to join it. */
 export function AgentConcertScreen() {
@@ -25,18 +25,17 @@ export function AgentConcertScreen() {
   const { copied, onOpen, onCopy } = usePromotionActions(reload);
   // A new notifier loads page 1 through the effect above; the spinner closes at once.
   const refresh = () => invalidate(agentConcertProvider, store);
+  const promotions = usePromotionList({ onOpen, onCopy, onRetry: refresh });
   return (
     <View style={styles.page} testID="agentConcert.screen">
       <AppBarWidget title={textOf(lang, 'profileMenuAgent').toUpperCase()} testID="agentConcert.appBar" />
-      <ScrollView
+      <PagedScrollList
+        {...promotions}
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={vlmStyle.colors.white} />}
-        onScroll={({ nativeEvent }) => atScrollEnd(nativeEvent) && void readNotifier(agentConcertProvider, store).getConcert({ isFetch: true })}
-        scrollEventThrottle={16}
+        onRefresh={refresh}
+        onScrollEnd={() => void readNotifier(agentConcertProvider, store).getConcert({ isFetch: true })}
         testID="agentConcert.scroll"
-      >
-        <PromotionList onOpen={onOpen} onCopy={onCopy} onRetry={refresh} />
-      </ScrollView>
+      />
       <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentConcert.copied" />
     </View>
   );

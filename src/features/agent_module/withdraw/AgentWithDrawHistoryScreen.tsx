@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GetAgentWithdrawDataRecord } from '@/models/agent/agentEntities';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -12,7 +13,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -40,6 +41,7 @@ export function AgentWithDrawHistoryScreen({ popToRoot }: { popToRoot: boolean }
     for (let i = popToRoot ? 3 : 1; i > 0; i--) navigate.pop();
   };
   const rows = state.kind === 'data' || state.kind === 'loadMore' ? state.data : undefined;
+  const renderRow = useCallback((row: GetAgentWithdrawDataRecord, i: number) => <HistoryEntry row={row} testID={`withdrawHistory.row.${row.id ?? i}`} />, []);
   return (
     <View style={styles.page} testID="withdrawHistory.screen">
       <AppBarWidget title={textOf(lang, 'withdrawalHistoryTitle')} onTap={back} testID="withdrawHistory.appBar" />
@@ -48,34 +50,33 @@ export function AgentWithDrawHistoryScreen({ popToRoot }: { popToRoot: boolean }
       ) : state.kind === 'error' ? (
         <LoadErrorRetry message={state.reason} onRetry={restart} testID="withdrawHistory.error" />
       ) : rows ? (
-        <ScrollView
-          style={styles.page}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={restart} tintColor={vlmStyle.colors.white} />}
-          onScroll={({ nativeEvent }) => atScrollEnd(nativeEvent) && void notifier.getHistory({ isFetch: true })}
-          scrollEventThrottle={16}
-          // Rows hold no control, so the list itself takes the keyboard's focus to scroll.
-          tabIndex={0}
-          aria-label={textOf(lang, 'withdrawalHistoryTitle')}
-          testID="withdrawHistory.list"
-        >
-          {rows.length === 0 ? (
-            <ShowEmptyRecord />
-          ) : (
-            <>
+        <PagedScrollList
+          rows={rows}
+          renderRow={renderRow}
+          keyOf={withdrawalKey}
+          header={
+            rows.length > 0 ? (
               <View style={styles.head}>
                 <AppText style={styles.bold}>{textOf(lang, 'commonNumberTitle')}</AppText>
                 <AppText style={styles.bold}>{textOf(lang, 'amountBaht')}</AppText>
               </View>
-              {rows.map((row, i) => (
-                <HistoryEntry key={row.id ?? `i${i}`} row={row} testID={`withdrawHistory.row.${row.id ?? i}`} />
-              ))}
-            </>
-          )}
-        </ScrollView>
+            ) : null
+          }
+          footer={rows.length === 0 ? <ShowEmptyRecord /> : null}
+          style={styles.page}
+          onRefresh={restart}
+          onScrollEnd={() => void notifier.getHistory({ isFetch: true })}
+          // Rows hold no control, so the list itself takes the keyboard's focus to scroll.
+          focusable
+          label={textOf(lang, 'withdrawalHistoryTitle')}
+          testID="withdrawHistory.list"
+        />
       ) : null}
     </View>
   );
 }
+
+const withdrawalKey = (row: GetAgentWithdrawDataRecord, i: number) => String(row.id ?? `i${i}`);
 
 function HistoryEntry({ row, testID }: { row: GetAgentWithdrawDataRecord; testID: string }) {
   const lang = useLanguage();

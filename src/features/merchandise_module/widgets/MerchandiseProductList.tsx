@@ -56,8 +56,8 @@ export function productItem(product: GetMerchandiseDataRecord, lang: Readonly<La
         )}
         {soldOut && <SoldOutStrip height={25} />}
       </View>
-      <View style={[styles.panel, { height: width / PANEL_RATIO }]}>
-        <AppText style={styles.name} numberOfLines={Screen.width > 390 ? 2 : 1}>
+      <View style={[styles.panel, { minHeight: width / PANEL_RATIO }]}>
+        <AppText style={styles.name} numberOfLines={Screen.width > 390 ? 2 : 1} ellipsis>
           {name}
         </AppText>
         <View style={styles.prices}>
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
   badge: { position: 'absolute', top: 0, right: 27, width: 46, height: 15, backgroundColor: vlmStyle.colors.red, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 9, fontWeight: '700', color: vlmStyle.colors.white },
-  panel: { marginTop: 4, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, padding: 8, justifyContent: 'space-between' },
+  panel: { marginTop: 4, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, padding: 8, gap: 4, justifyContent: 'space-between' },
   name: { ...vlmStyle.text.h3, color: vlmStyle.colors.white },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   price: { ...vlmStyle.text.h3, fontWeight: '700', color: vlmStyle.colors.white },
   compare: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey, textDecorationLine: 'line-through' },
   rule: { height: 1, backgroundColor: vlmStyle.colors.darkGrey },

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { GetCheckInUserDataRecord } from '@/models/nightclub/getStoreCheckInEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
@@ -13,6 +15,8 @@ import { PagedScroll } from '../widgets/PagedScroll';
 
 import { checkinListProvider, userCheckInTotalProvider } from './states/checkInListState';
 
+const rowKey = (row: GetCheckInUserDataRecord, index: number) => `${row.id ?? 'x'}-${index}`;
+
 /** The members who checked in at one store, four to a row, with the store's total in the title. */
 export function CheckInMainScreen({ storeId }: { storeId: string }) {
   const lang = useLanguage();
@@ -20,6 +24,15 @@ export function CheckInMainScreen({ storeId }: { storeId: string }) {
   const [state, notifier] = useWatchNotifier(checkinListProvider(storeId));
   const total = useWatch(userCheckInTotalProvider)[storeId] ?? 0;
   const cell = width / 4.6875;
+  // One drawing function while the width holds, so the grid redraws no member when a page is added.
+  const renderRow = useCallback(
+    (row: GetCheckInUserDataRecord) => (
+      <View style={[styles.cell, { height: cell }]} testID="checkIns.member">
+        <MemberAvatar image={row.user?.image} size={Math.min(cell, 80)} />
+      </View>
+    ),
+    [cell],
+  );
   return (
     <View style={styles.page} testID="checkIns">
       <AppBarRightWidget testID="checkIns.bar" title={`${textOf(lang, 'checkInTitle').toUpperCase()} (${total})`} onTap={() => ZarvNavigate.instance.pop()} rightWidget={null} />
@@ -28,15 +41,11 @@ export function CheckInMainScreen({ storeId }: { storeId: string }) {
         onRefresh={() => void notifier.getCheckinList({ isClear: true })}
         onEnd={() => void notifier.getCheckinList({ isFetch: true })}
         loading={<FullLoading />}
-        rows={(rows) => (
-          <View style={styles.grid}>
-            {rows.map((row, index) => (
-              <View key={`${row.id ?? 'x'}-${index}`} style={[styles.cell, { height: cell }]} testID="checkIns.member">
-                <MemberAvatar image={row.user?.image} size={Math.min(cell, 80)} />
-              </View>
-            ))}
-          </View>
-        )}
+        renderRow={renderRow}
+        keyOf={rowKey}
+        columns={4}
+        columnStyle={styles.line}
+        contentContainerStyle={styles.grid}
         testID="checkIns.list"
       />
     </View>
@@ -45,6 +54,7 @@ export function CheckInMainScreen({ storeId }: { storeId: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 21, paddingHorizontal: 9, paddingTop: 16 },
+  grid: { paddingHorizontal: 9, paddingTop: 16 },
+  line: { marginBottom: 21 },
   cell: { width: '25%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { Assets } from '@/gen/assets';
@@ -13,14 +13,14 @@ import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { SearchHeaderInput } from '@/widgets/search/SearchHeaderInput';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { nightClubDrintToEarnReviewSearchScreenRoute } from '../routes';
 
 import { nightclubRirevEvIrezReviewListProvider } from './states/directoryNotifiers';
-import { NightClubDrinkList } from './widgets/NightClubDrinkList';
+import { useDrinkStoreGrid } from './widgets/NightClubDrinkList';
 
 /** The review mission's HOW TO page, in the member's language. */
 export function openHowTo(store: Store) {
@@ -42,38 +42,37 @@ export function NightClubHeaderReviewInput({ isDrink }: { isDrink: boolean }) {
   return <SearchHeaderInput search={textOf(lang, 'nightclubSearchHere').toUpperCase()} onSearch={() => openReviewSearch(store, isDrink)} testID="drinkDirectory" />;
 }
 
-function loadMore(store: Store, { nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  if (atScrollEnd(nativeEvent)) void readNotifier(nightclubRirevEvIrezReviewListProvider, store).getNightClubList({ isFetch: true });
-}
+const loadMore = (store: Store) => void readNotifier(nightclubRirevEvIrezReviewListProvider, store).getNightClubList({ isFetch: true });
 
 /** The stores whose reviews earn points and a discount: HOW TO, the search bar and the grid of stores. */
 export function NightClubMainDrinkScreen() {
   const store = useStore();
   const lang = useLanguage();
+  const stores = useDrinkStoreGrid();
   return (
     <View style={styles.page} testID="drinkDirectory.screen">
       <AppBarCustomRightWidget testID="drinkDirectory.bar" title={(lang.commonReview ?? '').toUpperCase()} onTapHowTo={openHowTo} />
-      <ScrollView
-        style={styles.page}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void readNotifier(nightclubRirevEvIrezReviewListProvider, store).getNightClubList({ isClear: true })} tintColor={vlmStyle.colors.white} />
+      <PagedScrollList
+        {...stores}
+        header={
+          <>
+            <View style={styles.header}>
+              {Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 55 })}
+              <View style={styles.headerTexts}>
+                <AppText role="heading" aria-level={2} style={styles.title} numberOfLines={2}>
+                  {textOf(lang, 'missionReviewVenueDirectory')}
+                </AppText>
+                <AppText style={styles.desc}>{textOf(lang, 'missionReviewVenueDirectoryDesc').toUpperCase()}</AppText>
+              </View>
+            </View>
+            <NightClubHeaderReviewInput isDrink />
+          </>
         }
-        onScroll={(event) => loadMore(store, event)}
-        scrollEventThrottle={16}
+        style={styles.page}
+        onRefresh={() => void readNotifier(nightclubRirevEvIrezReviewListProvider, store).getNightClubList({ isClear: true })}
+        onScrollEnd={() => loadMore(store)}
         testID="drinkDirectory.scroll"
-      >
-        <View style={styles.header}>
-          {Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 55 })}
-          <View style={styles.headerTexts}>
-            <AppText role="heading" aria-level={2} style={styles.title} numberOfLines={2}>
-              {textOf(lang, 'missionReviewVenueDirectory')}
-            </AppText>
-            <AppText style={styles.desc}>{textOf(lang, 'missionReviewVenueDirectoryDesc').toUpperCase()}</AppText>
-          </View>
-        </View>
-        <NightClubHeaderReviewInput isDrink />
-        <NightClubDrinkList />
-      </ScrollView>
+      />
     </View>
   );
 }

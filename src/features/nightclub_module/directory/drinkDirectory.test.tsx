@@ -39,7 +39,7 @@ describe('the review mission directory', () => {
   it('lists the mission stores with their offers, and opens HOW TO and its search', async () => {
     await mountNavigator();
     await openRoute(nightClubMainDrinkScreenRoute);
-    await screen.findByTestId('drinkList');
+    await screen.findByTestId('drinkList.store.103');
     expect(asked[0]).toEqual({ fields: 'id,name,exp,discount,images', limit: '10', page: '1' });
     expect(screen.getByTestId('drinkList.store.103.exp')).toHaveTextContent('GET 500 EXP.');
     jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);

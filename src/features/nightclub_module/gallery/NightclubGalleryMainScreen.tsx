@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { useStore } from 'jotai';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { GetNightclubGalleryDataRecord } from '@/models/nightclub/getStoreGalleryEntity';
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { isLoginProvider } from '@/providers/flowAuthenState';
@@ -20,6 +22,8 @@ import { PagedScroll } from '../widgets/PagedScroll';
 import { pictureMap } from '../widgets/pictureMap';
 
 import { nightClubGalleryProvider, nightClubImagePaginationProvider } from './states/galleryState';
+
+const rowKey = (row: GetNightclubGalleryDataRecord, index: number) => `${row.id ?? 'x'}-${index}`;
 
 /** Shows a store's gallery full screen from a photo. */
 export function showGalleryFullScreen(storeId: string, index: number): void {
@@ -48,7 +52,20 @@ export function NightclubGalleryMainScreen({ storeId, storeName }: { storeId: st
       <AppText style={styles.addText}>{textOf(lang, 'commonAdd').toUpperCase()}</AppText>
     </AppPressable>
   ) : null;
-  const photoLabel = (index: number) => textOf(lang, 'a11yStorePhoto').replace('{{INDEX}}', String(index + 1));
+  // One drawing function while its inputs hold, so the grid redraws no photo when a page is added.
+  const renderRow = useCallback(
+    (row: GetNightclubGalleryDataRecord, index: number) => (
+      <AppPressable
+        label={textOf(lang, 'a11yStorePhoto').replace('{{INDEX}}', String(index + 1))}
+        style={[styles.tile, { width: tile, height: tile }]}
+        onPress={() => showGalleryFullScreen(storeId, index)}
+        testID="gallery.photo"
+      >
+        {row.image?.url ? <AppImage image={vlmResize.getImage(pictureMap(row.image))} fit="cover" alt="" style={StyleSheet.absoluteFill} /> : null}
+      </AppPressable>
+    ),
+    [lang, tile, storeId],
+  );
   return (
     <View style={styles.page} testID="gallery">
       <AppBarRightWidget testID="gallery.bar" title={textOf(lang, 'photoTitle').toUpperCase()} onTap={back} rightWidget={add} />
@@ -57,15 +74,11 @@ export function NightclubGalleryMainScreen({ storeId, storeName }: { storeId: st
         onRefresh={() => void notifier.getGalleryList({ isClear: true })}
         onEnd={() => void notifier.getGalleryList({ isFetch: true })}
         loading={<LoadingGrid count={8} columns={2} aspectRatio={1} />}
-        rows={(rows) => (
-          <View style={styles.grid}>
-            {rows.map((row, index) => (
-              <AppPressable key={`${row.id ?? 'x'}-${index}`} label={photoLabel(index)} style={[styles.tile, { width: tile, height: tile }]} onPress={() => showGalleryFullScreen(storeId, index)} testID="gallery.photo">
-                {row.image?.url ? <AppImage image={vlmResize.getImage(pictureMap(row.image))} fit="cover" alt="" style={StyleSheet.absoluteFill} /> : null}
-              </AppPressable>
-            ))}
-          </View>
-        )}
+        renderRow={renderRow}
+        keyOf={rowKey}
+        columns={2}
+        columnStyle={styles.line}
+        contentContainerStyle={styles.grid}
         testID="gallery.list"
       />
     </View>
@@ -76,6 +89,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   addText: { ...vlmStyle.text.h3, color: vlmStyle.colors.brightGreen },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12, paddingTop: 12 },
+  grid: { paddingTop: 12 },
+  line: { justifyContent: 'space-evenly', marginBottom: 12 },
   tile: { borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.charcoal },
 });

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { GetReviewListDataRecord } from '@/models/nightclub/getStoreReviewEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -22,12 +24,16 @@ async function openCreateReview(store: Store): Promise<void> {
   if (result === 'create') invalidate(nightClubReviewProvider, store);
 }
 
+const rowKey = (row: GetReviewListDataRecord, index: number) => `${row.id ?? 'x'}-${index}`;
+
 /** Every review of the store on screen, fifteen a page, with the store's total in the title. */
 export function ReviewScreen() {
   const lang = useLanguage();
   const signedIn = useWatch(isLoginProvider);
   const total = useWatch(reviewTotalProvider);
   const [state, notifier] = useWatchNotifier(nightClubReviewProvider);
+  // One drawing function while the texts hold, so the list redraws no review when a page is added.
+  const renderRow = useCallback((review: GetReviewListDataRecord) => <ReviewWidget review={review} imageSize={108} lang={lang} />, [lang]);
   return (
     <View style={styles.page} testID="reviews">
       <AppBarCustomRightWidget
@@ -40,13 +46,9 @@ export function ReviewScreen() {
         onRefresh={() => invalidate(nightClubReviewProvider)}
         onEnd={() => void notifier.getReviews({ isFetch: true })}
         loading={<ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} />}
-        rows={(rows) => (
-          <View style={styles.rows}>
-            {rows.map((review, index) => (
-              <ReviewWidget key={`${review.id ?? 'x'}-${index}`} review={review} imageSize={108} lang={lang} />
-            ))}
-          </View>
-        )}
+        renderRow={renderRow}
+        keyOf={rowKey}
+        contentContainerStyle={styles.rows}
         testID="reviews.list"
       />
     </View>

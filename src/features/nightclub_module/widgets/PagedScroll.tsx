@@ -1,47 +1,46 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { rowsOf } from '@/providers/states/pagedListNotifier';
 import { vlmStyle } from '@/styles/appStyle';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList, type PageRows } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-export interface PagedScrollProps<T> {
+export interface PagedScrollProps<T> extends Pick<PageRows<T>, 'renderRow' | 'keyOf' | 'columns' | 'columnStyle'> {
   state: BaseLoadMoreState<T[]>;
   /** Starts again from the first page; the pull ends at once. */
   onRefresh: () => void;
   /** Asked at the end of the list for the next page. */
   onEnd: () => void;
   loading: ReactNode;
-  rows: (rows: T[]) => ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /**
- * A paged list's page body: always pullable, also in error, which shows its message with a
- * retry; the next page is asked for when nothing is left below.
+ * A paged list's page body, its rows drawn only near the screen: always pullable, also in error,
+ * which shows its message with a retry; the next page is asked for when nothing is left below.
  */
-export function PagedScroll<T>({ state, onRefresh, onEnd, loading, rows, testID }: PagedScrollProps<T>) {
+export function PagedScroll<T>({ state, onRefresh, onEnd, loading, contentContainerStyle, testID, ...list }: PagedScrollProps<T>) {
   useRetryOnEnter(state.kind === 'error', onRefresh);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(nativeEvent)) onEnd();
-  };
   return (
-    <ScrollView
+    <PagedScrollList
+      {...list}
+      rows={rowsOf(state)}
+      footer={
+        <>
+          {state.kind === 'loading' && loading}
+          {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={onRefresh} testID={`${testID}.error`} />}
+        </>
+      }
       style={styles.page}
-      contentContainerStyle={styles.content}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      onRefresh={onRefresh}
+      onScrollEnd={onEnd}
       testID={testID}
-    >
-      {state.kind === 'loading' && loading}
-      {(state.kind === 'data' || state.kind === 'loadMore') && rows(rowsOf(state))}
-      {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={onRefresh} testID={`${testID}.error`} />}
-    </ScrollView>
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepo
 import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { orderIdProvider } from '@/providers/orderIdProvider';
 import { appStore } from '@/providers/store';
+import { heldRows } from '@/testing/heldRows';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -46,7 +47,8 @@ describe('the inbox', () => {
     await openInbox();
     expect(rows()).toHaveLength(10);
     await scrollToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(19));
+    // The list draws only its first rows here (no layout): what it holds shows the second page came in.
+    await waitFor(() => expect(heldRows('notification.list')).toBe(19));
     await scrollToEnd();
     expect(asked).toEqual([
       'GET /users/messages?limit=10&page=1&status=true&type=activity',

@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -8,7 +9,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -19,6 +20,9 @@ import { currentNotificationTypeTabBarIndexProvider, notificationListProvider, t
 import { MessageItem } from './widgets/MessageItem';
 import { NotificationTabBar } from './widgets/NotificationTabBar';
 
+const NO_MESSAGES: Message[] = [];
+const messageKey = (message: Message, i: number) => `${message.id ?? 0}-${i}`;
+
 /** The member's inbox under its two tabs, ten messages a page; a tapped message opens what it points to. */
 export function NotificationMainScreen() {
   const store = useStore();
@@ -27,37 +31,46 @@ export function NotificationMainScreen() {
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   const reload = () => void notifier.getUserNotification({ isClear: true });
   useRetryOnEnter(state.kind === 'error', reload);
-  const loadMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(nativeEvent)) void notifier.getUserNotification({ isFetch: true });
-  };
   const back = () => {
     store.set(currentNotificationTypeTabBarIndexProvider, 0);
     ZarvNavigate.instance.pop();
   };
-  const onTap = (message: Message) => {
-    void notifier.getMessageById(message);
-    navigateToRefPath(message, store);
-    notifier.markRead(message);
-  };
+  // One drawing function for the page's life, so the list redraws no message when a page is added.
+  const renderRow = useCallback(
+    (message: Message) => (
+      <MessageItem
+        message={message}
+        onPress={() => {
+          void notifier.getMessageById(message);
+          navigateToRefPath(message, store);
+          notifier.markRead(message);
+        }}
+      />
+    ),
+    [notifier, store],
+  );
   return (
     <View style={styles.page} testID="notification.screen">
       <AppBarWidget testID="notification.bar" title={textOf(lang, 'notificationTitle').toUpperCase()} onTap={back} />
       <NotificationTabBar />
-      <ScrollView
+      <PagedScrollList
+        rows={state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_MESSAGES}
+        renderRow={renderRow}
+        keyOf={messageKey}
+        footer={
+          <>
+            {state.kind === 'loading' && <LoadingList count={3} itemHeight={100} />}
+            {(state.kind === 'data' || state.kind === 'loadMore') && state.data.length === 0 && <ShowEmptyRecord />}
+            {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={reload} testID="notification.error" />}
+          </>
+        }
         style={styles.page}
         contentContainerStyle={styles.rows}
-        onScroll={loadMore}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
+        onScrollEnd={() => void notifier.getUserNotification({ isFetch: true })}
         // The load runs on; the spinner closes at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} tintColor={vlmStyle.colors.white} />}
+        onRefresh={reload}
         testID="notification.list"
-      >
-        {state.kind === 'loading' && <LoadingList count={3} itemHeight={100} />}
-        {(state.kind === 'data' || state.kind === 'loadMore') &&
-          (state.data.length === 0 ? <ShowEmptyRecord /> : state.data.map((message, i) => <MessageItem key={`${message.id ?? 0}-${i}`} message={message} onPress={() => onTap(message)} />))}
-        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={reload} testID="notification.error" />}
-      </ScrollView>
+      />
     </View>
   );
 }

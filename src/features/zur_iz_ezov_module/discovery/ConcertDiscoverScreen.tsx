@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -9,11 +9,11 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
-import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 
 import { concertMissionProductsProvider } from './states/concertMissionProducts';
 import { ConcertDiscoverSearchInput } from './widgets/ConcertDiscoverSearchInput';
-import { ConcertFilterDiscoverList } from './widgets/ConcertFilterDiscoverList';
+import { useMissionConcerts } from './widgets/ConcertFilterDiscoverList';
 
 /** What the concert mission gives. */
 function ConcertDiscoverHeaderWidget() {
@@ -36,24 +36,25 @@ function ConcertDiscoverHeaderWidget() {
 export function ConcertDiscoverScreen() {
   const store = useStore();
   const texts = useLanguage();
+  const concerts = useMissionConcerts();
   return (
     <View style={styles.page} testID="concertDiscover">
       <AppBarCustomRightWidget testID="concertDiscover.bar" title={textOf(texts, 'commonConcert')} onTapHowTo={() => openMissionHowTo('concert', texts.languageCode)} />
-      <ScrollView
+      <PagedScrollList
+        {...concerts}
+        header={
+          <>
+            <ConcertDiscoverHeaderWidget />
+            <ConcertDiscoverSearchInput />
+          </>
+        }
         style={styles.page}
-        // A new list starts again at page 1 with no keyword; the spinner closes at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => invalidate(concertMissionProductsProvider, store)} tintColor={vlmStyle.colors.white} />}
-        onScroll={({ nativeEvent }) => {
-          if (atScrollEnd(nativeEvent)) void readNotifier(concertMissionProductsProvider, store).getConcertMissionProduct({ isFetch: true });
-        }}
-        scrollEventThrottle={16}
+        // A new list starts again at page 1 with no keyword.
+        onRefresh={() => invalidate(concertMissionProductsProvider, store)}
+        onScrollEnd={() => void readNotifier(concertMissionProductsProvider, store).getConcertMissionProduct({ isFetch: true })}
         contentContainerStyle={styles.content}
         testID="concertDiscover.scroll"
-      >
-        <ConcertDiscoverHeaderWidget />
-        <ConcertDiscoverSearchInput />
-        <ConcertFilterDiscoverList />
-      </ScrollView>
+      />
     </View>
   );
 }

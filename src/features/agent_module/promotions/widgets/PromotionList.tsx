@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
+import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
 
@@ -24,16 +25,10 @@ export interface PromotionListProps {
   onRetry: () => void;
 }
 
-// Cards keep their record object from page to page, so one more page draws only its own cards.
-const Card = memo(function Card({ record, missionExp, onOpen, onCopy, index }: { record: GetConcertAgentDataRecord; missionExp?: number; onOpen: PromotionListProps['onOpen']; onCopy: PromotionListProps['onCopy']; index: number }) {
-  return <AgentConcertCard record={record} missionExp={missionExp} onOpen={() => onOpen(record)} onCopy={() => onCopy(record)} testID={`agentConcert.card.${record.id ?? `i${index}`}`} />;
-});
-
-/** The promotions by the list's state: placeholders, a retry, the empty views or the cards. */
-export function PromotionList({ missionExp, searching = false, onOpen, onCopy, onRetry }: PromotionListProps) {
+/** The list state's view below the cards: placeholders, a retry, the empty views, or nothing beside the cards. */
+function PromotionsState({ searching, onRetry }: Pick<PromotionListProps, 'searching' | 'onRetry'>) {
   const lang = useLanguage();
   const [state] = useWatchNotifier(agentConcertProvider);
-  const missionIds = useWatch(missionAgentProductIdsProvider);
   return (
     <PagedListSection
       state={state}
@@ -50,22 +45,38 @@ export function PromotionList({ missionExp, searching = false, onOpen, onCopy, o
           </View>
         )
       }
-      rows={(records) => (
-        <View testID="agentConcert.list">
-          {records.map((record, index) => (
-            <Card
-              key={record.id ?? `i${index}`}
-              record={record}
-              index={index}
-              missionExp={missionExp !== undefined && record.product?.id !== undefined && missionIds.includes(record.product.id) ? missionExp : undefined}
-              onOpen={onOpen}
-              onCopy={onCopy}
-            />
-          ))}
-        </View>
-      )}
+      rows={() => null}
     />
   );
+}
+
+const NO_PROMOTIONS: GetConcertAgentDataRecord[] = [];
+const promotionKey = (record: GetConcertAgentDataRecord, index: number) => String(record.id ?? `i${index}`);
+
+/** The promotions as the page's list, drawn near the screen, with the list's state below them. */
+export function usePromotionList({ missionExp, searching = false, onOpen, onCopy, onRetry }: PromotionListProps): PageRows<GetConcertAgentDataRecord> {
+  const [state] = useWatchNotifier(agentConcertProvider);
+  const missionIds = useWatch(missionAgentProductIdsProvider);
+  // One drawing function while its inputs hold, so the list redraws no card when a page is added.
+  const renderRow = useCallback(
+    (record: GetConcertAgentDataRecord, index: number) => (
+      <AgentConcertCard
+        record={record}
+        missionExp={missionExp !== undefined && record.product?.id !== undefined && missionIds.includes(record.product.id) ? missionExp : undefined}
+        onOpen={() => onOpen(record)}
+        onCopy={() => onCopy(record)}
+        testID={`agentConcert.card.${record.id ?? `i${index}`}`}
+      />
+    ),
+    [missionExp, missionIds, onOpen, onCopy],
+  );
+  return {
+    rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_PROMOTIONS,
+    listed: { testID: 'agentConcert.list' },
+    keyOf: promotionKey,
+    renderRow,
+    footer: <PromotionsState searching={searching} onRetry={onRetry} />,
+  };
 }
 
 const styles = StyleSheet.create({

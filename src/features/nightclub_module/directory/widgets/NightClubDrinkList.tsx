@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
@@ -12,6 +13,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
 
@@ -40,8 +42,8 @@ function DrinkStoreCard({ store, lang }: { store: GetStoreListDataRecord; lang: 
   );
 }
 
-/** The review mission's stores as a two-column grid that the page's scroll pages. */
-export function NightClubDrinkList() {
+/** The list state's view below the grid: placeholders, the failure with its retry, the empty view, or nothing beside the cards. */
+function DrinkStoresState() {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(nightclubRirevEvIrezReviewListProvider);
   return (
@@ -52,19 +54,37 @@ export function NightClubDrinkList() {
       errorView="section"
       errorTestID="drinkList.error"
       empty={() => <ShowEmptyRecord text={textOf(lang, 'commonNotFound').toUpperCase()} />}
-      rows={(stores) => (
-        <View style={styles.grid} testID="drinkList">
-          {stores.map((store, i) => (
-            <DrinkStoreCard key={`${store.id ?? ''}.${i}`} store={store} lang={lang} />
-          ))}
-        </View>
-      )}
+      rows={() => null}
     />
   );
 }
 
+const NO_STORES: GetStoreListDataRecord[] = [];
+const storeKey = (store: GetStoreListDataRecord, i: number) => `${store.id ?? ''}.${i}`;
+
+/** The review mission's stores as a two-column grid, the page's list drawn near the screen, that its scroll pages. */
+export function useDrinkStoreGrid(): PageRows<GetStoreListDataRecord> {
+  const lang = useLanguage();
+  const [state] = useWatchNotifier(nightclubRirevEvIrezReviewListProvider);
+  // One drawing function while the texts hold, so the grid redraws no card when a page is added.
+  const renderRow = useCallback((store: GetStoreListDataRecord) => <DrinkStoreCard store={store} lang={lang} />, [lang]);
+  return {
+    rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_STORES,
+    columns: 2,
+    columnStyle: styles.line,
+    keyOf: storeKey,
+    renderRow,
+    footer: (
+      <View style={styles.end}>
+        <DrinkStoresState />
+      </View>
+    ),
+  };
+}
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12, paddingHorizontal: 16, paddingBottom: 24 },
+  line: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 12 },
+  end: { paddingBottom: 12 },
   card: { width: '48.5%', backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
   logo: { width: '100%', aspectRatio: LOGO_RATIO },
   texts: { padding: 8, gap: 6 },

@@ -48,10 +48,7 @@ describe('the tab bar', () => {
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('bottomTabMenu.news');
   });
 
-  it.each([
-    [390, true],
-    [195, false],
-  ])('at %i points wide shows its labels: %s; its tabs are named by them either way', (width, labelled) => {
+  it.each([390, 195])('at %i points wide shows and is named by its labels', (width) => {
     const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
     const window = { width, height: 844, scale: 2, fontScale: 1 };
     act(() => Dimensions.set({ window, screen: window }));
@@ -59,7 +56,7 @@ describe('the tab bar', () => {
       mount(<BottomTabMenu />);
       const names = screen.getAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel ?? tab.props['aria-label'] ?? ''));
       expect(names.every(Boolean)).toBe(true);
-      expect(names.map((name) => screen.queryAllByText(name.toUpperCase()).length > 0)).toEqual(names.map(() => labelled));
+      expect(names.filter((name) => screen.queryAllByText(name.toUpperCase()).length === 0)).toEqual([]);
     } finally {
       act(() => Dimensions.set(before));
     }

@@ -22,7 +22,7 @@ export function ExpandableText({ text, lines, more, style, testID }: ExpandableT
   const cut = heights.whole > heights.cut + 1;
   return (
     <View>
-      <AppText style={style} numberOfLines={expanded ? undefined : lines} onLayout={(e) => setHeights((h) => ({ ...h, cut: e.nativeEvent.layout.height }))} testID={`${testID}.text`}>
+      <AppText style={style} numberOfLines={expanded ? undefined : lines} ellipsis={!expanded} onLayout={(e) => setHeights((h) => ({ ...h, cut: e.nativeEvent.layout.height }))} testID={`${testID}.text`}>
         {text}
       </AppText>
       {!expanded && (

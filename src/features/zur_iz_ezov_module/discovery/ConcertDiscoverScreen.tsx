@@ -22,7 +22,7 @@ function ConcertDiscoverHeaderWidget() {
     <View style={styles.header} testID="concertDiscover.header">
       <AppImage image="assets/rirev_ev_irez/icon_new_concert.png" fit="contain" alt="" style={styles.headerIcon} />
       <View style={styles.headerTexts}>
-        <AppText style={styles.title} numberOfLines={2}>
+        <AppText style={styles.title} numberOfLines={2} ellipsis>
           {(texts.missionNewConcertTitleDesc ?? 'ยิ่งซื้อบัตรคอนเสิร์ต ยิ่งได้คืน').toUpperCase()}
         </AppText>
         <AppText style={styles.sub}>{(texts.missionNewConcertSubDesc ?? 'ได้รับ EXP เท่ากับราคาบัตร').toUpperCase()}</AppText>

@@ -75,6 +75,14 @@ const MEMBER_STOPS: Stop[] = [
     ] },
     { name: 'orders', open: tap('profileMenu.purchase'), shows: `orders.row.${SEED_ORDER_IDS.promptPay}`, under: [
       { name: 'order detail', open: tap(`orders.row.${SEED_ORDER_IDS.promptPay}`), shows: 'orderDetail' },
+      { name: 'bill', open: async ({ page }) => {
+        await page.getByTestId(`orders.row.${SEED_ORDER_IDS.bill}`).click();
+        await page.getByTestId('orderDetail.printBill').click();
+      }, shows: 'openPdf.view', close: async (page) => {
+        await page.goBack();
+        await page.getByTestId('orderDetail').waitFor();
+        await page.goBack();
+      } },
     ] },
     { name: 'my tickets', open: tap('profileMenu.ticket'), shows: 'myTicket' },
     { name: 'passport form', open: tap('profileHeader.passport'), shows: 'passportForm.form' },

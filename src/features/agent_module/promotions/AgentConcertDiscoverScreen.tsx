@@ -34,7 +34,7 @@ function AgentConcertDiscoverHeaderWidget() {
     <View style={styles.header} testID="agentDiscover.header">
       {new SvgGenImage('assets/rirev_ev_irez/icon_new_agent.png').svg({ height: 66 })}
       <View style={{ flex: thai ? 10 / 13 : 0.6, gap: 4 }}>
-        <AppText style={styles.title} numberOfLines={thai ? 1 : 2}>
+        <AppText style={styles.title}>
           {textOf(lang, 'missionAgentTitle')}
         </AppText>
         <AppText style={styles.sub}>{textOf(lang, 'missionAgentSubTitle')}</AppText>

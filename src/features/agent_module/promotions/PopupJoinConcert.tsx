@@ -46,7 +46,7 @@ export function PopupJoinConcert({ record, showComplete = false }: PopupJoinConc
       <AppBarRightCloseButtonWidget title={textOf(lang, 'agentTitleLinkTicket')} onClose={() => ZarvNavigate.instance.pop()} testID="popupJoin.appBar" />
       <View style={styles.body}>
         <View style={styles.linkBox}>
-          <AppText style={styles.link} numberOfLines={1} testID="popupJoin.link">
+          <AppText style={styles.link} numberOfLines={1} ellipsis testID="popupJoin.link">
             {link}
           </AppText>
           <AppPressable onPress={onCopy} label={textOf(lang, 'agentCopy')} style={styles.copy} testID="popupJoin.copy">

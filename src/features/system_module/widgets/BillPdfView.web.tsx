@@ -48,6 +48,7 @@ function useBillPages(uri: string): readonly PDFPageProxy[] | undefined {
 
 /** The bill drawn by pdf.js: pages side by side, snapping one by one, fitted to the view, zoomed by pinch, ctrl-wheel or its buttons. */
 export function BillPdfView({ uri }: { uri: string }) {
+  const lang = useLanguage();
   const pages = useBillPages(uri);
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const [zoom, setZoom] = useState(1);
@@ -85,7 +86,19 @@ export function BillPdfView({ uri }: { uri: string }) {
       {pages === undefined ? (
         <FullLoading />
       ) : (
-        <div ref={pager} style={pagerStyle} onScroll={onScroll} data-testid="openPdf.pager" data-page={current} data-pages={pages.length} data-zoom={zoom}>
+        // Focusable, so a keyboard can scroll the pages too.
+        <div
+          ref={pager}
+          style={pagerStyle}
+          onScroll={onScroll}
+          tabIndex={0}
+          role="region"
+          aria-label={textOf(lang, 'printBillPaymentTitle')}
+          data-testid="openPdf.pager"
+          data-page={current}
+          data-pages={pages.length}
+          data-zoom={zoom}
+        >
           {pages.map((page, i) => (
             <div key={i} style={{ ...slotStyle, width: view.width, height: view.height }}>
               <PdfPage page={page} scale={fitScale(pageSize(page), view) * clampZoom(zoom)} label={`${i + 1} / ${pages.length}`} />

@@ -61,7 +61,7 @@ export function MyVoucherRow({ product, texts, storedLang, past, onOpen }: Owned
           <View style={[styles.rule, { backgroundColor: colours.rule }]} />
           <View style={styles.bottom}>
             <AppButtonDetail active text={textOf(texts, 'commonDetail')} {...(past && { color: vlmStyle.colors.white, textColor: vlmStyle.colors.black })} />
-            <AppText style={[styles.small, { color: past ? vlmStyle.colors.grey : vlmStyle.colors.white }]} numberOfLines={1} testID={`${testID}.available`}>
+            <AppText style={[styles.small, { color: past ? vlmStyle.colors.grey : vlmStyle.colors.white }]} testID={`${testID}.available`}>
               {availabilityText(product.quantity ?? 0, storedLang, texts)}
             </AppText>
           </View>

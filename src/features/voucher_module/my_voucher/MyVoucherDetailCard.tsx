@@ -86,7 +86,7 @@ function VoucherCard({ product }: { product: TicketDetailResponseData }) {
           <View style={styles.rule} />
           <AppPressable onPress={send} label={sendText} disabled={!sendable} style={[styles.send, !sendable && styles.sendOff]} testID={`${TEST_ID}.send`}>
             {Assets.images.iconSendTicketsToFriend.svg({ height: 15, color: tint })}
-            <AppText style={[styles.sendText, { color: tint }]} numberOfLines={1}>
+            <AppText style={[styles.sendText, { color: tint }]}>
               {sendText}
             </AppText>
           </AppPressable>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 13 },
   spacer: { flex: 1 },
   rule: { height: 1, backgroundColor: vlmStyle.colors.darkGrey },
-  send: { flexDirection: 'row', gap: 6, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, marginTop: 4, backgroundColor: vlmStyle.colors.red },
+  send: { flexDirection: 'row', gap: 6, minHeight: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, marginTop: 4, backgroundColor: vlmStyle.colors.red },
   sendOff: { backgroundColor: vlmStyle.colors.lightGrey },
   sendText: { ...vlmStyle.text.h3, fontSize: 12, flexShrink: 1 },
   dashed: { marginHorizontal: 17, marginTop: 10 },

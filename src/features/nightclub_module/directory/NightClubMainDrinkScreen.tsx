@@ -59,7 +59,7 @@ export function NightClubMainDrinkScreen() {
             <View style={styles.header}>
               {Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 55 })}
               <View style={styles.headerTexts}>
-                <AppText role="heading" aria-level={2} style={styles.title} numberOfLines={2}>
+                <AppText role="heading" aria-level={2} style={styles.title} numberOfLines={2} ellipsis>
                   {textOf(lang, 'missionReviewVenueDirectory')}
                 </AppText>
                 <AppText style={styles.desc}>{textOf(lang, 'missionReviewVenueDirectoryDesc').toUpperCase()}</AppText>

@@ -45,6 +45,10 @@ const SIGN_UP_STOPS: Stop[] = [
     ] },
     // Each mission card opens the page where the mission is done.
     { name: 'missions', open: tap('homeStatusBar.join'), shows: 'missions.cards', under: [
+      { name: 'review directory', open: tap('missions.card.3.open'), shows: 'drinkList.store.103', under: [
+        { name: 'review directory search', open: tap('drinkDirectory.search'), shows: 'drinkSearch' },
+        { name: 'review how-to', open: tap('drinkDirectory.bar.howTo'), shows: 'staticWebView.web' },
+      ] },
       { name: 'concert discovery', open: tap('missions.card.4.open'), shows: 'concertDiscover.list' },
       { name: 'voucher discovery', open: tap('missions.card.5.open'), shows: 'voucherDiscoverList' },
       { name: 'friend referral', open: tap('missions.card.8.open'), shows: 'referFriend.invite' },

@@ -27,15 +27,15 @@ export function ProductInfoLines({ start = '', end = '', venue, texts, colour }:
     <View style={styles.lines}>
       <View style={styles.line}>
         {Assets.images.iconCalendarGreen.svg({ color: green, height: 14 })}
-        <AppText style={[styles.text, { color: green }]} numberOfLines={1}>{`${startDay(start)} - ${endDay(end)}`}</AppText>
+        <AppText style={[styles.text, { color: green }]}>{`${startDay(start)} - ${endDay(end)}`}</AppText>
       </View>
       <View style={styles.line}>
         {Assets.images.iconTime.svg({ color: green, height: 14 })}
-        <AppText style={[styles.text, { color: green }]} numberOfLines={1}>{`${timeOf(start)} - ${timeOf(end)}`}</AppText>
+        <AppText style={[styles.text, { color: green }]}>{`${timeOf(start)} - ${timeOf(end)}`}</AppText>
       </View>
       <View style={styles.line}>
         {Assets.images.iconLocation.svg({ color: blue, height: 14 })}
-        <AppText style={[styles.text, { color: blue }]} numberOfLines={1}>{`${textOf(texts, 'commonLocation')} ${venue ?? ''}`}</AppText>
+        <AppText style={[styles.text, { color: blue }]} numberOfLines={1} ellipsis>{`${textOf(texts, 'commonLocation')} ${venue ?? ''}`}</AppText>
       </View>
     </View>
   );

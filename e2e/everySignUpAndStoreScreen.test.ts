@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 
-import { codeSentTo, type AppSession } from './harness';
 import { shown, tab, tap, tapThe, walkTests, type Stop } from './screenWalk';
+import { enterCode, fillRegistrationForm, signUpByMobile } from './signUpRoad';
 
 /** A one-pixel picture, as a member's photo. */
 const PHOTO = { name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
@@ -12,21 +12,6 @@ async function choosePhoto(page: Page, testId: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testId).click();
   await (await chooser).setFiles(PHOTO);
-}
-
-/** On the sign-up page: a new mobile number, the privacy consent, then on to its code. */
-async function signUpByMobile(page: Page, mobile: string) {
-  await page.getByTestId('signUp.screen').getByTestId('input_mobile').fill(mobile);
-  await page.getByTestId('signUp.acceptPrivacy').click();
-  await page.getByTestId('signUp.confirm').click();
-}
-
-/** On the code page: the code the back end sent, then on. */
-async function enterCode(session: AppSession, to: { mobile: string } | { email: string }) {
-  // The countdown starts once the code has gone.
-  await session.page.getByTestId('verifyOtp.seconds').waitFor();
-  await session.page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, to));
-  await session.page.getByTestId('verifyOtp.next').click();
 }
 
 const RECOVERING = 'fan@velmora.test';
@@ -92,18 +77,7 @@ const SIGN_UP_STOPS: Stop[] = [
     await page.getByTestId('preRegister.mobile').click();
     await signUpByMobile(page, '891234568');
     await enterCode(session, { mobile: '891234568' });
-    const form = page.getByTestId('userInfo.screen');
-    await page.getByTestId('userInfo.firstName').fill('Anong');
-    await page.getByTestId('userInfo.lastName').fill('Sri');
-    await page.getByTestId('userInfo.email').fill('anong@velmora.test');
-    await page.getByTestId('userInfo.birthday').click();
-    await page.getByTestId('userInfo.birthdaySheet.confirm').click();
-    await page.getByTestId('userInfo.gender').click();
-    await page.getByTestId('userInfo.gender.1').click();
-    await page.getByTestId('userInfo.genderSheet.confirm').click();
-    await form.getByTestId('input_password').fill('Secret123');
-    await form.getByTestId('input_confirm_password').fill('Secret123');
-    await page.getByTestId('userInfo.next').click();
+    await fillRegistrationForm(page);
   }, shows: 'registerSuccess.passport', close: tapThe('registerSuccess.skip') },
 ];
 

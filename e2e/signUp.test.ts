@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { appTest, codeSentTo, type AppSession, signOutFromSettings } from './harness';
+import { appTest, type AppSession, signOutFromSettings } from './harness';
+import { enterCode, fillRegistrationForm, signUpByMobile } from './signUpRoad';
 
 /** Registers a new member by mobile number, from the profile tab up to the success page. */
 async function registerByMobile(session: AppSession): Promise<void> {
@@ -12,31 +13,14 @@ async function registerByMobile(session: AppSession): Promise<void> {
   await page.getByTestId('PREREGISTERSCREEN').waitFor();
 
   await page.getByTestId('preRegister.mobile').click();
-  const signUp = page.getByTestId('signUp.screen');
-  // The sign-in page under it has fields of the same names.
-  await signUp.getByTestId('input_mobile').fill('891234567');
-  await page.getByTestId('signUp.acceptPrivacy').click();
-  await page.getByTestId('signUp.confirm').click();
-
+  await signUpByMobile(page, '891234567');
   await page.getByTestId('verifyOtp.screen').waitFor();
-  await page.getByTestId('verifyOtp.seconds').waitFor();
-  await page.getByTestId('verifyOtp.pin.input').fill(await codeSentTo(session, { mobile: '891234567' }));
-  await page.getByTestId('verifyOtp.next').click();
+  await enterCode(session, { mobile: '891234567' });
 
   const form = page.getByTestId('userInfo.screen');
   await form.waitFor();
   assert.equal(await page.getByTestId('userInfo.phone').inputValue(), '891234567');
-  await page.getByTestId('userInfo.firstName').fill('Anong');
-  await page.getByTestId('userInfo.lastName').fill('Sri');
-  await page.getByTestId('userInfo.email').fill('anong@velmora.test');
-  await page.getByTestId('userInfo.birthday').click();
-  await page.getByTestId('userInfo.birthdaySheet.confirm').click();
-  await page.getByTestId('userInfo.gender').click();
-  await page.getByTestId('userInfo.gender.1').click();
-  await page.getByTestId('userInfo.genderSheet.confirm').click();
-  await form.getByTestId('input_password').fill('Secret123');
-  await form.getByTestId('input_confirm_password').fill('Secret123');
-  await page.getByTestId('userInfo.next').click();
+  await fillRegistrationForm(page);
   await page.getByTestId('registerSuccess.passport').waitFor();
 }
 

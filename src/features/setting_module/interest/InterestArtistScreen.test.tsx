@@ -12,14 +12,19 @@ import { interestGenreScreenRoute } from '../routes';
 const api = refusingBackEnd();
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
+/** Member 1001 signed in, on the artists of the genres already chosen. */
+async function openArtistsOfMember1001() {
+  await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+  await mountNavigator();
+  await openRoute(interestGenreScreenRoute);
+  await screen.findByTestId('interestGenre.button');
+  await tap('interestGenre.button');
+}
+
 describe('saving the interests', () => {
   it('a refused save closes onto the artists as chosen, and the retry sends the choice now on screen', async () => {
     // Member 1001 arrives with genre 2 and artist 8002 chosen; genre 2's artists are 8002 and 8005.
-    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
-    await mountNavigator();
-    await openRoute(interestGenreScreenRoute);
-    await screen.findByTestId('interestGenre.button');
-    await tap('interestGenre.button');
+    await openArtistsOfMember1001();
     await screen.findByTestId('interestArtist.row.1');
     await tap('interestArtist.row.1');
     api.refuseNext('/users/interests/music/artist', 503, 'Try again later.');
@@ -39,11 +44,7 @@ describe('saving the interests', () => {
   });
 
   it('is busy while the save runs, and a second tap sends nothing more', async () => {
-    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
-    await mountNavigator();
-    await openRoute(interestGenreScreenRoute);
-    await screen.findByTestId('interestGenre.button');
-    await tap('interestGenre.button');
+    await openArtistsOfMember1001();
     // Whichever row is unticked now (the test above saved a choice): ticking it opens Done.
     await screen.findByTestId('interestArtist.row.1');
     await tap(checked('interestArtist.row.0') ? 'interestArtist.row.1' : 'interestArtist.row.0');

@@ -37,8 +37,6 @@ export class ZarvNavigate {
   private readyWaiters: (() => void)[] = [];
   private nextPageId = 1;
   private ownChanges = 0;
-  /** Pops asked for while the browser's history still takes in the one before (web only). */
-  private waitingPops?: (() => void)[];
 
   /** Whether the change the navigator is making now is one of ours, not the browser's back button. */
   get changingStack(): boolean {
@@ -103,12 +101,6 @@ export class ZarvNavigate {
 
   /** Closes the top page with `data` as its result; does nothing on the root page. */
   pop(data?: unknown): void {
-    // Two pops in one go reach the browser's history as one change, which it undoes by one entry and leaves a
-    // stale one for Back; on the web each pop waits until the history has taken in the one before.
-    if (this.waitingPops) {
-      this.waitingPops.push(() => this.pop(data));
-      return;
-    }
     try {
       const nav = this.navigatorKey;
       const top = nav?.isReady() ? nav.getRootState()?.routes.at(-1) : undefined;
@@ -118,28 +110,9 @@ export class ZarvNavigate {
       const page = pageId ? this.pages.get(pageId) : undefined;
       if (page) page.result = data;
       this.own(() => nav.goBack());
-      if (Platform.OS === 'web') this.holdPopsUntilSettled(nav);
     } catch {
       // Closing a page never fails the caller.
     }
-  }
-
-  private holdPopsUntilSettled(nav: NavigatorKey): void {
-    const waiting: (() => void)[] = [];
-    this.waitingPops = waiting;
-    let released = false;
-    const release = () => {
-      if (released) return;
-      released = true;
-      stop();
-      clearTimeout(lastResort);
-      if (this.waitingPops === waiting) this.waitingPops = undefined;
-      for (const next of waiting) next();
-    };
-    // The history reads the navigator's state after the event; the next pop comes after that read.
-    const stop = nav.addListener('state', () => setTimeout(release));
-    // A pop the navigator ignored sends no event: the pops after it still go.
-    const lastResort = setTimeout(release, 500);
   }
 
   /**

@@ -29,7 +29,7 @@ appTest(
     assert.equal(await page.getByTestId('nightclubView.grid').getAttribute('aria-checked'), 'true');
     // Both cards are measured in one frame: the list is drawn again for two columns and may still settle its scroll.
     await page.waitForFunction(() => {
-      const [first, second] = [...document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]')].map((card) => card.getBoundingClientRect());
+      const [first, second] = Array.from(document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]')).map((card) => card.getBoundingClientRect());
       return !!first && !!second && Math.round(first.top) === Math.round(second.top) && first.left < second.left;
     }, undefined, { timeout: 5000 });
 

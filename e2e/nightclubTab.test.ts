@@ -27,8 +27,11 @@ appTest(
     await page.waitForFunction(`document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]').length === 10`);
     await page.getByTestId('nightclubView.grid').click();
     assert.equal(await page.getByTestId('nightclubView.grid').getAttribute('aria-checked'), 'true');
-    const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-    assert.ok(first && second && Math.round(first.y) === Math.round(second.y), 'two cards a row');
+    // Both cards are measured in one frame: the list is drawn again for two columns and may still settle its scroll.
+    await page.waitForFunction(() => {
+      const [first, second] = Array.from(document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]')).map((card) => card.getBoundingClientRect());
+      return !!first && !!second && Math.round(first.top) === Math.round(second.top) && first.left < second.left;
+    }, undefined, { timeout: 5000 });
 
     await page.getByTestId('nightclubTab.search').click();
     await page.getByTestId('nightclubSearch').waitFor();

@@ -18,11 +18,10 @@ interface PagedListSectionProps<T> {
   errorView?: 'section' | 'page';
   errorTestID: string;
   empty: () => ReactNode;
-  rows: (rows: readonly T[]) => ReactNode;
 }
 
-/** A paged list by its state: placeholders, the failure with a retry (again on entering), the empty view or its rows. */
-export function PagedListSection<T>({ state, onRetry, shown, itemHeight, errorView = 'page', errorTestID, empty, rows }: PagedListSectionProps<T>) {
+/** The view below a paged list's rows by its state: placeholders, the failure with a retry (again on entering), the empty view, or nothing beside the rows. */
+export function PagedListSection<T>({ state, onRetry, shown, itemHeight, errorView = 'page', errorTestID, empty }: PagedListSectionProps<T>) {
   useRetryOnEnter(state.kind === 'error', onRetry, shown);
   switch (state.kind) {
     case 'loading':
@@ -35,7 +34,7 @@ export function PagedListSection<T>({ state, onRetry, shown, itemHeight, errorVi
       );
     case 'data':
     case 'loadMore':
-      return state.data.length === 0 ? empty() : rows(state.data);
+      return state.data.length === 0 ? empty() : null;
     default:
       return null;
   }

@@ -47,7 +47,6 @@ function VouchersState({ source, onRetry, shown, testID }: Omit<VoucherListOptio
           <AppText style={styles.emptyText}>{textOf(lang, 'commonNotFound').toUpperCase()}</AppText>
         </FadeIn>
       )}
-      rows={() => null}
     />
   );
 }

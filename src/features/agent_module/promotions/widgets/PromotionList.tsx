@@ -45,7 +45,6 @@ function PromotionsState({ searching, onRetry }: Pick<PromotionListProps, 'searc
           </View>
         )
       }
-      rows={() => null}
     />
   );
 }

@@ -54,7 +54,6 @@ function DrinkStoresState() {
       errorView="section"
       errorTestID="drinkList.error"
       empty={() => <ShowEmptyRecord text={textOf(lang, 'commonNotFound').toUpperCase()} />}
-      rows={() => null}
     />
   );
 }

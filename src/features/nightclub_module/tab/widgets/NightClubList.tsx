@@ -82,7 +82,6 @@ function StoresState() {
       errorView="section"
       errorTestID="nightclubList.error"
       empty={() => <ShowEmptyRecord text={textOf(lang, 'nightclubNotFound').toUpperCase()} />}
-      rows={() => null}
     />
   );
 }

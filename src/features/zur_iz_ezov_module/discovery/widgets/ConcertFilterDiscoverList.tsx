@@ -32,7 +32,6 @@ function MissionConcertsState() {
           {keyword !== '' ? <SearchEmpty language={texts} /> : <ShowEmptyRecord topSpacing={80} text={textOf(texts, 'commonComingSoon').toUpperCase()} textMargin={{ top: 10 }} />}
         </View>
       )}
-      rows={() => null}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { openSignIn } from '@/app_navigation/openSignIn';
@@ -13,6 +13,7 @@ import { mapLauncher } from '@/services/mapLauncher';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import { bannerLabel } from '@/widgets/banner/bannerLabel';
@@ -153,6 +154,11 @@ function Banners({ store, lang }: { store: GetStoreInfoData; lang: Readonly<Lang
   );
 }
 
+const reviewBannerOf = (lang: Readonly<LanguageEntity>) => (lang.languageCode === 'th' ? Assets.rirevEvIrez.bannerStoreDrinkReview : Assets.rirevEvIrez.bannerStoreDrinkReviewEn);
+
+/** The header's space at each side. */
+const SIDE = 12;
+
 /** Writing a review needs a member: a guest signs in first and comes back to the store. */
 function openWriteReview(appState: Store, store: GetStoreInfoData) {
   if (isSignedIn(appState)) void ZarvNavigate.instance.navigateTo(createReviewScreenRoute);
@@ -166,7 +172,11 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
   const logo = store.images?.logo && pictureMap(store.images.logo);
   const genres = genresOf(store);
   const { left, right } = infoRows(store, lang);
-  const reviewBanner = lang.languageCode === 'th' ? Assets.rirevEvIrez.bannerStoreDrinkReview : Assets.rirevEvIrez.bannerStoreDrinkReviewEn;
+  // In a narrow window the two columns stack, so each one-line row keeps the width to show its text.
+  const narrow = useNarrowWindow();
+  const reviewBanner = reviewBannerOf(lang);
+  // Scaled down to fit: never wider than the page inside the header's sides.
+  const bannerWidth = Math.min(reviewBanner.provider.width, useWindowDimensions().width - 2 * SIDE);
   return (
     <View style={styles.header} testID="nightclubHeader">
       <AppImage image={vlmResize.getImage(logo, { ratio: 2 })} fit="scaleDown" alt={store.name ?? ''} style={styles.logo} testID="nightclubHeader.logo" />
@@ -197,14 +207,14 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
           )}
         </View>
       )}
-      <View style={styles.box}>
-        <View style={styles.column}>{left.map((row) => <Row key={row.testID} {...row} />)}</View>
-        <View style={styles.split} />
-        <View style={styles.column}>{right.map((row) => <Row key={row.testID} {...row} />)}</View>
+      <View style={[styles.box, narrow && styles.stackedBox]}>
+        <View style={narrow ? styles.stackedColumn : styles.column}>{left.map((row) => <Row key={row.testID} {...row} />)}</View>
+        <View style={narrow ? styles.stackedSplit : styles.split} />
+        <View style={narrow ? styles.stackedColumn : styles.column}>{right.map((row) => <Row key={row.testID} {...row} />)}</View>
       </View>
       {store.isMissionReview === true && (
         <AppPressable label={textOf(lang, 'commonWriteReview')} onPress={() => openWriteReview(appState, store)} testID="nightclubHeader.reviewBanner">
-          {reviewBanner.image({ fit: 'scaleDown' })}
+          {reviewBanner.image({ fit: 'scaleDown', width: bannerWidth })}
         </AppPressable>
       )}
     </View>
@@ -212,7 +222,7 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  header: { paddingHorizontal: SIDE, paddingTop: 12, gap: 12 },
   logo: { width: '100%', aspectRatio: 2, borderRadius: 15 },
   grid: { flexDirection: 'row', marginHorizontal: -4 },
   cell: { width: '33.333%', aspectRatio: 1.47, padding: 4 },
@@ -228,6 +238,9 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: nearBlack, borderRadius: 12, paddingVertical: 12 },
   column: { flex: 1, gap: 10, paddingHorizontal: 10 },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: midGrey },
+  stackedBox: { flexDirection: 'column', gap: 10 },
+  stackedColumn: { gap: 10, paddingHorizontal: 10 },
+  stackedSplit: { height: StyleSheet.hairlineWidth, marginHorizontal: 10, backgroundColor: midGrey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1 },

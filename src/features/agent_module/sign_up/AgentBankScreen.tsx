@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   form: { paddingHorizontal: 16, paddingBottom: 24 },
   label: { color: vlmStyle.colors.white, marginTop: 16, marginBottom: 6 },
-  photo: { height: 210 },
+  photo: { minHeight: 210 },
   confirm: { marginHorizontal: 17, marginBottom: 8 },
 });

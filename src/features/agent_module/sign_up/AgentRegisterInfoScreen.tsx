@@ -137,7 +137,7 @@ export function AgentRegisterInfoScreen({ edit }: { edit: boolean }) {
           prompt={textOf(lang, 'agentClickToUploadDocument').toUpperCase()}
           alt={textOf(lang, 'agentIdentificationDocument')}
           onTap={() => void pick()}
-          style={{ height: (width - 32) / 2 }}
+          style={{ minHeight: (width - 32) / 2 }}
           testID="agentInfo.photo"
         />
         <AppText style={[vlmStyle.text.h3, styles.note]}>{textOf(lang, 'agentUploadDocumentDescription').toUpperCase()}</AppText>

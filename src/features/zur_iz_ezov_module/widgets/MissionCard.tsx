@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetMissionAirdropStatusDataRecord } from '@/models/rirev_ev_irez/missionEntities';
 import { vlmStyle } from '@/styles/appStyle';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { AppText } from '@/widgets/AppText';
@@ -23,11 +24,13 @@ export function MissionCard({ mission, texts, answered, onTap, onJoin }: Mission
   const content = missionCardContent(mission, texts, answered);
   const title = mission.title ?? '';
   const id = mission.id ?? 0;
+  // A narrow window leaves the texts no room beside the picture: they go under it.
+  const narrow = useNarrowWindow();
   return (
     <View role="listitem" style={styles.card} testID={`missions.card.${id}`}>
-      <AppPressable onPress={onTap} style={styles.row} testID={`missions.card.${id}.open`}>
-        <View style={styles.pictureBox}>{content.picture && <AppImage image={content.picture} fit="contain" alt="" style={styles.picture} />}</View>
-        <View style={styles.column}>
+      <AppPressable onPress={onTap} style={[styles.row, narrow && styles.stacked]} testID={`missions.card.${id}.open`}>
+        <View style={narrow ? styles.stackedPictureBox : styles.pictureBox}>{content.picture && <AppImage image={content.picture} fit="contain" alt="" style={styles.picture} />}</View>
+        <View style={narrow ? styles.stackedColumn : styles.column}>
           <AppText style={styles.title}>{title}</AppText>
           {content.description === undefined ? <View style={styles.gap} /> : <AppText style={styles.description}>{content.description}</AppText>}
           {content.lines.map((line) => (
@@ -56,6 +59,9 @@ const styles = StyleSheet.create({
   pictureBox: { flex: 1, marginLeft: 24, marginRight: 24, marginTop: 8, alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 1 },
   column: { flex: 2, paddingTop: 8, paddingRight: 8 },
+  stacked: { flexDirection: 'column' },
+  stackedPictureBox: { alignSelf: 'center', width: 96, marginTop: 8 },
+  stackedColumn: { paddingTop: 8, paddingHorizontal: 14 },
   title: { ...vlmStyle.text.h1 },
   description: { ...vlmStyle.text.h3, color: vlmStyle.colors.grey },
   gap: { height: 6 },

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   icon: { width: 20, height: 20 },
-  prompt: { alignItems: 'center', gap: 10 },
+  prompt: { alignItems: 'center', gap: 10, padding: 8 },
   promptIcon: { width: 40, height: 40 },
   text: { color: vlmStyle.colors.white, textAlign: 'center' },
 });

@@ -17,8 +17,8 @@ interface OrderProps {
 export function AmountRow({ label, value, style = vlmStyle.text.h2, valueColour, testID }: { label: string; value: string; style?: object; valueColour?: string; testID?: string }) {
   return (
     <View style={styles.row}>
-      <AppText style={[style, styles.fill]}>{label}</AppText>
-      <AppText style={[style, valueColour ? { color: valueColour } : null]} testID={testID}>
+      <AppText style={[style, styles.label]}>{label}</AppText>
+      <AppText style={[style, styles.value, valueColour ? { color: valueColour } : null]} testID={testID}>
         {value}
       </AppText>
     </View>
@@ -87,7 +87,10 @@ const styles = StyleSheet.create({
   black: { backgroundColor: vlmStyle.colors.black },
   dark: { backgroundColor: vlmStyle.colors.nearBlack },
   white: { backgroundColor: vlmStyle.colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The amount stays beside its label while both fit, else it wraps under it, at the right.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: '50%' },
+  value: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   fill: { flex: 1 },
   rule: { height: 1, backgroundColor: vlmStyle.colors.darkGrey },
   promotion: { gap: 5, marginBottom: 5 },

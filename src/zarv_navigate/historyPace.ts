@@ -5,7 +5,7 @@ import type { NavigatorKey } from './navigatorKey';
 /** A change of the stack: the top page closes, a page opens over it, or one page replaces them all. */
 export type StackStep = { close: true } | { open: string; clear?: boolean };
 
-/** The longest a change waits: a close the history has no entry to step back to sends no popstate. */
+/** A close or an open the browser's history may still be taking in when nothing else comes. */
 const LAST_RESORT_MS = 1000;
 
 /**
@@ -40,7 +40,7 @@ export class HistoryPace {
       const next = this.held.shift();
       if (next) this.run(nav, next.step, next.apply);
     };
-    // The history reads the state just after the event (done a task later), and ends a close once the browser went back.
+    // The history reads the state in a task after the event, and takes in a close once the browser has gone back.
     const onWentBack = () => setTimeout(release);
     let closing = false;
     const stopState = nav.addListener('state', () => {

@@ -25,13 +25,6 @@ export async function withAppPage<T>(browser: Browser, webRoot: string, measure:
 /** Waits, frame by frame, until a page script's condition holds. */
 export const waitForPage = (page: Page, condition: string) => page.waitForFunction(condition, undefined, { polling: 'raf', timeout: 30_000 });
 
-/** How long `run` takes, in ms. */
-export async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
 /**
  * A page script that counts, from now on, every card matching `selector` the page draws: a list
  * drawn near the screen takes cards off again as it scrolls, so what it holds at once says nothing
@@ -76,31 +69,43 @@ const cardOfDrawn = (selector: string, id: number) =>
   `[...document.querySelectorAll('${selector}')].some((card) => card.getAttribute('data-testid').split('.').includes('${id}'))`;
 
 /**
- * A paged list of the page. The count of cards drawn starts when asked. A further page is reached
- * as a member's swipes reach it, a screen a frame: the list draws its rows near the screen in
- * batches, so a jump to the end lands at the end of the rows drawn so far, and the page asked for
- * from there would be drawn screens below.
+ * A paged list of the page. The count of cards drawn starts when asked. Each page is timed the
+ * same way, from its request to its first card drawn. A further page is reached as a member's
+ * swipes reach it, a screen a frame: the list draws its rows near the screen in batches, so a
+ * jump to the end lands at the end of the rows drawn so far, and the page asked for from there
+ * would be drawn screens below.
  */
 export function pagedList(page: Page, list: PagedListOf) {
   const view = `document.querySelector('[data-testid="${list.scroll}"]')`;
   const swipe = `new Promise((done) => { const view = ${view}; view.scrollTop += view.clientHeight; requestAnimationFrame(done); })`;
   // Half a screen on, only while less than a screen of drawn rows is left below: never past rows not drawn yet.
   const scrollOnNearEnd = `(() => { const view = ${view}; if (view.scrollHeight - view.scrollTop - 2 * view.clientHeight < 0) view.scrollTop += view.clientHeight / 2; })()`;
+  /** The ms from the request `ask` leads to until `drawn`, given the page's answer, holds. */
+  const timePage = async (ask: (asked: Promise<number>) => Promise<unknown>, drawn: (answer: unknown) => string): Promise<number> => {
+    const asked = page.waitForRequest((r) => list.answers.test(r.url()), { timeout: 30_000 }).then(() => performance.now());
+    const answered = page.waitForResponse((r) => list.answers.test(r.url()), { timeout: 30_000 });
+    // Awaited below, unless asking fails first.
+    answered.catch(() => undefined);
+    await ask(asked);
+    const at = await asked;
+    await waitForPage(page, drawn(await (await answered).json()));
+    return performance.now() - at;
+  };
   return {
-    /** Starts the count of cards drawn. */
+    /** Starts the count of cards drawn, and takes the cards drawn now as the old ones. */
     countFromNow: () => page.evaluate(countCardsFromNow(list.cards)),
+    /** Taps `open`; resolves with the ms from the first page's request to its first card drawn in place of the old ones. */
+    showFirstPage: (open: () => Promise<void>) => timePage(open, () => cardsReplaced(1)),
     /** Scrolls on to the end of the list; resolves with the ms from the next page's request to its first card drawn. */
-    appendPage: async (): Promise<number> => {
-      const request: { at?: number } = {};
-      const asked = page.waitForRequest((r) => list.answers.test(r.url()), { timeout: 30_000 }).then(() => (request.at = performance.now()));
-      const answered = page.waitForResponse((r) => list.answers.test(r.url()), { timeout: 30_000 });
-      // Awaited below, unless the swipes fail first.
-      answered.catch(() => undefined);
-      while (request.at === undefined) await Promise.race([page.evaluate(swipe), asked]);
-      const first = firstRecordId(await (await answered).json());
-      await waitForPage(page, `${cardOfDrawn(list.cards, first)} || void ${scrollOnNearEnd}`);
-      return performance.now() - request.at;
-    },
+    appendPage: () =>
+      timePage(
+        async (asked) => {
+          let requested = false;
+          void asked.then(() => (requested = true), () => undefined);
+          while (!requested) await Promise.race([page.evaluate(swipe), asked]);
+        },
+        (answer) => `${cardOfDrawn(list.cards, firstRecordId(answer))} || void ${scrollOnNearEnd}`,
+      ),
   };
 }
 

@@ -15,7 +15,7 @@ import { makeConcert } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 import { BAD_REQUESTS, isErrorEnvelope, sendRaw } from '../server/testing/badRequests';
 
-import { median, type Figure } from './figure';
+import { median, timed, type Figure } from './figure';
 
 const RECORDS = 10_000;
 const RUNS = 9;
@@ -86,12 +86,6 @@ const memberAddress = (sample: number) => `127.0.${2 + Math.floor(sample / 250)}
  * with and without it, and the queue's share of the thread pool is the same at any cost.
  */
 const STORM_COST = { N: 2 ** 15, r: 8, p: 1 };
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
 
 /**
  * 500 sign-ins from 25 addresses (20 names each, every one hashed), each sent again when

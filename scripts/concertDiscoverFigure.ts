@@ -1,20 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { cardsSeen, concertCardsIn, pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
+import { concertCardsIn, pagedList, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGES = 10;
 const PAGE_SIZE = 10;
 const RUNS = 3;
 
-/** One visit from the missions hub: the first page timed from the card's tap, pages 2 to 9 untimed, then the tenth. */
+/** One visit from the missions hub: the first page, opened by the card's tap, pages 2 to 9 untimed, then the tenth; each timed from its request to its first card drawn. */
 async function visit(page: Page): Promise<{ first: number; tenth: number }> {
-  const { countFromNow, appendPage } = pagedList(page, { cards: concertCardsIn('concertDiscover.scroll'), scroll: 'concertDiscover.scroll', answers: /\/products\?/ });
+  const { countFromNow, showFirstPage, appendPage } = pagedList(page, { cards: concertCardsIn('concertDiscover.scroll'), scroll: 'concertDiscover.scroll', answers: /\/products\?/ });
   await countFromNow();
-  const first = await timed(async () => {
-    await page.getByTestId('missions.card.4.open').click();
-    await waitFor(page, cardsSeen(PAGE_SIZE));
-  });
+  const first = await showFirstPage(() => page.getByTestId('missions.card.4.open').click());
   for (let shown = 1; shown < PAGES - 1; shown++) await appendPage();
   const tenth = await appendPage();
   await page.getByTestId('concertDiscover.bar.back').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { cardsReplaced, pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
+import { pagedList, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGES = 5;
@@ -13,10 +13,7 @@ const CARDS = '[data-testid="news.scroll"] [data-testid^="newsList.item."]';
 async function round(page: Page): Promise<{ first: number; fifth: number }> {
   const list = pagedList(page, { cards: CARDS, scroll: 'news.scroll', answers: /\/contents\?/ });
   await list.countFromNow();
-  const first = await timed(async () => {
-    await page.getByTestId('newsTabs.tab.0').click();
-    await waitFor(page, cardsReplaced(PAGE_SIZE));
-  });
+  const first = await list.showFirstPage(() => page.getByTestId('newsTabs.tab.0').click());
   for (let shown = 1; shown < PAGES - 1; shown++) await list.appendPage();
   const fifth = await list.appendPage();
   return { first, fifth };

@@ -1,21 +1,18 @@
-import { performance } from 'node:perf_hooks';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEED_IDS } from '../server/seed/concerts';
 
 import { withAppPage } from './appPage';
-import { median, type Figure } from './figure';
+import { median, timed, type Figure } from './figure';
 
 const RUNS = 5;
 
 /** From a tap to `shown` on screen, in ms. */
-async function timed(tap: Locator, shown: Locator): Promise<number> {
-  const start = performance.now();
-  await tap.click();
-  await shown.waitFor();
-  return performance.now() - start;
-}
+const tapToShown = (tap: Locator, shown: Locator) =>
+  timed(async () => {
+    await tap.click();
+    await shown.waitFor();
+  });
 
 async function back(page: Page, bar: string, screen: string): Promise<void> {
   await page.getByTestId(`${bar}.back`).click();
@@ -36,8 +33,8 @@ export function storePageFigure(browser: Browser, webRoot: string): Promise<Figu
     const card = page.getByTestId('concertSearch.results').getByTestId(`concertCard.${SEED_IDS.plain}`);
     // The first round loads both pages' chunks and warms the back end.
     for (let run = 0; run <= RUNS; run++) {
-      const concert = await timed(card, page.getByTestId('concertDetail.name'));
-      const store = await timed(page.getByTestId('concertDetail.organizer'), page.getByTestId('nightclubHeader'));
+      const concert = await tapToShown(card, page.getByTestId('concertDetail.name'));
+      const store = await tapToShown(page.getByTestId('concertDetail.organizer'), page.getByTestId('nightclubHeader'));
       await back(page, 'nightclubDetail.appBar', 'nightclubDetail.screen');
       await back(page, 'concertDetail.appBar', 'concertDetail.screen');
       if (run === 0) continue;

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { cardsReplaced, pagedList, timed, waitForPage as waitFor, withAppPage } from './appPage';
+import { pagedList, withAppPage } from './appPage';
 import { median, type Figure } from './figure';
 
 const PAGE_SIZE = 10;
@@ -38,10 +38,7 @@ export function tabPagingFigure(tab: PagedTab) {
     await page.getByTestId(tab.open).click();
     await page.locator(tab.cards).first().waitFor();
     await list.countFromNow();
-    const first = await timed(async () => {
-      await page.getByTestId(tab.firstTab).click();
-      await waitFor(page, cardsReplaced(PAGE_SIZE));
-    });
+    const first = await list.showFirstPage(() => page.getByTestId(tab.firstTab).click());
     for (let shown = 1; shown < tab.pages - 1; shown++) await list.appendPage();
     const last = await list.appendPage();
     await page.getByTestId(tab.back).click();

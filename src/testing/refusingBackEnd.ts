@@ -9,7 +9,7 @@ import { connectApp, startTestBackEnd, type TestBackEnd } from './localBackEnd';
  * Each test starts with an empty log and no refusal.
  */
 export function refusingBackEnd() {
-  let refusals: { path: string | RegExp; status: number; message: string }[] = [];
+  let refusals: { path: string | RegExp; status: number; message: string; read: boolean }[] = [];
   const matches = (path: string, wanted: string | RegExp) => (typeof wanted === 'string' ? path === wanted : wanted.test(path));
   const holds = new Map<string, Promise<void>>();
   const context = {
@@ -17,7 +17,11 @@ export function refusingBackEnd() {
     seen: [] as (SeenRequest & { method: string })[],
     /** Refuses the next write (all but GET) whose path (below /api, without the query) is or matches `path`. */
     refuseNext(path: string | RegExp, status = 422, message = 'The back end refused this.') {
-      refusals.push({ path, status, message });
+      refusals.push({ path, status, message, read: false });
+    },
+    /** Fails the next GET whose path is or matches `path`, as a back end that is down answers. */
+    refuseNextRead(path: string | RegExp, status = 503, message = 'The back end is unavailable.') {
+      refusals.push({ path, status, message, read: true });
     },
     /** Holds the answer to the next request to `path` until the returned release is called. */
     holdNext(path: string): () => void {
@@ -38,7 +42,7 @@ export function refusingBackEnd() {
         const hold = holds.get(path);
         holds.delete(path);
         await hold;
-        const refusal = req.method === 'GET' ? undefined : refusals.find((r) => matches(path, r.path));
+        const refusal = refusals.find((r) => r.read === (req.method === 'GET') && matches(path, r.path));
         if (!refusal) return;
         refusals = refusals.filter((r) => r !== refusal);
         return reply.status(refusal.status).send(errorBody(refusal.status, { type: 'RefusedByTest', message: refusal.message }));

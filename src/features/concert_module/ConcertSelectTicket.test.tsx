@@ -5,13 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { concertRepositoryProvider, type ConcertRepository } from '@/domain/repository/concertRepository';
 import { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { GetConcertVariantsEntity } from '@/models/products/getConcertVariantsEntity';
+import { BaseState } from '@/providers/states/baseState';
+import { saveStateOf } from '@/providers/states/saveState';
 import { appStore } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { ConcertSelectTicket } from './ConcertSelectTicket';
 import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
-import { ConcertVariantNotifier, ticketCounterProvider } from './states/concertVariantNotifier';
+import { ConcertVariantNotifier, concertVariantStateProvider, ticketCounterProvider } from './states/concertVariantNotifier';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PRODUCT = 1001;
@@ -77,5 +79,16 @@ describe('the ticket page payment', () => {
     expect(jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls.map(([route]) => route.buildPath())).toEqual(['FullLoading']);
     expect(holdTicket.mock.calls).toEqual([['Saffron Echo', '4500.0', 3]]);
     expect(handlePayment.mock.calls).toEqual([[true, expect.any(Function)]]);
+  });
+
+  it('takes no second tap while the purchase runs: one dialog, one purchase', async () => {
+    // The purchase holds its save state as loading until it ends.
+    handlePayment.mockImplementation(() => {
+      appStore().set(saveStateOf(concertVariantStateProvider(PRODUCT).state), BaseState.loading());
+      return new Promise(() => undefined);
+    });
+    await openWith(3);
+    await act(async () => fireEvent.press(screen.getByTestId('selectTicket.pay')));
+    expect([jest.mocked(ZarvNavigate.instance.navigateTo).mock.calls.length, handlePayment.mock.calls.length]).toEqual([1, 1]);
   });
 });

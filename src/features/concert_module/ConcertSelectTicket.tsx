@@ -44,7 +44,8 @@ export function ConcertSelectTicket() {
   const expandSummary = () => setExpanded(!expanded);
 
   const payment = () => {
-    if (totals.count < 1) return;
+    // A second tap while the purchase runs would open a dialog that nothing closes.
+    if (totals.count < 1 || notifier.saveState.kind === 'loading') return;
     void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
     vlmEvent.checkout.holdTicket(product?.name ?? '', amountText(totals.amount), totals.count);
     notifier.handlePayment(isEvent, closeFullLoading).catch(handleZoneError);

@@ -26,7 +26,7 @@ export function ConcertSuggestTextItem({ item, isFirst, open }: ConcertSuggestTe
       {!isFirst && <View style={styles.divider} testID={`suggestTextItem.${item.id ?? 0}.divider`} />}
       <View style={styles.line}>
         {Assets.images.iconSearchLight.svg({ height: 18, color: vlmStyle.colors.darkGrey })}
-        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail" ellipsis>
           {highlightOccurrences(name, keyword).map((piece, i) => (
             <AppText key={i} style={piece.highlighted ? styles.highlighted : undefined}>
               {piece.text}

@@ -25,7 +25,7 @@ export function SearchRecentKeywords({ state, onTap, testID }: { state: RecentSt
           <AppPressable key={recent.id ?? `i${i}`} onPress={() => onTap(keyword)} label={keyword} style={styles.row} testID={`${testID}.${i}`}>
             <View style={styles.line}>
               {Assets.images.iconSearchLight.svg({ height: 18 })}
-              <AppText style={styles.keyword} numberOfLines={1} ellipsizeMode="tail">
+              <AppText style={styles.keyword} numberOfLines={1} ellipsizeMode="tail" ellipsis>
                 {keyword}
               </AppText>
             </View>

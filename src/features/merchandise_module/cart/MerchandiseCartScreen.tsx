@@ -122,7 +122,7 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
     <View style={[styles.card, narrow && styles.stackedCard]} testID={testID}>
       <AppImage key={variant.id} image={picture ? vlmResize.getImage(picture, { ratio: 1 }) : ''} fit="cover" alt="" style={styles.picture} />
       <View style={styles.cardText}>
-        <AppText numberOfLines={2} style={styles.name}>{record.name ?? ''}</AppText>
+        <AppText numberOfLines={2} ellipsis style={styles.name}>{record.name ?? ''}</AppText>
         {options !== '' && <AppText style={styles.line}>{options}</AppText>}
         <AppText style={styles.line} testID={`${testID}.price`}>
           {`${price} `}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { errorBody } from '../../../../server/envelope';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
@@ -15,10 +16,13 @@ import { currentNotificationTypeTabBarIndexProvider } from './states/notificatio
 
 let backEnd: TestBackEnd;
 let asked: string[] = [];
+let listDown = false;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
-    app.addHook('preHandler', async (req) => {
-      if (req.url.startsWith('/api/users/messages')) asked.push(`${req.method} ${req.url.slice('/api'.length)}${req.method === 'PUT' ? ` ${JSON.stringify(req.body)}` : ''}`);
+    app.addHook('preHandler', async (req, reply) => {
+      if (!req.url.startsWith('/api/users/messages')) return;
+      asked.push(`${req.method} ${req.url.slice('/api'.length)}${req.method === 'PUT' ? ` ${JSON.stringify(req.body)}` : ''}`);
+      if (listDown && req.url.startsWith('/api/users/messages?')) return reply.status(503).send(errorBody(503, { type: 'Unavailable', message: 'The inbox is resting.' }));
     }),
   );
 });
@@ -26,6 +30,7 @@ afterAll(() => backEnd.close());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   asked = [];
+  listDown = false;
   connectApp(backEnd.apiUrl);
   await signIn(backEnd, appStore().get(keyValueStorageServiceProvider), 1003);
 });
@@ -43,6 +48,20 @@ async function openInbox() {
 }
 
 describe('the inbox', () => {
+  it('shows a failed list once on the error page; closed, the list offers its retry, which loads it again', async () => {
+    listDown = true;
+    await mountNavigator();
+    await openRoute(notificationMainScreenRoute);
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('The inbox is resting.');
+    await tap('fullPageError.bar.close');
+    await screen.findByTestId('notification.error');
+    expect(screen.queryByTestId('fullPageError')).toBeNull();
+    expect(asked.filter((line) => line.startsWith('GET'))).toHaveLength(1);
+    listDown = false;
+    await tap('notification.error.retry');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+  });
+
   it('asks for ten activity messages a page, marks them read, pages on to the last page and no further', async () => {
     await openInbox();
     expect(rows()).toHaveLength(10);

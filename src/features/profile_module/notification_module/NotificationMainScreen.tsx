@@ -12,7 +12,6 @@ import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
-import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { navigateToRefPath } from './navigateToRefPath';
@@ -28,9 +27,9 @@ export function NotificationMainScreen() {
   const store = useStore();
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(notificationListProvider);
+  // The failure's page opens once; closing it leaves the list's retry, not a load that would fail into it again.
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   const reload = () => void notifier.getUserNotification({ isClear: true });
-  useRetryOnEnter(state.kind === 'error', reload);
   const back = () => {
     store.set(currentNotificationTypeTabBarIndexProvider, 0);
     ZarvNavigate.instance.pop();

@@ -58,3 +58,25 @@ describe('saving the interests', () => {
     expect(api.writesTo('/users/interests/music/artist')).toHaveLength(1);
   });
 });
+
+describe('loading the interests', () => {
+  it.each([
+    ['genres', '/users/interests/music/genre', 'interestGenre'],
+    ['artists', '/users/interests/music/artist', 'interestArtist'],
+  ])('failed %s show their error once; closed, the page offers a retry that loads the list', async (_name, path, testID) => {
+    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+    await mountNavigator();
+    if (testID === 'interestArtist') {
+      await openRoute(interestGenreScreenRoute);
+      await screen.findByTestId('interestGenre.button');
+    }
+    api.refuseNextRead(path, 503, 'Resting.');
+    if (testID === 'interestArtist') await tap('interestGenre.button');
+    else await openRoute(interestGenreScreenRoute);
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Resting.');
+    await tap('fullPageError.bar.close');
+    expect(await screen.findByTestId(`${testID}.error.message`)).toHaveTextContent('Resting.');
+    await tap(`${testID}.error.retry`);
+    await screen.findByTestId(`${testID}.row.0`);
+  });
+});

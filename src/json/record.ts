@@ -44,7 +44,7 @@ function scalar<T>(type: BuiltInType) {
   function field(key: string): FieldSpec<T, false>;
   function field(key: string, defaultValue: T): FieldSpec<T, true>;
   function field(key: string, defaultValue?: T): FieldSpec<T, boolean> {
-    return { key, shape: 'scalar', type, ...(defaultValue !== undefined ? { defaultValue: () => defaultValue } : {}) };
+    return defaultValue !== undefined ? { key, shape: 'scalar', type, defaultValue: () => defaultValue } : { key, shape: 'scalar', type };
   }
   return field;
 }
@@ -111,9 +111,10 @@ const recordWriters = new Map<string, (record: unknown) => Record<string, unknow
  * reader and its writer, and register it by name with JsonConvert.
  */
 export function record<F extends Fields>(typeName: string, fields: F): RecordDecl<RecordOf<F>> {
-  const specs = Object.entries(fields);
-  const names = specs.map(([name]) => name);
-  const list = specs.map(([, spec]) => spec);
+  // Records are declared as their modules load, before the first frame: keys and lookups, not
+  // destructured entries, which cost several times as much there.
+  const names = Object.keys(fields);
+  const list = names.map((name) => fields[name]);
 
   const make = (over?: Partial<RecordOf<F>>): RecordOf<F> => {
     const out: Record<string, unknown> = {};

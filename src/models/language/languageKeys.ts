@@ -689,6 +689,10 @@ export type LanguageField = FieldOf<LanguageKey>;
 export function fieldNameOf<K extends LanguageKey>(key: K): FieldOf<K> {
   const exception: string | undefined = (FIELD_EXCEPTIONS as Partial<Record<LanguageKey, string>>)[key];
   if (exception !== undefined) return exception as FieldOf<K>;
-  const [first, ...rest] = key.split('_');
-  return (first + rest.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('')) as FieldOf<K>;
+  // A plain loop: the start names every key before its first frame, and the spread-and-join form
+  // costs several times as much there, before the engine has optimised anything.
+  const words = key.split('_');
+  let name = words[0];
+  for (let i = 1; i < words.length; i++) name += words[i].charAt(0).toUpperCase() + words[i].slice(1);
+  return name as FieldOf<K>;
 }

@@ -134,5 +134,4 @@ const STORE_STOPS: Stop[] = [
 walkTests('the sign-up road and a store’s member pages', [
   { member: 'fan@velmora.test', stops: STORE_STOPS },
   { stops: SIGN_UP_STOPS },
-// At 200% zoom many texts of these screens are still cut: that walk leaves them to the clipped-text work.
-], { cutTexts: 'normal' });
+]);

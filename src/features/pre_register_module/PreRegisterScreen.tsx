@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LanguageSwitch } from '@/widgets/form/LanguageSwitch';
@@ -48,7 +48,8 @@ export function PreRegisterScreen() {
         </AppPressable>
         <LanguageSwitch />
       </View>
-      <View style={styles.column}>
+      {/* It scrolls where the buttons fall below a short or zoomed window. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.column}>
         <View style={styles.logo}>{Assets.images.iconLogoVlm.svg({ height: 150 })}</View>
         <AppText style={styles.welcome}>{textOf(lang, 'preRegisterWelcome')}</AppText>
         <SignUpButton text={textOf(lang, 'preRegisterMobileNumber')} onPress={signUpBy(RegisterType.MOBILE)} light={false} testID="preRegister.mobile" />
@@ -56,7 +57,7 @@ export function PreRegisterScreen() {
         <View testID="preRegister.social">
           <PreRegisterSocialButtons />
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -65,11 +66,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 8, paddingTop: 16 },
   close: { padding: 4, marginLeft: 19 },
-  column: { paddingHorizontal: 24, alignItems: 'stretch' },
+  scroller: { flex: 1 },
+  column: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
   logo: { alignItems: 'center', marginVertical: 16 },
   welcome: { ...vlmStyle.text.h2, color: vlmStyle.colors.grey, textAlign: 'center', marginBottom: 16 },
-  button: { height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  button: { minHeight: 45, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   accent: { backgroundColor: vlmStyle.colors.red },
   light: { backgroundColor: vlmStyle.colors.white },
-  buttonText: { fontFamily: FontFamily.medium, fontSize: 20 },
+  buttonText: { fontFamily: FontFamily.medium, fontSize: 20, textAlign: 'center' },
 });

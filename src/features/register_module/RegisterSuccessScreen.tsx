@@ -67,7 +67,8 @@ export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 35, lineHeight: 44, color: vlmStyle.colors.white, marginTop: 16 },
+  // The whole width, so a word longer than a narrow window breaks rather than running past its edge.
+  title: { fontSize: 35, lineHeight: 44, color: vlmStyle.colors.white, marginTop: 16, alignSelf: 'stretch', textAlign: 'center' },
   text: { color: vlmStyle.colors.white, textAlign: 'center', marginTop: 8 },
   card: { backgroundColor: vlmStyle.colors.nearBlack, borderRadius: 10, padding: 20, marginTop: 24, alignItems: 'center', alignSelf: 'stretch' },
   amount: { fontSize: 29, lineHeight: 38, color: vlmStyle.colors.white, marginTop: 8 },

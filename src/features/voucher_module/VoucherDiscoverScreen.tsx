@@ -10,6 +10,7 @@ import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
 import { BubbleHeader } from '@/widgets/missions/BubbleHeader';
@@ -24,9 +25,11 @@ const loadMore = (store: Store) => void readNotifier(voucherDiscoverListProvider
 /** What the mission vouchers give. */
 function VoucherDiscoverHeader() {
   const lang = useLanguage();
+  // Two lines at most, but in a narrow window the title takes the lines it needs.
+  const lines = useNarrowWindow() ? undefined : 2;
   return (
     <BubbleHeader icon={Assets.rirevEvIrez.iconNewVoucher} iconHeight={66} testID="voucherDiscover.header">
-      <AppText style={[styles.title, { fontSize: lang.languageCode === 'th' ? 20 : 17 }]} numberOfLines={2}>
+      <AppText style={[styles.title, { fontSize: lang.languageCode === 'th' ? 20 : 17 }]} numberOfLines={lines}>
         {textOf(lang, 'missionNewVoucherTitleDesc').toUpperCase()}
       </AppText>
       <AppText style={styles.sub}>{textOf(lang, 'missionNewVoucherSubDesc').toUpperCase()}</AppText>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { MapFilterNotifier } from '@/providers/map/mapFilterNotifier';
@@ -38,12 +38,15 @@ export function MapPage<T extends MarkedPlace>({ title, testID, state, notifier,
       <View style={styles.body}>
         {state.kind === 'loading' && <FullLoading />}
         {state.kind === 'error' && (
-          <LoadErrorRetry
-            message={notifier.positionMissing ? textOf(lang, 'concertMapNoPosition') : state.reason}
-            onRetry={() => notifier.initial().catch(handleZoneError)}
-            other={notifier.positionMissing ? { text: textOf(lang, 'concertMapChoosePlace'), onTap: onTapSearch, testID: `${testID}.error.choosePlace` } : undefined}
-            testID={`${testID}.error`}
-          />
+          // The error scrolls where its texts and buttons outgrow the map's room, as in a narrow window.
+          <ScrollView contentContainerStyle={styles.error}>
+            <LoadErrorRetry
+              message={notifier.positionMissing ? textOf(lang, 'concertMapNoPosition') : state.reason}
+              onRetry={() => notifier.initial().catch(handleZoneError)}
+              other={notifier.positionMissing ? { text: textOf(lang, 'concertMapChoosePlace'), onTap: onTapSearch, testID: `${testID}.error.choosePlace` } : undefined}
+              testID={`${testID}.error`}
+            />
+          </ScrollView>
         )}
         {(state.kind === 'data' || state.kind === 'loadMore') && (
           <MapRadiusLayer records={state.data} selected={selected} nearRange={nearRange} onTapMarker={onTapMarker} onMapCreated={onMapCreated} onTapSearch={onTapSearch} testID={testID} />
@@ -57,4 +60,5 @@ export function MapPage<T extends MarkedPlace>({ title, testID, state, notifier,
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1 },
+  error: { flexGrow: 1 },
 });

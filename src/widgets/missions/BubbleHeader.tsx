@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets, type AssetGenImage } from '@/gen/assets';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppImage } from '@/widgets/images/AppImage';
 
 export interface BubbleHeaderProps {
@@ -16,16 +17,25 @@ export interface BubbleHeaderProps {
 
 /** The header of a missions list page: its icon and texts over the missions' speech bubble. */
 export function BubbleHeader({ icon, iconHeight, textFlex = 6, children, testID }: BubbleHeaderProps) {
+  // In a narrow window the icon goes above the texts, which take the bubble's whole width.
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.frame} testID={testID}>
       {/* The bubble stretches with the texts, so a zoomed text still sits inside it. */}
       <AppImage image={Assets.rirevEvIrez.bubleMissionAirdropDesc.path} fit="cover" alt="" style={StyleSheet.absoluteFill} />
-      <View style={styles.row}>
-        <View style={styles.free} />
-        <View style={styles.icon}>{icon.image({ height: iconHeight })}</View>
-        <View style={[styles.texts, { flex: textFlex }]}>{children}</View>
-        <View style={styles.free} />
-      </View>
+      {narrow ? (
+        <View style={styles.stacked}>
+          {icon.image({ height: iconHeight })}
+          <View style={[styles.texts, styles.stackedTexts]}>{children}</View>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.free} />
+          <View style={styles.icon}>{icon.image({ height: iconHeight })}</View>
+          <View style={[styles.texts, { flex: textFlex }]}>{children}</View>
+          <View style={styles.free} />
+        </View>
+      )}
     </View>
   );
 }
@@ -37,4 +47,6 @@ const styles = StyleSheet.create({
   free: { flex: 1 },
   icon: { marginRight: 16 },
   texts: { gap: 5 },
+  stacked: { alignItems: 'center', gap: 10, paddingTop: 18, paddingBottom: 28, paddingHorizontal: 16 },
+  stackedTexts: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languageProvider, useLanguage } from '@/providers/localization/languageProvider';
@@ -16,7 +16,8 @@ import { TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-const ROWS_HEIGHT = 114;
+/** The two rows and their rule are 114 high; a row whose label wraps grows. */
+const ROW_HEIGHT = (114 - 1) / 2;
 
 interface BottomSheetPhotoProps {
   albumText: string;
@@ -32,11 +33,16 @@ interface BottomSheetPhotoProps {
 export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }: BottomSheetPhotoProps) {
   const lang = useLanguage();
   const { bottom } = useSafeAreaInsets();
-  const height = ROWS_HEIGHT + bottom;
-  const [rise] = useState(() => new Animated.Value(height));
-  useEffect(() => {
+  const { height: windowHeight } = useWindowDimensions();
+  // Held below the window until the panel's height is known, then risen by that height.
+  const [rise] = useState(() => new Animated.Value(windowHeight));
+  const risen = useRef(false);
+  const riseBy = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (risen.current) return;
+    risen.current = true;
+    rise.setValue(nativeEvent.layout.height);
     Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [rise]);
+  };
   const closeThen = (ask: (action: () => void) => Promise<void>, action: () => void) => () => {
     ZarvNavigate.instance.pop();
     ask(action).catch((error: unknown) => logger.warn('photo sheet: asking for access failed', String(error)));
@@ -45,7 +51,7 @@ export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }:
   return (
     <View style={styles.layer}>
       <AppPressable style={styles.barrier} onPress={() => ZarvNavigate.instance.pop()} label={textOf(lang, 'commonClose')} testID="photoSheet.barrier" />
-      <Animated.View style={[styles.panel, { height, transform: [{ translateY: rise }] }]} testID="photoSheet">
+      <Animated.View style={[styles.panel, { paddingBottom: bottom, transform: [{ translateY: rise }] }]} onLayout={riseBy} testID="photoSheet">
         <AppPressable style={styles.row} onPress={closeThen((a) => permissions.requestPermissionForUpload(a), onGallery)} testID="photoSheet.gallery">
           {Assets.images.iconImageModal.svg({ height: 24, color: vlmStyle.colors.white })}
           <AppText style={[vlmStyle.text.h1, styles.label]}>{albumText}</AppText>
@@ -55,7 +61,6 @@ export function BottomSheetPhoto({ albumText, cameraText, onCamera, onGallery }:
           {Assets.images.iconCameraModal.svg({ height: 24, color: vlmStyle.colors.white })}
           <AppText style={[vlmStyle.text.h1, styles.label]}>{cameraText}</AppText>
         </AppPressable>
-        <View style={{ height: bottom }} />
       </Animated.View>
     </View>
   );
@@ -77,7 +82,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: { backgroundColor: vlmStyle.colors.nearBlack, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, gap: 16 },
+  row: { minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, gap: 16 },
   label: { flexShrink: 1 },
   rule: { height: 1, backgroundColor: vlmStyle.colors.midGrey },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -19,20 +20,24 @@ export interface LoadErrorRetryProps {
 export function LoadErrorRetry({ message, onRetry, testID, other }: LoadErrorRetryProps) {
   const lang = useLanguage();
   const retry = textOf(lang, 'commonTryAgain');
+  // In a narrow window the buttons take the body's whole width, so their labels keep one line where they can.
+  const button = useNarrowWindow() ? styles.narrowButton : styles.button;
   return (
     <View style={styles.body} testID={testID}>
       {Assets.logos.vlmFailed.image({ width: 100 })}
       <AppText style={styles.message} testID={`${testID}.message`}>
         {message}
       </AppText>
-      <AppBottomButtonWidget text={retry} enabled onTap={onRetry} margin={styles.button} testID={`${testID}.retry`} />
-      {other && <AppBottomButtonWidget text={other.text} enabled outlined onTap={other.onTap} margin={styles.button} testID={other.testID} />}
+      <AppBottomButtonWidget text={retry} enabled onTap={onRetry} margin={button} testID={`${testID}.retry`} />
+      {other && <AppBottomButtonWidget text={other.text} enabled outlined onTap={other.onTap} margin={button} testID={other.testID} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
+  // It fills the room it is given and grows past it (inside a scroller) where its texts need more.
+  body: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
   message: { ...vlmStyle.text.h3, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginHorizontal: 24 },
+  narrowButton: { alignSelf: 'stretch' },
 });

@@ -13,6 +13,7 @@ import { mapLauncher } from '@/services/mapLauncher';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import { bannerLabel } from '@/widgets/banner/bannerLabel';
@@ -166,6 +167,8 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
   const logo = store.images?.logo && pictureMap(store.images.logo);
   const genres = genresOf(store);
   const { left, right } = infoRows(store, lang);
+  // In a narrow window the two columns stack, so each one-line row keeps the width to show its text.
+  const narrow = useNarrowWindow();
   const reviewBanner = lang.languageCode === 'th' ? Assets.rirevEvIrez.bannerStoreDrinkReview : Assets.rirevEvIrez.bannerStoreDrinkReviewEn;
   return (
     <View style={styles.header} testID="nightclubHeader">
@@ -197,10 +200,10 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
           )}
         </View>
       )}
-      <View style={styles.box}>
-        <View style={styles.column}>{left.map((row) => <Row key={row.testID} {...row} />)}</View>
-        <View style={styles.split} />
-        <View style={styles.column}>{right.map((row) => <Row key={row.testID} {...row} />)}</View>
+      <View style={[styles.box, narrow && styles.stackedBox]}>
+        <View style={narrow ? styles.stackedColumn : styles.column}>{left.map((row) => <Row key={row.testID} {...row} />)}</View>
+        <View style={narrow ? styles.stackedSplit : styles.split} />
+        <View style={narrow ? styles.stackedColumn : styles.column}>{right.map((row) => <Row key={row.testID} {...row} />)}</View>
       </View>
       {store.isMissionReview === true && (
         <AppPressable label={textOf(lang, 'commonWriteReview')} onPress={() => openWriteReview(appState, store)} testID="nightclubHeader.reviewBanner">
@@ -228,6 +231,9 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: nearBlack, borderRadius: 12, paddingVertical: 12 },
   column: { flex: 1, gap: 10, paddingHorizontal: 10 },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: midGrey },
+  stackedBox: { flexDirection: 'column', gap: 10 },
+  stackedColumn: { gap: 10, paddingHorizontal: 10 },
+  stackedSplit: { height: StyleSheet.hairlineWidth, marginHorizontal: 10, backgroundColor: midGrey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1 },

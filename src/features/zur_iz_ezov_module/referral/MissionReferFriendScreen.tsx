@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { NARROW_WINDOW_WIDTH } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -36,18 +37,20 @@ export function MissionReferFriendScreen() {
   const texts = useLanguage();
   const { width } = useWindowDimensions();
   const slotWidth = (Math.min(width, 480) - 48) / COLUMNS;
+  // In a narrow window the megaphone goes above the texts and the description takes the lines it needs.
+  const narrow = width < NARROW_WINDOW_WIDTH;
   return (
     <View style={styles.page} testID="referFriend">
       <AppBarCustomRightWidget testID="referFriend.bar" title="Refer Friend" onTapHowTo={() => openMissionHowTo('friend', texts.languageCode)} />
       {/* The page holds no control, so the scroller itself takes the keyboard's focus to scroll. */}
       <ScrollView contentContainerStyle={styles.content} tabIndex={0} aria-label="Refer Friend">
         {texts.languageCode === 'th' ? (
-          <View style={styles.title} testID="referFriend.title">
+          <View style={[styles.title, narrow && styles.stackedTitle]} testID="referFriend.title">
             <AppImage image="assets/rirev_ev_irez/buble-mission-airdrop-desc.png" fit="contain" alt="" style={StyleSheet.absoluteFill} testID="referFriend.title.bubble" />
             <AppImage image="assets/rirev_ev_irez/icon-refer-friend-desc.png" fit="contain" alt="" style={styles.megaphone} testID="referFriend.title.icon" />
-            <View style={styles.titleTexts}>
+            <View style={narrow ? styles.stackedTitleTexts : styles.titleTexts}>
               <AppText style={styles.heading}>{texts.missionReferTheMore ?? 'ยิ่งชวนเพื่อนมา JOIN ยิ่งได้ BONUS EXP'}</AppText>
-              <AppText style={styles.description} numberOfLines={3}>
+              <AppText style={styles.description} numberOfLines={narrow ? undefined : 3}>
                 {texts.missionReferTheMoreDesc ?? 'เมื่อชวนเพื่อนครบทุกๆ 5 คน จะได้รัับ 20,000 EXP ทันที และเมื่อชวนเพื่อนครบ 20 คน รับ EXP รวมกว่า 120,000 EXP'}
               </AppText>
             </View>
@@ -84,6 +87,8 @@ const styles = StyleSheet.create({
   title: { margin: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 28, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
   megaphone: { width: 48, height: 48 },
   titleTexts: { flex: 1, gap: 6 },
+  stackedTitle: { flexDirection: 'column' },
+  stackedTitleTexts: { alignSelf: 'stretch', gap: 6 },
   titlePicture: { margin: 16, alignSelf: 'stretch', aspectRatio: 360 / 130 },
   heading: { ...vlmStyle.text.h2 },
   description: { ...vlmStyle.text.h3, fontWeight: '400' },

@@ -8,6 +8,7 @@ import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -41,11 +42,13 @@ export function ReviewWidget({ review, imageSize, lang }: { review: ShownReview;
   const more = photos.length - SHOWN_PHOTOS;
   const open = (index: number) => void showImageViewerDialog(photos.map(pictureMap), index);
   const photoLabel = (index: number) => textOf(lang, 'a11yReviewPhoto').replace('{{INDEX}}', String(index + 1));
+  // In a narrow window the stars and date go under the name where both do not fit on one line.
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.review} testID={`review.${review.id}`}>
-      <View style={styles.header}>
+      <View style={[styles.header, narrow && styles.wrappingHeader]}>
         <MemberAvatar image={review.user?.image} size={42} />
-        <AppText numberOfLines={1} style={styles.name}>
+        <AppText numberOfLines={1} ellipsis style={styles.name}>
           {review.user?.firstName ?? ''}
         </AppText>
         {own && (
@@ -84,6 +87,7 @@ export function ReviewWidget({ review, imageSize, lang }: { review: ShownReview;
 const styles = StyleSheet.create({
   review: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: vlmStyle.colors.grey },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  wrappingHeader: { flexWrap: 'wrap' },
   name: { ...vlmStyle.text.h3, flexShrink: 1 },
   end: { marginLeft: 'auto', alignItems: 'flex-end' },
   stars: { flexDirection: 'row', alignItems: 'center' },

@@ -172,5 +172,5 @@ walkTests('the tickets, vouchers and agent pages', [
   { member: 'member@velmora.test', stops: [...MEMBER_STOPS, ...PURCHASE_STOPS] },
   { member: 'agent@velmora.test', stops: [...AGENT_STOPS, ...AGENT_MISSION_STOPS] },
 // The page of the used ticket asks for its code, which the back end does not have; a member who never applied has no
-// agent profile (a 404). Many texts of these screens are still cut: the walk leaves them to the clipped-text work.
-], { expectedFailures: [/\/api\/users\/tickets\/1001\/qr\/512\?/, /\/api\/agents\/profile$/], cutTexts: 'normal' });
+// agent profile (a 404).
+], { expectedFailures: [/\/api\/users\/tickets\/1001\/qr\/512\?/, /\/api\/agents\/profile$/] });

@@ -5,6 +5,7 @@ import { handleZoneError } from '@/services/guardedZone';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { GetConcertListDataRecordImages, type GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmResize } from '@/services/resizeImageService';
@@ -68,9 +69,11 @@ function RoundCard({ round, waiting, onChoose }: { round: GetConcertListDataReco
   const first = round.images?.[0];
   const poster = vlmResize.getImage(first && GetConcertListDataRecordImages.toJson(first), { ratio: 0.75 });
   const testID = `selectRound.round.${round.id ?? 0}`;
+  // A narrow window leaves the texts no room beside the poster: they go under it.
+  const narrow = useNarrowWindow();
   return (
     // Named by its texts in the order shown, title first; the poster repeats the title, so it says nothing.
-    <AppPressable onPress={soldOut ? undefined : onChoose} disabled={soldOut} style={styles.card} testID={testID}>
+    <AppPressable onPress={soldOut ? undefined : onChoose} disabled={soldOut} style={[styles.card, narrow && styles.stacked]} testID={testID}>
       <View style={styles.poster}>
         <FastCachedImage url={poster} alt="" fadeInDuration={500} fit="cover" style={[StyleSheet.absoluteFill, soldOut && greyscale]} />
       </View>
@@ -93,7 +96,7 @@ function ConcertDetailSpecify({ round, soldOut, testID }: { round: GetConcertLis
   const text = soldOut ? styles.greyText : null;
   return (
     <View style={styles.column}>
-      <AppText style={[styles.name, text]} numberOfLines={2} ellipsizeMode="tail">
+      <AppText style={[styles.name, text]} numberOfLines={2} ellipsis>
         {round.name ?? ''}
       </AppText>
       <View style={styles.row}>
@@ -106,7 +109,7 @@ function ConcertDetailSpecify({ round, soldOut, testID }: { round: GetConcertLis
       </View>
       <View style={styles.row}>
         {Assets.images.iconLocation.svg({ height: 14, color: soldOut ? vlmStyle.colors.grey : vlmStyle.colors.skyBlue })}
-        <AppText style={[styles.venue, text]} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={[styles.venue, text]} numberOfLines={1} ellipsis>
           {round.venue?.name ?? ''}
         </AppText>
       </View>
@@ -144,6 +147,7 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   loading: { marginTop: 48 },
   card: { flexDirection: 'row', gap: 14, padding: CARD_PADDING, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, cursor: 'pointer' },
+  stacked: { flexDirection: 'column' },
   poster: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.charcoal },
   band: { position: 'absolute', left: CARD_PADDING, top: CARD_PADDING, justifyContent: 'center', backgroundColor: 'transparent' },
   bandText: { ...vlmStyle.text.h3, height: 28, lineHeight: 28, textAlign: 'center', color: vlmStyle.colors.darkGrey, backgroundColor: vlmStyle.colors.grey },

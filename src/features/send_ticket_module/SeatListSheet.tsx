@@ -19,12 +19,16 @@ import { pickedSeats, seatSendable, seatSheetButton, toggledSeat } from './state
 const seatPicture = new SvgGenImage('assets/images/icon_send_seat.svg');
 const COLUMNS = 6;
 const GAP = 5;
+const SEAT_WIDTH = 42;
 
 /** The seats of one zone in a grid; a tap picks or drops a seat that may go. The choice is stored as it is made. */
 export function SeatListSheet({ variantIndex }: { variantIndex: number }) {
   const texts = useLanguage();
   const { bottom } = useSafeAreaInsets();
-  const cell = (useWindowDimensions().width - 32 - (COLUMNS - 1) * GAP) / COLUMNS;
+  const row = useWindowDimensions().width - 32;
+  // Six to a row, or as many as still hold the seat's picture in a narrow window.
+  const columns = Math.max(1, Math.min(COLUMNS, Math.floor((row + GAP) / (SEAT_WIDTH + GAP))));
+  const cell = (row - (columns - 1) * GAP) / columns;
   const choice = useWatch(selectSeatByTicketVariantProvider);
   const setChoice = useSetHolder(selectSeatByTicketVariantProvider);
   const counts = useRead(sendTicketTypeNormalProvider);
@@ -110,7 +114,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   cell: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   // The label sits on the seat's back.
-  seat: { width: 42, height: 36, alignItems: 'center' },
+  seat: { width: SEAT_WIDTH, height: 36, alignItems: 'center' },
   seatText: { ...vlmStyle.text.h3, fontSize: 12, lineHeight: 16, position: 'absolute', top: 3, left: 7, right: 7, textAlign: 'center' },
   mark: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -17,6 +17,7 @@ import { handleZoneError } from '@/services/guardedZone';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -42,15 +43,17 @@ interface PersonCardProps {
 /** A sender or recipient: picture (or an empty ring), name, and their phone or address with its mark. */
 function PersonCard({ avatar, name, contact, colour, testID }: PersonCardProps) {
   const mark = DIGITS.test(contact) ? phoneMark : emailMark;
+  // A narrow window leaves the name no room beside the picture: it goes under it, past a rule across.
+  const narrow = useNarrowWindow();
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, narrow && styles.stacked]} testID={testID}>
       {avatar ? <AppImage image={avatar} fit="cover" alt="" style={styles.avatar} /> : <View style={styles.noAvatar} />}
-      <View style={styles.separator} />
-      <View style={styles.person}>
-        <AppText style={styles.name} numberOfLines={2}>{name}</AppText>
+      <View style={narrow ? styles.rule : styles.separator} />
+      <View style={narrow ? styles.stackedPerson : styles.person}>
+        <AppText style={styles.name}>{name}</AppText>
         <View style={styles.contact}>
           {mark.svg({ color: colour, height: 10 })}
-          <AppText style={[styles.small, { color: colour }]} numberOfLines={1}>{contact}</AppText>
+          <AppText style={[styles.small, { color: colour }]}>{contact}</AppText>
         </View>
       </View>
     </View>
@@ -142,6 +145,9 @@ const styles = StyleSheet.create({
   noAvatar: { width: 60, height: 60, margin: 6, borderRadius: 30, borderWidth: 3, borderColor: vlmStyle.colors.white },
   separator: { width: StyleSheet.hairlineWidth, height: 67, backgroundColor: vlmStyle.colors.grey },
   person: { flex: 1, gap: 4 },
+  stacked: { flexDirection: 'column', alignItems: 'center' },
+  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
+  stackedPerson: { alignSelf: 'stretch', gap: 4 },
   name: { ...vlmStyle.text.h3, fontSize: 16 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },

@@ -54,7 +54,7 @@ export function ChoiceListPage<T extends Choice>({ title, state, heldId, onChoos
                 testID={`${testID}.row.${choice.id ?? index}`}
               >
                 <View style={styles.row}>
-                  <AppText style={[vlmStyle.text.h3, styles.name]} numberOfLines={1}>
+                  <AppText style={[vlmStyle.text.h3, styles.name]}>
                     {choice.name ?? ''}
                   </AppText>
                   {held ? <View testID={`${testID}.check`}>{Assets.images.iconCheck.svg({ height: 20 })}</View> : null}

@@ -12,7 +12,7 @@ const Row = ({ name }: { name: string }) => {
 };
 const nameKey = (name: string) => name;
 
-function Page({ rows, listed = true }: { rows: string[]; listed?: boolean }) {
+function Page({ rows, listed = true, columns }: { rows: string[]; listed?: boolean; columns?: number }) {
   const renderRow = useCallback((name: string) => <Row name={name} />, []);
   return (
     <PagedScrollList
@@ -20,6 +20,7 @@ function Page({ rows, listed = true }: { rows: string[]; listed?: boolean }) {
       renderRow={renderRow}
       keyOf={nameKey}
       listed={listed && { testID: 'page.rows' }}
+      columns={columns}
       header={
         <AppText role="heading" aria-level={2}>
           HISTORY
@@ -33,13 +34,14 @@ function Page({ rows, listed = true }: { rows: string[]; listed?: boolean }) {
 
 describe('a paged list', () => {
   it.each([
-    ['listed', true],
-    ['not listed', false],
-  ])('%s: a further page draws only its own rows', (_, listed) => {
-    const { rerender } = render(<Page rows={['a', 'b']} listed={listed} />);
+    ['listed', { listed: true }],
+    ['not listed', { listed: false }],
+    ['a grid', { listed: false, columns: 2 }],
+  ])('%s: a further page draws only its own rows', (_, shape) => {
+    const { rerender } = render(<Page rows={['a', 'b']} {...shape} />);
     drawn.length = 0;
-    rerender(<Page rows={['a', 'b', 'c']} listed={listed} />);
-    expect(drawn).toEqual(['c']);
+    rerender(<Page rows={['a', 'b', 'c', 'd']} {...shape} />);
+    expect(drawn).toEqual(['c', 'd']);
   });
 
   it('listed, reads its rows as the items of a list apart from its header and footer, and draws no list without rows', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, RefreshControl, View, type CellRendererProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
@@ -88,8 +88,8 @@ export function PagedScrollList<T>({
 }: PagedScrollListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useImperativeHandle(scrollRef, () => ({ scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
-  // Cells redraw when this changes: callers keep `renderRow` the same while what it draws holds.
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
+  // Rows redraw when this changes: callers keep `renderRow` the same while what it draws holds.
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => <DrawnRow row={item} index={index} renderRow={renderRow} />, [renderRow]);
   const events = usePageScrollEvents({ scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }), onScroll, onScrollEnd });
   // A listed page holds one cell, the rows' own list, drawn again with each new set of rows; none without rows.
   const section = useMemo(() => (rows.length > 0 ? [rows] : []), [rows]);
@@ -106,7 +106,6 @@ export function PagedScrollList<T>({
         windowSize={WINDOW_SCREENS}
         role="list"
         CellRendererComponent={ListItemCell}
-        {...SAME_CELL_RENDERER}
       />
     ),
     [renderItem, keyOf, rowsTestID, rowsStyle],
@@ -121,7 +120,6 @@ export function PagedScrollList<T>({
       key={listed ? 'listed' : columns}
       ref={list}
       {...shape}
-      {...SAME_CELL_RENDERER}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={FIRST_ROWS}
@@ -141,10 +139,13 @@ export function PagedScrollList<T>({
 }
 
 /**
- * The list's own cell drawing function kept while `renderItem` holds; without it every update of
- * the list (a page added) redraws every drawn row. The lists take it though their types leave it out.
+ * A row as drawn, kept while its record, place and drawing function hold: the lists draw their
+ * cells again on every update (a page added is two of them on the web), a grid's lines as new
+ * arrays, so without it each page added would draw every row near the screen again.
  */
-const SAME_CELL_RENDERER = { strictMode: true } as object;
+const DrawnRow = memo(function DrawnRow<T>({ row, index, renderRow }: { row: T; index: number; renderRow(row: T, index: number): ReactElement }) {
+  return renderRow(row, index);
+}) as <T>(props: { row: T; index: number; renderRow(row: T, index: number): ReactElement }) => ReactElement;
 
 const sectionKey = () => 'rows';
 const NOT_NAMED: ListedRows = {};

@@ -5,6 +5,7 @@ import type { GetReceiveTicketsResponseDataRecord, TicketListResponseDataRecord 
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -21,7 +22,7 @@ function ProductSummary({ product, texts, colour }: { product: Product; texts: R
   return (
     <>
       <View style={styles.nameLine}>
-        <AppText style={[vlmStyle.text.h3, styles.name, colour !== undefined && { color: colour }]} numberOfLines={1}>
+        <AppText style={[vlmStyle.text.h3, styles.name, colour !== undefined && { color: colour }]} numberOfLines={1} ellipsis>
           {product.name ?? ''}
         </AppText>
         {product.online_meeting === true && <LiveChip />}
@@ -45,8 +46,10 @@ export function MyTicketRow({ product, texts, storedLang, past, onOpen }: MyTick
   const { width } = useWindowDimensions();
   const coverWidth = width / 3.409;
   const grey = past ? vlmStyle.colors.grey : undefined;
+  // A narrow window leaves the texts no room beside the cover: they go under it.
+  const narrow = useNarrowWindow();
   return (
-    <AppPressable onPress={onOpen} style={styles.row} testID={`myTicket.row.${product.product_id ?? 0}`}>
+    <AppPressable onPress={onOpen} style={[styles.row, narrow && styles.stacked]} testID={`myTicket.row.${product.product_id ?? 0}`}>
       <AppImage
         image={vlmResize.getImage3_4(product.image)}
         fit="cover"
@@ -68,8 +71,9 @@ export function MyTicketRow({ product, texts, storedLang, past, onOpen }: MyTick
 /** A product with tickets sent to the member, waiting to be accepted; it cannot be tapped. */
 export function ReceiveTicketCard({ product, texts, storedLang }: { product: GetReceiveTicketsResponseDataRecord; texts: Readonly<LanguageEntity>; storedLang: string }) {
   const { width } = useWindowDimensions();
+  const narrow = useNarrowWindow();
   return (
-    <View style={[styles.row, styles.pending]} testID={`myTicket.pending.${product.product_id ?? 0}`}>
+    <View style={[styles.row, styles.pending, narrow && styles.stacked]} testID={`myTicket.pending.${product.product_id ?? 0}`}>
       <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.cover, { width: width / 3.947, height: width / 3.024 }]} />
       <View style={styles.details}>
         <ProductSummary product={product} texts={texts} colour={vlmStyle.colors.white} />
@@ -83,12 +87,13 @@ export function ReceiveTicketCard({ product, texts, storedLang }: { product: Get
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal },
   pending: { backgroundColor: vlmStyle.colors.red },
+  stacked: { flexDirection: 'column' },
   cover: { borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
   whiteRule: { backgroundColor: vlmStyle.colors.white },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   small: { fontSize: 13 },
 });

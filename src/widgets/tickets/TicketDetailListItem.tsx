@@ -7,6 +7,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { useNarrowWindow } from '@/utils/screen';
 
 import { recipientLinesOf, stubLookOf, TICKET_COLOURS, zoneUnitText, type StubLook } from './ticketTexts';
 
@@ -52,19 +53,21 @@ interface TicketStubProps {
 
 function TicketStub({ ticket, zoneName, isLive, texts, onTap }: TicketStubProps) {
   const { width } = useWindowDimensions();
+  // A narrow window leaves the right end no room beside the details: it goes under them.
+  const narrow = useNarrowWindow();
   const look = stubLookOf(ticket.status, ticket.status_text, isLive, texts);
   const pendingTransfer = ticket.status === 3;
   const height = width * 0.333 + (pendingTransfer ? (width < 375 ? 40 : 30) : 0);
   const label = look.dimmed ? TICKET_COLOURS.darkGrey : TICKET_COLOURS.grey;
   const testID = `ticketDetail.ticket.${ticket.id ?? 0}`;
   return (
-    <View style={[styles.stub, { minHeight: height }]} testID={testID}>
-      <View style={[styles.left, { width: width / 1.663 }]}>
-        <AppText style={styles.number} numberOfLines={1}>
+    <View style={[styles.stub, { minHeight: height }, narrow && styles.stacked]} testID={testID}>
+      <View style={[styles.left, !narrow && { width: width / 1.663 }]}>
+        <AppText style={styles.number}>
           {ticket.can_send === false ? '🔒 ' : ''}
           {`NO.${ticket.ticket_no ?? ''}`}
         </AppText>
-        <AppText style={[styles.number, look.dimmed && { color: TICKET_COLOURS.darkGrey }]} numberOfLines={1}>
+        <AppText style={[styles.number, look.dimmed && { color: TICKET_COLOURS.darkGrey }]} numberOfLines={1} ellipsis>
           {zoneName}
         </AppText>
         <View style={styles.pills}>
@@ -77,12 +80,12 @@ function TicketStub({ ticket, zoneName, isLive, texts, onTap }: TicketStubProps)
         </View>
         {pendingTransfer &&
           recipientLinesOf(ticket, texts).map((line) => (
-            <AppText key={line} style={[styles.tiny, { color: label }]} numberOfLines={1}>
+            <AppText key={line} style={[styles.tiny, { color: label }]} numberOfLines={1} ellipsis>
               {line}
             </AppText>
           ))}
       </View>
-      <DashedLine vertical />
+      <DashedLine vertical={!narrow} />
       <AppPressable onPress={onTap} style={styles.right} testID={`${testID}.open`}>
         <StubEnd look={look} />
       </AppPressable>
@@ -93,11 +96,11 @@ function TicketStub({ ticket, zoneName, isLive, texts, onTap }: TicketStubProps)
 function StubEnd({ look }: { look: StubLook }) {
   return (
     <>
-      <AppText style={[styles.title, { color: look.titleColour }]} numberOfLines={2}>
+      <AppText style={[styles.title, { color: look.titleColour }]}>
         {look.title}
       </AppText>
       <View style={[styles.statusPill, { backgroundColor: look.pillColour }]}>
-        <AppText style={[styles.tiny, { color: look.pillTextColour }]} numberOfLines={1}>
+        <AppText style={[styles.tiny, { color: look.pillTextColour }]}>
           {look.pill}
         </AppText>
       </View>
@@ -119,6 +122,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   zoneName: { flex: 1 },
   stub: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal, overflow: 'hidden' },
+  stacked: { flexDirection: 'column' },
   left: { padding: 10, gap: 4 },
   number: { ...vlmStyle.text.h3, fontSize: 13 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
@@ -126,5 +130,5 @@ const styles = StyleSheet.create({
   tiny: { ...vlmStyle.text.h3, fontSize: 11 },
   right: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8 },
   title: { ...vlmStyle.text.h3, fontSize: 12, textAlign: 'center' },
-  statusPill: { height: 25, borderRadius: 12.5, paddingHorizontal: 10, justifyContent: 'center' },
+  statusPill: { minHeight: 25, borderRadius: 12.5, paddingHorizontal: 10, paddingVertical: 2, justifyContent: 'center' },
 });

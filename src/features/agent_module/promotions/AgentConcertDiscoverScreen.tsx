@@ -11,6 +11,7 @@ import { missionListRecordProvider } from '@/providers/missions/missionHolders';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
 import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
@@ -30,10 +31,12 @@ const SEARCH_FROM = 3;
 function AgentConcertDiscoverHeaderWidget() {
   const lang = useLanguage();
   const thai = lang.languageCode === 'th';
+  // A narrow window leaves the texts no room beside the picture: they go under it.
+  const narrow = useNarrowWindow();
   return (
-    <View style={styles.header} testID="agentDiscover.header">
+    <View style={[styles.header, narrow && styles.stacked]} testID="agentDiscover.header">
       {new SvgGenImage('assets/rirev_ev_irez/icon_new_agent.png').svg({ height: 66 })}
-      <View style={{ flex: thai ? 10 / 13 : 0.6, gap: 4 }}>
+      <View style={narrow ? styles.stackedTexts : { flex: thai ? 10 / 13 : 0.6, gap: 4 }}>
         <AppText style={styles.title}>
           {textOf(lang, 'missionAgentTitle')}
         </AppText>
@@ -89,6 +92,8 @@ export function AgentConcertDiscoverScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 14, marginTop: 10, padding: 16, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  stackedTexts: { alignSelf: 'stretch', gap: 4 },
   title: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
   sub: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.white },
 });

@@ -58,7 +58,7 @@ export function AgentWithDrawHistoryScreen({ popToRoot }: { popToRoot: boolean }
             rows.length > 0 ? (
               <View style={styles.head}>
                 <AppText style={styles.bold}>{textOf(lang, 'commonNumberTitle')}</AppText>
-                <AppText style={styles.bold}>{textOf(lang, 'amountBaht')}</AppText>
+                <AppText style={[styles.bold, styles.end]}>{textOf(lang, 'amountBaht')}</AppText>
               </View>
             ) : null
           }
@@ -86,12 +86,12 @@ function HistoryEntry({ row, testID }: { row: GetAgentWithdrawDataRecord; testID
         <View style={styles.flex}>
           <View style={styles.line}>
             <AppText style={styles.text}>{row.transaction_no ?? ''}</AppText>
-            <AppText style={styles.bold} testID={`${testID}.amount`}>{`฿${groupedMoney(row.amount ?? 0)}`}</AppText>
+            <AppText style={[styles.bold, styles.end]} testID={`${testID}.amount`}>{`฿${groupedMoney(row.amount ?? 0)}`}</AppText>
           </View>
           <View style={styles.line}>
             <AppText style={styles.grey}>{`${textOf(lang, 'commonWhen')} : ${dateFormat(row.created_at?.value)}`}</AppText>
             {row.status?.id !== APPROVED ? (
-              <View style={styles.pill} testID={`${testID}.status`}>
+              <View style={[styles.pill, styles.end]} testID={`${testID}.status`}>
                 <AppText style={styles.pillText}>{row.status?.text ?? ''}</AppText>
               </View>
             ) : null}
@@ -105,10 +105,12 @@ function HistoryEntry({ row, testID }: { row: GetAgentWithdrawDataRecord; testID
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  head: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, borderBottomWidth: 1, borderColor: vlmStyle.colors.grey },
+  // Where the two do not fit side by side, the second wraps under the first, at the right.
+  head: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, padding: 16, borderBottomWidth: 1, borderColor: vlmStyle.colors.grey },
   entry: { paddingHorizontal: 16, paddingVertical: 10 },
   flex: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 12 },
+  end: { marginLeft: 'auto' },
   text: { ...vlmStyle.text.h3, color: vlmStyle.colors.white },
   bold: { ...vlmStyle.text.h3, fontWeight: '700', color: vlmStyle.colors.white },
   grey: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.grey },

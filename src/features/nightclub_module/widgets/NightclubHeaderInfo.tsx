@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { openSignIn } from '@/app_navigation/openSignIn';
@@ -154,6 +154,11 @@ function Banners({ store, lang }: { store: GetStoreInfoData; lang: Readonly<Lang
   );
 }
 
+const reviewBannerOf = (lang: Readonly<LanguageEntity>) => (lang.languageCode === 'th' ? Assets.rirevEvIrez.bannerStoreDrinkReview : Assets.rirevEvIrez.bannerStoreDrinkReviewEn);
+
+/** The header's space at each side. */
+const SIDE = 12;
+
 /** Writing a review needs a member: a guest signs in first and comes back to the store. */
 function openWriteReview(appState: Store, store: GetStoreInfoData) {
   if (isSignedIn(appState)) void ZarvNavigate.instance.navigateTo(createReviewScreenRoute);
@@ -169,7 +174,9 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
   const { left, right } = infoRows(store, lang);
   // In a narrow window the two columns stack, so each one-line row keeps the width to show its text.
   const narrow = useNarrowWindow();
-  const reviewBanner = lang.languageCode === 'th' ? Assets.rirevEvIrez.bannerStoreDrinkReview : Assets.rirevEvIrez.bannerStoreDrinkReviewEn;
+  const reviewBanner = reviewBannerOf(lang);
+  // Scaled down to fit: never wider than the page inside the header's sides.
+  const bannerWidth = Math.min(reviewBanner.provider.width, useWindowDimensions().width - 2 * SIDE);
   return (
     <View style={styles.header} testID="nightclubHeader">
       <AppImage image={vlmResize.getImage(logo, { ratio: 2 })} fit="scaleDown" alt={store.name ?? ''} style={styles.logo} testID="nightclubHeader.logo" />
@@ -207,7 +214,7 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
       </View>
       {store.isMissionReview === true && (
         <AppPressable label={textOf(lang, 'commonWriteReview')} onPress={() => openWriteReview(appState, store)} testID="nightclubHeader.reviewBanner">
-          {reviewBanner.image({ fit: 'scaleDown' })}
+          {reviewBanner.image({ fit: 'scaleDown', width: bannerWidth })}
         </AppPressable>
       )}
     </View>
@@ -215,7 +222,7 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  header: { paddingHorizontal: SIDE, paddingTop: 12, gap: 12 },
   logo: { width: '100%', aspectRatio: 2, borderRadius: 15 },
   grid: { flexDirection: 'row', marginHorizontal: -4 },
   cell: { width: '33.333%', aspectRatio: 1.47, padding: 4 },

@@ -76,8 +76,9 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: 12 },
   thumb: { borderRadius: 8, overflow: 'hidden' },
   itemText: { flex: 1, gap: 4 },
-  itemRow: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  // Side by side in halves; where the price does not fit beside the name, it wraps under it.
+  itemRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: '40%' },
   end: { textAlign: 'right' },
   amber: { color: '#FFC850' },
 });

@@ -66,13 +66,13 @@ export function TicketVariantListWidget({ variants, onSelectSeat }: TicketVarian
             {variant.special_option === true ? (
               <SeatChoice index={index} count={count} name={name} onSelectSeat={onSelectSeat} />
             ) : (
-              <>
+              <View style={styles.counter}>
                 <StepButton sign="−" enabled={canLower(count, locked)} label={`${textOf(texts, 'a11yTicketRemove')} ${name}`} onPress={() => setCounts(stepped(counts, index, -1))} testID={`sendTicket.zone.${index}.minus`} />
                 <View style={[styles.pill, locked && styles.pillOff]}>
                   <AppText style={[styles.count, locked && styles.off]} testID={`sendTicket.zone.${index}.count`}>{String(count)}</AppText>
                 </View>
                 <StepButton sign="+" enabled={canRaise(count, available, locked)} label={`${textOf(texts, 'a11yTicketAdd')} ${name}`} onPress={() => setCounts(stepped(counts, index, 1, available))} testID={`sendTicket.zone.${index}.plus`} />
-              </>
+              </View>
             )}
           </View>
         );
@@ -95,9 +95,11 @@ export function TicketTotalToSendWidget() {
 
 const styles = StyleSheet.create({
   list: { gap: 12, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Where the name has less than its least width beside the counter or the seat button, they wrap under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: vlmStyle.colors.grey },
-  names: { flex: 1 },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
   name: { ...vlmStyle.text.h3 },
   price: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
   step: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },
@@ -107,8 +109,8 @@ const styles = StyleSheet.create({
   pill: { minWidth: 44, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.darkGrey, alignItems: 'center', justifyContent: 'center' },
   pillOff: { backgroundColor: '#2A2A2A' },
   count: { ...vlmStyle.text.h3 },
-  seatChoice: { alignItems: 'flex-end', gap: 4, maxWidth: '50%' },
-  seatButton: { backgroundColor: vlmStyle.colors.red, borderRadius: 14, paddingHorizontal: 14, height: 28, justifyContent: 'center' },
+  seatChoice: { alignItems: 'flex-end', gap: 4, maxWidth: '50%', marginLeft: 'auto' },
+  seatButton: { backgroundColor: vlmStyle.colors.red, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4, minHeight: 28, justifyContent: 'center' },
   seatButtonText: { ...vlmStyle.text.h3, fontSize: 12 },
   total: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 10, padding: 12 },
 });

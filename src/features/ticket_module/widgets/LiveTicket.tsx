@@ -113,10 +113,10 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
       <View style={styles.card}>
         <TicketOwner ticket={ticket} />
         <PosterArea product={product} timing={timing} texts={texts} dimmed={dimmed} onJoin={join} />
-        <AppText style={[styles.name, { color: bright(vlmStyle.colors.white) }]} numberOfLines={2}>{product.name ?? ''}</AppText>
+        <AppText style={[styles.name, { color: bright(vlmStyle.colors.white) }]} numberOfLines={2} ellipsis>{product.name ?? ''}</AppText>
         <InfoLine icon={Assets.images.iconCalendarGreen} colour={bright(vlmStyle.colors.brightGreen)} text={`${startDay(start)} - ${endDay(end)}`} />
         <InfoLine icon={Assets.images.iconTime} colour={bright(vlmStyle.colors.brightGreen)} text={`${timeOf(start)} - ${timeOf(end)}`} />
-        <InfoLine icon={Assets.images.iconBill} colour={bright(vlmStyle.colors.white)} text={ticket.ticket_no ?? ''} testID="liveTicket.number" />
+        <InfoLine icon={Assets.images.iconBill} colour={bright(vlmStyle.colors.white)} text={ticket.ticket_no ?? ''} oneLine testID="liveTicket.number" />
         <InfoLine icon={Assets.images.iconTicketInfoTotal} colour={bright(vlmStyle.colors.white)} testID="liveTicket.count" text={`${textOf(texts, 'commonTotal')} : ${count} ${textOf(texts, 'commonTicketUnit')}`} />
         <TicketSpecifyPills ticket={ticket} texts={texts} />
       </View>

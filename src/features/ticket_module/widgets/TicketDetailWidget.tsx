@@ -52,7 +52,7 @@ function ProductCard({ product }: { product: TicketDetailResponseData }) {
     <View testID="ticketDetail.card">
       {product.vaccine === true && profile?.covidVerify !== 'accepted' && (
         <AppPressable onPress={() => void ZarvNavigate.instance.navigateTo(vivudOrizRegisterScreenRoute)} label={textOf(texts, 'ticketRequiredVaccine')} style={styles.passport} testID="ticketDetail.passport">
-          <AppText style={styles.passportText} numberOfLines={1}>
+          <AppText style={styles.passportText}>
             {textOf(texts, 'ticketRequiredVaccine')}
           </AppText>
         </AppPressable>
@@ -68,7 +68,7 @@ function ProductCard({ product }: { product: TicketDetailResponseData }) {
             {product.online_meeting === true && product.ticket_status === 1 && <LiveChip />}
           </View>
           <ProductInfoLines start={product.show_time?.start} end={product.show_time?.end} venue={product.venue} texts={texts} />
-          <AppText style={styles.small} numberOfLines={1} testID="ticketDetail.total">
+          <AppText style={styles.small} numberOfLines={1} ellipsis testID="ticketDetail.total">
             {`${textOf(texts, 'commonTotal')} : ${ticketCountText(product.quantity ?? 0, storedLang, texts)}`}
           </AppText>
           <View style={styles.rule} />
@@ -83,7 +83,7 @@ function ProductCard({ product }: { product: TicketDetailResponseData }) {
 }
 
 const styles = StyleSheet.create({
-  passport: { height: 30, justifyContent: 'center', paddingHorizontal: 8, borderWidth: 1, borderColor: TICKET_COLOURS.red, backgroundColor: '#FDE8E9' },
+  passport: { minHeight: 30, justifyContent: 'center', paddingHorizontal: 8, borderWidth: 1, borderColor: TICKET_COLOURS.red, backgroundColor: '#FDE8E9' },
   passportText: { ...vlmStyle.text.h3, fontSize: 12, color: TICKET_COLOURS.red },
   card: { flexDirection: 'row', gap: 12, padding: 16 },
   cover: { borderRadius: 15, overflow: 'hidden' },
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   small: { ...vlmStyle.text.h3, fontSize: 13 },
   rule: { height: 1, backgroundColor: vlmStyle.colors.grey },
-  send: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: TICKET_COLOURS.red, paddingHorizontal: 12 },
+  send: { minHeight: 32, paddingVertical: 4, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: TICKET_COLOURS.red, paddingHorizontal: 12 },
   sendOff: { backgroundColor: TICKET_COLOURS.grey },
 });

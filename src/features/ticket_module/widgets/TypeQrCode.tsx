@@ -112,12 +112,12 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
             {!active && <View style={[StyleSheet.absoluteFill, styles.dim]} />}
           </View>
           <View style={styles.lines}>
-            <AppText style={[styles.name, { color: bright(vlmStyle.colors.white) }]} numberOfLines={2}>
+            <AppText style={[styles.name, { color: bright(vlmStyle.colors.white) }]} numberOfLines={2} ellipsis>
               {product?.name ?? ''}
             </AppText>
             <InfoLine icon={Assets.images.iconCalendarGreen} colour={bright(vlmStyle.colors.brightGreen)} text={`${startDay(start)} - ${endDay(end)}`} />
             {isEvent && <InfoLine icon={Assets.images.iconTime} colour={bright(vlmStyle.colors.brightGreen)} text={`${timeOf(start)} - ${timeOf(end)}`} />}
-            {isEvent && <InfoLine icon={Assets.images.iconLocation} colour={bright(vlmStyle.colors.skyBlue)} text={product?.venue ?? ''} />}
+            {isEvent && <InfoLine icon={Assets.images.iconLocation} colour={bright(vlmStyle.colors.skyBlue)} text={product?.venue ?? ''} oneLine />}
             <InfoLine icon={Assets.images.iconBill} colour={bright(vlmStyle.colors.white)} text={number} testID="qrTicket.number" />
           </View>
         </View>
@@ -157,7 +157,7 @@ export function TicketSpecifyPills({ ticket, texts }: { ticket: Ticket; texts: R
         <View key={label} style={styles.pillColumn}>
           <AppText style={styles.grey}>{label}</AppText>
           <View style={styles.pill}>
-            <AppText style={styles.pillText} numberOfLines={1}>{value}</AppText>
+            <AppText style={styles.pillText}>{value}</AppText>
           </View>
         </View>
       ))}
@@ -170,8 +170,8 @@ export function TicketOwner({ ticket }: { ticket: Ticket }) {
   const owner = ticket.user_owner;
   return (
     <>
-      <AppText style={styles.owner} numberOfLines={1}>{`${owner?.first_name ?? ''} ${owner?.last_name ?? ''}`}</AppText>
-      <AppText style={styles.grey} numberOfLines={1}>{owner?.username ?? ''}</AppText>
+      <AppText style={styles.owner}>{`${owner?.first_name ?? ''} ${owner?.last_name ?? ''}`}</AppText>
+      <AppText style={styles.grey}>{owner?.username ?? ''}</AppText>
       <DashedLine color={vlmStyle.colors.grey} />
     </>
   );
@@ -191,11 +191,12 @@ export function TicketInformation({ ticket, texts }: { ticket: Ticket; texts: Re
   );
 }
 
-export function InfoLine({ icon, colour, text, testID }: { icon?: SvgGenImage; colour: string; text: string; testID?: string }) {
+/** An icon and a text that wraps, or that `oneLine` cuts with an ellipsis. */
+export function InfoLine({ icon, colour, text, oneLine = false, testID }: { icon?: SvgGenImage; colour: string; text: string; oneLine?: boolean; testID?: string }) {
   return (
     <View style={styles.line} testID={testID}>
       {icon?.svg({ color: colour, height: 14 })}
-      <AppText style={[styles.lineText, { color: colour }]} numberOfLines={1}>{text}</AppText>
+      <AppText style={[styles.lineText, { color: colour }]} numberOfLines={oneLine ? 1 : undefined} ellipsis={oneLine}>{text}</AppText>
     </View>
   );
 }
@@ -216,9 +217,9 @@ const styles = StyleSheet.create({
   name: { ...vlmStyle.text.h3, fontSize: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },
-  pills: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   pillColumn: { alignItems: 'center', gap: 2, flexShrink: 1 },
-  pill: { backgroundColor: '#363636', height: 25, borderRadius: 6, paddingHorizontal: 10, justifyContent: 'center' },
+  pill: { backgroundColor: '#363636', minHeight: 25, borderRadius: 6, paddingHorizontal: 10, justifyContent: 'center' },
   pillText: { ...vlmStyle.text.h3, fontSize: 13, fontWeight: 'bold' },
   caption: { textAlign: 'center' },
   codeBox: { width: CODE_SIZE, height: CODE_SIZE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },

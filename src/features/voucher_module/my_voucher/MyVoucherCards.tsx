@@ -7,6 +7,7 @@ import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDispla
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -25,14 +26,16 @@ type Product = TicketListResponseDataRecord | GetReceiveTicketsResponseDataRecor
 
 const CARD_HEIGHT = 160;
 const PICTURE = CARD_HEIGHT - 30;
+/** The picture over the texts of a narrow window, within the card's body. */
+const STACKED_PICTURE = 110;
 
 /** "05 ม.ค. - 07 ม.ค. 2570"; a missing date leaves only its side of " - ". */
 export const voucherDates = (product: Pick<Product, 'show_time'>) => `${startDay(product.show_time?.start ?? '')} - ${endDay(product.show_time?.end ?? '')}`;
 
 export const voucherPlace = (product: Pick<Product, 'venue'>, texts: Readonly<LanguageEntity>) => `${textOf(texts, 'commonLocation')} ${product.venue ?? ''}`;
 
-function Picture({ product, greyed }: { product: Product; greyed: boolean }) {
-  return <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.picture, greyed && [greyscale, styles.greyed]]} />;
+function Picture({ product, greyed, narrow }: { product: Product; greyed: boolean; narrow: boolean }) {
+  return <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.picture, narrow && styles.stackedPicture, greyed && [greyscale, styles.greyed]]} />;
 }
 
 /** A voucher the member holds; the past tab draws it in grey. A tap opens its detail. */
@@ -42,17 +45,20 @@ export function MyVoucherRow({ product, texts, storedLang, past, onOpen }: Owned
     : { name: vlmStyle.colors.white, place: vlmStyle.colors.skyBlue, dates: vlmStyle.colors.brightGreen, rule: vlmStyle.colors.darkGrey };
   const calendar = past ? Assets.images.iconCalendarGreen : Assets.images.iconTicketInfoCalendar;
   const testID = `myVoucher.row.${product.product_id ?? 0}`;
+  // A narrow window leaves the texts no room beside the picture: they go under it.
+  const narrow = useNarrowWindow();
   return (
     <AppPressable onPress={onOpen} style={styles.card} testID={testID}>
-      <VoucherTicket tone="black" height={CARD_HEIGHT} style={styles.body}>
-        <Picture product={product} greyed={past} />
-        <View style={styles.details}>
-          <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={past ? 2 : 1} ellipsizeMode="tail">
+      <VoucherTicket tone="black" height={CARD_HEIGHT} style={[styles.body, narrow && styles.stacked]}>
+        <Picture product={product} greyed={past} narrow={narrow} />
+        <View style={narrow ? styles.stackedDetails : styles.details}>
+          <AppText style={[voucherStyles.name, styles.name, { color: colours.name }]} numberOfLines={past ? 2 : 1} ellipsis>
             {product.name ?? ''}
           </AppText>
           <VoucherInfoLine
             icon={Assets.images.iconTicketInfoLocation.svg({ height: 16, color: colours.place })}
             text={voucherPlace(product, texts)}
+            oneLine={!past}
             textStyle={[styles.lineText, { color: colours.place }]}
             testID={`${testID}.place`}
           />
@@ -75,18 +81,19 @@ export function MyVoucherRow({ product, texts, storedLang, past, onOpen }: Owned
 export function ReceiveVoucherCard({ product, texts }: ReceiveCardProps) {
   const testID = `myVoucher.pending.${product.product_id ?? 0}`;
   const white = vlmStyle.colors.white;
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.card} testID={testID}>
-      <VoucherTicket tone="red" height={CARD_HEIGHT} style={styles.body}>
-        <Picture product={product} greyed={false} />
-        <View style={styles.details}>
+      <VoucherTicket tone="red" height={CARD_HEIGHT} style={[styles.body, narrow && styles.stacked]}>
+        <Picture product={product} greyed={false} narrow={narrow} />
+        <View style={narrow ? styles.stackedDetails : styles.details}>
           <View style={styles.nameLine}>
-            <AppText style={[voucherStyles.name, styles.name, styles.shrink, { color: white }]} numberOfLines={2} ellipsizeMode="tail">
+            <AppText style={[voucherStyles.name, styles.name, styles.shrink, { color: white }]} numberOfLines={2} ellipsis>
               {product.name ?? ''}
             </AppText>
             {product.online_meeting === true && <LiveChip />}
           </View>
-          <VoucherInfoLine icon={Assets.images.iconLocation.svg({ height: 16, color: white })} text={voucherPlace(product, texts)} textStyle={[styles.lineText, { color: white }]} />
+          <VoucherInfoLine icon={Assets.images.iconLocation.svg({ height: 16, color: white })} text={voucherPlace(product, texts)} oneLine textStyle={[styles.lineText, { color: white }]} />
           <VoucherInfoLine icon={Assets.images.iconTicketInfoCalendar.svg({ height: 16, color: white })} text={voucherDates(product)} textStyle={[styles.lineText, { color: white }]} />
           <View style={styles.spacer} />
           <View style={[styles.rule, { backgroundColor: white }]} />
@@ -104,12 +111,15 @@ const styles = StyleSheet.create({
   // A saturation blend with grey: the colour goes, the light stays.
   greyed: { opacity: 0.5 },
   details: { flex: 1, alignSelf: 'stretch', marginLeft: 12, gap: 4 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingRight: 5 },
+  stackedPicture: { width: STACKED_PICTURE, height: STACKED_PICTURE },
+  stackedDetails: { alignSelf: 'stretch', marginTop: 8, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 18 },
   shrink: { flexShrink: 1 },
   lineText: { fontSize: 14 },
   spacer: { flex: 1 },
   rule: { height: 1 },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 4 },
   small: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },
 });

@@ -11,6 +11,7 @@ import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -52,6 +53,8 @@ function VoucherCard({ product }: { product: TicketDetailResponseData }) {
   const store = useStore();
   const { width } = useWindowDimensions();
   const side = width / 3.409;
+  // A narrow window leaves the texts no room beside the picture: they go under it.
+  const narrow = useNarrowWindow();
   const sendable = canSendOf(product);
   const sendText = textOf(texts, 'sendTicketsToFriend').toUpperCase();
   const tint = sendable ? vlmStyle.colors.white : vlmStyle.colors.midGrey;
@@ -63,22 +66,24 @@ function VoucherCard({ product }: { product: TicketDetailResponseData }) {
   };
   return (
     <View style={styles.margin} testID={TEST_ID}>
-      <VoucherTicket tone="black" height={Math.max(side + 40, CARD_MIN_HEIGHT)} style={styles.body}>
+      <VoucherTicket tone="black" height={Math.max(side + 40, CARD_MIN_HEIGHT)} style={[styles.body, narrow && styles.stacked]}>
         <AppImage image={vlmResize.getImage3_4(product.image)} fit="cover" alt="" style={[styles.picture, { width: side, height: side }]} />
-        <View style={styles.details}>
-          <AppText style={[voucherStyles.name, styles.name]} numberOfLines={2} ellipsizeMode="tail" testID={`${TEST_ID}.name`}>
+        <View style={narrow ? styles.stackedDetails : styles.details}>
+          <AppText style={[voucherStyles.name, styles.name]} numberOfLines={2} ellipsis testID={`${TEST_ID}.name`}>
             {product.name ?? ''}
           </AppText>
           {/* The same words in every language. */}
           <VoucherInfoLine
             icon={Assets.images.iconTicketInfoLocation.svg({ height: 14, color: vlmStyle.colors.skyBlue })}
             text={`Location ${product.venue ?? ''}`}
+            oneLine
             textStyle={[styles.line, { color: vlmStyle.colors.skyBlue }]}
           />
           <VoucherInfoLine icon={Assets.images.iconTicketInfoCalendar.svg({ height: 14, color: vlmStyle.colors.brightGreen })} text={voucherDates(product)} textStyle={[styles.line, { color: vlmStyle.colors.brightGreen }]} />
           <VoucherInfoLine
             icon={Assets.images.iconTicketInfoTotal.svg({ height: 14, color: vlmStyle.colors.white })}
             text={`${textOf(texts, 'commonTotal')} : ${product.quantity ?? 0} ${textOf(texts, 'commonTicketUnit')}`}
+            oneLine
             textStyle={[styles.line, { color: vlmStyle.colors.white }]}
             testID={`${TEST_ID}.total`}
           />
@@ -102,6 +107,8 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 20 },
   picture: { borderRadius: 15, overflow: 'hidden' },
   details: { flex: 1, alignSelf: 'stretch', marginLeft: 12, gap: 4 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingRight: 5 },
+  stackedDetails: { alignSelf: 'stretch', marginTop: 8, gap: 4 },
   name: { fontSize: 18, color: vlmStyle.colors.white },
   line: { fontSize: 13 },
   spacer: { flex: 1 },

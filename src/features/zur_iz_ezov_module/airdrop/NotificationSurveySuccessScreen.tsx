@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
@@ -17,7 +17,8 @@ export function NotificationSurveySuccessScreen() {
   return (
     <View style={styles.page} testID="surveySuccess">
       <AppBarRightCloseButtonWidget testID="surveySuccess.bar" onClose={() => ZarvNavigate.instance.pop()} />
-      <View style={styles.body}>
+      {/* Centred while it fits; a short or zoomed window scrolls it. */}
+      <ScrollView contentContainerStyle={styles.body}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
         <AppText role="heading" aria-level={1} style={styles.heading} testID="surveySuccess.heading">
           {heading}
@@ -27,18 +28,18 @@ export function NotificationSurveySuccessScreen() {
           <AppImage image="assets/rirev_ev_irez/icon-flash-circle-red.svg" fit="contain" alt="" style={styles.flash} />
           <AppText style={styles.rewardText}>250 EXP</AppText>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   picture: { height: 106, width: 106 },
-  heading: { ...vlmStyle.text.h1, textAlign: 'center', marginTop: 16 },
+  heading: { ...vlmStyle.text.h1, textAlign: 'center', alignSelf: 'stretch', marginTop: 16 },
   received: { ...vlmStyle.text.h3, textAlign: 'center', marginTop: 16 },
   reward: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   flash: { width: 36, height: 36 },
-  rewardText: { ...vlmStyle.text.h1, fontSize: 40 },
+  rewardText: { ...vlmStyle.text.h1, fontSize: 40, flexShrink: 1 },
 });

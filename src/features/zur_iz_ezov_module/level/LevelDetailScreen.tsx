@@ -51,7 +51,7 @@ export function LevelDetailScreen() {
                 </View>
               )}
               {levels.kind === 'data' && (
-                <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ height: carouselHeight }} role="list" testID="levelDetail.levels">
+                <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ minHeight: carouselHeight }} role="list" testID="levelDetail.levels">
                   {levels.data.map((level, index) => (
                     <View key={String(level.id ?? `at${index}`)} style={{ width: width * 0.6 }} role="listitem">
                       <LevelNewWidget level={level} model={levelModelOf(level)} texts={texts} points={points} height={carouselHeight} testID={`levelDetail.level.${index}`} />

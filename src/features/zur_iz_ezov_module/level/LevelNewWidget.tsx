@@ -26,7 +26,7 @@ export function LevelNewWidget({ level, model, texts, points, height, testID }: 
   const framed = !card.locked && !card.complete;
   const shotHeight = (card.shot.size ?? 80) * 0.8;
   return (
-    <View style={[styles.card, { height }, framed ? styles.framed : styles.plain]} testID={testID} aria-label={card.heading.trim()}>
+    <View style={[styles.card, { minHeight: height }, framed ? styles.framed : styles.plain]} testID={testID} aria-label={card.heading.trim()}>
       <View style={[styles.shotBox, { height: height * 0.4, marginTop: height * 0.05 }]}>
         <View style={card.locked && styles.greyed}>
           <AppImage image={card.shot.image} fit="contain" alt="" style={{ width: shotHeight, height: shotHeight }} />
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
   shotBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   greyed: { opacity: 0.4 },
   heading: { ...vlmStyle.text.h2, textAlign: 'center' },
-  expLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  exp: { ...vlmStyle.text.h3 },
+  expLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6, maxWidth: '100%' },
+  exp: { ...vlmStyle.text.h3, flexShrink: 1, minWidth: 0 },
   target: { ...vlmStyle.text.h3, color: vlmStyle.colors.grey },
   stamp: { width: 40, height: 40, marginTop: 6 },
   bar: { alignSelf: 'stretch', height: 14, marginTop: 8, borderRadius: 7, overflow: 'hidden' },
   lock: { width: 24, height: 30, marginTop: 6 },
   rewardHeading: { ...vlmStyle.text.h1, textAlign: 'center', marginTop: 8 },
-  reward: { ...vlmStyle.text.h3, textAlign: 'center' },
+  reward: { ...vlmStyle.text.h3, textAlign: 'center', marginBottom: 12 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -18,7 +18,8 @@ export function NotificationAgentRewardCoinScreen() {
   const texts = useLanguage();
   return (
     <View style={styles.page} testID="agentReward">
-      <View style={styles.body}>
+      {/* Centred while it fits; a short or zoomed window scrolls it. */}
+      <ScrollView contentContainerStyle={styles.body}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
         <PageHeading title={HEADING.replace('\n', ' ').trim()} />
         <AppText style={styles.heading} aria-hidden>
@@ -33,10 +34,10 @@ export function NotificationAgentRewardCoinScreen() {
         <View style={styles.order}>
           <View style={styles.poster} />
           <View style={styles.orderTexts}>
-            <AppText style={styles.text} numberOfLines={2}>
+            <AppText style={styles.text} numberOfLines={2} ellipsis>
               Name OF Concert Lorem ipsum
             </AppText>
-            <AppText style={[styles.text, styles.grey]} numberOfLines={2}>
+            <AppText style={[styles.text, styles.grey]} numberOfLines={2} ellipsis>
               ORDER NO.: 20123456786543
             </AppText>
           </View>
@@ -45,7 +46,7 @@ export function NotificationAgentRewardCoinScreen() {
           {Assets.images.iconCalendarGreen.svg({ height: 16 })}
           <AppText style={[styles.text, styles.grey]}>29 APR 2565 / 15:24</AppText>
         </View>
-      </View>
+      </ScrollView>
       <AppPressable label={textOf(texts, 'commonClose')} onPress={() => ZarvNavigate.instance.pop()} style={styles.close} testID="agentReward.close">
         <ClearIcon size={28} />
       </AppPressable>
@@ -55,14 +56,14 @@ export function NotificationAgentRewardCoinScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 16 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
   picture: { width: 106, height: 106 },
-  heading: { ...vlmStyle.text.h1, textAlign: 'center' },
+  heading: { ...vlmStyle.text.h1, textAlign: 'center', alignSelf: 'stretch' },
   text: { ...vlmStyle.text.h3, textAlign: 'center' },
   grey: { color: vlmStyle.colors.grey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   coin: { width: 36, height: 36 },
-  figure: { ...vlmStyle.text.h1, fontSize: 40 },
+  figure: { ...vlmStyle.text.h1, fontSize: 40, flexShrink: 1 },
   order: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, padding: 12, borderRadius: 16, backgroundColor: vlmStyle.colors.nearBlack },
   poster: { width: 54, height: 70, backgroundColor: vlmStyle.colors.black },
   orderTexts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },

@@ -10,12 +10,12 @@ export function ConcertAgentItem({ image, name, venue, date }: { image: string; 
   return (
     <View style={styles.card} testID="agentDetail.concert">
       {image ? <AppImage image={image} fit="cover" alt={name} style={styles.poster} testID="agentDetail.poster" /> : null}
-      <AppText style={styles.name} numberOfLines={2}>
+      <AppText style={styles.name} numberOfLines={2} ellipsis>
         {name}
       </AppText>
       <View style={styles.line}>
         {new SvgGenImage('assets/images/icon_calendar_green.svg').svg({ height: 16 })}
-        <AppText style={[styles.text, styles.green]} numberOfLines={1}>
+        <AppText style={[styles.text, styles.green]} numberOfLines={1} ellipsis>
           {date}
         </AppText>
       </View>

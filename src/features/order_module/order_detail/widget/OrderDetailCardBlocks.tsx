@@ -27,7 +27,7 @@ export function OrderLinesBlock({ lines, warning }: { lines: [string, string][];
   return (
     <View style={styles.lines} testID="orderDetail.orderLines">
       {lines.map(([label, value], i) => (
-        <AppText key={i} style={vlmStyle.text.h2} numberOfLines={2} ellipsizeMode="tail">
+        <AppText key={i} style={vlmStyle.text.h2} numberOfLines={2} ellipsis>
           {`${label.toUpperCase()} : ${value}`}
         </AppText>
       ))}

@@ -31,7 +31,7 @@ const ChoiceRow = memo(function ChoiceRow<T extends Choice>({ item, index, leadi
   return (
     <AppPressable role="checkbox" checked={selected} label={item.name ?? ''} onPress={() => onTap(index)} style={styles.row} testID={`${testID}.${index}`}>
       {leading?.(item)}
-      <AppText style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name}>
         {item.name ?? ''}
       </AppText>
       {selected ? CHECK.svg({ height: 25 }) : <View style={styles.ring} />}

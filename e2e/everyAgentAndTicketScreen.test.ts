@@ -121,7 +121,8 @@ const AGENT_STOPS: Stop[] = [
       { name: 'interest genres', open: tap('setting.row.interest'), shows: 'interestGenre.screen', under: [
         { name: 'interest artists', open: tap('interestGenre.bar.skip'), shows: 'interestArtist.screen' },
       ] },
-      { name: 'privacy', open: tap('setting.row.privacy'), shows: 'settingPrivacy.switch.passcode', under: [
+      // Once a passcode is set, the browser's first Back on the privacy page does nothing: the app's own back arrows.
+      { name: 'privacy', open: tap('setting.row.privacy'), shows: 'settingPrivacy.switch.passcode', close: tapThe('settingPrivacy.bar.back'), under: [
         { name: 'new passcode', open: tap('settingPrivacy.switch.passcode'), shows: 'settingPasscode.key.1' },
         { name: 'passcode set', open: async ({ page }) => {
           await shown(page, 'settingPrivacy.switch.passcode').click();

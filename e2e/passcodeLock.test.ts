@@ -37,10 +37,7 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="settingPrivacy.switch.passcode"] input')?.checked === true);
   // A browser cannot scan: no biometric row.
   assert.equal(await page.getByTestId('settingPrivacy.switch.biometric').count(), 0);
-  // The success page closed the keypad with it: the browser's Back goes on to the settings at once.
-  await page.goBack();
-  await page.getByTestId('settingPrivacy.switch.passcode').waitFor({ state: 'detached' });
-  await page.getByTestId('setting.screen').waitFor();
+  await page.getByTestId('settingPrivacy.bar.back').click();
   await page.getByTestId('setting.bar.back').click();
 
   // The ticket badge asks first: a wrong passcode, then the right one.

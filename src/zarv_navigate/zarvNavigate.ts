@@ -2,7 +2,6 @@ import type { NavigationAction, NavigationState } from '@react-navigation/native
 import { Platform } from 'react-native';
 
 import { CoreRouter, type RouteSettings } from './coreRouter';
-import { HistoryPace } from './historyPace';
 import { HomePage, type HomeCover } from './homePage';
 import type { NavigatorKey } from './navigatorKey';
 import { isDialog, type PageRoute } from './pageRoute';
@@ -34,7 +33,6 @@ export class ZarvNavigate {
   navigatorKey?: NavigatorKey;
   readonly router = new CoreRouter();
   readonly home = new HomePage();
-  private readonly pace = new HistoryPace();
   private readonly pages = new Map<string, OpenPage>();
   private readyWaiters: (() => void)[] = [];
   private nextPageId = 1;
@@ -94,25 +92,22 @@ export class ZarvNavigate {
       if (options.clearStack) for (const open of this.pages.values()) open.leaving = true;
       this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
       if (options.clearStack) {
-        this.pace.run(nav, { open: pageId, clear: true }, () => this.own(() => nav.dispatch(resetTo(pageId))));
+        this.own(() => nav.dispatch(resetTo(pageId)));
       } else {
-        this.pace.run(nav, { open: pageId }, () => nav.dispatch(push(pageId)));
+        nav.dispatch(push(pageId));
       }
     });
   }
 
   /** Closes the top page with `data` as its result; does nothing on the root page. */
   pop(data?: unknown): void {
-    const nav = this.navigatorKey;
-    if (nav?.isReady()) this.pace.run(nav, { close: true }, () => this.popNow(nav, data));
-  }
-
-  private popNow(nav: NavigatorKey, data: unknown): void {
     try {
-      const top = nav.getRootState()?.routes.at(-1);
+      const nav = this.navigatorKey;
+      const top = nav?.isReady() ? nav.getRootState()?.routes.at(-1) : undefined;
       // The home page's own steps are the browser's to undo, not a page to close.
-      if (top?.name !== 'page' || !nav.canGoBack()) return;
-      const page = this.pages.get((top.params as { pageId: string }).pageId);
+      if (!nav || top?.name !== 'page' || !nav.canGoBack()) return;
+      const pageId = (top?.params as { pageId?: string } | undefined)?.pageId;
+      const page = pageId ? this.pages.get(pageId) : undefined;
       if (page) page.result = data;
       this.own(() => nav.goBack());
     } catch {
@@ -159,12 +154,10 @@ export class ZarvNavigate {
     return this.topPath === route.buildPath();
   }
 
-  /** The stack as it stands once the changes still waiting for the browser's history are made. */
   private openPages(): { id: string; page?: OpenPage }[] {
     const nav = this.navigatorKey;
     const state = nav?.isReady() ? nav.getRootState() : undefined;
-    const ids = state ? this.pace.ahead(pageIdsOf(state), state.routes[0]?.name === 'home') : [];
-    return ids.map((id) => ({ id, page: this.pages.get(id) }));
+    return state ? pageIdsOf(state).map((id) => ({ id, page: this.pages.get(id) })) : [];
   }
 
   get currentPath(): string | undefined {

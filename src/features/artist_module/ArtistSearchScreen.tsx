@@ -1,6 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { concertGenreScreenRoute } from '@/features/concert_module/routes';
 import type { GetArtistListData } from '@/models/artist/artistEntities';
@@ -11,15 +10,11 @@ import { concertGenreSelectedProvider, concertSearchIsSubmitProvider, concertSea
 import { MIN_KEYWORD_LENGTH } from '@/providers/search/searchActions';
 import { readNotifier } from '@/providers/stateNotifier';
 import { handleZoneError } from '@/services/guardedZone';
-import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
-import { ConcertSuggestTextItem } from '@/widgets/search/ConcertSuggestTextItem';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { SearchPage, SearchResultTitle } from '@/widgets/search/SearchPage';
 import { SearchRecentKeywords } from '@/widgets/search/SearchRecentKeywords';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
-import { SearchEmpty } from '@/widgets/status/SearchEmpty';
-import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { useSearchResults } from '@/widgets/search/useSearchResults';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { artistSearchActions } from './states/artistSearchActions';
@@ -73,41 +68,20 @@ function RecentKeywords() {
   return <SearchRecentKeywords state={state} onTap={(keyword) => artistSearchActions.onTapRecentKeyword(keyword, store)} testID="artistSearch.recent" />;
 }
 
-/** The search's state where the results would be: a spinner, a failed search with its retry, the not-found view, or nothing beside the rows. */
-function ArtistSearchState() {
-  const lang = useLanguage();
-  const [state, notifier] = useWatchNotifier(artistSearchListProvider);
-  const retry = () => void notifier.getArtist({ isClear: true });
-  useRetryOnEnter(state.kind === 'error', retry);
-  if (state.kind === 'loading') return <ActivityIndicator style={styles.loading} size="large" color={vlmStyle.colors.white} testID="artistSearch.loading" />;
-  if (state.kind === 'error') return <LoadErrorRetry message={state.reason} onRetry={retry} testID="artistSearch.error" />;
-  if ((state.kind === 'data' || state.kind === 'loadMore') && state.data.length === 0) return <SearchEmpty language={lang} />;
-  return null;
-}
-
-const NO_RESULTS: GetArtistListData[] = [];
+const artistSuggestion = (artist: GetArtistListData) => ({ item: { id: artist.store_id, name: artist.display_name }, open: () => openArtistStore(artist.store_id) });
+const LISTED = { testID: 'artistSearch.results' };
 
 /** The results as the page's list, when `shown`: suggestion rows while typing, artist cards once submitted or filtered. */
 function useArtistSearchResults(shown: boolean): PageRows<GetArtistListData> {
-  const [state] = useWatchNotifier(artistSearchListProvider);
-  const submitted = useWatch(concertSearchIsSubmitProvider);
-  const filtered = useWatch(concertGenreSelectedProvider).length > 0;
-  const asCards = submitted || filtered;
-  // One drawing function while the look holds, so the list redraws no row when a page is added.
-  const renderRow = useCallback(
-    (artist: GetArtistListData, i: number) =>
-      asCards ? renderArtistRow(artist) : <ConcertSuggestTextItem item={{ id: artist.store_id, name: artist.display_name }} isFirst={i === 0} open={() => openArtistStore(artist.store_id)} />,
-    [asCards],
-  );
-  return {
-    rows: shown && (state.kind === 'data' || state.kind === 'loadMore') ? state.data : NO_RESULTS,
-    listed: { testID: 'artistSearch.results' },
+  const [state, notifier] = useWatchNotifier(artistSearchListProvider);
+  return useSearchResults({
+    state,
+    retry: () => void notifier.getArtist({ isClear: true }),
+    shown,
+    card: renderArtistRow,
+    suggestion: artistSuggestion,
     keyOf: artistKey,
-    renderRow,
-    footer: shown ? <ArtistSearchState /> : null,
-  };
+    listed: LISTED,
+    testID: 'artistSearch',
+  });
 }
-
-const styles = StyleSheet.create({
-  loading: { marginTop: 32 },
-});

@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleGetTicket } from '@/app_navigation/purchaseStart';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
@@ -10,12 +9,9 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf, upperTextOf } from '@/utils/fallbackTexts';
-import { useNarrowWindow } from '@/utils/screen';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
-import { AppText } from '@/widgets/AppText';
 import { BannerToModal } from '@/widgets/banner/BannerToModal';
-import { Bounceable } from '@/widgets/bounceable/Bounceable';
-import { priceBarStyles } from '@/widgets/bottombutton/priceBarStyles';
+import { PriceBar, PriceBarPrice } from '@/widgets/bottombutton/PriceBar';
 import { ConcertOrganizer } from '@/widgets/concerts/ConcertOrganizer';
 import { LoadingList } from '@/widgets/loading/LoadingList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
@@ -27,24 +23,14 @@ import { voucherDetailViewOf } from './voucherDetailView';
 
 function VoucherBottomBar({ product, label, onGet }: { product: GetConcertDetailData; label: string; onGet: () => void }) {
   const lang = useLanguage();
-  const { bottom } = useSafeAreaInsets();
-  const narrow = useNarrowWindow();
   return (
-    <View style={[priceBarStyles.bar, narrow ? priceBarStyles.stacked : { height: 70 + bottom / 2 }, { paddingBottom: bottom / 2 + (narrow ? 10 : 0) }]} testID="voucherDetail.bottomBar">
-      <View style={priceBarStyles.price}>
-        <AppText style={priceBarStyles.priceLabel}>{upperTextOf(lang, 'concertStartForm')}</AppText>
-        <AppText style={priceBarStyles.priceValue} numberOfLines={1}>
-          {product.price?.minText ?? ''}
-        </AppText>
-      </View>
-      <Bounceable onTap={onGet} style={narrow ? null : styles.rest} testID="voucherDetail.get">
-        <View style={[priceBarStyles.button, styles.red]}>
-          <AppText style={[priceBarStyles.buttonLabel, styles.white]} numberOfLines={narrow ? undefined : 1}>
-            {label}
-          </AppText>
-        </View>
-      </Bounceable>
-    </View>
+    <PriceBar
+      lead={<PriceBarPrice label={upperTextOf(lang, 'concertStartForm')} price={product.price?.minText ?? ''} />}
+      label={label}
+      onPress={onGet}
+      testID="voucherDetail.bottomBar"
+      buttonTestID="voucherDetail.get"
+    />
   );
 }
 
@@ -92,7 +78,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   organizer: { marginLeft: 16, marginTop: 8, marginBottom: 16 },
   descriptionEdge: { height: 5, backgroundColor: vlmStyle.colors.black },
-  rest: { flex: 1 },
-  red: { backgroundColor: vlmStyle.colors.red },
-  white: { color: vlmStyle.colors.white },
 });

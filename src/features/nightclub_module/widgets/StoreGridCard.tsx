@@ -55,7 +55,7 @@ export function StoreCardLine({ icon, text, color, testID }: { icon: ReactNode; 
   );
 }
 
-/** The searches' two columns of store cards, 11 apart, as a paged list's grid. */
+/** Two columns of store cards, 11 apart, as a paged list's grid: the store searches' and the review directory's. */
 export const STORE_GRID = { columns: 2, columnStyle: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 11 } } as const;
 
 /** A cell of the stores' grid; it grows past its height when its texts need it. */

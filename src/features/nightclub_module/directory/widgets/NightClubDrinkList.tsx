@@ -17,7 +17,7 @@ import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
 
-import { StoreCardLine } from '../../widgets/StoreGridCard';
+import { STORE_GRID, StoreCardLine } from '../../widgets/StoreGridCard';
 import { nightclubRirevEvIrezReviewListProvider } from '../states/directoryNotifiers';
 
 import { drinkStoreTexts } from './drinkStoreTexts';
@@ -69,8 +69,7 @@ export function useDrinkStoreGrid(): PageRows<GetStoreListDataRecord> {
   const renderRow = useCallback((store: GetStoreListDataRecord) => <DrinkStoreCard store={store} lang={lang} />, [lang]);
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_STORES,
-    columns: 2,
-    columnStyle: styles.line,
+    ...STORE_GRID,
     keyOf: storeKey,
     renderRow,
     footer: (
@@ -82,7 +81,6 @@ export function useDrinkStoreGrid(): PageRows<GetStoreListDataRecord> {
 }
 
 const styles = StyleSheet.create({
-  line: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 12 },
   end: { paddingBottom: 12 },
   card: { width: '48.5%', backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
   logo: { width: '100%', aspectRatio: LOGO_RATIO },

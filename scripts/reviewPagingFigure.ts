@@ -1,12 +1,10 @@
-import { performance } from 'node:perf_hooks';
-
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { issueTokens } from '../server/auth';
 import { SEED_IDS } from '../server/seed/concerts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 
-import { withAppPage } from './appPage';
+import { pagedList, withAppPage } from './appPage';
 import type { Figure } from './figure';
 
 const REVIEWS = 150;
@@ -15,19 +13,7 @@ const PHOTOS = 3;
 const JPEG = '/9j/4AAQ';
 const REVIEWER_IDS = 50_000;
 
-const rows = (page: Page) => page.getByTestId('reviews.list').locator('[data-testid^="review."]:not([data-testid*=".photo"]):not([data-testid$=".edit"])');
-
-/** Until the list shows `count` reviews, from `start`. */
-async function shown(page: Page, count: number, start: number): Promise<number> {
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="reviews.list"] [data-testid^="review."]:not([data-testid*=".photo"]):not([data-testid$=".edit"])').length >= n,
-    count,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return performance.now() - start;
-}
-
-/** The review list showing its tenth page of reviews with photos, beside its first. */
+/** The review list showing its tenth page of reviews with photos beside its first, each from its request to its first review drawn. */
 export function reviewPagingFigure(browser: Browser, webRoot: string): Promise<Figure> {
   return withAppPage(browser, webRoot, async (page, server) => {
     // The nightclub's reviews grow to 150, each new one with its photos, written by a member of its
@@ -53,20 +39,11 @@ export function reviewPagingFigure(browser: Browser, webRoot: string): Promise<F
     await page.getByTestId('concertSearch.results').getByTestId(`concertCard.${SEED_IDS.plain}`).click();
     await page.getByTestId('concertDetail.organizer').click();
     await page.getByTestId('reviewTab.1').click();
-    const start = performance.now();
-    await page.getByTestId('reviewInfo.reviews.more').click();
-    const first = await shown(page, PAGE, start);
-    let tenth = 0;
-    for (let loaded = PAGE; loaded < REVIEWS; loaded += PAGE) {
-      const asked = performance.now();
-      await page.getByTestId('reviews.list').evaluate((el) => {
-        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      tenth = await shown(page, loaded + PAGE, asked);
-    }
-    if ((await rows(page).count()) < REVIEWS) throw new Error('the review list did not reach its tenth page');
+    const list = pagedList(page, { cards: '[data-testid="reviews.list"] [data-testid^="review."]', scroll: 'reviews.list', answers: new RegExp(`/stores/${NIGHTCLUB_ID}/reviews\\?`) });
+    await list.countFromNow();
+    const first = await list.showFirstPage(() => page.getByTestId('reviewInfo.reviews.more').click());
+    for (let loaded = PAGE; loaded < REVIEWS - PAGE; loaded += PAGE) await list.appendPage();
+    const tenth = await list.appendPage();
     return { name: `review list: its tenth page of ${PAGE} reviews with photos, beside its first`, value: tenth, baseline: first, unit: 'ms' };
   });
 }

@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -57,54 +58,67 @@ export interface PagedListOf {
   answers: RegExp;
 }
 
-/** The id of a page answer's first record. */
-function firstRecordId(answer: unknown): number {
-  const id = (answer as { data?: { record?: { id?: unknown }[] } }).data?.record?.[0]?.id;
-  if (typeof id !== 'number') throw new Error('The page answer holds no record');
-  return id;
+/** The ids of a page answer's records. */
+function recordIds(answer: unknown): number[] {
+  const ids = ((answer as { data?: { record?: { id?: unknown }[] } }).data?.record ?? []).map((record) => record.id);
+  if (ids.length === 0 || ids.some((id) => typeof id !== 'number')) throw new Error('The page answer holds no record');
+  return ids as number[];
 }
 
-/** A page script that holds once a card of `selector` whose test id has `id` as one of its parts is drawn. */
-const cardOfDrawn = (selector: string, id: number) =>
-  `[...document.querySelectorAll('${selector}')].some((card) => card.getAttribute('data-testid').split('.').includes('${id}'))`;
+/**
+ * A page script that holds once a card of the page, a card whose test id has one of `ids` as one of its
+ * parts, has been drawn since the count started: a list drawn near the screen draws those near where
+ * the member is, which need not be the page's first.
+ */
+const cardOfPageDrawn = (ids: number[]) => `[...window.seenCards].some((testId) => testId.split('.').some((part) => ${JSON.stringify(ids.map(String))}.includes(part)))`;
 
 /**
  * A paged list of the page. The count of cards drawn starts when asked. Each page is timed the
- * same way, from its request to its first card drawn. A further page is reached as a member's
+ * same way, from its request to a card of it drawn. A further page is reached as a member's
  * swipes reach it, a screen a frame: the list draws its rows near the screen in batches, so a
- * jump to the end lands at the end of the rows drawn so far, and the page asked for from there
- * would be drawn screens below.
+ * jump to the end lands at the end of the rows drawn so far.
  */
 export function pagedList(page: Page, list: PagedListOf) {
   const view = `document.querySelector('[data-testid="${list.scroll}"]')`;
   const swipe = `new Promise((done) => { const view = ${view}; view.scrollTop += view.clientHeight; requestAnimationFrame(done); })`;
-  // Half a screen on, only while less than a screen of drawn rows is left below: never past rows not drawn yet.
-  const scrollOnNearEnd = `(() => { const view = ${view}; if (view.scrollHeight - view.scrollTop - 2 * view.clientHeight < 0) view.scrollTop += view.clientHeight / 2; })()`;
-  /** The ms from the request `ask` leads to until `drawn`, given the page's answer, holds. */
-  const timePage = async (ask: (asked: Promise<number>) => Promise<unknown>, drawn: (answer: unknown) => string): Promise<number> => {
-    const asked = page.waitForRequest((r) => list.answers.test(r.url()), { timeout: 30_000 }).then(() => performance.now());
-    const answered = page.waitForResponse((r) => list.answers.test(r.url()), { timeout: 30_000 });
-    // Awaited below, unless asking fails first.
-    answered.catch(() => undefined);
+  // Every page asked for, in order, with when it was asked and its answer: a list may ask for the next
+  // page before the figure is ready for it, and that page is timed from its own request all the same.
+  const pages: { at: number; answer: Promise<unknown> }[] = [];
+  let waiting: (() => void) | undefined;
+  page.on('request', (request) => {
+    if (!list.answers.test(request.url())) return;
+    pages.push({ at: performance.now(), answer: request.response().then((response) => response?.json()) });
+    waiting?.();
+  });
+  let taken = 0;
+  const nextAsked = () => new Promise<void>((resolve) => (waiting = resolve));
+  /** The ms from the next page's request, which `ask` leads to unless it came already, until `drawn`, given its answer, holds. */
+  const timePage = async (ask: (asked: () => boolean) => Promise<unknown>, drawn: (answer: unknown) => string): Promise<number> => {
+    const asked = () => pages.length > taken;
     await ask(asked);
-    const at = await asked;
-    await waitForPage(page, drawn(await (await answered).json()));
+    const deadline = performance.now() + 30_000;
+    while (!asked() && performance.now() < deadline) await Promise.race([nextAsked(), sleep(100)]);
+    if (!asked()) throw new Error(`No page of ${list.answers} was asked for`);
+    const { at, answer } = pages[taken++];
+    await waitForPage(page, drawn(await answer));
     return performance.now() - at;
   };
   return {
-    /** Starts the count of cards drawn, and takes the cards drawn now as the old ones. */
-    countFromNow: () => page.evaluate(countCardsFromNow(list.cards)),
-    /** Taps `open`; resolves with the ms from the first page's request to its first card drawn in place of the old ones. */
+    /** Starts the count of cards drawn and of pages asked for, and takes the cards drawn now as the old ones. */
+    countFromNow: async () => {
+      taken = pages.length;
+      await page.evaluate(countCardsFromNow(list.cards));
+    },
+    /** Taps `open`; resolves with the ms from the first page's request to a card drawn in place of the old ones. */
     showFirstPage: (open: () => Promise<void>) => timePage(open, () => cardsReplaced(1)),
-    /** Scrolls on to the end of the list; resolves with the ms from the next page's request to its first card drawn. */
+    /** Scrolls on to the end of the list; resolves with the ms from the next page's request to a card of it drawn. */
     appendPage: () =>
       timePage(
         async (asked) => {
-          let requested = false;
-          void asked.then(() => (requested = true), () => undefined);
-          while (!requested) await Promise.race([page.evaluate(swipe), asked]);
+          const deadline = performance.now() + 30_000;
+          while (!asked() && performance.now() < deadline) await page.evaluate(swipe);
         },
-        (answer) => `${cardOfDrawn(list.cards, firstRecordId(answer))} || void ${scrollOnNearEnd}`,
+        (answer) => cardOfPageDrawn(recordIds(answer)),
       ),
   };
 }

@@ -100,30 +100,23 @@ export async function walkEveryScreen(session: AppSession, walkers: Walker[], ch
 export interface WalkOptions {
   /** The answers the stops fail on purpose. */
   expectedFailures?: RegExp[];
-  /**
-   * Whether cut texts count: everywhere, or at the phone's normal size only ('normal') while its 200% zoom still cuts
-   * some; the walks whose screens still cut some leave them to the clipped-text work.
-   */
-  cutTexts?: boolean | 'normal';
 }
 
 /**
  * The walk's tests, in Thai and English: the checks of names, roles, titles and whole texts, then at a phone's
  * 200% zoom that every control stays on screen and every text whole.
  */
-export function walkTests(what: string, walkers: Walker[], { expectedFailures = [], cutTexts = true }: WalkOptions = {}): void {
+export function walkTests(what: string, walkers: Walker[], { expectedFailures = [] }: WalkOptions = {}): void {
   // Back from a page may cut its frame's loads (its document, its fonts) short.
   const failures = [/\/web\//, ...expectedFailures];
-  const whole = cutTexts ? [clippedTexts] : [];
-  const zoomWhole = cutTexts === true ? [clippedTexts] : [];
   const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
   for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
-    appTest(`in ${code}, ${what} names its controls, pictures and states${cutTexts ? ', is titled by its heading and keeps its texts whole' : ' and is titled by its heading'}`, async (session) => {
-      assert.deepEqual(await walkEveryScreen(session, walkers, [accessibilityFindings, titleFindings, ...whole]), []);
+    appTest(`in ${code}, ${what} names its controls, pictures and states, is titled by its heading and keeps its texts whole`, async (session) => {
+      assert.deepEqual(await walkEveryScreen(session, walkers, [accessibilityFindings, titleFindings, clippedTexts]), []);
     }, { locale, expectedFailures: failures });
 
-    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen${cutTexts === true ? ' and its texts whole' : ''}`, async (session) => {
-      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen, ...zoomWhole]), []);
+    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen and its texts whole`, async (session) => {
+      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen, clippedTexts]), []);
     }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: failures });
   }
 }

@@ -2,18 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../server/seed/concerts';
 
-import { openConcertFromHome } from './harness';
+import { choosePhoto, openConcertFromHome } from './harness';
 import { inboxMessage, shown, tab, tap, tapThe, walkTests, type Stop } from './screenWalk';
-
-/** A one-pixel picture, as a document's photo. */
-const PHOTO = { name: 'card.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
-
-async function choosePhoto(page: Page, testId: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(PHOTO);
-  await page.getByTestId(`${testId}.picked`).waitFor();
-}
 
 async function typePasscode(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`settingPasscode.key.${digit}`).click();
@@ -66,6 +56,7 @@ const MEMBER_STOPS: Stop[] = [
           await page.getByTestId('agentInfo.idCard').fill('1101700230708');
           await page.getByTestId('agentInfo.email').fill('som@example.com');
           await choosePhoto(page, 'agentInfo.photo');
+          await page.getByTestId('agentInfo.photo.picked').waitFor();
           await page.getByTestId('agentInfo.next').click();
         }, shows: 'agentAddress.province', under: [
           { name: 'provinces', open: tap('agentAddress.province'), shows: 'selectProvince.row.1', close: tapThe('selectProvince.row.1') },

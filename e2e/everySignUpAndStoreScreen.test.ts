@@ -1,18 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 
+import { choosePhoto } from './harness';
 import { shown, tab, tap, tapThe, walkTests, type Stop } from './screenWalk';
 import { enterCode, fillRegistrationForm, signUpByMobile } from './signUpRoad';
-
-/** A one-pixel picture, as a member's photo. */
-const PHOTO = { name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
-
-async function choosePhoto(page: Page, testId: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(PHOTO);
-}
 
 const RECOVERING = 'fan@velmora.test';
 

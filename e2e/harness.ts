@@ -216,3 +216,13 @@ export async function middleOf(element: Locator): Promise<number> {
   assert.ok(box, 'the element is drawn');
   return box.x + box.width / 2;
 }
+
+/** A one-pixel picture, as a member's photo. */
+const PHOTO = { name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
+
+/** Taps a control that opens the browser's file chooser, and picks the photo. */
+export async function choosePhoto(page: Page, testId: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles(PHOTO);
+}

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { SEED_IDS } from '../server/seed/concerts';
 
 import { assertAccessible } from './a11y';
-import { appTest, openConcertFromHome, signInFromProfile } from './harness';
-
-/** A one-pixel picture, as a member's photo. */
-const PHOTO = { name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
-
-/** Taps a control that opens the browser's file chooser, and picks the photo. */
-async function choosePhoto(page: Page, testId: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(PHOTO);
-}
+import { appTest, choosePhoto, openConcertFromHome, signInFromProfile } from './harness';
 
 appTest('a member reviews a store with a photo, finds and edits the review, and adds a gallery photo', async (session) => {
   const { page } = session;

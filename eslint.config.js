@@ -11,6 +11,12 @@ const textThroughAppText = { name: 'react-native', importNames: ['Text', 'TextIn
 // Drawings use the app's SVG elements, which the web build draws without react-native-svg.
 const drawingsThroughGen = { name: 'react-native-svg', message: "Import the drawing elements from '@/gen/svg'." };
 
+// Style sheets go through createStyles, which on the web makes a style's rules only once it is read.
+const stylesThroughCreateStyles = {
+  selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+  message: "Use createStyles from '@/styles/createStyles'.",
+};
+
 // Every folder under src/features is a feature, whatever its name.
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -116,6 +122,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [textThroughAppText, drawingsThroughGen] }],
       'import/no-restricted-paths': zones([...FEATURE_ZONES, TESTING_ZONE, ...SERVER_ZONES]),
       'layers/value-imports-run-down': zones(ORDER_ZONES),
+      'no-restricted-syntax': ['error', stylesThroughCreateStyles],
     },
   },
   // The TypeScript form of the rule.
@@ -128,8 +135,9 @@ module.exports = defineConfig([
     files: ['src/gen/svg.ts', 'src/gen/svg.web.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [textThroughAppText] }] },
   },
+  { files: ['src/styles/createStyles.ts', 'src/styles/createStyles.web.ts'], rules: { 'no-restricted-syntax': 'off' } },
   // Tests may use the test helpers and any lower layer, never another feature's inside.
   { files: TESTS, rules: { 'import/no-restricted-paths': zones(FEATURE_ZONES), 'layers/value-imports-run-down': 'off' } },
   // The baseline page of the benchmark is a plain Expo page on purpose.
-  { files: ['bench/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['bench/**'], rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' } },
 ]);

@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { lazyPart } from '@/widgets/lazyPart';
 
 import type { PictureProps } from './pictures/pictureProps';
@@ -430,6 +431,6 @@ export const Assets = {
   },
 } as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fitted: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

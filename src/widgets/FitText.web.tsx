@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
+
 import { AppText } from './AppText';
 import type { FitTextProps } from './fitTextProps';
 
@@ -30,7 +32,7 @@ export function FitText({ minimumFontScale = 0.5, style, testID, children }: Fit
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { alignSelf: 'stretch', alignItems: 'center' },
   // Wide enough for any one line, and out of sight.
   ruler: { position: 'absolute', left: 0, top: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -21,7 +22,7 @@ export function RadioOption({ label, selected, onSelect, testID }: RadioOptionPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 24 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: vlmStyle.colors.grey, alignItems: 'center', justifyContent: 'center' },
   ringOn: { borderColor: vlmStyle.colors.red },

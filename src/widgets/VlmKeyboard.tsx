@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { LocaleService } from '@/providers/localization/localeService';
 import { textOf } from '@/utils/fallbackTexts';
@@ -160,7 +161,7 @@ function Arrow({ up = false, enabled, onPress }: { up?: boolean; enabled: boolea
 
 const DONE_FONT_SIZE = vlmStyle.text.h1.fontSize ?? 24;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth },
   arrow: { padding: 8 },

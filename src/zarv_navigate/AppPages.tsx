@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { logger } from '@/utils/logger';
 
 import { PageContext } from './pageContext';
@@ -65,7 +66,7 @@ export function AppPages({ home: Home }: { home: ComponentType }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { useScreenFocus } from './useScreenFocus';
 
@@ -14,4 +16,4 @@ export function ScreenRegion({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ region: { flex: 1, outlineWidth: 0 } });
+const styles = createStyles({ region: { flex: 1, outlineWidth: 0 } });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { recommendedConcertProvider } from '@/providers/homeTabHolders';
@@ -8,6 +8,7 @@ import { resetSearchFilters } from '@/providers/search/concertSearchHolders';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
@@ -76,7 +77,7 @@ export function ArtistMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, margin: 16, paddingHorizontal: 14, borderRadius: 100, backgroundColor: vlmStyle.colors.charcoal, cursor: 'pointer' },
   pillText: { ...vlmStyle.text.h3, color: vlmStyle.colors.grey },

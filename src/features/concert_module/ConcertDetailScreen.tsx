@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -98,7 +99,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   descriptionEdge: { height: 5, backgroundColor: vlmStyle.colors.black, marginTop: 16 },
 });

@@ -6,6 +6,7 @@ import type { GetMusicGenreDataRecordValues } from '@/models/products/getMusicGe
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
@@ -61,7 +62,7 @@ function GenreItem({ genre, ticked, onPress }: { genre: GetMusicGenreDataRecordV
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1 },
   loading: { marginTop: 48 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { handleZoneError } from '@/services/guardedZone';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { GetConcertListDataRecordImages, type GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
@@ -142,7 +143,7 @@ function ShowEmpty() {
 
 const CARD_PADDING = 12;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   list: { padding: 16, gap: 12 },
   loading: { marginTop: 48 },

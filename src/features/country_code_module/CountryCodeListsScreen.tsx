@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { CountriesCodeDataRecord } from '@/models/userAuthen/countriesCodeEntity';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
@@ -88,7 +89,7 @@ function CountryRow({ country, showPhoneCode, onPress, testID }: CountryRowProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   loading: { marginTop: 48 },
   heading: { color: vlmStyle.colors.grey, marginTop: 20, marginBottom: 4, marginHorizontal: 16 },

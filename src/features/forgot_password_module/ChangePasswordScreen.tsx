@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { FieldMessage, useTyped } from '@/widgets/form/FieldMessage';
 import { PasswordField } from '@/widgets/form/LoginFields';
 import { confirmPasswordProvider, hideConfirmPasswordProvider, hidePasswordProvider, passwordProvider, restore } from '@/providers/flowAuthenState';
@@ -83,7 +84,7 @@ export function ChangePasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   label: { color: vlmStyle.colors.white, marginTop: 24 },

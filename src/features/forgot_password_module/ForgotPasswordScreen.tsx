@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openCountryCodeList } from '@/app_navigation/openCountryCodeList';
+import { createStyles } from '@/styles/createStyles';
 import { EmailField, MobileNumberField } from '@/widgets/form/LoginFields';
 import { OtpChannel } from '@/widgets/form/OtpChannel';
 import { emailProvider, usernameInputProvider, VerifyType, verifyTypeProvider } from '@/providers/flowAuthenState';
@@ -76,7 +77,7 @@ export function ForgotPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },

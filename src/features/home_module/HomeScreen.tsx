@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleOpenBanner } from '@/app_navigation/bannerTap';
@@ -12,6 +12,7 @@ import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { firstViewDrawnProvider } from '@/providers/mainMenu/firstViewDrawn';
 import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { TAB_BAR_HEIGHT } from '@/styles/tabBar';
 import { textOf } from '@/utils/fallbackTexts';
 import { HomeBannerCarousel } from '@/widgets/banner/HomeBannerCarousel';
@@ -60,7 +61,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap: { height: 16 },
   spacer: { height: 150, backgroundColor: vlmStyle.colors.black },
 });

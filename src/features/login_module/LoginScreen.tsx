@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
 import { clearForgotStateProvider, LoginTab, passwordProvider, setTypeForgot, tabBarLoginProvider } from '@/providers/flowAuthenState';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmEvent } from '@/services/analyticService';
@@ -114,7 +115,7 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingTop: 8 },

@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { createElement, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { listenLanguageUpdates } from '@/providers/localization/languageProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { newsTabPage as NewsTab } from '@/features/news_module/routes';
+import { createStyles } from '@/styles/createStyles';
 import { useScreen } from '@/utils/screen';
 import { LazyIndexedStack } from '@/widgets/lazy_index_stack/LazyIndexedStack';
 import { homeScreenSlot } from '@/widgets/main_tabs/homeScreenSlot';
@@ -74,7 +75,7 @@ export function MainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

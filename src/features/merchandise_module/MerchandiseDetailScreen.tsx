@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLoginScreen } from '@/app_navigation/openSignIn';
@@ -11,6 +11,7 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
@@ -110,7 +111,7 @@ export function MerchandiseDetailScreen({ merchandiseId }: { merchandiseId: stri
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   notice: { position: 'absolute', top: 0, left: 12, right: 12, height: 65, borderRadius: 15, backgroundColor: vlmStyle.colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   noticePicture: { width: 47, height: 47 },

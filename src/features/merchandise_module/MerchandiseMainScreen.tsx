@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { merchandiseCartProvider } from '@/providers/cartMerchandiseState';
 import { isLoginProvider, restore } from '@/providers/flowAuthenState';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
@@ -67,7 +68,7 @@ export function MerchandiseMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   rule: { marginHorizontal: 17 },
   end: { height: 100 },
 });

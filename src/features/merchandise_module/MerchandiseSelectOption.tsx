@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateToMerchandiseCart } from '@/app_navigation/navigateToMerchandiseCart';
@@ -11,6 +11,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -195,7 +196,7 @@ const chipLooks = {
   open: { fill: vlmStyle.colors.white, border: vlmStyle.colors.grey, text: vlmStyle.colors.grey },
 } as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: { flex: 1, justifyContent: 'flex-end' },
   panel: { backgroundColor: vlmStyle.colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, maxHeight: '90%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },

@@ -7,6 +7,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { shareOrCopy } from '@/services/shareOrCopy';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -52,7 +53,7 @@ export function NewsDetailScreen({ content }: { content?: GetContentsDataRecord 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: vlmStyle.colors.black },
 });

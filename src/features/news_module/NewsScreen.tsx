@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
@@ -42,6 +43,6 @@ export function NewsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   spacer: { height: 100, backgroundColor: vlmStyle.colors.black },
 });

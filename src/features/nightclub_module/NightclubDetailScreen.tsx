@@ -1,10 +1,11 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { when } from '@/providers/states/stateUnion';
 import { NIGHTCLUB_TAB, nightclubTabOverviewProvider, selectStoreIdProvider } from '@/providers/stores/nightclubDetailHolders';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -58,7 +59,7 @@ function HeaderPlaceholder() {
   );
 }
 
-const placeholder = StyleSheet.create({
+const placeholder = createStyles({
   header: { paddingHorizontal: 16, paddingTop: 12, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 56, height: 56, borderRadius: 28 },
@@ -103,4 +104,4 @@ export function NightclubDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });
+const styles = createStyles({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

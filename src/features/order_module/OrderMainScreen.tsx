@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openDetail } from '@/app_navigation/openOrderDetail';
 import type { GetUserOrdersResponseDataRecord } from '@/models/orders/getUserOrdersResponseEntity';
@@ -11,6 +11,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -96,7 +97,7 @@ function ShownOrderRow({ order, store }: { order: GetUserOrdersResponseDataRecor
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   band: { backgroundColor: vlmStyle.colors.black, paddingVertical: 8 },
   list: { flex: 1 },

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createStyles } from '@/styles/createStyles';
 import { LanguageSwitch } from '@/widgets/form/LanguageSwitch';
 import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import { Assets } from '@/gen/assets';
@@ -62,7 +63,7 @@ export function PreRegisterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 8, paddingTop: 16 },
   close: { padding: 4, marginLeft: 19 },

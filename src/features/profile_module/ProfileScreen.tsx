@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
@@ -12,6 +12,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { AnalyticService } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { logger } from '@/utils/logger';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
@@ -73,7 +74,7 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   end: { height: 100 },
 });

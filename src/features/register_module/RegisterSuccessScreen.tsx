@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module/routes';
@@ -7,6 +7,7 @@ import { Assets } from '@/gen/assets';
 import { clearProviderRegister, isLoginProvider } from '@/providers/flowAuthenState';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -64,7 +65,7 @@ export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   // The whole width, so a word longer than a narrow window breaks rather than running past its edge.

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { countryCodeListsScreenRoute } from '@/features/country_code_module/routes';
+import { createStyles } from '@/styles/createStyles';
 import { CountryFlag } from '@/widgets/form/CountryFlag';
 import { PasswordField } from '@/widgets/form/LoginFields';
 import { editGenderIndexProvider } from '@/providers/editGenderIndexProvider';
@@ -257,7 +258,7 @@ export function UserInformationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 17, paddingBottom: 24 },
   notice: { minHeight: 50, backgroundColor: '#FFE4E6', alignItems: 'center', justifyContent: 'center', marginTop: 12, padding: 6 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgGenImage } from '@/gen/assets';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { selectSeatByTicketVariantProvider, sendTicketTypeNormalProvider } from '@/providers/tickets/sendTicketHolders';
 import { ticketDetailDataProvider } from '@/providers/tickets/ticketDetailHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -105,7 +106,7 @@ export function SeatListSheet({ variantIndex }: { variantIndex: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1 },
   panel: { backgroundColor: vlmStyle.colors.charcoal, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%', paddingHorizontal: 16, paddingTop: 12, gap: 12 },

@@ -16,6 +16,7 @@ import { vlmEvent } from '@/services/analyticService';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -137,7 +138,7 @@ export function SendTicketConfirmationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 15, padding: 12 },

@@ -7,6 +7,7 @@ import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { ticketDetailDataProvider, ticketTypeProvider } from '@/providers/tickets/ticketDetailHolders';
+import { createStyles } from '@/styles/createStyles';
 import {
   recipientEmailInputProvider,
   recipientMobileInputProvider,
@@ -102,7 +103,7 @@ export function SendTicketMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },

@@ -1,11 +1,12 @@
 import { useStore, type WritableAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { filterFormatLengthLimiting, validateConfirmPassword } from '@/utils/validators';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -102,7 +103,7 @@ export function ChangeOldPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   label: { color: vlmStyle.colors.white, marginTop: 24 },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { restartSignedOut } from '@/app_navigation/restartSignedOut';
 import { appVersion } from '@/domain/api/appVersion';
@@ -10,6 +10,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, upperTextOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
@@ -64,7 +65,7 @@ export function SettingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { paddingBottom: 40 },
   gap: { height: 30 },

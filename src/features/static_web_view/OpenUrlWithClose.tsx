@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { storeVerifyAddress } from '@/widgets/web_frame/webPagePolicy';
 
@@ -21,4 +22,4 @@ export function OpenUrlWithClose({ storeId }: { storeId: string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });
+const styles = createStyles({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

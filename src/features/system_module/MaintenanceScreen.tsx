@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { logger } from '@/utils/logger';
 import { openOutside } from '@/utils/webAddress';
 import { AppBarFrame } from '@/widgets/appbar/AppBarFrame';
@@ -88,7 +89,7 @@ function HtmlNotice({ html }: { html: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   gap: { width: 16 },
   body: { flexGrow: 1 },

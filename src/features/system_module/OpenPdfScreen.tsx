@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { BaseState } from '@/providers/states/baseState';
 import { when } from '@/providers/states/stateUnion';
@@ -69,7 +70,7 @@ function BillError({ notFound }: { notFound: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { marginTop: 32, textAlign: 'center', paddingHorizontal: 17 },

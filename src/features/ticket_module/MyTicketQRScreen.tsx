@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useRead } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -10,6 +10,7 @@ import { indexTicketQrProvider, initialIndexTicketQrProvider, ticketQrRecordProv
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmProtectScreenService } from '@/services/protectScreenService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { logger } from '@/utils/logger';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
@@ -81,7 +82,7 @@ export function MyTicketQRScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1 },
 });

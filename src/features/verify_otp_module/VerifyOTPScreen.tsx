@@ -1,5 +1,5 @@
 import { atom, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   emailProvider,
@@ -16,6 +16,7 @@ import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
@@ -92,7 +93,7 @@ export function VerifyOTPScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 17, paddingVertical: 24 },
   centred: { textAlign: 'center', color: vlmStyle.colors.white },

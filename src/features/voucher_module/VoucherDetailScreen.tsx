@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { handleGetTicket } from '@/app_navigation/purchaseStart';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
@@ -8,6 +8,7 @@ import { concertDetailStateProvider } from '@/providers/concertDetailState';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, upperTextOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { BannerToModal } from '@/widgets/banner/BannerToModal';
@@ -74,7 +75,7 @@ export function VoucherDetailScreen({ productId }: { productId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   organizer: { marginLeft: 16, marginTop: 8, marginBottom: 16 },
   descriptionEdge: { height: 5, backgroundColor: vlmStyle.colors.black },

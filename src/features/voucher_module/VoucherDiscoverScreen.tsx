@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { Assets } from '@/gen/assets';
@@ -9,6 +9,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
@@ -63,7 +64,7 @@ export function VoucherDiscoverScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   title: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
   sub: { ...vlmStyle.text.h3, fontSize: 13, fontWeight: '400', color: vlmStyle.colors.white },

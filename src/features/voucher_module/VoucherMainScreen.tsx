@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restore } from '@/providers/flowAuthenState';
@@ -9,6 +9,7 @@ import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { TabPageScroll } from '@/widgets/main_tabs/TabPageScroll';
@@ -64,7 +65,7 @@ export function VoucherMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap: { height: 16 },
   rule: { marginHorizontal: 13 },
 });

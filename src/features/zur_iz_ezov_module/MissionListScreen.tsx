@@ -11,6 +11,7 @@ import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppBarRightWidget } from '@/widgets/appbar/AppBarRightWidget';
 import type { PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -136,7 +137,7 @@ export function MissionListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1 },
   howTo: { backgroundColor: vlmStyle.colors.red, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 4, marginRight: 8 },

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
@@ -88,7 +89,7 @@ export function AppBarCustomRightWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   controls: { flexDirection: 'row', alignItems: 'center', height: APP_BAR_ROW_HEIGHT },
   control: { height: APP_BAR_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, cursor: 'pointer' },
   review: { color: vlmStyle.colors.brightGreen, marginLeft: 4 },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { useNarrowWindow } from '@/utils/screen';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
@@ -47,7 +48,7 @@ export function AppBarFrame({ left, title, right, rule, testID }: AppBarFramePro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { backgroundColor: vlmStyle.colors.black },
   // A title that needs a second line (a narrow window) makes the bar taller rather than being cut; where the
   // title would be left less than its least width, the right part moves to a line of its own.

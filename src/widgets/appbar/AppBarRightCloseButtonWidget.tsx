@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -41,7 +42,7 @@ export function AppBarRightCloseButtonWidget({ testID = 'appBarClose', title = '
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap: { width: 16 },
   close: { height: APP_BAR_ROW_HEIGHT, width: APP_BAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { AppBarFrame, APP_BAR_ROW_HEIGHT } from './AppBarFrame';
 import { BackArrowButton } from './BackArrowButton';
@@ -27,4 +29,4 @@ export function AppBarRightWidget({ testID = 'appBarRight', title, onTap, rightW
   );
 }
 
-const styles = StyleSheet.create({ right: { height: APP_BAR_ROW_HEIGHT, justifyContent: 'center' } });
+const styles = createStyles({ right: { height: APP_BAR_ROW_HEIGHT, justifyContent: 'center' } });

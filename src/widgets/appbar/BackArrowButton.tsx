@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { APP_BAR_ROW_HEIGHT } from './AppBarFrame';
@@ -23,6 +23,6 @@ export function BackArrowButton({ onTap, testID }: { onTap: () => void; testID?:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   target: { height: APP_BAR_ROW_HEIGHT, width: APP_BAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

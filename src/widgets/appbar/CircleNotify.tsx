@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AssetGenImage } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -32,7 +33,7 @@ export function CircleNotify({ icon, count, label, onTap, testID }: CircleNotify
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   badge: {
     position: 'absolute',

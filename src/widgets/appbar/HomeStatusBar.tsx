@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { GetUserProfileDataAvatar, type GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
@@ -10,6 +10,7 @@ import { levelProfileProvider } from '@/providers/missions/levelProfile';
 import { missionEnableProvider } from '@/providers/missions/missionEnableAppNotifier';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
@@ -74,7 +75,7 @@ function MemberName({ profile }: { profile: GetUserProfileData | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   join: { flex: 1, alignItems: 'flex-start', cursor: 'pointer' },
   lock: { cursor: 'pointer' },
   member: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36, cursor: 'pointer' },

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetGenImage } from '@/gen/assets';
 import { levelProfileProvider } from '@/providers/missions/levelProfile';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -40,7 +41,7 @@ export function LevelStatusBarWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // As wide as the pill at least, so that the badges beside it wrap rather than lie over it.
   flex: { flexGrow: 1, alignItems: 'flex-start' },
   pill: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16, paddingVertical: 2, gap: 7, borderRadius: 100, backgroundColor: vlmStyle.colors.charcoal, cursor: 'pointer' },

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
@@ -17,6 +17,6 @@ export function PageHeading({ title, active = true, testID }: { title: string; a
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   offScreen: { position: 'absolute', top: -10000, left: 0, width: 1 },
 });

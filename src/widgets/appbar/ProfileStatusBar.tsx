@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { updateProfileProvider } from '@/providers/userProfileDetailProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -40,7 +40,7 @@ export function ProfileStatusBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Where the title would keep less than its least width, the badges go to a line of their own.
   title: { flex: 1, minWidth: 96, minHeight: 36, justifyContent: 'center', cursor: 'pointer' },
   titleText: { ...vlmStyle.text.displayFont, fontSize: 25, fontWeight: '400', color: vlmStyle.colors.white },

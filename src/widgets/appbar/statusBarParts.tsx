@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
@@ -8,6 +8,7 @@ import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { useRead } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -74,7 +75,7 @@ export function GuestPrompt({ testID }: { testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { alignSelf: 'stretch', backgroundColor: vlmStyle.colors.black },
   // Where the level pill and the badges do not fit side by side (a zoomed page), the badges move to a line below.
   row: { minHeight: STATUS_BAR_ROW_HEIGHT, padding: 12, flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center' },

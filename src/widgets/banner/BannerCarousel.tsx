@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BaseState } from '@/providers/states/baseState';
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { clampIndex } from '@/utils/clampIndex';
 import { bannerLabel } from '@/widgets/banner/bannerLabel';
 import { ConcertLandscapeCard } from '@/widgets/banner/ConcertLandscapeCard';
@@ -83,6 +84,6 @@ export function BannerCarousel<B extends CarouselBannerRecord>({ state, retry, p
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmResize, type ImageMap } from '@/services/resizeImageService';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { bannerLabel } from '@/widgets/banner/bannerLabel';
@@ -91,7 +92,7 @@ export function BannerModalFullScreen({ images, index, total, onPageChanged: onC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, backgroundColor: '#000000' },
   centre: { flex: 1, justifyContent: 'center' },
   picture: { flex: 1, borderRadius: 20 },

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { bannerLabel } from '@/widgets/banner/bannerLabel';
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -71,7 +72,7 @@ export function BannerToModal({ images, testID = 'bannerToModal' }: BannerToModa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { marginTop: 16 },
   page: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { StyleSheet, View, type Insets } from 'react-native';
 
 import { vlmResize, type ImageMap } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 
 export interface ConcertLandscapeCardProps {
@@ -39,7 +40,7 @@ export function ConcertLandscapeCard({ current, image, margin = {}, radius, rati
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // 2:1 where the page has the room; a lower page keeps the width and cuts the height.
   frame: {

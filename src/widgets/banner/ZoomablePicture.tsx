@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { pictureTouch } from './pictureTouch';
 import { zoomStep, type Zoom } from './zoomGeometry';
@@ -70,7 +72,7 @@ export function ZoomablePicture({ style, children, testID }: { style?: StyleProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { overflow: 'hidden' },
   fill: { flex: 1 },
 });

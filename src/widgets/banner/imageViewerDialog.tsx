@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BannerModalFullScreenProps } from './BannerModalFullScreen';
+import { createStyles } from '@/styles/createStyles';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
 import { lazyScreen } from '@/zarv_navigate/lazyScreen';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
@@ -30,7 +31,7 @@ export async function showImageViewerDialog(images: BannerModalFullScreenProps['
   await ZarvNavigate.instance.navigateTo(bannerModalFullScreenRoute, { data: { images, index } });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 /**
  * Places its content in the free height of its box at `y`, from -1 (top) through 0
@@ -15,7 +17,7 @@ export function Aligned({ y, children }: { y: number; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1 },
   content: { alignItems: 'center' },
 });

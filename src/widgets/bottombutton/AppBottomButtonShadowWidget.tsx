@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -41,7 +41,7 @@ export function AppBottomButtonShadowWidget({ text, enabled, onTap, width, busy,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     height: 36,
     borderRadius: 100,

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -59,7 +60,7 @@ export function AppBottomButtonWidget({ text, enabled, onTap, outlined = false, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     alignSelf: 'stretch',
     // At least the bar's height: a label that needs two lines (a large text zoom) grows it.

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 
 export interface AppButtonDetailProps {
@@ -28,7 +29,7 @@ export function AppButtonDetail({ text = '', active, color, textColor, border }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: { minHeight: 25, borderRadius: 100, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   label: { ...vlmStyle.text.h2, fontSize: 15, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -35,4 +36,4 @@ export function Bounceable({ onTap, children, duration = 200, reverseDuration = 
   );
 }
 
-const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });
+const styles = createStyles({ pointer: { cursor: 'pointer' } });

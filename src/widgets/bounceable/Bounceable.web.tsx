@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import type { BounceableProps } from './bounceableProps';
@@ -37,4 +38,4 @@ export function Bounceable({ onTap, children, duration = 200, reverseDuration = 
   );
 }
 
-const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });
+const styles = createStyles({ pointer: { cursor: 'pointer' } });

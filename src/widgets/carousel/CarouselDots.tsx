@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 /** One dot per page under a carousel, the current one lighter. */
 export function CarouselDots({ count, current, testID }: { count: number; current: number; testID: string }) {
@@ -11,7 +13,7 @@ export function CarouselDots({ count, current, testID }: { count: number; curren
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 4, paddingVertical: 12 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#484848' },
   currentDot: { backgroundColor: '#636262' },

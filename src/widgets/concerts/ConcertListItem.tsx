@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertListDataRecord, GetConcertListDataRecordImages } from '@/models/products/getConcertListEntity';
@@ -130,7 +131,7 @@ export const ConcertListItem = Object.assign(Card, { concertDetailSpecify: Conce
 
 const CARD_PADDING = { horizontal: 16, vertical: 13 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { height: CONCERT_LIST_ITEM_HEIGHT, flexDirection: 'row', paddingHorizontal: CARD_PADDING.horizontal, paddingVertical: CARD_PADDING.vertical, gap: 14, cursor: 'pointer' },
   cover: { width: 110, height: 143, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
   soldOut: { position: 'absolute', left: CARD_PADDING.horizontal, top: CARD_PADDING.vertical, justifyContent: 'center', backgroundColor: 'transparent' },

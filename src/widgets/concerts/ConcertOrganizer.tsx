@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertDetailDataStoreImage, type GetConcertDetailDataStore } from '@/models/products/getConcertDetailEntity';
@@ -36,7 +37,7 @@ export function ConcertOrganizer({ lang, store, onTap, heading }: ConcertOrganiz
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { paddingVertical: 8 },
   heading: detailHeadingStyle,
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },

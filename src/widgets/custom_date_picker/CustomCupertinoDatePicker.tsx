@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { formatDateTime } from '@/utils/dateTimeText';
 import { deepEqual } from '@/utils/deepEqual';
@@ -170,7 +171,7 @@ function LabelWidths({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   picker: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   band: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { ClipPath, G, Rect, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { Wave } from './Wave';
 
@@ -55,4 +56,4 @@ export function LiquidLinearProgressIndicator({ value, valueColor, borderColor, 
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', height: '100%' } });
+const styles = createStyles({ box: { width: '100%', height: '100%' } });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Line, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 
@@ -22,7 +23,7 @@ export function DashedLine({ color = '#FFFFFF', vertical = false }: { color?: st
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   horizontal: { alignSelf: 'stretch', height: 2 },
   vertical: { alignSelf: 'stretch', width: 2 },
 });

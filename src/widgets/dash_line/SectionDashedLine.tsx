@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Line, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 
@@ -14,4 +15,4 @@ export function SectionDashedLine() {
   );
 }
 
-const styles = StyleSheet.create({ rule: { alignSelf: 'stretch', height: 1 } });
+const styles = createStyles({ rule: { alignSelf: 'stretch', height: 1 } });

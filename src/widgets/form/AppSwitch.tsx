@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 export interface AppSwitchProps {
@@ -20,7 +21,7 @@ export function AppSwitch({ value, onChange, label, testID }: AppSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   track: { width: 50, height: 30, borderRadius: 15, padding: 2, backgroundColor: '#3A3A3C', justifyContent: 'center', cursor: 'pointer' },
   on: { backgroundColor: vlmStyle.colors.red },
   thumb: { width: 26, height: 26, borderRadius: 13, backgroundColor: vlmStyle.colors.white },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { segment } from '@/domain/api/velmora_endpoints/pathSegment';
+import { createStyles } from '@/styles/createStyles';
 import { AppImage } from '@/widgets/images/AppImage';
 
 /** The flag picture of a country on the web host. */
@@ -12,4 +12,4 @@ export function CountryFlag({ isoCode, testID }: { isoCode: string; testID?: str
   return <AppImage image={countryFlagUrl(isoCode)} fit="contain" alt="" style={styles.flag} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ flag: { width: 30, height: 20 } });
+const styles = createStyles({ flag: { width: 30, height: 20 } });

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 export interface DropDownChoiceProps<T extends string> {
@@ -44,6 +45,6 @@ export function DropDownChoice<T extends string>({ options, current, renderItem,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { borderWidth: 1, borderColor: vlmStyle.colors.white, borderRadius: 6, paddingHorizontal: 8 },
 });

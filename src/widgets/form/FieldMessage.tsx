@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 
 /** True once the member has typed into a field: a form opened fresh shows no messages. */
@@ -25,4 +25,4 @@ export function FieldMessage({ text, testID }: { text?: string; testID: string }
   ) : null;
 }
 
-const styles = StyleSheet.create({ message: { color: vlmStyle.colors.red, marginTop: 4 } });
+const styles = createStyles({ message: { color: vlmStyle.colors.red, marginTop: 4 } });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { RadioOption } from '@/widgets/RadioOption';
 
 /** The three genders as rows; the chosen one marked. */
@@ -24,4 +25,4 @@ export function GenderRows({ labels, initial, onChange, testID }: { labels: stri
   );
 }
 
-const styles = StyleSheet.create({ genders: { paddingHorizontal: 16 } });
+const styles = createStyles({ genders: { paddingHorizontal: 16 } });

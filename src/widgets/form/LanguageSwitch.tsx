@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 
@@ -28,7 +29,7 @@ export function LanguageSwitch({ label, testID = 'login.language' }: { label?: s
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   flag: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
   code: { marginLeft: 6 },

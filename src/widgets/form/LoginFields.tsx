@@ -1,6 +1,7 @@
 import { useStore, type WritableAtom } from 'jotai';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { CountryFlag } from './CountryFlag';
@@ -149,7 +150,7 @@ export function PasswordField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.darkGrey, marginTop: 16 },
   // No minimum width: a browser input keeps its own default width otherwise, past a narrow window's edge.
   input: { flex: 1, minWidth: 0, height: 48, color: vlmStyle.colors.white },

@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View, type FlexAlignType } from 'react-native';
+import { View, type FlexAlignType } from 'react-native';
 
 import { RegisterType, registerTypeProvider, VerifyChannelType, verifyChannelTypeProvider, VerifyType, verifyTypeProvider } from '@/providers/flowAuthenState';
 import { useRead, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { RadioOption } from '@/widgets/RadioOption';
 
@@ -41,4 +42,4 @@ export function OtpChannel({ align }: { align: FlexAlignType }) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap' } });
+const styles = createStyles({ row: { flexDirection: 'row', flexWrap: 'wrap' } });

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { defineDialogRoute } from '@/widgets/modals/dialogRoute';
@@ -47,7 +48,7 @@ function PickerSheet({ height, onConfirm, children, testID }: PickerSheetProps) 
 
 export const pickerSheetRoute = defineDialogRoute<PickerSheetProps>('PickerSheet', (props) => <PickerSheet {...props} />);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1 },
   panel: { backgroundColor: vlmStyle.colors.charcoal },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -24,7 +24,7 @@ export function SocialButton({ label, icon, onPress, look, testID }: SocialButto
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { height: 45, borderRadius: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   blue: { backgroundColor: '#1877F2' },
   white: { backgroundColor: vlmStyle.colors.white },

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -84,7 +85,7 @@ export function PickerBox({ text, hint, onPress, testID }: { text?: string; hint
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   labelled: { marginTop: 16 },
   label: { color: vlmStyle.colors.white, marginBottom: 6 },
   message: { color: vlmStyle.colors.red, marginTop: 4 },

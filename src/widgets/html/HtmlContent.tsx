@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { openOutside } from '@/utils/webAddress';
 
 /** Back-end HTML as views, its links opened outside the app; load it lazily, as it is heavy. */
@@ -17,4 +18,4 @@ export default function HtmlContent({ html, color = vlmStyle.colors.white }: { h
   );
 }
 
-const styles = StyleSheet.create({ text: { color: vlmStyle.colors.white } });
+const styles = createStyles({ text: { color: vlmStyle.colors.white } });

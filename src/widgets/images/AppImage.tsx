@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetGenImage } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { Screen } from '@/utils/screen';
 import { ImageNotSupportedIcon } from '@/widgets/icons/ImageNotSupportedIcon';
 
@@ -101,4 +102,4 @@ function RetriedPicture({ uri, fit, alt, widthFactor, size, fallback, blurRadius
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });
+const styles = createStyles({ box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastCachedImageConfig } from '@/services/fastCachedImageConfig';
+import { createStyles } from '@/styles/createStyles';
 import { logger } from '@/utils/logger';
 
 import type { BoxFit } from './imageFit';
@@ -61,4 +62,4 @@ export function FastCachedImage({ url, fadeInDuration, alt, fit = 'cover', style
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = createStyles({ box: { overflow: 'hidden' } });

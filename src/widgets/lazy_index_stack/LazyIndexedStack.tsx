@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
+
 export interface LazyIndexedStackProps {
   /** A fixed list: the same children, in the same order, on every render. */
   children: ReactNode[];
@@ -28,7 +30,7 @@ export function LazyIndexedStack({ children, index, style }: LazyIndexedStackPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stack: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -62,7 +63,7 @@ function LoadingDialog() {
 /** Shown while a request runs; the screen closes it with `closeFullLoading`. */
 export const fullLoadingRoute = defineDialogRoute('FullLoading', () => <LoadingDialog />);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   message: { ...vlmStyle.text.h3, color: vlmStyle.colors.white, textAlign: 'center', paddingHorizontal: 24, marginTop: 16 },
   actions: { alignSelf: 'stretch', gap: 12, marginTop: 24 },

@@ -1,4 +1,6 @@
-import { StyleSheet, View, type Insets } from 'react-native';
+import { View, type Insets } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { RestingPages } from './RestingPages';
 import { Shimmer, ShimmerShape } from './Shimmer';
@@ -29,7 +31,7 @@ export function LoadingBanner({ aspectRatio, viewportFraction, margin }: Loading
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   box: { flex: 1, borderRadius: 20 },
 });

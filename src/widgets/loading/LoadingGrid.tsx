@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
+
 import { Shimmer, ShimmerShape } from './Shimmer';
 
 const SPACING = 16;
@@ -19,7 +21,7 @@ export function LoadingGrid({ count, columns, aspectRatio }: { count: number; co
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   titleSpace: { height: 32 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING },
   cell: { borderRadius: 15, borderWidth: StyleSheet.hairlineWidth, borderColor: '#3D3D3D' },

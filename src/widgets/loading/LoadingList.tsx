@@ -1,4 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { Shimmer, ShimmerShape } from './Shimmer';
 
@@ -27,7 +29,7 @@ export function LoadingList({ count, itemHeight }: { count: number; itemHeight: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingHorizontal: 16, paddingVertical: 8 },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#1B181A', borderRadius: 15, padding: 8, overflow: 'hidden' },
   poster: { width: 110, height: 142.906, maxHeight: '100%', borderRadius: 15 },

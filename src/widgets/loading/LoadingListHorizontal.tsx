@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { Shimmer, ShimmerShape } from './Shimmer';
 
@@ -23,7 +25,7 @@ export function LoadingListHorizontal({ height, itemHeight, count, itemWidth }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   titleSpace: { height: 32 },
   cover: { borderRadius: 15, marginRight: 12.7 },
 });

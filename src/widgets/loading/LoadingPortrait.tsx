@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { RestingPages } from './RestingPages';
 import { Shimmer, ShimmerShape } from './Shimmer';
@@ -23,7 +25,7 @@ export function LoadingPortrait({ aspectRatio, viewportFraction }: { aspectRatio
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, paddingHorizontal: SIDE },
   box: { flex: 1, borderRadius: 20 },
 });

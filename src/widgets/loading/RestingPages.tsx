@@ -1,5 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 /**
  * A carousel's pages as it rests, drawn without one: the centre page, and the edges of its
@@ -22,7 +24,7 @@ export function RestingPages({ viewportFraction, pageHeight, page, testID }: { v
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 import { SHIMMER_BASE, SHIMMER_PERIOD_MS } from './shimmerColors';
@@ -44,4 +45,4 @@ export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({ shape: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' } });
+const styles = createStyles({ shape: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' } });

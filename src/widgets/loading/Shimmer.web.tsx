@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { SHIMMER_BASE, SHIMMER_PERIOD_MS } from './shimmerColors';
 import { ShimmerHighlight } from './ShimmerHighlight';
@@ -35,4 +37,4 @@ export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({ shape: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' } });
+const styles = createStyles({ shape: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' } });

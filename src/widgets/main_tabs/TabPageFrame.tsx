@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTabShown } from '@/providers/mainMenu/useTabShown';
 import { useScrollToTopSignal } from '@/providers/mainMenu/useScrollToTopSignal';
 import type { Store } from '@/providers/store';
 import { AnalyticService } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { HomeStatusBar } from '@/widgets/appbar/HomeStatusBar';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import type { ScrollsTo } from '@/widgets/scroll/PagedScrollList';
@@ -70,6 +71,6 @@ export function TabPageFrame({ tab, screenName, title, testID, onRefresh, onScro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
 });

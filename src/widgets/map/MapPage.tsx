@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { MapFilterNotifier } from '@/providers/map/mapFilterNotifier';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -57,7 +58,7 @@ export function MapPage<T extends MarkedPlace>({ title, testID, state, notifier,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1 },
   error: { flexGrow: 1 },

@@ -5,6 +5,7 @@ import { Assets } from '@/gen/assets';
 import { useRead, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { MapView } from '@/widgets/map/MapView';
@@ -99,7 +100,7 @@ function DistanceBar({ km, nearRange, onTapSearch, testID }: { km: number; nearR
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { flex: 1 },
   bar: {
     position: 'absolute',

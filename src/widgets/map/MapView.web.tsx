@@ -3,6 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AssetGenImage, Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 import { latLng, type LatLng } from '@/utils/latLng';
@@ -125,7 +126,7 @@ function MarkerControl({ marker, view, testID }: { marker: MapMarker; view: Retu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   map: { overflow: 'hidden', backgroundColor: '#23262B' },
   absolute: { position: 'absolute' },
   gridLine: { position: 'absolute', backgroundColor: '#3A3F46' },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetGenImage, Assets, SvgGenImage } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -43,7 +44,7 @@ export function MenuCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { minHeight: 51, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 12, cursor: 'pointer' },
   label: { ...vlmStyle.text.h2, flex: 1 },
   card: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets, type AssetGenImage } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppImage } from '@/widgets/images/AppImage';
 
@@ -40,7 +41,7 @@ export function BubbleHeader({ icon, iconHeight, textFlex = 6, children, testID 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { marginHorizontal: 14, marginTop: 10 },
   // The bubble's tail takes the lower tenth.
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 18, paddingBottom: 28 },

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languageProvider, useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { appStore, type Store } from '@/providers/store';
 import { PermissionService } from '@/services/permissionService';
@@ -78,7 +79,7 @@ export function showBottomSheetPhoto(onCamera: () => void, onGallery: () => void
   });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { flex: 1, justifyContent: 'flex-end' },
   barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: { backgroundColor: vlmStyle.colors.nearBlack, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },

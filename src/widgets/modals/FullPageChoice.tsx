@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
@@ -103,7 +104,7 @@ export function FullPageChoice({
 /** `FullPageChoice` as a dialog over the current page; resolves `true` when confirmed with two buttons. */
 export const fullPageChoiceRoute = defineDialogRoute<FullPageChoiceProps>('FullPageChoice', (props) => <FullPageChoice {...props} />);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   picture: { width: 100, height: 100 },
   text: { textAlign: 'center', paddingHorizontal: 17 },

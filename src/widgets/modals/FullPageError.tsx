@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
@@ -57,7 +58,7 @@ export const sessionEndedRoute = defineDialogRoute<FullPageErrorProps>('SessionE
 /** `FullPageError` as a dialog over the current page; the data are its props. */
 export const fullPageErrorRoute = defineDialogRoute<FullPageErrorProps>('FullPageError', (props) => <FullPageError {...props} />, async () => !ZarvNavigate.instance.isOpen(sessionEndedRoute));
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   picture: { width: 100, height: 100 },
   message: { marginTop: 12, textAlign: 'center', paddingHorizontal: 17 },

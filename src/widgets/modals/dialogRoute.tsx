@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { TransparentRoute } from '@/zarv_navigate/pageRoute';
 import { defineRoute, type ZarvRoute } from '@/zarv_navigate/zarvRoute';
 
@@ -12,4 +13,4 @@ export function defineDialogRoute<D = undefined>(path: string, build: (data: D) 
   return defineRoute<D>(path, (data) => TransparentRoute(() => <View style={styles.barrier}>{build(data)}</View>), hasPermission);
 }
 
-const styles = StyleSheet.create({ barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' } });
+const styles = createStyles({ barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' } });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { clipboard } from '@/services/clipboard';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
 
@@ -40,7 +40,7 @@ export function FlashBanner({ shown, text, testID }: { shown: boolean; text: str
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: { position: 'absolute', top: 10, left: 13, right: 13, zIndex: 10, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.white },
   text: { ...vlmStyle.text.h3, color: vlmStyle.colors.green, flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { FontFamily, vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -103,7 +104,7 @@ export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   box: {

@@ -6,6 +6,7 @@ import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -45,7 +46,7 @@ export function ProfileCoinSection({ onTap }: { onTap: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   blank: { height: 100 },
   card: { marginHorizontal: 16, marginTop: 16, padding: 16, alignItems: 'center', gap: 6, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

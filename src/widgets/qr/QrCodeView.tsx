@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { lazyPart } from '../lazyPart';
 
@@ -46,6 +48,6 @@ export function QrCodeView({ value, size, quietZone, alt, radius = 0, color = 'b
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   square: { backgroundColor: 'white', overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -45,7 +46,7 @@ export function CategoryPillStrip({ names, chosen, onTap, iosMoreThan = 5, testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   pill: { paddingHorizontal: 16, height: 30, justifyContent: 'center', borderRadius: 100, cursor: 'pointer' },
   selected: { backgroundColor: vlmStyle.colors.red },

@@ -4,6 +4,7 @@ import { Assets } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { highlightOccurrences } from '@/utils/highlightOccurrences';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -38,7 +39,7 @@ export function ConcertSuggestTextItem({ item, isFirst, open }: ConcertSuggestTe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingHorizontal: 16, cursor: 'pointer' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
   name: { ...vlmStyle.text.h3, flex: 1 },

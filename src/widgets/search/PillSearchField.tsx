@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
@@ -43,7 +44,7 @@ export function PillSearchField({ text, onChangeText, onClear, testID }: PillSea
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 44, marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 14, borderRadius: 100, backgroundColor: vlmStyle.colors.charcoal },
   input: { ...vlmStyle.text.h3, flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0 },
 });

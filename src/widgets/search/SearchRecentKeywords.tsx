@@ -5,6 +5,7 @@ import type { GetSearchConcertRecentData } from '@/models/products/getSearchConc
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { RecentState } from '@/providers/search/searchRecentNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -37,7 +38,7 @@ export function SearchRecentKeywords({ state, onTap, testID }: { state: RecentSt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingHorizontal: 16, cursor: 'pointer' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   keyword: { ...vlmStyle.text.h3, flex: 1, color: vlmStyle.colors.lightGrey },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 
 /** The grey dot and upper-case title over a block of the search page. */
@@ -15,7 +16,7 @@ export function SearchSectionHeader({ title, testID }: { title: string; testID?:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: vlmStyle.colors.grey },
   title: { ...vlmStyle.text.h2, fontWeight: '400', color: vlmStyle.colors.grey },

@@ -1,11 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { concertGenreSelectedProvider, concertSearchIsSubmitProvider } from '@/providers/search/concertSearchHolders';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import type { ListedRows, PageRows } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
@@ -78,6 +79,6 @@ export function useSearchResults<T>({ state, retry, shown, card, suggestion, key
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { marginTop: 32 },
 });

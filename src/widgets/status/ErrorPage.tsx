@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
@@ -36,7 +37,7 @@ export function ErrorPage({ title, message, actions, testID }: { title: string; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
   title: { ...vlmStyle.text.h1, textAlign: 'center' },
   message: { ...vlmStyle.text.h3, textAlign: 'center' },

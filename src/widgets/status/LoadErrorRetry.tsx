@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { vlmStyle } from '@/styles/appStyle';
@@ -34,7 +35,7 @@ export function LoadErrorRetry({ message, onRetry, testID, other }: LoadErrorRet
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // It fills the room it is given and grows past it (inside a scroller) where its texts need more.
   body: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
   message: { ...vlmStyle.text.h3, textAlign: 'center' },

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
@@ -16,7 +17,7 @@ export function SearchEmpty({ language }: { language: Readonly<LanguageEntity> }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 30 },
   picture: { height: 76.5, width: 91.8 },
   text: { ...vlmStyle.text.h2, fontSize: 20, fontWeight: '500', marginTop: 5.9, textAlign: 'center' },

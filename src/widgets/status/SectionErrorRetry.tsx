@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -24,7 +25,7 @@ export function SectionErrorRetry({ message, onRetry, testID }: { message: strin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   message: { ...vlmStyle.text.h3, flex: 1, color: vlmStyle.colors.grey },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 100, borderWidth: 1, borderColor: vlmStyle.colors.red, cursor: 'pointer' },

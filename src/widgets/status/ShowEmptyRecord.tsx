@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type Insets } from 'react-native';
+import { useWindowDimensions, View, type Insets } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
@@ -42,7 +43,7 @@ export function ShowEmptyRecord({ topSpacing, text, textMargin }: ShowEmptyRecor
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { alignItems: 'center' },
   top: { justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
 import { Aligned } from '@/widgets/body/Aligned';
@@ -29,7 +30,7 @@ export function SuccessFullScreen({ title, text }: SuccessFullScreenData) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   picture: { width: 92, height: 92 },
   text: { marginTop: 16, textAlign: 'center', paddingHorizontal: 17 },

@@ -4,6 +4,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetReceiveTicketsResponseDataRecord, TicketListResponseDataRecord } from '@/models/tickets/ticketEntities';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -84,7 +85,7 @@ export function ReceiveTicketCard({ product, texts, storedLang }: { product: Get
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal },
   pending: { backgroundColor: vlmStyle.colors.red },
   stacked: { flexDirection: 'column' },

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import type { ComponentProps, ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -10,6 +10,7 @@ import { cancelSendTicketSuccessProvider, sendTicketSuccessProvider } from '@/pr
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
@@ -60,7 +61,7 @@ export function OwnedDetailPage({ title, testID, card, sentText, onTapTicket }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { TicketListResponseDataRecord } from '@/models/tickets/ticketEntities';
@@ -12,6 +12,7 @@ import { ticketIdProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { LoadingList } from '@/widgets/loading/LoadingList';
@@ -128,7 +129,7 @@ export function OwnedListPage({ holders, list, title, testID, row: Row, pendingC
 const NO_PRODUCTS: TicketListResponseDataRecord[] = [];
 const productKey = (product: TicketListResponseDataRecord, i: number) => `${product.product_id ?? 0}-${i}`;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   band: { backgroundColor: vlmStyle.colors.black, height: 50 },
   body: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -7,6 +7,7 @@ import { invalidate } from '@/providers/stateNotifier';
 import type { OwnedListHolders } from '@/providers/tickets/myTicketHolders';
 import type { ownedListProvider } from '@/providers/tickets/myTicketListNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -46,7 +47,7 @@ export function OwnedListTabBar({ holders, list, testID }: { holders: OwnedListH
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { alignItems: 'center', paddingHorizontal: 8, gap: 8, height: 50 },
   tab: { height: 30, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 15 },
   selected: { backgroundColor: vlmStyle.colors.red },

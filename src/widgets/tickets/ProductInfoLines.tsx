@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/widgets/AppText';
@@ -50,7 +51,7 @@ export function LiveChip() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   lines: { gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { OwnedListHolders } from '@/providers/tickets/myTicketHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -34,7 +34,7 @@ export function ReceivedNotice({ holders, testID }: { holders: OwnedListHolders;
   return <SuccessNotice flag={holders.receiveSuccess} lines={lines} testID={testID} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   getAll: {
     position: 'absolute',
     top: 12,

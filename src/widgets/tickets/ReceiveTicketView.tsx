@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetReceiveTicketsResponseDataRecord } from '@/models/tickets/ticketEntities';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { OwnedListHolders } from '@/providers/tickets/myTicketHolders';
+import { createStyles } from '@/styles/createStyles';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 
 import { ReceiveTicketCard } from './MyTicketRow';
@@ -42,7 +43,7 @@ export function ReceiveTicketView({ holders, card: Card = ReceiveTicketCard, tes
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Room above the cards for the floating receive-all button.
   section: { paddingTop: 56 },
   rule: { marginTop: 16, marginBottom: 15 },

@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { PrimitiveAtom } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 
@@ -34,7 +35,7 @@ export function SuccessNotice({ flag, lines, testID }: { flag: PrimitiveAtom<boo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     position: 'absolute',
     top: 8,

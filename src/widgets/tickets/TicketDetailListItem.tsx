@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { TicketDetailResponseDataVariants, TicketDetailResponseDataVariantsTickets } from '@/models/tickets/ticketEntities';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -117,7 +118,7 @@ function detailPillsOf(ticket: Ticket, texts: Readonly<LanguageEntity>): [string
   return pills;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   closed: { borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.darkGrey },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   zoneName: { flex: 1 },

@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
@@ -78,7 +79,7 @@ export function CustomTooltipOutToEarn({ controller, title, message, language, s
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: vlmStyle.colors.white, borderRadius: 10, padding: 16, alignItems: 'stretch' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   heading: { flex: 1 },

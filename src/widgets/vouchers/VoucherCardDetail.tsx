@@ -1,5 +1,6 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { useNarrowWindow } from '@/utils/screen';
 
 import { Assets } from '@/gen/assets';
@@ -41,7 +42,7 @@ export function VoucherCardDetail({ item }: { item: GetConcertDetailData }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   margin: { marginHorizontal: 12, marginVertical: 16 },
   body: { padding: 10, alignItems: 'center', borderRadius: 15 },
   details: { flex: 1, marginLeft: 10, alignSelf: 'stretch' },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
@@ -71,12 +72,12 @@ export const voucherTextColours = (soldOut: boolean) =>
     ? { place: vlmStyle.colors.grey, dates: vlmStyle.colors.grey, name: vlmStyle.colors.grey }
     : { place: vlmStyle.colors.skyBlue, dates: vlmStyle.colors.brightGreen, name: vlmStyle.colors.white };
 
-export const voucherStyles = StyleSheet.create({
+export const voucherStyles = createStyles({
   rule: { height: 1, backgroundColor: vlmStyle.colors.darkGrey },
   name: { ...vlmStyle.text.displayFont, fontSize: 20 },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { ...vlmStyle.text.displayFont, fontSize: 15, flexShrink: 1 },
   picture: { borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.black, justifyContent: 'center', alignItems: 'center' },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { GetConcertRecommendedDataRecordImages, type GetConcertRecommendedDataRecord } from '@/models/products/getConcertRecommendedEntity';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { vlmStyle } from '@/styles/appStyle';
@@ -30,7 +31,7 @@ export function VoucherItem({ item, onPress }: { item: GetConcertRecommendedData
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tile: { width: 166, paddingRight: 16, gap: 8, cursor: 'pointer' },
   box: { width: 150, minHeight: 123, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, overflow: 'hidden' },
   name: { marginLeft: 6, marginTop: 4, marginBottom: 10, marginRight: 6 },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { GetConcertListDataRecordImages, type GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { createStyles } from '@/styles/createStyles';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -68,7 +69,7 @@ export function VoucherDiscoverListItem(props: VoucherRowProps) {
   return <VoucherRow {...props} variant="discover" />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { alignSelf: 'stretch', marginBottom: 15, cursor: 'pointer' },
   body: { alignItems: 'center' },
   // Stretched, the one-line texts end in their ellipsis at the column's edge.

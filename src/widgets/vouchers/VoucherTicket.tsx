@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 
 const EDGE_WIDTH = 27;
 
@@ -30,7 +31,7 @@ export function VoucherTicket({ tone, height, style, children }: { tone: keyof t
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ticket: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
   body: { flex: 1, flexDirection: 'row', alignSelf: 'stretch', overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { createStyles } from '@/styles/createStyles';
 
 import { followWebPageLink, webPageNavigation } from './webPagePolicy';
 
@@ -41,4 +42,4 @@ export function DescriptionWebView({ url, height, onHeight, testID }: Descriptio
   );
 }
 
-const styles = StyleSheet.create({ view: { width: '100%', backgroundColor: '#000000' } });
+const styles = createStyles({ view: { width: '100%', backgroundColor: '#000000' } });

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmScreenOrientation, type ScreenOrientationService } from '@/services/screenOrientation';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { logger } from '@/utils/logger';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { SlideEnterBottomToTop } from '@/zarv_navigate/pageRoute';
@@ -75,4 +76,4 @@ const inAppBrowserRoute = defineRoute<{ address: string; browser: MyInAppBrowser
   SlideEnterBottomToTop(() => <InAppBrowserPage address={address} browser={browser} />),
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });
+const styles = createStyles({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

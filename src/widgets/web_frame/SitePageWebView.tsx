@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { logger } from '@/utils/logger';
 
 import { followWebPageLink, webPageNavigation } from './webPagePolicy';
@@ -43,4 +43,4 @@ export function SitePageWebView({ address, sitePage = false, onProgress, testID 
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: vlmStyle.colors.black } });
+const styles = createStyles({ view: { flex: 1, backgroundColor: vlmStyle.colors.black } });

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { Assets, SvgGenImage } from '@/gen/assets';
@@ -12,6 +12,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { delay } from '@/utils/delay';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -125,7 +126,7 @@ function Section({ title, icon, onPress, testID, children }: { title: string; ic
 
 const Line = ({ text }: { text: string }) => <AppText style={styles.text}>{text}</AppText>;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 16 },
   flex: { flex: 1, gap: 4 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { GetConcertDetailAgentDataRecord } from '@/models/agent/agentEntities';
 import { agentConcertDetailSelectedProvider, agentSaleTermDataProvider } from '@/providers/agent/agentConcertDetailState';
@@ -7,6 +7,7 @@ import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { groupedWhole } from '@/utils/numberPatterns';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -129,7 +130,7 @@ function TicketCoinItem({ name, coins, price, testID }: { name: string; coins: n
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   heading: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },

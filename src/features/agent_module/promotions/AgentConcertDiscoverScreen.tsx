@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { SvgGenImage } from '@/gen/assets';
@@ -10,6 +10,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { missionListRecordProvider } from '@/providers/missions/missionHolders';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
@@ -89,7 +90,7 @@ export function AgentConcertDiscoverScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 14, marginTop: 10, padding: 16, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },

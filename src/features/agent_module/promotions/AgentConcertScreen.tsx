@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
@@ -41,4 +42,4 @@ export function AgentConcertScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });
+const styles = createStyles({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

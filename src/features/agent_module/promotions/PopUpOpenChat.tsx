@@ -8,6 +8,7 @@ import { useSetHolder, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
@@ -59,7 +60,7 @@ export function PopUpOpenChat({ showCheckBox }: { showCheckBox: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: '80%', maxWidth: 360, alignItems: 'center', gap: 12 },
   picture: { width: '100%', aspectRatio: 0.75, borderRadius: 20, backgroundColor: vlmStyle.colors.nearBlack, alignItems: 'center', justifyContent: 'center', gap: 12, cursor: 'pointer' },

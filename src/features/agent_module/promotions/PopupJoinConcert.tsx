@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetConcertDetailAgentDataRecord } from '@/models/agent/agentEntities';
 import { agentHowTermDataProvider } from '@/providers/agent/agentConcertDetailState';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
@@ -66,7 +67,7 @@ export function PopupJoinConcert({ record, showComplete = false }: PopupJoinConc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1, padding: 16, gap: 12 },
   linkBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 10, backgroundColor: vlmStyle.colors.charcoal },

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { selectCityScreenRoute, selectDistrictScreenRoute, selectProvinceScreenRoute } from '@/features/setting_module/routes';
 import { cityModelProvider, districtModelProvider, provinceModelProvider } from '@/providers/addressPickers/placeChoiceHolders';
@@ -8,6 +8,7 @@ import { agentAddressIsActiveProvider, agentAddressTextProvider, agentAddressZip
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -131,7 +132,7 @@ export function AgentAddressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   form: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
+import { createStyles } from '@/styles/createStyles';
 import {
   agentBankAccountNameTextProvider,
   agentBankFileProvider,
@@ -155,7 +156,7 @@ function BankTextField({ label, holder, filter, checking, onChange, node, numeri
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   form: { paddingHorizontal: 16, paddingBottom: 24 },
   label: { color: vlmStyle.colors.white, marginTop: 16, marginBottom: 6 },

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, useWindowDimensions, View } from 'react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { AgentInfoRequest } from '@/models/agent/agentEntities';
@@ -8,6 +8,7 @@ import { agentInfoRequestModelProvider } from '@/providers/agent/agentSignUpStat
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { isAgentEmail, ThaiIdValidator } from '@/utils/validators';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -152,7 +153,7 @@ export function AgentRegisterInfoScreen({ edit }: { edit: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   form: { paddingHorizontal: 16, paddingBottom: 24 },
   label: { color: vlmStyle.colors.white, marginTop: 16, marginBottom: 6 },

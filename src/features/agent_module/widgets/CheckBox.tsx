@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -14,7 +15,7 @@ export function CheckBox({ checked, label, onChange, testID }: { checked: boolea
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, cursor: 'pointer' },
   box: { width: 22, height: 22, borderRadius: 4, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: vlmStyle.colors.red },

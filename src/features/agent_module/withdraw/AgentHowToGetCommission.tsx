@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -40,7 +41,7 @@ export function AgentHowToGetCommission() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dialog: { flex: 1, justifyContent: 'center', padding: 16 },
   box: { flexGrow: 0, borderRadius: 8, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 20 },

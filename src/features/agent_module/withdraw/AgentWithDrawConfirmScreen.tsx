@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { agentDetailProvider, agentSettingProvider, agentWithdrawAmountProvider } from '@/providers/agent/agentDetailState';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
@@ -87,7 +88,7 @@ function Figure({ label, value, colour = vlmStyle.colors.white, testID }: { labe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 12 },
   centre: { alignItems: 'center' },

@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetAgentWithdrawDataRecord } from '@/models/agent/agentEntities';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { groupedMoney } from '@/utils/numberPatterns';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -103,7 +104,7 @@ function HistoryEntry({ row, testID }: { row: GetAgentWithdrawDataRecord; testID
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   // Where the two do not fit side by side, the second wraps under the first, at the right.
   head: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, padding: 16, borderBottomWidth: 1, borderColor: vlmStyle.colors.grey },

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Assets, SvgGenImage } from '@/gen/assets';
 import type { GetAgentDetailData } from '@/models/agent/agentEntities';
+import { createStyles } from '@/styles/createStyles';
 import {
   agentBankAccountStatusProvider,
   agentBankDocumentStatusProvider,
@@ -183,7 +184,7 @@ function ReviewBanner({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 12 },
   belowBanner: { paddingTop: 66 },

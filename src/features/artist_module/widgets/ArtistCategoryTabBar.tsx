@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
+import { createStyles } from '@/styles/createStyles';
 import { LoadingLine } from '@/widgets/loading/LoadingLine';
 import { CategoryPillStrip } from '@/widgets/scroll/CategoryPillStrip';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
@@ -42,6 +43,6 @@ export function ArtistCategoryTabBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
 });

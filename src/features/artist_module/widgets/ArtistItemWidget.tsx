@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { GetArtistListDataAvatar, type GetArtistListData } from '@/models/artist/artistEntities';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { wholeIdOf } from '@/utils/wholeId';
 import { AppText } from '@/widgets/AppText';
@@ -72,7 +73,7 @@ export function ArtistItemWidget({ artist }: { artist: GetArtistListData }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Where the texts would keep less than their least width beside the picture, they go under it.
   card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginHorizontal: 16, marginVertical: 6, padding: 8, borderRadius: 15, backgroundColor: '#1B181A', cursor: 'pointer' },
   picture: { width: 110, height: 110, borderRadius: 15, overflow: 'hidden' },

@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { GetArtistRecommendedDataRecordImagesLogo, type GetArtistRecommendedDataRecord } from '@/models/artist/artistEntities';
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
@@ -57,7 +58,7 @@ export function ArtistRecommended() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: { height: 203, paddingTop: 8 },
   heading: { ...vlmStyle.text.h2, fontSize: 20, paddingHorizontal: 16, paddingBottom: 12 },
   list: { paddingHorizontal: 16, gap: 12.7 },

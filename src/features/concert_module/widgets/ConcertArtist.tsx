@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertDetailDataImages, type GetConcertDetailDataAttributes } from '@/models/products/getConcertDetailEntity';
@@ -36,7 +37,7 @@ export function ConcertArtist({ lang, artists }: ConcertArtistProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { paddingVertical: 8 },
   heading: detailHeadingStyle,
   row: { height: 45, flexGrow: 0 },

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { textOf, upperTextOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
@@ -43,6 +43,6 @@ export function ConcertDetailBottomBar({ lang, product, onBuy }: ConcertDetailBo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   outsideLabel: { ...vlmStyle.text.displayFont, flex: 1, fontSize: 18, fontWeight: '700', color: vlmStyle.colors.black },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
@@ -77,7 +78,7 @@ export function ConcertDetailInfo({ lang, product, onDirections, onOrganizer }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { paddingHorizontal: 24, gap: 8 },
   name: { ...vlmStyle.text.h2, fontSize: 20, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { GetConcertDetailDataImages, type GetConcertDetailData } from '@/models/products/getConcertDetailEntity';
@@ -47,7 +48,7 @@ export function ConcertDetailPoster({ lang, product, cover }: ConcertDetailPoste
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bandBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   band: { height: 42, backgroundColor: vlmStyle.colors.grey, alignItems: 'center', justifyContent: 'center' },
   bandText: { ...vlmStyle.text.h2, color: vlmStyle.colors.darkGrey },

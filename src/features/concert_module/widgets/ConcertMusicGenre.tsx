@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetConcertDetailDataAttributes } from '@/models/products/getConcertDetailEntity';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 
 /** One chip per genre group, showing the group's first member. */
@@ -17,7 +18,7 @@ export function ConcertMusicGenre({ genres }: { genres: readonly GetConcertDetai
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     height: 18,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 
 /** Where a detail page's poster stands: the temporary cover while loading, the product's picture after. */
 export function ConcertPosterFrame({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -12,7 +13,7 @@ export function ConcertPosterFrame({ children, testID }: { children: ReactNode; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: {
     marginHorizontal: 45,
     marginVertical: 18,

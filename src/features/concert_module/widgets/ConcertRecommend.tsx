@@ -7,6 +7,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { useRead, useWatchNotifier } from '@/providers/hooks';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -61,7 +62,7 @@ export function ConcertRecommend() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { fontSize: 20, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   strip: { paddingHorizontal: 16, paddingBottom: 16, gap: 12.7 },
   cover: { ...COVER, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack, cursor: 'pointer' },

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { GetConcertVariantsDataRecord } from '@/models/products/getConcertVariantsEntity';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 
@@ -48,7 +49,7 @@ export function ConcertSelectCard({ variant, count }: { variant: GetConcertVaria
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: vlmStyle.colors.nearBlack, gap: 8 },
   chosen: { backgroundColor: vlmStyle.colors.red },
   name: { ...vlmStyle.text.h3 },

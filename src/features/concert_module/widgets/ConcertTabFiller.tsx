@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
@@ -53,7 +54,7 @@ export function ConcertTabFiller() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   pill: { paddingHorizontal: 16, height: 32, justifyContent: 'center', borderRadius: 100, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, cursor: 'pointer' },
   selected: { backgroundColor: vlmStyle.colors.red, borderColor: vlmStyle.colors.red },

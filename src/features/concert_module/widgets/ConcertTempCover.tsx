@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { AppImage } from '@/widgets/images/AppImage';
 
 import { ConcertPosterFrame } from './ConcertPosterFrame';
@@ -20,4 +20,4 @@ export function ConcertTempCover({ cover, alt, inPage }: ConcertTempCoverProps) 
   return inPage ? picture : <ConcertPosterFrame>{picture}</ConcertPosterFrame>;
 }
 
-const styles = StyleSheet.create({ picture: { flex: 1, borderRadius: 20 } });
+const styles = createStyles({ picture: { flex: 1, borderRadius: 20 } });

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Path, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { useSetHolder, useWatch } from '@/providers/hooks';
@@ -75,7 +76,7 @@ function Sign({ plus, color }: { plus: boolean; color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   button: { width: 28, height: 28, borderRadius: 14, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   resting: { backgroundColor: vlmStyle.colors.grey },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Path, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { textOf } from '@/utils/fallbackTexts';
@@ -96,7 +97,7 @@ export function TicketPaymentBlock({ variants, selected, totals, currencyValue, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   summary: { backgroundColor: vlmStyle.colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   summaryHeader: { height: SUMMARY_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },

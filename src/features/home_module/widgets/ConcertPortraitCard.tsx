@@ -5,6 +5,7 @@ import type { GetConcertRecommendedDataRecord } from '@/models/products/getConce
 import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 import { vlmResize, type ImageMap } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 
@@ -66,7 +67,7 @@ export function ConcertPortraitCard({ current, image, item, testID }: { current:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { flex: 1, marginHorizontal: CARD_MARGIN },
   cover: { aspectRatio: COVER_RATIO, borderRadius: 20, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
   panel: { flex: 1, marginTop: CARD_MARGIN, padding: PANEL_PADDING, gap: PANEL_GAP, borderRadius: 20, backgroundColor: vlmStyle.colors.charcoal },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { artistMainScreenRoute } from '@/features/artist_module/routes';
 import { concertScreenRoute } from '@/features/concert_module/routes';
@@ -8,6 +8,7 @@ import { useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { FitText } from '@/widgets/FitText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -50,7 +51,7 @@ export function HomeSectionLogoTop() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { alignSelf: 'stretch' },
   logo: { alignItems: 'center', paddingTop: 16 },
   // A window too narrow for three in a row wraps them, so no caption is cut.

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateToConcertDetail } from '@/app_navigation/navigateToConcertDetail';
 import { concertScreenRoute } from '@/features/concert_module/routes';
@@ -9,6 +9,7 @@ import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { currentIndexRecommendedConcertProvider } from '@/providers/recommendedConcertIndexProvider';
 import { vlmResize } from '@/services/resizeImageService';
+import { createStyles } from '@/styles/createStyles';
 import { AppHaptics } from '@/utils/appHaptics';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
@@ -90,6 +91,6 @@ export function RecommendedConcert({ shown }: { shown: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateToVoucherDetail } from '@/app_navigation/navigateToVoucherDetail';
 import { Assets } from '@/gen/assets';
@@ -10,6 +10,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { currentIndexMainMenuProvider, MainTab } from '@/providers/mainMenu/currentIndexMainMenuNotifier';
 import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
@@ -58,7 +59,7 @@ export function SectionVoucher({ shown }: { shown: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { alignSelf: 'stretch' },
   empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   emptyText: { ...vlmStyle.text.h3, color: vlmStyle.colors.grey },

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { emailProvider, usernameInputProvider , LoginTab, tabBarLoginProvider } from '@/providers/flowAuthenState';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
@@ -46,7 +47,7 @@ export function LoginTabBarWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
   activeLine: { borderBottomColor: vlmStyle.colors.red },

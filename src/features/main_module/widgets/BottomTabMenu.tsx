@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { Assets, type AssetGenImage } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -122,7 +123,7 @@ export function BottomTabMenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexGrow: 0,
     backgroundColor: vlmStyle.colors.black,

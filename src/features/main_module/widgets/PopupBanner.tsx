@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
 import { delay } from '@/utils/delay';
@@ -74,7 +75,7 @@ function bannerTitle(banner: Banner): string {
   return banner.fields?.find((field) => field.name === 'title')?.lang ?? getContentId(banner) ?? '';
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)', alignItems: 'center', justifyContent: 'center', padding: vlmStyle.insets.lg },
   frame: { width: '100%', maxWidth: 420, aspectRatio: 3 / 4, alignItems: 'center' },

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { CircleNotify } from '@/widgets/appbar/CircleNotify';
 import { navigateToMerchandiseCart } from '@/app_navigation/navigateToMerchandiseCart';
 import { cartItemCount, cartMerchandiseDataProvider } from '@/providers/cartMerchandiseState';
@@ -36,4 +37,4 @@ export function TabIconNotify() {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 } });
+const styles = createStyles({ row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 } });

@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { RefreshControl, ScrollView, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '@/gen/assets';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import type { GetMerchandiseCartDataRecord, GetMerchandiseCartDataRecordVariants } from '@/models/merchandise/getMerchandiseCartEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
+import { createStyles } from '@/styles/createStyles';
 import {
   cartApplyPromoCodeProvider,
   cartCurrencyProvider,
@@ -243,7 +244,7 @@ function CartSummary() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   card: { flexDirection: 'row', gap: 12, marginHorizontal: 12, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
   picture: { width: 120, height: 120, borderRadius: 15, overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { cartApplyPromoCodeProvider, merchandiseCartProvider } from '@/providers/cartMerchandiseState';
 import { useRead } from '@/providers/hooks';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { failureMessage } from '@/providers/states/failureMessage';
 import { readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { filterCodeInput } from '@/utils/codeInput';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -94,7 +95,7 @@ export function MerchandisePromoCodeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 12 },
   label: { ...vlmStyle.text.h3 },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -38,7 +39,7 @@ function CounterButton({ sign, grey, label, onPress, testID }: { sign: string; g
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: vlmStyle.colors.grey },

@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { localeProvider } from '@/providers/localeProvider';
 import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
 import { LoadingCustomChild } from '@/widgets/loading/LoadingCustomChild';
@@ -74,7 +75,7 @@ export function MerchandiseCategoryTabBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   placeholder: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, paddingVertical: 12 },
   placeholderPill: { height: 30, borderRadius: 15 },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },

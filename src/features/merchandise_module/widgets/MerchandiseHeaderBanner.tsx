@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GetMerchandiseDetailData } from '@/models/merchandise/getMerchandiseDetailEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -41,7 +42,7 @@ export function MerchandiseHeaderBanner({ data }: { data: GetMerchandiseDetailDa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   main: { aspectRatio: 1, margin: 12, borderRadius: 25, overflow: 'hidden', justifyContent: 'center' },
   strip: { height: 128, gap: 16, paddingHorizontal: 12 },
   thumb: { width: 128, height: 128, borderRadius: 20, overflow: 'hidden' },

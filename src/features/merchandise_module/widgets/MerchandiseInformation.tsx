@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetMerchandiseDetailData } from '@/models/merchandise/getMerchandiseDetailEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -28,7 +29,7 @@ export function MerchandiseInformation({ data }: { data: GetMerchandiseDetailDat
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { paddingHorizontal: 12, gap: 12, paddingBottom: 24 },
   priceLine: { ...vlmStyle.text.h2, color: vlmStyle.colors.red, fontWeight: '700' },
   compare: { color: vlmStyle.colors.grey, textDecorationLine: 'line-through' },

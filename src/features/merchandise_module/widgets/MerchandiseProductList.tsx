@@ -8,6 +8,7 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { Screen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -122,7 +123,7 @@ export function useProductGrid(end: ReactElement): { list: TabPageList<GetMercha
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: { paddingHorizontal: SIDE, paddingTop: 8 },
   line: { paddingHorizontal: SIDE, paddingTop: SPACING, gap: SPACING },
   picture: { borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },

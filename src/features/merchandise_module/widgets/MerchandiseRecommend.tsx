@@ -6,6 +6,7 @@ import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
@@ -98,7 +99,7 @@ export function MerchandiseRecommend() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { flex: 1, marginHorizontal: CARD_MARGIN, cursor: 'pointer' },
   picture: { width: '100%', aspectRatio: PICTURE_RATIO, borderRadius: 20, overflow: 'hidden', backgroundColor: vlmStyle.colors.nearBlack },
   panel: { flex: 1, marginTop: 6, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, padding: 10, gap: PANEL_GAP, justifyContent: 'space-between' },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { GetCategoryTabDataRecordValue } from '@/models/contents/contentEntities';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -7,6 +7,7 @@ import { localeProvider } from '@/providers/localeProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { clampIndex } from '@/utils/clampIndex';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -68,7 +69,7 @@ export function CategoryTabBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: { paddingHorizontal: 16, height: 32, justifyContent: 'center', borderRadius: 100, cursor: 'pointer' },
   selected: { backgroundColor: vlmStyle.colors.red },

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GetContentsDataRecordImages, type GetContentsDataRecord } from '@/models/contents/getContentsEntity';
 import { bannerField } from '@/models/contents/getPopupBannerEntity';
@@ -9,6 +9,7 @@ import { localeProvider, type AppLocale } from '@/providers/localeProvider';
 import { DateTimeService } from '@/services/dateTimeService';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { useScreen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
@@ -96,7 +97,7 @@ function NewsItem({ content, locale, width, height }: { content: GetContentsData
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   line: { gap: GAP, paddingHorizontal: 16, paddingBottom: GAP },
   card: { borderRadius: 15, overflow: 'hidden', backgroundColor: '#1B181A', cursor: 'pointer' },
   title: { ...vlmStyle.text.h3, flex: 1, paddingHorizontal: 8, paddingTop: 8 },

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
@@ -8,6 +8,7 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { decimalText, reviewCountText } from '@/utils/storeTexts';
 import { wholeIdOf } from '@/utils/wholeId';
@@ -89,7 +90,7 @@ function StoreItem({ store, lang }: { store: GetStoreRecommendedDataRecord; lang
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { height: 305, paddingTop: 16 },
   heading: { ...vlmStyle.text.h2, paddingHorizontal: 16, paddingBottom: 12 },
   strip: { height: 220, flexGrow: 0 },

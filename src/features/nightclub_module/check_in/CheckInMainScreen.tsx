@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { GetCheckInUserDataRecord } from '@/models/nightclub/getStoreCheckInEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarRightWidget } from '@/widgets/appbar/AppBarRightWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -52,7 +53,7 @@ export function CheckInMainScreen({ storeId }: { storeId: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   grid: { paddingHorizontal: 9, paddingTop: 16 },
   line: { marginBottom: 21 },

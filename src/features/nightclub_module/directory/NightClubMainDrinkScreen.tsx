@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { Assets } from '@/gen/assets';
@@ -10,6 +10,7 @@ import { resetSearchFilters } from '@/providers/search/concertSearchHolders';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
@@ -77,7 +78,7 @@ export function NightClubMainDrinkScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, margin: 16, padding: 14, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal },
   headerTexts: { flex: 1, gap: 4 },

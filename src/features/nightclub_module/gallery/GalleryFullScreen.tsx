@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { bannerModalFullScreen, ImageViewerVeil } from '@/widgets/banner/imageViewerDialog';
 
 import { pictureMap } from '../widgets/pictureMap';
@@ -38,4 +39,4 @@ export function GalleryDialog(props: { storeId: string; index: number }) {
   );
 }
 
-const styles = StyleSheet.create({ waiting: { height: 150, alignItems: 'center', justifyContent: 'center' } });
+const styles = createStyles({ waiting: { height: 150, alignItems: 'center', justifyContent: 'center' } });

@@ -8,6 +8,7 @@ import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
@@ -90,7 +91,7 @@ export function NightclubGalleryAddImageSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingBottom: 50, flexGrow: 1 },
   logo: { alignSelf: 'center', marginTop: 30, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },

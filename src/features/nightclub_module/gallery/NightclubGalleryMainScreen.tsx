@@ -9,6 +9,7 @@ import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppBarRightWidget } from '@/widgets/appbar/AppBarRightWidget';
@@ -85,7 +86,7 @@ export function NightclubGalleryMainScreen({ storeId, storeName }: { storeId: st
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   addText: { ...vlmStyle.text.h3, color: vlmStyle.colors.brightGreen },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 
@@ -7,6 +7,7 @@ import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 import { pickedPhotoAddress } from '@/services/photoUploadBody';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { wholeIdOf } from '@/utils/wholeId';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
@@ -74,4 +75,4 @@ export function EditReviewScreen({ reviewId }: { reviewId: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });
+const styles = createStyles({ page: { flex: 1, backgroundColor: vlmStyle.colors.black } });

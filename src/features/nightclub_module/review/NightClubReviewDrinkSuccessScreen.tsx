@@ -7,6 +7,7 @@ import { useWatch } from '@/providers/hooks';
 import { storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
@@ -61,7 +62,7 @@ export function NightClubReviewDrinkSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   column: { alignItems: 'center', gap: 12, paddingVertical: 40, paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { GetReviewListDataRecord } from '@/models/nightclub/getStoreReviewEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -8,6 +8,7 @@ import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { invalidate } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -55,7 +56,7 @@ export function ReviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   loading: { marginTop: 100 },
   rows: { paddingLeft: 13, paddingRight: 12 },

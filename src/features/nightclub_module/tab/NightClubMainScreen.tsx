@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -64,6 +65,6 @@ export function NightClubMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -39,7 +40,7 @@ export function ExpandableText({ text, lines, more, style, testID }: ExpandableT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   unseen: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   link: { alignSelf: 'flex-start', paddingVertical: 4 },
   linkText: { ...vlmStyle.text.displayFont, fontSize: 15, color: vlmStyle.colors.skyBlue },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetStoreMenuDataRecord } from '@/models/stores/getStoreMenuEntity';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -6,6 +6,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -73,7 +74,7 @@ export function NightClubMenuSection({ lang, pictures, total }: NightClubMenuSec
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { gap: 12, paddingVertical: 12 },
   heading: { ...vlmStyle.text.h2, paddingHorizontal: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '@/gen/assets';
@@ -6,6 +6,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useWatch } from '@/providers/hooks';
 import { selectStoreIdProvider, storeDetailProvider } from '@/providers/stores/nightclubDetailHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -48,7 +49,7 @@ export function NightclubBottomActions({ lang }: { lang: Readonly<LanguageEntity
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12, backgroundColor: vlmStyle.colors.black },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 44, borderRadius: 22, backgroundColor: vlmStyle.colors.red },
   waiting: { opacity: 0.5 },

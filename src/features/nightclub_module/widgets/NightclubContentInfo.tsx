@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 import { navigateToVoucherDetail } from '@/app_navigation/navigateToVoucherDetail';
@@ -7,6 +7,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { rowsOf } from '@/providers/states/pagedListNotifier';
+import { createStyles } from '@/styles/createStyles';
 import {
   NIGHTCLUB_TAB,
   nightclubConcertListProvider,
@@ -83,7 +84,7 @@ export function NightclubContentInfo({ lang, store }: { lang: Readonly<LanguageE
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { paddingBottom: 24 },
   about: { gap: 4 },
   aboutText: { paddingHorizontal: 16 },

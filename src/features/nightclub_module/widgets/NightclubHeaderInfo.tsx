@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View, useWindowDimensions, type TextStyle } from '
 import type { ReactNode } from 'react';
 
 import { openSignIn } from '@/app_navigation/openSignIn';
+import { createStyles } from '@/styles/createStyles';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -221,7 +222,7 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { paddingHorizontal: SIDE, paddingTop: 12, gap: 12 },
   logo: { width: '100%', aspectRatio: 2, borderRadius: 15 },
   grid: { flexDirection: 'row', marginHorizontal: -4 },

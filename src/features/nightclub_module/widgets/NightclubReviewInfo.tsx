@@ -6,6 +6,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { useWatch } from '@/providers/hooks';
 import { readNotifier } from '@/providers/stateNotifier';
+import { createStyles } from '@/styles/createStyles';
 import {
   NIGHTCLUB_TAB,
   nightclubCheckInPreviewProvider,
@@ -132,7 +133,7 @@ export function NightclubReviewInfo({ store, lang }: { store: GetStoreInfoData; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 12, marginBottom: 16, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
   title: { ...vlmStyle.text.h3, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.darkGrey },
   total: { ...vlmStyle.text.h3, color: vlmStyle.colors.grey },

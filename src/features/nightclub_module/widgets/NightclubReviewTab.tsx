@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSetHolder, useWatch } from '@/providers/hooks';
 import { holder } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -27,7 +28,7 @@ export function NightclubReviewTab() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.midGrey },
   selected: { borderBottomColor: vlmStyle.colors.red },

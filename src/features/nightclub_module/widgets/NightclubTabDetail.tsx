@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useSetHolder, useWatch } from '@/providers/hooks';
 import { NIGHTCLUB_TAB, nightclubTabOverviewProvider } from '@/providers/stores/nightclubDetailHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -27,7 +28,7 @@ export function NightclubTabDetail({ lang }: { lang: Readonly<LanguageEntity> })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // A window too narrow for both pills (a zoomed page) puts the second under the first.
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 12 },
   pill: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },

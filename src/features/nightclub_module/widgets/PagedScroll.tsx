@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { rowsOf } from '@/providers/states/pagedListNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { PagedScrollList, type PageRows } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -44,4 +45,4 @@ export function PagedScroll<T>({ state, onRefresh, onEnd, loading, contentContai
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: vlmStyle.colors.black }, content: { flexGrow: 1 } });
+const styles = createStyles({ page: { flex: 1, backgroundColor: vlmStyle.colors.black }, content: { flexGrow: 1 } });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
+import { createStyles } from '@/styles/createStyles';
 
 /** The verified and SHA-plus badges over a store picture's top-left corner, each `height` high. */
 export function StoreBadges({ store, height }: { store: { is_covid_free?: boolean; is_sha_plus?: boolean }; height: number }) {
@@ -12,6 +13,6 @@ export function StoreBadges({ store, height }: { store: { is_covid_free?: boolea
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { position: 'absolute', top: 4, left: 4, flexDirection: 'row', gap: 4 },
 });

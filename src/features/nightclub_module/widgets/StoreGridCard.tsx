@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -63,7 +64,7 @@ export function StoreGridCell({ cellHeight, children }: { cellHeight: number; ch
   return <View style={[styles.cell, { minHeight: cellHeight }]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cell: { width: '48.5%' },
   card: { flex: 1, backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },
   texts: { flex: 1, padding: 8, gap: 4 },

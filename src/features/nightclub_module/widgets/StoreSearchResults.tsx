@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
+import { createStyles } from '@/styles/createStyles';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { useSearchResults } from '@/widgets/search/useSearchResults';
 
@@ -43,6 +43,6 @@ export function useStoreSearchResults<T extends Store>({ state, retry, card, sho
   });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   end: { paddingBottom: 24 },
 });

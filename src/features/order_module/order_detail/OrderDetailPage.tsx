@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { openPdfScreenRoute } from '@/features/system_module/routes';
 import { Assets } from '@/gen/assets';
@@ -8,6 +8,7 @@ import type { OrderDetailResponseData } from '@/models/orders/orderDetailRespons
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
+import { createStyles } from '@/styles/createStyles';
 import type { PrimitiveAtom } from 'jotai';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
@@ -102,7 +103,7 @@ function OrderView({ order, body, withReward }: { order: OrderDetailResponseData
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingBottom: 32 },
   notice: {

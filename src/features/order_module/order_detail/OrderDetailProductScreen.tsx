@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { OrderDetailResponseData, OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -72,7 +73,7 @@ function MerchandiseItem({ item, orderLang, lang }: { item: OrderDetailResponseD
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   item: { flexDirection: 'row', gap: 12 },
   thumb: { borderRadius: 8, overflow: 'hidden' },
   itemText: { flex: 1, gap: 4 },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Assets, type SvgGenImage } from '@/gen/assets';
 import type { OrderDetailResponseData, OrderDetailResponseDataProducts } from '@/models/orders/orderDetailResponseEntity';
@@ -7,6 +7,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -91,7 +92,7 @@ function TicketItem({ item, orderLang, lang }: { item: OrderDetailResponseDataPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   product: { flexDirection: 'row', marginHorizontal: 16, gap: 12 },
   image: { borderRadius: 8, overflow: 'hidden' },
   productText: { flex: 1, gap: 4 },

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 
@@ -20,6 +20,6 @@ export function OrderItemCountDown({ expiry, testID }: { expiry: string; testID?
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   text: { ...vlmStyle.text.h3, color: '#F9C01E', textAlign: 'right' },
 });

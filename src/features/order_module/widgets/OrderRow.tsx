@@ -5,6 +5,7 @@ import type { GetUserOrdersResponseDataRecord } from '@/models/orders/getUserOrd
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
@@ -87,7 +88,7 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal, gap: 8 },
   open: { gap: 8 },
   top: { flexDirection: 'row', gap: 12 },

@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -57,7 +58,7 @@ export function OrderTypeTabBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { height: 30, flexGrow: 0 },
   content: { alignItems: 'center', paddingHorizontal: 8 },
   tab: { height: 30, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 15 },

@@ -10,6 +10,7 @@ import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { imageFiles } from '@/services/imageFiles';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { dayOfIso, filterName, isoDay } from '@/utils/formText';
 import { useScreen } from '@/utils/screen';
@@ -226,7 +227,7 @@ function ProfileForm({ notifier, file }: { notifier: EditProfileNotifier; file: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingBottom: 24 },
   noAvatar: { flex: 1, backgroundColor: vlmStyle.colors.charcoal, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -24,7 +25,7 @@ export function EditProfileSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 17, paddingTop: 145, gap: 10 },
   text: { ...vlmStyle.text.h2, textAlign: 'center' },

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Circle, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
@@ -44,7 +45,7 @@ export function FillProfileCard({ score, ratio, onPress }: { score: number; rati
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { height: 80, marginHorizontal: 16, marginTop: 16, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.red, cursor: 'pointer' },
   svg: { position: 'absolute', top: 0, left: 0 },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },

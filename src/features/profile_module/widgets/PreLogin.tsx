@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLoginScreen } from '@/app_navigation/openSignIn';
@@ -6,6 +6,7 @@ import { helpCenterMainScreenRoute, settingScreenRoute } from '@/features/settin
 import { preRegisterScreenRoute } from '@/features/pre_register_module/routes';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -49,7 +50,7 @@ export function PreLogin({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   titleBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   invite: { ...vlmStyle.text.h3, textAlign: 'center', marginTop: 32, marginHorizontal: 16 },
   login: { height: 45, marginHorizontal: 16, marginTop: 24, borderRadius: 30, backgroundColor: vlmStyle.colors.red, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },

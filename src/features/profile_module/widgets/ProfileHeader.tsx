@@ -13,6 +13,7 @@ import { missionEnableProvider } from '@/providers/missions/missionEnableAppNoti
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useScreen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -113,7 +114,7 @@ function CoinAction({ picture, label, disabled, onPress, testID }: { picture: st
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   noAvatar: { flex: 1, backgroundColor: vlmStyle.colors.charcoal, alignItems: 'center', justifyContent: 'center' },
   addPhoto: { position: 'absolute', top: 15, right: 15, width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   card: { marginHorizontal: 8, paddingVertical: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack, gap: 12 },

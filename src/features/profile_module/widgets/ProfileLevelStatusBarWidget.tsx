@@ -4,6 +4,7 @@ import { Assets, AssetGenImage } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { levelProfileProvider } from '@/providers/missions/levelProfile';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { splitExpText } from '@/widgets/appbar/LevelStatusBarWidget';
 import { statusBarActionsSlot } from '@/widgets/appbar/statusBarActions';
@@ -37,7 +38,7 @@ export function ProfileLevelStatusBarWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginHorizontal: 16, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: vlmStyle.colors.darkGrey, cursor: 'pointer' },
   // A label too long for the row takes its own line above the points.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },

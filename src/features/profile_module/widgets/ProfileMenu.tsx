@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateToCoinWebViewNative } from '@/app_navigation/nativeBridgeHandoffs';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
@@ -11,6 +11,7 @@ import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
@@ -70,7 +71,7 @@ function AgentBadge({ text, kind }: { text: string; kind: 'pending' | 'rejected'
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pending: { backgroundColor: '#F2A900' },
   rejected: { backgroundColor: vlmStyle.colors.red },

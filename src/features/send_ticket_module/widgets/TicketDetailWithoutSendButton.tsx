@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -39,7 +40,7 @@ export function TicketDetailWithoutSendButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   card: { flexDirection: 'row', gap: 12, backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 12, padding: 12 },
   poster: { borderRadius: 8, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { countryCodeListsScreenRoute } from '@/features/country_code_module/routes';
 import { useWatch } from '@/providers/hooks';
@@ -7,6 +7,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { recipientEmailInputProvider, recipientMobileInputProvider, SendTicketChannel, sendTicketChannelProvider } from '@/providers/tickets/sendTicketHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import type { FocusNode } from '@/widgets/focusNode';
@@ -51,7 +52,7 @@ export function TicketInputRecipient({ mobileNode, emailNode }: { mobileNode: Fo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { gap: 6 },
   title: { ...vlmStyle.text.h3 },
   note: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.red },

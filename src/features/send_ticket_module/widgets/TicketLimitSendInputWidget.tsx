@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
@@ -9,6 +9,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { isVip } from '@/providers/tickets/sendTicketBodies';
 import { caseUserVipLimitSendTicketProvider, limitSendTicketProvider } from '@/providers/tickets/sendTicketHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -72,7 +73,7 @@ export function TicketLimitSendInputWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: vlmStyle.colors.grey },

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TicketDetailResponseDataVariants } from '@/models/tickets/ticketEntities';
 import { useSetHolder, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { selectSeatByTicketVariantProvider, sendTicketTypeNormalProvider } from '@/providers/tickets/sendTicketHolders';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -93,7 +94,7 @@ export function TicketTotalToSendWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { gap: 12, paddingVertical: 12 },
   // Where the name has less than its least width beside the counter or the seat button, they wrap under it.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

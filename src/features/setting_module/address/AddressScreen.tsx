@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { GetUserAddressDataRecord } from '@/models/settings/memberSettingsEntities';
 import { useWatchNotifier } from '@/providers/hooks';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate } from '@/providers/stateNotifier';
 import { rowsOf } from '@/providers/states/pagedListNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -67,7 +68,7 @@ export function AddressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { flexGrow: 1, paddingBottom: 24 },
 });

@@ -1,5 +1,5 @@
 import { useStore, type PrimitiveAtom } from 'jotai';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { cityModelProvider, districtModelProvider, provinceModelProvider } from '@/providers/addressPickers/placeChoiceHolders';
@@ -7,6 +7,7 @@ import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { filterAddressText } from '@/utils/formText';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -181,7 +182,7 @@ export function CreateAddressScreen({ addressId, isFirst }: CreateAddressScreenP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   loading: { flex: 1 },
   form: { paddingHorizontal: 17, paddingBottom: 32 },

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetUserInterestArtistDataRecord } from '@/models/settings/memberSettingsEntities';
 import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -61,7 +62,7 @@ export function InterestArtistScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   avatar: { width: 42, height: 42, borderRadius: 8, overflow: 'hidden' },
 });

@@ -5,6 +5,7 @@ import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppHaptics } from '@/utils/appHaptics';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
@@ -83,7 +84,7 @@ export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   body: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 17 },
   subtitle: { color: vlmStyle.colors.grey, marginTop: 8, textAlign: 'center' },

@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SvgGenImage } from '@/gen/assets';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { upperTextOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -56,7 +57,7 @@ export function SettingGuest({ standalone }: { standalone: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Where the label and its list do not fit side by side, the list goes under the label.
   row: { minHeight: 51, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingVertical: 6 },
   label: { ...vlmStyle.text.h2, flexGrow: 1, flexShrink: 1, flexBasis: 72 },

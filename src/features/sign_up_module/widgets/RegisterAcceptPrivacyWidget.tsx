@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Path, Svg } from '@/gen/svg';
+import { createStyles } from '@/styles/createStyles';
 
 import { staticWebViewScreenRoute } from '@/features/static_web_view/routes';
 import { useWatch } from '@/providers/hooks';
@@ -65,7 +66,7 @@ export function RegisterAcceptPrivacyWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   box: { width: 22, height: 22, borderRadius: 4, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center', marginRight: 10 },

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openCountryCodeList } from '@/app_navigation/openCountryCodeList';
+import { createStyles } from '@/styles/createStyles';
 import { EmailField, MobileNumberField } from '@/widgets/form/LoginFields';
 import { OtpChannel } from '@/widgets/form/OtpChannel';
 import {
@@ -84,7 +85,7 @@ export function RegisterVerifyReceiveWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginTop: 20 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   heading: { color: vlmStyle.colors.white },

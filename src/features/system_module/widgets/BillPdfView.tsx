@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { logger } from '@/utils/logger';
 
 import { BILL_ZOOM, isOpenableLink } from './billViewerRules';
@@ -33,4 +34,4 @@ export function BillPdfView({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: vlmStyle.colors.black } });
+const styles = createStyles({ view: { flex: 1, backgroundColor: vlmStyle.colors.black } });

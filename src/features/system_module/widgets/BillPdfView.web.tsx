@@ -1,10 +1,11 @@
 import type { PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { serviceSlot } from '@/services/serviceSlot';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { logger } from '@/utils/logger';
 import { AppText } from '@/widgets/AppText';
@@ -228,7 +229,7 @@ const pagerStyle: CSSProperties = {
 // Each page takes the whole view and stops the swipe: one page per fling. A zoomed page scrolls inside its slot.
 const slotStyle: CSSProperties = { flex: 'none', display: 'flex', overflow: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   view: { flex: 1, backgroundColor: vlmStyle.colors.black },
   zoomBar: { position: 'absolute', right: vlmStyle.insets.lg, bottom: vlmStyle.insets.lg, flexDirection: 'row', gap: 8 },
   zoomButton: {

@@ -15,6 +15,7 @@ import { DateTimeService } from '@/services/dateTimeService';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -125,7 +126,7 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { padding: 16, gap: 12 },
   card: { backgroundColor: vlmStyle.colors.darkGrey, borderRadius: 12, padding: 12, gap: 8 },
   posterBox: { alignSelf: 'center', width: 180, aspectRatio: 0.75, borderRadius: 15, overflow: 'hidden', backgroundColor: vlmStyle.colors.black },

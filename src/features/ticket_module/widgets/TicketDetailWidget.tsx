@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { vivudOrizRegisterScreenRoute } from '@/features/vivudoriz_passport_module/routes';
 import { sendTicketMainScreenRoute } from '@/features/send_ticket_module/routes';
@@ -11,6 +11,7 @@ import { ticketTypeProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -82,7 +83,7 @@ function ProductCard({ product }: { product: TicketDetailResponseData }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   passport: { minHeight: 30, justifyContent: 'center', paddingHorizontal: 8, borderWidth: 1, borderColor: TICKET_COLOURS.red, backgroundColor: '#FDE8E9' },
   passportText: { ...vlmStyle.text.h3, fontSize: 12, color: TICKET_COLOURS.red },
   card: { flexDirection: 'row', gap: 12, padding: 16 },

@@ -12,6 +12,7 @@ import { vlmEvent } from '@/services/analyticService';
 import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -201,7 +202,7 @@ export function InfoLine({ icon, colour, text, oneLine = false, testID }: { icon
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { padding: 16, gap: 12 },
   avatarBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderRadius: 999, overflow: 'hidden' },
   avatar: { width: '100%', height: '100%', borderRadius: 16 },

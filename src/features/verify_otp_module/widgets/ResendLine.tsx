@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 
 import { retryOtpRemainProvider } from '@/providers/flowAuthenState';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -33,7 +33,7 @@ export function ResendLine({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   line: { textAlign: 'center', color: vlmStyle.colors.white, marginTop: 12 },
   red: { color: vlmStyle.colors.red },
   linkBox: { alignSelf: 'center', marginTop: 12, padding: 4 },

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { imageFiles } from '@/services/imageFiles';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -42,7 +43,7 @@ export function EvidencePanel({ chosenPath, storedUrl, create, lang, onTap }: Ev
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { height: 210, borderRadius: 20, borderWidth: 1, borderStyle: 'dotted', borderColor: vlmStyle.colors.grey, overflow: 'hidden', justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -24,7 +25,7 @@ function HowToRegisterNightlifeDialog() {
 
 export const howToRegisterNightlifeDialogRoute = defineDialogRoute('HowToRegisterNightlifeDialog', () => <HowToRegisterNightlifeDialog />);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
   picture: { width: '100%', aspectRatio: 3 / 4, borderRadius: 20, overflow: 'hidden' },
   close: { marginTop: 16, width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 
@@ -47,7 +48,7 @@ export function PassportNameField({ label, value, emptyMessage, onChange, testID
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { marginBottom: 12 },
   label: { color: vlmStyle.colors.grey, marginBottom: 6 },
   input: { backgroundColor: vlmStyle.colors.charcoal, color: vlmStyle.colors.white, borderRadius: 10, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, paddingHorizontal: 14, paddingVertical: 12 },

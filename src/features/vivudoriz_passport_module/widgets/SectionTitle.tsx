@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 
 /** A section of the passport pages: a small white dot, then the title in capitals. */
@@ -15,7 +16,7 @@ export function SectionTitle({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: vlmStyle.colors.white },
   title: { color: vlmStyle.colors.white, flexShrink: 1 },

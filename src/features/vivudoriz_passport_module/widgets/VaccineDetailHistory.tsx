@@ -6,6 +6,7 @@ import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { handleZoneError } from '@/services/guardedZone';
 import { DateTimeService } from '@/services/dateTimeService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
@@ -45,7 +46,7 @@ export function VaccineDetailHistory() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { height: 500 },
   row: { paddingHorizontal: 17, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: vlmStyle.colors.midGrey },
   date: { color: vlmStyle.colors.grey },

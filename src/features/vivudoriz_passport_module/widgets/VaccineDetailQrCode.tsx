@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -6,6 +6,7 @@ import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider
 import { vlmResize } from '@/services/resizeImageService';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -72,7 +73,7 @@ export function VaccineDetailQrCode() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { paddingHorizontal: 17, paddingTop: 12, paddingBottom: 24 },
   avatarFrame: { alignSelf: 'center', width: 96, height: 96, borderRadius: 48, borderWidth: 3, borderColor: vlmStyle.colors.white, backgroundColor: vlmStyle.colors.darkGrey, overflow: 'hidden', zIndex: 1 },
   avatar: { width: '100%', height: '100%' },

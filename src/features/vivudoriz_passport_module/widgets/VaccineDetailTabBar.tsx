@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -34,7 +35,7 @@ export function VaccineDetailTabBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // A window too narrow for both tabs (a zoomed page) puts the second under the first.
   bar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 12 },
   tab: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 16 },

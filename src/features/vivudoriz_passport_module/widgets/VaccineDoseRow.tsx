@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -57,7 +58,7 @@ export function VaccineDoseRow({ index, row, options, lang, onChoose }: VaccineD
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { marginBottom: 12 },
   dose: { color: vlmStyle.colors.grey, marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: vlmStyle.colors.charcoal, borderRadius: 10, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, paddingHorizontal: 14, paddingVertical: 12 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -6,6 +6,7 @@ import type { GetReceiveTicketsResponseDataRecord, TicketListResponseDataRecord 
 import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -104,7 +105,7 @@ export function ReceiveVoucherCard({ product, texts }: ReceiveCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 10, marginTop: 15 },
   body: { alignItems: 'center', paddingVertical: 15 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 15, overflow: 'hidden' },

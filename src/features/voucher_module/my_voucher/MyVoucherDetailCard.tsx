@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { sendTicketMainScreenRoute } from '@/features/send_ticket_module/routes';
 import { Assets } from '@/gen/assets';
@@ -10,6 +10,7 @@ import { ticketTypeProvider } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -101,7 +102,7 @@ function VoucherCard({ product }: { product: TicketDetailResponseData }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   margin: { marginHorizontal: 14, marginTop: 16 },
   body: { alignItems: 'center', paddingVertical: 20 },

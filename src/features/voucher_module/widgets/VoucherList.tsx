@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { navigateToVoucherDetail } from '@/app_navigation/navigateToVoucherDetail';
 import { Assets } from '@/gen/assets';
@@ -7,6 +6,7 @@ import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
@@ -71,7 +71,7 @@ export function useVoucherList({ source, onRetry, discover = false, shown, testI
   } satisfies Omit<PagedScrollListProps<GetConcertListDataRecord>, 'testID'>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { alignSelf: 'stretch', marginHorizontal: 10, marginTop: 15 },
   empty: { height: 500, alignItems: 'center', justifyContent: 'center', gap: 5.9, paddingTop: 30 },
   emptyText: { ...vlmStyle.text.h3, fontSize: 20, color: vlmStyle.colors.grey },

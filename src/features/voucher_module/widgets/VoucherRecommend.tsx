@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { navigateToVoucherDetail } from '@/app_navigation/navigateToVoucherDetail';
 import { GetConcertRecommendedDataRecord } from '@/models/products/getConcertRecommendedEntity';
@@ -7,6 +7,7 @@ import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { recommendedVoucherProvider } from '@/providers/recommendedVoucherProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { letterSpacingFor } from '@/styles/letterSpacing';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
@@ -43,7 +44,7 @@ export function VoucherRecommend({ shown }: { shown: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { alignSelf: 'stretch', paddingTop: 7 },
   title: { ...vlmStyle.text.h2, fontSize: 20, paddingHorizontal: 13 },
   row: { minHeight: 276 },

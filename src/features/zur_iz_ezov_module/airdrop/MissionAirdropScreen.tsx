@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { ScrollView, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Share, View, useWindowDimensions } from 'react-native';
 
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { linkAirdropInviteProvider } from '@/providers/missions/airdropInviteLink';
 import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
@@ -96,7 +97,7 @@ export function MissionAirdropScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingBottom: 140 },
   header: { margin: 16, padding: 16, borderRadius: 20, backgroundColor: '#2A0B0C', alignItems: 'center' },

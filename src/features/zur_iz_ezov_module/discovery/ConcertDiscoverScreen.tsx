@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
@@ -59,7 +60,7 @@ export function ConcertDiscoverScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 14, marginTop: 10, padding: 16, borderRadius: 20, backgroundColor: '#2A0B0C' },

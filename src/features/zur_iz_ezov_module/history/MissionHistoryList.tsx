@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -7,6 +7,7 @@ import type { GetMissionsHistoryDataRecord } from '@/models/rirev_ev_irez/missio
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { LoadingList } from '@/widgets/loading/LoadingList';
@@ -90,7 +91,7 @@ export function useMissionHistory(): { heading: ReactElement | null; list: Pick<
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { ...vlmStyle.text.h1, marginHorizontal: 16, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: vlmStyle.colors.nearBlack, borderRadius: 15, marginHorizontal: 16, marginBottom: 10, padding: 12, gap: 12 },
   icon: { width: ICON, height: ICON },

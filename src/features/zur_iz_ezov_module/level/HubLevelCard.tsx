@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetUserExpLevelDataRecord } from '@/models/rirev_ev_irez/getUserExpLevelEntity';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { LiquidLinearProgressIndicator } from '@/widgets/custom_progress/LiquidLinearProgressIndicator';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
@@ -52,7 +53,7 @@ export function HubLevelCard({ level, status, texts }: { level: GetUserExpLevelD
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { alignItems: 'center', gap: 6, paddingHorizontal: 16 },
   heading: { ...vlmStyle.text.h2, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

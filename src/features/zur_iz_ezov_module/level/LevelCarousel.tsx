@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { GetUserExpLevelDataRecord } from '@/models/rirev_ev_irez/getUserExpLevelEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -56,7 +56,7 @@ export function LevelCarousel({ levels, current, initialPage, signedIn, onPageCh
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   aside: { transform: [{ scale: 0.9 }] },
 });

@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { levelProfileProvider } from '@/providers/missions/levelProfile';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { BodyGradient } from '@/widgets/body/BodyGradient';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -72,7 +73,7 @@ export function LevelDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   gap: { height: 16 },
   divider: { height: 1, backgroundColor: vlmStyle.colors.darkGrey, marginVertical: 16, marginHorizontal: 16 },

@@ -4,6 +4,7 @@ import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetUserExpLevelDataRecord, LevelModelEntity } from '@/models/rirev_ev_irez/getUserExpLevelEntity';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { LiquidLinearProgressIndicator } from '@/widgets/custom_progress/LiquidLinearProgressIndicator';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -54,7 +55,7 @@ export function LevelNewWidget({ level, model, texts, points, height, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 6, alignItems: 'center', overflow: 'hidden', paddingHorizontal: 10 },
   framed: { backgroundColor: vlmStyle.colors.black, borderColor: vlmStyle.colors.red, borderWidth: 2, borderRadius: 32, boxShadow: '0 0 12px rgba(227, 31, 38, 0.8)' },
   plain: { borderColor: vlmStyle.colors.grey, borderWidth: 2, borderRadius: 40 },

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { createStyles } from '@/styles/createStyles';
 import { AppImage } from '@/widgets/images/AppImage';
 
 import { ICON_LOCK, shotAt } from './levelCardModel';
@@ -49,7 +50,7 @@ export function ShotWidget({ position, reached, full, focused }: ShotWidgetProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   box: { alignItems: 'center', justifyContent: 'flex-end' },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { NARROW_WINDOW_WIDTH } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
@@ -80,7 +81,7 @@ export function MissionReferFriendScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingBottom: 24, alignItems: 'center' },
   // The bubble's tail takes the bottom 11 of its 130.

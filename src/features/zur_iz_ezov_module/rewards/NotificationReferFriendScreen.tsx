@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -53,7 +54,7 @@ export function NotificationReferFriendScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black, paddingBottom: 16 },
   // A tall text (200% zoom) scrolls; otherwise the column stands in the middle.
   scroll: { flex: 1 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
+import { createStyles } from '@/styles/createStyles';
 import { nextFrame } from '@/utils/nextFrame';
 import { CustomTooltipOutToEarn } from '@/widgets/tooltips/CustomTooltipOutToEarn';
 
@@ -119,7 +120,7 @@ export function TourOverlay({ tour, anchors, scroll, steps, texts }: TourOverlay
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   veil: StyleSheet.absoluteFill,
   dim: { backgroundColor: DIM },
   pane: { position: 'absolute', left: 0, right: 0, backgroundColor: DIM },

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { handleOpenBanner } from '@/app_navigation/bannerTap';
 import { currentIndexBannerConcertProvider } from '@/providers/homeTabHolders';
 import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { createStyles } from '@/styles/createStyles';
 import { BannerCarousel } from '@/widgets/banner/BannerCarousel';
 import { firstBannerPicture } from '@/widgets/banner/HomeBannerCarousel';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -38,7 +39,7 @@ export function BannerMissionWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   top: { marginTop: 16 },
   rule: { marginTop: 12, marginHorizontal: 11 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetMissionAirdropStatusDataRecord } from '@/models/rirev_ev_irez/missionEntities';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -53,7 +54,7 @@ export function MissionCard({ mission, texts, answered, onTap, onJoin }: Mission
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 14, marginTop: 16, borderRadius: 20, backgroundColor: '#2A0B0C', overflow: 'hidden', paddingBottom: 16 },
   row: { flexDirection: 'row' },
   pictureBox: { flex: 1, marginLeft: 24, marginRight: 24, marginTop: 8, alignItems: 'center' },

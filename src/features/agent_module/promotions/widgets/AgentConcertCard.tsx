@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SvgGenImage } from '@/gen/assets';
 import { GetConcertAgentDataRecordProductImages, type GetConcertAgentDataRecord } from '@/models/agent/agentEntities';
@@ -6,6 +6,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { ConvertDateFormatToDisplay } from '@/services/convertDateFormatToDisplay';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { groupedWhole } from '@/utils/numberPatterns';
 import { useNarrowWindow } from '@/utils/screen';
@@ -100,7 +101,7 @@ function Line({ lines, icon, color, text, style, ellipsis = false, testID }: { l
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { height: CARD_HEIGHT, marginHorizontal: 10, marginTop: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
   open: { flex: 1, flexDirection: 'row', padding: 10, gap: 10, cursor: 'pointer' },
   poster: { width: 110, height: '100%', borderRadius: 10, overflow: 'hidden' },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SvgGenImage } from '@/gen/assets';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 
@@ -27,7 +28,7 @@ export function ConcertAgentItem({ image, name, venue, date }: { image: string; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { gap: 8, paddingHorizontal: 16, paddingTop: 16 },
   poster: { aspectRatio: 0.75, width: '100%', borderRadius: 15, overflow: 'hidden' },
   name: { ...vlmStyle.text.h1, color: vlmStyle.colors.white },

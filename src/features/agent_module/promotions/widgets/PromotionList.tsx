@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { GetConcertAgentDataRecord } from '@/models/agent/agentEntities';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
@@ -78,7 +79,7 @@ export function usePromotionList({ missionExp, searching = false, onOpen, onCopy
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   empty: { height: 400, alignItems: 'center', justifyContent: 'center', gap: 6 },
   emptyText: { ...vlmStyle.text.h3, fontSize: 20, color: vlmStyle.colors.grey },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { imageFiles } from '@/services/imageFiles';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -52,7 +53,7 @@ export function DocumentPhotoBox({ picked, stored, token, prompt, alt, onTap, st
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { borderRadius: 20, borderWidth: 1, borderStyle: 'dashed', borderColor: vlmStyle.colors.grey, overflow: 'hidden', justifyContent: 'center', backgroundColor: '#1A1A1A' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SvgGenImage } from '@/gen/assets';
 import type { GetAgentDetailData } from '@/models/agent/agentEntities';
@@ -6,6 +6,7 @@ import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -38,7 +39,7 @@ export function BankAccountCard({ agent }: { agent: GetAgentDetailData | undefin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
   logo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: vlmStyle.colors.darkGrey },
   lines: { flex: 1, gap: 2 },

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
+import { createStyles } from '@/styles/createStyles';
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 
 import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
@@ -43,7 +44,7 @@ export function ConcertMapCardStrip({ records, onChangeIndex, ref }: ConcertMapC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 25 },
   card: { flex: 1, marginHorizontal: 10, justifyContent: 'flex-end' },
 });

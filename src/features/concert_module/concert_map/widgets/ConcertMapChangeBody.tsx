@@ -6,6 +6,7 @@ import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -116,7 +117,7 @@ function PlaceRow({ place, onTap, testID }: { place: LocationNearModel; onTap: (
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { padding: 16, gap: 14 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: vlmStyle.colors.grey },

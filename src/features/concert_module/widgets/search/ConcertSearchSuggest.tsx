@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 
 import { navigateToConcertDetail, openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 import { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { useWatchNotifier } from '@/providers/hooks';
+import { createStyles } from '@/styles/createStyles';
 import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { useSearchResults } from '@/widgets/search/useSearchResults';
@@ -31,7 +31,7 @@ export function useConcertSearchResults(shown: boolean): PageRows<GetConcertList
   });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { marginTop: 48 },
   empty: { height: 500 },
 });

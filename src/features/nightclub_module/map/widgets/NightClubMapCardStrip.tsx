@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
@@ -8,6 +8,7 @@ import { GetNightclubListDataRecord } from '@/models/stores/storeEntities';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { decimalText } from '@/utils/storeTexts';
 import { AppText } from '@/widgets/AppText';
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
@@ -81,7 +82,7 @@ export function NightClubMapCardStrip({ records, onChangeIndex, ref }: NightClub
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 25 },
   card: { flex: 1, flexDirection: 'row', gap: 12, marginHorizontal: 10, padding: 14, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal, cursor: 'pointer' },
   logo: { width: 83, height: 83, borderRadius: 10, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { vlmResize, type ImageMap } from '@/services/resizeImageService';
+import { createStyles } from '@/styles/createStyles';
 import { AppImage } from '@/widgets/images/AppImage';
 
 /** A member's round picture; the guest avatar when they have none, or one without an id. */
@@ -18,4 +19,4 @@ export function MemberAvatar({ image, size }: { image?: { id?: string; name?: st
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = createStyles({ box: { overflow: 'hidden' } });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -39,4 +40,4 @@ export function RatingStars({ rating, size, lang, onRate }: { rating: number; si
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = createStyles({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -5,6 +5,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
@@ -117,7 +118,7 @@ export function ReviewForm({ store, lang, rating, onRate, text, onChangeText, on
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { padding: FORM_PADDING, alignItems: 'stretch' },
   logo: { alignSelf: 'center', width: 83, height: 83, borderRadius: 42, overflow: 'hidden', backgroundColor: vlmStyle.colors.white },
   name: { ...vlmStyle.text.h2, textAlign: 'center', marginTop: 8 },

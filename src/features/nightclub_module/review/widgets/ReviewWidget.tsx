@@ -7,6 +7,7 @@ import { useWatch } from '@/providers/hooks';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -84,7 +85,7 @@ export function ReviewWidget({ review, imageSize, lang }: { review: ShownReview;
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   review: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: vlmStyle.colors.grey },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   wrappingHeader: { flexWrap: 'wrap' },

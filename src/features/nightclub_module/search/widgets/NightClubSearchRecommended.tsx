@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
@@ -7,6 +7,7 @@ import type { GetNightclubRecommendDataRecord } from '@/models/stores/storeEntit
 import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { decimalText } from '@/utils/storeTexts';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
@@ -48,6 +49,6 @@ export function useNightClubSearchRecommended(shown: boolean): { heading: ReactE
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   end: { height: 24 },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { Assets } from '@/gen/assets';
@@ -9,6 +9,7 @@ import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { decimalText, reviewCountText } from '@/utils/storeTexts';
 import { AppText } from '@/widgets/AppText';
@@ -106,7 +107,7 @@ export function useNightClubList(): Omit<PagedScrollListProps<GetStoreListDataRe
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gridLine: { paddingHorizontal: 16, gap: 12 },
   content: { paddingBottom: 24 },
   card: { marginBottom: 12, backgroundColor: vlmStyle.colors.charcoal, borderRadius: 15, overflow: 'hidden', cursor: 'pointer' },

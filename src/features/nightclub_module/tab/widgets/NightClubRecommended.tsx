@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { navigateToNightclubDetail } from '@/app_navigation/navigateToNightclubDetail';
 import { GetStoreRecommendedDataRecord } from '@/models/stores/storeEntities';
@@ -6,6 +6,7 @@ import { useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
@@ -46,7 +47,7 @@ export function NightClubRecommended() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: { height: 223, paddingTop: 8 },
   heading: { ...vlmStyle.text.h1, fontSize: 20, paddingHorizontal: 16, paddingBottom: 12 },
   list: { paddingHorizontal: 16, gap: 12 },

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
@@ -13,7 +13,7 @@ export function OrderDetailButton({ text, onPress, outlined = false, busy, testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { marginHorizontal: 16, marginTop: 12, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
   filled: { backgroundColor: vlmStyle.colors.red },
   outlined: { backgroundColor: vlmStyle.colors.white, borderWidth: 1, borderColor: vlmStyle.colors.red },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 
 import { moneyText } from '../orderDetailTexts';
@@ -65,7 +66,7 @@ function FeeBlock({ order, withShipping }: { order: OrderDetailResponseData; wit
 
 export const secondary = { ...vlmStyle.text.h3, color: '#6B6B6B' };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginTop: 16, paddingVertical: 12, backgroundColor: vlmStyle.colors.charcoal, gap: 12 },
   lines: { marginHorizontal: 16, padding: 12, backgroundColor: vlmStyle.colors.black, gap: 4 },
   items: { marginHorizontal: 16, gap: 8 },

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 
@@ -82,7 +83,7 @@ export function OrderDetailLineBorderWidget() {
   return <View style={styles.lineBorder} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 12, gap: 6 },
   black: { backgroundColor: vlmStyle.colors.black },
   dark: { backgroundColor: vlmStyle.colors.nearBlack },

@@ -7,6 +7,7 @@ import { useSaveState, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { pictureCapture } from '@/services/pictureCapture';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
@@ -132,7 +133,7 @@ export function OrderDetailPaymentAgainWidget({ onPayAgain }: { onPayAgain: () =
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginTop: 16, gap: 8 },
   title: { marginHorizontal: 16 },
   white: { backgroundColor: vlmStyle.colors.white },

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -60,7 +61,7 @@ export function OrderDetailShippingInfoWidget({ order, onCopy }: { order: OrderD
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { marginTop: 16, paddingVertical: 12, backgroundColor: vlmStyle.colors.nearBlack, gap: 12 },
   part: { marginHorizontal: 16, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: { width: 24, height: 24 },

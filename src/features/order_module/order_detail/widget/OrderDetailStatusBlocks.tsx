@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets, SvgGenImage } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { OrderDetailResponseData } from '@/models/orders/orderDetailResponseEntity';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -74,7 +75,7 @@ export function OrderDetailOrderStatusWidget({ statusId, statusName }: { statusI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, backgroundColor: vlmStyle.colors.white, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grey: { color: '#747474' },

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { vlmResize } from '@/services/resizeImageService';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { logger } from '@/utils/logger';
 import { useScreen } from '@/utils/screen';
@@ -67,7 +68,7 @@ export function MessageItem({ message, onPress }: { message: Message; onPress: (
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 9, marginBottom: 15, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal, cursor: 'pointer' },
   icon: { borderRadius: 15, overflow: 'hidden' },
   fill: { flex: 1 },

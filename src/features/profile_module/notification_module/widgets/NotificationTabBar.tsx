@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -40,7 +41,7 @@ export function NotificationTabBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // In a narrow window the second pill wraps under the first instead of pushing both off screen.
   strip: { minHeight: 50, paddingTop: 16, paddingHorizontal: 8, marginBottom: 15, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, backgroundColor: vlmStyle.colors.black },
   pill: { flexShrink: 1, paddingHorizontal: 16, paddingVertical: 4, borderRadius: 20, cursor: 'pointer' },

@@ -4,6 +4,7 @@ import { SvgGenImage } from '@/gen/assets';
 import type { GetUserAddressDataRecord } from '@/models/settings/memberSettingsEntities';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -67,7 +68,7 @@ export function AddressCard({ address, index, onDelete, onEdit }: AddressCardPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 16, marginTop: 16, paddingTop: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
   name: { ...vlmStyle.text.h2, flexShrink: 1 },

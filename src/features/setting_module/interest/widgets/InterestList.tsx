@@ -1,9 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { SvgGenImage } from '@/gen/assets';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -78,7 +79,7 @@ export function InterestList<T extends Choice>({ state, heading, leading, onTapI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { height: 500 },
   heading: { ...vlmStyle.text.h2, paddingHorizontal: 17, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 17, paddingVertical: 12, cursor: 'pointer' },

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { Screen } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -68,7 +69,7 @@ export function PasscodeKeypad({ keys, onDigit, onDelete, onCancel }: PasscodeKe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP_DOWN },
   cell: { alignItems: 'center', justifyContent: 'center' },
   digit: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: vlmStyle.colors.grey },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createStyles } from '@/styles/createStyles';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { APP_BAR_ROW_HEIGHT } from '@/widgets/appbar/AppBarFrame';
 
@@ -18,6 +19,6 @@ export function SettingPasscodeAppBar({ title, onBack, isVerify }: SettingPassco
   return <AppBarWidget testID="settingPasscode.bar" title={title} onTap={onBack} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   empty: { height: APP_BAR_ROW_HEIGHT },
 });

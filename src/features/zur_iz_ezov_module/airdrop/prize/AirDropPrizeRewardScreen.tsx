@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { PrizeWinner } from '@/models/rirev_ev_irez/missionEntities';
 import { useRead, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { CarouselDots } from '@/widgets/carousel/CarouselDots';
@@ -94,7 +95,7 @@ export function AirDropPrizeRewardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { alignItems: 'stretch', paddingBottom: 40, gap: 16 },
   banner: { marginTop: 16, paddingVertical: 20, backgroundColor: '#2A0B0C', alignItems: 'center' },

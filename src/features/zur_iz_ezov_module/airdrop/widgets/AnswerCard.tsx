@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetUserAirdropSurveyDataQuestionsAnswers } from '@/models/rirev_ev_irez/missionEntities';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { ImageNotSupportedIcon } from '@/widgets/icons/ImageNotSupportedIcon';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -48,7 +49,7 @@ export function AnswerCard({ answer, selected, locked, onTap }: AnswerCardProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { width: SIZE + 16, alignItems: 'center', paddingTop: 6 },
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   plain: { borderWidth: 1, borderColor: vlmStyle.colors.darkGrey },

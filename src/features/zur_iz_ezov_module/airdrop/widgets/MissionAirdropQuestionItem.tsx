@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { GetUserAirdropSurveyDataQuestionsAnswers } from '@/models/rirev_ev_irez/missionEntities';
 import { useWatch } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 
 import { toggleAnswer, voteSelectedProvider } from '../states/missionAirdropState';
@@ -49,7 +50,7 @@ export function MissionAirdropQuestionItem({ questionId, title, answers, voted, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   question: { marginTop: 16, paddingHorizontal: 16 },
   title: { ...vlmStyle.text.h3 },
   hint: { color: vlmStyle.colors.grey, fontSize: 12 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GetUserProfileDataAvatar } from '@/models/userAuthen/getUserProfileEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppImage } from '@/widgets/images/AppImage';
 
 /** A winner's round avatar from the resource host; an empty circle for a winner without one. */
@@ -15,6 +16,6 @@ export function WinnerAvatar({ avatar, size }: { avatar: GetUserProfileDataAvata
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   circle: { overflow: 'hidden', backgroundColor: vlmStyle.colors.darkGrey },
 });

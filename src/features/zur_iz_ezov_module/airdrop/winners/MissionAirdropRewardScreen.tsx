@@ -8,6 +8,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate } from '@/providers/stateNotifier';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { vlmStyle } from '@/styles/appStyle';
+import { createStyles } from '@/styles/createStyles';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { BodyGradient } from '@/widgets/body/BodyGradient';
@@ -89,7 +90,7 @@ export function MissionAirdropRewardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   header: { alignItems: 'center', padding: 16, gap: 8 },
   headline: { ...vlmStyle.text.h3, textAlign: 'center' },

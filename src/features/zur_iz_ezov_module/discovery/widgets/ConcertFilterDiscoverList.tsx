@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate } from '@/providers/stateNotifier';
+import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { CONCERT_LIST_ITEM_HEIGHT, ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
@@ -52,6 +53,6 @@ export function useMissionConcerts(): PageRows<GetConcertListDataRecord> {
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { marginTop: 8 },
 });

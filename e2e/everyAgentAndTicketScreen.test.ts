@@ -103,7 +103,7 @@ const AGENT_STOPS: Stop[] = [
         await page.getByTestId('withdraw.continue').click();
       }, shows: 'withdrawConfirm.heading' },
     ] },
-    { name: 'settings', open: tap('profileMenu.setting'), shows: 'setting.screen', close: tapThe('setting.bar.back'), under: [
+    { name: 'settings', open: tap('profileMenu.setting'), shows: 'setting.screen', under: [
       { name: 'agent record', open: tap('setting.row.agent'), shows: 'agentProfile.body', under: [
         { name: 'agent personal information', open: tap('agentProfile.info'), shows: 'agentInfo.firstName' },
         { name: 'agent address', open: tap('agentProfile.address'), shows: 'agentAddress.district' },
@@ -112,8 +112,7 @@ const AGENT_STOPS: Stop[] = [
       { name: 'interest genres', open: tap('setting.row.interest'), shows: 'interestGenre.screen', under: [
         { name: 'interest artists', open: tap('interestGenre.bar.skip'), shows: 'interestArtist.screen' },
       ] },
-      // Once a passcode is set, the browser's first Back on the privacy page does nothing: the app's own back arrows.
-      { name: 'privacy', open: tap('setting.row.privacy'), shows: 'settingPrivacy.switch.passcode', close: tapThe('settingPrivacy.bar.back'), under: [
+      { name: 'privacy', open: tap('setting.row.privacy'), shows: 'settingPrivacy.switch.passcode', under: [
         { name: 'new passcode', open: tap('settingPrivacy.switch.passcode'), shows: 'settingPasscode.key.1' },
         { name: 'passcode set', open: async ({ page }) => {
           await shown(page, 'settingPrivacy.switch.passcode').click();

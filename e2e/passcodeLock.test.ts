@@ -37,8 +37,11 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="settingPrivacy.switch.passcode"] input')?.checked === true);
   // A browser cannot scan: no biometric row.
   assert.equal(await page.getByTestId('settingPrivacy.switch.biometric').count(), 0);
-  await page.getByTestId('settingPrivacy.bar.back').click();
-  await page.getByTestId('setting.bar.back').click();
+  // The success page closed itself and the keypad at once: the browser's Back goes on from the privacy page.
+  await page.goBack();
+  await page.getByTestId('setting.screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('setting.screen').waitFor({ state: 'detached' });
 
   // The ticket badge asks first: a wrong passcode, then the right one.
   await page.getByTestId('tabIconNotify.ticket').first().click();

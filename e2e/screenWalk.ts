@@ -44,11 +44,19 @@ export const tab = (id: string, under: Stop[] = []): Stop => ({ name: `${id} tab
 /** Taps the agent member's inbox message that leads to `path`, paging the inbox on until it shows. */
 export const inboxMessage = (path: (typeof MESSAGE_REF_PATHS)[number]) => async ({ page }: AppSession) => {
   const row = page.getByRole('button', { name: new RegExp(`Activity ${MESSAGE_REF_PATHS.indexOf(path) + 1}: ${path}\\b`) });
-  while (!(await row.isVisible())) {
+  // The list draws only rows near the screen and, back from a page over it, draws them again where it was: a row
+  // seen may go before the tap lands, so the tap is tried again after paging on.
+  for (;;) {
+    if (await row.isVisible()) {
+      try {
+        return await row.click({ timeout: 2_000 });
+      } catch {
+        // gone before the tap
+      }
+    }
     await scrollToEnd(page, 'notification.list');
     await nextFrames(page);
   }
-  await row.click();
 };
 
 /** Waits until what a stop shows has stopped moving: sheets and pop-ups slide or grow in. */

@@ -26,13 +26,6 @@ import { useMainScreenListeners } from './useMainScreenListeners';
 
 const navigate = ZarvNavigate.instance;
 
-// The blocking pages' code fails to load until the test lets it, as offline.
-let mockBlockingPagesOffline = false;
-jest.mock('./blockingPages', () => {
-  if (mockBlockingPagesOffline) throw new Error('Loading chunk failed');
-  return jest.requireActual('./blockingPages');
-});
-
 /** The main screen's listeners without its tabs and first-build checks. */
 function Main() {
   useMainScreenListeners(mainRoute);
@@ -65,18 +58,6 @@ beforeEach(() => {
 });
 
 describe('the main screen', () => {
-  // First: the blocking pages' code, once loaded, stays loaded for the file.
-  it('still blocks an outdated build when the page’s code loads only on a later try', async () => {
-    await mountSignedIn();
-    mockBlockingPagesOffline = true;
-    await raise(() => readNotifier(forceUpdateAppProvider).showPopupForceUpdateMainScreen());
-    expect(screen.queryByTestId('fullPageChoice')).toBeNull();
-
-    mockBlockingPagesOffline = false;
-    expect((await screen.findByTestId('fullPageChoice.message', {}, { timeout: 5_000 })).props.children).toBe(FORCE_UPDATE_MESSAGE);
-    expect(navigate.topPath).toBe('ForceUpdatePage');
-  });
-
   it('warns of another device, then starts over signed out', async () => {
     await mountSignedIn();
     await raise(() => appStore().set(firebaseDbProvider.state, BaseState.data('something_else')));

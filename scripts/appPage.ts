@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { startServer } from '../server/app';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
@@ -72,6 +72,8 @@ function recordIds(answer: unknown): number[] {
  */
 const cardOfPageDrawn = (ids: number[]) => `[...window.seenCards].some((testId) => testId.split('.').some((part) => ${JSON.stringify(ids.map(String))}.includes(part)))`;
 
+const listening = new WeakMap<Page, (request: Request) => void>();
+
 /**
  * A paged list of the page. The count of cards drawn starts when asked. Each page is timed the
  * same way, from its request to a card of it drawn. A further page is reached as a member's
@@ -85,11 +87,19 @@ export function pagedList(page: Page, list: PagedListOf) {
   // page before the figure is ready for it, and that page is timed from its own request all the same.
   const pages: { at: number; answer: Promise<unknown> }[] = [];
   let waiting: (() => void) | undefined;
-  page.on('request', (request) => {
+  const listen = (request: Request) => {
     if (!list.answers.test(request.url())) return;
-    pages.push({ at: performance.now(), answer: request.response().then((response) => response?.json()) });
+    const answer = request.response().then((response) => response?.json());
+    // An answer still on its way when the page closes fails, and only the pages timed are awaited.
+    answer.catch(() => undefined);
+    pages.push({ at: performance.now(), answer });
     waiting?.();
-  });
+  };
+  // A page measures one list at a time: a new list of the page takes over from the one before.
+  const before = listening.get(page);
+  if (before) page.off('request', before);
+  listening.set(page, listen);
+  page.on('request', listen);
   let taken = 0;
   const nextAsked = () => new Promise<void>((resolve) => (waiting = resolve));
   /** The ms from the next page's request, which `ask` leads to unless it came already, until `drawn`, given its answer, holds. */

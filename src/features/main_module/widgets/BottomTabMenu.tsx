@@ -10,7 +10,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { useWatchNotifier } from '@/providers/hooks';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppHaptics } from '@/utils/appHaptics';
-import { NARROW_WINDOW_WIDTH } from '@/utils/screen';
+import { useNarrowWindow } from '@/utils/screen';
 import { Bounceable } from '@/widgets/bounceable/Bounceable';
 import { AppText } from '@/widgets/AppText';
 import { FitText } from '@/widgets/FitText';
@@ -53,7 +53,7 @@ export function BottomTabMenu() {
   const lang = useLanguage();
   const { width } = useWindowDimensions();
   // In a narrow window (a small phone, a page zoomed to 200%) the labels keep their size and the bar scrolls sideways.
-  const narrow = width < NARROW_WINDOW_WIDTH;
+  const narrow = useNarrowWindow();
   const [selected, menu] = useWatchNotifier(currentIndexMainMenuProvider);
   const { bottom } = useSafeAreaInsets();
   const slotStarts = useRef<Slot[]>([]);

@@ -60,10 +60,11 @@ describe('saving the interests', () => {
 });
 
 describe('loading the interests', () => {
+  // Skip on genres opens the artists; on artists it closes both steps, and nothing is left above the start.
   it.each([
-    ['genres', '/users/interests/music/genre', 'interestGenre'],
-    ['artists', '/users/interests/music/artist', 'interestArtist'],
-  ])('failed %s show their error once; closed, the page offers a retry that loads the list', async (_name, path, testID) => {
+    ['genres', '/users/interests/music/genre', 'interestGenre', 'InterestArtistScreen'],
+    ['artists', '/users/interests/music/artist', 'interestArtist', undefined],
+  ])('failed %s show their error once; closed, the step is empty with its bar, and Skip goes on', async (_name, path, testID, afterSkip) => {
     await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
     await mountNavigator();
     if (testID === 'interestArtist') {
@@ -75,8 +76,10 @@ describe('loading the interests', () => {
     else await openRoute(interestGenreScreenRoute);
     expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Resting.');
     await tap('fullPageError.bar.close');
-    expect(await screen.findByTestId(`${testID}.error.message`)).toHaveTextContent('Resting.');
-    await tap(`${testID}.error.retry`);
-    await screen.findByTestId(`${testID}.row.0`);
+    await waitFor(() => expect(screen.queryByTestId('fullPageError.message')).toBeNull());
+    expect(screen.queryByTestId(`${testID}.list`)).toBeNull();
+    expect(screen.queryByTestId(`${testID}.button`)).toBeNull();
+    await tap(`${testID}.bar.skip`);
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe(afterSkip));
   });
 });

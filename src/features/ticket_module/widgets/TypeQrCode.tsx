@@ -14,6 +14,7 @@ import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
@@ -152,8 +153,10 @@ export function QrPageTop() {
 }
 
 export function TicketSpecifyPills({ ticket, texts }: { ticket: Ticket; texts: Readonly<LanguageEntity> }) {
+  // One centred row; only a narrow window lets the pills take a second row.
+  const narrow = useNarrowWindow();
   return (
-    <View style={styles.pills}>
+    <View style={[styles.pills, narrow && styles.pillsWrapped]}>
       {ticketSpecify(ticket, texts).map(([label, value]) => (
         <View key={label} style={styles.pillColumn}>
           <AppText style={styles.grey}>{label}</AppText>
@@ -218,7 +221,8 @@ const styles = createStyles({
   name: { ...vlmStyle.text.h3, fontSize: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  pills: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  pillsWrapped: { flexWrap: 'wrap' },
   pillColumn: { alignItems: 'center', gap: 2, flexShrink: 1 },
   pill: { backgroundColor: '#363636', minHeight: 25, borderRadius: 6, paddingHorizontal: 10, justifyContent: 'center' },
   pillText: { ...vlmStyle.text.h3, fontSize: 13, fontWeight: 'bold' },

@@ -4,7 +4,7 @@ import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
-import { NARROW_WINDOW_WIDTH } from '@/utils/screen';
+import { useNarrowWindow } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
@@ -39,7 +39,7 @@ export function MissionReferFriendScreen() {
   const { width } = useWindowDimensions();
   const slotWidth = (Math.min(width, 480) - 48) / COLUMNS;
   // In a narrow window the megaphone goes above the texts and the description takes the lines it needs.
-  const narrow = width < NARROW_WINDOW_WIDTH;
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.page} testID="referFriend">
       <AppBarCustomRightWidget testID="referFriend.bar" title="Refer Friend" onTapHowTo={() => openMissionHowTo('friend', texts.languageCode)} />

@@ -62,8 +62,8 @@ export class InterestGenreNotifier extends ChoiceListNotifier<Genre> {
     void this.getMusicGenre();
   }
 
-  getMusicGenre({ isFetch = false, isClear = false } = {}): Promise<void> {
-    return this.loadPage({ isFetch, isClear });
+  getMusicGenre({ isFetch = false } = {}): Promise<void> {
+    return this.loadPage({ isFetch });
   }
 
   protected async fetchPage(page: number): Promise<PageAnswer<Genre>> {
@@ -95,8 +95,8 @@ export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
     void this.getArtis();
   }
 
-  getArtis({ isFetch = false, isClear = false } = {}): Promise<void> {
-    return this.loadPage({ isFetch, isClear });
+  getArtis({ isFetch = false } = {}): Promise<void> {
+    return this.loadPage({ isFetch });
   }
 
   protected fetchPage(page: number): Promise<PageAnswer<Artist>> {

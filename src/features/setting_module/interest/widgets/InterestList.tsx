@@ -8,7 +8,6 @@ import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 import { isSelected, type Choice as Flagged } from '../states/choiceRows';
 
@@ -46,14 +45,12 @@ export interface InterestListProps<T extends Choice> {
   leading?: (item: T) => ReactNode;
   onTapItem: (index: number) => void;
   onEnd: () => void;
-  /** Loads the list again from its first page after a failure. */
-  onRetry: () => void;
   button: { text: string; enabled: boolean; onTap: () => void; shownWhileLoadingMore: boolean; busy?: boolean };
   testID: string;
 }
 
 /** One step of the interests: a heading over the rows with their marks, and the step's button. */
-export function InterestList<T extends Choice>({ state, heading, leading, onTapItem, onEnd, onRetry, button, testID }: InterestListProps<T>) {
+export function InterestList<T extends Choice>({ state, heading, leading, onTapItem, onEnd, button, testID }: InterestListProps<T>) {
   // One tap handler for the list's life, so the rows' memo holds whatever the caller passes.
   const latestTap = useRef(onTapItem);
   useLayoutEffect(() => {
@@ -61,7 +58,6 @@ export function InterestList<T extends Choice>({ state, heading, leading, onTapI
   });
   const onTap = useCallback((index: number) => latestTap.current(index), []);
   if (state.kind === 'loading') return <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID={`${testID}.loading`} />;
-  if (state.kind === 'error') return <LoadErrorRetry message={state.reason} onRetry={onRetry} testID={`${testID}.error`} />;
   if (state.kind !== 'data' && state.kind !== 'loadMore') return null;
   const showButton = state.kind === 'data' || button.shownWhileLoadingMore;
   return (

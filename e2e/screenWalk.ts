@@ -60,7 +60,7 @@ export const inboxMessage = (path: (typeof MESSAGE_REF_PATHS)[number]) => async 
 };
 
 /** Waits until what a stop shows has stopped moving: sheets and pop-ups slide or grow in. */
-async function settled(page: Page, testId: string): Promise<void> {
+export async function settled(page: Page, testId: string): Promise<void> {
   const where = async () => JSON.stringify(await shown(page, testId).boundingBox());
   for (let before = await where(); ; ) {
     await nextFrames(page);

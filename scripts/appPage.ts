@@ -78,11 +78,24 @@ const listening = new WeakMap<Page, (request: Request) => void>();
  * A paged list of the page. The count of cards drawn starts when asked. Each page is timed the
  * same way, from its request to a card of it drawn. A further page is reached as a member's
  * swipes reach it, a screen a frame: the list draws its rows near the screen in batches, so a
- * jump to the end lands at the end of the rows drawn so far.
+ * jump to the end lands at the end of the rows drawn so far. The swipes go on until a card of
+ * the page is drawn, as the member's would: the list need not draw rows below the screen.
  */
 export function pagedList(page: Page, list: PagedListOf) {
   const view = `document.querySelector('[data-testid="${list.scroll}"]')`;
   const swipe = `new Promise((done) => { const view = ${view}; view.scrollTop += view.clientHeight; requestAnimationFrame(done); })`;
+  /** A page script that swipes a screen a frame until `condition` holds. */
+  const swipeUntil = (condition: string) => `new Promise((done, fail) => {
+    const view = ${view};
+    const until = performance.now() + 30000;
+    const frame = () => {
+      if (${condition}) return done();
+      if (performance.now() > until) return fail(new Error('No card of the page drawn in 30 s of swipes'));
+      view.scrollTop += view.clientHeight;
+      requestAnimationFrame(frame);
+    };
+    frame();
+  })`;
   // Every page asked for, in order, with when it was asked and its answer: a list may ask for the next
   // page before the figure is ready for it, and that page is timed from its own request all the same.
   const pages: { at: number; answer: Promise<unknown> }[] = [];
@@ -102,15 +115,22 @@ export function pagedList(page: Page, list: PagedListOf) {
   page.on('request', listen);
   let taken = 0;
   const nextAsked = () => new Promise<void>((resolve) => (waiting = resolve));
-  /** The ms from the next page's request, which `ask` leads to unless it came already, until `drawn`, given its answer, holds. */
-  const timePage = async (ask: (asked: () => boolean) => Promise<unknown>, drawn: (answer: unknown) => string): Promise<number> => {
+  /**
+   * The ms from the next page's request, which `ask` leads to unless it came already, until `drawn`,
+   * given its answer, holds; `waitDrawn` waits for it.
+   */
+  const timePage = async (
+    ask: (asked: () => boolean) => Promise<unknown>,
+    drawn: (answer: unknown) => string,
+    waitDrawn: (condition: string) => Promise<unknown> = (condition) => waitForPage(page, condition),
+  ): Promise<number> => {
     const asked = () => pages.length > taken;
     await ask(asked);
     const deadline = performance.now() + 30_000;
     while (!asked() && performance.now() < deadline) await Promise.race([nextAsked(), sleep(100)]);
     if (!asked()) throw new Error(`No page of ${list.answers} was asked for`);
     const { at, answer } = pages[taken++];
-    await waitForPage(page, drawn(await answer));
+    await waitDrawn(drawn(await answer));
     return performance.now() - at;
   };
   return {
@@ -129,6 +149,7 @@ export function pagedList(page: Page, list: PagedListOf) {
           while (!asked() && performance.now() < deadline) await page.evaluate(swipe);
         },
         (answer) => cardOfPageDrawn(recordIds(answer)),
+        (condition) => page.evaluate(swipeUntil(condition)),
       ),
   };
 }

@@ -12,5 +12,5 @@ export const nightclubPagingFigure = tabPagingFigure({
   back: 'nightclubTab.appBar.back',
   pages: 20,
   target: 1.1,
-  runs: 3,
+  runs: 5,
 });

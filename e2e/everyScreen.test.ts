@@ -2,7 +2,7 @@ import { SEED_ORDER_IDS } from '../server/seed/accounts';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 import { VOUCHER_IDS } from '../server/seed/vouchers';
 
-import { inboxMessage, scrolledTo, settled, shown, tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
+import { inboxMessage, scrolledTo, tab, tap, tapIn, tapThe, walkTests, type Stop } from './screenWalk';
 
 // The store page's own record, which one stop has fail.
 const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
@@ -10,13 +10,8 @@ const STORE_DETAIL = new RegExp(`/api/v2/stores/${NIGHTCLUB_ID}(\\?|$)`);
 // The screens a visitor reaches without signing in.
 const VISITOR_STOPS: Stop[] = [
   tab('home', [
-    // First, while the banner carousel still shows its first pages, once the page and the carousel have stopped
-    // moving: a tap while the list still scrolls to its first page may miss the banner.
-    { name: 'concert detail', open: async ({ page }) => {
-      await shown(page, 'homeBanner.page.1').waitFor();
-      await settled(page, 'homeBanner.page.1');
-      await shown(page, 'homeBanner.page.1').click();
-    }, shows: 'concertDetail.name', under: [
+    // First, while the banner carousel still shows its first pages.
+    { name: 'concert detail', open: tap('homeBanner.page.1'), shows: 'concertDetail.name', under: [
       { name: 'sign-in', open: tap('concertDetail.getTickets'), shows: 'LOGINSCREEN', under: [
         { name: 'language list', open: tap('login.language'), shows: 'login.language.en', close: async (page) => page.locator('[data-testid^="login.language."][aria-checked="true"]').click() },
       ] },

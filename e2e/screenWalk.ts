@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { MESSAGE_REF_PATHS } from '../server/seed/accounts';
 
@@ -34,8 +34,8 @@ export interface Walker {
 
 // Tab pages stay built when left, each with its own status bar: a road takes the one that shows.
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-export const tap = (testId: string) => async ({ page }: AppSession) => shown(page, testId).click();
-export const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => page.getByTestId(within).getByTestId(testId).first().click();
+export const tap = (testId: string) => async ({ page }: AppSession) => tapInView(shown(page, testId));
+export const tapIn = (within: string, testId: string) => async ({ page }: AppSession) => tapInView(page.getByTestId(within).getByTestId(testId).first());
 export const tapThe = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
 // The part of a page below its first screen, scrolled to: the checks see what is on screen only.
 export const scrolledTo = (name: string, testId: string): Stop => ({ name, open: async ({ page }) => shown(page, testId).scrollIntoViewIfNeeded(), shows: testId, close: async () => undefined, stays: true });
@@ -59,15 +59,29 @@ export const inboxMessage = (path: (typeof MESSAGE_REF_PATHS)[number]) => async 
   }
 };
 
-/** Waits until what a stop shows has stopped moving: sheets and pop-ups slide or grow in. */
-export async function settled(page: Page, testId: string): Promise<void> {
-  const where = async () => JSON.stringify(await shown(page, testId).boundingBox());
+/** Waits until an element has stopped moving: sheets and pop-ups slide or grow in, carousels snap to a page. */
+async function still(element: Locator): Promise<void> {
+  const where = async () => JSON.stringify(await element.boundingBox());
   for (let before = await where(); ; ) {
-    await nextFrames(page);
+    await nextFrames(element.page());
     const now = await where();
     if (now === before) return;
     before = now;
   }
+}
+
+/** Waits until what a stop shows has stopped moving. */
+const settled = (page: Page, testId: string) => still(shown(page, testId));
+
+/**
+ * Scrolls a control fully on screen and taps it once it is still, as a member would: a tap that has to scroll its
+ * list first lands while the list still moves, and a press the list scrolls under is no tap.
+ */
+async function tapInView(control: Locator): Promise<void> {
+  await still(control);
+  await control.scrollIntoViewIfNeeded();
+  await still(control);
+  await control.click();
 }
 
 async function walk(session: AppSession, stops: Stop[], checks: ScreenCheck[], findings: string[], road: string[] = [], below?: string): Promise<void> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from './harness';
+import { appTest, nextFrames } from './harness';
 
 interface ListPage {
   name: string;
@@ -73,7 +73,9 @@ for (const list of LISTS) {
     await page.getByTestId(list.detail).waitFor();
     await page.goBack();
     await page.getByTestId(list.detail).waitFor({ state: 'detached' });
-    await page.waitForFunction(`Math.abs(${scroller(list.scroll)}.scrollTop - 800) <= 1`);
+    // The page shown again may draw a frame elsewhere before its list goes back to its place.
+    await page.waitForFunction(`Math.abs(${scroller(list.scroll)}.scrollTop - 800) <= 1 && ${cardOnScreen(list.cards)} === ${JSON.stringify(card)}`);
+    await nextFrames(page);
     assert.equal(await page.evaluate(cardOnScreen(list.cards)), card);
     assert.deepEqual(asked, []);
 

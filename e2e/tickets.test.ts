@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { assertAccessible } from './a11y';
+import { heldTicketsOf } from '../server/ticketRecords';
+
+import { assertAccessible, clippedTexts } from './a11y';
 import { appTest, drawnGrey, middleOf, signInFromProfile } from './harness';
 
 appTest('a member opens my tickets, accepts the tickets sent to them, opens a product and cancels a pending transfer', async (session) => {
@@ -125,4 +127,19 @@ appTest('a member watches an online show’s countdown to its gate, then joins t
   await page.getByTestId('inAppBrowser.bar.close').click();
   await show.waitFor({ state: 'detached' });
   await ticket.waitFor();
+});
+
+appTest('at 200% zoom a ticket code of wide letters wraps inside its line on the codes page', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'member@velmora.test');
+  await page.getByTestId('profileMenu.ticket').click();
+  await page.getByTestId('myTicket.row.1001').click();
+  await page.getByTestId('ticketDetail.zone.10012').click();
+  await page.getByTestId('ticketDetail.ticket.511.open').click();
+  const number = page.getByTestId('ticketQr.page.511').getByTestId('qrTicket.number');
+  await number.getByText('No.VLM-511-WWWWWWWWWWW').waitFor();
+  assert.deepEqual(await clippedTexts(page), []);
+}, {
+  viewport: { width: 195, height: 422 },
+  prepare: ({ db }) => void Object.assign(heldTicketsOf(db).find((t) => t.id === 511)!, { code: 'VLM-511-WWWWWWWWWWW' }),
 });

@@ -220,7 +220,9 @@ const styles = createStyles({
   lines: { flex: 1, gap: 4 },
   name: { ...vlmStyle.text.h3, fontSize: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },
+  // No narrower than its longest word on the web unless told: a ticket's code is one long word, and at 200% zoom it
+  // must wrap inside the line, as it does on a phone, not run out of it.
+  lineText: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1, minWidth: 0 },
   pills: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   pillsWrapped: { flexWrap: 'wrap' },
   pillColumn: { alignItems: 'center', gap: 2, flexShrink: 1 },

@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import { heldTicketsOf } from '../server/ticketRecords';
 
 import { assertAccessible, clippedTexts } from './a11y';
-import { appTest, drawnGrey, middleOf, signInFromProfile } from './harness';
+import { appTest, drawnGrey, middleOf, signInFromProfile, type AppSession } from './harness';
+
+/** Signs the member in and opens the codes of their first show's seated zone, at its ticket 511. */
+async function openFirstShowCodes(session: AppSession): Promise<void> {
+  const { page } = session;
+  await signInFromProfile(session, 'member@velmora.test');
+  await page.getByTestId('profileMenu.ticket').click();
+  await page.getByTestId('myTicket.row.1001').click();
+  await page.getByTestId('ticketDetail.zone.10012').click();
+  await page.getByTestId('ticketDetail.ticket.511.open').click();
+}
 
 appTest('a member opens my tickets, accepts the tickets sent to them, opens a product and cancels a pending transfer', async (session) => {
   const { page } = session;
@@ -40,11 +50,7 @@ appTest('a member opens my tickets, accepts the tickets sent to them, opens a pr
 
 appTest('a member swipes through a product’s codes, then sends two tickets by phone and sees the transfer on the detail', async (session) => {
   const { page } = session;
-  await signInFromProfile(session, 'member@velmora.test');
-  await page.getByTestId('profileMenu.ticket').click();
-  await page.getByTestId('myTicket.row.1001').click();
-  await page.getByTestId('ticketDetail.zone.10012').click();
-  await page.getByTestId('ticketDetail.ticket.511.open').click();
+  await openFirstShowCodes(session);
 
   const first = page.getByTestId('ticketQr.page.511');
   await first.getByTestId('ticketQr.code').locator('svg').first().waitFor();
@@ -131,11 +137,7 @@ appTest('a member watches an online show’s countdown to its gate, then joins t
 
 appTest('at 200% zoom a ticket code of wide letters wraps inside its line on the codes page', async (session) => {
   const { page } = session;
-  await signInFromProfile(session, 'member@velmora.test');
-  await page.getByTestId('profileMenu.ticket').click();
-  await page.getByTestId('myTicket.row.1001').click();
-  await page.getByTestId('ticketDetail.zone.10012').click();
-  await page.getByTestId('ticketDetail.ticket.511.open').click();
+  await openFirstShowCodes(session);
   const number = page.getByTestId('ticketQr.page.511').getByTestId('qrTicket.number');
   await number.getByText('No.VLM-511-WWWWWWWWWWW').waitFor();
   assert.deepEqual(await clippedTexts(page), []);

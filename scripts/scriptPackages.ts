@@ -1,28 +1,7 @@
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** The numbers of one source-map segment (Base64 VLQ). */
-export function decodeSegment(text: string): number[] {
-  const out: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`Not a source-map digit: ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return out;
-}
+import { decodeMappings } from './sourceMapCodec';
 
 /** What a source counts under: its package in node_modules, else its top folder ("src/" for our code). */
 export function packageOf(source: string): string {
@@ -57,24 +36,18 @@ export function scriptPackages(script: string): PackageShare[] {
     list.push(text);
     spans.set(name, list);
   };
-  let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    const segments = (lineMappings ? lineMappings.split(',') : []).map(decodeSegment);
     // Metro writes one module a line: its wrapper and helpers, unmapped, count with the module.
-    let probe = source;
     const first = segments.find((segment) => segment.length > 1);
     // A script of one source (a language file) may carry no segments at all.
     const sole = map.sources.length === 1 ? packageOf(map.sources[0]) : 'unmapped';
-    let owner = first ? packageOf(map.sources[(probe += first[1])] ?? '') : sole;
-    let column = 0;
+    let owner = first ? packageOf(map.sources[first[1]] ?? '') : sole;
     let start = 0;
-    for (const [columnDelta, sourceDelta] of segments) {
-      column += columnDelta;
-      if (sourceDelta === undefined) continue;
+    for (const [column, source] of segments) {
+      if (source === undefined) continue;
       add(owner, line.slice(start, column));
       start = column;
-      source += sourceDelta;
       owner = packageOf(map.sources[source] ?? '');
     }
     add(owner, `${line.slice(start)}\n`);

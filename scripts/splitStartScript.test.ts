@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { decodeMappings, encodeMappings } from './sourceMapCodec';
+import { splitStartScript } from './splitStartScript';
+
+const BASE = '/_expo/static/js/web/index-0a1b2c';
+
+// A start script as the export writes it: the module system's set-up, one module a line (one of them over
+// several lines, as a library with its licence comment is), the calls that run it, then its map's comments.
+const SETUP = 'var log=[],mods={};function __d(f,id){mods[id]=f}function __r(id){var m={};mods[id](__r,m);return m.e}';
+const MODULES = [
+  ...Array.from({ length: 6 }, (_, id) => `__d(function(r,m){log.push(${id});m.e=${id}${id > 0 ? `+r(${id - 1})` : ''}},${id});`),
+  '__d(function(r,m){/*!',
+  ' * a licence',
+  ' */',
+  'log.push(6);m.e=r(5)*10},6);',
+  ...Array.from({ length: 3 }, (_, k) => `__d(function(r,m){log.push(${k + 7});m.e=r(${k + 6})+1},${k + 7});`),
+];
+const LINES = [SETUP, ...MODULES, '__r(9);', `//# sourceMappingURL=${BASE}.js.map`, '//# debugId=5e1f'];
+// One mapped segment a line, each from its own place in one of two sources.
+const MAP = { version: 3, sources: ['/a.js', '/b.js'], names: ['x'], mappings: encodeMappings(LINES.slice(0, -2).map((_, i) => [[0, i % 2, i, 2 * i]])) };
+
+function runInOrder(scripts: string[]): unknown {
+  const context = vm.createContext({});
+  for (const script of scripts) vm.runInContext(script, context);
+  return vm.runInContext('log', context);
+}
+
+describe('the start script split into parts', () => {
+  let root: string;
+  const read = (name: string) => fs.readFileSync(path.join(root, name), 'utf8');
+
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+    fs.mkdirSync(path.join(root, path.dirname(BASE)), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), `<head><link rel="icon"/></head><body><div id="root"></div><script src="${BASE}.js" defer></script></body>`);
+    fs.writeFileSync(path.join(root, `${BASE}.js`), `${LINES.join('\n')}\n`);
+    fs.writeFileSync(path.join(root, `${BASE}.js.map`), JSON.stringify(MAP));
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('loads the parts, deferred and in order, in place of the one script, and they run as it ran', () => {
+    const whole = runInOrder([read(`${BASE}.js`)]);
+    const parts = splitStartScript(root, 3);
+
+    expect(parts).toEqual([1, 2, 3].map((k) => `${BASE}-${k}.js`));
+    expect(read('index.html')).toBe(`<head><link rel="icon"/></head><body><div id="root"></div>${parts.map((p) => `<script src="${p}" defer></script>`).join('')}</body>`);
+    expect(fs.existsSync(path.join(root, `${BASE}.js`))).toBe(false);
+    expect(fs.existsSync(path.join(root, `${BASE}.js.map`))).toBe(false);
+    expect(runInOrder(parts.map(read))).toEqual(whole);
+    // Each part after the first begins at a module, and the multi-line module stays whole.
+    for (const part of parts.slice(1)) expect(read(part)).toMatch(/^__d\(/);
+    expect(parts.filter((part) => read(part).includes('a licence'))).toHaveLength(1);
+    expect(read(parts[2]).endsWith(`__r(9);\n//# sourceMappingURL=${parts[2]}.map\n`)).toBe(true);
+  });
+
+  it('gives each part a map of its own lines, read to the same places as the one map', () => {
+    const parts = splitStartScript(root, 3);
+    const whole = decodeMappings(MAP.mappings);
+    const lines = parts.flatMap((part) => {
+      const map = JSON.parse(read(`${part}.map`)) as typeof MAP;
+      expect(map.sources).toEqual(MAP.sources);
+      return decodeMappings(map.mappings);
+    });
+    expect(lines).toEqual(whole);
+  });
+
+  it('splits a build without maps, and refuses a page with no start script to split', () => {
+    fs.rmSync(path.join(root, `${BASE}.js.map`));
+    const parts = splitStartScript(root, 2);
+    expect(parts.map((part) => fs.existsSync(path.join(root, `${part}.map`)))).toEqual([false, false]);
+    expect(read(parts[1])).not.toContain('sourceMappingURL');
+    expect(() => splitStartScript(root)).toThrow('has no deferred start script');
+  });
+});

@@ -12,16 +12,21 @@ const BASE = '/_expo/static/js/web/index-0a1b2c';
 // several lines, as a library with its licence comment is), the calls that run it, then its map's comments.
 const SETUP = 'var log=[],mods={};function __d(f,id){mods[id]=f}function __r(id){var m={};mods[id](__r,m);return m.e}';
 const MODULES = [
-  ...Array.from({ length: 6 }, (_, id) => `__d(function(r,m){log.push(${id});m.e=${id}${id > 0 ? `+r(${id - 1})` : ''}},${id});`),
+  ...Array.from({ length: 6 }, (_, id) => `__d(function(r,m){log.push(${id});m.e=${id}${id > 0 ? `+r(${id - 1})` : ''}},${id},[${id > 0 ? id - 1 : ''}]);`),
   '__d(function(r,m){/*!',
   ' * a licence',
   ' */',
-  'log.push(6);m.e=r(5)*10},6);',
-  ...Array.from({ length: 3 }, (_, k) => `__d(function(r,m){log.push(${k + 7});m.e=r(${k + 6})+1},${k + 7});`),
+  'log.push(6);m.e=r(5)*10},6,[5]);',
+  ...Array.from({ length: 3 }, (_, k) => `__d(function(r,m){log.push(${k + 7});m.e=r(${k + 6})+1},${k + 7},{"0":${k + 6},"paths":{"12":"/_expo/x.js"}});`),
 ];
 const LINES = [SETUP, ...MODULES, '__r(9);', `//# sourceMappingURL=${BASE}.js.map`, '//# debugId=5e1f'];
-// One mapped segment a line, each from its own place in one of two sources.
-const MAP = { version: 3, sources: ['/a.js', '/b.js'], names: ['x'], mappings: encodeMappings(LINES.slice(0, -2).map((_, i) => [[0, i % 2, i, 2 * i]])) };
+// Each line's `log` and `m.e` mapped, from places in one of two sources.
+const MAP = {
+  version: 3,
+  sources: ['/a.js', '/b.js'],
+  names: ['x'],
+  mappings: encodeMappings(LINES.slice(0, -2).map((line, i) => ['log', 'm.e'].filter((word) => line.includes(word)).map((word, k) => [line.indexOf(word), i % 2, i, k]))),
+};
 
 function runInOrder(scripts: string[]): unknown {
   const context = vm.createContext({});
@@ -52,20 +57,25 @@ describe('the start script split into parts', () => {
     expect(fs.existsSync(path.join(root, `${BASE}.js.map`))).toBe(false);
     expect(runInOrder(parts.map(read))).toEqual(whole);
     // Each part after the first begins at a module, and the multi-line module stays whole.
-    for (const part of parts.slice(1)) expect(read(part)).toMatch(/^__d\(/);
+    for (const part of parts.slice(1)) expect(read(part).split('\n')[1]).toMatch(/^__d\(/);
     expect(parts.filter((part) => read(part).includes('a licence'))).toHaveLength(1);
     expect(read(parts[2]).endsWith(`__r(9);\n//# sourceMappingURL=${parts[2]}.map\n`)).toBe(true);
   });
 
-  it('gives each part a map of its own lines, read to the same places as the one map', () => {
+  it('marks each part to be compiled as it is parsed, and maps each part to the same places as the one map', () => {
     const parts = splitStartScript(root, 3);
-    const whole = decodeMappings(MAP.mappings);
-    const lines = parts.flatMap((part) => {
+    for (const part of parts) expect(read(part).split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+
+    const wholeLines = LINES.slice(0, -2);
+    const whole = decodeMappings(MAP.mappings).flatMap((segments, line) => segments.map(([column, ...place]) => [wholeLines[line].slice(column, column + 3), ...place]));
+    const split = parts.flatMap((part) => {
+      const lines = read(part).split('\n');
       const map = JSON.parse(read(`${part}.map`)) as typeof MAP;
       expect(map.sources).toEqual(MAP.sources);
-      return decodeMappings(map.mappings);
+      return decodeMappings(map.mappings).flatMap((segments, line) => segments.map(([column, ...place]) => [lines[line].slice(column, column + 3), ...place]));
     });
-    expect(lines).toEqual(whole);
+    expect(split).toEqual(whole);
+    expect(whole.map(([text]) => text)).toContain('m.e');
   });
 
   it('splits a build without maps, and refuses a page with no start script to split', () => {

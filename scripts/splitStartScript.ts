@@ -6,19 +6,20 @@ import { decodeMappings, encodeMappings } from './sourceMapCodec';
 /**
  * How many scripts the start script becomes. The browser parses each script it downloads on a thread of its own,
  * and a start script is parsed whole before any of it runs, so a page that loads its start code as a few scripts
- * at once waits less before it runs (and a fifth or more parts gained nothing on the start measured).
+ * at once waits less before it runs (four to eight parts measured alike).
  */
-export const START_SCRIPT_PARTS = 4;
+export const START_SCRIPT_PARTS = 6;
+
+// The engine's hint to compile every function of a script while it parses it, on the parse's own thread, instead of
+// each on the page's thread the first time it is called: the start calls most of its functions. On one script the
+// hint gained nothing (its compile then runs on one thread before anything runs); on the parts it takes about a
+// third off the time to the main screen.
+const COMPILE_AT_PARSE = '//# allFunctionsCalledOnLoad';
 
 const START_TAG = /<script src="([^"]*\/index-[0-9a-f]+)\.js" defer><\/script>/;
 
-interface SourceMap {
-  version: number;
-  sources: string[];
-  sourcesContent?: (string | null)[];
-  names: string[];
-  mappings: string;
-}
+/** A source map: only its `mappings` change with the lines it covers. */
+type SourceMap = { mappings: string } & Record<string, unknown>;
 
 /**
  * The lines of each part: the first keeps the module system's set-up, every other begins at a module (a `__d(`
@@ -38,7 +39,8 @@ export function partLines(lines: readonly string[], parts: number): number[] {
 
 /**
  * Writes the web build's start script as `parts` scripts the page loads at once, each deferred so they still run
- * in their order, and each with its own source map when the build has one. Returns the parts' paths in the build.
+ * in their order, each marked to be compiled as it is parsed, and each with its own source map when the build has
+ * one. Returns the parts' paths in the build.
  */
 export function splitStartScript(webRoot: string, parts = START_SCRIPT_PARTS): string[] {
   const pageFile = path.join(webRoot, 'index.html');
@@ -52,15 +54,16 @@ export function splitStartScript(webRoot: string, parts = START_SCRIPT_PARTS): s
   const code = fs.readFileSync(scriptFile, 'utf8').replace(/\n$/, '').split('\n');
   while (code.at(-1)?.startsWith('//# ')) code.pop();
   const map = fs.existsSync(mapFile) ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap) : undefined;
-  const mapped = map && decodeMappings(map.mappings);
+  const mapped = map ? decodeMappings(map.mappings) : undefined;
   const starts = partLines(code, parts);
   const written = starts.map((start, k) => {
     const end = starts[k + 1] ?? code.length;
     const name = `${base}-${k + 1}.js`;
     const file = path.join(webRoot, name);
     const comment = map ? `//# sourceMappingURL=${name}.map\n` : '';
-    fs.writeFileSync(file, `${code.slice(start, end).join('\n')}\n${comment}`);
-    if (map && mapped) fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: encodeMappings(mapped.slice(start, end)) }));
+    fs.writeFileSync(file, `${COMPILE_AT_PARSE}\n${code.slice(start, end).join('\n')}\n${comment}`);
+    // The hint's line maps to nothing.
+    if (mapped) fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${encodeMappings(mapped.slice(start, end))}` }));
     return name;
   });
   fs.writeFileSync(pageFile, page.replace(tag[0], written.map((name) => `<script src="${name}" defer></script>`).join('')));

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 
 import { assertAccessible, clippedTexts, controlsOffScreen } from './a11y';
-import { appTest, codeSentTo, openConcertFromHome } from './harness';
+import { appTest, codeSentTo, nextFrames, openConcertFromHome } from './harness';
 
 const GROUP = SEED_IDS.grouped;
 const ROUND = GROUP * 100 + 1;
@@ -157,13 +157,27 @@ async function tabTo(page: Page, testID: string): Promise<void> {
   assert.fail(`Tab never reached ${testID}`);
 }
 
+/**
+ * Puts the keyboard focus on the control and waits for the next frames with it there, as a keyboard user sees the
+ * focus ring before pressing. While the home page settles, a focused banner can lose the focus a few milliseconds
+ * later (about 1 in 15 runs on a slowed CPU), and a key then pressed reaches nothing; the focus is put back.
+ */
+async function focusHeld(control: Locator): Promise<void> {
+  for (let tries = 0; tries < 5; tries++) {
+    await control.focus();
+    await nextFrames(control.page());
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail('the focus never stayed on the control');
+}
+
 appTest('a visitor walks the purchase road by keyboard alone: Enter and Space work alike', async ({ page }) => {
   await page.getByTestId('home.screen').waitFor();
   // The second home banner names the grouped concert; the banners come after the screen. Tab reaches
   // the banner shown; the endless carousel redraws its neighbours as focus scrolls it, so the test
   // then puts the focus on the second banner itself.
   await tabTo(page, 'homeBanner.page.0');
-  await page.getByTestId('homeBanner.page.1').focus();
+  await focusHeld(page.getByTestId('homeBanner.page.1'));
   await page.keyboard.press('Enter');
   await page.getByTestId('concertDetail.name').waitFor();
 

@@ -10,5 +10,7 @@ const exported = spawnSync('expo', ['export', '--platform', 'web', '--output-dir
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
 });
+// An export that could not start (no `expo` on the path) says why instead of only failing.
+if (exported.error) throw exported.error;
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 splitStartScript(OUTPUT);

@@ -8,7 +8,7 @@ import { decodeMappings, encodeMappings } from './sourceMapCodec';
  * and a start script is parsed whole before any of it runs, so a page that loads its start code as a few scripts
  * at once waits less before it runs (four to eight parts measured alike).
  */
-export const START_SCRIPT_PARTS = 6;
+const START_SCRIPT_PARTS = 6;
 
 // The engine's hint to compile every function of a script while it parses it, on the parse's own thread, instead of
 // each on the page's thread the first time it is called: the start calls most of its functions. On one script the
@@ -26,7 +26,7 @@ type SourceMap = { mappings: string } & Record<string, unknown>;
  * line, so no module is cut), and the parts are about equally long. The modules only register themselves; the
  * calls that run the app stay at the end of the last part, after every module is known.
  */
-export function partLines(lines: readonly string[], parts: number): number[] {
+function partLines(lines: readonly string[], parts: number): number[] {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const starts = [0];
   let seen = 0;

@@ -11,7 +11,7 @@ const RUNS = 21;
 
 /** A cart answer of `LINES` products, each with one variant and the whole payment settings, as the local back end writes them. */
 function cartAnswerText(): string {
-  const answer = cartAnswer([{ product_id: 6001, product_variant_id: 60011, quantity: 1 }], 'VELMORA10', 1000);
+  const answer = cartAnswer([{ product_id: 6001, product_variant_id: 60011, quantity: 1 }], (variant) => variant.stock, 'VELMORA10', 1000);
   const [entry] = answer.data.record;
   const record = Array.from({ length: LINES }, (_, i) => ({ ...entry, id: entry.id + i, variants: entry.variants.map((v) => ({ ...v, id: v.id + i })) }));
   return JSON.stringify({ ...answer, data: { ...answer.data, record } });

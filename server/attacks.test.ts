@@ -273,14 +273,14 @@ describe('the shop\'s checkout', () => {
     });
   });
 
-  it('gives every checkout a new id, never one of an unpaid checkout', async () => {
+  it('gives every checkout a new id, so a page left open on an earlier one pays nothing', async () => {
     await withServer({}, async ({ origin, db }) => {
       const first = await checkout(origin, db, 1001);
       const second = await checkout(origin, db, 1001);
-      await pay(origin, db, 1001, first);
-      const third = await checkout(origin, db, 1001);
-      expect(third).not.toBe(second);
-      // The second still holds the four of the cart it was made from.
+      expect(second).not.toBe(first);
+      const stale = await sendRaw(origin, json('POST', `/api/users/merchandises/checkout/${first}/pay`, { method: 'CARD', promocode: '', use_coins: false }, as(db, 1001)));
+      expect(stale.status).toBe(404);
+      // The second holds the four of the cart it was made from.
       const kept = await sendRaw(origin, { path: `/api/users/merchandises/checkout/${second}`, headers: as(db, 1001) });
       expect(dataOf(kept).products).toEqual([expect.objectContaining({ quantity: 4 })]);
     });

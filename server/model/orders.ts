@@ -57,6 +57,8 @@ export interface OrderRow {
   promotion?: { id: number; code: string; name: string; description: string };
   /** Coins the wallet paid, and the baht they took off. */
   coins?: CoinsTaken;
+  /** The coins went back to the wallet: the order ended unpaid. */
+  coins_returned?: boolean;
   service_fee?: number;
   payment_fee?: number;
   shipping_price?: number;
@@ -81,6 +83,22 @@ export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
 /** Waiting for its payment, or failed and paid again, while its payment time lasts. */
 export function isPayable(order: OrderRow, now: number): boolean {
   return (order.status_id === ORDER_STATUS.waitingPayment || order.status_id === ORDER_STATUS.paymentFailed) && order.expires_at > now;
+}
+
+/**
+ * The coins of the member's orders that ended unpaid (cancelled, or out of time), taken back
+ * from them once each: what goes back to the wallet. Coins leave the wallet when an order is
+ * placed, so no two orders can spend them.
+ */
+export function takeBackCoins(orders: readonly OrderRow[], memberId: number, now: number): number {
+  let back = 0;
+  for (const order of orders) {
+    const unpaid = order.paid_at === null && order.status_id !== ORDER_STATUS.paid;
+    if (order.member_id !== memberId || !order.coins?.coins || order.coins_returned || !unpaid || isPayable(order, now)) continue;
+    order.coins_returned = true;
+    back += order.coins.coins;
+  }
+  return back;
 }
 
 /** Baht off the lines' sum: the promo code and the coins. */

@@ -159,7 +159,8 @@ describe('carts on the local back end', () => {
     expect([order.can_payment, answer.status]).toEqual([status === 200, status]);
     if (status !== 200) return;
     const pending = (await call('GET', '/checkout', agent)).json.data;
-    expect([pending.id, pending.status.id, pending.products.map((p: { name: string }) => p.name)]).toEqual([id, 6, order.products.map((p: { name: string }) => p.name)]);
+    // The status stays the order's own until the payment completes.
+    expect([pending.id, pending.status.id, pending.products.map((p: { name: string }) => p.name)]).toEqual([id, order.status.id, order.products.map((p: { name: string }) => p.name)]);
     expect((await call('POST', '/checkout/pay', agent, { method: 'CARD' })).json.data).toEqual({ order_id: id });
     expect((await call('GET', `/users/orders/${id}`, agent)).json.data.status.id).toBe(1);
   });

@@ -3,19 +3,26 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { requireMember } from '../auth';
+import { langOf, messageFor, requireMember, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
-import { findVariant, isPayable, ORDER_STATUS, PAYMENT_WINDOW_MS, seatTaken, shopVariantOf, type CartLine, type CartRow, type CartSeat, type OrderRow } from '../model/orders';
+import { findVariant, isPayable, ORDER_STATUS, PAYMENT_WINDOW_MS, seatTaken, type CartLine, type CartRow, type CartSeat, type OrderRow } from '../model/orders';
+import { shopStockProblem } from '../shopStock';
+import { completePayment } from '../orderPayment';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
-import { issueOrderTickets } from '../ticketIssue';
 
-import { orderAnswer } from './orderAnswer';
+import { dateBlock, orderAnswer } from './orderAnswer';
 import { paymentImageFor } from './paymentImages';
 
 const QUEUE_WINDOW_MS = 10 * 60 * 1000;
 const FIRST_ORDER_ID = 5001;
 const MAX_LINES = 50;
+/**
+ * How long a member waits, after their hold of a seat ran out, before they may hold it again:
+ * others get the seat first for as long as the member had it. A refusal, not a wait, as no
+ * request should hang for minutes, and it tells when the seat opens to them again.
+ */
+const HOLD_REST_MS = PAYMENT_WINDOW_MS;
 
 const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
 
@@ -105,23 +112,32 @@ function cartProblem(db: Db, lines: readonly CartLine[], buyer: Buyer, now = Dat
   return undefined;
 }
 
-/** Why merchandise lines cannot be bought again, or undefined when they can: each a shop variant in stock, without seats. */
-function shopCartProblem(lines: readonly CartLine[]): string | undefined {
-  const totals = new Map<number, number>();
-  for (const line of lines) {
-    const shop = shopVariantOf(line);
-    if (!shop) return `Unknown variant ${line.variant_id} of product ${line.product_id}`;
-    if (line.seats.length > 0) return `${shop.item.name} has no seating`;
-    const total = (totals.get(shop.variant.id) ?? 0) + line.quantity;
-    if (total > shop.variant.stock) return `Only ${shop.variant.stock} left of ${shop.item.name} ${shop.variant.name}`;
-    totals.set(shop.variant.id, total);
-  }
-  return undefined;
+/** Why the lines cannot be bought as an order of this kind. */
+function linesProblem(db: Db, type: OrderRow['type'], lines: readonly CartLine[], buyer: Buyer, lang: Lang, now = Date.now()): string | undefined {
+  return type === 'product' ? shopStockProblem(db, lines, lang) : cartProblem(db, lines, buyer, now);
 }
 
-/** Why the lines cannot be bought as an order of this kind. */
-function linesProblem(db: Db, type: OrderRow['type'], lines: readonly CartLine[], buyer: Buyer, now = Date.now()): string | undefined {
-  return type === 'product' ? shopCartProblem(lines) : cartProblem(db, lines, buyer, now);
+/** How many of each variant the lines hold. */
+function variantTotals(lines: readonly CartLine[]): string {
+  const totals = new Map<string, number>();
+  for (const line of lines) totals.set(`${line.product_id}/${line.variant_id}`, (totals.get(`${line.product_id}/${line.variant_id}`) ?? 0) + line.quantity);
+  return JSON.stringify([...totals].sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/**
+ * The member's first hold of any of these seats that ended within the rest or still runs:
+ * its deadline and the seat. An order that replaces it keeps that deadline, so re-posting
+ * seats never holds them longer.
+ */
+function earlierHold(db: Db, memberId: number, lines: readonly CartLine[], now: number): { until: number; seat: string } | undefined {
+  const seats = new Set(lines.flatMap((line) => line.seats.map((seat) => `${line.product_id}/${seat.id}`)));
+  let first: { until: number; seat: string } | undefined;
+  for (const order of db.orders) {
+    if (order.member_id !== memberId || order.paid_at !== null || order.expires_at + HOLD_REST_MS <= now || (first && first.until <= order.expires_at)) continue;
+    const seat = order.lines.flatMap((line) => line.seats.filter((s) => seats.has(`${line.product_id}/${s.id}`))).at(0);
+    if (seat) first = { until: order.expires_at, seat: seat.name };
+  }
+  return first;
 }
 
 /** The seats of a line by id; their names are the seat map's, whatever the body calls them. */
@@ -195,21 +211,43 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     if (refId !== undefined && (!ref || !isPayable(ref, now))) {
       return sendError(reply, 422, { type: 'InvalidCart', code: 'order_not_payable', message: 'This order can no longer be paid', field: 'order_ref_id' });
     }
+    // Paying an order again (another channel, or after a failed payment) buys what that order
+    // bought, at the price it was placed at: the cart repeats its lines, and the order keeps its own.
+    if (ref && variantTotals(ref.lines) !== variantTotals(read)) {
+      return sendError(reply, 422, {
+        type: 'InvalidCart',
+        code: 'not_order_lines',
+        message: messageFor(req, { th: 'การชำระเงินอีกครั้งต้องเป็นรายการเดิมของคำสั่งซื้อ', en: "Paying an order again buys that order's own lines" }),
+        field: 'products',
+      });
+    }
+    const wanted = ref ? ref.lines : read;
     // One unpaid order per member and show holds seats: a new cart takes the place of the member's others for its shows.
     const shop = ref?.type === 'product';
-    const replaced = db.orders.filter((o) => o.member_id === memberId && o !== ref && (o.type === 'product') === shop && isPayable(o, now) && o.lines.some((l) => read.some((line) => line.product_id === l.product_id)));
+    const replaced = db.orders.filter((o) => o.member_id === memberId && o !== ref && (o.type === 'product') === shop && isPayable(o, now) && o.lines.some((l) => wanted.some((line) => line.product_id === l.product_id)));
     const buyer: Buyer = { memberId, ownOrders: new Set([...replaced, ...(ref ? [ref] : [])].map((o) => o.id)) };
-    // Paying an order again (another channel, or after a failed payment) buys what that order bought.
-    const problem = linesProblem(db, shop ? 'product' : 'event', read, buyer, now);
+    const problem = linesProblem(db, shop ? 'product' : 'event', wanted, buyer, langOf(req), now);
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem, field: 'products' });
+    const lines = ref ? ref.lines : namedSeats(db, read);
+    const hold = ref ? undefined : earlierHold(db, memberId, lines, now);
+    if (hold && hold.until <= now) {
+      const open = dateBlock(hold.until + HOLD_REST_MS, langOf(req))!.time;
+      return sendError(reply, 422, {
+        type: 'InvalidCart',
+        code: 'hold_ran_out',
+        message: messageFor(req, {
+          th: `เวลาจองที่นั่ง ${hold.seat} ของคุณหมดแล้ว สมาชิกท่านอื่นจองได้ก่อนจนถึง ${open} น.`,
+          en: `Your hold of seat ${hold.seat} ran out; other members may take it first until ${open}`,
+        }),
+        field: 'products',
+      });
+    }
 
-    const lines = namedSeats(db, read);
+    // The order's status stays until a payment completes, so a failed order keeps its pay-again.
     for (const old of replaced) old.status_id = ORDER_STATUS.cancelled;
     let order: OrderRow;
     if (ref) {
       order = ref;
-      order.lines = lines;
-      order.status_id = ORDER_STATUS.waitingPayment;
     } else {
       const firstType = findVariant(db.concerts, lines[0])!.product.type;
       order = {
@@ -220,7 +258,7 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
         status_id: ORDER_STATUS.waitingPayment,
         lines,
         created_at: now,
-        expires_at: now + PAYMENT_WINDOW_MS,
+        expires_at: hold?.until ?? now + PAYMENT_WINDOW_MS,
         paid_at: null,
       };
       order.order_ref_id = order.id;
@@ -302,18 +340,16 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     const order = pendingOrderOf(db, memberId);
     if (!order) return sendError(reply, 404, { type: 'NotFound', code: 'no_pending_order', message: 'Nothing to pay' });
     // PromptPay and bill are paid later, outside the app, by the deadline the order already has:
-    // choosing them again must not hold the seats longer.
+    // choosing them again must not hold the seats longer. The order then waits for that payment.
     if (method !== 'CARD') {
       order.payment_method = method;
       order.payment_ref = paymentImageFor(method);
+      order.status_id = ORDER_STATUS.waitingPayment;
       return ok({ order_id: order.id });
     }
-    const problem = linesProblem(db, order.type, order.lines, { memberId, ownOrders: new Set([order.id]) });
+    const problem = linesProblem(db, order.type, order.lines, { memberId, ownOrders: new Set([order.id]) }, langOf(req));
     if (problem) return sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message: problem });
-    if (order.type !== 'product') for (const line of order.lines) findVariant(db.concerts, line)!.variant.stock -= line.quantity;
-    order.status_id = ORDER_STATUS.paid;
-    order.paid_at = Date.now();
-    issueOrderTickets(db, order);
+    completePayment(db, order);
     db.carts = db.carts.filter((c) => c.cart_id !== memberId);
     return ok({ order_id: order.id });
   });

@@ -43,7 +43,7 @@ export function registerEntryPointRoutes(app: FastifyInstance, db: Db, { popupOn
   app.get<{ Params: { id: string } }>('/v2/merchandises/:id', withFields, async (req, reply) => {
     const id = positiveInt(req.params.id);
     if (id === undefined) return sendError(reply, 400, badId);
-    const item = entryPoints(db).merchandises.find((m) => m.id === id) ?? merchandiseDetail(id, langOf(req));
+    const item = entryPoints(db).merchandises.find((m) => m.id === id) ?? merchandiseDetail(db, id, langOf(req));
     return item ? ok(item) : notFound(reply, 'merchandise item');
   });
 }

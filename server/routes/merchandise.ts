@@ -2,12 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { langOf, type Lang } from '../auth';
 import type { Db } from '../db';
-import { ok, paged } from '../envelope';
+import { ok, paged, sendError } from '../envelope';
 import { withFieldAliases, withFields } from '../fieldSelection';
 import { coinsTaken } from '../model/coins';
 import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from '../model/orders';
+import { isSoldOut, shopStockProblem, stockLeft } from '../shopStock';
+import { completePayment } from '../orderPayment';
 import { perServer } from '../perServer';
-import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow } from '../seed/merchandise';
+import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow, type MerchVariantRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
 
 import { extraOf } from './account/shared';
@@ -31,26 +33,33 @@ const PROMO_CODES: Record<string, number> = { VELMORA10: 0.1 };
 const productOf = (id: unknown) => MERCHANDISE.find((m) => m.id === wholeId(id));
 const variantOf = (line: CartLine) => productOf(line.product_id)?.variants.find((v) => v.id === line.product_variant_id);
 const isShop = (q: Query) => q.store_id === String(SHOP_STORE_ID);
+/** What is left of a variant to sell. */
+type StockLeft = (variant: MerchVariantRow) => number;
+const leftIn = (db: Db): StockLeft => (variant) => Math.max(0, stockLeft(db, variant));
+/** How many of a variant one line may hold: what is left, up to the per-line limit. */
+const lineMax = (left: StockLeft, variant: MerchVariantRow | undefined) => (variant ? Math.min(QUANTITY_MAX, left(variant)) : 0);
+/** The lines as an order holds them. */
+const orderLines = (lines: readonly CartLine[]) => lines.map((l) => ({ product_id: l.product_id, variant_id: l.product_variant_id, quantity: l.quantity, seats: [] }));
 
 /** A cart line from its ids and quantity; a text names the bad field. */
-function cartLine(productId: unknown, variantId: unknown, quantity: unknown): CartLine | string {
+function cartLine(left: StockLeft, productId: unknown, variantId: unknown, quantity: unknown): CartLine | string {
   const product = productOf(productId);
   if (!product) return 'product_id';
   const variant = product.variants.find((v) => v.id === wholeId(variantId));
   if (!variant) return 'product_variant_id';
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > Math.min(QUANTITY_MAX, variant.stock)) return 'quantity';
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > lineMax(left, variant)) return 'quantity';
   return { product_id: product.id, product_variant_id: variant.id, quantity };
 }
 
 /** The lines of an add: `products` of `{ id, variant_id, quantity }`, whole numbers as the app writes them. */
-function addedLines(body: Body): CartLine[] | string {
+function addedLines(left: StockLeft, body: Body): CartLine[] | string {
   const products = body?.products;
   if (!Array.isArray(products) || products.length === 0 || products.length > LINES_MAX) return 'products';
   const lines: CartLine[] = [];
   for (const item of products as unknown[]) {
     const row = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     if (typeof row.id !== 'number' || typeof row.variant_id !== 'number') return 'products';
-    const line = cartLine(row.id, row.variant_id, row.quantity);
+    const line = cartLine(left, row.id, row.variant_id, row.quantity);
     if (typeof line === 'string') return line;
     lines.push(line);
   }
@@ -95,15 +104,16 @@ const PAYMENT_SETTINGS = {
 };
 const NO_FEES = { fee: 0, service_fee: 0, payment_fee: 0, tax: 0, organizer_fee: 0, organizer_service_fee: 0, organizer_payment_fee: 0, organizer_tax: 0 };
 
-/** A grid product with its variants, in the list's keys. */
-function listRow(m: MerchRow, lang: Lang) {
+/** A grid product with its variants, in the list's keys: what is left of each, and sold out when nothing is. */
+function listRow(db: Db, m: MerchRow, lang: Lang) {
+  const left = leftIn(db);
   return {
     id: m.id,
     name: m.name,
     categories: MERCH_CATEGORIES.filter((c) => c.id === m.category_id).map((c) => ({ id: c.id, name: c.name[lang] })),
     price: priceOf(m),
     images: m.images,
-    soldout_status: m.soldout_status,
+    soldout_status: isSoldOut(db, m),
     variants: m.variants.map((v) => ({
       ...v,
       description: null,
@@ -111,10 +121,11 @@ function listRow(m: MerchRow, lang: Lang) {
       price_text: baht(v.price),
       compare_at_price_text: baht(v.compare_at_price),
       percent_discount: `${m.discount}%`,
-      quantity: v.stock,
+      stock: left(v),
+      quantity: left(v),
       status: true,
       allow_order_min: 1,
-      allow_order_max: Math.min(QUANTITY_MAX, v.stock),
+      allow_order_max: lineMax(left, v),
       service: { charge: false, fee_value: 0, fee: 0, fee_text: baht(0) },
       // The list reader keeps no promotions; they come with the detail.
       promotions: m.discount ? [{ id: m.id, title: `${m.discount}% off` }] : [],
@@ -135,10 +146,10 @@ function optionsOf(m: MerchRow) {
 }
 
 /** One shop item as its page asks for it; undefined for an id the shop has not. */
-export function merchandiseDetail(id: number, lang: Lang) {
+export function merchandiseDetail(db: Db, id: number, lang: Lang) {
   const m = productOf(id);
   if (!m) return undefined;
-  const row = listRow(m, lang);
+  const row = listRow(db, m, lang);
   return {
     store: { id: SHOP_STORE_ID, name: 'Velmora Shop', type: { id: 3, text: 'merchandise' }, section: { id: 1, text: 'shop' }, status: true, image: null },
     id: m.id,
@@ -149,7 +160,7 @@ export function merchandiseDetail(id: number, lang: Lang) {
     price: row.price,
     variants: row.variants.map((v) => ({ ...v, meta: null })),
     images: m.images,
-    soldout_status: m.soldout_status,
+    soldout_status: row.soldout_status,
   };
 }
 
@@ -159,12 +170,12 @@ interface MerchCheckout {
   lines: CartLine[];
 }
 const checkoutsOf = perServer(() => new Map<string, MerchCheckout>());
-/** Checkout ids count up and are never used twice, so a new checkout never takes an unpaid one's place. */
+/** Checkout ids count up and are never used twice, so a page left open on an earlier checkout never pays a later one. */
 const checkoutCount = perServer(() => ({ next: 1 }));
 const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
 
 /** The member's cart priced with a promo code and, when asked, the coins of the wallet; one entry per product. */
-export function cartAnswer(lines: CartLine[], promocode = '', wallet = 0) {
+export function cartAnswer(lines: CartLine[], left: StockLeft, promocode = '', wallet = 0) {
   const code = promocode.toUpperCase();
   const rate = PROMO_CODES[code] ?? 0;
   const products = [...new Set(lines.map((l) => l.product_id))].map((id) => productOf(id)!);
@@ -186,7 +197,7 @@ export function cartAnswer(lines: CartLine[], promocode = '', wallet = 0) {
         const sum = v.price * l.quantity;
         const discount = Math.round(sum * rate);
         return {
-          id: v.id, sku: v.sku, name: v.name, description: null, group: null, zone: null, quantity: v.stock, price: v.price, compare_at_price: v.compare_at_price,
+          id: v.id, sku: v.sku, name: v.name, description: null, group: null, zone: null, quantity: left(v), price: v.price, compare_at_price: v.compare_at_price,
           ...CURRENCY, weight: 0.3, cart_quantity: l.quantity, options: v.options, package: false, per_package: 1, sum_price: sum, discount,
           settings: FEE_SPLIT, ...NO_FEES, total: sum - discount, income: sum - discount, status: true,
           published_start: '2026-01-01 00:00:00', published_end: '2027-12-31 23:59:59', gate_open: null, gate_close: null, remark: null,
@@ -196,8 +207,8 @@ export function cartAnswer(lines: CartLine[], promocode = '', wallet = 0) {
         };
       }),
     images: m.images,
-    // A line takes no more than its variant's own stock, so the entry allows the least of its lines' variants.
-    remain: Math.min(...lines.filter((l) => l.product_id === m.id).map((l) => Math.min(QUANTITY_MAX, variantOf(l)?.stock ?? 0))),
+    // A line takes no more than what is left of its own variant, so the entry allows the least of its lines' variants.
+    remain: Math.min(...lines.filter((l) => l.product_id === m.id).map((l) => lineMax(left, variantOf(l)))),
     status: true,
     online_checkin: false,
     };
@@ -220,8 +231,12 @@ export function cartAnswer(lines: CartLine[], promocode = '', wallet = 0) {
   });
 }
 
+/** A refusal of lines the stock no longer holds, with what is left. */
+const outOfStock = (reply: FastifyReply, message: string) => sendError(reply, 422, { type: 'InvalidCart', code: 'not_available', message, field: 'products' });
+
 /** The merchandise shop: categories, highlights, product lists, the member's own cart and its checkout. */
 export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
+  const left = leftIn(db);
   // The cart is addressed by its member's id; another member's cart answers as missing.
   const ownCart = (req: FastifyRequest<{ Params: { cartId: string } }>, reply: FastifyReply, member: Member) => {
     if (wholeId(req.params.cartId) !== member.id) {
@@ -245,7 +260,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
   // The app names "image_1"; the back end answers the pictures as `images`.
   api.get<{ Querystring: Query }>('/v2/merchandises/highlight', withFieldAliases({ image_1: 'images' }), async (req) => {
     const rows = isShop(req.query) ? MERCHANDISE.filter((m) => m.highlight).sort((a, b) => a.position - b.position) : [];
-    return paged(rows.map((m) => ({ id: m.id, name: m.name, price: priceOf(m), images: m.images, soldout_status: m.soldout_status })), req.query, 30);
+    return paged(rows.map((m) => ({ id: m.id, name: m.name, price: priceOf(m), images: m.images, soldout_status: isSoldOut(db, m) })), req.query, 30);
   });
 
   api.get<{ Querystring: Query }>('/v2/merchandises', withFields, async (req) => {
@@ -253,13 +268,13 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     if (req.query.category_id !== undefined && category === undefined) return paged([], req.query);
     const rows = MERCHANDISE.filter((m) => isShop(req.query) && (category === undefined || m.category_id === category)).sort((a, b) => b.created_at.localeCompare(a.created_at));
     const lang = langOf(req);
-    return paged(rows.map((m) => listRow(m, lang)), req.query);
+    return paged(rows.map((m) => listRow(db, m, lang)), req.query);
   });
 
   api.post<{ Body: Body }>('/merchandises/carts', forMember(db, async (req, reply, member) => {
     if (typeof req.body?.cart_id !== 'string' || wholeId(req.body.cart_id) === undefined) return invalid(req, reply, 'cart_id');
     if (wholeId(req.body.cart_id) !== member.id) return notFound(reply, 'cart');
-    const added = addedLines(req.body);
+    const added = addedLines(left, req.body);
     if (typeof added === 'string') return invalid(req, reply, added);
     const carts = cartsOf(db);
     const lines = (carts.get(member.id) ?? []).map((l) => ({ ...l }));
@@ -269,20 +284,20 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
       else lines.push(line);
     }
     // All or nothing: an add that would pass the stock or the limit changes no line.
-    if (lines.some((l) => l.quantity > Math.min(QUANTITY_MAX, variantOf(l)?.stock ?? 0))) return invalid(req, reply, 'quantity');
+    if (lines.some((l) => l.quantity > lineMax(left, variantOf(l)))) return invalid(req, reply, 'quantity');
     carts.set(member.id, lines);
-    return cartAnswer(lines);
+    return cartAnswer(lines, left);
   }));
 
   api.put<{ Params: { cartId: string }; Body: Body }>('/merchandises/carts/:cartId', forMember(db, async (req, reply, member) => {
     const lines = ownCart(req, reply, member);
     if (!lines) return reply;
-    const line = cartLine(req.body?.product_id, req.body?.product_variant_id, req.body?.quantity);
+    const line = cartLine(left, req.body?.product_id, req.body?.product_variant_id, req.body?.quantity);
     if (typeof line === 'string') return invalid(req, reply, line);
     const same = lines.find((l) => l.product_id === line.product_id && l.product_variant_id === line.product_variant_id);
     if (!same) return notFound(reply, 'cart line');
     same.quantity = line.quantity;
-    return cartAnswer(lines);
+    return cartAnswer(lines, left);
   }));
 
   api.delete<{ Params: { cartId: string }; Body: Body }>('/merchandises/carts/:cartId', forMember(db, async (req, reply, member) => {
@@ -302,14 +317,18 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const { promocode = '', use_coins: useCoins = 'false' } = req.query;
     if (useCoins !== 'true' && useCoins !== 'false') return invalid(req, reply, 'use_coins');
     if (promocode !== '' && PROMO_CODES[promocode.toUpperCase()] === undefined) return invalid(req, reply, 'promocode');
-    return cartAnswer(lines, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0);
+    return cartAnswer(lines, left, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0);
   }));
 
-  // A checkout has its own id; the host's checkout page shows and pays it.
+  // A checkout has its own id; the host's checkout page shows and pays it. A cart checks out
+  // once: a new checkout takes the place of the member's one before.
   api.post('/users/merchandises/checkout', forMember(db, async (req, reply, member) => {
     const lines = cartsOf(db).get(member.id) ?? [];
     if (lines.length === 0) return invalid(req, reply, 'cart');
+    const problem = shopStockProblem(db, orderLines(lines), langOf(req));
+    if (problem) return outOfStock(reply, problem);
     const checkouts = checkoutsOf(db);
+    for (const [id, earlier] of checkouts) if (earlier.member_id === member.id) checkouts.delete(id);
     const cartId = `MD${member.id}-${checkoutCount(db).next++}`;
     checkouts.set(cartId, { member_id: member.id, lines: lines.map((l) => ({ ...l })) });
     return ok({ cart_id: cartId, status: true });
@@ -328,7 +347,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins === 'true' ? true : useCoins === 'false' ? false : undefined);
     if (checkout === 'cart') return notFound(reply, 'checkout');
     if (typeof checkout === 'string') return invalid(req, reply, checkout);
-    const priced = cartAnswer(checkout.lines, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0).data;
+    const priced = cartAnswer(checkout.lines, left, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0).data;
     return ok({
       products: priced.record.flatMap((r) => r.variants.map((v) => ({ name: r.name, variant_name: v.name, quantity: v.cart_quantity, sum_price_text: baht(v.sum_price) }))),
       total_text: baht(priced.total_cost.total),
@@ -341,14 +360,17 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins);
     if (checkout === 'cart') return notFound(reply, 'checkout');
     if (typeof checkout === 'string') return invalid(req, reply, checkout);
+    const lines = orderLines(checkout.lines);
+    const problem = shopStockProblem(db, lines, langOf(req));
+    if (problem) return outOfStock(reply, problem);
     const now = Date.now();
     const id = db.orders.reduce((max, o) => Math.max(max, o.id), 5000) + 1;
-    const paid = method === 'CARD';
-    // The order is placed at the price checkout showed; the coins it took off leave the wallet now.
+    // The order is placed at the price checkout showed; the coins it took off leave the wallet now
+    // and come back if it is never paid.
     const extra = extraOf(db, member);
     const wallet = useCoins ? extra.coins : 0;
     const code = String(promocode).toUpperCase();
-    const { total_cost: cost } = cartAnswer(checkout.lines, code, wallet).data;
+    const { total_cost: cost } = cartAnswer(checkout.lines, left, code, wallet).data;
     const coins = coinsTaken(wallet, cost.price - cost.discount);
     extra.coins -= coins.coins;
     const order: OrderRow = {
@@ -356,18 +378,19 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
       order_ref_id: id,
       member_id: member.id,
       type: 'product',
-      status_id: paid ? ORDER_STATUS.paid : ORDER_STATUS.waitingPayment,
+      status_id: ORDER_STATUS.waitingPayment,
       payment_method: method,
       payment_ref: paymentImageFor(method),
       discount: cost.discount,
       promotion: cost.discount > 0 ? { id: 1, code, name: code, description: `${(PROMO_CODES[code] ?? 0) * 100}%` } : undefined,
       coins,
-      lines: checkout.lines.map((l) => ({ product_id: l.product_id, variant_id: l.product_variant_id, quantity: l.quantity, seats: [] })),
+      lines,
       created_at: now,
       expires_at: now + PAYMENT_WINDOW_MS,
-      paid_at: paid ? now : null,
+      paid_at: null,
     };
     db.orders.push(order);
+    if (method === 'CARD') completePayment(db, order, now);
     checkoutsOf(db).delete(req.params.cartId);
     cartsOf(db).set(member.id, []);
     return ok({ order_id: id });

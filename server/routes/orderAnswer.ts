@@ -135,7 +135,8 @@ export function orderAnswer(db: Db, order: OrderRow, req: FastifyRequest) {
   const paymentFee = order.payment_fee ?? 0;
   const shippingPrice = order.shipping_price ?? 0;
   const discount = discountOf(order);
-  const total = Math.max(0, price + serviceFee + paymentFee + shippingPrice - discount);
+  // Never clamped: a discount above the price is a fault to see, not to hide.
+  const total = price + serviceFee + paymentFee + shippingPrice - discount;
   const method = order.payment_method ?? 'PROMPTPAY';
   return {
     id: order.id,

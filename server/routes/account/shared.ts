@@ -7,6 +7,7 @@ import { validateHasMatchEmail } from '@/utils/validators';
 import { messageFor } from '../../auth';
 import type { Db } from '../../db';
 import { sendError } from '../../envelope';
+import { takeBackCoins } from '../../model/orders';
 import { newProfileExtra, type ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 import type { SocialAccount } from '../../socialVerifier';
@@ -171,12 +172,14 @@ export function hasVerifiedCode(db: Db, key: string | undefined, memberId: numbe
   return !!entry && entry.verifiedUntil !== undefined && entry.verifiedUntil > now && entry.memberId === memberId;
 }
 
+/** The member's profile extras, with the coins of their orders that ended unpaid back in the wallet. */
 export function extraOf(db: Db, m: Member): ProfileExtra {
   let extra = db.account.profiles.get(m.id);
   if (!extra) {
     extra = newProfileExtra(`${m.firstName} ${m.lastName}`.trim());
     db.account.profiles.set(m.id, extra);
   }
+  extra.coins += takeBackCoins(db.orders, m.id, Date.now());
   return extra;
 }
 

@@ -66,3 +66,26 @@ appTest('a member pays a failed merchandise order again from its row, by card', 
   await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
   assert.equal(server.db.orders.find((o) => o.id === SEED_ORDER_IDS.productFailedWithTime)!.status_id, 1);
 });
+
+appTest('a member leaves checkout of a failed order without paying, finds it still to pay again, and pays it', async (session) => {
+  const { page, server } = session;
+  await signInFromProfile(session, 'agent@velmora.test');
+  await page.getByTestId('profileMenu.purchase').click();
+  const row = `orders.row.${SEED_ORDER_IDS.failedWithTime}`;
+  const checkout = page.frameLocator('[data-testid="nativeHost.page"]');
+  await page.getByTestId(`${row}.countdown`).waitFor();
+  await page.getByTestId(`${row}.pill`).click();
+  await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+  await checkout.getByTestId('checkout.back').click();
+  await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
+
+  const order = server.db.orders.find((o) => o.id === SEED_ORDER_IDS.failedWithTime)!;
+  assert.equal(order.status_id, 2);
+  await page.getByTestId(`${row}.countdown`).waitFor();
+  await page.getByTestId(`${row}.pill`).click();
+  await checkout.getByTestId('checkout.lines').getByText(/× 2/).waitFor();
+  await checkout.getByTestId('checkout.method.CARD').check();
+  await checkout.getByTestId('checkout.pay').click();
+  await page.getByTestId('nativeHost.overlay').waitFor({ state: 'detached' });
+  assert.equal(order.status_id, 1);
+});

@@ -206,9 +206,11 @@ export function registerCartRoutes(api: FastifyInstance, db: Db) {
     if (!read) return sendError(reply, 422, { type: 'InvalidCart', code: 'invalid_products', message: 'A cart needs at least one line with an id, a variant and a quantity', field: 'products' });
 
     const now = Date.now();
-    const refId = body.order_ref_id === undefined || body.order_ref_id === null || body.order_ref_id === 0 ? undefined : positiveInt(body.order_ref_id);
+    // No reference (0, as the app writes it, or none) makes a new order; any other must name a payable order of the member.
+    const referred = body.order_ref_id !== undefined && body.order_ref_id !== null && body.order_ref_id !== 0;
+    const refId = referred ? positiveInt(body.order_ref_id) : undefined;
     const ref = refId === undefined ? undefined : db.orders.find((o) => o.order_ref_id === refId && o.member_id === memberId);
-    if (refId !== undefined && (!ref || !isPayable(ref, now))) {
+    if (referred && (!ref || !isPayable(ref, now))) {
       return sendError(reply, 422, { type: 'InvalidCart', code: 'order_not_payable', message: 'This order can no longer be paid', field: 'order_ref_id' });
     }
     // Paying an order again (another channel, or after a failed payment) buys what that order

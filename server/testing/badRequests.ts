@@ -205,6 +205,8 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'null among the seats of a line', request: cart([{ ...SEAT_PRODUCT, seats: [null] }]), status: 422, type: 'InvalidCart' },
   { name: 'a seat that is a number', request: cart([{ ...SEAT_PRODUCT, seats: [7] }]), status: 422, type: 'InvalidCart' },
   { name: 'more of a variant than its per-buyer limit leaves', request: cart([{ id: 1001, variant_id: 10012, quantity: 6 }, { id: 1001, variant_id: 10012, quantity: 5 }]), status: 422, type: 'InvalidCart' },
+  { name: 'paying again an order of another member', request: { method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products: [{ id: 1001, variant_id: 10011, quantity: 2 }], order_ref_id: 5010 }) }, status: 422, type: 'InvalidCart' },
+  { name: 'paying again an order as a string of digits and more', request: { method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products: [{ id: 1001, variant_id: 10011, quantity: 2 }], order_ref_id: '5010 OR 1=1' }) }, status: 422, type: 'InvalidCart' },
   { name: 'closing the account on a session alone', request: { method: 'DELETE', path: '/api/users/close', signedIn: true }, status: 403, type: 'OtpRequired' },
   { name: 'a first name of a megabyte', request: member('PUT', '/api/users/profile', { first_name: 'x'.repeat(1_000_000) }), status: 422, type: 'ValidationError' },
   { name: 'a first name that is an object', request: member('PUT', '/api/users/profile', { first_name: {} }), status: 422, type: 'ValidationError' },

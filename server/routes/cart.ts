@@ -7,9 +7,9 @@ import { langOf, messageFor, requireMember, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, positiveInt, sendError } from '../envelope';
 import { findVariant, isPayable, ORDER_STATUS, PAYMENT_WINDOW_MS, seatTaken, type CartLine, type CartRow, type CartSeat, type OrderRow } from '../model/orders';
-import { shopStockProblem } from '../shopStock';
 import { completePayment } from '../orderPayment';
 import type { ConcertRow, VariantRow } from '../seed/concerts';
+import { shopStockProblem } from '../shopStock';
 
 import { dateBlock, orderAnswer } from './orderAnswer';
 import { paymentImageFor } from './paymentImages';
@@ -120,7 +120,10 @@ function linesProblem(db: Db, type: OrderRow['type'], lines: readonly CartLine[]
 /** How many of each variant the lines hold. */
 function variantTotals(lines: readonly CartLine[]): string {
   const totals = new Map<string, number>();
-  for (const line of lines) totals.set(`${line.product_id}/${line.variant_id}`, (totals.get(`${line.product_id}/${line.variant_id}`) ?? 0) + line.quantity);
+  for (const line of lines) {
+    const key = `${line.product_id}/${line.variant_id}`;
+    totals.set(key, (totals.get(key) ?? 0) + line.quantity);
+  }
   return JSON.stringify([...totals].sort(([a], [b]) => a.localeCompare(b)));
 }
 

@@ -6,11 +6,11 @@ import { ok, paged, sendError } from '../envelope';
 import { withFieldAliases, withFields } from '../fieldSelection';
 import { coinsTaken } from '../model/coins';
 import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from '../model/orders';
-import { isSoldOut, shopStockProblem, stockLeft } from '../shopStock';
 import { completePayment } from '../orderPayment';
 import { perServer } from '../perServer';
 import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow, type MerchVariantRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
+import { isSoldOut, shopStockProblem, stockLeft } from '../shopStock';
 
 import { extraOf } from './account/shared';
 import { forMember, invalid, notFound, wholeId } from './memberRoute';

@@ -152,7 +152,8 @@ describe('the shop\'s stock', () => {
     expect((await call(1001, 'GET', `/v2/merchandises/${POSTER.id}`)).json.data.soldout_status).toBe(true);
     expect((await call(1001, 'POST', '/merchandises/carts', { cart_id: '1001', products: [{ ...POSTER, quantity: 1 }] })).status).toBe(422);
 
-    const sold = backEnd.db.orders.filter((o) => o.status_id === 1 && o.type === 'product' && o.paid_at !== null && o.paid_at > Date.now() - 60_000);
+    // The seeded orders are another member's.
+    const sold = backEnd.db.orders.filter((o) => o.status_id === 1 && (o.member_id === 1001 || o.member_id === 1002));
     expect(sold.flatMap((o) => o.lines).filter((l) => l.variant_id === TEE_S.variant_id).reduce((n, l) => n + l.quantity, 0)).toBe(3);
   });
 

@@ -6,7 +6,7 @@ import { languageProvider } from '../localization/languageProvider';
 import { StateNotifier } from '../stateNotifier';
 
 import { BaseState } from './baseState';
-import { networkErrorMessage } from './failureMessage';
+import { loadFailedState } from './failureMessage';
 
 /**
  * Loads what one id names. An id that is no whole number above 0, or an answer without the
@@ -32,7 +32,7 @@ export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> 
   /** False, with the state not found, for an id that cannot name a record. */
   protected acceptsId(id: number): boolean {
     if (wholeIdOf(id) !== undefined) return true;
-    this.state = BaseState.error(this.notFound);
+    this.state = BaseState.missing(this.notFound);
     return false;
   }
 
@@ -43,14 +43,14 @@ export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> 
       const record = await this.fetch(String(id));
       if (this.disposed) return;
       if (record === undefined) {
-        this.state = BaseState.error(this.notFound);
+        this.state = BaseState.missing(this.notFound);
         return;
       }
       this.loaded(record);
       this.state = BaseState.data(record);
     } catch (error) {
       if (this.disposed) return;
-      if (error instanceof NetworkException) this.state = BaseState.error(networkErrorMessage(error));
+      if (error instanceof NetworkException) this.state = loadFailedState(error);
       else this.failed(error);
     }
   }

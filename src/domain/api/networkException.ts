@@ -21,6 +21,12 @@ const SESSION_ENDED = 'Session ended';
 
 const API_NAME = 'VELMORA_API';
 
+/** What an error answer said beside its body: its HTTP status and when to come back. */
+export interface ErrorAnswer {
+  readonly httpStatus?: number;
+  readonly retryAfterSeconds?: number;
+}
+
 /** A day: a longer `Retry-After` is not a wait worth telling the member about. */
 const LONGEST_RETRY_AFTER_S = 24 * 60 * 60;
 
@@ -42,6 +48,8 @@ export class NetworkException extends Error {
     name: string,
     message: string,
     readonly statusCode: number,
+    /** The error answer's HTTP status, 0 without one. */
+    readonly httpStatus = 0,
     /** How long the back end asked to wait before trying again (its `Retry-After`), 0 when it did not. */
     readonly retryAfterSeconds = 0,
   ) {
@@ -71,8 +79,8 @@ export class NetworkException extends Error {
   }
 
   /** An error answered by the back end; `statusCode` is the body's own code, not the HTTP status. */
-  static api(message: string | undefined, code: number | undefined, retryAfterSeconds = 0) {
-    return new NetworkException('ApiException', API_NAME, message || NO_ERROR_MESSAGE, code ?? 0, retryAfterSeconds);
+  static api(message: string | undefined, code: number | undefined, answer: ErrorAnswer = {}) {
+    return new NetworkException('ApiException', API_NAME, message || NO_ERROR_MESSAGE, code ?? 0, answer.httpStatus, answer.retryAfterSeconds);
   }
 
   /** A member call the back end refused with 401: the session is over, whatever the answer's wording. */
@@ -105,7 +113,7 @@ export class NetworkException extends Error {
         case 'format':
           return NetworkException.format(error.message);
         case 'answer':
-          return NetworkException.fromErrorBody(error.answer?.data, retryAfterOf(error.answer?.headers['retry-after']));
+          return NetworkException.fromErrorBody(error.answer?.data, { httpStatus: status, retryAfterSeconds: retryAfterOf(error.answer?.headers['retry-after']) });
       }
     } catch {
       return NetworkException.unrecognized;
@@ -113,10 +121,11 @@ export class NetworkException extends Error {
   }
 
   /** An `ApiException` from an error answer's decoded body (anything: only `{ error }` objects count). */
-  static fromErrorBody(body: unknown, retryAfterSeconds = 0): NetworkException {
+  static fromErrorBody(body: unknown, answer: ErrorAnswer = {}): NetworkException {
     const error = isJsonObject(body) ? BaseErrorEntity.fromJson(body).error : undefined;
-    return NetworkException.api(error?.message, error?.code, retryAfterSeconds);
+    return NetworkException.api(error?.message, error?.code, answer);
   }
+
 
   /** The back end's own message, when this is an error answer that gave one. */
   get backEndMessage(): string | undefined {
@@ -125,7 +134,7 @@ export class NetworkException extends Error {
 
   /** The back end answered that what was asked for does not exist. */
   get isNotFound(): boolean {
-    return this.kind === 'ApiException' && this.statusCode === 404;
+    return this.kind === 'ApiException' && (this.httpStatus || this.statusCode) === 404;
   }
 
   get isSessionEnded(): boolean {

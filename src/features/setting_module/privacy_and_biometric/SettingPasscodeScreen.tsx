@@ -12,6 +12,7 @@ import { AppHaptics } from '@/utils/appHaptics';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { waitTimeText } from '@/utils/waitText';
 import { AppText } from '@/widgets/AppText';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { passcodeRetryAtProvider, PIN_LENGTH, pinModelArrayProvider, pinResultArrayProvider, PinSettingState, settingPasscodePinStateProvider } from './states/pinStates';
@@ -58,6 +59,9 @@ export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
   const typed = useWatch(pinResultArrayProvider);
   const [state, notifier] = useWatchNotifier(settingPrivacyPasscodeProvider);
   const [title, subtitle] = TEXTS[pinState];
+  const heading = upper(lang, title);
+  // The gate's bar is empty, so its heading names the page.
+  useScreenTitle(heading, isVerify);
   // After too many wrong passcodes the keypad says how long it waits, and takes no entry until then.
   const waitLeft = useSecondsUntil(useWatch(passcodeRetryAtProvider));
   const waiting = waitLeft > 0;
@@ -78,8 +82,8 @@ export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
     <View style={styles.page} testID="settingPasscode.screen">
       <SettingPasscodeAppBar title={upper(lang, 'settingsPrivacy')} onBack={leave} isVerify={isVerify} />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText role="heading" style={vlmStyle.text.h2} testID="settingPasscode.title">
-          {upper(lang, title)}
+        <AppText role="heading" aria-level={isVerify ? 1 : 2} style={vlmStyle.text.h2} testID="settingPasscode.title">
+          {heading}
         </AppText>
         <AppText style={[vlmStyle.text.h3, styles.subtitle]} testID="settingPasscode.subtitle">
           {waiting ? textOf(lang, 'settingPrivacyPasscodeWait').replace('{{TIME}}', waitTimeText(lang, waitLeft)) : upper(lang, subtitle)}

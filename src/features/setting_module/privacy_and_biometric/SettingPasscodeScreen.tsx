@@ -35,18 +35,21 @@ const TEXTS: Record<PinSettingState, [FallbackTextKey, FallbackTextKey]> = {
 const secondsUntil = (until: number) => Math.max(0, Math.ceil((until - Date.now()) / 1000));
 
 function useSecondsUntil(until: number): number {
-  const [seconds, setSeconds] = useState(() => secondsUntil(until));
+  const [left, setLeft] = useState(() => secondsUntil(until));
   useEffect(() => {
-    setSeconds(secondsUntil(until));
-    if (secondsUntil(until) === 0) return;
+    const tick = () => {
+      const now = secondsUntil(until);
+      setLeft(now);
+      return now;
+    };
+    // Counted from the first tick on, and at once for a wait that changed.
     const stop = onSecondTick(appStore(), () => {
-      const left = secondsUntil(until);
-      setSeconds(left);
-      if (left === 0) stop();
+      if (tick() === 0) stop();
     });
+    queueMicrotask(tick);
     return stop;
   }, [until]);
-  return seconds;
+  return left;
 }
 
 const upper = (lang: Readonly<LanguageEntity>, key: FallbackTextKey) => textOf(lang, key).toUpperCase();

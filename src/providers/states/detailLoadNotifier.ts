@@ -42,8 +42,9 @@ export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> 
     try {
       const record = await this.fetch(String(id));
       if (this.disposed) return;
+      // An answer without the record may be a passing fault of the back end's: a retry stays.
       if (record === undefined) {
-        this.state = BaseState.missing(this.notFound);
+        this.state = BaseState.error(this.notFound);
         return;
       }
       this.loaded(record);

@@ -9,8 +9,9 @@ import { BaseState } from './baseState';
 import { loadFailedState } from './failureMessage';
 
 /**
- * Loads what one id names. An id that is no whole number above 0, or an answer without the
- * record, ends in not found; a network failure in its message; every load ends in data or error,
+ * Loads what one id names. An id that is no whole number above 0, or a 404, ends in not found (no
+ * retry); an answer without the record in the not-found text with its retry; a network failure in
+ * its message; every load ends in data or error,
  * and a notifier disposed meanwhile publishes nothing. Other failures go to `failed`.
  */
 export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> {

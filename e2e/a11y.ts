@@ -60,14 +60,21 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
 /**
  * The browser's title is the page's own: the text of a top heading as the page shows it (a sheet without one keeps
  * the page's under it), its line breaks and runs of spaces as one space, as a title holds them. A title no heading
- * has is a finding.
+ * has is a finding, and so is a heading kept off screen (a page without a top bar) that is not in capitals, as the
+ * bars and the tab bar write titles.
  */
 export async function titleFindings(page: Page): Promise<string[]> {
   const { title, headings } = (await page.evaluate(`({
     title: document.title,
-    headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.getClientRects().length > 0).map((h) => h.innerText.replace(/\\s+/g, ' ').trim()),
-  })`)) as { title: string; headings: string[] };
-  return headings.includes(title) ? [] : [`titled "${title}", headings ${JSON.stringify(headings)}`];
+    headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.getClientRects().length > 0).map((h) => ({
+      text: h.innerText.replace(/\\s+/g, ' ').trim(),
+      offScreen: h.getBoundingClientRect().bottom < 0,
+    })),
+  })`)) as { title: string; headings: { text: string; offScreen: boolean }[] };
+  const texts = headings.map((h) => h.text);
+  const findings = texts.includes(title) ? [] : [`titled "${title}", headings ${JSON.stringify(texts)}`];
+  for (const { text, offScreen } of headings) if (offScreen && text !== text.toUpperCase()) findings.push(`off-screen heading "${text}" is not in capitals`);
+  return findings;
 }
 
 /** The texts axe finds too faint on their background, with the ratio it measured. */

@@ -60,3 +60,20 @@ appTest('a concert card opens the concert in full, which can be shared and bough
   await page.getByTestId('concertDetail.getTickets').click();
   await page.waitForFunction(covered);
 });
+
+appTest('the description frame shows a focus ring while the keyboard is in it, and Tab goes on past it', async ({ page }) => {
+  await page.getByTestId('concertDetail.organizer').waitFor();
+  const frame = page.getByTestId('concertDetail.description');
+  await frame.waitFor();
+  await page.getByTestId('concertDetail.organizer').focus();
+  const ringed: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const [id, outline] = await page.evaluate(() => [document.activeElement?.getAttribute('data-testid') ?? '', getComputedStyle(document.activeElement!).outlineStyle]);
+    if (id === 'concertDetail.description') ringed.push(outline);
+    if (id === 'concertDetail.getTickets') break;
+  }
+  assert.ok(ringed.length > 0, 'the frame never took the focus');
+  assert.deepEqual([...new Set(ringed)], ['solid']);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'concertDetail.getTickets');
+}, { path: `/concert/${SEED_IDS.plain}`, expectedFailures: [/\/web\//] });

@@ -36,3 +36,21 @@ appTest('the map without a position asks for one or a place, and opens the map o
   await page.getByTestId('concertMapChange.confirm').click();
   await page.getByTestId('concertMap.map').waitFor();
 });
+
+for (const [path, testID] of [
+  ['/concert/999999', 'concertDetail.error'],
+  ['/store/999999', 'nightclubDetail.error'],
+] as const) {
+  appTest(
+    `a page of something that does not exist (${path}) says so and offers Back, not a retry`,
+    async ({ page }) => {
+      const error = page.getByTestId(testID);
+      await error.waitFor();
+      assert.equal(await page.getByTestId(`${testID}.retry`).count(), 0);
+      await page.getByTestId(`${testID}.back`).click();
+      await error.waitFor({ state: 'detached' });
+      await page.getByTestId('main.screen').waitFor();
+    },
+    { path, locale: 'en-US', expectedFailures: [/\/api\/.*999999/] },
+  );
+}

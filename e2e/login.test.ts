@@ -37,3 +37,26 @@ appTest('a member picks a country, sees a wrong password refused, signs in by e-
 
   await signOutFromSettings(page);
 }, { expectedFailures: [/\/api\/users\/authen$/] });
+
+appTest('a locked sign-in says when it may be tried again, in the page language', async ({ page }) => {
+  // The wrong passwords are refused on purpose, until the lock.
+  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('bottomTabMenu.profile').click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('login.tab.email').click();
+  await page.getByTestId('input_email').fill('ploy@velmora.test');
+  await page.getByTestId('input_password').fill('not-the-password');
+  const error = page.getByTestId('fullPageError');
+  for (let tries = 0; ; tries++) {
+    assert.ok(tries < 8, 'sign-in never locked');
+    await page.getByTestId('login.signIn').click();
+    await error.waitFor();
+    const text = (await error.textContent()) ?? '';
+    await page.getByTestId('fullPageError.bar.close').click();
+    await error.waitFor({ state: 'detached' });
+    if (text.includes('Too many failed sign-ins.')) {
+      assert.match(text, /Please try again in 15 minutes\./);
+      break;
+    }
+  }
+}, { locale: 'en-US', expectedFailures: [/\/api\/users\/authen$/] });

@@ -46,6 +46,9 @@ appTest('a member locks tickets with a passcode, is asked for it at the ticket b
   // The ticket badge asks first: a wrong passcode, then the right one.
   await page.getByTestId('tabIconNotify.ticket').first().click();
   await page.getByTestId('settingPasscode.emptyBar').waitFor();
+  // The gate has no bar title: its heading names the page.
+  const heading = (await page.getByTestId('settingPasscode.title').textContent()) ?? '';
+  await page.waitForFunction((text) => document.title === text, heading);
   await type(page, '1111');
   await page.getByText('รหัสผ่านไม่ถูกต้อง โปรดลองอีกครั้ง').waitFor();
   await type(page, '1234');

@@ -7,7 +7,8 @@ const FONT_FILE = require.resolve('@expo-google-fonts/kanit/400Regular/Kanit_400
 // The app's display font, so Thai reads the same in the pages as in the app, whatever fonts the device has.
 const STYLESHEET = `@font-face{font-family:Kanit;src:url(/web/fonts/kanit.ttf) format("truetype")}
 body{margin:0;padding:16px 24px;background:#000;color:#fff;font-family:Kanit,sans-serif;line-height:1.5}
-a{color:#2BBFFF}`;
+a{color:#2BBFFF}
+a:focus-visible{outline:2px solid #fff;outline-offset:2px}`;
 
 /**
  * In the app's web frame, which is sandboxed without an origin of its own, the

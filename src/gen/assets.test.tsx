@@ -59,6 +59,11 @@ describe('AssetGenImage', () => {
     await waitFor(() => expect(drawingIn(screen.toJSON())).toBe(true), { timeout: 4_000 });
   });
 
+  it('draws the failed-load picture at once, with no code to fetch, so it shows while offline', () => {
+    render(Assets.logos.vlmFailed.image({ width: 100 }));
+    expect(drawingIn(screen.toJSON())).toBe(true);
+  });
+
   it.each<[string, Parameters<AssetGenImage['image']>[0], Box[]]>([
     ['no size: the picture’s own', {}, [natural]],
     ['only a height keeps the aspect ratio', { height: 50 }, [{ width: 20, height: 50 }]],

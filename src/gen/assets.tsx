@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { createStyles } from '@/styles/createStyles';
 import { lazyPart } from '@/widgets/lazyPart';
 
+import { FailedPicture } from './pictures/FailedPicture';
 import type { PictureProps } from './pictures/pictureProps';
 import { badgeIcon, menuIcon } from './pictures/TabMenuPictures';
 
@@ -133,7 +134,8 @@ const pictures: Record<string, Picture> = {
   'assets/rirev_ev_irez/icon-drink-discount.svg': { draw: onFirstDraw(() => import('./pictures/DiscountPicture').then((m) => m.DiscountPicture)), width: 24, height: 24 },
   'assets/rirev_ev_irez/icon-flash-circle-red.svg': { draw: onFirstDraw(() => import('./pictures/FlashCirclePicture').then((m) => m.FlashCirclePicture)), width: 100, height: 100 },
   'assets/images/icon_guest_avatar.svg': { draw: onFirstDraw(() => guestAvatarPicture().then((m) => m.GuestAvatarPicture)), width: 100, height: 100 },
-  'assets/logos/vlm_failed.png': { draw: onFirstDraw(() => import('./pictures/FailedPicture').then((m) => m.FailedPicture)), width: 100, height: 100 },
+  // What a failed load shows must draw while the connection is down, so it needs no code of its own to fetch.
+  'assets/logos/vlm_failed.png': { draw: FailedPicture, width: 100, height: 100 },
   'assets/logos/vlm_question.png': { draw: onFirstDraw(() => questionPicture().then((m) => m.QuestionPicture)), width: 100, height: 100 },
   'assets/images/icon-back.png': { draw: onFirstDraw(() => import('./pictures/BackArrowPicture').then((m) => m.BackArrowPicture)), width: 24, height: 24 },
   'assets/images/icon-create-review.svg': { draw: onFirstDraw(() => createReviewPicture().then((m) => m.CreateReviewPicture)), width: 24, height: 24 },

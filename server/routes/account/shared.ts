@@ -31,10 +31,10 @@ export const T = {
   avatarTooLarge: { th: 'รูปภาพมีขนาดใหญ่เกินไป', en: 'The picture is too large' },
   avatarType: { th: 'ไม่รองรับไฟล์รูปภาพนี้', en: 'This picture format is not supported' },
   done: { th: 'ทำรายการสำเร็จ', en: 'Done' },
-  signInLocked: { th: 'เข้าสู่ระบบไม่สำเร็จหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many failed sign-ins. Please try again later.' },
-  otpLocked: { th: 'กรอกรหัส OTP ผิดหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many wrong codes. Please try again later.' },
-  lookupTooMany: { th: 'ทำรายการบ่อยเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many requests. Please try again later.' },
-  otpTooMany: { th: 'ขอรหัส OTP บ่อยเกินไป กรุณาลองใหม่ภายหลัง', en: 'Too many codes were requested. Please try again later.' },
+  signInLocked: { th: 'เข้าสู่ระบบไม่สำเร็จหลายครั้งเกินไป', en: 'Too many failed sign-ins.' },
+  otpLocked: { th: 'กรอกรหัส OTP ผิดหลายครั้งเกินไป', en: 'Too many wrong codes.' },
+  lookupTooMany: { th: 'ทำรายการบ่อยเกินไป', en: 'Too many requests.' },
+  otpTooMany: { th: 'ขอรหัส OTP บ่อยเกินไป', en: 'Too many codes were requested.' },
   emailInvalid: { th: 'รูปแบบอีเมลไม่ถูกต้อง', en: 'The e-mail address is not valid' },
   phoneInvalid: { th: 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', en: 'The phone number is not valid' },
   contactTaken: { th: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว', en: 'Another account already uses this' },
@@ -105,7 +105,7 @@ export function fail(req: FastifyRequest, reply: FastifyReply, status: number, t
   return sendError(reply, status, { type, message: messageFor(req, texts), field });
 }
 
-/** Too many attempts: 429 with its own type, and when to come back. */
+/** Too many attempts: 429 with its own type, and when to come back (the app words the wait from `Retry-After`). */
 export function tooMany(req: FastifyRequest, reply: FastifyReply, type: string, texts: Texts, waitMs: number) {
   reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
   return fail(req, reply, 429, type, texts);

@@ -310,8 +310,8 @@ describe('every failure becomes a NetworkException', () => {
 
     expect(failure).toMatchObject({ kind, statusCode });
     expect(failure.message).toEqual(message ?? expect.stringMatching(/./));
-    // Nothing of the request rides along: no config, headers, response or cause.
-    expect(Object.keys(failure).sort()).toEqual(['kind', 'name', 'statusCode']);
+    // Nothing of the request rides along: no config, headers, response or cause; of the answer only its status and wait.
+    expect(Object.keys(failure).sort()).toEqual(['httpStatus', 'kind', 'name', 'retryAfterSeconds', 'statusCode']);
     expect((failure as { cause?: unknown }).cause).toBeUndefined();
     expect(String(failure.stack)).not.toContain(token);
   });

@@ -21,6 +21,23 @@ const SESSION_ENDED = 'Session ended';
 
 const API_NAME = 'VELMORA_API';
 
+/** What an error answer said beside its body: its HTTP status and when to come back. */
+export interface ErrorAnswer {
+  readonly httpStatus?: number;
+  readonly retryAfterSeconds?: number;
+}
+
+/** A day: a longer `Retry-After` is not a wait worth telling the member about. */
+const LONGEST_RETRY_AFTER_S = 24 * 60 * 60;
+
+/** Seconds from a `Retry-After` header: a number of seconds or an HTTP date; 0 for anything else. */
+export function retryAfterOf(header: string | undefined, now = Date.now()): number {
+  if (!header) return 0;
+  const text = header.trim();
+  const seconds = /^\d+$/.test(text) ? Number(text) : Math.ceil((Date.parse(text) - now) / 1000);
+  return Number.isFinite(seconds) && seconds > 0 && seconds <= LONGEST_RETRY_AFTER_S ? seconds : 0;
+}
+
 /**
  * The one error of every back-end call. It carries only its kind, name, message
  * and status code: never the request, its headers or its tokens.
@@ -31,6 +48,10 @@ export class NetworkException extends Error {
     name: string,
     message: string,
     readonly statusCode: number,
+    /** The error answer's HTTP status, 0 without one. */
+    readonly httpStatus = 0,
+    /** How long the back end asked to wait before trying again (its `Retry-After`), 0 when it did not. */
+    readonly retryAfterSeconds = 0,
   ) {
     super(message);
     Object.setPrototypeOf(this, NetworkException.prototype);
@@ -58,8 +79,8 @@ export class NetworkException extends Error {
   }
 
   /** An error answered by the back end; `statusCode` is the body's own code, not the HTTP status. */
-  static api(message: string | undefined, code: number | undefined) {
-    return new NetworkException('ApiException', API_NAME, message || NO_ERROR_MESSAGE, code ?? 0);
+  static api(message: string | undefined, code: number | undefined, answer: ErrorAnswer = {}) {
+    return new NetworkException('ApiException', API_NAME, message || NO_ERROR_MESSAGE, code ?? 0, answer.httpStatus, answer.retryAfterSeconds);
   }
 
   /** A member call the back end refused with 401: the session is over, whatever the answer's wording. */
@@ -92,7 +113,7 @@ export class NetworkException extends Error {
         case 'format':
           return NetworkException.format(error.message);
         case 'answer':
-          return NetworkException.fromErrorBody(error.answer?.data);
+          return NetworkException.fromErrorBody(error.answer?.data, { httpStatus: status, retryAfterSeconds: retryAfterOf(error.answer?.headers['retry-after']) });
       }
     } catch {
       return NetworkException.unrecognized;
@@ -100,14 +121,20 @@ export class NetworkException extends Error {
   }
 
   /** An `ApiException` from an error answer's decoded body (anything: only `{ error }` objects count). */
-  static fromErrorBody(body: unknown): NetworkException {
+  static fromErrorBody(body: unknown, answer: ErrorAnswer = {}): NetworkException {
     const error = isJsonObject(body) ? BaseErrorEntity.fromJson(body).error : undefined;
-    return NetworkException.api(error?.message, error?.code);
+    return NetworkException.api(error?.message, error?.code, answer);
   }
+
 
   /** The back end's own message, when this is an error answer that gave one. */
   get backEndMessage(): string | undefined {
     return this.kind === 'ApiException' && this.message !== NO_ERROR_MESSAGE && !this.isSessionEnded ? this.message : undefined;
+  }
+
+  /** The back end answered that what was asked for does not exist. */
+  get isNotFound(): boolean {
+    return this.kind === 'ApiException' && (this.httpStatus || this.statusCode) === 404;
   }
 
   get isSessionEnded(): boolean {

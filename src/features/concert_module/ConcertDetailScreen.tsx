@@ -18,6 +18,7 @@ import { shareOrCopy } from '@/services/shareOrCopy';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { FlashBanner, useFlash } from '@/widgets/notice/FlashBanner';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 
 import { handleGetTicket } from '@/app_navigation/purchaseStart';
@@ -84,7 +85,7 @@ export function ConcertDetailScreen({ id, cover }: { id: number; cover?: string 
       {when(state, {
         init: () => waiting,
         loading: () => waiting,
-        error: (reason) => <LoadErrorRetry message={reason} onRetry={() => notifier.getConcertDetailById()} testID="concertDetail.error" />,
+        error: (reason) => <LoadErrorRetry message={reason} missing={isMissing(state)} onRetry={() => notifier.getConcertDetailById()} testID="concertDetail.error" />,
         data: (loaded) => (
           <ScrollView style={styles.page} testID="concertDetail.content">
             <ConcertDetailPoster key={id} lang={lang} product={loaded} cover={cover} />

@@ -17,6 +17,7 @@ import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -30,14 +31,14 @@ export function ConcertSelectRound({ name, groupId }: { name: string; groupId: n
   const [state, notifier] = useWatchNotifier(concertRoundStateProvider(groupId));
   const retry = () => notifier.getConcertRound().catch(handleZoneError);
   // The rounds are kept for the run, but a failed load is tried again on the next visit.
-  useRetryOnEnter(state.kind === 'error', retry);
+  useRetryOnEnter(state.kind === 'error' && !isMissing(state), retry);
 
   return (
     <View style={styles.page} testID="selectRound">
       <AppBarWidget testID="selectRound.bar" title={name} />
       {(state.kind === 'init' || state.kind === 'loading') && <ActivityIndicator style={styles.loading} size="large" color={vlmStyle.colors.white} testID="selectRound.loading" />}
       {state.kind === 'data' && <BuildRecord rounds={state.data} notifier={notifier} />}
-      {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={retry} testID="selectRound.error" />}
+      {state.kind === 'error' && <LoadErrorRetry message={state.reason} missing={isMissing(state)} onRetry={retry} testID="selectRound.error" />}
     </View>
   );
 }

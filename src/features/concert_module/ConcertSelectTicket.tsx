@@ -12,6 +12,7 @@ import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseB
 import { FullLoading, fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -58,7 +59,7 @@ export function ConcertSelectTicket() {
       <View style={styles.body}>
         {state.kind === 'loading' && <FullLoading />}
         {state.kind === 'error' && (
-          <LoadErrorRetry message={state.reason} onRetry={() => void notifier.getConcertVariants()} testID="selectTicket.error" />
+          <LoadErrorRetry message={state.reason} missing={isMissing(state)} onRetry={() => void notifier.getConcertVariants()} testID="selectTicket.error" />
         )}
         {state.kind === 'data' && (
           <>

@@ -16,6 +16,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { FadeIn } from '@/widgets/fade_in/FadeIn';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -83,7 +84,7 @@ export function MerchandiseDetailScreen({ merchandiseId }: { merchandiseId: stri
       <AppBarWidget testID="merchandiseDetail.bar" title={textOf(lang, 'merchandiseDetailTitle').toUpperCase()} showTabIcon />
       <View style={styles.page}>
         {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={() => notifier.getMerchandiseByID()} testID="merchandiseDetail.error" />}
+        {state.kind === 'error' && <LoadErrorRetry message={state.reason} missing={isMissing(state)} onRetry={() => notifier.getMerchandiseByID()} testID="merchandiseDetail.error" />}
         {data && (
           <ScrollView style={styles.page} alwaysBounceVertical testID="merchandiseDetail.content">
             <MerchandiseHeaderBanner data={data} />

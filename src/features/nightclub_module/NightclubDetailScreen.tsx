@@ -13,6 +13,7 @@ import { LoadingBanner } from '@/widgets/loading/LoadingBanner';
 import { LoadingGrid } from '@/widgets/loading/LoadingGrid';
 import { LoadingCustomChild } from '@/widgets/loading/LoadingCustomChild';
 import { ShimmerShape } from '@/widgets/loading/Shimmer';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -79,7 +80,7 @@ export function NightclubDetailScreen() {
   const tab = useWatch(nightclubTabOverviewProvider);
   const [state, notifier] = useWatchNotifier(nightclubDetailProvider(id));
   const reload = () => notifier.loadDetail();
-  useRetryOnEnter(state.kind === 'error', reload);
+  useRetryOnEnter(state.kind === 'error' && !isMissing(state), reload);
 
   return (
     <View style={styles.page} testID="nightclubDetail.screen">
@@ -88,7 +89,7 @@ export function NightclubDetailScreen() {
         {when(state, {
           init: () => null,
           loading: () => <HeaderPlaceholder />,
-          error: (reason) => <LoadErrorRetry message={reason} onRetry={reload} testID="nightclubDetail.error" />,
+          error: (reason) => <LoadErrorRetry message={reason} missing={isMissing(state)} onRetry={reload} testID="nightclubDetail.error" />,
           data: (store) => (
             <>
               <NightclubHeaderInfo store={store} lang={lang} />

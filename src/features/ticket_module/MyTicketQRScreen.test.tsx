@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NetworkException } from '@/domain/api/networkException';
 import { TicketRepository } from '@/domain/repository/calls/ticketRepository';
 import { BillPicture, BroadcastPicture } from '@/gen/pictures/LiveTicketPictures';
 import { appStore } from '@/providers/store';
@@ -77,6 +78,16 @@ describe('ticket codes', () => {
     await screen.findByTestId('ticketDetail.card');
     expect([appStore().get(indexTicketQrProvider), appStore().get(initialIndexTicketQrProvider)]).toEqual([0, 0]);
     expect(protectOff).toHaveBeenCalledTimes(1);
+  });
+
+  it('says why a refused code is missing, in place of a black square, and asks again on Try again', async () => {
+    codeRequests.mockRejectedValueOnce(NetworkException.api('This ticket has no code to show', 409));
+    await openCodesAt(511);
+    const page = await screen.findByTestId('ticketQr.page.511');
+    expect(await within(page).findByTestId('ticketQr.noCode.error.message')).toHaveTextContent('This ticket has no code to show');
+    await tap('ticketQr.noCode.error.retry');
+    await within(page).findByTestId('ticketQr.code');
+    expect(askedTickets()).toEqual([511, 511]);
   });
 
   it('asks nothing for a used ticket at opening, and drops the code of a ticket swiped away from', async () => {

@@ -15,6 +15,7 @@ import { BannerToModal } from '@/widgets/banner/BannerToModal';
 import { PriceBar, PriceBarPrice } from '@/widgets/bottombutton/PriceBar';
 import { ConcertOrganizer } from '@/widgets/concerts/ConcertOrganizer';
 import { LoadingList } from '@/widgets/loading/LoadingList';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { VoucherCardDetail } from '@/widgets/vouchers/VoucherCardDetail';
 import { DescriptionWebView } from '@/widgets/web_frame/DescriptionWebView';
@@ -46,9 +47,9 @@ export function VoucherDetailScreen({ productId }: { productId: number }) {
   const loading = <LoadingList count={3} itemHeight={169} />;
 
   const body = () => {
-    if (productState.kind === 'error') return <LoadErrorRetry message={productState.reason} onRetry={() => productNotifier.getConcertDetailById()} testID="voucherDetail.error" />;
+    if (productState.kind === 'error') return <LoadErrorRetry message={productState.reason} missing={isMissing(productState)} onRetry={() => productNotifier.getConcertDetailById()} testID="voucherDetail.error" />;
     if (!product) return loading;
-    if (storeState.kind === 'error') return <LoadErrorRetry message={storeState.reason} onRetry={() => storeNotifier.getStoreById()} testID="voucherDetail.storeError" />;
+    if (storeState.kind === 'error') return <LoadErrorRetry message={storeState.reason} missing={isMissing(storeState)} onRetry={() => storeNotifier.getStoreById()} testID="voucherDetail.storeError" />;
     if (storeState.kind !== 'data') return loading;
     const view = voucherDetailViewOf(product, storeState.data, lang);
     return (

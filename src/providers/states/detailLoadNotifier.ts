@@ -6,11 +6,12 @@ import { languageProvider } from '../localization/languageProvider';
 import { StateNotifier } from '../stateNotifier';
 
 import { BaseState } from './baseState';
-import { networkErrorMessage } from './failureMessage';
+import { loadFailedState } from './failureMessage';
 
 /**
- * Loads what one id names. An id that is no whole number above 0, or an answer without the
- * record, ends in not found; a network failure in its message; every load ends in data or error,
+ * Loads what one id names. An id that is no whole number above 0, or a 404, ends in not found (no
+ * retry); an answer without the record in the not-found text with its retry; a network failure in
+ * its message; every load ends in data or error,
  * and a notifier disposed meanwhile publishes nothing. Other failures go to `failed`.
  */
 export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> {
@@ -32,7 +33,7 @@ export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> 
   /** False, with the state not found, for an id that cannot name a record. */
   protected acceptsId(id: number): boolean {
     if (wholeIdOf(id) !== undefined) return true;
-    this.state = BaseState.error(this.notFound);
+    this.state = BaseState.missing(this.notFound);
     return false;
   }
 
@@ -42,6 +43,7 @@ export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> 
     try {
       const record = await this.fetch(String(id));
       if (this.disposed) return;
+      // An answer without the record may be a passing fault of the back end's: a retry stays.
       if (record === undefined) {
         this.state = BaseState.error(this.notFound);
         return;
@@ -50,7 +52,7 @@ export abstract class DetailLoadNotifier<T> extends StateNotifier<BaseState<T>> 
       this.state = BaseState.data(record);
     } catch (error) {
       if (this.disposed) return;
-      if (error instanceof NetworkException) this.state = BaseState.error(networkErrorMessage(error));
+      if (error instanceof NetworkException) this.state = loadFailedState(error);
       else this.failed(error);
     }
   }

@@ -4,6 +4,9 @@ import { LocaleService } from '@/providers/localization/localeService';
 import { handleZoneError } from '@/services/guardedZone';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { logger } from '@/utils/logger';
+import { tryAgainInText } from '@/utils/waitText';
+
+import { BaseState } from './baseState';
 
 /** The text shown when an answer lacks what it must carry, or our own code failed. */
 export const somethingWentWrong = (): string => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
@@ -19,6 +22,9 @@ const TEXT_OF_KIND: Record<NetworkExceptionKind, FallbackTextKey> = {
   UnrecognizedException: 'commonSomethingWentWrong',
 };
 
+/** The shortest wait worth a time in the message. */
+const NAMED_WAIT_S = 10;
+
 /**
  * What a failed back-end call tells the member: the back end's own message
  * where its error answer gave one, else a plain text for the kind of failure.
@@ -28,7 +34,9 @@ export function networkErrorMessage(error: NetworkException, texts: Readonly<Lan
   // The back end's message is left out: it may repeat what the member typed.
   logger.warn(`back-end call failed: ${error.name} ${error.statusCode}${error.kind === 'ApiException' ? '' : ` (${error.message})`}`);
   if (error.isSessionEnded) return textOf(texts, 'networkErrorSessionEnded');
-  return error.backEndMessage ?? textOf(texts, TEXT_OF_KIND[error.kind]);
+  const message = error.backEndMessage ?? textOf(texts, TEXT_OF_KIND[error.kind]);
+  // A refusal that says when to come back (a lock, a throttle) tells the member when; a moment goes unsaid.
+  return error.retryAfterSeconds >= NAMED_WAIT_S ? `${message} ${tryAgainInText(texts, error.retryAfterSeconds)}` : message;
 }
 
 /**
@@ -40,4 +48,10 @@ export function failureMessage(error: unknown): string {
   if (error instanceof NetworkException) return networkErrorMessage(error);
   handleZoneError(error);
   return somethingWentWrong();
+}
+
+/** The state of a failed load: not found (no retry can mend it) for a 404, else the error with its message. */
+export function loadFailedState<T>(error: unknown): BaseState<T> {
+  if (error instanceof NetworkException && error.isNotFound) return BaseState.missing(networkErrorMessage(error));
+  return BaseState.error(failureMessage(error));
 }

@@ -11,7 +11,7 @@ export interface VariantTag<U extends string, K extends string> {
   hashCode(): number;
 }
 
-type AnyVariant = VariantTag<string, string> & { readonly data?: unknown; readonly reason?: string };
+type AnyVariant = VariantTag<string, string> & { readonly data?: unknown; readonly reason?: string; readonly missing?: true };
 type VariantFields = Omit<AnyVariant, 'equals' | 'hashCode'>;
 
 type ArgsOf<V> = V extends { readonly data: infer D } ? [D] : V extends { readonly reason: string } ? [string] : [];
@@ -62,8 +62,8 @@ export function variantsOf<U extends string>(union: U) {
     withData<V>(kind: string, data: unknown, payloadType?: string): V {
       return makeVariant({ union, kind, data, ...typed(payloadType) }) as V;
     },
-    withReason<V>(reason: string, payloadType?: string): V {
-      return makeVariant({ union, kind: 'error', reason, ...typed(payloadType) }) as V;
+    withReason<V>(reason: string, payloadType?: string, extra?: { readonly missing: true }): V {
+      return makeVariant({ union, kind: 'error', reason, ...typed(payloadType), ...extra }) as V;
     },
   };
 }
@@ -77,7 +77,7 @@ function variantsEqual(a: AnyVariant, b: unknown): boolean {
   const tb = typeNameOf(o);
   if (ta !== undefined && tb !== undefined && ta !== tb) return false;
   if ('data' in a) return deepEqual(a.data, o.data);
-  if ('reason' in a) return a.reason === o.reason;
+  if ('reason' in a) return a.reason === o.reason && a.missing === o.missing;
   return true;
 }
 

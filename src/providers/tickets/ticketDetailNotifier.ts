@@ -6,7 +6,7 @@ import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepo
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import { TicketDetailResponseData } from '@/models/tickets/ticketEntities';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
+import { loadFailedState } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
@@ -44,8 +44,8 @@ export class TicketDetailNotifier extends StateNotifier<BaseState<TicketDetailRe
       this.store.set(ticketDetailDataProvider, product);
       this.state = BaseState.data(product);
     } catch (error) {
-      const reason = failureMessage(error);
-      if (!this.disposed) this.state = BaseState.error(reason);
+      const failed = loadFailedState<TicketDetailResponseData>(error);
+      if (!this.disposed) this.state = failed;
     }
   }
 

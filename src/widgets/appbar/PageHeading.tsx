@@ -9,10 +9,12 @@ import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
  * A tab page names the screen only while `active` (its tab is shown).
  */
 export function PageHeading({ title, active = true, testID }: { title: string; active?: boolean; testID?: string }) {
-  useScreenTitle(title, active);
+  // Titles are written as the bars and the tab bar write them: in capitals.
+  const shown = title.toUpperCase();
+  useScreenTitle(shown, active);
   return (
     <AppText role="heading" aria-level={1} style={styles.offScreen} testID={testID}>
-      {title}
+      {shown}
     </AppText>
   );
 }

@@ -8,6 +8,7 @@ import { useNarrowWindow } from '@/utils/screen';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
+import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 export interface LoadErrorRetryProps {
   message: string;
@@ -15,12 +16,13 @@ export interface LoadErrorRetryProps {
   testID: string;
   /** Another way on, under the retry of a page body. */
   other?: { text: string; onTap: () => void; testID: string };
+  /** What was asked for does not exist: a retry cannot mend it, so the page offers Back in its place. */
+  missing?: boolean;
 }
 
-/** A failed load in a page body: the failed picture, the reason and a way to try again. */
-export function LoadErrorRetry({ message, onRetry, testID, other }: LoadErrorRetryProps) {
+/** A failed load in a page body: the failed picture, the reason and a way to try again (or back, for what does not exist). */
+export function LoadErrorRetry({ message, onRetry, testID, other, missing }: LoadErrorRetryProps) {
   const lang = useLanguage();
-  const retry = textOf(lang, 'commonTryAgain');
   // In a narrow window the buttons take the body's whole width, so their labels keep one line where they can.
   const button = useNarrowWindow() ? styles.narrowButton : styles.button;
   return (
@@ -29,7 +31,11 @@ export function LoadErrorRetry({ message, onRetry, testID, other }: LoadErrorRet
       <AppText style={styles.message} testID={`${testID}.message`}>
         {message}
       </AppText>
-      <AppBottomButtonWidget text={retry} enabled onTap={onRetry} margin={button} testID={`${testID}.retry`} />
+      {missing ? (
+        <AppBottomButtonWidget text={textOf(lang, 'loadingGoBack')} enabled onTap={() => ZarvNavigate.instance.pop()} margin={button} testID={`${testID}.back`} />
+      ) : (
+        <AppBottomButtonWidget text={textOf(lang, 'commonTryAgain')} enabled onTap={onRetry} margin={button} testID={`${testID}.retry`} />
+      )}
       {other && <AppBottomButtonWidget text={other.text} enabled outlined onTap={other.onTap} margin={button} testID={other.testID} />}
     </View>
   );

@@ -13,6 +13,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -42,7 +43,7 @@ export function OwnedDetailPage({ title, testID, card, sentText, onTapTicket }: 
     void readNotifier(ticketDetailProvider, store).getTicketDetail().catch(handleZoneError);
   };
   // The failure shows in the body with its retry; a full-page error over it would be entered again on closing and retried into itself.
-  useRetryOnEnter(state.kind === 'error', refresh);
+  useRetryOnEnter(state.kind === 'error' && !isMissing(state), refresh);
 
   return (
     <View style={styles.page} testID={testID}>
@@ -51,7 +52,7 @@ export function OwnedDetailPage({ title, testID, card, sentText, onTapTicket }: 
         <ScrollView style={styles.body} alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />} testID={`${testID}.list`}>
           {card}
           <TicketDetailListView onTapTicket={onTapTicket} />
-          {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={refresh} testID={`${testID}.error`} />}
+          {state.kind === 'error' && <LoadErrorRetry message={state.reason} missing={isMissing(state)} onRetry={refresh} testID={`${testID}.error`} />}
         </ScrollView>
         <SuccessNotice flag={sendTicketSuccessProvider} lines={[sentText]} testID={`${testID}.sent`} />
         {/* Drawn after the send notice, so a cancel right after a send covers it. */}

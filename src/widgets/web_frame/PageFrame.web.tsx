@@ -18,6 +18,8 @@ export interface PageFrameProps {
   testID?: string;
 }
 
+const FOCUS_RING: CSSProperties = { outline: '2px solid #FFFFFF', outlineOffset: -2 };
+
 /**
  * A web page in a frame sandboxed without its own origin, so it cannot reach
  * the app, its storage or its session. The page reports its height and its
@@ -29,6 +31,8 @@ export function PageFrame({ address, navigation, onHeight, onLoaded, title, styl
   // The page a link led to, as long as the page asked for is still `address`.
   const [followed, setFollowed] = useState<{ from: string; to: string }>();
   const shown = followed?.from === address ? followed.to : address;
+  // The frame (or the page inside it) holding the keyboard's focus shows a ring, as every control does.
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -43,6 +47,30 @@ export function PageFrame({ address, navigation, onHeight, onLoaded, title, styl
     return () => window.removeEventListener('message', onMessage);
   }, [address, navigation, onHeight]);
 
+  // Focus moving into the frame's page blurs this window with the frame as its active element; the frame
+  // element itself gets no focus event for it.
+  useEffect(() => {
+    const follow = () => setFocused(document.activeElement !== null && document.activeElement === frame.current);
+    window.addEventListener('blur', follow);
+    window.addEventListener('focus', follow);
+    document.addEventListener('focusin', follow);
+    return () => {
+      window.removeEventListener('blur', follow);
+      window.removeEventListener('focus', follow);
+      document.removeEventListener('focusin', follow);
+    };
+  }, []);
+
   if (navigation(address) !== 'load') return null;
-  return <iframe ref={frame} src={shown} title={title} sandbox="allow-scripts" onLoad={onLoaded} style={{ border: 0, ...style }} data-testid={testID} />;
+  return (
+    <iframe
+      ref={frame}
+      src={shown}
+      title={title}
+      sandbox="allow-scripts"
+      onLoad={onLoaded}
+      style={{ border: 0, ...style, ...(focused && FOCUS_RING) }}
+      data-testid={testID}
+    />
+  );
 }

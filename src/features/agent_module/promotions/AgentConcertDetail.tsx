@@ -16,6 +16,7 @@ import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWid
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { MaintenanceHtml } from '@/widgets/html/MaintenanceHtml';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { Assets, SvgGenImage } from '@/gen/assets';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -43,7 +44,7 @@ export function AgentConcertDetail() {
       {state.kind === 'data' ? (
         <DetailBody record={state.data} notifier={notifier} onJoined={() => setJoined(true)} />
       ) : state.kind === 'error' ? (
-        <LoadErrorRetry message={state.reason} onRetry={() => void notifier.getDetail()} testID="agentDetail.error" />
+        <LoadErrorRetry message={state.reason} missing={isMissing(state)} onRetry={() => void notifier.getDetail()} testID="agentDetail.error" />
       ) : null}
     </View>
   );

@@ -16,6 +16,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
+import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -64,13 +65,13 @@ export function OrderDetailPage({ title, testID, body, withReward, notices }: Or
   const store = useStore();
   const [state] = useWatchNotifier(orderDetailProvider);
   const reload = () => invalidate(orderDetailProvider, store);
-  useRetryOnEnter(state.kind === 'error', reload);
+  useRetryOnEnter(state.kind === 'error' && !isMissing(state), reload);
   useSaveErrorPage(createCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   return (
     <View style={styles.page} testID={testID}>
       <AppBarWidget testID={`${testID}.bar`} title={title} />
       {state.kind === 'loading' && <FullLoading />}
-      {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={reload} testID={`${testID}.error`} />}
+      {state.kind === 'error' && <LoadErrorRetry message={state.reason} missing={isMissing(state)} onRetry={reload} testID={`${testID}.error`} />}
       {state.kind === 'data' && (
         // An order may hold no control to move the keyboard into it, so the view itself takes the focus to scroll.
         <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} tabIndex={0} aria-label={title} testID={`${testID}.view`}>

@@ -162,7 +162,7 @@ describe('the ticket order page', () => {
     expect([saved.download.mock.calls.length, shown('orderDetail.saved')]).toEqual([0, false]);
     settings.mockRestore();
   });
-  it('pulls down to load the order afresh, and shows a missing order as an error with its retry', async () => {
+  it('pulls down to load the order afresh, and shows a missing order as not found, with Back in place of a retry that cannot mend it', async () => {
     await openOrder(SEED_PAID_ORDER_ID);
     const paid = backEnd.db.orders.find((o) => o.id === SEED_PAID_ORDER_ID)!;
     paid.status_id = 4;
@@ -173,7 +173,8 @@ describe('the ticket order page', () => {
 
     appStore().set(orderIdProvider, 999_999);
     await act(async () => screen.getByTestId('orderDetail.view').props.refreshControl.props.onRefresh());
-    expect(await screen.findByTestId('orderDetail.error.retry')).toBeTruthy();
+    expect(await screen.findByTestId('orderDetail.error.back')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetail.error.retry')).toBeNull();
     paid.status_id = 1;
   });
 });

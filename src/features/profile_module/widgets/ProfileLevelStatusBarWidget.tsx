@@ -9,27 +9,30 @@ import { AppText } from '@/widgets/AppText';
 import { splitExpText } from '@/widgets/appbar/LevelStatusBarWidget';
 import { statusBarActionsSlot } from '@/widgets/appbar/statusBarActions';
 import { LiquidLinearProgressIndicator } from '@/widgets/custom_progress/LiquidLinearProgressIndicator';
-import { ImageNotSupportedIcon } from '@/widgets/icons/ImageNotSupportedIcon';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
-/** The member's level with its gauge in the profile card; a tap opens the missions. */
+/** The member's level with its gauge in the profile card, once a level is known; a tap opens the missions. */
 export function ProfileLevelStatusBarWidget() {
   const level = useWatch(levelProfileProvider);
+  // A level is published with its badge; without one there is nothing to draw, not a broken badge over "/".
+  if (level.levelImage === '') return null;
   const [reached, end] = splitExpText(level.expText);
   const title = level.levelTitle.toUpperCase();
   return (
     <AppPressable onPress={() => statusBarActionsSlot.get().openRirevEvIrez()} style={styles.block} testID="profileLevelStatusBar">
       <View style={styles.row}>
-        {level.levelImage ? new AssetGenImage(level.levelImage).image({ width: 20, height: 20, fit: 'scaleDown' }) : <ImageNotSupportedIcon size={20} color={vlmStyle.colors.grey} />}
+        {new AssetGenImage(level.levelImage).image({ width: 20, height: 20, fit: 'scaleDown' })}
         <AppText style={styles.title}>
           {title}
         </AppText>
         <View style={styles.divider} />
         {Assets.rirevEvIrez.iconFlashCircleRed.svg({ height: 15 })}
-        <AppText style={styles.exp} testID="profileLevelStatusBar.reached">{`${reached}/`}</AppText>
-        <AppText style={[styles.exp, styles.grey]} testID="profileLevelStatusBar.end">
-          {end}
-        </AppText>
+        <AppText style={styles.exp} testID="profileLevelStatusBar.reached">{end ? `${reached}/` : reached}</AppText>
+        {end ? (
+          <AppText style={[styles.exp, styles.grey]} testID="profileLevelStatusBar.end">
+            {end}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.gauge}>
         <LiquidLinearProgressIndicator value={level.progress} valueColor={vlmStyle.colors.red} borderColor={vlmStyle.colors.red} borderWidth={1} testID="profileLevelStatusBar.gauge" />

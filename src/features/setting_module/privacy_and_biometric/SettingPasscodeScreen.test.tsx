@@ -122,30 +122,40 @@ describe('verifying the passcode', () => {
     await expect(storage.getVerifyPasscodeComplete()).resolves.toBe(true);
   });
 
-  it('after five wrong passcodes refuses even the right one until a wait has passed, the wait growing, and starts afresh after the right one', async () => {
+  it('after five wrong passcodes says how long it waits and takes no entry until then, the wait growing, and starts afresh after the right one', async () => {
     await storePasscode('2580');
     const start = Date.now();
     const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    /** Lets the keypad's once-a-second count see the mocked clock. */
+    const tick = () => act(() => delay(1100));
     try {
       const { result } = await openKeypad(PinSettingState.VERIFY);
       for (let i = 0; i < 5; i++) {
         await type('1111');
         await settle();
       }
+      expect(subtitle()).toBe('Too many wrong passcodes. Please try again in 30 seconds.');
       await type('2580');
-      await settle();
-      expect([subtitle(), ZarvNavigate.instance.pathStack]).toEqual([RETRY, ['SettingPasscodeScreen']]);
+      expect(filledDots()).toBe(0);
+      now.mockReturnValue(start + 10_000);
+      await tick();
+      expect(subtitle()).toBe('Too many wrong passcodes. Please try again in 20 seconds.');
 
       now.mockReturnValue(start + 30_000);
+      await tick();
+      expect(subtitle()).toBe(RETRY);
       await type('1111');
       await settle();
       // The sixth wrong one waits twice as long.
+      expect(subtitle()).toBe('Too many wrong passcodes. Please try again in 60 seconds.');
       now.mockReturnValue(start + 30_000 + 59_000);
+      await tick();
       await type('2580');
       await settle();
       expect(ZarvNavigate.instance.pathStack).toEqual(['SettingPasscodeScreen']);
 
       now.mockReturnValue(start + 30_000 + 60_000);
+      await tick();
       await type('2580');
       await expect(closed(result)).resolves.toBe(true);
       await expect(storage.getPasscodeAttempts()).resolves.toEqual({ failures: 0, retryAt: 0 });
@@ -164,9 +174,10 @@ describe('verifying the passcode', () => {
     await tap('settingPasscode.key.cancel');
     await act(async () => void openSettingPasscode(appStore(), PinSettingState.VERIFY, {}));
     await screen.findByTestId('settingPasscode.key.1');
+    // The wait begun on the first visit still runs on the second.
+    expect(subtitle()).toBe('Too many wrong passcodes. Please try again in 30 seconds.');
     await type('2580');
-    await settle();
-    expect(subtitle()).toBe(RETRY);
+    expect(filledDots()).toBe(0);
   });
 
   it('ignores a delete with no digits and a fifth digit; with nothing stored the dots stay filled', async () => {

@@ -1,17 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { onSecondTick } from '@/providers/secondTick';
+import { appStore } from '@/providers/store';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { AppHaptics } from '@/utils/appHaptics';
 import { textOf, type FallbackTextKey } from '@/utils/fallbackTexts';
+import { waitTimeText } from '@/utils/waitText';
 import { AppText } from '@/widgets/AppText';
+import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { PIN_LENGTH, pinModelArrayProvider, pinResultArrayProvider, PinSettingState, settingPasscodePinStateProvider } from './states/pinStates';
+import { passcodeRetryAtProvider, PIN_LENGTH, pinModelArrayProvider, pinResultArrayProvider, PinSettingState, settingPasscodePinStateProvider } from './states/pinStates';
 import { settingPrivacyPasscodeProvider } from './states/settingPrivacyPasscodeNotifier';
 import { PasscodeKeypad } from './widgets/PasscodeKeypad';
 import { SettingPasscodeAppBar } from './widgets/SettingPasscodeAppBar';
@@ -27,6 +31,27 @@ const TEXTS: Record<PinSettingState, [FallbackTextKey, FallbackTextKey]> = {
   [PinSettingState.ERROR_VERIFY]: RETRY,
 };
 
+/** Whole seconds until `until` (ms since the epoch), counted down once a second while it is ahead. */
+const secondsUntil = (until: number) => Math.max(0, Math.ceil((until - Date.now()) / 1000));
+
+function useSecondsUntil(until: number): number {
+  const [left, setLeft] = useState(() => secondsUntil(until));
+  useEffect(() => {
+    const tick = () => {
+      const now = secondsUntil(until);
+      setLeft(now);
+      return now;
+    };
+    // Counted from the first tick on, and at once for a wait that changed.
+    const stop = onSecondTick(appStore(), () => {
+      if (tick() === 0) stop();
+    });
+    queueMicrotask(tick);
+    return stop;
+  }, [until]);
+  return left;
+}
+
 const upper = (lang: Readonly<LanguageEntity>, key: FallbackTextKey) => textOf(lang, key).toUpperCase();
 
 /** The four-digit keypad that sets the passcode or asks for it. */
@@ -37,6 +62,12 @@ export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
   const typed = useWatch(pinResultArrayProvider);
   const [state, notifier] = useWatchNotifier(settingPrivacyPasscodeProvider);
   const [title, subtitle] = TEXTS[pinState];
+  const heading = upper(lang, title);
+  // The gate's bar is empty, so its heading names the page.
+  useScreenTitle(heading, isVerify);
+  // After too many wrong passcodes the keypad says how long it waits, and takes no entry until then.
+  const waitLeft = useSecondsUntil(useWatch(passcodeRetryAtProvider));
+  const waiting = waitLeft > 0;
 
   // However the keypad goes (a back gesture included), the digits typed so far go with it.
   useEffect(() => () => notifier.claerPin(), [notifier]);
@@ -54,11 +85,11 @@ export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
     <View style={styles.page} testID="settingPasscode.screen">
       <SettingPasscodeAppBar title={upper(lang, 'settingsPrivacy')} onBack={leave} isVerify={isVerify} />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText role="heading" style={vlmStyle.text.h2} testID="settingPasscode.title">
-          {upper(lang, title)}
+        <AppText role="heading" aria-level={isVerify ? 1 : 2} style={vlmStyle.text.h2} testID="settingPasscode.title">
+          {heading}
         </AppText>
         <AppText style={[vlmStyle.text.h3, styles.subtitle]} testID="settingPasscode.subtitle">
-          {upper(lang, subtitle)}
+          {waiting ? textOf(lang, 'settingPrivacyPasscodeWait').replace('{{TIME}}', waitTimeText(lang, waitLeft)) : upper(lang, subtitle)}
         </AppText>
         <View style={styles.dots} testID="settingPasscode.dots" role="img" aria-label={`${typed.length}/${PIN_LENGTH}`}>
           {Array.from({ length: PIN_LENGTH }, (_, i) => (
@@ -68,6 +99,7 @@ export function SettingPasscodeScreen({ isVerify }: { isVerify: boolean }) {
         {state.kind === 'data' ? (
           <PasscodeKeypad
             keys={keys}
+            digitsDisabled={waiting}
             onDigit={(digit) => press(digit, 'text')}
             onDelete={() => press('', 'delete')}
             onCancel={() => {

@@ -21,6 +21,7 @@ import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { QrCodeView } from '@/widgets/qr/QrCodeView';
+import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 
 import { isActiveTicket, qrImageDataProvider } from '../states/qrImageDataNotifier';
 
@@ -43,7 +44,7 @@ export function ticketSpecify(ticket: Ticket, texts: Readonly<LanguageEntity>): 
 }
 
 /** The code of the ticket on screen, from the one code holder; a neighbouring page never shows another ticket's code. */
-function TicketQrCode({ ticketId, alt }: { ticketId: number; alt: string }) {
+function TicketQrCode({ productId, ticketId, alt }: { productId: number; ticketId: number; alt: string }) {
   const [state, notifier] = useWatchNotifier(qrImageDataProvider);
   if (notifier.ticketId !== ticketId) return <View style={[styles.codeBox, styles.black]} role="img" aria-label={alt} />;
   if (state.kind === 'data' && state.data.image_data) {
@@ -53,14 +54,19 @@ function TicketQrCode({ ticketId, alt }: { ticketId: number; alt: string }) {
       </View>
     );
   }
-  if (state.kind === 'data' || state.kind === 'loading') {
+  if (state.kind !== 'error') {
     return (
       <View style={styles.codeBox} testID="ticketQr.codeLoading">
         <FullLoading />
       </View>
     );
   }
-  return <View style={[styles.codeBox, styles.black]} role="img" aria-label={alt} testID="ticketQr.noCode" />;
+  // A refused code says why, with a way to ask again, rather than a black square.
+  return (
+    <View style={styles.codeBox} testID="ticketQr.noCode">
+      <SectionErrorRetry message={state.reason} onRetry={() => void notifier.getImageData(productId, ticketId)} testID="ticketQr.noCode.error" />
+    </View>
+  );
 }
 
 function QrUsedWidget({ texts }: { texts: Readonly<LanguageEntity> }) {
@@ -128,7 +134,7 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
       <View style={styles.card}>
         <TicketSpecifyPills ticket={ticket} texts={texts} />
         <AppText style={[styles.grey, styles.caption]}>{textOf(texts, 'ticketQrShow').toUpperCase()}</AppText>
-        {active ? <TicketQrCode ticketId={ticket.id ?? 0} alt={`${textOf(texts, 'ticketQrShow')} ${number}`} /> : <QrUsedWidget texts={texts} />}
+        {active ? <TicketQrCode productId={product?.product_id ?? 0} ticketId={ticket.id ?? 0} alt={`${textOf(texts, 'ticketQrShow')} ${number}`} /> : <QrUsedWidget texts={texts} />}
       </View>
       <TicketInformation ticket={ticket} texts={texts} />
     </ScrollView>

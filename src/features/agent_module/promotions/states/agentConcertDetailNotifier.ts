@@ -4,7 +4,7 @@ import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import { AgentContentTermEntity, type GetAgentSaleTermEntity, type GetConcertDetailAgentDataRecord } from '@/models/agent/agentEntities';
 import { agentHowTermDataProvider, agentSaleTermDataProvider } from '@/providers/agent/agentConcertDetailState';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
+import { loadFailedState } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier, type NotifierProvider } from '@/providers/stateNotifier';
 import { family, type Holder, type Store } from '@/providers/store';
 import { delay } from '@/utils/delay';
@@ -48,7 +48,7 @@ export abstract class AgentConcertDetailNotifier extends StateNotifier<State> {
       const record = detail.data?.record;
       if (record) this.state = BaseState.data(record);
     } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
+      if (!this.disposed) this.state = loadFailedState(error);
     }
   }
 

@@ -36,3 +36,5 @@ export const pinModelArrayProvider = holder(KEYS);
 export const pinResultArrayProvider = holder<readonly string[]>([]);
 /** The first entry of a new passcode while it is repeated. */
 export const pinConfirmArrayProvider = holder<readonly string[]>([]);
+/** When the verify keypad takes an entry again after too many wrong ones (ms since the epoch; 0: now). */
+export const passcodeRetryAtProvider = holder(0);

@@ -15,7 +15,7 @@ import { settingPasscodeSuccessScreenRoute } from '../../routes';
 
 import { afterWrongPasscode } from './passcodeAttempts';
 import { hashPasscode, passcodeMatches } from './passcodeHash';
-import { delayLastPin, PIN_LENGTH, pinConfirmArrayProvider, PinSettingState, pinResultArrayProvider, settingPasscodePinStateProvider } from './pinStates';
+import { delayLastPin, passcodeRetryAtProvider, PIN_LENGTH, pinConfirmArrayProvider, PinSettingState, pinResultArrayProvider, settingPasscodePinStateProvider } from './pinStates';
 
 /**
  * The keypad's state machine. Its published value only asks the keypad to draw
@@ -45,7 +45,10 @@ export class SettingPrivacyPasscodeNotifier extends StateNotifier<BaseState<bool
   /** Offers the scan at the start of a verification when biometric unlock is on. */
   async initPasscodeSettingState(): Promise<void> {
     this.publish();
-    if (this.pinState !== PinSettingState.VERIFY) return;
+    const verify = this.pinState === PinSettingState.VERIFY;
+    // A wait begun on an earlier visit still runs, and the keypad says so from the start.
+    this.store.set(passcodeRetryAtProvider, verify ? (await this.storage.getPasscodeAttempts()).retryAt : 0);
+    if (!verify) return;
     await delay(delayLastPin);
     if (this.disposed || !(await this.storage.getEnableBio())) return;
     let scanned: boolean;
@@ -61,7 +64,7 @@ export class SettingPrivacyPasscodeNotifier extends StateNotifier<BaseState<bool
 
   /** One key press: a digit with "text", or "" with "delete". */
   onPinChange(value: string, type: 'text' | 'delete'): void {
-    if (this.settling) return;
+    if (this.settling || Date.now() < this.store.get(passcodeRetryAtProvider)) return;
     const typed = this.store.get(pinResultArrayProvider);
     if (type === 'delete') {
       if (typed.length === 0) return;
@@ -132,16 +135,21 @@ export class SettingPrivacyPasscodeNotifier extends StateNotifier<BaseState<bool
     const now = Date.now();
     // While the wait after too many wrong passcodes runs, an entry is not even compared.
     if (now < attempts.retryAt) {
-      this.refuseVerify();
+      this.store.set(passcodeRetryAtProvider, attempts.retryAt);
+      this.claerPin();
+      this.publish();
       return;
     }
     if (await passcodeMatches(typed.join(''), stored)) {
       await this.storage.setPasscodeAttempts(NO_PASSCODE_ATTEMPTS);
+      this.store.set(passcodeRetryAtProvider, 0);
       this.claerPin();
       await this.accept();
       return;
     }
-    await this.storage.setPasscodeAttempts(afterWrongPasscode(attempts, now));
+    const next = afterWrongPasscode(attempts, now);
+    await this.storage.setPasscodeAttempts(next);
+    this.store.set(passcodeRetryAtProvider, next.retryAt);
     this.refuseVerify();
   }
 

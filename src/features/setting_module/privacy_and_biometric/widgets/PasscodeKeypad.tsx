@@ -19,13 +19,15 @@ const SIDE_ROOM = 17;
 
 export interface PasscodeKeypadProps {
   keys: readonly PinModel[];
+  /** While a wait runs: the digits and delete take no press; Cancel still leaves. */
+  digitsDisabled?: boolean;
   onDigit: (digit: string) => void;
   onDelete: () => void;
   onCancel: () => void;
 }
 
 /** The twelve keys in three columns: digits, Cancel and delete. */
-export function PasscodeKeypad({ keys, onDigit, onDelete, onCancel }: PasscodeKeypadProps) {
+export function PasscodeKeypad({ keys, digitsDisabled, onDigit, onDelete, onCancel }: PasscodeKeypadProps) {
   const lang = useLanguage();
   const cancel = textOf(lang, 'commonCancel');
   // The Thai label is set larger than any other.
@@ -42,14 +44,14 @@ export function PasscodeKeypad({ keys, onDigit, onDelete, onCancel }: PasscodeKe
         if (key.type === 'text') {
           const digit = key.value ?? '';
           return (
-            <AppPressable key={i} onPress={() => onDigit(digit)} style={[styles.cell, styles.digit, cell]} testID={`settingPasscode.key.${digit}`}>
+            <AppPressable key={i} onPress={() => onDigit(digit)} disabled={digitsDisabled} style={[styles.cell, styles.digit, cell, digitsDisabled && styles.resting]} testID={`settingPasscode.key.${digit}`}>
               <AppText style={[vlmStyle.text.h1, styles.digitText]}>{digit}</AppText>
             </AppPressable>
           );
         }
         if (key.type === 'delete') {
           return (
-            <AppPressable key={i} onPress={onDelete} label={textOf(lang, 'commonDelete')} style={[styles.cell, cell]} testID="settingPasscode.key.delete">
+            <AppPressable key={i} onPress={onDelete} disabled={digitsDisabled} label={textOf(lang, 'commonDelete')} style={[styles.cell, cell, digitsDisabled && styles.resting]} testID="settingPasscode.key.delete">
               {Assets.images.iconDeletePin.svg({ height: 24 })}
             </AppPressable>
           );
@@ -74,4 +76,5 @@ const styles = createStyles({
   cell: { alignItems: 'center', justifyContent: 'center' },
   digit: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: vlmStyle.colors.grey },
   digitText: { fontSize: 40 },
+  resting: { opacity: 0.4 },
 });

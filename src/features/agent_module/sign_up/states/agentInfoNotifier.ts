@@ -9,6 +9,7 @@ import { agentDetailDataProvider } from '@/providers/agent/agentDetailState';
 import { agentInfoRequestModelProvider, agentSubmissionProgressProvider } from '@/providers/agent/agentSignUpState';
 import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
+import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
@@ -27,13 +28,18 @@ export class AgentInfoNotifier extends StateNotifier<State> {
     void this.getAgent();
   }
 
-  /** An earlier application fills the fields; without one they stay empty. */
+  /**
+   * The agent profile: an earlier application fills the sign-up's fields (without one they stay
+   * empty); the edit shows its form only once it has loaded. Also the edit's retry.
+   */
   async getAgent(): Promise<void> {
+    this.state = BaseState.loading();
     try {
       const data = (await this.store.get(agentRepositoryProvider).getAgentDetail()).data;
-      if (data && !this.disposed) this.state = BaseState.data(data);
+      if (this.disposed) return;
+      this.state = data ? BaseState.data(data) : BaseState.error(somethingWentWrong());
     } catch (error) {
-      if (!(error instanceof NetworkException)) handleZoneError(error);
+      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
     }
   }
 
@@ -58,6 +64,7 @@ export class AgentInfoNotifier extends StateNotifier<State> {
 
   /** Saves the personal section, then a newly picked photo (a stored one is never sent again), and closes. A refusal leaves the form as typed. */
   async updateAgent(fields: PersonalFields, photo: string): Promise<void> {
+    if (this.state.kind !== 'data') return;
     const saved = await this.runSave(
       async () => {
         const answer = await this.store.get(agentRepositoryProvider).updateAgent(personalBody(fields.firstName, fields.lastName, fields.idCard, fields.email));

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { NetworkException } from '@/domain/api/networkException';
 import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
@@ -49,8 +51,8 @@ beforeEach(() => {
       return DONE;
     },
     updateAgent: async (body: Record<string, unknown>) => (calls.push(`update:${Object.keys(body).join(',')}`), DONE),
-    // The agent detail reloads after an edit.
-    getAgentDetail: async () => ({ data: undefined }),
+    // The personal edit loads the agent first; the agent detail reloads after an edit.
+    getAgentDetail: async () => ({ data: GetAgentDetailData.make({ agent_id: 31 }) }),
     getAgentSetting: async () => ({ data: undefined }),
     getAgentWithdraw: async () => ({ data: undefined }),
   } as never);
@@ -137,6 +139,7 @@ describe('the agent submission', () => {
 describe('the edit saves', () => {
   it('the personal edit sends its own section and not a photo already on file; a new photo goes after it', async () => {
     const info = readNotifier(agentInfoProvider, appStore());
+    await waitFor(() => expect(info.state.kind).toBe('data'));
     const fields = { firstName: 'Somchai', lastName: 'Jaidee', idCard: '1101700230708', email: 'som@example.com' };
     await info.updateAgent(fields, 'http://localhost:4000/api/agents/documents/idcard');
     expect(calls).toEqual(['update:name,surname,thai_id,email', 'pop']);

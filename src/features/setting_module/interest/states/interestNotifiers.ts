@@ -5,6 +5,7 @@ import type { GetUserInterestArtistDataRecord, GetUserInterestGenreDataRecord } 
 import { notifierProvider } from '@/providers/stateNotifier';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { PagedListNotifier, rowsOf, type PageAnswer } from '@/providers/states/pagedListNotifier';
+import { TakenSteps } from '@/providers/states/takenSteps';
 import { holder, type Store } from '@/providers/store';
 
 import { flipAt, isSelected, type Choice } from './choiceRows';
@@ -89,6 +90,7 @@ export class InterestGenreNotifier extends ChoiceListNotifier<Genre> {
 
 export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
   protected readonly rowsHolder = interestArtistRecordProvider;
+  private readonly taken = new TakenSteps();
 
   constructor(store: Store, state: PrimitiveAtom<BaseLoadMoreState<Artist[]>>) {
     super(store, state);
@@ -127,7 +129,8 @@ export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
     const genres = chosenIds(this.store.get(interestGenreRecordProvider));
     const genresShown = rowsOf(this.store.get(interestGenreProvider.state)).length > 0;
     const saved = await this.runSave(async () => {
-      if (artists.length) await repository.postArtist({ artists });
+      // A retry after refused genres sends the genres alone.
+      if (artists.length) await this.taken.run('artists', artists, () => repository.postArtist({ artists }).then(() => undefined));
       if (genresShown) await repository.postMusicGenre({ genres });
     });
     return saved !== undefined;

@@ -91,11 +91,10 @@ export class EditReviewNotifier extends StateNotifier<BaseState<GetReviewDetailD
     const done = await this.runSave(async () => {
       const text = this.store.get(reviewTextProvider);
       const rating = this.store.get(ratingReviewProvider);
-      if (this.saved.changed(text, rating)) {
+      await this.saved.steps.run('review', { text, rating }, async () => {
         const answer = await this.repository.updateReview(reviewId, { store_id: this.store.get(storeDetailProvider).id, description: text, rating });
         if (answer.data === undefined) throw notStored('review');
-        this.saved.saved(text, rating);
-      }
+      });
       const files = this.store.get(imageReviewWithTypeProvider).flatMap((photo) => (photo.type === 'asset' ? [photo.file] : []));
       await syncReviewPhotos(this.repository, reviewId, files, this.saved);
     });

@@ -2,6 +2,7 @@ import { NetworkException } from '@/domain/api/networkException';
 import type { NightClubRepository } from '@/domain/repository/nightClubRepository';
 import type { PickedPhoto } from '@/services/photoUploadBody';
 import { photoUploadBody } from '@/services/photoUploadBody';
+import { TakenSteps } from '@/providers/states/takenSteps';
 
 /**
  * What of a review page the back end already holds: the text and rating last saved, the picked
@@ -9,21 +10,11 @@ import { photoUploadBody } from '@/services/photoUploadBody';
  * still holds. A retry compares the page with it, so it sends what is on screen and nothing twice.
  */
 export class ReviewSaved {
-  text: string | undefined;
-  rating: number | undefined;
+  /** The review's own text and rating, as a step taken with the values it sent. */
+  readonly steps = new TakenSteps();
   readonly photos = new Map<PickedPhoto, string>();
   /** Ids of photos stored before the page opened, taken out and not removed yet. */
   readonly removals = new Set<string>();
-
-  /** Whether the text and rating on screen differ from those last saved. */
-  changed(text: string, rating: number): boolean {
-    return text !== this.text || rating !== this.rating;
-  }
-
-  saved(text: string, rating: number): void {
-    this.text = text;
-    this.rating = rating;
-  }
 }
 
 /** An answer that stored nothing. */

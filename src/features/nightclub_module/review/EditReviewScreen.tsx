@@ -17,7 +17,7 @@ import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { editReviewProvider, imageReviewWithTypeProvider } from './states/editReviewState';
-import { createReviewIsActiveProvider, pickReviewPhotos, ratingReviewProvider, reviewTextProvider } from './states/reviewForm';
+import { createReviewIsActiveProvider, pickReviewPhotos, rateReview, ratingReviewProvider, reviewTextProvider } from './states/reviewForm';
 import { ReviewForm } from './widgets/ReviewForm';
 
 /** Editing one of the member's reviews: its stars, text and photos. */
@@ -45,10 +45,7 @@ export function EditReviewScreen({ reviewId }: { reviewId: unknown }) {
                 store={shop}
                 lang={lang}
                 rating={rating}
-                onRate={(value) => {
-                  store.set(ratingReviewProvider, value);
-                  notifier.validate();
-                }}
+                onRate={(value) => rateReview(store, value)}
                 text={text}
                 onChangeText={(value) => {
                   store.set(reviewTextProvider, value);

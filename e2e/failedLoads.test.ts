@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness';
+import type { Route } from 'playwright-core';
+
+import { errorBody } from '../server/envelope';
+
+import { appTest, signInFromProfile } from './harness';
 
 // The concert tab and the pages it opens share one script.
 const CATALOGUE_SCRIPT = /\/catalogueScreens-[0-9a-f]+\.js$/;
@@ -54,3 +58,40 @@ for (const [path, testID] of [
     { path, locale: 'en-US', expectedFailures: [/\/api\/.*999999/] },
   );
 }
+
+const PROFILE = /\/api\/users\/profile$/;
+
+appTest(
+  'edit profile opened with its profile load failing shows why and a retry, nothing that saves, and the retry brings back the stored profile',
+  async (session) => {
+    const { page } = session;
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (PROFILE.test(request.url()) && request.method() === 'PUT') saves.push(request.postData() ?? '');
+    });
+    await signInFromProfile(session, 'member@velmora.test');
+    await page.getByTestId('profileHeader.edit').click();
+    const firstName = page.getByTestId('editProfile.firstName');
+    const stored = await firstName.inputValue();
+    await firstName.fill('Left unsaved');
+    await page.getByTestId('editProfile.bar.back').click();
+    await page.getByTestId('editProfile').waitFor({ state: 'detached' });
+
+    // The back end is down for the profile while the editor opens.
+    const down = (route: Route) => (route.request().method() === 'GET' ? route.fulfill({ status: 503, json: errorBody(503, { type: 'Unavailable', message: 'Resting.' }) }) : route.fallback());
+    await page.route(PROFILE, down);
+    await page.getByTestId('profileHeader.edit').click();
+    await page.getByTestId('fullPageError.bar.close').click();
+    await page.getByTestId('editProfile.loadError').waitFor();
+    assert.equal(await page.getByTestId('editProfile.loadError.message').textContent(), 'Resting.');
+    await page.unroute(PROFILE, down);
+    assert.equal(await page.getByTestId('editProfile.save').count(), 0);
+    assert.equal(await firstName.count(), 0);
+
+    await page.getByTestId('editProfile.loadError.retry').click();
+    await firstName.waitFor();
+    assert.equal(await firstName.inputValue(), stored);
+    assert.deepEqual(saves, []);
+  },
+  { expectedFailures: [PROFILE] },
+);

@@ -220,9 +220,9 @@ export async function middleOf(element: Locator): Promise<number> {
 /** A one-pixel picture, as a member's photo. */
 const PHOTO = { name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') };
 
-/** Taps a control that opens the browser's file chooser, and picks the photo. */
-export async function choosePhoto(page: Page, testId: string): Promise<void> {
+/** Taps a control that opens the browser's file chooser, and picks the photo, or that photo under each of `names`. */
+export async function choosePhoto(page: Page, testId: string, names: readonly string[] = [PHOTO.name]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testId).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(names.map((name) => ({ ...PHOTO, name })));
 }

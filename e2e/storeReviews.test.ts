@@ -58,3 +58,47 @@ appTest('a member reviews a store with a photo, finds and edits the review, and 
   await page.getByTestId('galleryAddSuccess.done').click();
   await page.getByTestId('reviewInfo.photos').getByText('(21)').waitFor();
 });
+
+const REVIEW_PHOTOS = /\/api\/users\/reviews\/9001\/image$/;
+
+appTest(
+  'a review edit whose second new photo fails sends only that photo on Try again, and the store page then shows the photos the back end holds',
+  async (session) => {
+    const { page, server } = session;
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      if (REVIEW_PHOTOS.test(request.url())) writes.push(request.method());
+    });
+    await signInFromProfile(session, 'member@velmora.test');
+    await page.getByTestId('bottomTabMenu.home').click();
+    await page.getByTestId('home.openNightClub').click();
+    await page.getByTestId('nightclubTab.search').click();
+    await page.getByTestId('nightclubSearch.field').fill('Velmora Hall');
+    await page.getByTestId('nightclubSearch.field').press('Enter');
+    await page.getByTestId('nightclubSearch.store.3001').click();
+    await page.getByTestId('nightclubTab.review').click();
+
+    // Review 9001 holds one stored photo: it goes, two new ones come, and the second upload is cut off.
+    await page.getByTestId('review.9001.edit').click();
+    await page.getByTestId('reviewForm.photo').waitFor();
+    await page.getByTestId('reviewForm.remove.0').click();
+    await choosePhoto(page, 'reviewForm.camera', ['one.png', 'two.png']);
+    await page.getByTestId('reviewForm.photo').nth(1).waitFor();
+    let uploads = 0;
+    await page.route(REVIEW_PHOTOS, (route) => (route.request().method() === 'POST' && ++uploads === 2 ? route.abort('connectionreset') : route.fallback()));
+    await page.getByTestId('editReview.confirm').click();
+    await page.getByTestId('editReview.error').waitFor();
+    assert.deepEqual(writes, ['DELETE', 'POST', 'POST']);
+
+    await page.getByTestId('editReview.error.retry').click();
+    await page.getByTestId('successFullScreen').waitFor();
+    assert.deepEqual(writes, ['DELETE', 'POST', 'POST', 'POST']);
+    const held = (await server.app.inject({ url: '/api/stores/3001/reviews/9001' })).json().data.images as unknown[];
+    assert.equal(held.length, 2);
+
+    await page.getByTestId('successFullScreen.bar.close').click();
+    await page.getByTestId('review.9001.photo.1').waitFor();
+    assert.equal(await page.getByTestId('review.9001.photo.2').count(), 0);
+  },
+  { expectedFailures: [REVIEW_PHOTOS] },
+);

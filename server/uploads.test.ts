@@ -53,6 +53,23 @@ describe('photo uploads', () => {
     expect(await avatar(fileName, data)).toEqual({ status, field });
   });
 
+  it('gives a new review photo an id no photo had: a removed photo\'s id never comes back', async () => {
+    const call = async (method: string, body: unknown) => {
+      const answer = await fetch(`${backEnd.apiUrl}/users/reviews/9003/image`, {
+        method,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${issueTokens(backEnd.db, 1001).access_token}` },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { data: { id?: number } }).data;
+    };
+    // The review's one stored photo is 31, the highest id of the seed's 9003.
+    await call('DELETE', { files: [{ id: '31' }] });
+    const first = (await call('POST', { name: 'a.jpg', data: photoOf(JPEG) })).id;
+    await call('DELETE', { files: [{ id: String(first) }] });
+    const second = (await call('POST', { name: 'b.jpg', data: photoOf(JPEG) })).id;
+    expect(new Set([31, first, second]).size).toBe(3);
+  });
+
   it('takes a review photo under its file\'s own base name, whose kind its bytes must be', async () => {
     expect((await reviewPhoto('IMG 0001.png', photoOf(PNG))).status).toBe(200);
     expect((await reviewPhoto('IMG 0002.png', photoOf(JPEG))).status).toBe(422);

@@ -24,8 +24,13 @@ interface StoreState {
   reviews: ReviewRow[];
   checkins: { id: number; store_id: number; user_id: number; created_at: string }[];
   gallery: { id: number; store_id: number; user_id: number; description: string; image: string }[];
+  /** The last review photo id handed out: ids only grow, so a removed photo's id never names a new one. */
+  lastPhotoId: number;
 }
-const stateOf = perServer<StoreState>(() => ({ reviews: seedReviews(), checkins: seedCheckins(), gallery: [] }));
+const stateOf = perServer<StoreState>(() => {
+  const reviews = seedReviews();
+  return { reviews, checkins: seedCheckins(), gallery: [], lastPhotoId: Math.max(0, ...reviews.flatMap((r) => r.images.map((i) => Number(i.id)))) };
+});
 
 const DESCRIPTION_MAX = 2000;
 const REVIEW_PHOTOS_MAX = 10;
@@ -182,7 +187,9 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       const photo = readPhoto(req.body?.data, name);
       if (typeof photo === 'string') return invalid(req, reply, 'data');
       if (row.images.length >= REVIEW_PHOTOS_MAX) return invalid(req, reply, 'data');
-      const id = String(Math.max(0, ...row.images.map((i) => Number(i.id))) + 1);
+      const state = stateOf(db);
+      state.lastPhotoId += 1;
+      const id = String(state.lastPhotoId);
       // Stored under a name of our own: the sender's name only said which kind to expect.
       row.images.push({ id, name: storedName(`review-${row.id}-${id}`, photo.mime) });
       return ok({ id: Number(id), status: true });

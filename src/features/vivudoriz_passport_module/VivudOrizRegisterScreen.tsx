@@ -16,7 +16,7 @@ import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppImage } from '@/widgets/images/AppImage';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { LoadGate } from '@/widgets/status/LoadGate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -58,12 +58,16 @@ export function VivudOrizRegisterScreen() {
   return (
     <View style={styles.page} testID="passportForm">
       <AppBarWidget testID="passportForm.bar" title={textOf(lang, 'vaccineTitle').toUpperCase()} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {state.kind === 'loading' && <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID="passportForm.loading" />}
-        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={() => notifier.load()} testID="passportForm.error" />}
-        {state.kind === 'data' && <PassportForm passport={state.data} notifier={notifier} />}
-      </ScrollView>
-      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} onTap={send} testID="passportForm.next" />
+      <LoadGate state={state} onRetry={() => notifier.load()} placeholder={<ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID="passportForm.loading" />} testID="passportForm.error">
+        {(passport) => (
+          <>
+            <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <PassportForm passport={passport} notifier={notifier} />
+            </ScrollView>
+            <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} onTap={send} testID="passportForm.next" />
+          </>
+        )}
+      </LoadGate>
     </View>
   );
 }

@@ -57,4 +57,23 @@ describe('the personal information step', () => {
     expect(api.writesTo('/agents/profile')).toEqual([{ ...sent, surname: 'Wongsa' }, { ...sent, surname: 'Wongsawat' }]);
     expect(upload).toHaveBeenCalledWith({ document: { type: 'idcard', name: 'new-card.jpg' }, image: '/9j/4AAQ' });
   });
+
+  it('in edit mode a failed load shows its reason and a retry, with no Save, and the retry fills the form', async () => {
+    api.refuseNextRead('/agents/profile', 503, 'Resting.');
+    void openRoute(agentRegisterInfoScreenRoute, { data: true });
+    await screen.findByTestId('fullPageError');
+    await tap('fullPageError.bar.close');
+    expect(await screen.findByTestId('agentInfo.loadError.message')).toHaveTextContent('Resting.');
+    expect([screen.queryByTestId('agentInfo.next'), screen.queryByTestId('agentInfo.firstName')]).toEqual([null, null]);
+    await tap('agentInfo.loadError.retry');
+    await waitFor(() => expect(screen.getByTestId('agentInfo.firstName').props.value).toBe('Niran'));
+  });
+
+  it('the sign-up needs no earlier application: a failed load leaves its form empty, with no error', async () => {
+    api.refuseNextRead('/agents/profile', 503, 'Resting.');
+    void openRoute(agentRegisterInfoScreenRoute);
+    await waitFor(() => expect(api.seen.filter((r) => r.path === '/agents/profile')).toHaveLength(1));
+    expect(await screen.findByTestId('agentInfo.firstName')).toHaveProp('value', '');
+    expect([screen.queryByTestId('fullPageError'), screen.queryByTestId('agentInfo.loadError')]).toEqual([null, null]);
+  });
 });

@@ -6,6 +6,7 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import { AgentInfoRequest } from '@/models/agent/agentEntities';
 import { agentInfoRequestModelProvider } from '@/providers/agent/agentSignUpState';
 import { useWatchNotifier } from '@/providers/hooks';
+import { BaseState } from '@/providers/states/baseState';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
@@ -16,6 +17,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
 import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
+import { LoadGate } from '@/widgets/status/LoadGate';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -28,6 +30,7 @@ import { AgentTextField } from './widgets/AgentTextField';
 import { DocumentPhotoBox } from './widgets/DocumentPhotoBox';
 
 const EMPTY: PersonalFields = { firstName: '', lastName: '', idCard: '', email: '' };
+const NO_LOAD = BaseState.init();
 
 /** Names, Thai ID, e-mail and the ID-card photo: kept for the submission in sign-up, saved at once in edit. */
 export function AgentRegisterInfoScreen({ edit }: { edit: boolean }) {
@@ -40,7 +43,8 @@ export function AgentRegisterInfoScreen({ edit }: { edit: boolean }) {
   const [button, setButton] = useState<ButtonState>({ active: false, filledOnce: false });
   const [token, setToken] = useState('');
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode(), useFocusNode()];
-  useErrorPage(state, '');
+  // The sign-up starts from empty fields when there is no earlier application; only the edit needs the load.
+  useErrorPage(edit ? state : NO_LOAD, '');
   useSaveErrorPage(agentInfoProvider, '');
 
   const check = (next: PersonalFields, nextPhoto: string) => setButton((current) => personalButton(edit, next, nextPhoto, current));
@@ -88,9 +92,8 @@ export function AgentRegisterInfoScreen({ edit }: { edit: boolean }) {
 
   const wrong = textOf(lang, 'enterCorrectInformation');
   const picked = photo.startsWith('http') ? '' : photo;
-  return (
-    <View style={styles.page} testID="agentInfo">
-      <AppBarWidget title={textOf(lang, 'agentProfileTitle').toUpperCase()} testID="agentInfo.bar" />
+  const form = (
+    <>
       <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.form}>
         <AgentTextField
           label={textOf(lang, 'userInfoFirstName').toUpperCase()}
@@ -149,6 +152,18 @@ export function AgentRegisterInfoScreen({ edit }: { edit: boolean }) {
         onTap={go}
         testID="agentInfo.next"
       />
+    </>
+  );
+  return (
+    <View style={styles.page} testID="agentInfo">
+      <AppBarWidget title={textOf(lang, 'agentProfileTitle').toUpperCase()} testID="agentInfo.bar" />
+      {edit ? (
+        <LoadGate state={state} onRetry={() => void notifier.getAgent()} testID="agentInfo.loadError">
+          {() => form}
+        </LoadGate>
+      ) : (
+        form
+      )}
     </View>
   );
 }

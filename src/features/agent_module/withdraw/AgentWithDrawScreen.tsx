@@ -27,10 +27,9 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
-import { FullLoading } from '@/widgets/loading/FullLoading';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { LoadGate } from '@/widgets/status/LoadGate';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { agentBankScreenRoute, agentHowToGetCommissionRoute, agentWithDrawConfirmScreenRoute, agentWithDrawHistoryScreenRoute } from '../routes';
@@ -63,13 +62,19 @@ export function AgentWithDrawScreen() {
   return (
     <View style={styles.page} testID="withdraw.screen">
       <AppBarWidget title={textOf(lang, 'withdrawMoneyTitle')} testID="withdraw.appBar" />
-      {state.kind === 'loading' ? <FullLoading /> : state.kind === 'error' ? <LoadErrorRetry message={state.reason} onRetry={reload} testID="withdraw.error" /> : state.kind === 'data' ? <WithdrawContent agent={state.data} /> : null}
-      <AppBottomButtonWidget
-        text={textOf(lang, 'commonContinue')}
-        enabled={canContinue}
-        onTap={() => canContinue && void ZarvNavigate.instance.navigateTo(agentWithDrawConfirmScreenRoute)}
-        testID="withdraw.continue"
-      />
+      <LoadGate state={state} onRetry={reload} testID="withdraw.error">
+        {(agent) => (
+          <>
+            <WithdrawContent agent={agent} />
+            <AppBottomButtonWidget
+              text={textOf(lang, 'commonContinue')}
+              enabled={canContinue}
+              onTap={() => canContinue && void ZarvNavigate.instance.navigateTo(agentWithDrawConfirmScreenRoute)}
+              testID="withdraw.continue"
+            />
+          </>
+        )}
+      </LoadGate>
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { createReviewProvider, imagesReviewProvider } from './states/createReviewState';
-import { createReviewIsActiveProvider, pickReviewPhotos, ratingReviewProvider, reviewTextProvider, withChip } from './states/reviewForm';
+import { createReviewIsActiveProvider, pickReviewPhotos, rateReview, ratingReviewProvider, reviewTextProvider, withChip } from './states/reviewForm';
 import { ReviewForm } from './widgets/ReviewForm';
 
 /** Writing a review of the store on screen: stars, text, quick texts and up to ten photos. */
@@ -52,10 +52,7 @@ export function CreateReviewScreen() {
             store={shop}
             lang={lang}
             rating={rating}
-            onRate={(value) => {
-              store.set(ratingReviewProvider, value);
-              notifier.validate();
-            }}
+            onRate={(value) => rateReview(store, value)}
             text={text}
             onChangeText={setText}
             onChip={(chip) => setText(withChip(store.get(reviewTextProvider), chip))}

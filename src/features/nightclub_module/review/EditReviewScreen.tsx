@@ -12,13 +12,12 @@ import { textOf } from '@/utils/fallbackTexts';
 import { wholeIdOf } from '@/utils/wholeId';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
-import { FullLoading } from '@/widgets/loading/FullLoading';
-import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
+import { LoadGate } from '@/widgets/status/LoadGate';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { editReviewProvider, imageReviewWithTypeProvider } from './states/editReviewState';
-import { createReviewIsActiveProvider, pickReviewPhotos, ratingReviewProvider, reviewTextProvider } from './states/reviewForm';
+import { createReviewIsActiveProvider, pickReviewPhotos, rateReview, ratingReviewProvider, reviewTextProvider } from './states/reviewForm';
 import { ReviewForm } from './widgets/ReviewForm';
 
 /** Editing one of the member's reviews: its stars, text and photos. */
@@ -37,40 +36,39 @@ export function EditReviewScreen({ reviewId }: { reviewId: unknown }) {
   return (
     <View style={styles.page} testID="editReview">
       <AppBarRightCloseButtonWidget testID="editReview.bar" title={textOf(lang, 'commonReview').toUpperCase()} onClose={() => ZarvNavigate.instance.pop()} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'error' && <LoadErrorRetry message={state.reason} onRetry={() => void notifier.initial()} testID="editReview.loadError" />}
-        {saving.kind === 'error' && <SectionErrorRetry message={saving.reason} onRetry={save} testID="editReview.error" />}
-        {state.kind === 'data' && (
-          <ReviewForm
-            store={shop}
-            lang={lang}
-            rating={rating}
-            onRate={(value) => {
-              store.set(ratingReviewProvider, value);
-              notifier.validate();
-            }}
-            text={text}
-            onChangeText={(value) => {
-              store.set(reviewTextProvider, value);
-              notifier.validate();
-            }}
-            hint="reviewWriteShort"
-            photos={photos.map((photo) => (photo.type === 'network' ? photo.url : pickedPhotoAddress(photo.file)))}
-            onPick={() =>
-              void pickReviewPhotos(photos.length).then((picked) => {
-                setLeftOut(picked.leftOut);
-                notifier.addPhotos(picked.photos);
-              })
-            }
-            leftOut={leftOut}
-            onRemove={(index) => notifier.removeImage(index)}
-          />
+      <LoadGate state={state} onRetry={() => void notifier.initial()} testID="editReview.loadError">
+        {() => (
+          <>
+            <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+              {saving.kind === 'error' && <SectionErrorRetry message={saving.reason} onRetry={save} testID="editReview.error" />}
+              <ReviewForm
+                store={shop}
+                lang={lang}
+                rating={rating}
+                onRate={(value) => rateReview(store, value)}
+                text={text}
+                onChangeText={(value) => {
+                  store.set(reviewTextProvider, value);
+                  notifier.validate();
+                }}
+                hint="reviewWriteShort"
+                photos={photos.map((photo) => (photo.type === 'network' ? photo.url : pickedPhotoAddress(photo.file)))}
+                onPick={() =>
+                  void pickReviewPhotos(photos.length).then((picked) => {
+                    setLeftOut(picked.leftOut);
+                    notifier.addPhotos(picked.photos);
+                  })
+                }
+                leftOut={leftOut}
+                onRemove={(index) => notifier.removeImage(index)}
+              />
+            </ScrollView>
+            {saving.kind !== 'error' && (
+              <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} busy={saving.kind === 'loading'} onTap={() => active && save()} testID="editReview.confirm" />
+            )}
+          </>
         )}
-      </ScrollView>
-      {state.kind === 'data' && saving.kind !== 'error' && (
-        <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} busy={saving.kind === 'loading'} onTap={() => active && save()} testID="editReview.confirm" />
-      )}
+      </LoadGate>
     </View>
   );
 }

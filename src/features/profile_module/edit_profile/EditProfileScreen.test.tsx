@@ -78,6 +78,24 @@ describe('the profile editor', () => {
     ]);
   });
 
+  it('opened with its profile load failing, shows the reason and a retry, and nothing on it saves the last visit’s values', async () => {
+    await openEditor(1001);
+    fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'Left unsaved');
+    ZarvNavigate.instance.pop();
+    await waitFor(() => expect(screen.queryByTestId('editProfile')).toBeNull());
+    api.refuseNextRead('/users/profile');
+    await openRoute(editProfileScreenRoute);
+    await closeError('The back end is unavailable.');
+    expect(await screen.findByTestId('editProfile.loadError.message')).toHaveTextContent('The back end is unavailable.');
+    expect([screen.queryByTestId('editProfile.save'), screen.queryByTestId('editProfile.firstName')]).toEqual([null, null]);
+
+    await tap('editProfile.loadError.retry');
+    await screen.findByTestId('editProfile.firstName');
+    // The field holds what the back end holds again, not what the last visit left.
+    expect(valueOf('editProfile.firstName')).not.toBe('Left unsaved');
+    expect(api.writesTo('/users/profile')).toEqual([]);
+  });
+
   it('is busy while its save runs, and a second tap sends nothing more', async () => {
     await openEditor(1001);
     fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'Somchai');

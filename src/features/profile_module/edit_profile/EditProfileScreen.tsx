@@ -24,10 +24,10 @@ import { pickerSheetRoute } from '@/widgets/form/PickerSheet';
 import { FormField, Labelled, PickerBox } from '@/widgets/form/UserInfoFields';
 import { useFocusNode } from '@/widgets/focusNode';
 import { AppImage } from '@/widgets/images/AppImage';
-import { FullLoading } from '@/widgets/loading/FullLoading';
 import { showBottomSheetPhoto } from '@/widgets/modals/BottomSheetPhoto';
 import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { LoadGate } from '@/widgets/status/LoadGate';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -76,15 +76,20 @@ export function EditProfileScreen() {
   return (
     <View style={styles.page} testID="editProfile">
       <AppBarWidget testID="editProfile.bar" title={textOf(lang, 'manageProfileTitle').toUpperCase()} />
-      {state.kind === 'loading' ? <FullLoading /> : null}
-      {state.kind === 'data' ? <ProfileForm notifier={notifier} file={file} /> : null}
+      <LoadGate state={state} onRetry={() => void notifier.getProfile()} testID="editProfile.loadError">
+        {() => (
+          <>
+            <ProfileForm notifier={notifier} file={file} />
+            <AppBottomButtonWidget text={textOf(lang, 'commonSave').toUpperCase()} enabled busy={saving} onTap={save} margin={styles.save} testID="editProfile.save" />
+          </>
+        )}
+      </LoadGate>
       {banner ? (
         <View style={styles.banner} testID="editProfile.banner">
           {Assets.logos.vlmSuccessful.image({ width: 50, height: 50 })}
           <AppText style={styles.bannerText}>{textOf(lang, 'commonSuccess').toUpperCase()}</AppText>
         </View>
       ) : null}
-      <AppBottomButtonWidget text={textOf(lang, 'commonSave').toUpperCase()} enabled busy={saving} onTap={save} margin={styles.save} testID="editProfile.save" />
     </View>
   );
 }

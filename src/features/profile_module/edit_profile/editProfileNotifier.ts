@@ -111,7 +111,8 @@ export class EditProfileNotifier extends StateNotifier<EditProfileState> {
    * the form reloads from the back end.
    */
   async updateUser(firstName: string, lastName: string, email: string, phone: string): Promise<void> {
-    if (this.saveState.kind === 'loading' || !this.checks(firstName, lastName, email)) return;
+    // Without a loaded profile the fields hold an earlier visit's values, and the kind of member is unknown.
+    if (this.state.kind !== 'data' || this.saveState.kind === 'loading' || !this.checks(firstName, lastName, email)) return;
     const phoneMember = this.isPhoneMember;
     const body: Record<string, string> = {
       first_name: firstName,

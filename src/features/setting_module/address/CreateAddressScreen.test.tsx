@@ -76,6 +76,19 @@ describe('the address form', () => {
     expect(api.writesTo('/users/addresses/43')).toHaveLength(1);
   });
 
+  it('an address whose load failed shows why and a retry, nothing that saves; the retry fills the form', async () => {
+    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+    await mountNavigator();
+    api.refuseNextRead('/users/addresses/41', 503, 'Resting.');
+    void openRoute(createAddressScreenRoute, { data: { addressId: 41, isFirst: false } });
+    await screen.findByTestId('fullPageError');
+    await tap('fullPageError.bar.close');
+    expect(await screen.findByTestId('createAddress.loadError.message')).toHaveTextContent('Resting.');
+    expect([screen.queryByTestId('createAddress.save'), screen.queryByTestId('createAddress.firstName')]).toEqual([null, null]);
+    await tap('createAddress.loadError.retry');
+    expect(await screen.findByTestId('createAddress.zipCode')).toHaveProp('value', '10330');
+  });
+
   it("shows no main-address box for a book's first address", async () => {
     await openForm({ isFirst: true });
     expect(screen.queryByTestId('createAddress.setMain')).toBeNull();

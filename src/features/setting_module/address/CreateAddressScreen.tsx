@@ -16,6 +16,7 @@ import { AppTextInput } from '@/widgets/AppTextInput';
 import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
 import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { LoadGate } from '@/widgets/status/LoadGate';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -147,37 +148,43 @@ export function CreateAddressScreen({ addressId, isFirst }: CreateAddressScreenP
   return (
     <View style={styles.page} testID="createAddress.screen">
       <AppBarWidget testID="createAddress.bar" title={textOf(lang, editing ? 'myAddressEdit' : 'myAddressCreate').toUpperCase()} onTap={leave} />
-      {state.kind === 'loading' ? <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID="createAddress.loading" /> : null}
-      {state.kind === 'data' ? (
-        <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.form}>
-          <TextField label={textOf(lang, 'commonFirstName')} holder={addressFirstNameProvider} node={nodes[0]} testID="createAddress.firstName" />
-          <TextField label={textOf(lang, 'commonLastName')} holder={addressLastNameProvider} node={nodes[1]} testID="createAddress.lastName" />
-          <TextField label={textOf(lang, 'commonAddress')} holder={addressAddressProvider} node={nodes[2]} testID="createAddress.address" />
-          <PlaceRow label={textOf(lang, 'commonProvince')} name={province?.name} onTap={pickProvince} testID="createAddress.province" />
-          <PlaceRow label={textOf(lang, 'commonCity')} name={city?.name} onTap={pickCity} testID="createAddress.city" />
-          <PlaceRow label={textOf(lang, 'commonSubDistrict')} name={district?.name} onTap={pickDistrict} testID="createAddress.district" />
-          <TextField label={textOf(lang, 'commonZipCode')} holder={addressZipCodeProvider} node={nodes[3]} numeric testID="createAddress.zipCode" />
-          <TextField label={textOf(lang, 'ticketSendPhoneNumber')} holder={addressPhoneProvider} node={nodes[4]} numeric testID="createAddress.phone" />
-          {isFirst ? null : (
-            <AppPressable role="checkbox" checked={setMain} onPress={toggleMain} style={styles.check} testID="createAddress.setMain">
-              <View style={[styles.box, setMain && styles.boxOn]} />
-              <AppText style={vlmStyle.text.h3}>{textOf(lang, 'myAddressSetMain').toUpperCase()}</AppText>
-            </AppPressable>
-          )}
-          <View style={styles.buttons}>
-            <AppPressable onPress={leave} style={[styles.button, styles.cancel]} testID="createAddress.cancel">
-              <AppText style={vlmStyle.text.h3}>{textOf(lang, 'commonCancel')}</AppText>
-            </AppPressable>
-            <AppPressable onPress={() => void save()} disabled={!active} busy={saving} label={saving ? textOf(lang, 'commonSave') : undefined} style={[styles.button, active ? styles.saveOn : styles.saveOff]} testID="createAddress.save">
-              {saving ? (
-                <ActivityIndicator color={vlmStyle.colors.white} testID="createAddress.save.busy" />
-              ) : (
-                <AppText style={[vlmStyle.text.h3, !active && styles.saveOffText]}>{textOf(lang, 'commonSave')}</AppText>
-              )}
-            </AppPressable>
-          </View>
-        </VlmKeyboard>
-      ) : null}
+      <LoadGate
+        state={state}
+        onRetry={() => void notifier.getAddressDetail()}
+        placeholder={<ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID="createAddress.loading" />}
+        testID="createAddress.loadError"
+      >
+        {() => (
+          <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.form}>
+            <TextField label={textOf(lang, 'commonFirstName')} holder={addressFirstNameProvider} node={nodes[0]} testID="createAddress.firstName" />
+            <TextField label={textOf(lang, 'commonLastName')} holder={addressLastNameProvider} node={nodes[1]} testID="createAddress.lastName" />
+            <TextField label={textOf(lang, 'commonAddress')} holder={addressAddressProvider} node={nodes[2]} testID="createAddress.address" />
+            <PlaceRow label={textOf(lang, 'commonProvince')} name={province?.name} onTap={pickProvince} testID="createAddress.province" />
+            <PlaceRow label={textOf(lang, 'commonCity')} name={city?.name} onTap={pickCity} testID="createAddress.city" />
+            <PlaceRow label={textOf(lang, 'commonSubDistrict')} name={district?.name} onTap={pickDistrict} testID="createAddress.district" />
+            <TextField label={textOf(lang, 'commonZipCode')} holder={addressZipCodeProvider} node={nodes[3]} numeric testID="createAddress.zipCode" />
+            <TextField label={textOf(lang, 'ticketSendPhoneNumber')} holder={addressPhoneProvider} node={nodes[4]} numeric testID="createAddress.phone" />
+            {isFirst ? null : (
+              <AppPressable role="checkbox" checked={setMain} onPress={toggleMain} style={styles.check} testID="createAddress.setMain">
+                <View style={[styles.box, setMain && styles.boxOn]} />
+                <AppText style={vlmStyle.text.h3}>{textOf(lang, 'myAddressSetMain').toUpperCase()}</AppText>
+              </AppPressable>
+            )}
+            <View style={styles.buttons}>
+              <AppPressable onPress={leave} style={[styles.button, styles.cancel]} testID="createAddress.cancel">
+                <AppText style={vlmStyle.text.h3}>{textOf(lang, 'commonCancel')}</AppText>
+              </AppPressable>
+              <AppPressable onPress={() => void save()} disabled={!active} busy={saving} label={saving ? textOf(lang, 'commonSave') : undefined} style={[styles.button, active ? styles.saveOn : styles.saveOff]} testID="createAddress.save">
+                {saving ? (
+                  <ActivityIndicator color={vlmStyle.colors.white} testID="createAddress.save.busy" />
+                ) : (
+                  <AppText style={[vlmStyle.text.h3, !active && styles.saveOffText]}>{textOf(lang, 'commonSave')}</AppText>
+                )}
+              </AppPressable>
+            </View>
+          </VlmKeyboard>
+        )}
+      </LoadGate>
     </View>
   );
 }

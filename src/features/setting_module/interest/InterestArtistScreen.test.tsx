@@ -43,6 +43,20 @@ describe('saving the interests', () => {
     expect(api.writesTo('/users/interests/music/genre')).toEqual([{ genres: [{ id: 2 }] }]);
   });
 
+  it('a retry after refused genres sends the genres alone: the artists went through', async () => {
+    await openArtistsOfMember1001();
+    await screen.findByTestId('interestArtist.row.1');
+    await tap(checked('interestArtist.row.0') ? 'interestArtist.row.1' : 'interestArtist.row.0');
+    api.refuseNext('/users/interests/music/genre', 503, 'Try again later.');
+    await tap('interestArtist.button');
+    await screen.findByTestId('fullPageError.bar.close');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('InterestArtistScreen'));
+    await tap('interestArtist.button');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('SuccessFullScreen'));
+    expect([api.writesTo('/users/interests/music/artist').length, api.writesTo('/users/interests/music/genre').length]).toEqual([1, 2]);
+  });
+
   it('is busy while the save runs, and a second tap sends nothing more', async () => {
     await openArtistsOfMember1001();
     // Whichever row is unticked now (the test above saved a choice): ticking it opens Done.
@@ -79,7 +93,31 @@ describe('loading the interests', () => {
     await waitFor(() => expect(screen.queryByTestId('fullPageError.message')).toBeNull());
     expect(screen.queryByTestId(`${testID}.list`)).toBeNull();
     expect(screen.queryByTestId(`${testID}.button`)).toBeNull();
+    expect(screen.getByTestId(`${testID}.loadError.message`)).toHaveTextContent('Resting.');
     await tap(`${testID}.bar.skip`);
     await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe(afterSkip));
+  });
+
+  it('a failed step loads on its retry; genres skipped unloaded are not saved away with the artists', async () => {
+    await signIn(api.backEnd, appStore().get(keyValueStorageServiceProvider), 1001);
+    await mountNavigator();
+    api.refuseNextRead('/users/interests/music/genre', 503, 'Resting.');
+    await openRoute(interestGenreScreenRoute);
+    await tap('fullPageError.bar.close');
+    await tap('interestGenre.bar.skip');
+    await screen.findByTestId('interestArtist.row.0');
+    await tap(checked('interestArtist.row.0') ? 'interestArtist.row.1' : 'interestArtist.row.0');
+    await tap('interestArtist.button');
+    await waitFor(() => expect(ZarvNavigate.instance.topPath).toBe('SuccessFullScreen'));
+    expect(api.writesTo('/users/interests/music/artist')).toHaveLength(1);
+    expect(api.writesTo('/users/interests/music/genre')).toEqual([]);
+
+    api.refuseNextRead('/users/interests/music/genre', 503, 'Resting.');
+    await openRoute(interestGenreScreenRoute);
+    await tap('fullPageError.bar.close');
+    await tap('interestGenre.loadError.retry');
+    // Member 1001's genre 2 is still chosen.
+    await screen.findByTestId('interestGenre.button');
+    expect(screen.getAllByRole('checkbox').filter((row) => row.props.accessibilityState.checked)).toHaveLength(1);
   });
 });

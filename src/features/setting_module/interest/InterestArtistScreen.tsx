@@ -54,6 +54,7 @@ export function InterestArtistScreen() {
         leading={avatar}
         onTapItem={(index) => notifier.onTapItem(index)}
         onEnd={() => void notifier.getArtis({ isFetch: true })}
+        onRetry={() => void notifier.getArtis()}
         button={{ text: textOf(lang, 'interestButtonSave'), enabled: active, onTap: () => void done(), shownWhileLoadingMore: true, busy }}
         testID="interestArtist"
       />

@@ -36,6 +36,7 @@ export function InterestGenreScreen() {
         heading={textOf(lang, 'interestGenreDesc').toUpperCase()}
         onTapItem={(index) => notifier.onTapItem(index)}
         onEnd={() => void notifier.getMusicGenre({ isFetch: true })}
+        onRetry={() => void notifier.getMusicGenre()}
         button={{ text: textOf(lang, 'commonNext'), enabled: active, onTap: openArtists, shownWhileLoadingMore: false }}
         testID="interestGenre"
       />

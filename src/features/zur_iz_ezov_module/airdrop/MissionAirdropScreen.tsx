@@ -13,8 +13,8 @@ import { AppText } from '@/widgets/AppText';
 import { BodyGradient } from '@/widgets/body/BodyGradient';
 import { AppBottomButtonShadowWidget } from '@/widgets/bottombutton/AppBottomButtonShadowWidget';
 import { AppImage } from '@/widgets/images/AppImage';
-import { FullLoading } from '@/widgets/loading/FullLoading';
 import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
+import { LoadGate } from '@/widgets/status/LoadGate';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { notificationSurveySuccessScreenRoute } from '../routes';
@@ -55,43 +55,44 @@ export function MissionAirdropScreen() {
     <View style={styles.page} testID="airdrop">
       <AppBarCustomRightWidget testID="airdrop.bar" title="AIRDROP" onTapHowTo={() => openMissionHowTo('airdrop', texts.languageCode)} />
       <BodyGradient>
-        {state.kind === 'loading' && <FullLoading />}
-        {state.kind === 'data' && (
-          <ScrollView contentContainerStyle={styles.content} testID="airdrop.survey">
-            <View style={styles.header}>
-              <AppImage image="assets/rirev_ev_irez/icon_new_qa.png" fit="contain" alt="" style={styles.headerIcon} />
-              <AppText style={[styles.headerText, { fontSize: texts.languageCode === 'th' ? 20 : 17 }]} numberOfLines={2}>
-                {texts.missionNewAirdropExp ?? 'รับ 250 EXP ทันที'}
+        <LoadGate state={state} onRetry={() => void notifier.initState()} testID="airdrop.loadError">
+          {(questions) => (
+            <ScrollView contentContainerStyle={styles.content} testID="airdrop.survey">
+              <View style={styles.header}>
+                <AppImage image="assets/rirev_ev_irez/icon_new_qa.png" fit="contain" alt="" style={styles.headerIcon} />
+                <AppText style={[styles.headerText, { fontSize: texts.languageCode === 'th' ? 20 : 17 }]} numberOfLines={2}>
+                  {texts.missionNewAirdropExp ?? 'รับ 250 EXP ทันที'}
+                </AppText>
+              </View>
+              {questions.map((q, i) => {
+                const questionId = q.question?.id ?? 0;
+                return (
+                  <MissionAirdropQuestionItem
+                    key={`${questionId}-${i}`}
+                    questionId={questionId}
+                    title={`${i + 1}. ${q.question?.content ?? ''}`}
+                    answers={q.answers ?? []}
+                    voted={voted}
+                    onChanged={() => notifier.validate()}
+                  />
+                );
+              })}
+              <AppText style={styles.shareStep} numberOfLines={2}>
+                4. แชร์ชวนเพื่อนร่วมแคมเปญ ผ่าน Social Media ของคุณ
               </AppText>
-            </View>
-            {state.data.map((q, i) => {
-              const questionId = q.question?.id ?? 0;
-              return (
-                <MissionAirdropQuestionItem
-                  key={`${questionId}-${i}`}
-                  questionId={questionId}
-                  title={`${i + 1}. ${q.question?.content ?? ''}`}
-                  answers={q.answers ?? []}
-                  voted={voted}
-                  onChanged={() => notifier.validate()}
-                />
-              );
-            })}
-            <AppText style={styles.shareStep} numberOfLines={2}>
-              4. แชร์ชวนเพื่อนร่วมแคมเปญ ผ่าน Social Media ของคุณ
-            </AppText>
-            <View style={styles.footer}>
-              {voted ? (
-                <View style={styles.shared} testID="airdrop.shared">
-                  <AppImage image="assets/images/icon-select-circle.svg" fit="contain" alt="" style={styles.sharedIcon} />
-                  <AppText style={styles.sharedText}>{texts.missionNewAirdropShareSuccess ?? 'Share เรียบร้อยแล้ว'}</AppText>
-                </View>
-              ) : (
-                <AppBottomButtonShadowWidget text="Share" enabled={active} busy={posting} onTap={onShare} width={Math.min(width - 32, 360)} testID="airdrop.share" />
-              )}
-            </View>
-          </ScrollView>
-        )}
+              <View style={styles.footer}>
+                {voted ? (
+                  <View style={styles.shared} testID="airdrop.shared">
+                    <AppImage image="assets/images/icon-select-circle.svg" fit="contain" alt="" style={styles.sharedIcon} />
+                    <AppText style={styles.sharedText}>{texts.missionNewAirdropShareSuccess ?? 'Share เรียบร้อยแล้ว'}</AppText>
+                  </View>
+                ) : (
+                  <AppBottomButtonShadowWidget text="Share" enabled={active} busy={posting} onTap={onShare} width={Math.min(width - 32, 360)} testID="airdrop.share" />
+                )}
+              </View>
+            </ScrollView>
+          )}
+        </LoadGate>
       </BodyGradient>
     </View>
   );

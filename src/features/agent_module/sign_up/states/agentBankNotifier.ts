@@ -25,6 +25,7 @@ import {
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
+import { TakenSteps } from '@/providers/states/takenSteps';
 import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
@@ -50,6 +51,9 @@ export const isBankEdit = (detail: GetAgentDetailData | undefined): boolean => d
 
 /** The bank step: the account form, the sign-up submission and the edit save. */
 export class AgentBankNotifier extends StateNotifier<State> {
+  /** What of the edit the back end took, so a retry after a refused bankbook sends the bankbook alone. */
+  private readonly taken = new TakenSteps();
+
   constructor(store: Store, state: PrimitiveAtom<State>) {
     super(store, state);
     this.initialState();
@@ -160,13 +164,21 @@ export class AgentBankNotifier extends StateNotifier<State> {
     }
   }
 
-  /** Saves the bank section alone, then a newly picked bankbook; reloads the profile and the agent, and closes. */
+  /**
+   * Saves the bank section alone, then a newly picked bankbook; reloads the profile and the agent,
+   * and closes. A retry sends only the steps not yet taken.
+   */
   async updateBank(): Promise<void> {
     const saved = await this.saveUnderLoading(async () => {
-      const answer = await this.store.get(agentRepositoryProvider).updateAgent({ payment_data: paymentBody(this.bank()) });
-      if (!answer.data) throw new NoData();
+      const body = { payment_data: paymentBody(this.bank()) };
+      await this.taken.run('payment', body, async () => {
+        if (!(await this.store.get(agentRepositoryProvider).updateAgent(body)).data) throw new NoData();
+      });
       const bankbook = this.store.get(agentBankFileProvider);
-      if (bankbook && !(await uploadDocument(this.store, 'bankbook', bankbook, UPLOAD_PAUSE))) throw new NoData();
+      if (!bankbook) return;
+      await this.taken.run('bankbook', bankbook, async () => {
+        if (!(await uploadDocument(this.store, 'bankbook', bankbook, UPLOAD_PAUSE))) throw new NoData();
+      });
     });
     if (!saved) return;
     await this.reloadProfile();

@@ -9,6 +9,8 @@ import { agentDetailDataProvider } from '@/providers/agent/agentDetailState';
 import { agentInfoRequestModelProvider, agentSubmissionProgressProvider } from '@/providers/agent/agentSignUpState';
 import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
+import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
+import { TakenSteps } from '@/providers/states/takenSteps';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
@@ -22,18 +24,26 @@ type State = BaseState<GetAgentDetailData>;
 
 /** The personal step: the agent profile it starts from, the ID-card photo on file, and the edit save. */
 export class AgentInfoNotifier extends StateNotifier<State> {
+  /** What of the edit the back end took, so a retry after a refused photo sends the photo alone. */
+  private readonly taken = new TakenSteps();
+
   constructor(store: Store, state: PrimitiveAtom<State>) {
     super(store, state);
     void this.getAgent();
   }
 
-  /** An earlier application fills the fields; without one they stay empty. */
+  /**
+   * The agent profile: an earlier application fills the sign-up's fields (without one they stay
+   * empty); the edit shows its form only once it has loaded. Also the edit's retry.
+   */
   async getAgent(): Promise<void> {
+    this.state = BaseState.loading();
     try {
       const data = (await this.store.get(agentRepositoryProvider).getAgentDetail()).data;
-      if (data && !this.disposed) this.state = BaseState.data(data);
+      if (this.disposed) return;
+      this.state = data ? BaseState.data(data) : BaseState.error(somethingWentWrong());
     } catch (error) {
-      if (!(error instanceof NetworkException)) handleZoneError(error);
+      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
     }
   }
 
@@ -56,13 +66,22 @@ export class AgentInfoNotifier extends StateNotifier<State> {
     }
   }
 
-  /** Saves the personal section, then a newly picked photo (a stored one is never sent again), and closes. A refusal leaves the form as typed. */
+  /**
+   * Saves the personal section, then a newly picked photo (a stored one is never sent again), and
+   * closes. A refusal leaves the form as typed; its retry sends only the steps not yet taken.
+   */
   async updateAgent(fields: PersonalFields, photo: string): Promise<void> {
+    if (this.state.kind !== 'data') return;
     const saved = await this.runSave(
       async () => {
-        const answer = await this.store.get(agentRepositoryProvider).updateAgent(personalBody(fields.firstName, fields.lastName, fields.idCard, fields.email));
-        if (!answer.data) throw new NoData();
-        if (isPickedFile(photo) && !(await uploadDocument(this.store, 'idcard', photo))) throw new NoData();
+        const body = personalBody(fields.firstName, fields.lastName, fields.idCard, fields.email);
+        await this.taken.run('personal', body, async () => {
+          if (!(await this.store.get(agentRepositoryProvider).updateAgent(body)).data) throw new NoData();
+        });
+        if (!isPickedFile(photo)) return;
+        await this.taken.run('idcard', photo, async () => {
+          if (!(await uploadDocument(this.store, 'idcard', photo))) throw new NoData();
+        });
       },
       { messageOf: agentSaveMessage, around: underLoadingDialog },
     );

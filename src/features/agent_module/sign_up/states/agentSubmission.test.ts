@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { NetworkException } from '@/domain/api/networkException';
 import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
@@ -24,7 +26,7 @@ import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 
 import { agentBankProvider } from './agentBankNotifier';
-import { agentInfoProvider } from './agentInfoNotifier';
+import { agentInfoProvider, clearStateInfo } from './agentInfoNotifier';
 
 const DONE = { data: { status: true } };
 
@@ -49,8 +51,8 @@ beforeEach(() => {
       return DONE;
     },
     updateAgent: async (body: Record<string, unknown>) => (calls.push(`update:${Object.keys(body).join(',')}`), DONE),
-    // The agent detail reloads after an edit.
-    getAgentDetail: async () => ({ data: undefined }),
+    // The personal edit loads the agent first; the agent detail reloads after an edit.
+    getAgentDetail: async () => ({ data: GetAgentDetailData.make({ agent_id: 31 }) }),
     getAgentSetting: async () => ({ data: undefined }),
     getAgentWithdraw: async () => ({ data: undefined }),
   } as never);
@@ -137,12 +139,17 @@ describe('the agent submission', () => {
 describe('the edit saves', () => {
   it('the personal edit sends its own section and not a photo already on file; a new photo goes after it', async () => {
     const info = readNotifier(agentInfoProvider, appStore());
+    await waitFor(() => expect(info.state.kind).toBe('data'));
     const fields = { firstName: 'Somchai', lastName: 'Jaidee', idCard: '1101700230708', email: 'som@example.com' };
     await info.updateAgent(fields, 'http://localhost:4000/api/agents/documents/idcard');
     expect(calls).toEqual(['update:name,surname,thai_id,email', 'pop']);
 
+    // The next opening of the edit.
+    clearStateInfo(appStore());
     calls = [];
-    await info.updateAgent(fields, '/tmp/new-id.jpg');
+    const next = readNotifier(agentInfoProvider, appStore());
+    await waitFor(() => expect(next.state.kind).toBe('data'));
+    await next.updateAgent(fields, '/tmp/new-id.jpg');
     expect(calls).toEqual(['update:name,surname,thai_id,email', 'idcard', 'pop']);
   });
 
@@ -154,6 +161,35 @@ describe('the edit saves', () => {
     await jest.runAllTimersAsync();
     await done;
     expect(calls.slice(0, 3)).toEqual(['update:payment_data', 'bankbook', 'profile']);
+    expect(calls).toContain('pop');
+  });
+
+  it.each([
+    ['personal', 'idcard', ['update:name,surname,thai_id,email', 'idcard']],
+    ['bank', 'bankbook', ['update:payment_data', 'bankbook']],
+  ])('the %s edit retried after its photo failed sends the photo alone', async (edit, photo, first) => {
+    appStore().set(agentDetailDataProvider, GetAgentDetailData.make({ agent_id: 31 }));
+    failUpload = photo;
+    jest.useFakeTimers();
+    let save: () => Promise<void>;
+    if (edit === 'personal') {
+      const info = readNotifier(agentInfoProvider, appStore());
+      await jest.runAllTimersAsync();
+      save = () => info.updateAgent({ firstName: 'Somchai', lastName: 'Jaidee', idCard: '1101700230708', email: 'som@example.com' }, '/tmp/new-id.jpg');
+    } else {
+      const notifier = fillSignUp();
+      save = () => notifier.updateBank();
+    }
+    const run = async () => {
+      const done = save();
+      await jest.runAllTimersAsync();
+      await done;
+    };
+    await run();
+    expect(calls).toEqual(first);
+    calls = [];
+    await run();
+    expect(calls.slice(0, 1)).toEqual([photo]);
     expect(calls).toContain('pop');
   });
 });

@@ -56,18 +56,19 @@ export class CreateReviewNotifier extends StateNotifier<BaseState<string[]>> {
       const text = this.store.get(reviewTextProvider);
       const rating = this.store.get(ratingReviewProvider);
       const body = { store_id: store.id, description: text, rating, ...(store.isMissionReview === true ? { is_mission_review: true } : {}) };
-      if (this.reviewId === undefined) {
+      // Once the review went through, a retry saves the text and stars on screen only if they changed.
+      await this.saved.steps.run('review', { text, rating }, async () => {
+        if (this.reviewId !== undefined) {
+          if ((await this.repository.updateReview(this.reviewId, { store_id: store.id, description: text, rating })).data === undefined) throw notStored('review');
+          return;
+        }
         const answer = await this.repository.postReview(body);
         const id = wholeIdOf(answer.data?.id);
         if (id === undefined) throw notStored('review');
         this.reviewId = id;
         this.rewarded = answer.data?.reviewReward === true;
-        this.saved.saved(text, rating);
-      } else if (this.saved.changed(text, rating)) {
-        // Changed since the review went through: the retry saves the text and stars on screen.
-        if ((await this.repository.updateReview(this.reviewId, { store_id: store.id, description: text, rating })).data === undefined) throw notStored('review');
-        this.saved.saved(text, rating);
-      }
+      });
+      if (this.reviewId === undefined) throw notStored('review');
       // A refused check-in does not hold the review up; a retry of the review tries it again.
       if (!this.checkedIn) this.checkedIn = await readNotifier(checkinListProvider(key), this.store).withCheckIn();
       await syncReviewPhotos(this.repository, this.reviewId, this.store.get(imagesReviewProvider), this.saved);

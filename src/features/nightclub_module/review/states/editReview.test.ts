@@ -9,6 +9,7 @@ import { JPEG_FILES } from '@/testing/jpegFiles';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { errorBody } from '../../../../../server/envelope';
 import { NIGHTCLUB_ID } from '../../../../../server/seed/stores';
 
 import { editReviewProvider, imageReviewWithTypeProvider } from './editReviewState';
@@ -20,10 +21,17 @@ const OTHERS = 9004;
 
 let backEnd: TestBackEnd;
 const sent: { request: string; body: unknown }[] = [];
+/** Photo uploads to let through before the next is refused, as a back end that goes down part-way. */
+let uploadsBeforeRefusal: number | undefined;
 beforeAll(async () => {
   backEnd = await startTestBackEnd((app) =>
-    app.addHook('preHandler', async (req) => {
-      sent.push({ request: `${req.method} ${new URL(req.url, 'http://x').pathname.replace('/api', '')}`, body: req.body });
+    app.addHook('preHandler', async (req, reply) => {
+      const request = `${req.method} ${new URL(req.url, 'http://x').pathname.replace('/api', '')}`;
+      sent.push({ request, body: req.body });
+      if (uploadsBeforeRefusal === undefined || !/^POST \/users\/reviews\/\d+\/image$/.test(request)) return;
+      if (uploadsBeforeRefusal-- > 0) return;
+      uploadsBeforeRefusal = undefined;
+      return reply.status(503).send(errorBody(503, { type: 'RefusedByTest', message: 'Resting.' }));
     }),
   );
 });
@@ -64,6 +72,25 @@ describe('editing a review', () => {
     expect(sent.map((s) => s.request)).toEqual([`PUT /users/reviews/${OWN}`, `DELETE /users/reviews/${OWN}/image`, `POST /users/reviews/${OWN}/image`]);
     expect(sent[1].body).toEqual({ files: [{ id: first.id }, { id: second.id }] });
     expect(ZarvNavigate.instance.pop).toHaveBeenCalledWith('create');
+  });
+
+  it('a retry after a failed second upload sends only that upload, never the removal again; the back end then holds both new photos', async () => {
+    // Review 9001 at store 3001 has one stored photo.
+    appStore().set(storeDetailProvider, { id: 3001 } as GetStoreInfoData);
+    const notifier = await openEdit(9001);
+    notifier.removeImage(0);
+    notifier.addPhotos([{ path: 'file:///DCIM/one.jpg' }, { path: 'file:///DCIM/two.jpg' }]);
+    uploadsBeforeRefusal = 1;
+    await notifier.updateReview();
+    expect(notifier.saveState.kind).toBe('error');
+    const firstAttempt = sent.length;
+
+    await notifier.updateReview();
+    expect(notifier.saveState.kind).toBe('data');
+    expect(sent.slice(firstAttempt).map((s) => s.request)).toEqual(['POST /users/reviews/9001/image']);
+    expect(sent.filter((s) => s.request.startsWith('DELETE'))).toHaveLength(1);
+    const stored = await fetch(`${backEnd.apiUrl}/stores/3001/reviews/9001`).then((answer) => answer.json() as Promise<{ data: { images: unknown[] } }>);
+    expect(stored.data.images).toHaveLength(2);
   });
 
   it('taking out only a device photo sends no removal', async () => {

@@ -31,7 +31,6 @@ const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, '
  */
 export class EditReviewNotifier extends StateNotifier<BaseState<GetReviewDetailData>> {
   private readonly repository: NightClubRepository;
-  private removed: string[] = [];
   private readonly saved = new ReviewSaved();
 
   constructor(
@@ -82,7 +81,7 @@ export class EditReviewNotifier extends StateNotifier<BaseState<GetReviewDetailD
   removeImage(index: number): void {
     const list = this.store.get(imageReviewWithTypeProvider);
     const photo = list[index];
-    if (photo?.type === 'network') this.removed.push(photo.id);
+    if (photo?.type === 'network') this.saved.removals.add(photo.id);
     this.store.set(imageReviewWithTypeProvider, list.filter((_, i) => i !== index));
   }
 
@@ -92,14 +91,12 @@ export class EditReviewNotifier extends StateNotifier<BaseState<GetReviewDetailD
     const done = await this.runSave(async () => {
       const text = this.store.get(reviewTextProvider);
       const rating = this.store.get(ratingReviewProvider);
-      if (this.saved.changed(text, rating)) {
+      await this.saved.steps.run('review', { text, rating }, async () => {
         const answer = await this.repository.updateReview(reviewId, { store_id: this.store.get(storeDetailProvider).id, description: text, rating });
         if (answer.data === undefined) throw notStored('review');
-        this.saved.saved(text, rating);
-      }
+      });
       const files = this.store.get(imageReviewWithTypeProvider).flatMap((photo) => (photo.type === 'asset' ? [photo.file] : []));
-      await syncReviewPhotos(this.repository, reviewId, files, this.saved, this.removed);
-      this.removed = [];
+      await syncReviewPhotos(this.repository, reviewId, files, this.saved);
     });
     if (!done || this.disposed) return;
     const lang = LocaleService.instance.languageEntity;

@@ -26,6 +26,12 @@ export function validateReview(store: Store): void {
   store.set(createReviewIsActiveProvider, isReviewReady(store.get(reviewTextProvider), store.get(ratingReviewProvider)));
 }
 
+/** The member's stars, and the save control that follows them. */
+export function rateReview(store: Store, rating: number): void {
+  store.set(ratingReviewProvider, rating);
+  validateReview(store);
+}
+
 /**
  * Pictures chosen in the picker, at most ten with those already in the form, and how many
  * chosen were left out (videos, and any past the ten); none when cancelled.

@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
@@ -5,6 +6,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetReviewListDataRecord } from '@/models/nightclub/getStoreReviewEntity';
 import { useWatch } from '@/providers/hooks';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
+import { handleZoneError } from '@/services/guardedZone';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
@@ -14,10 +16,9 @@ import { AppText } from '@/widgets/AppText';
 import { showImageViewerDialog } from '@/widgets/banner/imageViewerDialog';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-import { editReviewScreenRoute } from '../../routes';
 import { pictureMap } from '../../widgets/pictureMap';
+import { openEditReview } from '../openEditReview';
 
 import { MemberAvatar } from './MemberAvatar';
 import { RatingStars } from './RatingStars';
@@ -37,6 +38,7 @@ export type ShownReview = Pick<GetReviewListDataRecord, 'id' | 'description' | '
 
 /** One review: author, stars, date, text and up to three photos; the member's own has an edit entry. */
 export function ReviewWidget({ review, imageSize, lang }: { review: ShownReview; imageSize: number; lang: Readonly<LanguageEntity> }) {
+  const store = useStore();
   const profile = useWatch(userProfileDetailProvider);
   const own = profile?.id !== undefined && review.user?.id !== undefined && profile.id === review.user.id;
   const photos = review.images ?? [];
@@ -53,7 +55,7 @@ export function ReviewWidget({ review, imageSize, lang }: { review: ShownReview;
           {review.user?.firstName ?? ''}
         </AppText>
         {own && (
-          <AppPressable label={textOf(lang, 'a11yEditReview')} hitSlop={12} onPress={() => void ZarvNavigate.instance.navigateTo(editReviewScreenRoute, { data: { reviewId: review.id } })} testID={`review.${review.id}.edit`}>
+          <AppPressable label={textOf(lang, 'a11yEditReview')} hitSlop={12} onPress={() => void openEditReview(store, review.id).catch(handleZoneError)} testID={`review.${review.id}.edit`}>
             {Assets.images.iconEditReview.svg({ height: 15 })}
           </AppPressable>
         )}

@@ -105,6 +105,8 @@ export class CreateAddressNotifier extends StateNotifier<BaseState<GetAddressDet
 
   /** Sends the form as it stands; true once the back end has taken it. A refusal leaves the form as typed. */
   async save(isFirst: boolean): Promise<boolean> {
+    // An address that did not load leaves the fields empty: they are no edit of it.
+    if (this.state.kind !== 'data') return false;
     const repository = this.store.get(settingsRepositoryProvider);
     const body = addressBody(this.store, isFirst);
     const saved = await this.runSave(async () => {

@@ -5,6 +5,7 @@ import type { GetUserInterestArtistDataRecord, GetUserInterestGenreDataRecord } 
 import { notifierProvider } from '@/providers/stateNotifier';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { PagedListNotifier, rowsOf, type PageAnswer } from '@/providers/states/pagedListNotifier';
+import { TakenSteps } from '@/providers/states/takenSteps';
 import { holder, type Store } from '@/providers/store';
 
 import { flipAt, isSelected, type Choice } from './choiceRows';
@@ -80,6 +81,8 @@ export class InterestGenreNotifier extends ChoiceListNotifier<Genre> {
 
   /** Skip: the flags go back to what the back end sent. */
   onTapSkip(): void {
+    // A step that never loaded has no flags to put back, and keeps its retry.
+    if (!rowsOf(this.state).length) return;
     const origin = new Map(this.store.get(interestGenreOriginRecordProvider).map((g) => [g.id, g.selected]));
     this.publish(rowsOf(this.state).map((g) => (origin.get(g.id) === g.selected ? g : { ...g, selected: origin.get(g.id) })));
   }
@@ -87,6 +90,7 @@ export class InterestGenreNotifier extends ChoiceListNotifier<Genre> {
 
 export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
   protected readonly rowsHolder = interestArtistRecordProvider;
+  private readonly taken = new TakenSteps();
 
   constructor(store: Store, state: PrimitiveAtom<BaseLoadMoreState<Artist[]>>) {
     super(store, state);
@@ -115,15 +119,19 @@ export class InterestArtistNotifier extends ChoiceListNotifier<Artist> {
 
   /**
    * Saves the chosen artists, then the chosen genres, also when none is chosen: the back end keeps
-   * its set when it hears nothing, so the member's unticking every genre would be lost. True once both are saved.
+   * its set when it hears nothing, so the member's unticking every genre would be lost. Genres that
+   * never loaded (the member skipped a failed step) are not sent: the member chose none of them
+   * away. True once both are saved.
    */
   async postValue(): Promise<boolean> {
     const repository = this.store.get(settingsRepositoryProvider);
     const artists = chosenIds(this.store.get(interestArtistRecordProvider));
     const genres = chosenIds(this.store.get(interestGenreRecordProvider));
+    const genresShown = rowsOf(this.store.get(interestGenreProvider.state)).length > 0;
     const saved = await this.runSave(async () => {
-      if (artists.length) await repository.postArtist({ artists });
-      await repository.postMusicGenre({ genres });
+      // A retry after refused genres sends the genres alone.
+      if (artists.length) await this.taken.run('artists', artists, () => repository.postArtist({ artists }).then(() => undefined));
+      if (genresShown) await repository.postMusicGenre({ genres });
     });
     return saved !== undefined;
   }

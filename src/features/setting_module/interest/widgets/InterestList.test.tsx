@@ -25,6 +25,7 @@ function List() {
       leading={leading}
       onTapItem={(index) => setRows((now) => flipAt(now, index))}
       onEnd={() => undefined}
+      onRetry={() => undefined}
       button={{ text: 'Done', enabled: true, onTap: () => undefined, shownWhileLoadingMore: true }}
       testID="list"
     />

@@ -8,6 +8,7 @@ import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { LoadGate } from '@/widgets/status/LoadGate';
 
 import { isSelected, type Choice as Flagged } from '../states/choiceRows';
 
@@ -45,33 +46,37 @@ export interface InterestListProps<T extends Choice> {
   leading?: (item: T) => ReactNode;
   onTapItem: (index: number) => void;
   onEnd: () => void;
+  /** The first page again, after it failed. */
+  onRetry: () => void;
   button: { text: string; enabled: boolean; onTap: () => void; shownWhileLoadingMore: boolean; busy?: boolean };
   testID: string;
 }
 
 /** One step of the interests: a heading over the rows with their marks, and the step's button. */
-export function InterestList<T extends Choice>({ state, heading, leading, onTapItem, onEnd, button, testID }: InterestListProps<T>) {
+export function InterestList<T extends Choice>({ state, heading, leading, onTapItem, onEnd, onRetry, button, testID }: InterestListProps<T>) {
   // One tap handler for the list's life, so the rows' memo holds whatever the caller passes.
   const latestTap = useRef(onTapItem);
   useLayoutEffect(() => {
     latestTap.current = onTapItem;
   });
   const onTap = useCallback((index: number) => latestTap.current(index), []);
-  if (state.kind === 'loading') return <ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID={`${testID}.loading`} />;
-  if (state.kind !== 'data' && state.kind !== 'loadMore') return null;
   const showButton = state.kind === 'data' || button.shownWhileLoadingMore;
   return (
-    <>
-      <FlatList
-        data={state.data}
-        keyExtractor={(item, index) => `${item.id ?? 'x'}.${index}`}
-        ListHeaderComponent={<AppText style={styles.heading}>{heading}</AppText>}
-        renderItem={({ item, index }) => <ChoiceRow item={item} index={index} leading={leading} onTap={onTap} testID={`${testID}.row`} />}
-        onEndReached={onEnd}
-        testID={`${testID}.list`}
-      />
-      {showButton ? <AppBottomButtonWidget text={button.text} enabled={button.enabled} busy={button.busy} onTap={() => button.enabled && button.onTap()} testID={`${testID}.button`} /> : null}
-    </>
+    <LoadGate state={state} onRetry={onRetry} placeholder={<ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID={`${testID}.loading`} />} testID={`${testID}.loadError`}>
+      {(rows) => (
+        <>
+          <FlatList
+            data={rows}
+            keyExtractor={(item, index) => `${item.id ?? 'x'}.${index}`}
+            ListHeaderComponent={<AppText style={styles.heading}>{heading}</AppText>}
+            renderItem={({ item, index }) => <ChoiceRow item={item} index={index} leading={leading} onTap={onTap} testID={`${testID}.row`} />}
+            onEndReached={onEnd}
+            testID={`${testID}.list`}
+          />
+          {showButton ? <AppBottomButtonWidget text={button.text} enabled={button.enabled} busy={button.busy} onTap={() => button.enabled && button.onTap()} testID={`${testID}.button`} /> : null}
+        </>
+      )}
+    </LoadGate>
   );
 }
 

@@ -1,4 +1,4 @@
-/** Ticket states as the app reads them: 1 usable, 3 on its way to someone, 7 shown as sending but usable; 2, 4, 6, 8 spent. */
+/** Ticket states as the app reads them: 1 usable, 3 on its way to someone, 7 being sent (not usable until it settles); 2, 4, 6, 8 spent. */
 export type TicketStatus = 1 | 2 | 3 | 4 | 6 | 7 | 8;
 
 export interface HeldTicketRow {
@@ -18,6 +18,8 @@ export interface HeldTicketRow {
   receiver_phone?: string;
   /** The country of `receiver_phone`. */
   receiver_country?: string;
+  /** Which of the member's contacts the sender named: what the sender may see of them. */
+  receiver_by?: 'email' | 'phone';
   /** How often the receiver may send it on; set only by a VIP sender, and kept for every later holder. */
   block_send?: number;
   /** How often it was sent on under that limit, and whether the transfer under way is one of them. */

@@ -336,6 +336,7 @@ describe('ticket codes', () => {
     ['used', 508],
     ['on its way to another member', 507],
     ['cancelled', 510],
+    ['being sent', 511],
     ['of a show that is over', 0],
   ])('are served for no ticket that is %s', async (_name, ticketId) => {
     await withServer({}, async ({ origin, db }) => {
@@ -361,6 +362,22 @@ describe('ticket codes', () => {
       expect(renewed).toMatch(/^VLM-501-/);
       expect(renewed).not.toBe(code);
       expect((await qr(origin, db, 1001, 1001, 501)).status).toBe(404);
+    });
+  });
+
+  it('carry a seal that no answer shows as text, so the number on the pages draws no valid code', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = dataOf(await qr(origin, db, 1001, 1001, 502));
+      const [number, drawnAt, seal, ...rest] = String(answer.image_data).split(':');
+      expect([number, rest]).toEqual([answer.ticket_no, []]);
+      expect(Number(drawnAt)).toBeGreaterThan(0);
+      expect(seal).toMatch(/^[\w-]{20,}$/);
+      const pages = [
+        await sendRaw(origin, { path: '/api/users/tickets/1001', headers: as(db, 1001) }),
+        await sendRaw(origin, { path: '/api/users/tickets?type=event', headers: as(db, 1001) }),
+      ];
+      for (const page of pages) expect(page.body).not.toContain(seal);
+      expect(JSON.stringify({ ...answer, image_data: undefined, image: undefined })).not.toContain(seal);
     });
   });
 

@@ -4,7 +4,7 @@ import { messageFor, requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import type { HeldTicketRow } from '../seed/tickets';
-import { heldTicketsOf, ticketCode, ticketProductsOf } from '../ticketRecords';
+import { heldTicketsOf, ticketCode, ticketProductsOf, ticketQrContent } from '../ticketRecords';
 
 import { extraOf, findMember, foundMember, isEmail, T, tooMany } from './account/shared';
 import { invalid, notFound as missing } from './memberRoute';
@@ -174,7 +174,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (CODELESS_STATUSES.has(ticket.status) || ticket.show_status === 'expired') {
       return sendError(reply, 409, { type: 'Conflict', field: 'ticket_status', message: messageFor(req, { th: 'บัตรนี้ไม่มีรหัสให้แสดง', en: 'This ticket has no code to show' }) });
     }
-    const content = `${ticket.code}:${Date.now()}`;
+    const content = ticketQrContent(db, ticket);
     // The passport's QR answer still reads `image` and `code`.
     return ok({ ticket_no: ticket.code, mime: 'text/plain', image_data: content, expired: 0, image: Buffer.from(content).toString('base64'), code: ticket.code });
   });

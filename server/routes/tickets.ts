@@ -70,8 +70,8 @@ const MAX_BLOCK_SEND = 5;
 const blockSendOf = (value: unknown): number | undefined =>
   value === 0 ? 0 : positiveInt(value) !== undefined && Number(value) <= MAX_BLOCK_SEND ? Number(value) : undefined;
 const ISO_CODE = /^[A-Z]{2}$/;
-/** Used, on its way to another member, expired, cancelled, being sent, refunded. */
-const CODELESS_STATUSES = new Set([2, 3, 4, 6, 7, 8]);
+/** Used, on its way to another member, expired, cancelled, refunded; 7 is shown as being sent but stays usable. */
+const CODELESS_STATUSES = new Set([2, 3, 4, 6, 8]);
 
 /** The member's held tickets and vouchers: lists, detail, QR codes, transfers, and the live channels of online shows. */
 export function registerTicketRoutes(api: FastifyInstance, db: Db) {

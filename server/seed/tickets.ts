@@ -1,4 +1,4 @@
-/** Ticket states as the app reads them: 1 usable, 3 on its way to someone, 7 being sent (not usable until it settles); 2, 4, 6, 8 spent. */
+/** Ticket states as the app reads them: 1 usable, 3 on its way to someone, 7 shown as sending but usable; 2, 4, 6, 8 spent. */
 export type TicketStatus = 1 | 2 | 3 | 4 | 6 | 7 | 8;
 
 export interface HeldTicketRow {

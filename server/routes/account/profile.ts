@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { langOf, messageFor, requireMember, revokeSessions } from '../../auth';
 import type { Db } from '../../db';
@@ -6,7 +6,7 @@ import { ok, paged, positiveInt } from '../../envelope';
 import { ownOrigin } from '../../origins';
 import type { MessageRow, ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
-import { isUploadName, PHOTO_ROUTE, readPhoto } from '../../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto, sendPhoto } from '../../uploads';
 
 import { agentProfileExtras } from '../agents';
 
@@ -237,16 +237,16 @@ export function registerAccountPages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/avatars/:id/:size/:name', async (req, reply) => {
     const id = positiveInt(req.params.id);
     const avatar = id === undefined ? undefined : db.account.profiles.get(id)?.avatar;
-    if (!avatar || !('bytes' in avatar)) return reply.code(404).send();
-    return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(avatar.bytes);
+    if (!avatar || !('bytes' in avatar)) return fail(req, reply, 404, 'NotFound', T.pictureNotFound);
+    return sendPhoto(reply, avatar, 'public, max-age=86400');
   });
-  const sendFlag = (reply: FastifyReply, code: string) => {
-    if (!/^[A-Z]{2}$/.test(code)) return reply.code(404).send();
+  const sendFlag = (req: FastifyRequest, reply: FastifyReply, code: string) => {
+    if (!/^[A-Z]{2}$/.test(code)) return fail(req, reply, 404, 'NotFound', T.pictureNotFound);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(flagSvg(code));
   };
-  app.get<{ Params: { file: string } }>('/web/L/:file', async (req, reply) => sendFlag(reply, req.params.file.replace(/\.svg$/, '').toUpperCase()));
+  app.get<{ Params: { file: string } }>('/web/L/:file', async (req, reply) => sendFlag(req, reply, req.params.file.replace(/\.svg$/, '').toUpperCase()));
   app.get<{ Params: { file: string } }>('/web/dist/images/icon/:file', async (req, reply) => {
     const language = req.params.file.replace(/\.png$/, '');
-    return sendFlag(reply, language === 'th' ? 'TH' : language.toUpperCase());
+    return sendFlag(req, reply, language === 'th' ? 'TH' : language.toUpperCase());
   });
 }

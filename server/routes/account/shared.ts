@@ -39,6 +39,7 @@ export const T = {
   phoneInvalid: { th: 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', en: 'The phone number is not valid' },
   contactTaken: { th: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว', en: 'Another account already uses this' },
   fieldInvalid: { th: 'ข้อมูลไม่ถูกต้อง', en: 'This field is not valid' },
+  pictureNotFound: { th: 'ไม่พบรูปภาพ', en: 'No such picture' },
   usernameFixed: { th: 'ไม่สามารถเปลี่ยนข้อมูลที่ใช้เข้าสู่ระบบได้', en: 'The contact you sign in with cannot be changed' },
 } satisfies Record<string, Texts>;
 

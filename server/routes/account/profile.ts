@@ -10,7 +10,7 @@ import { isUploadName, PHOTO_ROUTE, readPhoto, sendPhoto } from '../../uploads';
 
 import { agentProfileExtras } from '../agents';
 
-import { extraOf, fail, findMember, foundMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, holdsVerified, setOtherContact, T, text, tooMany, usernameOf, isBirthday, type Fields } from './shared';
+import { extraOf, fail, findMember, foundMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, holdsVerified, referralCodeOf, setOtherContact, T, text, tooMany, usernameOf, isBirthday, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -54,7 +54,7 @@ function profileJson(db: Db, m: Member, lang: string, origin: string) {
     last_login_ip: null,
     created_at: x.createdAt,
     updated_at: x.createdAt,
-    referral: `REF${m.id}`,
+    referral: referralCodeOf(m),
     lang,
     wallet: { id: m.id, amount: x.coins },
     group: m.vip ? { id: 2, name: 'VIP' } : { id: 1, name: 'Member' },

@@ -234,3 +234,13 @@ export function setOtherContact(db: Db, member: Member, kind: 'email' | 'phone',
 export function foundMember(db: Db, other: Member, kind: 'email' | 'phone') {
   return { id: other.id, username: verifiedContact(other, kind), display_name: extraOf(db, other).displayName, first_name: other.firstName, last_name: other.lastName };
 }
+
+/** The member's referral code, as the profile shows it, and the code of their air-drop invite link. */
+export const referralCodeOf = (m: Member) => `REF${m.id}`;
+export const inviteCodeOf = (m: Member) => `M${m.id}`;
+
+/** The member a referral code or invite code names, if any. */
+export function memberOfReferral(db: Db, code: string): Member | undefined {
+  const id = /^(?:REF|M)([1-9]\d{0,14})$/.exec(code)?.[1];
+  return id === undefined ? undefined : db.members.find((m) => m.id === Number(id));
+}

@@ -10,6 +10,7 @@ import { SEED_IDS } from './seed/concerts';
 import { TEST_MEMBER_PASSWORD } from './seed/members';
 import { heldTicketsOf } from './ticketRecords';
 import { isErrorEnvelope, sendRaw, type RawAnswer, type RawRequest } from './testing/badRequests';
+import { jpegOf } from './testing/pictures';
 import { printServerError } from './testing/serverErrors';
 
 /*
@@ -288,8 +289,8 @@ describe('the shop\'s checkout', () => {
 });
 
 describe('large photo uploads', () => {
-  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
-  const avatarBody = JSON.stringify({ file_name: 'camera.jpg', file_data: Buffer.concat([JPEG, Buffer.alloc(2 * 1024 * 1024)]).toString('base64') });
+  const JPEG = jpegOf(4000, 3000, 2 * 1024 * 1024);
+  const avatarBody = JSON.stringify({ file_name: 'camera.jpg', file_data: JPEG.toString('base64') });
   const upload = (origin: string, db: Db, memberId: number) => sendRaw(origin, { method: 'PUT', path: '/api/users/avatar', headers: { 'content-type': 'application/json', ...as(db, memberId) }, body: avatarBody });
 
   it('takes one upload of a member at a time and turns the next away at once, with when to come back', async () => {
@@ -318,7 +319,7 @@ describe('large photo uploads', () => {
     await withServer({}, async ({ origin, db }) => {
       expect((await upload(origin, db, 1001)).status).toBe(200);
       const avatar = db.account.profiles.get(1001)!.avatar!;
-      expect('bytes' in avatar && avatar.bytes.subarray(0, 4)).toEqual(JPEG);
+      expect('bytes' in avatar && avatar.bytes.equals(JPEG)).toBe(true);
       const url = (dataOf(await sendRaw(origin, { path: '/api/users/profile', headers: as(db, 1001) })).avatar as { url: string }).url;
       const served = await sendRaw(origin, { path: new URL(url).pathname });
       expect([served.status, served.contentType]).toEqual([200, 'image/jpeg']);
@@ -361,6 +362,22 @@ describe('ticket codes', () => {
       expect(renewed).toMatch(/^VLM-501-/);
       expect(renewed).not.toBe(code);
       expect((await qr(origin, db, 1001, 1001, 501)).status).toBe(404);
+    });
+  });
+
+  it('carry a seal that no answer shows as text, so the number on the pages draws no valid code', async () => {
+    await withServer({}, async ({ origin, db }) => {
+      const answer = dataOf(await qr(origin, db, 1001, 1001, 502));
+      const [number, drawnAt, seal, ...rest] = String(answer.image_data).split(':');
+      expect([number, rest]).toEqual([answer.ticket_no, []]);
+      expect(Number(drawnAt)).toBeGreaterThan(0);
+      expect(seal).toMatch(/^[\w-]{20,}$/);
+      const pages = [
+        await sendRaw(origin, { path: '/api/users/tickets/1001', headers: as(db, 1001) }),
+        await sendRaw(origin, { path: '/api/users/tickets?type=event', headers: as(db, 1001) }),
+      ];
+      for (const page of pages) expect(page.body).not.toContain(seal);
+      expect(JSON.stringify({ ...answer, image_data: undefined, image: undefined })).not.toContain(seal);
     });
   });
 

@@ -55,23 +55,39 @@ export function issueTokens(db: Db, memberId: number, sessionId = base64url(rand
   return { token_type: 'Bearer', access_token: signAccessToken(db, memberId, sessionId), refresh_token: refresh };
 }
 
-/** Trades a live refresh token for the session's next tokens; the old refresh token is spent. */
+/**
+ * Trades a live refresh token for the session's next tokens; the old refresh token is spent. A spent
+ * one traded again means two hold the session (one stole it): the whole session ends, for both.
+ */
 export function refreshTokens(db: Db, refreshToken: string): SessionTokens | undefined {
+  const reused = db.auth.spentRefreshTokens.get(refreshToken);
+  if (reused !== undefined) {
+    endSessions(db, (sessionId) => sessionId === reused);
+    return undefined;
+  }
   const session = db.auth.refreshTokens.get(refreshToken);
   if (!session) return undefined;
   db.auth.refreshTokens.delete(refreshToken);
   if (session.expiresAt < Date.now() || db.auth.sessions.get(session.sessionId) !== session.memberId) return undefined;
+  db.auth.spentRefreshTokens.set(refreshToken, session.sessionId);
   return issueTokens(db, session.memberId, session.sessionId);
 }
 
+/** Ends the sessions `ends` picks: their refresh tokens go, spent ones too, and their access tokens stop counting. */
+function endSessions(db: Db, ends: (sessionId: string, memberId: number) => boolean): void {
+  for (const [token, session] of db.auth.refreshTokens) if (ends(session.sessionId, session.memberId)) db.auth.refreshTokens.delete(token);
+  for (const [sessionId, owner] of db.auth.sessions) {
+    if (!ends(sessionId, owner)) continue;
+    db.auth.sessions.delete(sessionId);
+    for (const [token, spentOf] of db.auth.spentRefreshTokens) if (spentOf === sessionId) db.auth.spentRefreshTokens.delete(token);
+  }
+}
+
 /**
- * Ends the member's sessions, all but `keep` when given: their refresh tokens go,
- * and their access tokens stop counting. For a password change or reset and a closed account.
+ * Ends the member's sessions, all but `keep` when given. For a password change or reset and a closed account.
  */
 export function revokeSessions(db: Db, memberId: number, keep?: string): void {
-  const ends = (sessionId: string) => sessionId !== keep;
-  for (const [token, session] of db.auth.refreshTokens) if (session.memberId === memberId && ends(session.sessionId)) db.auth.refreshTokens.delete(token);
-  for (const [sessionId, owner] of db.auth.sessions) if (owner === memberId && ends(sessionId)) db.auth.sessions.delete(sessionId);
+  endSessions(db, (sessionId, owner) => owner === memberId && sessionId !== keep);
 }
 
 /**

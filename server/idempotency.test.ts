@@ -1,7 +1,9 @@
+import Fastify from 'fastify';
+
 import { buildServer } from './app';
 import { issueTokens } from './auth';
-import type { Db } from './db';
-import { IdempotencyStore, KEPT_FOR_MS, MAX_KEPT } from './idempotency';
+import { createDb, type Db } from './db';
+import { IdempotencyStore, KEPT_FOR_MS, MAX_KEPT, registerIdempotency } from './idempotency';
 import { isErrorEnvelope, sendRaw, type RawAnswer } from './testing/badRequests';
 
 interface Server {
@@ -100,6 +102,41 @@ describe('a write repeated under one Idempotency-Key', () => {
       expect((await addToCart(server, 1001, 'after-refresh')).headers['idempotent-replayed']).toBeUndefined();
       expect(await quantityInCart(server, 1001)).toBe(before + 1);
     });
+  });
+});
+
+describe('requests that wait on a first one which keeps no answer', () => {
+  it('let one of them act in its place, and the rest get that one\'s answer', async () => {
+    const db = await createDb();
+    const app = Fastify();
+    registerIdempotency(app, db);
+    let release = () => {};
+    const firstHeld = new Promise<void>((resolve) => (release = resolve));
+    let acted = 0;
+    app.post('/write', async (_req, reply) => {
+      acted++;
+      if (acted === 1) {
+        await firstHeld;
+        return reply.code(503).send({ busy: true });
+      }
+      return { done: acted };
+    });
+    const headers = { authorization: `Bearer ${issueTokens(db, 1001).access_token}`, 'idempotency-key': 'k', 'content-type': 'application/json' };
+    const write = () => app.inject({ method: 'POST', url: '/write', headers, payload: '{}' });
+    try {
+      const first = write();
+      while (acted === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      const waiters = [write(), write(), write()];
+      // Late waiters still find the key held; this only gives them the chance to wait on the first.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      release();
+      expect((await first).statusCode).toBe(503);
+      const answers = await Promise.all(waiters);
+      expect(acted).toBe(2);
+      expect(answers.map((a) => [a.statusCode, a.body])).toEqual(Array(3).fill([200, '{"done":2}']));
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -123,19 +123,20 @@ export function registerIdempotency(api: FastifyInstance, db: Db) {
     if (memberId === undefined) return;
     const id = `${memberId} ${req.method} ${req.url.split('?')[0]} ${given}`;
     const fingerprint = fingerprintOf(req);
-    const kept = store.find(id);
-    if (kept) {
-      if (kept.fingerprint !== fingerprint) {
+    // Wait for whichever request holds the key: the first, or the waiter that took its place when the
+    // first went without an answer worth keeping. Only a key no one holds is opened, by one request.
+    for (let held = store.find(id); held; ) {
+      if (held.fingerprint !== fingerprint) {
         return sendError(reply, 422, {
           type: 'IdempotencyKeyReused',
           field: 'Idempotency-Key',
           message: messageFor(req, { th: 'คำขอนี้ถูกส่งไปแล้วด้วยข้อมูลอื่น', en: 'This key was already used for a request with other data' }),
         });
       }
-      await kept.settled;
-      const again = store.find(id);
-      if (again?.answer) return replay(reply, again.answer);
-      // The first went without an answer worth keeping: this one acts in its place.
+      if (held.answer) return replay(reply, held.answer);
+      await held.settled;
+      const next = store.find(id);
+      held = next === held && !held.answer ? undefined : next;
     }
     opened.set(req, { id, entry: store.open(id, fingerprint) });
   });

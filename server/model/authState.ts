@@ -13,6 +13,8 @@ export interface AuthState {
   refreshTokenTtlMs: number;
   /** Live refresh tokens, each of a session; a refresh replaces the one it used. */
   refreshTokens: Map<string, { memberId: number; sessionId: string; expiresAt: number }>;
+  /** Refresh tokens already traded, each with its session: one seen again was stolen, and its session ends. */
+  spentRefreshTokens: Map<string, string>;
   /** Live sessions and their members; the access tokens of an ended session no longer count. */
   sessions: Map<string, number>;
   /** Refresh calls answered, good or bad. */
@@ -36,6 +38,7 @@ export async function createAuthState(passwordCost: ScryptCost = OWASP_SCRYPT): 
     accessTokenTtlMs: 15 * 60_000,
     refreshTokenTtlMs: 30 * 24 * 3_600_000,
     refreshTokens: new Map(),
+    spentRefreshTokens: new Map(),
     refreshCalls: 0,
     passwordCost,
     // Any hash at the cost will do: it is only ever checked for a name that has no member.

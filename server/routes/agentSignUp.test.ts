@@ -1,10 +1,11 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { issueTokens } from '../auth';
+import { jpegOf } from '../testing/pictures';
 
 const MEMBER = 1001;
 const OTHER = 1003;
-const JPEG = '/9j/4AAQ';
+const JPEG = jpegOf().toString('base64');
 
 let backEnd: TestBackEnd;
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import type { Member } from '../seed/members';
 import { currentWithdrawalRules } from '../seed/settings';
 
 import { CITIES, DISTRICTS, PROVINCES } from '../seed/addresses';
-import { isUploadName, PHOTO_ROUTE, readPhoto, type StoredPhoto } from '../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto, sendPhoto, type StoredPhoto } from '../uploads';
 
 import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
@@ -217,7 +217,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     const type = DOCUMENT_TYPES.find((t) => t === req.params.type);
     const photo = type && photosOf(db).get(`${member.id}:${type}`);
     if (!photo) return notFound(reply, 'document');
-    return reply.type(photo.mime).header('cache-control', 'private, no-store').send(photo.bytes);
+    return sendPhoto(reply, photo, 'private, no-store');
   }));
 
   api.get('/agents/profile', forMember(db, async (_req, reply, member) => {

@@ -2,6 +2,8 @@ import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { issueTokens } from '../auth';
 
+import { airdropReferralOf } from './missions';
+
 let backEnd: TestBackEnd;
 beforeEach(async () => {
   backEnd = await startTestBackEnd();
@@ -65,5 +67,25 @@ describe('the mission lists on the local back end', () => {
     expect(winners.map((w: { date: string }) => w.date)).toEqual([...winners.map((w: { date: string }) => w.date)].sort());
     expect(winners).toHaveLength(5);
     expect(winners.some((w: { user: { user_id: number } }) => w.user.user_id === 1001)).toBe(true);
+  });
+
+  it('names a winner to guests by the name they show, never their full name', async () => {
+    const winners = (await call('GET', '/survey/winners?page=1&limit=30&sort=asc&order=date')).json.data.record as { user: { user_id: number; first_name: string; last_name: string } }[];
+    expect(winners.every((w) => w.user.last_name === '')).toBe(true);
+    backEnd.db.account.profiles.get(1001)!.displayName = 'Chai';
+    const again = (await call('GET', '/survey/winners?page=1&limit=30&sort=asc&order=date')).json.data.record as typeof winners;
+    expect(again.find((w) => w.user.user_id === 1001)!.user.first_name).toBe('Chai');
+    expect(JSON.stringify(again)).not.toContain('ใจดี');
+  });
+
+  it.each([
+    ['the member\'s own code', 1001, 'REF1001', undefined],
+    ['a code of no member', 1001, 'REF9', undefined],
+    ['another member\'s invite code', 1001, 'M1002', 'M1002'],
+    ['another member\'s referral code', 1001, 'REF1002', 'REF1002'],
+  ])('a survey sent with %s credits only another member', async (_name, memberId, code, credited) => {
+    const survey = (await call('GET', '/users/airdrop/survey', as(memberId))).json.data;
+    expect((await call('POST', '/users/airdrop/survey', as(memberId), { form_answers: firstAnswers(survey.questions), user_ref: code })).status).toBe(200);
+    expect(airdropReferralOf(backEnd.db, memberId)).toBe(credited);
   });
 });

@@ -9,6 +9,7 @@ import { perServer } from '../perServer';
 import { picture } from '../seed/concerts';
 import { missionHistoryOf } from '../seed/missionHistory';
 
+import { extraOf, inviteCodeOf, memberOfReferral } from './account/shared';
 import { listedProducts, productPage } from './catalogue';
 import { badPaging } from './content';
 import { originOf } from './contentAnswer';
@@ -47,22 +48,22 @@ const surveyOf = (origin: string) => ({
     }),
   })),
 });
-const winner = (id: number, week: number, date: string, coin: number, user: { id: number; firstName: string; lastName: string }) => ({
+const winner = (id: number, week: number, date: string, coin: number, user: { id: number; displayName: string }) => ({
   id,
   week,
   date,
   coin,
-  user: { user_id: user.id, first_name: user.firstName, last_name: user.lastName, avatar: { id: `w${id}`, name: 'avatar.jpg', width: 200, height: 200, mime: 'image/jpeg', size: 9000, url: `/res/w${id}/avatar.jpg`, resize_url: `/res/w_200,h_200,c_thumb/w${id}/avatar.jpg` } },
+  user: { user_id: user.id, displayName: user.displayName, avatar: { id: `w${id}`, name: 'avatar.jpg', width: 200, height: 200, mime: 'image/jpeg', size: 9000, url: `/res/w${id}/avatar.jpg`, resize_url: `/res/w_200,h_200,c_thumb/w${id}/avatar.jpg` } },
   created_at: `${date} 12:00:00`,
   updated_at: `${date} 12:00:00`,
 });
 /** Five winners, the first seeded member among them. */
 const WINNERS = [
-  winner(1, 1, '2026-11-01', 100000, { id: 2101, firstName: 'Somsri', lastName: 'Chaiyo' }),
-  winner(2, 1, '2026-11-01', 50000, { id: 1001, firstName: 'สมชาย', lastName: 'ใจดี' }),
-  winner(3, 2, '2026-11-08', 100000, { id: 2102, firstName: 'Anan', lastName: 'Rakdee' }),
-  winner(4, 2, '2026-11-08', 1234567, { id: 2103, firstName: 'Nok', lastName: 'Saeng' }),
-  winner(5, 3, '2026-11-15', 20000, { id: 2104, firstName: 'Tawan', lastName: 'Sook' }),
+  winner(1, 1, '2026-11-01', 100000, { id: 2101, displayName: 'Somsri C.' }),
+  winner(2, 1, '2026-11-01', 50000, { id: 1001, displayName: 'สมชาย' }),
+  winner(3, 2, '2026-11-08', 100000, { id: 2102, displayName: 'Anan' }),
+  winner(4, 2, '2026-11-08', 1234567, { id: 2103, displayName: 'Nok S.' }),
+  winner(5, 3, '2026-11-15', 20000, { id: 2104, displayName: 'Tawan' }),
 ];
 const SORTS = new Set(['asc', 'desc']);
 /** The air-drop step that the survey completes. */
@@ -96,6 +97,9 @@ interface MissionState {
   airdropEnded: boolean;
 }
 const stateOf = perServer<MissionState>(() => ({ submissions: new Map(), airdropEnded: false }));
+
+/** The code the member's air-drop answers credit with the referral, if any. */
+export const airdropReferralOf = (db: Db, memberId: number) => stateOf(db).submissions.get(memberId)?.userRef;
 
 /** Ends the air-drop campaign (or opens it again): its mission's publishing period lies in the past. */
 export function setAirdropEnded(db: Db, ended: boolean): void {
@@ -149,7 +153,10 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     if (ref !== undefined && !isReferralCode(ref)) return invalid(req, reply, 'user_ref');
     const submissions = stateOf(db).submissions;
     if (submissions.has(member.id)) return sendError(reply, 409, { type: 'Conflict', message: 'The survey is answered already' });
-    submissions.set(member.id, { answers, ...(typeof ref === 'string' && { userRef: ref }) });
+    // Only another member's code credits a referral. The app sends whatever code a link left, which the
+    // member cannot change, so an unknown or their own code is dropped rather than refusing the answers.
+    const referrer = typeof ref === 'string' ? memberOfReferral(db, ref) : undefined;
+    submissions.set(member.id, { answers, ...(referrer && referrer.id !== member.id && { userRef: ref as string }) });
     return ok({ status: true });
   }));
 
@@ -158,7 +165,7 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return ok([...answers].map(([questionId, ids]) => ({ question: { id: questionId, answers: ids.map((id) => ({ id, survey_id: SURVEY_ID, question_id: questionId, product_id: 0 })) } })));
   }));
 
-  api.get('/users/airdrop/link', forMember(db, async (_req, _reply, member) => ok({ url: `https://velmora.app/airdrop/x/M${member.id}` })));
+  api.get('/users/airdrop/link', forMember(db, async (_req, _reply, member) => ok({ url: `https://velmora.app/airdrop/x/${inviteCodeOf(member)}` })));
 
   api.get<{ Querystring: Query }>('/survey/winners', async (req, reply) => {
     const { sort = 'asc' } = req.query;
@@ -166,7 +173,12 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     const origin = originOf(req);
     const rows = [...WINNERS]
       .sort((a, b) => (sort === 'desc' ? -1 : 1) * a.date.localeCompare(b.date))
-      .map((w) => ({ ...w, user: { ...w.user, avatar: { ...w.user.avatar, url: `${origin}${w.user.avatar.url}`, resize_url: `${origin}${w.user.avatar.resize_url}` } } }));
+      .map(({ user: { displayName, ...user }, ...w }) => {
+        // A public list: a winner by the name they show, never their full name.
+        const member = db.members.find((m) => m.id === user.user_id);
+        const shown = member ? extraOf(db, member).displayName : displayName;
+        return { ...w, user: { ...user, first_name: shown, last_name: '', avatar: { ...user.avatar, url: `${origin}${user.avatar.url}`, resize_url: `${origin}${user.avatar.resize_url}` } } };
+      });
     return paged(rows, req.query, 30);
   });
 }

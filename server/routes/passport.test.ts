@@ -1,12 +1,13 @@
 import { startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 
 import { issueTokens } from '../auth';
+import { heicOf, jpegOf } from '../testing/pictures';
 import { PHOTO_MAX_BYTES } from '../uploads';
 
 const ACCEPTED = 1001;
 const REFUSED = 1002;
 const NONE = 1003;
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
+const JPEG = jpegOf().toString('base64');
 const HISTORY = '/users/nightlife-passport/history?limit=20&page=1&product_id=4001&product_variant_id=40011&ticket_id=506';
 
 let backEnd: TestBackEnd;
@@ -72,8 +73,18 @@ describe('the nightlife passport on the local back end', () => {
     expect(await passportOf(memberId)).toEqual(before);
   });
 
+  it.each([
+    ['.heic', 'dose.heic'],
+    ['.heif', 'dose.HEIF'],
+    ['the app\'s ".jpg"', 'dose.jpg'],
+  ])('takes an iPhone\'s HEIC evidence named %s, served as its kind', async (_name, name) => {
+    expect((await call('PUT', '/users/nightlife-passport', as(REFUSED), body('update', { evidence: { name, image: heicOf(4032, 3024).toString('base64') } }))).status).toBe(200);
+    const served = await fetch((await passportOf(REFUSED)).document.url);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/heic']);
+  });
+
   it('takes a full-size photo above the usual body limit, and refuses a larger one with 413', async () => {
-    const photo = (bytes: number) => Buffer.concat([Buffer.from(JPEG, 'base64'), Buffer.alloc(bytes - 10)]).toString('base64');
+    const photo = (bytes: number) => jpegOf(4000, 3000, bytes - jpegOf().length).toString('base64');
     const put = (bytes: number) => call('PUT', '/users/nightlife-passport', as(REFUSED), body('update', { evidence: { name: 'dose.jpg', image: photo(bytes) } }));
     expect((await put(4 * 1024 * 1024)).status).toBe(200);
     const tooLarge = await put(PHOTO_MAX_BYTES + 3);

@@ -6,7 +6,7 @@ import { perServer } from '../perServer';
 import { ownOrigin } from '../origins';
 import { evidenceKey, passportTicketOf, seedPassports, seedPassportUses, VACCINE_OPTIONS, type EvidenceRow, type PassportRow } from '../seed/passports';
 import type { Member } from '../seed/members';
-import { isUploadName, PHOTO_ROUTE, readPhoto } from '../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto, sendPhoto } from '../uploads';
 
 import { extraOf } from './account/shared';
 import { forMember, invalid, notFound } from './memberRoute';
@@ -103,7 +103,7 @@ export function registerPassportRoutes(api: FastifyInstance, db: Db) {
   api.get<{ Params: { key: string; name: string } }>('/nightlife-passport/evidence/:key/:name', async (req, reply) => {
     const evidence = passportsOf(db).find((p) => p.evidence.key === req.params.key)?.evidence;
     if (!evidence) return notFound(reply, 'evidence');
-    return reply.type(evidence.mime).header('cache-control', 'private, no-store').send(evidence.bytes);
+    return sendPhoto(reply, evidence, 'private, no-store');
   });
 
   api.post<{ Body: Body }>('/users/nightlife-passport', withPhoto, forMember(db, async (req, reply, member) => {

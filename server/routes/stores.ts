@@ -40,8 +40,10 @@ const storedName = (stem: string, mime: string) => `${stem}.${mime.slice('image/
 /** No page of a store's lists is asked for in more rows than this. */
 const PAGE_LIMIT_MAX = 100;
 
-/** Reviews and photos answer newest first, so a member finds theirs at the top. */
+/** Photos answer newest first (last added), so a member finds theirs at the top. */
 const newestFirst = <R>(rows: readonly R[]) => [...rows].reverse();
+/** Reviews answer by when they were last written, newest first (a rewritten one is new again). */
+const latestWrittenFirst = (rows: readonly ReviewRow[]) => [...rows].sort((a, b) => Date.parse(b.updated_at) - Date.parse(a.updated_at) || b.id - a.id);
 
 const storeOf = (id: unknown): StoreRow | undefined => storeById(wholeId(id));
 
@@ -131,8 +133,8 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
   api.get<StoreRequest>('/stores/:storeId/gallery', withFields, perStore(() => newestFirst([...GALLERY, ...stateOf(db).gallery]), photo));
   api.get('/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
   api.get('/v2/stores/:storeId/checkins/users', perStore(() => stateOf(db).checkins, checkin));
-  api.get('/stores/:storeId/reviews', perStore(() => newestFirst(stateOf(db).reviews), previewReview));
-  api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => newestFirst(stateOf(db).reviews), listReview));
+  api.get('/stores/:storeId/reviews', perStore(() => latestWrittenFirst(stateOf(db).reviews), previewReview));
+  api.get<StoreRequest>('/v2/stores/:storeId/reviews', withFields, perStore(() => latestWrittenFirst(stateOf(db).reviews), listReview));
   api.get<{ Params: StoreParams }>('/stores/:storeId/reviews/:reviewId', async (req, reply) => {
     const found = reviewsOf(req.params.storeId).find((r) => String(r.id) === req.params.reviewId);
     if (!found) return notFound(reply, 'review');
@@ -149,13 +151,14 @@ export function registerStoreRoutes(api: FastifyInstance, db: Db) {
       // The mission and its reward follow the store, whatever the body says: the first review of a member at a mission store earns it.
       const mission = fields.store.is_mission_review;
       const review_reward = mission && !reviews.some((r) => r.store_id === fields.store.id && r.user_id === member.id && r.is_mission_review);
-      // One review per member and store: reviewing again rewrites it (newest again), so many cannot move the store's rating.
-      const earlier = reviews.findIndex((r) => r.store_id === fields.store.id && r.user_id === member.id);
-      const row: ReviewRow =
-        earlier >= 0
-          ? Object.assign(reviews.splice(earlier, 1)[0], { description: fields.description, rating: fields.rating, is_mission_review: mission, updated_at: new Date().toISOString() })
-          : { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, description: fields.description, rating: fields.rating, is_mission_review: mission, images: [], created_at: new Date().toISOString(), updated_at: new Date().toISOString() };
-      reviews.push(row);
+      // One review per member and store: reviewing again rewrites it (newest again), so many cannot move the store's
+      // rating. The rewrite holds the photos uploaded with it, not the earlier review's.
+      const earlier = reviews.find((r) => r.store_id === fields.store.id && r.user_id === member.id);
+      const written = { description: fields.description, rating: fields.rating, is_mission_review: mission, images: [], updated_at: new Date().toISOString() };
+      const row: ReviewRow = earlier
+        ? Object.assign(earlier, written)
+        : { id: Math.max(0, ...reviews.map((r) => r.id)) + 1, store_id: fields.store.id, user_id: member.id, ...written, created_at: written.updated_at };
+      if (!earlier) reviews.push(row);
       return ok({ message: 'saved', id: row.id, review_reward });
     }),
   );

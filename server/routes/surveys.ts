@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireMember } from '../auth';
+import { messageFor, requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, sendError } from '../envelope';
 import { perServer } from '../perServer';
-import { ticketProductsOf } from '../ticketRecords';
+import { heldTicketsOf, ticketProductsOf } from '../ticketRecords';
 
 import { wholeId } from './memberRoute';
 
@@ -34,6 +34,10 @@ export function registerSurveyRoutes(api: FastifyInstance, db: Db) {
     if (!member) return reply;
     const productId = wholeId(req.body?.product_id);
     if (productId === undefined || !ticketProductsOf(db).some((show) => show.product_id === productId && show.survey === true)) return badProduct(reply);
+    // A show's survey is for its audience: the member holds a ticket of it.
+    if (!heldTicketsOf(db).some((t) => t.product_id === productId && t.member_id === member.id)) {
+      return sendError(reply, 403, { type: 'Forbidden', field: 'product_id', message: messageFor(req, { th: 'แบบสอบถามนี้สำหรับผู้ถือบัตรของการแสดงนี้', en: 'This survey is for ticket holders of the show' }) });
+    }
     answeredOf(db).add(`${member.id}:${productId}`);
     return ok({ isSurvey: true, isVoted: true });
   });

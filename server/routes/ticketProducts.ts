@@ -5,8 +5,11 @@ export const sentUp = (t: HeldTicketRow) => (t.block_send ?? 0) > 0 && (t.counte
 
 const STATUS_TEXT: Record<number, string> = { 1: 'active', 2: 'used', 3: 'sending', 4: 'expired', 6: 'cancelled', 7: 'sending', 8: 'refunded' };
 
-/** A member as a ticket names them; `withContact` adds their login. */
-export type People = (memberId: number | undefined, withContact: boolean) => { id: number; username: string; first_name: string; last_name: string } | null;
+/**
+ * A member as a ticket names them: `self` the viewer in full, `name` by the name they show, and
+ * `email` or `phone` as a look-up by that contact shows them (the recipient of the viewer's transfer).
+ */
+export type People = (memberId: number | undefined, shown: 'self' | 'name' | 'email' | 'phone') => { id: number; username: string; first_name: string; last_name: string } | null;
 
 const count = (rows: readonly HeldTicketRow[], test: (t: HeldTicketRow) => boolean) => rows.filter(test).length;
 
@@ -31,9 +34,9 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
     price_text: '1,500 THB',
     compare_at_price: 0,
     compare_at_price_text: '',
-    user_owner: people(t.member_id, t.member_id === viewer),
-    user_buyer: people(t.member_id, t.member_id === viewer),
-    user_target: t.status !== 3 ? null : t.receiver_phone ? { id: 0, username: t.receiver_phone, first_name: '', last_name: '' } : people(t.receiver_id, t.member_id === viewer),
+    user_owner: people(t.member_id, t.member_id === viewer ? 'self' : 'name'),
+    user_buyer: people(t.member_id, t.member_id === viewer ? 'self' : 'name'),
+    user_target: t.status !== 3 ? null : t.receiver_phone ? { id: 0, username: t.receiver_phone, first_name: '', last_name: '' } : people(t.receiver_id, t.member_id === viewer ? (t.receiver_by ?? 'phone') : 'name'),
     status: t.status,
     status_text: STATUS_TEXT[t.status],
     online_checkin: 0,

@@ -4,9 +4,9 @@ import { messageFor, requireMember } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import type { HeldTicketRow } from '../seed/tickets';
-import { heldTicketsOf, ticketCode, ticketProductsOf } from '../ticketRecords';
+import { heldTicketsOf, ticketCode, ticketProductsOf, ticketQrContent } from '../ticketRecords';
 
-import { extraOf } from './account/shared';
+import { extraOf, findMember, foundMember, isEmail, T, tooMany } from './account/shared';
 import { invalid, notFound as missing } from './memberRoute';
 import { productAnswer, sentUp, type People } from './ticketProducts';
 
@@ -15,12 +15,15 @@ type Params = { productId: string; ticketId?: string };
 
 const notFound = (reply: FastifyReply) => missing(reply, 'ticket');
 
-// Another member by the name they show; their contact only where the viewer gave it (the recipient of their own transfer).
-const peopleOf = (db: Db): People => (id, withContact) => {
+// Another member by the name they show; the viewer themselves in full; the recipient of the viewer's own
+// transfer as a look-up by the contact the viewer named shows them.
+const peopleOf = (db: Db): People => (id, shown) => {
   const m = db.members.find((one) => one.id === id);
   if (!m) return null;
-  if (withContact) return { id: m.id, username: m.phone, first_name: m.firstName, last_name: m.lastName };
-  return { id: m.id, username: '', first_name: extraOf(db, m).displayName, last_name: '' };
+  if (shown === 'self') return { id: m.id, username: m.phone, first_name: m.firstName, last_name: m.lastName };
+  if (shown === 'name') return { id: m.id, username: '', first_name: extraOf(db, m).displayName, last_name: '' };
+  const { username, first_name, last_name } = foundMember(db, m, shown);
+  return { id: m.id, username, first_name, last_name };
 };
 
 /** The products `rows` belong to, in the order of the shows, each with its own rows. */
@@ -67,7 +70,7 @@ const MAX_BLOCK_SEND = 5;
 const blockSendOf = (value: unknown): number | undefined =>
   value === 0 ? 0 : positiveInt(value) !== undefined && Number(value) <= MAX_BLOCK_SEND ? Number(value) : undefined;
 const ISO_CODE = /^[A-Z]{2}$/;
-/** Used, on its way to another member, expired, cancelled, refunded. */
+/** Used, on its way to another member, expired, cancelled, refunded; 7 is shown as being sent but stays usable. */
 const CODELESS_STATUSES = new Set([2, 3, 4, 6, 8]);
 
 /** The member's held tickets and vouchers: lists, detail, QR codes, transfers, and the live channels of online shows. */
@@ -106,7 +109,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
       const waiting = (variant: number) => product.filter((t) => t.variant_id === variant && t.status === 3 && t.receiver_id === member.id);
       if (lines.some((l) => waiting(l.variant).length < l.quantity)) return sendError(reply, 403, { type: 'Forbidden', message: 'These tickets were not sent to you' });
       // A new code for the new holder: the sender's copy of the old one stops counting.
-      for (const l of lines) for (const t of waiting(l.variant).slice(0, l.quantity)) Object.assign(t, { status: 1, member_id: member.id, receiver_id: undefined, receiver_phone: undefined, code: ticketCode(t.id) });
+      for (const l of lines) for (const t of waiting(l.variant).slice(0, l.quantity)) Object.assign(t, { status: 1, member_id: member.id, receiver_id: undefined, receiver_phone: undefined, receiver_by: undefined, code: ticketCode(t.id) });
       return ok({ message: 'received' });
     }
     // The passport's ticket is its owner's pass: it never changes hands.
@@ -120,10 +123,14 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (countryCode !== null && countryCode !== undefined && (typeof countryCode !== 'string' || !ISO_CODE.test(countryCode))) return invalid(req, reply, 'country_code');
     const blockSend = blockSendOf(body.block_send ?? 0);
     if (blockSend === undefined) return invalid(req, reply, 'block_send');
-    // A phone number names a member of its country, or no one yet; an address must name a member.
+    // A send tells what a look-up tells, so it counts as one.
+    const wait = db.account.memberLookups.take(req.ip);
+    if (wait > 0) return tooMany(req, reply, 'TooManyRequests', T.lookupTooMany, wait);
+    // A phone number names the member of its country who verified it, or waits for one; an address must name a member who verified it.
     const byPhone = typeof countryCode === 'string';
-    const receiver = db.members.find((m) => (byPhone ? m.phone !== '' && m.phone === username && m.countryCode === countryCode : m.email === username));
-    if ((!receiver && !byPhone) || receiver?.id === member.id || (byPhone && !/^[0-9]{5,15}$/.test(username))) return invalid(req, reply, 'username');
+    if (byPhone ? !/^[0-9]{5,15}$/.test(username) : !isEmail(username)) return invalid(req, reply, 'username');
+    const receiver = findMember(db, username, byPhone ? countryCode : undefined);
+    if ((!receiver && !byPhone) || receiver?.id === member.id) return invalid(req, reply, 'username');
     const sendable = (t: HeldTicketRow, variant: number) => t.variant_id === variant && t.member_id === member.id && t.status === 1 && !sentUp(t);
     const chosen: HeldTicketRow[] = [];
     for (const line of lines) {
@@ -138,7 +145,8 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
       // A limit a VIP set holds for every later holder: each send under it counts, and none replaces it.
       const counted = (t.block_send ?? 0) > 0;
       const limits = counted ? { counter_send: (t.counter_send ?? 0) + 1 } : { block_send: limit, counter_send: 0 };
-      Object.assign(t, { status: 3, receiver_id: receiver?.id, receiver_phone: receiver ? undefined : username, receiver_country: receiver ? undefined : countryCode, counted_send: counted, ...limits });
+      const to = receiver ? { receiver_id: receiver.id, receiver_by: byPhone ? 'phone' : 'email' } : { receiver_phone: username, receiver_country: countryCode };
+      Object.assign(t, { status: 3, receiver_id: undefined, receiver_phone: undefined, receiver_country: undefined, ...to, counted_send: counted, ...limits });
     }
     return ok({ message: 'sent' });
   });
@@ -152,7 +160,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (ticket.status !== 3) return invalid(req, reply, 'ticket_status');
     // Called back: the send no longer counts, and a limit this send set goes with it.
     const limits = ticket.counted_send ? { counter_send: Math.max(0, (ticket.counter_send ?? 1) - 1) } : { block_send: undefined, counter_send: undefined };
-    Object.assign(ticket, { status: 1, receiver_id: undefined, receiver_phone: undefined, receiver_country: undefined, counted_send: undefined, ...limits });
+    Object.assign(ticket, { status: 1, receiver_id: undefined, receiver_phone: undefined, receiver_country: undefined, receiver_by: undefined, counted_send: undefined, ...limits });
     return { id: ticket.id, status: true, message: 'cancelled' };
   });
 
@@ -166,7 +174,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (CODELESS_STATUSES.has(ticket.status) || ticket.show_status === 'expired') {
       return sendError(reply, 409, { type: 'Conflict', field: 'ticket_status', message: messageFor(req, { th: 'บัตรนี้ไม่มีรหัสให้แสดง', en: 'This ticket has no code to show' }) });
     }
-    const content = `${ticket.code}:${Date.now()}`;
+    const content = ticketQrContent(db, ticket);
     // The passport's QR answer still reads `image` and `code`.
     return ok({ ticket_no: ticket.code, mime: 'text/plain', image_data: content, expired: 0, image: Buffer.from(content).toString('base64'), code: ticket.code });
   });

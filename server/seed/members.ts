@@ -15,6 +15,11 @@ export interface Member {
    * contact information only, never a sign-in or recovery name, and it keeps no one else from it.
    */
   unverified?: 'email' | 'phone';
+  /**
+   * While `unverified` is set: the verified value it replaced, which still signs in and recovers
+   * until the member proves a new one by a code (a session alone must not end a sign-in name).
+   */
+  verifiedBefore?: string;
   /** `scrypt$N$r$p$salt$hash`, salt and hash in base64; empty for a member who signs in only through a linked account. */
   passwordHash: string;
 }

@@ -18,6 +18,8 @@ export interface HeldTicketRow {
   receiver_phone?: string;
   /** The country of `receiver_phone`. */
   receiver_country?: string;
+  /** Which of the member's contacts the sender named: what the sender may see of them. */
+  receiver_by?: 'email' | 'phone';
   /** How often the receiver may send it on; set only by a VIP sender, and kept for every later holder. */
   block_send?: number;
   /** How often it was sent on under that limit, and whether the transfer under way is one of them. */

@@ -2,6 +2,8 @@ import http from 'node:http';
 
 import { PLACES_KEY } from '../seed/places';
 
+import { jpegOf } from './pictures';
+
 /*
  * Requests no route is written for, each with the answer the local back end
  * owes it: a 4xx in the error form. Shared by its Jest table and the bench,
@@ -89,6 +91,8 @@ const ADDRESS = { first_name: 'a', last_name: 'b', phone: '0812345678', address:
 const AGENT_PERSON = { name: 'Somchai', surname: 'Jaidee', thai_id: '1101700230708', email: 'som@example.com' };
 const AGENT_ADDRESS = { detail: '1 Silom', district_id: 121, city_id: 12, province_id: 1, country_id: 209, zip_code: '10500' };
 
+/** A whole picture, so a case is refused for what it names, not for its bytes. */
+const JPEG = jpegOf().toString('base64');
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const cart = (products: unknown) => ({ method: 'POST', path: '/api/carts', signedIn: true, ...json({ cart_id: 1001, products }) });
 const SEAT_PRODUCT = { id: 1004, variant_id: 10042, quantity: 1 };
@@ -166,6 +170,9 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   // Addresses
   { name: 'an unknown API route', request: { path: '/api/nowhere' }, status: 404, type: 'NotFound' },
   { name: 'an unknown route outside the API', request: { path: '/nowhere' }, status: 404, type: 'NotFound' },
+  { name: 'the photo of a member who has none', request: { path: '/web/avatars/9999/1/a.png' }, status: 404, type: 'NotFound' },
+  { name: 'the flag of no country code', request: { path: '/web/L/xx1.svg' }, status: 404, type: 'NotFound' },
+  { name: 'the language icon of no language', request: { path: '/web/dist/images/icon/zz1.png' }, status: 404, type: 'NotFound' },
   { name: 'a known route with another method', request: { method: 'DELETE', path: '/api/v2/products' }, status: 404, type: 'NotFound' },
   { name: 'a broken escape in the path', request: { path: '/api/v2/products/%E0%A4%A' }, status: 400, type: 'BadRequest' },
   { name: 'an id longer than any route takes', request: { path: `/api/v2/products/${'9'.repeat(300)}` }, status: 414, type: 'UriTooLong' },
@@ -301,7 +308,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a check-in store id as a number', request: member('POST', '/api/users/checkins', { store_id: 3001, description: '' }), status: 422, type: 'ValidationError' },
   { name: 'a gallery upload without a picture', request: member('POST', '/api/users/gallery', { store_id: '3001', file_name: 'a.jpg', file_data: '' }), status: 422, type: 'ValidationError' },
   { name: 'a gallery upload of text named as a photo', request: member('POST', '/api/users/gallery', { store_id: '3001', file_name: 'a.jpg', file_data: 'aGVsbG8=' }), status: 422, type: 'ValidationError' },
-  { name: 'a gallery upload named with a path', request: member('POST', '/api/users/gallery', { store_id: '3001', file_name: '../a.jpg', file_data: '/9j/4AAQ' }), status: 422, type: 'ValidationError' },
+  { name: 'a gallery upload named with a path', request: member('POST', '/api/users/gallery', { store_id: '3001', file_name: '../a.jpg', file_data: JPEG }), status: 422, type: 'ValidationError' },
   { name: 'an edit of another member\'s review', request: member('PUT', '/api/users/reviews/9002', { store_id: 3001, description: 'long enough', rating: 3 }), status: 404, type: 'NotFound' },
   { name: 'an edit that moves a review to another store', request: member('PUT', '/api/users/reviews/9001', { store_id: 103, description: 'long enough', rating: 3 }), status: 422, type: 'ValidationError' },
   { name: 'the detail of a review of another store', request: { path: '/api/stores/103/reviews/9001' }, status: 404, type: 'NotFound' },
@@ -343,7 +350,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'an agent application with a name of digits', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, name: 'Som1', address: AGENT_ADDRESS }), status: 422, type: 'ValidationError' },
   { name: 'an agent application whose district lies in another city', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, address: { ...AGENT_ADDRESS, district_id: 211 } }), status: 422, type: 'ValidationError' },
   { name: 'an agent application with a bank account number of letters', request: member('POST', '/api/agents/register', { ...AGENT_PERSON, address: AGENT_ADDRESS, payment_data: { bank_id: 2, account_name: 'a', account_no: '12ab', branch: '' } }), status: 422, type: 'ValidationError' },
-  { name: 'a document of another member\'s agent (none)', request: member('PUT', '/api/agents/attachment', { document: { type: 'idcard', name: 'id.jpg' }, image: '/9j/4AAQ' }), status: 404, type: 'NotFound' },
+  { name: 'a document of another member\'s agent (none)', request: member('PUT', '/api/agents/attachment', { document: { type: 'idcard', name: 'id.jpg' }, image: JPEG }), status: 404, type: 'NotFound' },
   { name: 'a document photo of a kind no one keeps', request: { path: '/api/agents/documents/passport', signedIn: true }, status: 404, type: 'NotFound' },
   { name: 'an agent application with a short citizen id', request: member('POST', '/api/agents/register', { name: 'a', surname: 'b', thai_id: '123', email: 'a@b.co' }), status: 422, type: 'ValidationError' },
   // Member settings

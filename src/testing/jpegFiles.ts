@@ -1,9 +1,14 @@
 import type { ImageFileAccess } from '@/services/imageFileAccess';
 
-/** Device files that each read as a JPEG's first bytes: enough for the back end's picture check. */
+import { jpegOf } from '../../server/testing/pictures';
+
+/** A small but whole JPEG in Base64: the back end reads a picture's whole structure. */
+export const JPEG_BASE64 = jpegOf(4, 3).toString('base64');
+
+/** Device files that each read as that JPEG. */
 export const JPEG_FILES: ImageFileAccess = {
   pathOf: (asset) => asset.uri,
   displayAddress: (path) => path,
-  readBase64: async () => '/9j/4AAQ',
+  readBase64: async () => JPEG_BASE64,
   cropToRatio: async (path) => path,
 };

@@ -303,6 +303,29 @@ describe('contacts', () => {
     expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: 'mali@velmora.test', phone: FAN.phone });
   });
 
+  it('never ends a verified sign-in name by a session alone: the old address signs in until a new one is proven, and comes back', async () => {
+    const thief = 'thief@attacker.example';
+    const recovers = async (username: string) => (await api('GET', `/users/check-forget?username=${username}`)).status;
+    expect((await update({ email: thief })).status).toBe(200);
+    expect((await signInAs(FAN.email.toUpperCase(), TEST_MEMBER_PASSWORD)).status).toBe(200);
+    expect(await recovers(FAN.email)).toBe(200);
+    expect((await signInAs(thief, TEST_MEMBER_PASSWORD)).status).toBe(401);
+    // Another unproven address still keeps the verified one.
+    expect((await update({ email: 'second@attacker.example' })).status).toBe(200);
+    expect((await signInAs(FAN.email, TEST_MEMBER_PASSWORD)).status).toBe(200);
+
+    expect((await update({ email: FAN.email })).status).toBe(200);
+    expect(backEnd.db.members.find((m) => m.id === FAN.id)).toMatchObject({ email: FAN.email, unverified: undefined, verifiedBefore: undefined });
+
+    // A new address proven by a code takes over from the old one.
+    const fresh = 'mali.new@velmora.test';
+    await api('POST', '/otp', { email: fresh, channel: 'email' });
+    expect((await api('GET', `/otp-verify?email=${fresh}&channel=email&code=${codeOf(`email:${fresh}`)}`)).status).toBe(200);
+    expect((await update({ email: fresh })).status).toBe(200);
+    expect((await signInAs(fresh, TEST_MEMBER_PASSWORD)).status).toBe(200);
+    expect((await signInAs(FAN.email, TEST_MEMBER_PASSWORD)).status).toBe(401);
+  });
+
   it.each([
     ['e-mail', `type=email&username=${FAN.email}`, FAN.email, FAN.phone.slice(1)],
     ['mobile', `type=mobile&username=${FAN.phone}&country_code=TH`, FAN.phone, FAN.email],

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { langOf, messageFor, requireMember, revokeSessions } from '../../auth';
 import type { Db } from '../../db';
@@ -6,11 +6,11 @@ import { ok, paged, positiveInt } from '../../envelope';
 import { ownOrigin } from '../../origins';
 import type { MessageRow, ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
-import { isUploadName, PHOTO_ROUTE, readPhoto } from '../../uploads';
+import { isUploadName, PHOTO_ROUTE, readPhoto, sendPhoto } from '../../uploads';
 
 import { agentProfileExtras } from '../agents';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, sameContact, T, text, tooMany, usernameOf, isBirthday, type Fields } from './shared';
+import { extraOf, fail, findMember, foundMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, holdsVerified, referralCodeOf, setOtherContact, T, text, tooMany, usernameOf, isBirthday, type Fields } from './shared';
 
 const AVATAR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'];
 
@@ -54,7 +54,7 @@ function profileJson(db: Db, m: Member, lang: string, origin: string) {
     last_login_ip: null,
     created_at: x.createdAt,
     updated_at: x.createdAt,
-    referral: `REF${m.id}`,
+    referral: referralCodeOf(m),
     lang,
     wallet: { id: m.id, amount: x.coins },
     group: m.vip ? { id: 2, name: 'VIP' } : { id: 1, name: 'Member' },
@@ -133,17 +133,13 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     // The contact signed up with is the sign-in and recovery name: a session alone cannot move it.
     const signInKind = isEmail(usernameOf(member)) ? 'email' : 'phone';
     const signInValue = contacts[signInKind];
-    if (signInValue !== undefined && !sameContact(member, signInKind, signInValue)) return fail(req, reply, 422, 'ValidationError', T.usernameFixed, signInKind);
+    if (signInValue !== undefined && !holdsVerified(member, signInKind, signInValue)) return fail(req, reply, 422, 'ValidationError', T.usernameFixed, signInKind);
     const otherKind = signInKind === 'email' ? 'phone' : 'email';
     const other = contacts[otherKind];
     const extra = extraOf(db, member);
     member.firstName = names.first_name ?? member.firstName;
     member.lastName = names.last_name ?? member.lastName;
-    // The other contact is contact information only; a new one proves nothing, so it names no sign-in.
-    if (other !== undefined && !sameContact(member, otherKind, other)) {
-      member[otherKind] = other;
-      member.unverified = otherKind;
-    }
+    if (other !== undefined) setOtherContact(db, member, otherKind, other);
     extra.displayName = names.display_name ?? extra.displayName;
     if (body.gender === 'male' || body.gender === 'female' || body.gender === 'unknown') extra.gender = body.gender;
     if (typeof body.birthday === 'string' && body.birthday !== '') extra.birthday = body.birthday;
@@ -186,11 +182,9 @@ export function registerProfileRoutes(app: FastifyInstance, db: Db) {
     const byEmail = req.query.type === 'email' || (req.query.type !== 'mobile' && !!username && isEmail(username));
     const other = username && byEmail === isEmail(username) ? findMember(db, username, byEmail ? undefined : text(req.query.country_code)) : undefined;
     if (!other) return fail(req, reply, 404, 'NotFound', T.notFound);
-    const extra = extraOf(db, other);
+    const avatar = extraOf(db, other).avatar;
     // The name it was found by, and no other contact: a lookup by e-mail never tells the phone number.
-    const foundBy = byEmail ? other.email : other.phone;
-    const avatar = extra.avatar && avatarJson(other, extra.avatar, ownOrigin(req));
-    return ok({ id: other.id, username: foundBy, display_name: extra.displayName, first_name: other.firstName, last_name: other.lastName, avatar });
+    return ok({ ...foundMember(db, other, byEmail ? 'email' : 'phone'), avatar: avatar && avatarJson(other, avatar, ownOrigin(req)) });
   });
 
   app.get<{ Querystring: Fields }>('/users/messages', async (req, reply) => {
@@ -243,16 +237,16 @@ export function registerAccountPages(app: FastifyInstance, db: Db) {
   app.get<{ Params: { id: string } }>('/web/avatars/:id/:size/:name', async (req, reply) => {
     const id = positiveInt(req.params.id);
     const avatar = id === undefined ? undefined : db.account.profiles.get(id)?.avatar;
-    if (!avatar || !('bytes' in avatar)) return reply.code(404).send();
-    return reply.type(avatar.mime).header('cache-control', 'public, max-age=86400').send(avatar.bytes);
+    if (!avatar || !('bytes' in avatar)) return fail(req, reply, 404, 'NotFound', T.pictureNotFound);
+    return sendPhoto(reply, avatar, 'public, max-age=86400');
   });
-  const sendFlag = (reply: FastifyReply, code: string) => {
-    if (!/^[A-Z]{2}$/.test(code)) return reply.code(404).send();
+  const sendFlag = (req: FastifyRequest, reply: FastifyReply, code: string) => {
+    if (!/^[A-Z]{2}$/.test(code)) return fail(req, reply, 404, 'NotFound', T.pictureNotFound);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(flagSvg(code));
   };
-  app.get<{ Params: { file: string } }>('/web/L/:file', async (req, reply) => sendFlag(reply, req.params.file.replace(/\.svg$/, '').toUpperCase()));
+  app.get<{ Params: { file: string } }>('/web/L/:file', async (req, reply) => sendFlag(req, reply, req.params.file.replace(/\.svg$/, '').toUpperCase()));
   app.get<{ Params: { file: string } }>('/web/dist/images/icon/:file', async (req, reply) => {
     const language = req.params.file.replace(/\.png$/, '');
-    return sendFlag(reply, language === 'th' ? 'TH' : language.toUpperCase());
+    return sendFlag(req, reply, language === 'th' ? 'TH' : language.toUpperCase());
   });
 }

@@ -6,9 +6,8 @@ import { ok } from '../../envelope';
 import { hashPassword } from '../../passwords';
 import { newProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
-import { heldTicketsOf } from '../../ticketRecords';
 
-import { extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, sameContact, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
+import { claimWaitingTickets, extraOf, fail, findMember, hasVerifiedCode, isEmail, otpKeyOfUsername, readContacts, readNames, T, text, tooMany, usernameOf, verifiedSocialAccount, type Fields } from './shared';
 
 /** New members: whether a name is free, registration with a verified code, and through a social account. */
 export function registerRegistrationRoutes(app: FastifyInstance, db: Db) {
@@ -92,14 +91,7 @@ function addMember(db: Db, body: Fields, contacts: { email?: string; phone?: str
   const second = member.email !== '' && member.phone !== '' ? (contacts.signIn === 'email' ? 'phone' : 'email') : undefined;
   if (second) member.unverified = second;
   db.members.push(member);
-  // Tickets sent to this number before it had a member wait for the member it now has.
-  if (contacts.signIn === 'phone') {
-    for (const t of heldTicketsOf(db)) {
-      if (t.status === 3 && t.receiver_id === undefined && t.receiver_phone && (t.receiver_country ?? 'TH') === member.countryCode && sameContact(member, 'phone', t.receiver_phone)) {
-        Object.assign(t, { receiver_id: member.id, receiver_phone: undefined, receiver_country: undefined });
-      }
-    }
-  }
+  claimWaitingTickets(db, member);
   const extra = newProfileExtra(`${member.firstName} ${member.lastName}`.trim());
   if (body.gender === 'male' || body.gender === 'female') extra.gender = body.gender;
   if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) extra.birthday = body.birthday;

@@ -11,6 +11,7 @@ import { takeBackCoins } from '../../model/orders';
 import { newProfileExtra, type ProfileExtra } from '../../seed/accounts';
 import type { Member } from '../../seed/members';
 import type { SocialAccount } from '../../socialVerifier';
+import { heldTicketsOf } from '../../ticketRecords';
 
 export type Texts = { th: string; en: string };
 export type Fields = Record<string, unknown>;
@@ -39,14 +40,17 @@ export const T = {
   phoneInvalid: { th: 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', en: 'The phone number is not valid' },
   contactTaken: { th: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว', en: 'Another account already uses this' },
   fieldInvalid: { th: 'ข้อมูลไม่ถูกต้อง', en: 'This field is not valid' },
+  pictureNotFound: { th: 'ไม่พบรูปภาพ', en: 'No such picture' },
   usernameFixed: { th: 'ไม่สามารถเปลี่ยนข้อมูลที่ใช้เข้าสู่ระบบได้', en: 'The contact you sign in with cannot be changed' },
 } satisfies Record<string, Texts>;
 
 export const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 const nationalNumber = (phone: string) => phone.replace(/\D/g, '').replace(/^0+/, '');
 export const isEmail = (username: string) => username.includes('@');
+/** The member's verified address or number of this kind ('' for none): a sign-in and recovery name. */
+export const verifiedContact = (m: Member, kind: 'email' | 'phone') => (m.unverified === kind ? (m.verifiedBefore ?? '') : m[kind]);
 /** The contact the member signed up with (a phone number before an address when both count): fixed for good. */
-export const usernameOf = (m: Member) => (m.phone && m.unverified !== 'phone' ? m.phone : m.email);
+export const usernameOf = (m: Member) => verifiedContact(m, 'phone') || verifiedContact(m, 'email');
 
 /** The longest name the app's fields take. */
 export const NAME_MAX = 50;
@@ -116,17 +120,22 @@ export function tooMany(req: FastifyRequest, reply: FastifyReply, type: string, 
  * A contact the member set without proof names no one.
  */
 export function findMember(db: Db, username: string, countryCode?: string): Member | undefined {
-  if (isEmail(username)) return db.members.find((m) => m.unverified !== 'email' && sameContact(m, 'email', username));
+  if (isEmail(username)) return db.members.find((m) => holdsVerified(m, 'email', username));
   const country = (countryCode ?? 'TH').toUpperCase();
-  return nationalNumber(username) === '' ? undefined : db.members.find((m) => m.unverified !== 'phone' && m.countryCode === country && sameContact(m, 'phone', username));
+  return nationalNumber(username) === '' ? undefined : db.members.find((m) => m.countryCode === country && holdsVerified(m, 'phone', username));
 }
 
-/** Whether the member's e-mail address or phone number is this one, as sign-in compares them. */
-export function sameContact(m: Member, kind: 'email' | 'phone', value: string): boolean {
-  if (kind === 'email') return m.email !== '' && m.email.toLowerCase() === value.toLowerCase();
+/** Whether two addresses (without case) or two national numbers are one, as sign-in compares them. */
+function sameValue(kind: 'email' | 'phone', held: string, value: string): boolean {
+  if (kind === 'email') return held !== '' && held.toLowerCase() === value.toLowerCase();
   const number = nationalNumber(value);
-  return number !== '' && nationalNumber(m.phone) === number;
+  return number !== '' && nationalNumber(held) === number;
 }
+
+/** Whether the member's e-mail address or phone number, as the profile shows it, is this one. */
+const sameContact = (m: Member, kind: 'email' | 'phone', value: string) => sameValue(kind, m[kind], value);
+/** Whether this is the member's verified address or number: one that signs in and receives. */
+export const holdsVerified = (m: Member, kind: 'email' | 'phone', value: string) => sameValue(kind, verifiedContact(m, kind), value);
 
 /** The account a social token names, as the configured verifier finds it; otherwise it answers 401 itself. */
 export async function verifiedSocialAccount(db: Db, req: FastifyRequest, reply: FastifyReply, service: string, token: string): Promise<SocialAccount | undefined> {
@@ -183,3 +192,58 @@ export function extraOf(db: Db, m: Member): ProfileExtra {
   return extra;
 }
 
+
+/** Tickets sent to a number before a member had it verified wait for the member who now has. */
+export function claimWaitingTickets(db: Db, member: Member): void {
+  if (verifiedContact(member, 'phone') === '') return;
+  for (const t of heldTicketsOf(db)) {
+    if (t.status === 3 && t.receiver_id === undefined && t.receiver_phone && (t.receiver_country ?? 'TH') === member.countryCode && holdsVerified(member, 'phone', t.receiver_phone)) {
+      Object.assign(t, { receiver_id: member.id, receiver_phone: undefined, receiver_country: undefined });
+    }
+  }
+}
+
+/**
+ * The member's other contact (not the one they signed up with) as the profile sets it. A value
+ * proven by a code verified while no member held it becomes a sign-in name; their verified one again
+ * is restored; any other is shown as contact information only, and the verified value it replaces
+ * keeps signing in and recovering.
+ */
+export function setOtherContact(db: Db, member: Member, kind: 'email' | 'phone', value: string): void {
+  const verify = () => {
+    member.unverified = undefined;
+    member.verifiedBefore = undefined;
+  };
+  if (holdsVerified(member, kind, value)) {
+    member[kind] = verifiedContact(member, kind);
+    verify();
+    return;
+  }
+  const key = otpKeyOfUsername(value, member.countryCode);
+  if (hasVerifiedCode(db, key, undefined)) {
+    db.account.otps.delete(key);
+    member[kind] = value;
+    verify();
+    claimWaitingTickets(db, member);
+    return;
+  }
+  if (sameContact(member, kind, value)) return;
+  if (member.unverified !== kind) member.verifiedBefore = member[kind] || undefined;
+  member[kind] = value;
+  member.unverified = kind;
+}
+
+/** Another member as a look-up by one of their verified contacts shows them: that contact and their names, no other contact. */
+export function foundMember(db: Db, other: Member, kind: 'email' | 'phone') {
+  return { id: other.id, username: verifiedContact(other, kind), display_name: extraOf(db, other).displayName, first_name: other.firstName, last_name: other.lastName };
+}
+
+/** The member's referral code, as the profile shows it, and the code of their air-drop invite link. */
+export const referralCodeOf = (m: Member) => `REF${m.id}`;
+export const inviteCodeOf = (m: Member) => `M${m.id}`;
+
+/** The member a referral code or invite code names, if any. */
+export function memberOfReferral(db: Db, code: string): Member | undefined {
+  const id = /^(?:REF|M)([1-9]\d{0,14})$/.exec(code)?.[1];
+  return id === undefined ? undefined : db.members.find((m) => m.id === Number(id));
+}

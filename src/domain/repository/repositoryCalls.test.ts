@@ -1,5 +1,6 @@
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { appStore } from '@/providers/store';
+import { JPEG_BASE64 } from '@/testing/jpegFiles';
 
 import { agentRepositoryProvider } from './agentRepository';
 import { artistRepositoryProvider } from './artistRepository';
@@ -68,8 +69,7 @@ const STORE_FIELDS =
   'id,name,description,type,section,contact,corporate,billing,accept_terms,document_status,payment_status,publish_status,status,created_at,updated_at,published_at,settings,images,connects,shipping,staff,venue,attributes,times,times_display,time_open,remark,updated,accept_fee,accept_fee_at,average_rating,review_total,parking,seats,page,is_covid_free,is_sha_plus,covid_verify,is_mission_review,vlm_review_url';
 
 const PASSPORT = { action: 'update', first_name: 'สมชาย', last_name: 'ใจดี', vaccines_received: [7301, 7302] };
-/** The first bytes of a JPEG file, in Base64: enough for the back end to know the picture's kind. */
-const JPEG = '/9j/4AAQ';
+const JPEG = JPEG_BASE64;
 const NEW_PASSPORT = { ...PASSPORT, action: 'create', evidence: { name: 'dose.jpg', image: JPEG } };
 const ADDRESS = { first_name: 'สมชาย', last_name: 'ใจดี', phone: '0812345678', address: '1 ถนนสีลม', province_id: 1, city_id: 12, district_id: 121, zip_code: '10500', default_status: true };
 const AGENT = {

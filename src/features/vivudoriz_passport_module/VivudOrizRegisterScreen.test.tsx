@@ -4,6 +4,7 @@ import { appStore } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { imageFiles } from '@/services/imageFiles';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
+import { JPEG_BASE64 } from '@/testing/jpegFiles';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { bytesToBase64 } from '@/utils/base64';
@@ -14,7 +15,7 @@ import { vivudOrizRegisterScreenRoute } from './routes';
 const REFUSED = 1002;
 const NONE = 1003;
 // A JPEG's first bytes: four, so the text ends in padding.
-const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const PHOTO = new Uint8Array(Buffer.from(JPEG_BASE64, 'base64'));
 const PHOTO_PATH = 'file:///DCIM/Camera/dose.jpg';
 
 let backEnd: TestBackEnd;
@@ -76,7 +77,7 @@ describe('the passport form', () => {
     await tap('passportForm.next');
     await screen.findByTestId('successFullScreen');
     expect(sent).toEqual([
-      { method: 'POST', body: { action: 'create', first_name: 'Niran', last_name: 'Wongsa', vaccines_received: [7301, 7302], evidence: { name: 'dose.jpg', image: '/9j/4A==' } } },
+      { method: 'POST', body: { action: 'create', first_name: 'Niran', last_name: 'Wongsa', vaccines_received: [7301, 7302], evidence: { name: 'dose.jpg', image: JPEG_BASE64 } } },
     ]);
     expect(await closed).toBeUndefined();
     await waitFor(() => expect(appStore().get(userProfileDetailProvider)?.covidVerify).toBe('pending'));
@@ -118,7 +119,7 @@ describe('the passport form', () => {
     await screen.findByTestId('successFullScreen');
     expect(sent.map((s) => s.body)).toEqual([
       expect.objectContaining({ last_name: 'Srisukjai', evidence: { name: 'dose.jpg', image: 'PHN2Zy8+' } }),
-      { action: 'update', first_name: 'Mali', last_name: 'Srisukjai', vaccines_received: [7301, 7302], evidence: { name: 'dose.jpg', image: '/9j/4A==' } },
+      { action: 'update', first_name: 'Mali', last_name: 'Srisukjai', vaccines_received: [7301, 7302], evidence: { name: 'dose.jpg', image: JPEG_BASE64 } },
     ]);
     expect(await closed).toBe('update');
   });

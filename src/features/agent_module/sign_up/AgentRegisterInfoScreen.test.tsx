@@ -4,6 +4,7 @@ import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueS
 import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import { appStore } from '@/providers/store';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
+import { JPEG_BASE64 } from '@/testing/jpegFiles';
 import { signIn } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
 import { refusingBackEnd } from '@/testing/refusingBackEnd';
@@ -39,7 +40,7 @@ describe('the personal information step', () => {
     await type('agentInfo.idCard', '1101700230708');
 
     jest.spyOn(ImagePickerUtils, 'pickImage').mockResolvedValue('/tmp/new-card.jpg');
-    jest.spyOn(ImagePickerUtils, 'getImageUploadRequest').mockResolvedValue({ name: 'new-card.jpg', image: '/9j/4AAQ' });
+    jest.spyOn(ImagePickerUtils, 'getImageUploadRequest').mockResolvedValue({ name: 'new-card.jpg', image: JPEG_BASE64 });
     await tap('agentInfo.photo');
     const upload = jest.spyOn(appStore().get(agentRepositoryProvider), 'uploadAttachment');
     api.refuseNext('/agents/profile', 503, 'Try again later.');
@@ -55,7 +56,7 @@ describe('the personal information step', () => {
     await result;
     const sent = { name: 'Niran', thai_id: '1101700230708', email: 'agent@velmora.test' };
     expect(api.writesTo('/agents/profile')).toEqual([{ ...sent, surname: 'Wongsa' }, { ...sent, surname: 'Wongsawat' }]);
-    expect(upload).toHaveBeenCalledWith({ document: { type: 'idcard', name: 'new-card.jpg' }, image: '/9j/4AAQ' });
+    expect(upload).toHaveBeenCalledWith({ document: { type: 'idcard', name: 'new-card.jpg' }, image: JPEG_BASE64 });
   });
 
   it('in edit mode a failed load shows its reason and a retry, with no Save, and the retry fills the form', async () => {

@@ -74,7 +74,7 @@ describe('the passport page against the local back end', () => {
     readNotifier(vaccineDetailQrProvider);
     await waitFor(() => expect(appStore().get(vaccineDetailQrProvider.state).kind).toBe('data'));
     const qr = appStore().get(vaccineDetailQrProvider.state);
-    expect(qr.kind === 'data' && qr.data.image_data).toMatch(/^VLM-506-[\w-]{11}:\d+$/);
+    expect(qr.kind === 'data' && qr.data.image_data).toMatch(/^VLM-506-[\w-]{11}:\d+:[\w-]+$/);
     expect(appStore().get(vaccineCountProvider)).toBe(2);
     expect(appStore().get(passportDataProvider).record).toMatchObject({ id: 506, product_id: 4001, product_variant_id: 40011 });
     expect(requests).toContain('/api/users/tickets/4001/qr/506?format=string');

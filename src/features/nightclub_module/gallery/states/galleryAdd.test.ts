@@ -2,7 +2,7 @@ import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { imageFiles } from '@/services/imageFiles';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
-import { JPEG_FILES } from '@/testing/jpegFiles';
+import { JPEG_BASE64, JPEG_FILES } from '@/testing/jpegFiles';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -50,7 +50,7 @@ describe('adding gallery photos', () => {
     ]);
     await notifier.uploadImage(String(NIGHTCLUB_ID));
     expect(bodies.map((b) => b.file_name)).toEqual(['one.jpg', 'two.jpg']);
-    expect(bodies[0]).toEqual({ store_id: String(NIGHTCLUB_ID), file_name: 'one.jpg', file_data: '/9j/4AAQ', description: '' });
+    expect(bodies[0]).toEqual({ store_id: String(NIGHTCLUB_ID), file_name: 'one.jpg', file_data: JPEG_BASE64, description: '' });
     expect([appStore().get(nightClubGalleryAddImageProvider.state).kind, notifier.saveState.kind]).toEqual(['data', 'error']);
     expect(appStore().get(imageGalleryFilesImageProvider)).toHaveLength(3);
     expect(ZarvNavigate.instance.navigateTo).not.toHaveBeenCalled();

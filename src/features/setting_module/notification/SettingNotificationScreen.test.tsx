@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkException } from '@/domain/api/networkException';
+import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { appStore } from '@/providers/store';
@@ -62,7 +63,7 @@ describe('the notification settings', () => {
   it('takes no second flip while one is on its way', async () => {
     await openKinds();
     let answer = () => {};
-    const sent = jest.spyOn(appStore().get(settingsRepositoryProvider), 'updateUserSettingNotification').mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))));
+    const sent = jest.spyOn(appStore().get(settingsRepositoryProvider), 'updateUserSettingNotification').mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(BaseResponseEntity.make()))));
     await tap('settingNotification.switch.0');
     expect(screen.getByTestId('settingNotification.switch.0')).toBeBusy();
     await tap('settingNotification.switch.0');

@@ -17,7 +17,7 @@ import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { restore } from './flowAuthenState';
 import { BaseState } from './states/baseState';
 import type { SaveOptions } from './states/saveState';
-import { changeNotSaved, failureMessage, somethingWentWrong } from './states/failureMessage';
+import { changeNotSaved, failureMessage } from './states/failureMessage';
 import { invalidate, notifierProvider, StateNotifier } from './stateNotifier';
 import { appStore, type Store } from './store';
 
@@ -102,18 +102,15 @@ export class MerchandiseCartNotifier extends StateNotifier<CartState> {
   }
 
   /**
-   * Adds one line to the cart and publishes the cart that answers, completing with true; a
-   * failure changes nothing and completes with what to tell the member, as the line did not go in.
+   * Adds one line to the cart as one save of the cart and publishes the cart that answers; true
+   * once it went in. A refusal is the save's error and changes nothing; after a lost answer the
+   * cart is read again.
    */
-  async createMerchandiseCart(line: MerchandiseCartRequestProducts): Promise<true | string> {
+  async createMerchandiseCart(line: MerchandiseCartRequestProducts): Promise<boolean> {
     const cartId = await this.cartId();
-    if (cartId === undefined) return somethingWentWrong();
-    try {
-      this.publish(await this.repository.createMerchandiseCart({ cartId, products: [line] }));
-      return true;
-    } catch (error) {
-      return failureMessage(error);
-    }
+    if (cartId === undefined) return false;
+    const added = await this.runSave(async () => this.publish(await this.repository.createMerchandiseCart({ cartId, products: [line] })), { readBack: () => this.reprice() });
+    return added !== undefined;
   }
 
   /**

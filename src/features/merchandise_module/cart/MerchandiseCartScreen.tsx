@@ -34,6 +34,7 @@ import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
 import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { usePageFocused } from '@/zarv_navigate/pageContext';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { merchandisePromoCodeScreenRoute } from '../routes';
@@ -49,8 +50,10 @@ export function MerchandiseCartScreen() {
   const cart = useWatch(cartMerchandiseDataProvider);
   // Only a first load ends in the error state, so closing the page leaves nothing to restore.
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
-  // A refused change or checkout opens over the cart, which shows what the back end holds.
-  useSaveErrorPage(merchandiseCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
+  // A refused change or checkout opens over the cart, which shows what the back end holds; a
+  // product sheet over it shows its own.
+  const focused = usePageFocused();
+  useSaveErrorPage(merchandiseCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase(), { coveredBy: () => !focused });
   return (
     <View style={styles.page} testID="merchandiseCart.screen">
       <AppBarWidget

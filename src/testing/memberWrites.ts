@@ -26,6 +26,16 @@ const JPEG = '/9j/4AAQ';
 const ADDRESS = { first_name: 'สมชาย', last_name: 'ใจดี', phone: '0812345678', address: '1 ถนนสีลม', province_id: 1, city_id: 12, district_id: 121, zip_code: '10500', default_status: true };
 const PASSPORT = { action: 'update', first_name: 'สมชาย', last_name: 'ใจดี', vaccines_received: [7301, 7302] };
 
+/** Member 1001 applying to the agent programme. */
+export const AGENT_APPLICATION = {
+  name: 'สมชาย',
+  surname: 'ใจดี',
+  thai_id: '1101700230708',
+  email: 'member@velmora.test',
+  address: { detail: '99 ถนนพระราม 1', district_id: 111, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' },
+  payment_data: { bank_id: 1, account_name: 'สมชาย ใจดี', account_no: '1234567890', branch: 'สยาม' },
+};
+
 const w = (name: string, path: string, send: (store: Store) => Promise<unknown>, member = 1001): MemberWrite => ({ name, path, member, send });
 
 /**
@@ -58,18 +68,9 @@ export const MEMBER_WRITES: readonly MemberWrite[] = [
   w('changing the passport', '/users/nightlife-passport', (s) => s.get(vaccineRepositoryProvider).updateVaccine(PASSPORT)),
   w('the level pop-up seen', '/users/levels/popup', (s) => s.get(rirevEvIrezRepositoryProvider).closePopUpLevel(2)),
   w('survey answers', '/users/airdrop/survey', (s) => s.get(rirevEvIrezRepositoryProvider).postAnswersSurvey({ form_answers: [{ type: 2, question_id: 1, answers: [{ id: 11, content: 'a' }] }], user_ref: 'M1002' })),
-  w('an agent application', '/agents/register', (s) =>
-    s.get(agentRepositoryProvider).postAgent({
-      name: 'สมชาย',
-      surname: 'ใจดี',
-      thai_id: '1101700230708',
-      email: 'member@velmora.test',
-      address: { detail: '99 ถนนพระราม 1', district_id: 111, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' },
-      payment_data: { bank_id: 1, account_name: 'สมชาย ใจดี', account_no: '1234567890', branch: 'สยาม' },
-    }),
-  ),
+  w('an agent application', '/agents/register', (s) => s.get(agentRepositoryProvider).postAgent(AGENT_APPLICATION)),
   w('an agent document', '/agents/attachment', (s) => s.get(agentRepositoryProvider).uploadAttachment({ document: { type: 'idcard', name: 'idcard.jpg' }, image: JPEG })),
-  w('the agent address', '/agents/profile', (s) => s.get(agentRepositoryProvider).updateAgent({ address: { detail: '99 ถนนพระราม 1', district_id: 111, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' } })),
+  w('the agent address', '/agents/profile', (s) => s.get(agentRepositoryProvider).updateAgent({ address: AGENT_APPLICATION.address })),
   w('joining a promotion', '/agents/promotions', (s) => s.get(agentRepositoryProvider).saveConcertAgent(6001)),
   w('a withdrawal', '/agents/withdraw', (s) => s.get(agentRepositoryProvider).withdraw(500), 1003),
   // settings and the profile

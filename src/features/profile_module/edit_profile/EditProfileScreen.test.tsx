@@ -35,6 +35,15 @@ async function openEditor(memberId: number, home?: typeof ProfileScreen) {
   await screen.findByTestId('editProfile.firstName');
 }
 
+/** The profile tab of member 1003, whose camera gives one shot. */
+async function openTabWithCamera() {
+  jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('file:///cache/ImagePicker/shot-1.jpg');
+  const store = appStore();
+  await signIn(api.backEnd, store.get(keyValueStorageServiceProvider), 1003);
+  store.set(isLoginProvider, true);
+  await mountNavigator(ProfileScreen, 'profile.screen');
+}
+
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const avatarShown = (): string => [screen.getByTestId('editProfile.avatar.picture').props.source].flat()[0]?.uri;
 const closeError = async (message: string) => {
@@ -118,11 +127,7 @@ describe('the profile editor', () => {
   });
 
   it('shows the success banner a photo change from the tab raised', async () => {
-    jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('file:///cache/ImagePicker/shot-1.jpg');
-    const store = appStore();
-    await signIn(api.backEnd, store.get(keyValueStorageServiceProvider), 1003);
-    store.set(isLoginProvider, true);
-    await mountNavigator(ProfileScreen, 'profile.screen');
+    await openTabWithCamera();
     await tap('profileHeader.editAvatar');
     await tap('photoSheet.camera');
     await waitFor(() => expect(api.writesTo('/users/avatar')).toHaveLength(1));
@@ -131,11 +136,7 @@ describe('the profile editor', () => {
   });
 
   it('a photo from the tab that the back end refuses says so, and the tab keeps the photo it holds', async () => {
-    jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('file:///cache/ImagePicker/shot-2.jpg');
-    const store = appStore();
-    await signIn(api.backEnd, store.get(keyValueStorageServiceProvider), 1003);
-    store.set(isLoginProvider, true);
-    await mountNavigator(ProfileScreen, 'profile.screen');
+    await openTabWithCamera();
     api.refuseNext('/users/avatar', 422);
     await tap('profileHeader.editAvatar');
     await tap('photoSheet.camera');

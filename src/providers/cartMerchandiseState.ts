@@ -131,6 +131,18 @@ export class MerchandiseCartNotifier extends StateNotifier<CartState> {
     });
   }
 
+  /** Whether the back end takes `promoCode` (without coins), as one step of the cart's; a refusal is the save's error. */
+  async checkPromoCode(promoCode: string, around: SaveOptions['around']): Promise<boolean> {
+    const checked = await this.runSave(
+      async () => {
+        const result = await this.applyPromoCodeOrUseCoin(false, promoCode, false);
+        if (result !== true) throw result;
+      },
+      { around },
+    );
+    return checked !== undefined;
+  }
+
   /** The checkout of the cart, as one save of the cart: refused while a change runs, its failure the save's error. */
   async checkout(pay: () => Promise<void>, around: SaveOptions['around']): Promise<void> {
     await this.runSave(pay, { around });

@@ -78,3 +78,24 @@ appTest('edit profile locks its fields while a slow save runs, and the success i
   await page.getByTestId('editProfile.bar.back').click();
   await page.getByText(/^Narin /).waitFor();
 });
+
+appTest('a cancelled transfer whose answer is lost shows the ticket as the back end holds it, no longer pending', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'member@velmora.test');
+  await page.getByTestId('profileMenu.ticket').click();
+  await page.getByTestId('myTicket.row.1001').click();
+  await page.getByTestId('ticketDetail.zone.10012').click();
+  const stub = page.getByTestId('ticketDetail.ticket.507');
+  await stub.getByText(/pending/i).first().waitFor();
+
+  const seen = await cutNextAnswer(page, '/api/users/tickets/1001/info/507');
+  await page.getByTestId('ticketDetail.ticket.507.open').click();
+  await page.getByTestId('fullPageChoice.confirm').click();
+  await page.getByTestId('fullPageError.message').getByText('Your change could not be confirmed. The page now shows what is saved.').waitFor();
+  await page.getByTestId('fullPageError.bar.close').click();
+  await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
+  await page.getByTestId('ticketDetail.zone.10012').click();
+  await stub.waitFor();
+  assert.equal(await stub.getByText(/pending/i).count(), 0);
+  assert.equal(seen.idempotencyKeys.length, 1);
+}, { locale: 'en-US', expectedFailures: [/\/api\/users\/tickets\/1001\/info\/507$/] });

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import net from 'node:net';
 
+import * as ExpoCrypto from 'expo-crypto';
+
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 
 import { readRecord } from '@/domain/repository/readRecord';
@@ -124,6 +126,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   expect(unhandled).toEqual([]);
 });
 
@@ -364,6 +367,16 @@ describe('the attempt a write names', () => {
     await write({ seats: 3 });
     await write({ seats: 3 });
     expect(new Set(writeKeys).size).toBe(4);
+  });
+
+  it('makes its key from random bytes where the page has no UUID call', async () => {
+    connectApp(backEnd.apiUrl);
+    jest.spyOn(ExpoCrypto, 'randomUUID').mockImplementation(() => {
+      throw new TypeError('randomUUID is not a function');
+    });
+    expect([await write({ seats: 1 }), await write({ seats: 1 })]).toEqual(['answered', 'answered']);
+    expect(writeKeys).toEqual([expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/), expect.any(String)]);
+    expect(writeKeys[1]).not.toBe(writeKeys[0]);
   });
 
   it('keeps its key through the renewal of a refused session', async () => {

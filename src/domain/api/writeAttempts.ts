@@ -3,10 +3,21 @@ import { NetworkException } from './networkException';
 
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
-/** A key no other attempt takes; it names an attempt, so it needs no secrecy. Loaded on the first write, not with the start. */
+/**
+ * A key no other attempt takes: a random UUID, loaded on the first write, not with the start. A
+ * browser page outside a secure context has no UUID call, so the same form is made from random bytes.
+ */
 export async function newKey(): Promise<string> {
-  const { randomUUID } = await import('expo-crypto');
-  return randomUUID();
+  const { getRandomBytes, randomUUID } = await import('expo-crypto');
+  try {
+    return randomUUID();
+  } catch {
+    const bytes = getRandomBytes(16);
+    bytes[6] = (bytes[6] & 0x0f) | 0x40;
+    bytes[8] = (bytes[8] & 0x3f) | 0x80;
+    const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  }
 }
 
 /**

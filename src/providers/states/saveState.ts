@@ -29,7 +29,6 @@ export function saveStateOf(owner: object): PrimitiveAtom<SaveState> {
   return holder;
 }
 
-
 // The member's attempt each save holder is in: kept while a save's outcome is unknown, so its
 // retry sends the lost writes under their keys again; a clear outcome ends it.
 const openAttempts = new WeakMap<object, SaveAttempt>();
@@ -57,21 +56,21 @@ type Outcome<T> = { readonly value: T } | { readonly error: unknown } | { readon
  * attempt, which lasts until a save of this holder has a clear outcome.
  */
 export async function runSave<T>(store: Store, holder: PrimitiveAtom<SaveState>, send: () => Promise<T>, { alive = () => true, messageOf = failureMessage, around, readBack }: SaveOptions = {}): Promise<Saved<T>> {
-  const attempt = async (): Promise<Outcome<T>> => {
+  const run = async (): Promise<Outcome<T>> => {
     if (store.get(holder).kind === 'loading') return { busy: true };
     store.set(holder, BaseState.loading());
-    const member = openAttempts.get(holder) ?? new SaveAttempt();
-    openAttempts.set(holder, member);
+    const attempt = openAttempts.get(holder) ?? new SaveAttempt();
+    openAttempts.set(holder, attempt);
     try {
-      return { value: await withinAttempt(member, send) };
+      return { value: await withinAttempt(attempt, send) };
     } catch (error) {
       if (leftUnanswered(error)) await readBack?.().catch(() => undefined);
       return { error };
     } finally {
-      if (!member.unsettled) openAttempts.delete(holder);
+      if (!attempt.unsettled) openAttempts.delete(holder);
     }
   };
-  const outcome = await (around ? around(attempt) : attempt());
+  const outcome = await (around ? around(run) : run());
   if ('busy' in outcome) return undefined;
   if ('error' in outcome) {
     const reason = messageOf(outcome.error);

@@ -1,6 +1,8 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
+import { NetworkException } from '@/domain/api/networkException';
 import { leftUnanswered, SaveAttempt, withinAttempt } from '@/domain/api/writeAttempts';
+import { handleZoneError } from '@/services/guardedZone';
 
 import type { Store } from '../store';
 
@@ -64,7 +66,8 @@ export async function runSave<T>(store: Store, holder: PrimitiveAtom<SaveState>,
     try {
       return { value: await withinAttempt(attempt, send) };
     } catch (error) {
-      if (leftUnanswered(error)) await readBack?.().catch(() => undefined);
+      // A read back that fails leaves the page as it is; a fault of ours in it is still reported.
+      if (leftUnanswered(error)) await readBack?.().catch((failure: unknown) => void (failure instanceof NetworkException || handleZoneError(failure)));
       return { error };
     } finally {
       if (!attempt.unsettled) openAttempts.delete(holder);

@@ -48,11 +48,12 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: overlay, Circle: overlay, PROVIDER_GOOGLE: 'google' };
 });
 
-// expo-crypto's digests are native; under Jest node's own crypto computes them.
+// expo-crypto's digests and ids are native; under Jest node's own crypto makes them.
 jest.mock('expo-crypto', () => {
-  const { createHash } = jest.requireActual('node:crypto');
+  const { createHash, randomUUID } = jest.requireActual('node:crypto');
   return {
     ...jest.requireActual('expo-crypto'),
+    randomUUID: () => randomUUID(),
     digestStringAsync: async (_algorithm: string, data: string) => createHash('sha256').update(data).digest('hex'),
   };
 });

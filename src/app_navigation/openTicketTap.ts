@@ -5,7 +5,6 @@ import type { TicketDetailResponseData, TicketDetailResponseDataVariantsTickets 
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
-import { sendTicketProvider } from '@/providers/tickets/sendTicketNotifier';
 import { ticketHasCheckSurvey, ticketIdProvider, ticketInfoProvider, ticketTypeProvider, userCheckSurveyComplete } from '@/providers/tickets/ticketDetailHolders';
 import { ticketDetailProvider } from '@/providers/tickets/ticketDetailNotifier';
 import { gateCloseProvider, gateOpenProvider, indexTicketQrProvider, initialIndexTicketQrProvider, ticketQrRecordProvider } from '@/providers/tickets/ticketQrHolders';
@@ -33,7 +32,7 @@ function onTapCancelSendTicket(store: Store, ticket: Ticket) {
       message: cancelMessageOf(textOf(texts, 'transferTicketDescription'), ticket),
       showAppBar: true,
       smallMessage: true,
-      onConfirm: () => void readNotifier(sendTicketProvider, store).cancelSendTicketToUser().catch(handleZoneError),
+      onConfirm: () => void readNotifier(ticketDetailProvider, store).cancelTransfer().catch(handleZoneError),
     },
   });
 }

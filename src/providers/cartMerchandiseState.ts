@@ -16,7 +16,8 @@ import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 
 import { restore } from './flowAuthenState';
 import { BaseState } from './states/baseState';
-import { failureMessage, somethingWentWrong } from './states/failureMessage';
+import type { SaveOptions } from './states/saveState';
+import { changeNotSaved, failureMessage } from './states/failureMessage';
 import { invalidate, notifierProvider, StateNotifier } from './stateNotifier';
 import { appStore, type Store } from './store';
 
@@ -36,7 +37,8 @@ type CartState = BaseState<GetMerchandiseCartDataRecord[]>;
 
 /**
  * The member's merchandise cart, kept on the back end and addressed by the member's profile id.
- * Network failures change nothing on screen, except a first load, which ends in the error state;
+ * A failed change is the save state's error and leaves the cart as the back end holds it; only a
+ * first load ends in the error state;
  * a notifier reset by `clearCartState` publishes none of its late answers.
  */
 export class MerchandiseCartNotifier extends StateNotifier<CartState> {
@@ -100,46 +102,69 @@ export class MerchandiseCartNotifier extends StateNotifier<CartState> {
   }
 
   /**
-   * Adds one line to the cart and publishes the cart that answers, completing with true; a
-   * failure changes nothing and completes with what to tell the member, as the line did not go in.
+   * Adds one line to the cart as one save of the cart and publishes the cart that answers; true
+   * once it went in. A refusal is the save's error and changes nothing; after a lost answer the
+   * cart is read again.
    */
-  async createMerchandiseCart(line: MerchandiseCartRequestProducts): Promise<true | string> {
+  async createMerchandiseCart(line: MerchandiseCartRequestProducts): Promise<boolean> {
     const cartId = await this.cartId();
-    if (cartId === undefined) return somethingWentWrong();
-    try {
-      this.publish(await this.repository.createMerchandiseCart({ cartId, products: [line] }));
-      return true;
-    } catch (error) {
-      return failureMessage(error);
-    }
+    if (cartId === undefined) return false;
+    const added = await this.runSave(async () => this.publish(await this.repository.createMerchandiseCart({ cartId, products: [line] })), { readBack: () => this.reprice() });
+    return added !== undefined;
   }
 
-  /** Sets a line's quantity, then prices the cart again without waiting. */
+  /**
+   * Sets a line's quantity, then prices the cart again. One change at a time: a refusal is the
+   * save's error and the cart stays as it was; a lost answer reads the cart back, so the page
+   * shows what the back end holds.
+   */
   async updateMerchandiseCart(update: MerchandiseCartUpdateEntity): Promise<void> {
-    const cartId = await this.cartId();
-    if (cartId === undefined) return;
-    await this.ignoringNetworkFailure(async () => {
+    await this.changeLine(async (cartId) => {
       await this.repository.updateMerchandiseCart(cartId, update);
-      void this.applyPromoCodeOrUseCoin(this.store.get(cartUseCoinsProvider), this.store.get(cartApplyPromoCodeProvider), true);
     });
   }
 
-  /** Removes a line (both ids as decimal texts), then loads the cart again without the loading state. */
+  /** Removes a line (both ids as decimal texts), then reads the cart again, as a change above. */
   async deleteMerchandiseCart(productId: string, variantId: string): Promise<void> {
+    await this.changeLine(async (cartId) => {
+      await this.repository.deleteMerchandiseCart(cartId, productId, variantId);
+    });
+  }
+
+  /** Whether the back end takes `promoCode` (without coins), as one step of the cart's; a refusal is the save's error. */
+  async checkPromoCode(promoCode: string, around: SaveOptions['around']): Promise<boolean> {
+    const checked = await this.runSave(
+      async () => {
+        const result = await this.applyPromoCodeOrUseCoin(false, promoCode, false);
+        if (result !== true) throw result;
+      },
+      { around },
+    );
+    return checked !== undefined;
+  }
+
+  /** The checkout of the cart, as one save of the cart: refused while a change runs, its failure the save's error. */
+  async checkout(pay: () => Promise<void>, around: SaveOptions['around']): Promise<void> {
+    await this.runSave(pay, { around });
+  }
+
+  private async changeLine(write: (cartId: string) => Promise<void>): Promise<void> {
     const cartId = await this.cartId();
     if (cartId === undefined) return;
-    await this.ignoringNetworkFailure(async () => {
-      await this.repository.deleteMerchandiseCart(cartId, productId, variantId);
-      void this.getMerchandiseCart();
-    });
+    // Busy until the new prices show, so a second tap never sends the count it already sent.
+    let written = false;
+    const change = async () => {
+      await write(cartId);
+      written = true;
+      await this.reprice();
+    };
+    await this.runSave(change, { messageOf: (error) => (written ? failureMessage(error) : changeNotSaved(error)), readBack: () => this.reprice() });
   }
 
-  private async ignoringNetworkFailure(call: () => Promise<void>): Promise<void> {
-    try {
-      await call();
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-    }
+  /** Prices the cart with the chosen code and coins and publishes it; a failure is thrown. */
+  private async reprice(): Promise<void> {
+    const result = await this.applyPromoCodeOrUseCoin(this.store.get(cartUseCoinsProvider), this.store.get(cartApplyPromoCodeProvider), true);
+    if (result !== true) throw result;
   }
 
   private publish(answer: GetMerchandiseCartEntity): void {

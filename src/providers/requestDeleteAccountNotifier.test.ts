@@ -53,7 +53,7 @@ describe('asking to close the account', () => {
 
     expect(await notifier().requestOtp()).toBe(true);
     expect(sent).toEqual(request);
-    expect([appStore().get(screenTypeUseOTPProvider), appStore().get(otpRefProvider), notifier().state.kind]).toEqual(['DELETEUSER', 'REF1', 'init']);
+    expect([appStore().get(screenTypeUseOTPProvider), appStore().get(otpRefProvider), notifier().saveState.kind]).toEqual(['DELETEUSER', 'REF1', 'data']);
     const email = memberId === 1004;
     expect([appStore().get(verifyTypeProvider) === 'EMAIL', appStore().get(emailProvider)]).toEqual([email, email ? 'ploy@velmora.test' : '']);
   });
@@ -69,7 +69,7 @@ describe('asking to close the account', () => {
   it('shows a refused profile load as an error and opens nothing', async () => {
     connectApp(backEnd.apiUrl);
     expect(await notifier().requestOtp()).toBe(false);
-    expect(notifier().state.kind).toBe('error');
+    expect(notifier().saveState.kind).toBe('error');
   });
 });
 
@@ -92,7 +92,7 @@ describe('closing the account', () => {
     expect(backEnd.db.members.some((m) => m.id === 1005)).toBe(false);
     expect(signOut).toHaveBeenCalled();
     expect(navigate.mock.calls.map(([route, options]) => [route.buildPath(), options])).toEqual([['/main_screen', { clearStack: true }]]);
-    expect([appStore().get(isLoginProvider), await storage.getAccessToken(), notifier().state.kind]).toEqual([false, '', 'init']);
+    expect([appStore().get(isLoginProvider), await storage.getAccessToken()]).toEqual([false, '']);
   });
 
   it('keeps everything when the back end refuses, and shows its message', async () => {
@@ -102,7 +102,7 @@ describe('closing the account', () => {
 
     await notifier().deleteUser();
 
-    expect(notifier().state.kind).toBe('error');
+    expect(notifier().saveState.kind).toBe('error');
     expect(restart).not.toHaveBeenCalled();
   });
 });

@@ -20,7 +20,6 @@ import {
   verifyTypeProvider,
 } from '@/providers/flowAuthenState';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
 
 import { notifierProvider, StateNotifier } from './stateNotifier';
 
@@ -30,24 +29,20 @@ const isPhoneNumber = (username: string) => /^[0-9]+$/.test(username);
 /**
  * Closing the member's account: a code to the account's phone or e-mail first, then,
  * once the code screen has verified it, the closing and a signed-out fresh start.
- * Only errors are shown (the settings hub's error sheet).
+ * Both are saves: their refusals open the settings hub's error sheet.
  */
 export class RequestDeleteAccountNotifier extends StateNotifier<BaseState<never>> {
-  /** Sends a code for the member's user name; true once it is on its way, and the caller opens the code screen. */
+  /** Sends a code for the member's user name, as one save; true once it is on its way, and the caller opens the code screen. */
   async requestOtp(): Promise<boolean> {
     const store = this.store;
     store.set(screenTypeUseOTPProvider, ScreenTypeUseOTP.DELETEUSER);
-    this.state = BaseState.loading();
-    try {
+    const sent = await this.runSave(async () => {
       const profile = await loadUserProfile(store, await store.get(keyValueStorageServiceProvider).getAccessToken());
       restore(store, otpInputProvider, otpRefProvider);
       const username = profile.data?.username ?? '';
       store.set(usernameInputProvider, username);
       // No member or no user name: nothing to send a code to.
-      if (!username) {
-        this.state = BaseState.init();
-        return false;
-      }
+      if (!username) return false;
       const repository = store.get(userAuthenRepositoryProvider);
       let answer;
       if (isPhoneNumber(username)) {
@@ -60,29 +55,20 @@ export class RequestDeleteAccountNotifier extends StateNotifier<BaseState<never>
         answer = await repository.requestOtpEmail(username);
       }
       store.set(otpRefProvider, answer.data?.ref ?? '');
-      this.state = BaseState.init();
-      // A countdown still running from an earlier request goes on.
-      restartRetryOtpRemain(retryOtpIntervals.deleteUser, store);
       return true;
-    } catch (error) {
-      this.state = BaseState.error(failureMessage(error));
-      return false;
-    }
+    });
+    if (!sent?.value) return false;
+    // A countdown still running from an earlier request goes on.
+    restartRetryOtpRemain(retryOtpIntervals.deleteUser, store);
+    return true;
   }
 
   /** Closes the account, then signs out on this device and starts over on the home tab; a refused closing wipes nothing. */
   async deleteUser(): Promise<void> {
     const store = this.store;
-    this.state = BaseState.loading();
-    try {
-      await store.get(userAuthenRepositoryProvider).deleteAccount();
-    } catch (error) {
-      this.state = BaseState.error(failureMessage(error));
-      return;
-    }
+    if (!(await this.runSave(() => store.get(userAuthenRepositoryProvider).deleteAccount()))) return;
     restore(store, registerTypeProvider, verifyTypeProvider, verifyChannelTypeProvider);
     await restartSignedOutSlot.get()(store);
-    this.state = BaseState.init();
   }
 }
 

@@ -107,6 +107,8 @@ export const FALLBACKS = {
   commonBuyNow: { th: 'Buy now', en: 'Buy now' },
   commonCancel: { th: 'ยกเลิก', en: 'Cancel' },
   commonCart: { th: 'ตะกร้าสินค้า', en: 'CART' },
+  commonChangeNotSaved: { th: 'ยังไม่ได้บันทึกการเปลี่ยนแปลงของคุณ กรุณาลองอีกครั้ง', en: 'Your change was not saved. Please try again.' },
+  commonChangeUnconfirmed: { th: 'ไม่สามารถยืนยันการเปลี่ยนแปลงของคุณได้ หน้านี้แสดงข้อมูลที่บันทึกไว้ในขณะนี้', en: 'Your change could not be confirmed. The page now shows what is saved.' },
   commonCheckIns: { th: 'CHECK-INS', en: 'CHECK-INS' },
   commonCity: { th: 'อำเภอ', en: 'CITY' },
   commonClick: { th: 'คลิก', en: 'Click' },

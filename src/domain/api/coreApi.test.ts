@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import net from 'node:net';
 
+import * as ExpoCrypto from 'expo-crypto';
+
 import type { KeyValueStorageService } from '@/domain/local_storage/keyValueStorageService';
 
 import { readRecord } from '@/domain/repository/readRecord';
@@ -17,6 +19,7 @@ import { coreApiProvider, type QueryParameters } from './coreApi';
 import { appVersion } from './appVersion';
 import { HttpClient } from './httpClient';
 import { NetworkException } from './networkException';
+import { SaveAttempt, withinAttempt } from './writeAttempts';
 
 const MEMBER = 1001;
 
@@ -123,6 +126,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   expect(unhandled).toEqual([]);
 });
 
@@ -328,32 +332,51 @@ describe('every failure becomes a NetworkException', () => {
 });
 
 describe('the attempt a write names', () => {
-  const write = (data: unknown) => api().post('/test/write', data).then(() => 'answered', () => 'failed');
+  const write = (data: unknown, attempt?: SaveAttempt) => {
+    const sent = () => api().post('/test/write', data).then(() => 'answered', () => 'failed');
+    return attempt ? withinAttempt(attempt, sent) : sent();
+  };
 
   it.each<[string, WriteFault]>([
     ['a dropped connection', 'drop'],
     ['a truncated answer', 'truncated'],
     ['an HTML error page', 'html'],
-  ])('after %s, the same data goes out again under the same key; once answered, the next write is a new attempt', async (_name, fault) => {
+  ])('after %s, the retry of the attempt goes out under the same key; once answered, the next write is a new attempt', async (_name, fault) => {
     connectApp(backEnd.apiUrl);
     writeFaults = [fault];
-    expect(await write({ seats: 2 })).toBe('failed');
-    expect(await write({ seats: 2 })).toBe('answered');
-    expect(await write({ seats: 2 })).toBe('answered');
+    const attempt = new SaveAttempt();
+    expect(await write({ seats: 2 }, attempt)).toBe('failed');
+    expect(attempt.unsettled).toBe(true);
+    expect(await write({ seats: 2 }, attempt)).toBe('answered');
+    expect(attempt.unsettled).toBe(false);
+    expect(await write({ seats: 2 }, attempt)).toBe('answered');
     const [lost, retry, next] = writeKeys;
     expect(lost).toMatch(/^[\x21-\x7e]{8,255}$/);
     expect(retry).toBe(lost);
     expect(next).not.toBe(lost);
   });
 
-  it('other data on screen is another attempt, and a refusal ends the attempt', async () => {
+  it('a refusal ends the attempt, and writes outside any attempt each take their own key', async () => {
     connectApp(backEnd.apiUrl);
-    writeFaults = ['drop', 'refused'];
-    await write({ seats: 2 });
+    writeFaults = ['refused'];
+    const attempt = new SaveAttempt();
+    await write({ seats: 2 }, attempt);
+    expect(attempt.unsettled).toBe(false);
+    await write({ seats: 2 }, attempt);
+    writeFaults = ['drop'];
     await write({ seats: 3 });
     await write({ seats: 3 });
-    const [first, changed, afterRefusal] = writeKeys;
-    expect(new Set([first, changed, afterRefusal]).size).toBe(3);
+    expect(new Set(writeKeys).size).toBe(4);
+  });
+
+  it('makes its key from random bytes where the page has no UUID call', async () => {
+    connectApp(backEnd.apiUrl);
+    jest.spyOn(ExpoCrypto, 'randomUUID').mockImplementation(() => {
+      throw new TypeError('randomUUID is not a function');
+    });
+    expect([await write({ seats: 1 }), await write({ seats: 1 })]).toEqual(['answered', 'answered']);
+    expect(writeKeys).toEqual([expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/), expect.any(String)]);
+    expect(writeKeys[1]).not.toBe(writeKeys[0]);
   });
 
   it('keeps its key through the renewal of a refused session', async () => {

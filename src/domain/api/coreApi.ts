@@ -14,7 +14,7 @@ import {
 } from './httpClient';
 import { NetworkException } from './networkException';
 import { vlmEndpoint } from './velmora_endpoints/apiEndpoint';
-import { IDEMPOTENCY_KEY_HEADER, WriteAttempts } from './writeAttempts';
+import { currentAttempt, IDEMPOTENCY_KEY_HEADER, keyTakenByOtherData, newKey } from './writeAttempts';
 
 export type { ApiResponse, QueryParameters };
 
@@ -30,8 +30,6 @@ export interface RequestInterceptor {
  * tokens) never reaches a caller.
  */
 export class CoreApi {
-  private readonly attempts = new WriteAttempts();
-
   constructor(
     private readonly client: HttpClient,
     private readonly interceptors: readonly RequestInterceptor[],
@@ -57,17 +55,30 @@ export class CoreApi {
     return this.send({ method: 'DELETE', path, body: data, headers: new Headers() });
   }
 
-  /** Every write names its attempt, so one repeated after a lost answer is carried out once. */
+  /**
+   * Every write carries a key of the member's attempt it belongs to, so one repeated after a
+   * lost answer is carried out once. A kept key that the back end first saw with other data (the
+   * member changed what they send since) goes once more under a new key: this is a new write.
+   */
   private async send(request: Omit<HttpRequest, 'hasPermission'>): Promise<ApiResponse> {
     const sent: HttpRequest = { ...request, hasPermission: true };
-    const write = sent.method !== 'GET';
-    if (write) sent.headers.set(IDEMPOTENCY_KEY_HEADER, this.attempts.keyFor(sent));
     try {
-      const answer = await this.exchange(sent);
-      if (write) this.attempts.settle(sent);
-      return answer;
+      if (sent.method === 'GET') return await this.exchange(sent);
+      const attempt = currentAttempt();
+      let key = await attempt.take(sent);
+      for (let renewed = false; ; renewed = true) {
+        sent.headers.set(IDEMPOTENCY_KEY_HEADER, key);
+        try {
+          return await this.exchange(sent);
+        } catch (error) {
+          if (renewed || !keyTakenByOtherData(error)) {
+            attempt.settle(sent, key, error);
+            throw error;
+          }
+          key = await newKey();
+        }
+      }
     } catch (error) {
-      if (write) this.attempts.settle(sent, error);
       if (refusedSession(error)) throw NetworkException.sessionEnded();
       if (error instanceof NetworkException || error instanceof HttpError) throw NetworkException.fromHttpError(error);
       throw error;

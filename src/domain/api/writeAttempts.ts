@@ -1,54 +1,89 @@
 import { HttpError, type HttpRequest } from './httpClient';
+import { NetworkException } from './networkException';
 
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
-/** Open attempts kept at most: each is one write still waiting for a clear answer. */
-const MAX_OPEN = 100;
-
-let counter = 0;
-
-/** A key no other attempt of this device takes; it names an attempt, so it needs no secrecy. */
-function newKey(): string {
-  const uuid = globalThis.crypto?.randomUUID?.();
-  if (uuid) return uuid;
-  counter += 1;
-  return `${Date.now().toString(36)}-${counter.toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+/**
+ * A key no other attempt takes: a random UUID, loaded on the first write, not with the start. A
+ * browser page outside a secure context has no UUID call, so the same form is made from random bytes.
+ */
+export async function newKey(): Promise<string> {
+  const { getRandomBytes, randomUUID } = await import('expo-crypto');
+  try {
+    return randomUUID();
+  } catch {
+    const bytes = getRandomBytes(16);
+    bytes[6] = (bytes[6] & 0x0f) | 0x40;
+    bytes[8] = (bytes[8] & 0x3f) | 0x80;
+    const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  }
 }
-
-/** Everything a write sends: the same write with the same data on screen is the same attempt. */
-const identityOf = (request: HttpRequest) => `${request.method} ${request.path} ${JSON.stringify(request.query ?? {})} ${JSON.stringify(request.body ?? null)}`;
 
 /**
  * Whether an exchange ended without telling whether the back end acted: no answer, a
  * broken or unreadable one, or one that says the server failed before it could say.
  */
 export function leftUnanswered(error: unknown): boolean {
+  if (error instanceof NetworkException) {
+    if (error.kind !== 'ApiException') return true;
+    return !error.isSessionEnded && (error.statusCode >= 500 || error.statusCode === 408 || error.statusCode === 429);
+  }
   if (!(error instanceof HttpError)) return false;
   if (error.kind !== 'answer') return true;
   const status = error.answer?.statusCode ?? 0;
   return status >= 500 || status === 408 || status === 429;
 }
 
-/**
- * The attempts of writes whose answer was lost. A write takes its attempt's key, so sending
- * it again (a retry of the same data) carries the same key and the back end acts once; a clear
- * answer ends the attempt, and the next write, or one with other data, is a new attempt.
- */
-export class WriteAttempts {
-  private readonly open = new Map<string, string>();
+/** The back end's answer to a kept key sent with other data than it first carried. */
+export function keyTakenByOtherData(error: unknown): boolean {
+  if (!(error instanceof HttpError) || error.kind !== 'answer' || error.answer?.statusCode !== 422) return false;
+  const body = error.answer.data as { error?: { type?: unknown } } | undefined;
+  return body?.error?.type === 'IdempotencyKeyReused';
+}
 
-  keyFor(request: HttpRequest): string {
-    const identity = identityOf(request);
-    const kept = this.open.get(identity);
-    if (kept !== undefined) return kept;
-    const key = newKey();
-    this.open.set(identity, key);
-    if (this.open.size > MAX_OPEN) this.open.delete(this.open.keys().next().value as string);
-    return key;
+const slotOf = (request: Pick<HttpRequest, 'method' | 'path'>) => `${request.method} ${request.path}`;
+
+/**
+ * One attempt of the member's: a save from its first send to its last retry. Each write it
+ * sends takes a key; a write whose answer was lost leaves its key with the attempt, and the
+ * retry's write to the same place takes it again, so the back end acts once. Keys of answered
+ * writes are dropped: their step is done, and a later write there is a new one.
+ */
+export class SaveAttempt {
+  /** By method and path, the keys of writes whose answer was lost, oldest first. */
+  private readonly lost = new Map<string, string[]>();
+
+  async take(request: Pick<HttpRequest, 'method' | 'path'>): Promise<string> {
+    const kept = this.lost.get(slotOf(request));
+    return kept?.shift() ?? newKey();
   }
 
-  /** After the exchange: the attempt stays open only while its answer was lost. */
-  settle(request: HttpRequest, error?: unknown): void {
-    if (error === undefined || !leftUnanswered(error)) this.open.delete(identityOf(request));
+  /** After the exchange: the key stays with the attempt only while its answer was lost. */
+  settle(request: Pick<HttpRequest, 'method' | 'path'>, key: string, error?: unknown): void {
+    if (error === undefined || !leftUnanswered(error)) return;
+    const slot = slotOf(request);
+    this.lost.set(slot, [...(this.lost.get(slot) ?? []), key]);
+  }
+
+  /** True while some write of the attempt has no clear answer. */
+  get unsettled(): boolean {
+    return [...this.lost.values()].some((keys) => keys.length > 0);
   }
 }
+
+// The attempts of the saves now running, latest last; a write outside any save is an attempt of its own.
+const running: SaveAttempt[] = [];
+
+/** Runs `work` as part of `attempt`: the writes it sends take their keys from it. */
+export async function withinAttempt<T>(attempt: SaveAttempt, work: () => Promise<T>): Promise<T> {
+  running.push(attempt);
+  try {
+    return await work();
+  } finally {
+    running.splice(running.lastIndexOf(attempt), 1);
+  }
+}
+
+/** The attempt a write sent now belongs to: the latest running save's, or a new one of its own. */
+export const currentAttempt = (): SaveAttempt => running[running.length - 1] ?? new SaveAttempt();

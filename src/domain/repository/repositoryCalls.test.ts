@@ -1,6 +1,7 @@
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { appStore } from '@/providers/store';
 import { JPEG_BASE64 } from '@/testing/jpegFiles';
+import { AGENT_APPLICATION } from '@/testing/memberWrites';
 
 import { agentRepositoryProvider } from './agentRepository';
 import { artistRepositoryProvider } from './artistRepository';
@@ -72,14 +73,7 @@ const PASSPORT = { action: 'update', first_name: 'สมชาย', last_name: '
 const JPEG = JPEG_BASE64;
 const NEW_PASSPORT = { ...PASSPORT, action: 'create', evidence: { name: 'dose.jpg', image: JPEG } };
 const ADDRESS = { first_name: 'สมชาย', last_name: 'ใจดี', phone: '0812345678', address: '1 ถนนสีลม', province_id: 1, city_id: 12, district_id: 121, zip_code: '10500', default_status: true };
-const AGENT = {
-  name: 'สมชาย',
-  surname: 'ใจดี',
-  thai_id: '1101700230708',
-  email: 'member@velmora.test',
-  address: { detail: '99 ถนนพระราม 1', district_id: 111, city_id: 11, province_id: 1, country_id: 209, zip_code: '10330' },
-  payment_data: { bank_id: 1, account_name: 'สมชาย ใจดี', account_no: '1234567890', branch: 'สยาม' },
-};
+const AGENT = AGENT_APPLICATION;
 const CART_LINE = { cartId: '1001', products: [{ id: 6002, variantId: 60021, quantity: 1 }] };
 const CART_LINE_BODY = { cart_id: '1001', products: [{ id: 6002, variant_id: 60021, quantity: 1 }] };
 

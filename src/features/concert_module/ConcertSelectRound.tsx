@@ -15,12 +15,11 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { isMissing } from '@/providers/states/baseState';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { cardShowDate, cardShowTime } from '@/widgets/concerts/showTimeTexts';
 import { greyscale } from '@/styles/greyscale';
@@ -48,14 +47,12 @@ function BuildRecord({ rounds, notifier }: { rounds: readonly GetConcertListData
   const lang = useLanguage();
   // The round being loaded after a tap, so its card shows the wait.
   const [waitingFor, setWaitingFor] = useState<number>();
+  useSaveErrorPage(concertRoundStateProvider(notifier.groupId), textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   if (rounds.length === 0) return <ShowEmpty />;
   const choose = async (round: GetConcertListDataRecord) => {
     if (waitingFor !== undefined) return;
     setWaitingFor(round.id);
-    const failure = await notifier.getTicket(round.id).finally(() => setWaitingFor(undefined));
-    if (failure === undefined) return;
-    const title = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message: failure } });
+    await notifier.getTicket(round.id).finally(() => setWaitingFor(undefined));
   };
   return (
     <ScrollView contentContainerStyle={styles.list} testID="selectRound.list">

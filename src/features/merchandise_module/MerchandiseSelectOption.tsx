@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateToMerchandiseCart } from '@/app_navigation/navigateToMerchandiseCart';
 import type { GetMerchandiseDetailData } from '@/models/merchandise/getMerchandiseDetailEntity';
 import { merchandiseCartProvider } from '@/providers/cartMerchandiseState';
-import { useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useSetHolder, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import { vlmResize } from '@/services/resizeImageService';
@@ -15,7 +15,7 @@ import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
@@ -43,33 +43,19 @@ export function MerchandiseSelectOption({ data, isBuyNow, title }: SelectOptionD
   const { bottom } = useSafeAreaInsets();
   const variant = useWatch(selectedVariantOptionProvider);
   const enabled = useWatch(enableButtonBuyNowProvider);
-  // A ref as well as the state: a second tap in the same frame sees the first.
-  const posting = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const busy = useSaveState(merchandiseCartProvider).kind === 'loading';
   const heading = textOf(lang, 'commonProduct').toUpperCase();
   useScreenTitle(heading);
+  // A refused line opens over the sheet, which stays as it was, to be confirmed again.
+  useSaveErrorPage(merchandiseCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
 
   const getBuyNow = async () => {
-    if (!enabled || posting.current || data.id === undefined) return;
+    if (!enabled || data.id === undefined) return;
     const chosen = store.get(selectedVariantOptionProvider);
     const count = store.get(merchandiseItemCounterProvider);
-    posting.current = true;
-    setBusy(true);
-    let added: true | string;
-    try {
-      added = await readNotifier(merchandiseCartProvider, store).createMerchandiseCart({ id: data.id, variantId: chosen?.id, quantity: count === 0 ? 1 : count });
-    } finally {
-      posting.current = false;
-      setBusy(false);
-    }
-    if (added === true) {
-      ZarvNavigate.instance.pop();
-      if (isBuyNow) void navigateToMerchandiseCart(store);
-      return;
-    }
-    // The sheet stays as it was under the error, to be confirmed again.
-    const heading = textOf(lang, 'commonSomethingWentWrong').toUpperCase();
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title: heading, image: 'assets/logos/vlm_failed.png', message: added } });
+    if (!(await readNotifier(merchandiseCartProvider, store).createMerchandiseCart({ id: data.id, variantId: chosen?.id, quantity: count === 0 ? 1 : count }))) return;
+    ZarvNavigate.instance.pop();
+    if (isBuyNow) void navigateToMerchandiseCart(store);
   };
 
   const picture = variant?.image?.id !== undefined ? variant.image : data.images?.[0];

@@ -14,19 +14,19 @@ import { AnalyticService } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
-import { logger } from '@/utils/logger';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { ProfileStatusBar } from '@/widgets/appbar/ProfileStatusBar';
 import { showBottomSheetPhoto } from '@/widgets/modals/BottomSheetPhoto';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 
-import { chooseAvatar, upLoadAvatar } from './edit_profile/avatarUpload';
+import { chooseAvatar, saveTabAvatar, tabAvatarSave } from './edit_profile/avatarUpload';
 import { reloadProfile } from './states/profileActions';
 import { PreLogin } from './widgets/PreLogin';
 import { ProfileHeader } from './widgets/ProfileHeader';
 
-/** The photo sheet of the tab's avatar; a failed upload started here shows nothing. */
+/** The photo sheet of the tab's avatar. */
 function changeAvatar(store: Store) {
-  const upload = (path: string) => upLoadAvatar(store, path).catch((error: unknown) => logger.warn('avatar upload failed', String(error)));
+  const upload = async (path: string) => void (await saveTabAvatar(store, path));
   showBottomSheetPhoto(
     () => void chooseAvatar('camera', upload),
     () => void chooseAvatar('album', upload),
@@ -44,6 +44,9 @@ export function ProfileScreen() {
   const trackOffset = useScrollToTopSignal(MainTab.profile, scroller, false);
   const [refreshing, setRefreshing] = useState(false);
   const title = textOf(lang, 'commonTapProfile').toUpperCase();
+  const avatarSave = useWatch(tabAvatarSave);
+  // A refused photo opens over the tab, which shows the photo the back end holds.
+  useErrorPage(avatarSave, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   // The mission switch is asked again each time the tab shows.
   useEffect(() => {
     if (shown) void readNotifier(missionEnableAppProvider, store).getMissionEnable();
@@ -67,7 +70,7 @@ export function ProfileScreen() {
         scrollEventThrottle={32}
         testID="profile.scroll"
       >
-        {signedIn ? <ProfileHeader onAvatar={() => changeAvatar(store)} /> : <PreLogin title={title} />}
+        {signedIn ? <ProfileHeader onAvatar={() => changeAvatar(store)} avatarBusy={avatarSave.kind === 'loading'} /> : <PreLogin title={title} />}
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { SvgGenImage } from '@/gen/assets';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { recipientMobileInputProvider, sendTicketTypeNormalProvider, userRecipientInfo } from '@/providers/tickets/sendTicketHolders';
 import { sendTicketProvider } from '@/providers/tickets/sendTicketNotifier';
@@ -23,7 +23,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppImage } from '@/widgets/images/AppImage';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { totalOf } from './states/sendChoice';
@@ -72,8 +72,8 @@ export function SendTicketConfirmationScreen() {
   const typed = useWatch(recipientMobileInputProvider);
   const total = totalOf(useWatch(sendTicketTypeNormalProvider));
   const isEvent = useWatch(ticketTypeProvider) === 'event';
-  const [state, notifier] = useWatchNotifier(sendTicketProvider);
-  useErrorPage(state, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
+  const notifier = useNotifier(sendTicketProvider);
+  useSaveErrorPage(sendTicketProvider, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
   const [sender, setSender] = useState<GetUserProfileData>();
   useEffect(() => {
     let live = true;

@@ -1,8 +1,7 @@
 import { useStore, type WritableAtom } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useSaveState, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -12,11 +11,10 @@ import { filterFormatLengthLimiting, validateConfirmPassword } from '@/utils/val
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
-import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 import { FieldMessage, useTyped } from '@/widgets/form/FieldMessage';
 import { PasswordField } from '@/widgets/form/LoginFields';
 import { useFocusNode, type FocusNode } from '@/widgets/focusNode';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -68,27 +66,23 @@ const FIELDS: Omit<FieldProps, 'node' | 'message'>[] = [
 export function ChangeOldPasswordScreen() {
   const lang = useLanguage();
   const store = useStore();
-  const [state, notifier] = useWatchNotifier(changeOldPasswordProvider);
+  const notifier = useNotifier(changeOldPasswordProvider);
+  useSaveErrorPage(changeOldPasswordProvider, '');
+  const busy = useSaveState(changeOldPasswordProvider).kind === 'loading';
   const old = useWatch(oldPasswordProvider);
   const password = useWatch(passwordProvider);
   const confirmation = useWatch(confirmPasswordProvider);
   const active = useWatch(btnChangePasswordActiveProvider);
   const typed = [useTyped(old), useTyped(password), useTyped(confirmation)];
   const nodes = [useFocusNode(), useFocusNode(), useFocusNode()];
-  const atOpening = useRef(state);
   const messages = [validatePasswordLength(old, lang), validatePasswordLength(password, lang), validateConfirmPassword(lang, password, confirmation)];
 
-  useEffect(() => {
-    if (state.kind !== 'data' || state === atOpening.current) return;
+  const confirm = async () => {
+    if (!store.get(btnChangePasswordActiveProvider) || !(await notifier.changePassword())) return;
     vlmEvent.profile.changePasswordSuccess();
     // Leaving the success page leads straight back to the hub.
     void ZarvNavigate.instance.navigateTo(changePasswordSuccessScreenRoute).then(() => ZarvNavigate.instance.pop());
-  }, [state]);
-  useErrorPage(state, '');
-
-  const { busy, press: confirm } = useBusyPress(async () => {
-    if (store.get(btnChangePasswordActiveProvider)) await notifier.changePassword();
-  });
+  };
 
   return (
     <View style={styles.page} testID="changeOldPassword.screen">
@@ -98,7 +92,7 @@ export function ChangeOldPasswordScreen() {
           <Field key={field.testID} {...field} node={nodes[index]} message={typed[index] ? messages[index] : undefined} />
         ))}
       </VlmKeyboard>
-      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} busy={busy} onTap={confirm} testID="changeOldPassword.confirm" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={active} busy={busy} onTap={() => void confirm()} testID="changeOldPassword.confirm" />
     </View>
   );
 }

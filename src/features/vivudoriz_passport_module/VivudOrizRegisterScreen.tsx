@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { GetUserVaccineData } from '@/models/vaccine/vaccineEntities';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
@@ -14,7 +14,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppImage } from '@/widgets/images/AppImage';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { LoadGate } from '@/widgets/status/LoadGate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
@@ -48,11 +48,11 @@ export function VivudOrizRegisterScreen() {
   const [state, notifier] = useWatchNotifier(vivudOrizPassportProvider);
   const active = useWatch(vaccineRegisterActiveProvider);
   useRetryOnEnter(state.kind === 'error', () => notifier.load());
+  useSaveErrorPage(vivudOrizPassportProvider, textOf(lang, 'vaccineTitle').toUpperCase());
+  const busy = useSaveState(vivudOrizPassportProvider).kind === 'loading';
 
   const send = () => {
-    if (!active) return;
-    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
-    notifier.register().catch(handleZoneError);
+    if (active) notifier.register().catch(handleZoneError);
   };
 
   return (
@@ -64,7 +64,7 @@ export function VivudOrizRegisterScreen() {
             <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <PassportForm passport={passport} notifier={notifier} />
             </ScrollView>
-            <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} onTap={send} testID="passportForm.next" />
+            <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} busy={busy} onTap={send} testID="passportForm.next" />
           </>
         )}
       </LoadGate>

@@ -27,6 +27,8 @@ export const LANGUAGE_KEYS = [
   'common_buy_now',
   'common_cancel',
   'common_cart',
+  'common_change_not_saved',
+  'common_change_unconfirmed',
   'common_check_ins',
   'common_checkin',
   'common_city',

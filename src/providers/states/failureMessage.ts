@@ -1,4 +1,5 @@
 import { NetworkException, type NetworkExceptionKind } from '@/domain/api/networkException';
+import { leftUnanswered } from '@/domain/api/writeAttempts';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import { LocaleService } from '@/providers/localization/localeService';
 import { handleZoneError } from '@/services/guardedZone';
@@ -54,4 +55,16 @@ export function failureMessage(error: unknown): string {
 export function loadFailedState<T>(error: unknown): BaseState<T> {
   if (error instanceof NetworkException && error.isNotFound) return BaseState.missing(networkErrorMessage(error));
   return BaseState.error(failureMessage(error));
+}
+
+/**
+ * What a failed change tells the member where the page itself would show nothing: that it did
+ * not go in (with the back end's reason when it gave one), or, when its answer was lost, that
+ * the page now shows what the back end holds.
+ */
+export function changeNotSaved(error: unknown): string {
+  const texts = LocaleService.instance.languageEntity;
+  if (!(error instanceof NetworkException)) return failureMessage(error);
+  if (leftUnanswered(error)) return textOf(texts, 'commonChangeUnconfirmed');
+  return error.isSessionEnded ? networkErrorMessage(error, texts) : (error.backEndMessage ?? textOf(texts, 'commonChangeNotSaved'));
 }

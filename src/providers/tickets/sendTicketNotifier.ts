@@ -21,10 +21,10 @@ import {
   selectSeatByTicketVariantProvider,
   userRecipientInfo,
 } from './sendTicketHolders';
-import { cancelSendTicketSuccessProvider, sendTicketSuccessProvider, ticketDetailDataProvider, ticketIdProvider, ticketInfoProvider } from './ticketDetailHolders';
+import { sendTicketSuccessProvider, ticketDetailDataProvider, ticketIdProvider } from './ticketDetailHolders';
 import { ticketDetailProvider } from './ticketDetailNotifier';
 
-/** Transfers of the product in the detail; its state carries their failures. */
+/** Transfers of the product in the detail; its state carries a failed recipient look-up, its save state the transfers. */
 export class SendTicketNotifier extends StateNotifier<BaseState<never>> {
   /**
    * Looks the typed recipient up; true when the confirmation may open. A number that belongs
@@ -80,18 +80,19 @@ export class SendTicketNotifier extends StateNotifier<BaseState<never>> {
     const repository = store.get(ticketRepositoryProvider);
     const productId = store.get(ticketIdProvider);
     let countedWent = false;
-    try {
-      for (const part of parts) {
-        const answer = await repository.sendTicket(productId, part.json);
-        if (!answer.data?.message) return this.keepSent(countedWent);
-        countedWent ||= part.counted;
-      }
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.keepSent(countedWent);
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
-      return false;
-    }
+    // A lost answer reads the detail again, so it shows what is on its way.
+    const sent = await this.runSave(
+      async () => {
+        for (const part of parts) {
+          const answer = await repository.sendTicket(productId, part.json);
+          if (!answer.data?.message) return false;
+          countedWent ||= part.counted;
+        }
+        return true;
+      },
+      { readBack: () => readNotifier(ticketDetailProvider, store).getTicketDetail() },
+    );
+    if (!sent?.value) return this.keepSent(countedWent);
     store.set(sendTicketSuccessProvider, true);
     void readNotifier(ticketDetailProvider, store).getTicketDetail();
     store.set(selectSeatByTicketVariantProvider, []);
@@ -107,21 +108,6 @@ export class SendTicketNotifier extends StateNotifier<BaseState<never>> {
     this.store.set(sendTicketTypeNormalProvider, (counts) => counts.map((count, i) => (variants[i]?.special_option === true ? count : 0)));
     void readNotifier(ticketDetailProvider, this.store).getTicketDetail();
     return false;
-  }
-
-  /** Cancels the pending transfer of the ticket in `ticketInfoProvider`, then reloads the detail. */
-  async cancelSendTicketToUser(): Promise<void> {
-    const productId = this.store.get(ticketDetailDataProvider).product_id ?? 0;
-    const ticketId = this.store.get(ticketInfoProvider)?.id ?? 0;
-    try {
-      await this.store.get(ticketRepositoryProvider).cancelSendTicket(productId, ticketId);
-      this.store.set(cancelSendTicketSuccessProvider, true);
-      void readNotifier(ticketDetailProvider, this.store).getTicketDetail();
-      this.store.set(ticketInfoProvider, undefined);
-    } catch (error) {
-      const reason = failureMessage(error);
-      if (!this.disposed) this.state = BaseState.error(reason);
-    }
   }
 }
 

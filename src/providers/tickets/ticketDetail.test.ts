@@ -5,8 +5,8 @@ import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { losingAnswers } from '@/testing/refusingBackEnd';
 
-import { sendTicketProvider } from './sendTicketNotifier';
 import {
   cancelSendTicketSuccessProvider,
   severTimeStampTicketProvider,
@@ -20,9 +20,10 @@ import { ticketDetailProvider } from './ticketDetailNotifier';
 import { cancelMessageOf, ticketTapOf } from './ticketTap';
 
 let backEnd: TestBackEnd;
+let answers: ReturnType<typeof losingAnswers>;
 // Cancelling moves tickets, so every test starts from the seeded back end.
 beforeEach(async () => {
-  backEnd = await startTestBackEnd();
+  backEnd = await startTestBackEnd((app) => void (answers = losingAnswers(app)));
   await signIn(backEnd, connectApp(backEnd.apiUrl), 1001);
 });
 afterEach(() => backEnd.close());
@@ -62,7 +63,7 @@ describe('ticket detail', () => {
     readNotifier(ticketDetailProvider);
     const product = await loadedProduct();
     appStore().set(ticketInfoProvider, ticketOf(product, 507));
-    await readNotifier(sendTicketProvider).cancelSendTicketToUser();
+    await readNotifier(ticketDetailProvider).cancelTransfer();
     expect(appStore().get(cancelSendTicketSuccessProvider)).toBe(true);
     expect(appStore().get(ticketInfoProvider)).toBeUndefined();
     await waitFor(async () => expect(ticketOf(await loadedProduct(), 507).status).toBe(1));
@@ -72,10 +73,26 @@ describe('ticket detail', () => {
     appStore().set(ticketIdProvider, 1001);
     readNotifier(ticketDetailProvider);
     appStore().set(ticketInfoProvider, ticketOf(await loadedProduct(), 501));
-    await readNotifier(sendTicketProvider).cancelSendTicketToUser();
-    expect(appStore().get(sendTicketProvider.state).kind).toBe('error');
+    await readNotifier(ticketDetailProvider).cancelTransfer();
+    expect(readNotifier(ticketDetailProvider).saveState.kind).toBe('error');
+    expect(detailState().kind).toBe('data');
     expect(appStore().get(cancelSendTicketSuccessProvider)).toBe(false);
     expect(appStore().get(ticketInfoProvider)?.id).toBe(501);
+  });
+
+  it('after a cancel whose answer was lost, shows the ticket as the back end holds it, and a retry cancels nothing twice', async () => {
+    appStore().set(ticketIdProvider, 1001);
+    const detail = readNotifier(ticketDetailProvider);
+    appStore().set(ticketInfoProvider, ticketOf(await loadedProduct(), 507));
+    answers.loseNextAnswer('/users/tickets/1001/info/507');
+    await detail.cancelTransfer();
+    expect(detail.saveState).toMatchObject({ kind: 'error', reason: 'Your change could not be confirmed. The page now shows what is saved.' });
+    expect(appStore().get(cancelSendTicketSuccessProvider)).toBe(false);
+    expect(ticketOf(await loadedProduct(), 507).status).toBe(1);
+    await detail.cancelTransfer();
+    expect(answers.keys).toHaveLength(2);
+    expect(answers.keys[1]).toBe(answers.keys[0]);
+    expect(detail.saveState.kind).toBe('data');
   });
 
   it('checks no survey for no product, keeping the flags', async () => {

@@ -6,15 +6,17 @@ import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepo
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import { TicketDetailResponseData } from '@/models/tickets/ticketEntities';
 import { BaseState } from '@/providers/states/baseState';
-import { loadFailedState } from '@/providers/states/failureMessage';
+import { changeNotSaved, loadFailedState } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 
 import {
+  cancelSendTicketSuccessProvider,
   severTimeStampTicketProvider,
   ticketDetailDataProvider,
   ticketHasCheckSurvey,
   ticketIdProvider,
+  ticketInfoProvider,
   userCheckSurveyComplete,
   variantExpandProvider,
 } from './ticketDetailHolders';
@@ -47,6 +49,22 @@ export class TicketDetailNotifier extends StateNotifier<BaseState<TicketDetailRe
       const failed = loadFailedState<TicketDetailResponseData>(error);
       if (!this.disposed) this.state = failed;
     }
+  }
+
+  /**
+   * Cancels the pending transfer of the ticket in `ticketInfoProvider`. A refusal leaves the
+   * detail as it is; after a lost answer the detail is read again, so it shows whether the
+   * transfer is still pending.
+   */
+  async cancelTransfer(): Promise<void> {
+    const productId = this.store.get(ticketDetailDataProvider).product_id ?? 0;
+    const ticketId = this.store.get(ticketInfoProvider)?.id ?? 0;
+    const readBack = () => this.getTicketDetail();
+    const cancelled = await this.runSave(() => this.store.get(ticketRepositoryProvider).cancelSendTicket(productId, ticketId), { messageOf: changeNotSaved, readBack });
+    if (!cancelled) return;
+    this.store.set(cancelSendTicketSuccessProvider, true);
+    this.store.set(ticketInfoProvider, undefined);
+    void readBack();
   }
 
   /** A failed refresh keeps the stored profile. */

@@ -9,13 +9,15 @@ export interface AppSwitchProps {
   onChange: (next: boolean) => void;
   /** The spoken name; the switch shows no text of its own. */
   label: string;
+  /** Its change is on its way: it takes no press until the answer. */
+  busy?: boolean;
   testID: string;
 }
 
 /** An on/off switch: a switch to assistive technology, with its name and whether it is on. */
-export function AppSwitch({ value, onChange, label, testID }: AppSwitchProps) {
+export function AppSwitch({ value, onChange, label, busy, testID }: AppSwitchProps) {
   return (
-    <AppPressable role="switch" checked={value} label={label} onPress={() => onChange(!value)} style={[styles.track, value && styles.on]} testID={testID}>
+    <AppPressable role="switch" checked={value} busy={busy} label={label} onPress={() => onChange(!value)} style={[styles.track, value && styles.on]} testID={testID}>
       <View style={[styles.thumb, value && styles.thumbOn]} />
     </AppPressable>
   );

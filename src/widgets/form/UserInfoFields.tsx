@@ -74,10 +74,10 @@ export function FormField({ focusNode, enabled = true, prefix, style, ...props }
 export const formFieldFrame: ViewStyle = { borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, borderRadius: 6, paddingHorizontal: 10, minHeight: 44, marginTop: 0 };
 
 /** A box that opens a picker: the hint on a red border until a value is chosen. */
-export function PickerBox({ text, hint, onPress, testID }: { text?: string; hint: string; onPress: () => void; testID: string }) {
+export function PickerBox({ text, hint, onPress, enabled = true, testID }: { text?: string; hint: string; onPress: () => void; enabled?: boolean; testID: string }) {
   return (
-    <AppPressable onPress={onPress} style={[styles.box, styles.picker, !text && styles.unset]} testID={testID}>
-      <AppText style={[vlmStyle.text.h3, text ? styles.value : styles.hint]}>{text || hint}</AppText>
+    <AppPressable onPress={onPress} disabled={!enabled} style={[styles.box, styles.picker, !text && styles.unset, !enabled && styles.disabledBox]} testID={testID}>
+      <AppText style={[vlmStyle.text.h3, text ? styles.value : styles.hint, !enabled && styles.disabledText]}>{text || hint}</AppText>
       <Svg width={16} height={16} viewBox="0 0 24 24">
         <Path d="M9 6l6 6-6 6" stroke={vlmStyle.colors.grey} strokeWidth={2} fill="none" />
       </Svg>

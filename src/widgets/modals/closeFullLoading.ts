@@ -23,3 +23,13 @@ export function closeFullLoading(): Promise<void> {
     attempt(30);
   });
 }
+
+/** Runs `save` under the loading dialog, which closes however it ends. */
+export async function underLoadingDialog<T>(save: () => Promise<T>): Promise<T> {
+  void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
+  try {
+    return await save();
+  } finally {
+    await closeFullLoading();
+  }
+}

@@ -14,6 +14,7 @@ import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { isMissing } from '@/providers/states/baseState';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
@@ -44,6 +45,8 @@ export function OwnedDetailPage({ title, testID, card, sentText, onTapTicket }: 
   };
   // The failure shows in the body with its retry; a full-page error over it would be entered again on closing and retried into itself.
   useRetryOnEnter(state.kind === 'error' && !isMissing(state), refresh);
+  // A refused cancel opens over the detail, which then shows what the back end holds.
+  useSaveErrorPage(ticketDetailProvider, title);
 
   return (
     <View style={styles.page} testID={testID}>

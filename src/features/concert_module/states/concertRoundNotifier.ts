@@ -1,10 +1,9 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { NetworkException } from '@/domain/api/networkException';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { concertRepositoryProvider } from '@/domain/repository/concertRepository';
 import type { GetConcertListDataRecord } from '@/models/products/getConcertListEntity';
 import { BaseState } from '@/providers/states/baseState';
+import { failureMessage } from '@/providers/states/failureMessage';
 import { DetailLoadNotifier } from '@/providers/states/detailLoadNotifier';
 import { notifierProvider } from '@/providers/stateNotifier';
 import { family, type Store } from '@/providers/store';
@@ -16,8 +15,6 @@ import { concertSelectDetailProvider } from '@/providers/productDetailHolders';
 
 /** The show rounds of one grouped product, loaded once per run and kept. */
 export class ConcertRoundNotifier extends DetailLoadNotifier<GetConcertListDataRecord[]> {
-  private roundLoading = false;
-
   constructor(
     store: Store,
     state: PrimitiveAtom<BaseState<GetConcertListDataRecord[]>>,
@@ -38,27 +35,22 @@ export class ConcertRoundNotifier extends DetailLoadNotifier<GetConcertListDataR
   }
 
   /**
-   * Loads the chosen round, makes it the product of the purchase and goes on
-   * to its tickets. A failure is given back for the page to show; the group's
-   * rounds stay as they are. A tap while a round loads is ignored.
+   * Loads the chosen round, makes it the product of the purchase and goes on to its tickets, as
+   * one step of the member's at a time: a failure is the save's error, and the group's rounds
+   * stay as they are.
    */
-  async getTicket(roundId: number | undefined): Promise<string | undefined> {
-    const id = wholeIdOf(roundId);
-    if (id === undefined) return this.notFound;
-    if (this.roundLoading) return undefined;
-    this.roundLoading = true;
-    try {
-      const round = (await this.store.get(concertRepositoryProvider).getConcertById(String(id))).data;
-      if (!round) return this.notFound;
-      this.store.set(concertSelectDetailProvider, round);
-      void handleGetTicketFromRound(round, this.store);
-      return undefined;
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      return networkErrorMessage(error);
-    } finally {
-      this.roundLoading = false;
-    }
+  async getTicket(roundId: number | undefined): Promise<void> {
+    const missing = new Error('round not found');
+    await this.runSave(
+      async () => {
+        const id = wholeIdOf(roundId);
+        const round = id === undefined ? undefined : (await this.store.get(concertRepositoryProvider).getConcertById(String(id))).data;
+        if (!round) throw missing;
+        this.store.set(concertSelectDetailProvider, round);
+        void handleGetTicketFromRound(round, this.store);
+      },
+      { messageOf: (error) => (error === missing ? this.notFound : failureMessage(error)) },
+    );
   }
 }
 

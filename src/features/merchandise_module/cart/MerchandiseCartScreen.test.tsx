@@ -11,19 +11,22 @@ import { appStore } from '@/providers/store';
 import { MemoryNativeBridge } from '@/services/nativeBridge';
 import { nativeBridge } from '@/services/nativeBridgeHost';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { losingAnswers } from '@/testing/refusingBackEnd';
 import { mountNavigator, tap } from '@/testing/navigatorHarness';
 
 let asked: string[] = [];
 /** While set, the cart answers whose address it matches fail with a 503. */
 let failing: ((url: string) => boolean) | undefined;
 let backEnd: TestBackEnd;
+let answers: ReturnType<typeof losingAnswers>;
 beforeAll(async () => {
-  backEnd = await startTestBackEnd((app) =>
+  backEnd = await startTestBackEnd((app) => {
+    answers = losingAnswers(app);
     app.addHook('onRequest', async (req, reply) => {
       if (req.url.startsWith('/api/merchandises/carts') || req.url.startsWith('/api/users/merchandises')) asked.push(`${req.method} ${req.url}`);
       if (failing?.(req.url)) await reply.code(503).send({ error: { type: 'Unavailable', code: 503, message: 'Down for a moment' } });
-    }),
-  );
+    });
+  });
 });
 afterEach(() => (failing = undefined));
 afterAll(() => backEnd.close());
@@ -49,7 +52,12 @@ async function openCart(quantity = 2) {
   await act(async () => void navigateToMerchandiseCart());
   await screen.findByTestId('merchandiseCart.line.60012');
   asked = [];
+  answers.reset();
 }
+
+const LINE = 'merchandiseCart.line.60012';
+const shownCount = () => screen.getByTestId(`${LINE}.counter.count`);
+const cartWrites = () => asked.filter((a) => !a.startsWith('GET'));
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('promoCode.field'), text);
 
@@ -141,6 +149,43 @@ describe('the cart page', () => {
     await screen.findByTestId('fullPageError');
     expect(bridge.sent).toEqual([]);
     expect(screen.queryByTestId('fullLoading')).toBeNull();
+  });
+
+  it('sends one change for two quick taps on plus, busy until the new prices show', async () => {
+    await openCart();
+    await tap(`${LINE}.counter.plus`);
+    await waitFor(() => expect(screen.getByTestId(`${LINE}.counter.plus`)).toBeBusy());
+    await tap(`${LINE}.counter.plus`);
+    await waitFor(() => expect(shownCount()).toHaveTextContent('3'));
+    expect(cartWrites()).toEqual(['PUT /api/merchandises/carts/1001']);
+    expect(screen.getByTestId(`${LINE}.counter.plus`)).not.toBeBusy();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['failed by the server', () => void (failing = (url) => url === '/api/merchandises/carts/1001'), '2'],
+    ['carried out with its answer lost', () => answers.loseNextAnswer('/merchandises/carts/1001'), '3'],
+  ])('a plus %s ends on the count the back end holds, with a message', async (_, fault, count) => {
+    await openCart();
+    fault();
+    await tap(`${LINE}.counter.plus`);
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Your change could not be confirmed. The page now shows what is saved.');
+    failing = undefined;
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(shownCount()).toHaveTextContent(count));
+    const line = (await appStore().get(merchandiseRepositoryProvider).applyPromoCodeMerchandiseCart('1001', '', 'false')).data?.record?.[0]?.variants?.[0];
+    expect(String(line?.cartQuantity)).toBe(count);
+  });
+
+  it('a refused removal keeps the line and says the change was not saved', async () => {
+    await openCart(1);
+    const repository = appStore().get(merchandiseRepositoryProvider);
+    appStore().set(merchandiseRepositoryProvider, Object.assign(Object.create(repository) as MerchandiseRepository, { deleteMerchandiseCart: async () => Promise.reject(NetworkException.api(undefined, 422)) }));
+    await tap(`${LINE}.remove`);
+    await tap('fullPageChoice.confirm');
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent('Your change was not saved. Please try again.');
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+    expect(shownCount()).toHaveTextContent('1');
   });
 
   it('shows the error page when the first load of the cart fails', async () => {

@@ -16,8 +16,8 @@ import {
   cartUseCoinsProvider,
   merchandiseCartProvider,
 } from '@/providers/cartMerchandiseState';
-import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
-import { languageProvider, useLanguage } from '@/providers/localization/languageProvider';
+import { useRead, useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useLanguage } from '@/providers/localization/languageProvider';
 import { readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmResize } from '@/services/resizeImageService';
@@ -28,14 +28,13 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { CircleNotify } from '@/widgets/appbar/CircleNotify';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { LoadingList } from '@/widgets/loading/LoadingList';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
+import { usePageFocused } from '@/zarv_navigate/pageContext';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { merchandisePromoCodeScreenRoute } from '../routes';
@@ -44,10 +43,6 @@ import { Counter } from '../widgets/ItemCounter';
 import { cartItemCountText, cartOptionsLine, cartPrices, cartPromotionsLine, coinsLeftText } from './cartTexts';
 import { createMerchandiseCheckout } from './merchandiseCheckout';
 
-const FAILED = 'assets/logos/vlm_failed.png';
-
-const showError = (title: string, message: string) => void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title, image: FAILED, message } });
-
 export function MerchandiseCartScreen() {
   const lang = useLanguage();
   const { bottom } = useSafeAreaInsets();
@@ -55,6 +50,10 @@ export function MerchandiseCartScreen() {
   const cart = useWatch(cartMerchandiseDataProvider);
   // Only a first load ends in the error state, so closing the page leaves nothing to restore.
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
+  // A refused change or checkout opens over the cart, which shows what the back end holds; a
+  // product sheet over it shows its own.
+  const focused = usePageFocused();
+  useSaveErrorPage(merchandiseCartProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase(), { coveredBy: () => !focused });
   return (
     <View style={styles.page} testID="merchandiseCart.screen">
       <AppBarWidget
@@ -103,6 +102,8 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
   // In a narrow window the texts and the counter go under the picture.
   const narrow = useNarrowWindow();
   const count = variant.cartQuantity ?? 0;
+  // One change of the cart at a time: a second tap would send the count the first already sent.
+  const busy = useSaveState(merchandiseCartProvider).kind === 'loading';
   // The product's stock, and no more than the variant's own: a step past it would be refused.
   const max = Math.min(record.remain ?? 1, variant.quantity ?? Infinity);
   const cartNotifier = () => readNotifier(merchandiseCartProvider, store);
@@ -135,12 +136,13 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
             count={count}
             atMin={count === 0}
             atMax={count >= max}
+            busy={busy}
             onMinus={() => (count <= 1 ? remove() : update(count - 1))}
             onPlus={() => count < max && update(count + 1)}
             label={textOf(lang, 'commonQuantity')}
             testID={`${testID}.counter`}
           />
-          <AppPressable label="Remove" onPress={remove} style={styles.remove} testID={`${testID}.remove`}>
+          <AppPressable label="Remove" busy={busy} onPress={remove} style={styles.remove} testID={`${testID}.remove`}>
             <AppText style={styles.removeIcon}>✕</AppText>
           </AppPressable>
         </View>
@@ -169,16 +171,9 @@ function useCoins(store: Store) {
   return { text: coins === undefined ? '' : coinsLeftText(coins, used), hasCoins: (coins ?? 0) > 0, follow: () => setUsed(usedNow()) };
 }
 
-async function payment(store: Store, useCoinsNow: boolean) {
+function payment(store: Store, useCoinsNow: boolean) {
   const code = store.get(cartApplyPromoCodeProvider);
-  void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
-  let result: true | string;
-  try {
-    result = await createMerchandiseCheckout(store, code, useCoinsNow);
-  } finally {
-    await closeFullLoading();
-  }
-  if (result !== true) showError(textOf(store.get(languageProvider), 'commonSomethingWentWrong').toUpperCase(), result);
+  void readNotifier(merchandiseCartProvider, store).checkout(() => createMerchandiseCheckout(store, code, useCoinsNow), underLoadingDialog);
 }
 
 function CartSummary() {
@@ -190,6 +185,7 @@ function CartSummary() {
   const [switchValue, setSwitchValue] = useState(useRead(cartUseCoinsProvider));
   const coins = useCoins(store);
   const quantity = total?.quantity ?? 0;
+  const busy = useSaveState(merchandiseCartProvider).kind === 'loading';
   const cart = () => readNotifier(merchandiseCartProvider, store);
 
   const openPromoCodeScreen = async () => {
@@ -236,7 +232,7 @@ function CartSummary() {
           <AppText style={styles.count} testID="merchandiseCart.count">{countText}</AppText>
           <AppText style={styles.total} testID="merchandiseCart.total">{`${total?.symbolLeft ?? ''}${total?.totalText ?? ''}${total?.symbolRight ?? ''}`}</AppText>
         </View>
-        <AppPressable label={payText} onPress={() => void payment(store, switchValue)} style={styles.pay} testID="merchandiseCart.pay">
+        <AppPressable label={payText} busy={busy} onPress={() => payment(store, switchValue)} style={styles.pay} testID="merchandiseCart.pay">
           <AppText style={styles.payText}>{payText}</AppText>
         </AppPressable>
       </View>

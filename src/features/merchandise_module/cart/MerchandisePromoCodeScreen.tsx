@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { cartApplyPromoCodeProvider, merchandiseCartProvider } from '@/providers/cartMerchandiseState';
-import { useRead } from '@/providers/hooks';
+import { useRead, useSaveState } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { failureMessage } from '@/providers/states/failureMessage';
 import { readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
@@ -15,9 +14,8 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
 import { useFocusNode } from '@/widgets/focusNode';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -32,24 +30,16 @@ export function MerchandisePromoCodeScreen() {
   const node = useFocusNode();
   const [text, setText] = useState(useRead(cartApplyPromoCodeProvider));
   const canApply = text !== '';
+  // A refused code opens over this page, which keeps what was typed.
+  useSaveErrorPage(merchandiseCartProvider, 'แจ้งเตือน');
+  const busy = useSaveState(merchandiseCartProvider).kind === 'loading';
   useEffect(() => node.requestFocus(), [node]);
 
   const applyCode = async () => {
     if (!canApply) return;
-    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
-    let result: unknown;
-    try {
-      result = await readNotifier(merchandiseCartProvider, store).applyPromoCodeOrUseCoin(false, text, false);
-    } finally {
-      await closeFullLoading();
-    }
-    if (result === true) {
-      store.set(cartApplyPromoCodeProvider, text);
-      ZarvNavigate.instance.pop();
-      return;
-    }
-    store.set(cartApplyPromoCodeProvider, '');
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title: 'แจ้งเตือน', image: 'assets/logos/vlm_failed.png', message: failureMessage(result) } });
+    const taken = await readNotifier(merchandiseCartProvider, store).checkPromoCode(text, underLoadingDialog);
+    store.set(cartApplyPromoCodeProvider, taken ? text : '');
+    if (taken) ZarvNavigate.instance.pop();
   };
   const clearText = () => {
     setText('');
@@ -83,6 +73,7 @@ export function MerchandisePromoCodeScreen() {
           <AppPressable
             label={applyText}
             disabled={!canApply}
+            busy={busy}
             onPress={() => void applyCode()}
             style={[styles.apply, { backgroundColor: canApply ? vlmStyle.colors.red : vlmStyle.colors.grey }]}
             testID="promoCode.apply"

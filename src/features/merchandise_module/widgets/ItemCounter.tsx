@@ -11,6 +11,8 @@ export interface CounterProps {
   atMin: boolean;
   /** No higher step: plus is grey. */
   atMax: boolean;
+  /** A change is on its way: both steps take no press until it has answered. */
+  busy?: boolean;
   onMinus: () => void;
   onPlus: () => void;
   testID: string;
@@ -19,21 +21,21 @@ export interface CounterProps {
 }
 
 /** Minus, the count in a pill, plus; a button at its limit is grey. */
-export function Counter({ count, atMin, atMax, onMinus, onPlus, testID, label }: CounterProps) {
+export function Counter({ count, atMin, atMax, busy = false, onMinus, onPlus, testID, label }: CounterProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <CounterButton sign="−" grey={atMin} label={`${label} −`} onPress={onMinus} testID={`${testID}.minus`} />
+      <CounterButton sign="−" grey={atMin} busy={busy} label={`${label} −`} onPress={onMinus} testID={`${testID}.minus`} />
       <View style={styles.count}>
         <AppText style={styles.countText} testID={`${testID}.count`}>{String(count)}</AppText>
       </View>
-      <CounterButton sign="+" grey={atMax} label={`${label} +`} onPress={onPlus} testID={`${testID}.plus`} />
+      <CounterButton sign="+" grey={atMax} busy={busy} label={`${label} +`} onPress={onPlus} testID={`${testID}.plus`} />
     </View>
   );
 }
 
-function CounterButton({ sign, grey, label, onPress, testID }: { sign: string; grey: boolean; label: string; onPress: () => void; testID: string }) {
+function CounterButton({ sign, grey, busy, label, onPress, testID }: { sign: string; grey: boolean; busy: boolean; label: string; onPress: () => void; testID: string }) {
   return (
-    <AppPressable label={label} disabled={grey} onPress={onPress} style={[styles.button, grey ? styles.grey : styles.live]} testID={testID}>
+    <AppPressable label={label} disabled={grey} busy={busy} onPress={onPress} style={[styles.button, grey ? styles.grey : styles.live]} testID={testID}>
       <AppText style={[styles.sign, { color: grey ? vlmStyle.colors.midGrey : vlmStyle.colors.red }]}>{sign}</AppText>
     </AppPressable>
   );

@@ -35,6 +35,15 @@ async function openEditor(memberId: number, home?: typeof ProfileScreen) {
   await screen.findByTestId('editProfile.firstName');
 }
 
+/** The profile tab of member 1003, whose camera gives one shot. */
+async function openTabWithCamera() {
+  jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('file:///cache/ImagePicker/shot-1.jpg');
+  const store = appStore();
+  await signIn(api.backEnd, store.get(keyValueStorageServiceProvider), 1003);
+  store.set(isLoginProvider, true);
+  await mountNavigator(ProfileScreen, 'profile.screen');
+}
+
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const avatarShown = (): string => [screen.getByTestId('editProfile.avatar.picture').props.source].flat()[0]?.uri;
 const closeError = async (message: string) => {
@@ -96,20 +105,23 @@ describe('the profile editor', () => {
     expect(api.writesTo('/users/profile')).toEqual([]);
   });
 
-  it('is busy while its save runs, and a second tap sends nothing more', async () => {
+  it('is busy with its fields locked while its save runs, and a second tap sends nothing more', async () => {
     await openEditor(1001);
     fireEvent.changeText(screen.getByTestId('editProfile.firstName'), 'Somchai');
     const release = api.holdNext('/users/profile');
     await tap('editProfile.save');
     await waitFor(() => expect(api.writesTo('/users/profile')).toHaveLength(1));
     expect(screen.getByTestId('editProfile.save')).toBeBusy();
+    // What the success will report is what is on screen: nothing can be typed or picked meanwhile.
+    expect(['editProfile.firstName', 'editProfile.lastName', 'editProfile.email'].map((id) => screen.getByTestId(id).props.editable)).toEqual([false, false, false]);
+    for (const id of ['editProfile.birthday', 'editProfile.genderBox', 'editProfile.addPhoto']) expect(screen.getByTestId(id)).toBeDisabled();
     await tap('editProfile.save');
     release();
     expect(await screen.findByTestId('editProfileSuccess')).toBeTruthy();
     expect(api.writesTo('/users/profile')).toHaveLength(1);
   });
 
-  it('shows the chosen photo, keeps the form when it is refused, and the next visit shows the stored avatar', async () => {
+  it('shows the chosen photo, keeps the form and the stored photo when it is refused, and the next visit shows the stored avatar', async () => {
     jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('avatar.jpg');
     await openEditor(1001);
     const stored = avatarShown();
@@ -118,7 +130,7 @@ describe('the profile editor', () => {
     await tap('editProfile.addPhoto');
     await tap('photoSheet.camera');
     await closeError('The photo is too large.');
-    expect([valueOf('editProfile.firstName'), avatarShown(), screen.queryByTestId('editProfile.banner')]).toEqual(['Somchai', 'blob:picked/avatar.jpg', null]);
+    expect([valueOf('editProfile.firstName'), avatarShown(), screen.queryByTestId('editProfile.banner')]).toEqual(['Somchai', stored, null]);
 
     await tap('editProfile.addPhoto');
     await tap('photoSheet.camera');
@@ -133,15 +145,21 @@ describe('the profile editor', () => {
   });
 
   it('shows the success banner a photo change from the tab raised', async () => {
-    jest.spyOn(ImagePickerUtils, 'takePicture').mockResolvedValue('file:///cache/ImagePicker/shot-1.jpg');
-    const store = appStore();
-    await signIn(api.backEnd, store.get(keyValueStorageServiceProvider), 1003);
-    store.set(isLoginProvider, true);
-    await mountNavigator(ProfileScreen, 'profile.screen');
+    await openTabWithCamera();
     await tap('profileHeader.editAvatar');
     await tap('photoSheet.camera');
     await waitFor(() => expect(api.writesTo('/users/avatar')).toHaveLength(1));
     await openRoute(editProfileScreenRoute);
     expect(await screen.findByTestId('editProfile.banner')).toBeTruthy();
+  });
+
+  it('a photo from the tab that the back end refuses says so, and the tab keeps the photo it holds', async () => {
+    await openTabWithCamera();
+    api.refuseNext('/users/avatar', 422);
+    await tap('profileHeader.editAvatar');
+    await tap('photoSheet.camera');
+    await closeError('The back end refused this.');
+    expect(screen.getByTestId('profileHeader.editAvatar')).toBeTruthy();
+    expect(api.writesTo('/users/avatar')).toHaveLength(1);
   });
 });

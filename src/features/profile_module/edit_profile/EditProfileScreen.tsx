@@ -112,6 +112,8 @@ function ProfileForm({ notifier, file }: { notifier: EditProfileNotifier; file: 
   const phoneCode = useWatch(phoneCodeTextProvider);
   const genders = [textOf(lang, 'commonMale'), textOf(lang, 'commonFemale'), textOf(lang, 'commonNotSpecified')];
   const wheelDate = useRef<Date | undefined>(undefined);
+  // Locked while a save runs: what is on screen is what that save sent, so a success never covers newer values.
+  const enabled = useSaveState(editProfileProvider).kind !== 'loading';
 
   const typed = (field: typeof editFirstNameProvider, flag: typeof showErrorEditFirstNameProvider | undefined, filter = (t: string) => t) => (text: string) => {
     const value = filter(text);
@@ -165,13 +167,13 @@ function ProfileForm({ notifier, file }: { notifier: EditProfileNotifier; file: 
           <AppImage image={avatar} fit="cover" alt={textOf(lang, 'manageProfileTitle')} style={StyleSheet.absoluteFill} testID="editProfile.avatar" />
         ) : (
           <View style={styles.noAvatar}>
-            <AppPressable onPress={changePhoto} label={textOf(lang, 'addPhotoTitle')} testID="editProfile.editAvatar">
+            <AppPressable onPress={changePhoto} disabled={!enabled} label={textOf(lang, 'addPhotoTitle')} testID="editProfile.editAvatar">
               {new SvgGenImage('assets/images/icon-edit-avatar-profile.svg').svg({ height: 48, color: vlmStyle.colors.grey })}
             </AppPressable>
           </View>
         )}
         {avatar ? (
-          <AppPressable onPress={changePhoto} label={textOf(lang, 'addPhotoTitle')} style={styles.addPhoto} testID="editProfile.addPhoto">
+          <AppPressable onPress={changePhoto} disabled={!enabled} label={textOf(lang, 'addPhotoTitle')} style={styles.addPhoto} testID="editProfile.addPhoto">
             {new SvgGenImage('assets/images/icon-add-photo.png').svg({ height: 16 })}
           </AppPressable>
         ) : null}
@@ -187,15 +189,16 @@ function ProfileForm({ notifier, file }: { notifier: EditProfileNotifier; file: 
         <AppText style={styles.note}>{textOf(lang, phoneMember ? 'profilePhoneForSendTicket' : 'profileEmailForSendTicket')}</AppText>
         <View style={styles.rule} />
         <Labelled label={textOf(lang, 'userInfoFirstName').toUpperCase()} message={errors[0] ? textOf(lang, 'firstNameErrorMessage').toUpperCase() : undefined}>
-          <FormField focusNode={nodes[0]} value={firstName} onChangeText={typed(editFirstNameProvider, showErrorEditFirstNameProvider, filterName)} testID="editProfile.firstName" />
+          <FormField focusNode={nodes[0]} enabled={enabled} value={firstName} onChangeText={typed(editFirstNameProvider, showErrorEditFirstNameProvider, filterName)} testID="editProfile.firstName" />
         </Labelled>
         <Labelled label={textOf(lang, 'userInfoLastName').toUpperCase()} message={errors[1] ? textOf(lang, 'lastNameErrorMessage').toUpperCase() : undefined}>
-          <FormField focusNode={nodes[1]} value={lastName} onChangeText={typed(editLastNameProvider, showErrorEditLastNameProvider, filterName)} testID="editProfile.lastName" />
+          <FormField focusNode={nodes[1]} enabled={enabled} value={lastName} onChangeText={typed(editLastNameProvider, showErrorEditLastNameProvider, filterName)} testID="editProfile.lastName" />
         </Labelled>
         {phoneMember ? (
           <Labelled label={textOf(lang, 'commonEmail').toUpperCase()} message={errors[2] ? emailError(email, lang)?.toUpperCase() : undefined}>
             <FormField
               focusNode={nodes[2]}
+              enabled={enabled}
               value={email}
               onChangeText={typed(editEmailProvider, showErrorEditEmailProvider, (t) => t.slice(0, 50))}
               autoCapitalize="none"
@@ -207,12 +210,13 @@ function ProfileForm({ notifier, file }: { notifier: EditProfileNotifier; file: 
           <Labelled label={textOf(lang, 'commonPhoneNo').toUpperCase()}>
             <FormField
               focusNode={nodes[3]}
+              enabled={enabled}
               value={phone}
               onChangeText={typed(editMobileProvider, undefined, (t) => t.replace(/\D/g, '').slice(0, 15))}
               keyboardType="phone-pad"
               placeholder={textOf(lang, 'commonPhoneNumber')}
               prefix={
-                <AppPressable onPress={openCountryCodeList} label={phoneCode} style={styles.prefix} testID="editProfile.country">
+                <AppPressable onPress={openCountryCodeList} disabled={!enabled} label={phoneCode} style={styles.prefix} testID="editProfile.country">
                   <CountryFlag isoCode={isoCode} />
                   <AppText style={vlmStyle.text.h3}>{phoneCode}</AppText>
                 </AppPressable>
@@ -222,10 +226,10 @@ function ProfileForm({ notifier, file }: { notifier: EditProfileNotifier; file: 
           </Labelled>
         )}
         <Labelled label={textOf(lang, 'userInfoBirthday').toUpperCase()}>
-          <PickerBox text={shownBirthday.toLocaleDateString(lang.languageCode === 'en' ? 'en-GB' : 'th-TH-u-ca-gregory', { day: '2-digit', month: 'long', year: 'numeric' })} hint="" onPress={openBirthday} testID="editProfile.birthday" />
+          <PickerBox text={shownBirthday.toLocaleDateString(lang.languageCode === 'en' ? 'en-GB' : 'th-TH-u-ca-gregory', { day: '2-digit', month: 'long', year: 'numeric' })} hint="" onPress={openBirthday} enabled={enabled} testID="editProfile.birthday" />
         </Labelled>
         <Labelled label={textOf(lang, 'userInfoGender').toUpperCase()}>
-          <PickerBox text={gender} hint="" onPress={openGender} testID="editProfile.genderBox" />
+          <PickerBox text={gender} hint="" onPress={openGender} enabled={enabled} testID="editProfile.genderBox" />
         </Labelled>
       </View>
     </VlmKeyboard>

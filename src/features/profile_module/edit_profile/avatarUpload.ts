@@ -1,4 +1,6 @@
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
+import { changeNotSaved } from '@/providers/states/failureMessage';
+import { runSave, saveStateOf } from '@/providers/states/saveState';
 import { autoDisposeHolder, holder, type Store } from '@/providers/store';
 import { updateProfileProvider } from '@/providers/userProfileDetailProvider';
 import { imageFiles } from '@/services/imageFiles';
@@ -23,6 +25,16 @@ export async function upLoadAvatar(store: Store, path: string): Promise<void> {
   void reloadProfile(store).then(() => store.set(updateProfileProvider, !store.get(updateProfileProvider)));
   store.set(editProfileUpdateAvatarSuccess, true);
 }
+
+/** The save of the profile tab's avatar, apart from the edit screen's saves. */
+export const tabAvatarSave = saveStateOf(editProfileUpdateAvatarSuccess);
+
+/**
+ * Sends the tab's avatar as one save: one at a time, its refusal the save's error; after a lost
+ * answer the profile is read again, so the tab shows the photo the back end holds.
+ */
+export const saveTabAvatar = (store: Store, path: string) =>
+  runSave(store, tabAvatarSave, () => upLoadAvatar(store, path), { messageOf: changeNotSaved, readBack: () => reloadProfile(store) });
 
 /** A camera photo as taken, or an album picture cut to a square; a cancelled pick sends nothing. */
 export async function chooseAvatar(source: 'camera' | 'album', upload: (path: string) => Promise<void>): Promise<void> {

@@ -8,7 +8,7 @@ import { editGenderIndexProvider } from '@/providers/editGenderIndexProvider';
 import { isoCodeProvider, phoneCodeTextProvider } from '@/providers/flowAuthenState';
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
+import { changeNotSaved, failureMessage } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { updateProfileProvider, userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
@@ -138,10 +138,16 @@ export class EditProfileNotifier extends StateNotifier<EditProfileState> {
 
   picImage = () => chooseAvatar('album', (path) => this.upLoadAvatar(path));
 
-  /** Shows the chosen photo and sends it; a refusal shows its error over the page, and the form stays. */
+  /**
+   * Shows the chosen photo and sends it; a refusal shows its error over the page and the photo
+   * shown before comes back, and the form stays. Refused while the form's save runs.
+   */
   async upLoadAvatar(path: string): Promise<void> {
+    if (this.saveState.kind === 'loading') return;
+    const shown = this.store.get(editProfileFileImageProvider);
     this.store.set(editProfileFileImageProvider, path);
-    await this.runSave(() => upLoadAvatar(this.store, path));
+    const sent = await this.runSave(() => upLoadAvatar(this.store, path), { messageOf: changeNotSaved });
+    if (!sent && !this.disposed) this.store.set(editProfileFileImageProvider, shown);
   }
 }
 

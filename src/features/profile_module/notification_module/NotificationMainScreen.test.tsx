@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorBody } from '../../../../server/envelope';
+
+import { NetworkException } from '@/domain/api/networkException';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
@@ -99,6 +101,18 @@ describe('the inbox', () => {
     expect(screen.queryByTestId(`message.${order.id}.unread`)).toBeNull();
     expect([open.mock.calls[0][0].buildPath(), appStore().get(orderIdProvider)]).toEqual(['OrderDetailScreen', 5000]);
     await waitFor(() => expect(asked).toContain(`GET /users/messages/${order.id}`));
+  });
+
+  it('keeps the list when a tapped message fails to load, and gives its dot back as the back end still counts it unread', async () => {
+    const order = backEnd.db.account.messages.find((m) => m.memberId === 1003 && m.refPath === 'order')!;
+    order.read = false;
+    jest.spyOn(appStore().get(userAuthenRepositoryProvider), 'readUserNotification').mockResolvedValue(BaseResponseEntity.make({}));
+    await openInbox();
+    jest.spyOn(appStore().get(userAuthenRepositoryProvider), 'getMessageById').mockRejectedValue(NetworkException.fetchData());
+    jest.spyOn(ZarvNavigate.instance, 'navigateTo').mockResolvedValue(undefined);
+    await tap(`message.${order.id}`);
+    await waitFor(() => expect(screen.getByTestId(`message.${order.id}.unread`)).toBeTruthy());
+    expect([screen.queryByTestId('notification.error'), rows().length]).toEqual([null, 10]);
   });
 
   it('shows a message whose date cannot be read as an empty row, and the rest as they are', async () => {

@@ -41,9 +41,8 @@ export function NotificationMainScreen() {
       <MessageItem
         message={message}
         onPress={() => {
-          void notifier.getMessageById(message);
+          void notifier.openMessage(message);
           navigateToRefPath(message, store);
-          notifier.markRead(message);
         }}
       />
     ),

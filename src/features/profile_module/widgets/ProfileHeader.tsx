@@ -33,7 +33,7 @@ const CARD_TOP = 307;
 const openEditProfile = () => void ZarvNavigate.instance.navigateTo(editProfileScreenRoute);
 
 /** The signed-in member's tab: avatar, name, agent code, passport, level, coins, agent actions, fill prompt and menu. */
-export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
+export function ProfileHeader({ onAvatar, avatarBusy = false }: { onAvatar: () => void; avatarBusy?: boolean }) {
   const store = useStore();
   const lang = useLanguage();
   const { width } = useScreen().media;
@@ -47,13 +47,13 @@ export function ProfileHeader({ onAvatar }: { onAvatar: () => void }) {
         {profile?.avatar ? (
           <>
             <AppImage image={profile.avatar.url ?? ''} fit="cover" alt={values.displayName} style={StyleSheet.absoluteFill} testID="profileHeader.avatar" />
-            <AppPressable onPress={onAvatar} label={changePhoto} style={styles.addPhoto} testID="profileHeader.addPhoto">
+            <AppPressable onPress={onAvatar} busy={avatarBusy} label={changePhoto} style={styles.addPhoto} testID="profileHeader.addPhoto">
               {new SvgGenImage('assets/images/icon-add-photo.png').svg({ height: 16 })}
             </AppPressable>
           </>
         ) : (
           <View style={styles.noAvatar}>
-            <AppPressable onPress={onAvatar} label={changePhoto} testID="profileHeader.editAvatar">
+            <AppPressable onPress={onAvatar} busy={avatarBusy} label={changePhoto} testID="profileHeader.editAvatar">
               {new SvgGenImage('assets/images/icon-edit-avatar-profile.svg').svg({ height: 48, color: vlmStyle.colors.grey })}
             </AppPressable>
           </View>

@@ -1,18 +1,22 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkException } from '@/domain/api/networkException';
+import { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { settingsRepositoryProvider } from '@/domain/repository/settingsRepository';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { mountNavigator, openRoute, tap } from '@/testing/navigatorHarness';
+import { losingAnswers } from '@/testing/refusingBackEnd';
 
 import { settingNotificationScreenRoute } from '../routes';
 
 let backEnd: TestBackEnd;
+let answers: ReturnType<typeof losingAnswers>;
 beforeAll(async () => {
-  backEnd = await startTestBackEnd();
+  backEnd = await startTestBackEnd((app) => void (answers = losingAnswers(app)));
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => backEnd.close());
 
 async function openKinds() {
@@ -40,12 +44,31 @@ describe('the notification settings', () => {
     sent.mockRestore();
   });
 
-  it('shows a refused flip in the error sheet', async () => {
+  it.each<[string, () => void, string]>([
+    ['refused', () => void jest.spyOn(appStore().get(settingsRepositoryProvider), 'updateUserSettingNotification').mockRejectedValueOnce(NetworkException.api(undefined, 422)), 'Your change was not saved. Please try again.'],
+    ['carried out with its answer lost', () => answers.loseNextAnswer('/users/notifications/2'), 'Your change could not be confirmed. The page now shows what is saved.'],
+  ])('a flip %s says so over the list, which closes onto the switch as the back end holds it', async (_, fault, message) => {
     await openKinds();
-    const refused = jest.spyOn(appStore().get(settingsRepositoryProvider), 'updateUserSettingNotification').mockRejectedValue(NetworkException.fetchData());
+    const before = checked(1);
+    fault();
     await tap('settingNotification.switch.1');
-    await screen.findByTestId('fullPageError');
-    expect(screen.queryByTestId('settingNotification.switch.1')).toBeNull();
-    refused.mockRestore();
+    expect(await screen.findByTestId('fullPageError.message')).toHaveTextContent(message);
+    await tap('fullPageError.bar.close');
+    await waitFor(() => expect(screen.queryByTestId('fullPageError')).toBeNull());
+    const held = (await appStore().get(settingsRepositoryProvider).getUserSettingNotification()).data?.record?.[1].status;
+    expect(checked(1)).toBe(held);
+    expect(held).toBe(message.startsWith('Your change was not') ? before : !before);
+  });
+
+  it('takes no second flip while one is on its way', async () => {
+    await openKinds();
+    let answer = () => {};
+    const sent = jest.spyOn(appStore().get(settingsRepositoryProvider), 'updateUserSettingNotification').mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(BaseResponseEntity.make()))));
+    await tap('settingNotification.switch.0');
+    expect(screen.getByTestId('settingNotification.switch.0')).toBeBusy();
+    await tap('settingNotification.switch.0');
+    answer();
+    await waitFor(() => expect(screen.getByTestId('settingNotification.switch.0')).not.toBeBusy());
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });

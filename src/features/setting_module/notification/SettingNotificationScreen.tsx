@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatchNotifier } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
@@ -8,7 +8,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppSwitch } from '@/widgets/form/AppSwitch';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 
 import { settingNotificationProvider } from './settingNotificationNotifier';
 
@@ -17,6 +17,9 @@ export function SettingNotificationScreen() {
   const lang = useLanguage();
   const [state, notifier] = useWatchNotifier(settingNotificationProvider);
   useErrorPage(state, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
+  // A refused flip opens over the list, whose switch is back where the back end holds it.
+  useSaveErrorPage(settingNotificationProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
+  const busy = useSaveState(settingNotificationProvider).kind === 'loading';
   return (
     <View style={styles.page} testID="settingNotification.screen">
       <AppBarWidget testID="settingNotification.bar" title={textOf(lang, 'settingsNotification').toUpperCase()} />
@@ -29,6 +32,7 @@ export function SettingNotificationScreen() {
                 <AppText style={styles.name}>{name}</AppText>
                 <AppSwitch
                   value={kind.status === true}
+                  busy={busy}
                   onChange={(next) => void notifier.updateUserSettingNotification(kind.id ?? 0, next, index)}
                   label={name}
                   testID={`settingNotification.switch.${index}`}

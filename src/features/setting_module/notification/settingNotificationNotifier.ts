@@ -4,7 +4,7 @@ import { settingsRepositoryProvider } from '@/domain/repository/settingsReposito
 import type { GetUserSettingNotificationsDataRecord } from '@/models/settings/memberSettingsEntities';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
+import { changeNotSaved, failureMessage } from '@/providers/states/failureMessage';
 import { holder, type Store } from '@/providers/store';
 
 type Kinds = GetUserSettingNotificationsDataRecord[];
@@ -12,34 +12,47 @@ type Kinds = GetUserSettingNotificationsDataRecord[];
 /** The last list shown, kept for the run; each opening loads it afresh. */
 export const settingNotificationRecordDataProvider = holder<Kinds>([]);
 
-/** The member's notification kinds; a flip shows at once and is then sent, never rolled back. */
+/** The member's notification kinds; a flip shows at once and is then sent. */
 export class SettingNotificationNotifier extends StateNotifier<BaseState<Kinds>> {
   constructor(store: Store, state: PrimitiveAtom<BaseState<Kinds>>) {
     super(store, state);
     void this.getUserSettingNotification();
   }
 
-  async getUserSettingNotification(): Promise<void> {
+  /** Loads the kinds; a failure is the page's error, or, with `keepOnFailure`, leaves the list shown. */
+  async getUserSettingNotification({ keepOnFailure = false } = {}): Promise<void> {
     try {
       const answer = await this.store.get(settingsRepositoryProvider).getUserSettingNotification();
       const kinds = answer.data?.record;
       if (this.disposed || !kinds) return;
-      this.store.set(settingNotificationRecordDataProvider, kinds);
-      this.state = BaseState.data(kinds);
+      this.show(kinds);
     } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
+      if (!this.disposed && !keepOnFailure) this.state = BaseState.error(failureMessage(error));
     }
   }
 
+  /**
+   * Shows the flip at once and sends it, one at a time. A refusal puts the switch back, as the
+   * back end holds it, and is the save's error; after a lost answer the list is read again.
+   */
   async updateUserSettingNotification(id: number, status: boolean, index: number): Promise<void> {
-    const kinds = this.store.get(settingNotificationRecordDataProvider).map((kind, at) => ({ ...kind, ...(at === index && { status }) }));
+    if (this.saveState.kind === 'loading') return;
+    const before = this.store.get(settingNotificationRecordDataProvider);
+    this.show(before.map((kind, at) => ({ ...kind, ...(at === index && { status }) })));
+    let readBack = false;
+    const sent = await this.runSave(() => this.store.get(settingsRepositoryProvider).updateUserSettingNotification(id, status), {
+      messageOf: changeNotSaved,
+      readBack: () => {
+        readBack = true;
+        return this.getUserSettingNotification({ keepOnFailure: true });
+      },
+    });
+    if (!sent && !readBack && !this.disposed) this.show(before);
+  }
+
+  private show(kinds: Kinds): void {
     this.store.set(settingNotificationRecordDataProvider, kinds);
     this.state = BaseState.data(kinds);
-    try {
-      await this.store.get(settingsRepositoryProvider).updateUserSettingNotification(id, status);
-    } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
-    }
   }
 }
 

@@ -66,19 +66,20 @@ describe('changing the password', () => {
     store().set(oldPasswordProvider, current);
     store().set(passwordProvider, 'N3wPassword');
     invalidate(changeOldPasswordProvider, store());
-    await readNotifier(changeOldPasswordProvider, store()).changePassword();
-    return { state: store().get(changeOldPasswordProvider.state), tokens };
+    const notifier = readNotifier(changeOldPasswordProvider, store());
+    const changed = await notifier.changePassword();
+    return { state: notifier.saveState, changed, tokens };
   }
 
   it('is refused with a wrong current password, which the back end checks', async () => {
-    const { state } = await change('not-the-password');
-    expect(state.kind).toBe('error');
+    const { state, changed } = await change('not-the-password');
+    expect([state.kind, changed]).toEqual(['error', false]);
   });
 
   it('takes the new password with the right one, and ends the other sign-ins while this one goes on', async () => {
     const earlier = await signIn(backEnd, connectApp(backEnd.apiUrl), 1001);
-    const { state, tokens } = await change(TEST_MEMBER_PASSWORD);
-    expect(state.kind).toBe('data');
+    const { state, changed, tokens } = await change(TEST_MEMBER_PASSWORD);
+    expect([state.kind, changed]).toEqual(['data', true]);
     const profileWith = async ({ access_token }: { access_token: string }) =>
       (await fetch(`${backEnd.apiUrl}/users/profile`, { headers: { authorization: `Bearer ${access_token}` } })).status;
     expect([await profileWith(earlier), await profileWith(tokens)]).toEqual([401, 200]);

@@ -4,12 +4,10 @@ import { atomWithDefault } from 'jotai/utils';
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import type { LanguageEntity } from '@/models/language/languageEntity';
-import type { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import { GetUserProfileData } from '@/models/userAuthen/getUserProfileEntity';
 import { restore } from '@/providers/flowAuthenState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
 import type { Store } from '@/providers/store';
 import { textOf } from '@/utils/fallbackTexts';
 
@@ -42,19 +40,16 @@ export function clearStateChangeOldPassword(store: Store): void {
   restore(store, oldPasswordProvider, passwordProvider, confirmPasswordProvider, hideOldPasswordProvider, hidePasswordProvider, hideConfirmPasswordProvider);
 }
 
-/** Sends the new password with the current one, for the member of the stored profile. */
-export class ChangeOldPasswordNotifier extends StateNotifier<BaseState<BaseResponseEntity>> {
-  async changePassword(): Promise<void> {
+/** Sends the new password with the current one, for the member of the stored profile, as one save. */
+export class ChangeOldPasswordNotifier extends StateNotifier<BaseState<never>> {
+  /** True once the back end took the new password; a refusal is the save's error. */
+  async changePassword(): Promise<boolean> {
     const store = this.store;
     const profile = await store.get(keyValueStorageServiceProvider).getProfileLocal(GetUserProfileData);
-    if (profile?.id === undefined) return;
-    try {
-      const answer = await store.get(userAuthenRepositoryProvider).changePassword(String(profile.id), store.get(passwordProvider), store.get(oldPasswordProvider));
-      this.state = BaseState.data(answer);
-    } catch (error) {
-      this.state = BaseState.error(failureMessage(error));
-    }
+    if (profile?.id === undefined) return false;
+    const changed = await this.runSave(() => store.get(userAuthenRepositoryProvider).changePassword(String(profile.id), store.get(passwordProvider), store.get(oldPasswordProvider)));
+    return changed !== undefined;
   }
 }
 
-export const changeOldPasswordProvider = notifierProvider<ChangeOldPasswordNotifier, BaseState<BaseResponseEntity>>(() => BaseState.init(), ChangeOldPasswordNotifier);
+export const changeOldPasswordProvider = notifierProvider<ChangeOldPasswordNotifier, BaseState<never>>(() => BaseState.init(), ChangeOldPasswordNotifier);

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { agentDetailScreenRoute } from '@/features/agent_module/routes';
 import { editProfileScreenRoute } from '@/features/profile_module/routes';
 import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useSaveState, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { requestDeleteAccountProvider } from '@/providers/requestDeleteAccountNotifier';
 import { readNotifier } from '@/providers/stateNotifier';
@@ -12,7 +12,7 @@ import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider
 import { textOf, upperTextOf, type FallbackTextKey } from '@/utils/fallbackTexts';
 import { MenuCard, MenuRow } from '@/widgets/menu/MenuRow';
 import { fullPageChoiceRoute } from '@/widgets/modals/FullPageChoice';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -75,8 +75,9 @@ export function SettingWhenLogin() {
   const lang = useLanguage();
   const store = useStore();
   const profile = useWatch(userProfileDetailProvider);
-  const [deleteState] = useWatchNotifier(requestDeleteAccountProvider);
-  useErrorPage(deleteState, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
+  useNotifier(requestDeleteAccountProvider);
+  const deleteState = useSaveState(requestDeleteAccountProvider);
+  useSaveErrorPage(requestDeleteAccountProvider, textOf(lang, 'commonSomethingWentWrong').toUpperCase());
   return memberRows(profile).map((card, index) => (
     <MenuCard key={index}>
       {card.map((row, at) => {

@@ -5,7 +5,7 @@ import { GetLiveChannelEntity, GetLiveInfoEntity } from '@/models/tickets/ticket
 import { appStore } from '@/providers/store';
 import { connectApp, signIn, startTestBackEnd } from '@/testing/localBackEnd';
 
-import { handleJoinLive, showAddressOf, type JoinDevices } from './joinLive';
+import { handleJoinLive, joinLiveSave, showAddressOf, type JoinDevices } from './joinLive';
 
 function devices() {
   const seen: string[] = [];
@@ -21,16 +21,16 @@ const joined = (data: Record<string, unknown>) => GetLiveInfoEntity.fromJson({ d
 const refused = () => Promise.reject(NetworkException.api('Not allowed', 403));
 
 describe('joining a live show', () => {
-  it.each<[string, () => Promise<GetLiveChannelEntity>, () => Promise<GetLiveInfoEntity>]>([
-    ['no channel list', refused, async () => joined({ video_id: 'v' })],
-    ['an empty channel list', async () => channels([]), async () => joined({ video_id: 'v' })],
-    ['a refused join', async () => channels([{ channel_id: 3 }]), refused],
-    ['a join without a video id', async () => channels([{ channel_id: 3 }]), async () => joined({ channel_id: '3' })],
-  ])('with %s stops with portrait restored', async (_name, getLiveChannel, getLiveInfo) => {
+  it.each<[string, () => Promise<GetLiveChannelEntity>, () => Promise<GetLiveInfoEntity>, string]>([
+    ['no channel list', refused, async () => joined({ video_id: 'v' }), 'error'],
+    ['an empty channel list', async () => channels([]), async () => joined({ video_id: 'v' }), 'data'],
+    ['a refused join', async () => channels([{ channel_id: 3 }]), refused, 'error'],
+    ['a join without a video id', async () => channels([{ channel_id: 3 }]), async () => joined({ channel_id: '3' }), 'data'],
+  ])('with %s stops with portrait restored, a failure the error the ticket shows', async (_name, getLiveChannel, getLiveInfo, saved) => {
     appStore().set(ticketRepositoryProvider, { getLiveChannel, getLiveInfo } as unknown as TicketRepository);
     const { seen, double } = devices();
     await handleJoinLive(appStore(), 516, double);
-    expect(seen).toEqual(['portrait']);
+    expect([seen, appStore().get(joinLiveSave).kind]).toEqual([['portrait'], saved]);
   });
 
   it('keeps the video id one path segment of the web host', () => {

@@ -1,5 +1,6 @@
 import { vlmEndpoint } from '@/domain/api/velmora_endpoints/apiEndpoint';
 import { ticketRepositoryProvider } from '@/domain/repository/ticketRepository';
+import { runSave, saveStateOf } from '@/providers/states/saveState';
 import type { Store } from '@/providers/store';
 import { vlmScreenOrientation, type ScreenOrientationService } from '@/services/screenOrientation';
 import { logger } from '@/utils/logger';
@@ -19,6 +20,9 @@ const DEVICES: JoinDevices = {
 /** The show's player page on the web host, the video id as one path segment. */
 export const showAddressOf = (videoId: string) => `${vlmEndpoint.webUrl}/vimeo/${encodeURIComponent(videoId)}`;
 
+/** The joins of live shows, as saves: one at a time, and a failed one the error the ticket page shows. */
+export const joinLiveSave = saveStateOf(DEVICES);
+
 /**
  * Registers the ticket on the show's first channel and opens the show. Without a channel or a
  * video id, or on any failure, the join stops with portrait restored; nothing of the meeting's
@@ -27,16 +31,16 @@ export const showAddressOf = (videoId: string) => `${vlmEndpoint.webUrl}/vimeo/$
 export async function handleJoinLive(store: Store, ticketId: number, devices: JoinDevices = DEVICES): Promise<void> {
   const portrait = () => void devices.orientation.prefer('portrait').catch(() => undefined);
   logger.debug('handleJoinLive');
-  try {
+  const joined = await runSave(store, joinLiveSave, async () => {
     const repository = store.get(ticketRepositoryProvider);
     const ticket = String(ticketId);
     const channel = (await repository.getLiveChannel(ticket)).data?.record?.[0];
-    if (channel?.channel_id == null) return portrait();
-    const videoId = (await repository.getLiveInfo(ticket, String(channel.channel_id))).data?.video_id;
-    if (!videoId) return portrait();
-    await devices.openShow(showAddressOf(videoId), portrait);
-  } catch (error) {
-    logger.warn('Joining the live show failed', error);
+    if (channel?.channel_id == null) return undefined;
+    return (await repository.getLiveInfo(ticket, String(channel.channel_id))).data?.video_id;
+  });
+  if (!joined?.value) return portrait();
+  await devices.openShow(showAddressOf(joined.value), portrait).catch((error: unknown) => {
+    logger.warn('Opening the live show failed', error);
     portrait();
-  }
+  });
 }

@@ -1,5 +1,4 @@
 import { useStore } from 'jotai';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
@@ -19,11 +18,12 @@ import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
+import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { greyscale } from '@/styles/greyscale';
 
 import { countdownLiveConcertProvider, gateClosedAt } from '../states/countdownLiveConcert';
-import { handleJoinLive } from '../states/joinLive';
+import { handleJoinLive, joinLiveSave } from '../states/joinLive';
 
 import { InfoLine, QrPageTop, TicketInformation, TicketOwner, TicketSpecifyPills } from './TypeQrCode';
 
@@ -49,7 +49,7 @@ function LiveBadge() {
 }
 
 /** The poster, veiled with the show's timing until it has passed. */
-function PosterArea({ product, timing, texts, dimmed, onJoin }: { product: TicketDetailResponseData; timing: LiveTimeState<string>; texts: Texts; dimmed: boolean; onJoin: () => void }) {
+function PosterArea({ product, timing, texts, dimmed, onJoin, joining }: { product: TicketDetailResponseData; timing: LiveTimeState<string>; texts: Texts; dimmed: boolean; onJoin: () => void; joining: boolean }) {
   const gateOpen = useWatch(gateOpenProvider);
   const image = product.image?.id ? vlmResize.getImage(product.image, { ratio: 0.75 }) : undefined;
   const veiled = timing.kind === 'before' || timing.kind === 'countdown' || timing.kind === 'live';
@@ -65,7 +65,7 @@ function PosterArea({ product, timing, texts, dimmed, onJoin }: { product: Ticke
                 <AppImage image="assets/images/icon-boardcast.png" fit="contain" alt="" style={styles.broadcast} testID="liveTicket.broadcast" />
                 <AppText style={styles.veilText}>{textOf(texts, 'ticketQrLiveCasting').toUpperCase()}</AppText>
               </View>
-              <AppPressable onPress={onJoin} label={watch} style={styles.watch} testID="liveTicket.join">
+              <AppPressable onPress={onJoin} busy={joining} label={watch} style={styles.watch} testID="liveTicket.join">
                 <AppText style={styles.badgeText}>{watch}</AppText>
               </AppPressable>
             </>
@@ -92,28 +92,22 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
   const serverMs = useWatch(severTimeStampTicketProvider);
   const dimmed = gateClosedAt(useWatch(gateCloseProvider), serverMs);
   const count = useRead(ticketQrRecordProvider).length;
-  const joining = useRef(false);
+  const joinSave = useWatch(joinLiveSave);
+  // A failed join opens over the ticket, which stays.
+  useErrorPage(joinSave, textOf(texts, 'commonSomethingWentWrong').toUpperCase());
   const start = product.show_time?.start ?? '';
   const end = product.show_time?.end ?? '';
   const bright = (colour: string) => (dimmed ? DIMMED : colour);
 
   // One join at a time: a double tap opens the show once.
-  const join = () => {
-    if (joining.current) return;
-    joining.current = true;
-    handleJoinLive(store, ticket.id ?? 0)
-      .catch(handleZoneError)
-      .finally(() => {
-        joining.current = false;
-      });
-  };
+  const join = () => void handleJoinLive(store, ticket.id ?? 0).catch(handleZoneError);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID={`liveTicket.page.${ticket.id}`}>
       <QrPageTop />
       <View style={styles.card}>
         <TicketOwner ticket={ticket} />
-        <PosterArea product={product} timing={timing} texts={texts} dimmed={dimmed} onJoin={join} />
+        <PosterArea product={product} timing={timing} texts={texts} dimmed={dimmed} onJoin={join} joining={joinSave.kind === 'loading'} />
         <AppText style={[styles.name, { color: bright(vlmStyle.colors.white) }]} numberOfLines={2} ellipsis>{product.name ?? ''}</AppText>
         <InfoLine icon={Assets.images.iconCalendarGreen} colour={bright(vlmStyle.colors.brightGreen)} text={`${startDay(start)} - ${endDay(end)}`} />
         <InfoLine icon={Assets.images.iconTime} colour={bright(vlmStyle.colors.brightGreen)} text={`${timeOf(start)} - ${timeOf(end)}`} />

@@ -6,7 +6,6 @@ import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import type { GetUserVaccineData } from '@/models/vaccine/vaccineEntities';
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { BaseState } from '@/providers/states/baseState';
-import { networkErrorMessage, somethingWentWrong } from '@/providers/states/failureMessage';
 import { notifierProvider } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
@@ -15,8 +14,7 @@ import { imageFiles } from '@/services/imageFiles';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { baseName } from '@/services/imageUploadRequest';
 import { textOf } from '@/utils/fallbackTexts';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { fullPageErrorRoute } from '@/widgets/modals/FullPageError';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -103,46 +101,34 @@ export class VivudOrizPassportProviderNotifier extends PassportLoadNotifier<GetU
   }
 
   /**
-   * Sends the form under the loading dialog the page opened. Success closes the dialog and the
-   * form and opens the success page; a refusal or failure closes the dialog and shows why.
+   * Sends the form as one save under the loading dialog. Success closes the form and opens the
+   * success page; a refusal or failure is the save's error, over the form as it was.
    */
   async register(): Promise<void> {
     const values = this.values();
     const navigate = ZarvNavigate.instance;
     const lang = this.store.get(languageProvider);
-    try {
-      const evidence = values.evidencePath ? { name: fileToName(values.evidencePath), image: await fileToBase64(values.evidencePath) } : undefined;
-      const body = passportBody(values, evidence);
-      const answer = values.create ? await this.repository.registerVaccine(body) : await this.repository.updateVaccine(body);
-      if (!answer.data) {
-        await this.showFailure(somethingWentWrong());
-        return;
-      }
-      await closeFullLoading();
-      navigate.pop(values.create ? undefined : PASSPORT_UPDATED);
-      // The opener of an update closes its own page on that result; the success page goes over what stays.
-      await formClosed();
-      void navigate.navigateTo(successFullScreenRoute, {
-        data: {
-          title: textOf(lang, 'vaccineTitle').toUpperCase(),
-          text: values.create ? textOf(lang, 'vaccinationRegisteredTitle') : textOf(lang, 'commonUpdateSuccess'),
-        },
-      });
-      const profile = await loadUserProfile(this.store, await this.store.get(keyValueStorageServiceProvider).getAccessToken());
-      if (profile.data) this.store.set(userProfileDetailProvider, profile.data);
-    } catch (error) {
-      if (!(error instanceof NetworkException)) {
-        await closeFullLoading();
-        throw error;
-      }
-      await this.showFailure(networkErrorMessage(error));
-    }
-  }
-
-  private async showFailure(message: string): Promise<void> {
-    await closeFullLoading();
-    const title = textOf(this.store.get(languageProvider), 'vaccineTitle').toUpperCase();
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title, image: 'assets/logos/vlm_failed.png', message } });
+    const sent = await this.runSave(
+      async () => {
+        const evidence = values.evidencePath ? { name: fileToName(values.evidencePath), image: await fileToBase64(values.evidencePath) } : undefined;
+        const body = passportBody(values, evidence);
+        const answer = values.create ? await this.repository.registerVaccine(body) : await this.repository.updateVaccine(body);
+        if (!answer.data) throw NetworkException.format();
+      },
+      { around: underLoadingDialog },
+    );
+    if (!sent) return;
+    navigate.pop(values.create ? undefined : PASSPORT_UPDATED);
+    // The opener of an update closes its own page on that result; the success page goes over what stays.
+    await formClosed();
+    void navigate.navigateTo(successFullScreenRoute, {
+      data: {
+        title: textOf(lang, 'vaccineTitle').toUpperCase(),
+        text: values.create ? textOf(lang, 'vaccinationRegisteredTitle') : textOf(lang, 'commonUpdateSuccess'),
+      },
+    });
+    const profile = await loadUserProfile(this.store, await this.store.get(keyValueStorageServiceProvider).getAccessToken());
+    if (profile.data) this.store.set(userProfileDetailProvider, profile.data);
   }
 }
 

@@ -64,13 +64,12 @@ export class LevelDetailProviderNotifier extends StateNotifier<BaseState<Levels>
     }
   }
 
-  /** Tells the back end the pop-up was seen; the list stays as it is until the next load. */
+  /**
+   * Tells the back end the pop-up was seen, as one save; the list stays as it is until the next
+   * load. Nothing on the page claims it went: a refused one only brings the pop-up back later.
+   */
   async closePopUp(levelId: number): Promise<void> {
-    try {
-      await this.store.get(rirevEvIrezRepositoryProvider).closePopUpLevel(levelId);
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-    }
+    await this.runSave(() => this.store.get(rirevEvIrezRepositoryProvider).closePopUpLevel(levelId));
   }
 }
 

@@ -8,8 +8,8 @@ import { loadFailedState } from '@/providers/states/failureMessage';
 import { notifierProvider, StateNotifier, type NotifierProvider } from '@/providers/stateNotifier';
 import { family, type Holder, type Store } from '@/providers/store';
 import { delay } from '@/utils/delay';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 
-import { underLoadingDialog } from '../../sign_up/states/agentDocuments';
 
 type State = BaseState<GetConcertDetailAgentDataRecord>;
 

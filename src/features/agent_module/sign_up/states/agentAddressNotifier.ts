@@ -10,8 +10,8 @@ import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import type { Store } from '@/providers/store';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 
-import { underLoadingDialog } from './agentDocuments';
 import { addressBody, type AddressValues } from './agentSignUpBodies';
 import { addressComplete } from './agentSignUpRules';
 

@@ -34,10 +34,11 @@ import { textOf } from '@/utils/fallbackTexts';
 import { logger } from '@/utils/logger';
 import { successFullScreenRoute } from '@/widgets/status/successFullScreenRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 
 import { registrationBody, paymentBody, type BankValues } from './agentSignUpBodies';
 import { bankButtonActive } from './agentSignUpRules';
-import { agentSaveMessage, NoData, underLoadingDialog, uploadDocument } from './agentDocuments';
+import { agentSaveMessage, NoData, uploadDocument } from './agentDocuments';
 
 type State = BaseState<GetAgentDetailData | undefined>;
 

@@ -4,9 +4,6 @@ import { failureMessage, somethingWentWrong } from '@/providers/states/failureMe
 import type { Store } from '@/providers/store';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { delay } from '@/utils/delay';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /** Thrown inside a save when an answer lacks its "data": the form stays, with a plain message. */
 export class NoData extends Error {}
@@ -23,14 +20,4 @@ export async function uploadDocument(store: Store, type: AgentDocumentType, path
   if (pause > 0) await delay(pause);
   const answer = await store.get(agentRepositoryProvider).uploadAttachment({ document: { type, name }, image });
   return answer.data !== undefined;
-}
-
-/** Runs `save` under the loading dialog, which closes however it ends. */
-export async function underLoadingDialog<T>(save: () => Promise<T>): Promise<T> {
-  void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
-  try {
-    return await save();
-  } finally {
-    await closeFullLoading();
-  }
 }

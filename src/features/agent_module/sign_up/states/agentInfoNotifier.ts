@@ -15,9 +15,10 @@ import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 
 import { personalBody } from './agentSignUpBodies';
-import { agentSaveMessage, isPickedFile, NoData, underLoadingDialog, uploadDocument } from './agentDocuments';
+import { agentSaveMessage, isPickedFile, NoData, uploadDocument } from './agentDocuments';
 import type { PersonalFields } from './agentSignUpRules';
 
 type State = BaseState<GetAgentDetailData>;

@@ -47,22 +47,24 @@ export class NotificationListNotifier extends PagedListNotifier<Message> {
     }
   }
 
-  /** Fetches the tapped message, which the back end counts as opened; a failure shows as the list's error. */
-  async getMessageById(message: Message): Promise<void> {
-    try {
-      const answer = await this.store.get(userAuthenRepositoryProvider).getMessageById(message.id ?? 0);
-      // Only what names the message: the answer also carries the member.
-      logger.debug('message opened', answer.data?.id, answer.data?.refPath);
-    } catch (error) {
-      this.state = BaseLoadMoreState.error(failureMessage(error));
-    }
+  /**
+   * The tapped message loses its unread dot at once, and is fetched, which the back end counts as
+   * opened. A failure leaves the list as it was and gives the dot back, as the back end still
+   * counts the message unread; it never replaces the list.
+   */
+  async openMessage(message: Message): Promise<void> {
+    const unread = message.read === false;
+    if (unread) this.showRead(message.id, true);
+    const opened = await this.runSave(() => this.store.get(userAuthenRepositoryProvider).getMessageById(message.id ?? 0));
+    // Only what names the message: the answer also carries the member.
+    if (opened) logger.debug('message opened', opened.value.data?.id, opened.value.data?.refPath);
+    else if (unread && !this.disposed) this.showRead(message.id, false);
   }
 
-  /** The row loses its unread dot at once; the back end hears of it through the message fetch. */
-  markRead(message: Message): void {
+  private showRead(id: Message['id'], read: boolean): void {
     const { kind } = this.state;
-    if (message.read !== false || (kind !== 'data' && kind !== 'loadMore')) return;
-    const rows = rowsOf(this.state).map((row) => (row === message ? { ...row, read: true } : row));
+    if (kind !== 'data' && kind !== 'loadMore') return;
+    const rows = rowsOf(this.state).map((row) => (row.id === id ? { ...row, read } : row));
     this.state = kind === 'data' ? BaseLoadMoreState.data(rows) : BaseLoadMoreState.loadMore(rows);
   }
 }

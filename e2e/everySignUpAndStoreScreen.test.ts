@@ -108,10 +108,10 @@ const STORE_STOPS: Stop[] = [
         }, shows: 'galleryAddSuccess.done', close: tapThe('galleryAddSuccess.done') },
         { name: 'writing a review', open: tap('nightclubActions.writeReview'), shows: 'createReview.confirm' },
         { name: 'reviews', open: tap('reviewInfo.reviews.more'), shows: 'reviews.list', under: [
-          { name: 'editing a review', open: async ({ page }) => page.getByTestId('reviews.list').locator('[data-testid^="review."][data-testid$=".edit"]').first().click(), shows: 'reviewForm.photo' },
+          { name: 'editing a review', open: async ({ page }) => page.getByTestId('reviews.list').locator('[data-testid^="review."][data-testid$=".edit"]').first().click(), shows: 'reviewForm.text' },
           { name: 'review saved', open: async ({ page }) => {
             await page.getByTestId('reviews.list').locator('[data-testid^="review."][data-testid$=".edit"]').first().click();
-            await page.getByTestId('reviewForm.photo').first().waitFor();
+            await page.getByTestId('reviewForm.text').waitFor();
             await page.getByTestId('reviewForm.text').fill('Busy on Fridays, and loud');
             await page.getByTestId('editReview.confirm').click();
           }, shows: 'successFullScreen', close: tapThe('successFullScreen.bar.close') },

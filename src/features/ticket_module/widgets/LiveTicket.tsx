@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -20,6 +20,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { greyscale } from '@/styles/greyscale';
 
 import { countdownLiveConcertProvider, gateClosedAt } from '../states/countdownLiveConcert';
@@ -109,7 +110,7 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`liveTicket.page.${ticket.id}`}>
+    <KeyScrollView contentContainerStyle={styles.page} label={product.name ?? ''} testID={`liveTicket.page.${ticket.id}`}>
       <QrPageTop />
       <View style={styles.card}>
         <TicketOwner ticket={ticket} />
@@ -122,7 +123,7 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
         <TicketSpecifyPills ticket={ticket} texts={texts} />
       </View>
       <TicketInformation ticket={ticket} texts={texts} />
-    </ScrollView>
+    </KeyScrollView>
   );
 }
 

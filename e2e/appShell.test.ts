@@ -192,3 +192,18 @@ appTest('after signing in on the way to a purchase, one Back closes the concert,
   assert.equal(await page.getByTestId('LOGINSCREEN').count(), 0);
   assert.ok(await page.getByTestId('concertDetail.screen').isVisible());
 });
+
+appTest('a reload of a page opened in the app adds no history entry, and Back from it still goes home', async (session) => {
+  const { page } = session;
+  await page.getByTestId('bottomTabMenu.merchandise').click();
+  await page.getByTestId('merchandiseProduct.6005').click();
+  await page.getByTestId('merchandiseDetail.screen').waitFor();
+  const entries = await page.evaluate(() => history.length);
+  await reloadApp(session);
+  await page.getByTestId('merchandiseDetail.screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/merchandise/6005');
+  assert.equal(await page.evaluate(() => history.length), entries);
+  await page.goBack();
+  await page.getByTestId('merchandiseDetail.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('main.screen').waitFor();
+});

@@ -163,6 +163,18 @@ describe('ZarvNavigate', () => {
       expect(screen.queryByTestId('page.edit')).toBeNull();
     });
 
+    it('lets the first page opened take the entry held for the address a reload started at; a dialog goes over it', async () => {
+      await mountNavigator();
+      await act(async () => navigatorKey.resetRoot({ index: 1, routes: [{ name: 'home' }, { name: 'home', params: { opening: true } }] }));
+      await openRoute(dialog);
+      await openRoute(profile, { data: { id: 3 } });
+      expect(stateNow().routes.map((r) => r.name)).toEqual(['home', 'page', 'page']);
+      expect(navigate.pathStack).toEqual(['ProfileScreen']);
+      await act(async () => navigate.pop());
+      await openRoute(editProfile);
+      expect(stateNow().routes.map((r) => r.name)).toEqual(['home', 'page', 'page']);
+    });
+
     it('takes a reopened screen out again when its route no longer lets the member in', async () => {
       await mountNavigator();
       let allowed = true;

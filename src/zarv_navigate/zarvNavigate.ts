@@ -44,6 +44,9 @@ export class ZarvNavigate {
   private readyWaiters: (() => void)[] = [];
   private nextPageId = 1;
   private ownChanges = 0;
+  /** The page address the browser opened the app at, once asked for; nothing for the app's root. */
+  private startAddress?: string;
+  private startAsked = false;
 
   /** Whether the change the navigator is making now is one of ours, not the browser's back button. */
   get changingStack(): boolean {
@@ -102,8 +105,14 @@ export class ZarvNavigate {
         this.closed.clear();
       }
       this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
+      const state = nav.getRootState();
+      const opening = state?.routes.findIndex((r) => r.name === 'home' && (r.params as { opening?: boolean } | undefined)?.opening) ?? -1;
       if (options.clearStack) {
-        this.own(() => nav.dispatch(resetTo(pageId, nav.getRootState())));
+        this.own(() => nav.dispatch(resetTo(pageId, state)));
+      } else if (opening > 0 && state && !isDialog(page)) {
+        // The page the start address leads to takes its entry: a reload adds none.
+        const routes = state.routes.map((r, i) => (i === opening ? pageEntry(pageId) : r));
+        this.own(() => nav.dispatch({ type: 'RESET', payload: { ...state, routes } }));
       } else {
         nav.dispatch(push(pageId));
       }
@@ -178,9 +187,24 @@ export class ZarvNavigate {
     return this.pathStack.at(-1);
   }
 
+  /**
+   * The navigator's first state in the browser, for the address the app is opened at. Reloaded at a page's address
+   * (`reloaded`: the entry is one the app wrote), the home with an entry over it that the page takes when the start
+   * opens it, so the reload adds no entry and the home's own stays under it; opened at a link, nothing: the home's
+   * entry, then the page's. Asked again (Back or Forward to an entry of an earlier run), the home alone.
+   */
+  startState(path: string, reloaded: boolean): { routes: { name: 'home'; params?: { opening: true } }[] } | undefined {
+    if (this.startAsked) return { routes: [{ name: 'home' }] };
+    this.startAsked = true;
+    if (!reloaded || ['/', ''].includes(path.split('?')[0])) return undefined;
+    this.startAddress = path;
+    return { routes: [{ name: 'home' }, { name: 'home', params: { opening: true } }] };
+  }
+
   /** The address of a navigator state for the browser: its top screen's own link, else the app's root. */
   addressOf(state: { routes: readonly { name: string; params?: object }[] }): string {
     for (const entry of [...state.routes].reverse()) {
+      if ((entry.params as { opening?: boolean } | undefined)?.opening) return this.startAddress ?? '/';
       const page = entry.name === 'page' ? this.pages.get((entry.params as { pageId: string }).pageId) : undefined;
       if (page && isDialog(page.route)) continue;
       return page?.route.address ?? '/';
@@ -290,12 +314,13 @@ export class ZarvNavigate {
 // The navigator's own action objects, written out: its action creators would bring its routers into
 // the start, before the navigator has loaded.
 const push = (pageId: string): NavigationAction => ({ type: 'PUSH', payload: { name: 'page', params: { pageId } } });
+const pageEntry = (pageId: string) => ({ key: `page-${pageId}`, name: 'page', params: { pageId } });
 // The reset keeps the navigator's key, so that the browser goes back to the app's first entry for the new page
 // instead of writing it over the top one: what the reset dropped (a closed sign-in, a signed-out member's pages)
 // is no entry that Back lands on.
 const resetTo = (pageId: string, state: NavigationState | undefined): NavigationAction => ({
   type: 'RESET',
-  payload: state ? { ...state, index: 0, routes: [{ key: `page-${pageId}`, name: 'page', params: { pageId } }] } : { index: 0, routes: [{ name: 'page', params: { pageId } }] },
+  payload: state ? { ...state, index: 0, routes: [pageEntry(pageId)] } : { index: 0, routes: [{ name: 'page', params: { pageId } }] },
 });
 
 function pageIdsOf(state: NavigationState): string[] {

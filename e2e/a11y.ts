@@ -27,24 +27,35 @@ interface AxeViolation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** Runs axe-core on the page as it stands; `rules` empty means every rule whose id starts with "aria-" plus the rules above. */
-async function runAxe(page: Page, rules?: string[]): Promise<AxeViolation[]> {
+/** The colour rules, which the screens' design answers for: `contrastFindings` reports them on their own. */
+const COLOUR_RULES = ['color-contrast', 'color-contrast-enhanced'];
+
+/**
+ * Runs axe-core on the page as it stands; `rules` empty means every rule whose id starts with "aria-" plus the rules
+ * above, and 'every' each rule axe has but the colour rules, its best practices and experimental ones included.
+ */
+async function runAxe(page: Page, rules?: string[] | 'every'): Promise<AxeViolation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ path: AXE_SOURCE });
   const script = `(async () => {
-    const wanted = ${JSON.stringify(rules ?? null)} ?? [
-      ...${JSON.stringify(BASE_RULES)},
-      ...axe.getRules().map((r) => r.ruleId).filter((id) => id.startsWith('aria-')),
-    ];
+    const all = axe.getRules().map((r) => r.ruleId);
+    const given = ${JSON.stringify(rules ?? null)};
+    const wanted = given === 'every' ? all.filter((id) => !${JSON.stringify(COLOUR_RULES)}.includes(id)) : given ?? [...${JSON.stringify(BASE_RULES)}, ...all.filter((id) => id.startsWith('aria-'))];
     const result = await axe.run(document, { runOnly: { type: 'rule', values: wanted }, resultTypes: ['violations'] });
     return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })) }));
   })()`;
   return page.evaluate(script) as Promise<AxeViolation[]>;
 }
 
+const findingsOf = (violations: AxeViolation[]) => violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+
 /** Each rule of names, roles, states, picture texts or language the page breaks, with its places. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const violations = await runAxe(page);
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return findingsOf(await runAxe(page));
+}
+
+/** Each rule of axe's whole set but the colour rules that the page breaks, with its places. */
+export async function everyRuleFindings(page: Page): Promise<string[]> {
+  return findingsOf(await runAxe(page, 'every'));
 }
 
 /**

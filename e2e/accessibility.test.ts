@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
@@ -148,36 +148,49 @@ for (const { code, locale } of LANGUAGES) {
   }, { locale, viewport: { width: 195, height: 422 } });
 }
 
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? '');
+
 /** Moves the keyboard focus with Tab until it reaches the control, as a keyboard user would. */
 async function tabTo(page: Page, testID: string): Promise<void> {
   for (let presses = 0; presses < 80; presses++) {
     await page.keyboard.press('Tab');
-    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testID) return;
+    if ((await focusedId(page)) === testID) return;
   }
   assert.fail(`Tab never reached ${testID}`);
 }
 
-/**
- * Puts the keyboard focus on the control and waits for the next frames with it there, as a keyboard user sees the
- * focus ring before pressing. While the home page settles, a focused banner can lose the focus a few milliseconds
- * later (about 1 in 15 runs on a slowed CPU), and a key then pressed reaches nothing; the focus is put back.
- */
-async function focusHeld(control: Locator): Promise<void> {
-  for (let tries = 0; tries < 5; tries++) {
-    await control.focus();
-    await nextFrames(control.page());
-    if (await control.evaluate((element) => element === document.activeElement)) return;
+/** Presses the key until the focus is on a control whose test id starts with `until`; the ids met on the way. */
+async function walkFocus(page: Page, key: string, until: string): Promise<string[]> {
+  const met: string[] = [];
+  for (let presses = 0; presses < 120 && !met.at(-1)?.startsWith(until); presses++) {
+    await page.keyboard.press(key);
+    met.push(await focusedId(page));
   }
-  assert.fail('the focus never stayed on the control');
+  assert.ok(met.at(-1)?.startsWith(until), `${key} never reached ${until}, last met: ${met.slice(-8).join(', ')}`);
+  return met;
 }
+
+appTest('from the top of home, Tab alone meets each carousel card once and reaches the tab bar; Shift+Tab walks back out', async ({ page }) => {
+  await page.getByTestId('homeRecommend.page.0').first().waitFor();
+  await page.getByTestId('homeBanner.page.0').first().waitFor();
+  const cardsOf = (ids: string[]) => ids.filter((id) => /^home(Banner|Recommend)\.page\./.test(id));
+
+  const forward = await walkFocus(page, 'Tab', 'bottomTabMenu.');
+  const cards = cardsOf(forward);
+  assert.deepEqual(cards, [...new Set(cards)], 'no card twice');
+  for (const first of ['homeBanner.page.0', 'homeBanner.page.1', 'homeRecommend.page.0', 'homeRecommend.page.1']) assert.ok(cards.includes(first), `${first} is met`);
+
+  const back = await walkFocus(page, 'Shift+Tab', forward[0]);
+  assert.deepEqual(cardsOf(back), [...new Set(cardsOf(back))], 'no card twice on the way back');
+  assert.ok(cardsOf(back).length > 0, 'the way back passes the cards');
+});
 
 appTest('a visitor walks the purchase road by keyboard alone: Enter and Space work alike', async ({ page }) => {
   await page.getByTestId('home.screen').waitFor();
-  // The second home banner names the grouped concert; the banners come after the screen. Tab reaches
-  // the banner shown; the endless carousel redraws its neighbours as focus scrolls it, so the test
-  // then puts the focus on the second banner itself.
-  await tabTo(page, 'homeBanner.page.0');
-  await focusHeld(page.getByTestId('homeBanner.page.1'));
+  // The second home banner names the grouped concert; the banners come after the screen.
+  await tabTo(page, 'homeBanner.page.1');
+  await nextFrames(page);
+  assert.equal(await focusedId(page), 'homeBanner.page.1', 'the banner keeps the focus');
   await page.keyboard.press('Enter');
   await page.getByTestId('concertDetail.name').waitFor();
 

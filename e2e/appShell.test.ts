@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { SEED_ORDER_IDS } from '../server/seed/accounts';
 import { SEED_IDS } from '../server/seed/concerts';
 import { TEST_MEMBER_PASSWORD } from '../server/seed/members';
 import { NIGHTCLUB_ID } from '../server/seed/stores';
 
-import { appTest, postDevChannel, reloadApp, type AppSession } from './harness';
+import { appTest, nextFrames, openConcertFromHome, postDevChannel, reloadApp, signInByEmail, signInFromProfile, type AppSession } from './harness';
 
 const setMaintenance = (session: AppSession, document: Record<string, unknown>) =>
   postDevChannel(session, 'documents/config/system', document);
@@ -136,4 +137,73 @@ appTest('each tab switch is a step of the history: Back and Forward walk the tab
   await page.getByTestId('voucher.screen').waitFor();
   assert.equal(await selectedTab(), 'bottomTabMenu.voucher');
   assert.equal(new URL(page.url()).pathname, '/');
+});
+
+/** Back closes the page showing `screen`, and Forward opens it again at the address it had (`/` where it has none). */
+async function backAndForward(page: AppSession['page'], screen: string): Promise<void> {
+  const address = new URL(page.url()).pathname;
+  await page.goBack();
+  await page.getByTestId(screen).waitFor({ state: 'detached' });
+  await page.goForward();
+  await page.getByTestId(screen).waitFor();
+  await page.waitForURL((url) => url.pathname === address);
+}
+
+appTest('Forward opens again, at its address, each page that Back closed', async (session) => {
+  const { page } = session;
+  await signInFromProfile(session, 'agent@velmora.test');
+  await page.getByTestId('profileMenu.purchase').click();
+  await page.getByTestId(`orders.row.${SEED_ORDER_IDS.promptPay}`).click();
+  await page.getByTestId('orderDetail.view').waitFor();
+  await backAndForward(page, 'orderDetail.view');
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('profile.screen').waitFor();
+
+  await page.getByTestId('bottomTabMenu.merchandise').click();
+  await page.getByTestId('merchandiseProduct.6005').click();
+  await backAndForward(page, 'merchandiseDetail.screen');
+  assert.equal(new URL(page.url()).pathname, '/merchandise/6005');
+  // Reopened, it is a page like any other: Back closes it onto the tab it was opened from.
+  await page.goBack();
+  await page.getByTestId('merchandise.screen').waitFor();
+
+  await page.getByTestId('bottomTabMenu.home').click();
+  await openConcertFromHome(session, SEED_IDS.plain);
+  await page.getByTestId('concertDetail.name').waitFor();
+  await backAndForward(page, 'concertDetail.screen');
+  assert.equal(new URL(page.url()).pathname, `/concert/${SEED_IDS.plain}`);
+});
+
+appTest('after signing in on the way to a purchase, one Back closes the concert, and Forward never brings back the sign-in', async (session) => {
+  const { page } = session;
+  await openConcertFromHome(session, SEED_IDS.plain);
+  await page.getByTestId('concertDetail.getTickets').click();
+  await page.getByTestId('LOGINSCREEN').waitFor();
+  await signInByEmail(page, 'member@velmora.test');
+  await page.getByTestId('concertDetail.name').waitFor();
+  await page.goBack();
+  await page.getByTestId('concertDetail.screen').waitFor({ state: 'detached' });
+  await page.goForward();
+  await page.getByTestId('concertDetail.screen').waitFor();
+  // The sign-in's entry lies beyond: it opens nothing, and the concert stays.
+  await page.goForward();
+  await nextFrames(page);
+  assert.equal(await page.getByTestId('LOGINSCREEN').count(), 0);
+  assert.ok(await page.getByTestId('concertDetail.screen').isVisible());
+});
+
+appTest('a reload of a page opened in the app adds no history entry, and Back from it still goes home', async (session) => {
+  const { page } = session;
+  await page.getByTestId('bottomTabMenu.merchandise').click();
+  await page.getByTestId('merchandiseProduct.6005').click();
+  await page.getByTestId('merchandiseDetail.screen').waitFor();
+  const entries = await page.evaluate(() => history.length);
+  await reloadApp(session);
+  await page.getByTestId('merchandiseDetail.screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/merchandise/6005');
+  assert.equal(await page.evaluate(() => history.length), entries);
+  await page.goBack();
+  await page.getByTestId('merchandiseDetail.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('main.screen').waitFor();
 });

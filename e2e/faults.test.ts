@@ -302,13 +302,15 @@ for (const detail of DETAIL_PAGES) {
   }
 }
 
-appTest("the browser's Forward after Back shows the page the app is on, not a blank one", async ({ page }) => {
+appTest("the browser's Forward after Back opens the closed page again, drawn, not a blank one", async ({ page }) => {
   await page.getByTestId('bottomTabMenu.profile').click();
   await page.getByTestId('profile.login').click();
   await page.getByTestId('LOGINSCREEN').waitFor();
   await page.goBack();
   await page.getByTestId('LOGINSCREEN').waitFor({ state: 'detached' });
   await page.goForward();
+  await page.getByTestId('login.tab.email').waitFor({ state: 'visible' });
+  await page.goBack();
   await page.getByTestId('profile.screen').waitFor({ state: 'visible' });
 });
 

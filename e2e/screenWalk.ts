@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MESSAGE_REF_PATHS } from '../server/seed/accounts';
 
-import { accessibilityFindings, clippedTexts, controlsOffScreen, titleFindings } from './a11y';
+import { clippedTexts, controlsOffScreen, everyRuleFindings, titleFindings } from './a11y';
 import { appTest, nextFrames, scrollToEnd, signOutFromSettings, type AppSession } from './harness';
 import { signInByEmail } from './signIn';
 
@@ -125,20 +125,21 @@ export interface WalkOptions {
 }
 
 /**
- * The walk's tests, in Thai and English: the checks of names, roles, titles and whole texts, then at a phone's
- * 200% zoom that every control stays on screen and every text whole.
+ * The walk's tests, in Thai and English: axe's whole rule set, titles and whole texts, then at a phone's 200% zoom
+ * axe's whole rule set again (what scrolls there may hold nothing to focus), every control on screen and every
+ * text whole.
  */
 export function walkTests(what: string, walkers: Walker[], { expectedFailures = [] }: WalkOptions = {}): void {
   // Back from a page may cut its frame's loads (its document, its fonts) short.
   const failures = [/\/web\//, ...expectedFailures];
   const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
   for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
-    appTest(`in ${code}, ${what} names its controls, pictures and states, is titled by its heading and keeps its texts whole`, async (session) => {
-      assert.deepEqual(await walkEveryScreen(session, walkers, [accessibilityFindings, titleFindings, clippedTexts]), []);
+    appTest(`in ${code}, ${what} keeps every rule of axe, is titled by its heading and keeps its texts whole`, async (session) => {
+      assert.deepEqual(await walkEveryScreen(session, walkers, [everyRuleFindings, titleFindings, clippedTexts]), []);
     }, { locale, expectedFailures: failures });
 
-    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps its controls on screen and its texts whole`, async (session) => {
-      assert.deepEqual(await walkEveryScreen(session, walkers, [offScreen, clippedTexts]), []);
+    appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps every rule of axe, its controls on screen and its texts whole`, async (session) => {
+      assert.deepEqual(await walkEveryScreen(session, walkers, [everyRuleFindings, offScreen, clippedTexts]), []);
     }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: failures });
   }
 }

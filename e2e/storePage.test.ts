@@ -72,8 +72,12 @@ appTest('the store gallery viewer counts the photos as they load, stops at the f
   await page.getByTestId('reviewInfo.photos.more').click();
   await page.getByTestId('gallery.photo').nth(3).click();
   await counterReads(page, '4/10');
-  // On to the ninth, the second-to-last loaded: the next page loads and the total grows under it.
-  await swipePages(page, 'bannerModalFullScreen.carousel.list', 0.99999, 5);
+  // On to the ninth, the second-to-last loaded, a swipe at a time: the next page loads and the total grows under it.
+  for (const shown of ['5/10', '6/10', '7/10', '8/10']) {
+    await swipePages(page, 'bannerModalFullScreen.carousel.list', 0.99999);
+    await counterReads(page, shown);
+  }
+  await swipePages(page, 'bannerModalFullScreen.carousel.list', 0.99999);
   await counterReads(page, '9/20');
   await page.getByTestId('bannerModalFullScreen.close').click();
 

@@ -125,6 +125,70 @@ describe('ZarvNavigate', () => {
     expect(navigate.isOnTop(editProfile)).toBe(true);
   });
 
+  describe("the browser's Forward, which brings a closed entry's state back", () => {
+    const stateNow = () => navigatorKey.getRootState()!;
+    const forwardTo = (state: ReturnType<typeof stateNow>) => act(async () => navigatorKey.resetRoot(state));
+
+    it('reopens a closed screen as it was built, but neither a closed dialog, an ended one nor a page from before a reset', async () => {
+      await mountNavigator();
+      await openRoute(profile, { data: { id: 2 } });
+      const withProfile = stateNow();
+      await act(async () => navigate.pop());
+      expect(screen.queryByTestId('page.profile')).toBeNull();
+
+      await forwardTo(withProfile);
+      expect(screen.getByText('profile:{"id":2}')).toBeTruthy();
+      expect(navigate.pathStack).toEqual(['ProfileScreen']);
+      // Reopened, it closes as any page does.
+      await act(async () => navigate.pop());
+      expect(navigate.pathStack).toEqual([]);
+
+      await openRoute(editProfile);
+      const withEnded = stateNow();
+      await act(async () => navigate.pop(undefined, { ended: true }));
+      await forwardTo(withEnded);
+      expect(screen.queryByTestId('page.edit')).toBeNull();
+
+      await openRoute(dialog);
+      const withDialog = stateNow();
+      await act(async () => navigate.pop());
+      await forwardTo(withDialog);
+      expect(screen.queryByTestId('page.dialog')).toBeNull();
+      expect(navigate.pathStack).toEqual([]);
+
+      await openRoute(editProfile);
+      const beforeReset = stateNow();
+      await openRoute(mainScreen, { clearStack: true });
+      await forwardTo(beforeReset);
+      expect(screen.queryByTestId('page.edit')).toBeNull();
+    });
+
+    it('lets the first page opened take the entry held for the address a reload started at; a dialog goes over it', async () => {
+      await mountNavigator();
+      await act(async () => navigatorKey.resetRoot({ index: 1, routes: [{ name: 'home' }, { name: 'home', params: { opening: true } }] }));
+      await openRoute(dialog);
+      await openRoute(profile, { data: { id: 3 } });
+      expect(stateNow().routes.map((r) => r.name)).toEqual(['home', 'page', 'page']);
+      expect(navigate.pathStack).toEqual(['ProfileScreen']);
+      await act(async () => navigate.pop());
+      await openRoute(editProfile);
+      expect(stateNow().routes.map((r) => r.name)).toEqual(['home', 'page', 'page']);
+    });
+
+    it('takes a reopened screen out again when its route no longer lets the member in', async () => {
+      await mountNavigator();
+      let allowed = true;
+      const member = defineRoute('MemberScreen', () => PlatformPageRoute(() => <Page name="member" />), async () => allowed);
+      await openRoute(member);
+      const withMember = stateNow();
+      await act(async () => navigate.pop());
+      allowed = false;
+      await forwardTo(withMember);
+      expect(screen.queryByTestId('page.member')).toBeNull();
+      expect(navigate.pathStack).toEqual([]);
+    });
+  });
+
   it('refuses to generate a page for a path never registered', () => {
     navigate.configRoute([]);
     expect(() => navigate.generator({ name: 'Nowhere' })).toThrow(/No element/);

@@ -18,7 +18,12 @@ interface OpenPage {
   leaving?: boolean;
   /** The name the page gave itself (its heading). */
   title?: string;
+  /** Closed as its task ended (a sign-in that went through): the browser's Forward never brings it back. */
+  ended?: boolean;
 }
+
+/** How many closed pages the browser's Forward can bring back. */
+const KEPT_CLOSED = 30;
 
 export interface NavigateOptions<D> {
   clearStack?: boolean;
@@ -34,9 +39,14 @@ export class ZarvNavigate {
   readonly router = new CoreRouter();
   readonly home = new HomePage();
   private readonly pages = new Map<string, OpenPage>();
+  /** Screens closed lately, oldest first: the browser's Forward reopens them from their history entries. */
+  private readonly closed = new Map<string, OpenPage>();
   private readyWaiters: (() => void)[] = [];
   private nextPageId = 1;
   private ownChanges = 0;
+  /** The page address the browser opened the app at, once asked for; nothing for the app's root. */
+  private startAddress?: string;
+  private startAsked = false;
 
   /** Whether the change the navigator is making now is one of ours, not the browser's back button. */
   get changingStack(): boolean {
@@ -88,19 +98,32 @@ export class ZarvNavigate {
     const page = this.generator({ name: path, arguments: options.data });
     const pageId = `${path}#${this.nextPageId++}`;
     return new Promise<R | undefined>((resolve) => {
-      // A reset replaces every entry, including pushes the navigator has not shown yet.
-      if (options.clearStack) for (const open of this.pages.values()) open.leaving = true;
-      this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
+      // A reset replaces every entry, including pushes the navigator has not shown yet; and what was closed
+      // before it (another member's pages, a sign-in) never comes back.
       if (options.clearStack) {
-        this.own(() => nav.dispatch(resetTo(pageId)));
+        for (const open of this.pages.values()) open.leaving = true;
+        this.closed.clear();
+      }
+      this.pages.set(pageId, { path, route: page, resolve: resolve as (r: unknown) => void, shown: false });
+      const state = nav.getRootState();
+      const opening = state?.routes.findIndex((r) => r.name === 'home' && (r.params as { opening?: boolean } | undefined)?.opening) ?? -1;
+      if (options.clearStack) {
+        this.own(() => nav.dispatch(resetTo(pageId, state)));
+      } else if (opening > 0 && state && !isDialog(page)) {
+        // The page the start address leads to takes its entry: a reload adds none.
+        const routes = state.routes.map((r, i) => (i === opening ? pageEntry(pageId) : r));
+        this.own(() => nav.dispatch({ type: 'RESET', payload: { ...state, routes } }));
       } else {
         nav.dispatch(push(pageId));
       }
     });
   }
 
-  /** Closes the top page with `data` as its result; does nothing on the root page. */
-  pop(data?: unknown): void {
+  /**
+   * Closes the top page with `data` as its result; does nothing on the root page. `ended`: the page's task is
+   * over, and the browser's Forward does not open it again.
+   */
+  pop(data?: unknown, { ended = false }: { ended?: boolean } = {}): void {
     try {
       const nav = this.navigatorKey;
       const top = nav?.isReady() ? nav.getRootState()?.routes.at(-1) : undefined;
@@ -108,7 +131,7 @@ export class ZarvNavigate {
       if (!nav || top?.name !== 'page' || !nav.canGoBack()) return;
       const pageId = (top?.params as { pageId?: string } | undefined)?.pageId;
       const page = pageId ? this.pages.get(pageId) : undefined;
-      if (page) page.result = data;
+      if (page) Object.assign(page, { result: data, ended });
       this.own(() => nav.goBack());
     } catch {
       // Closing a page never fails the caller.
@@ -164,9 +187,24 @@ export class ZarvNavigate {
     return this.pathStack.at(-1);
   }
 
+  /**
+   * The navigator's first state in the browser, for the address the app is opened at. Reloaded at a page's address
+   * (`reloaded`: the entry is one the app wrote), the home with an entry over it that the page takes when the start
+   * opens it, so the reload adds no entry and the home's own stays under it; opened at a link, nothing: the home's
+   * entry, then the page's. Asked again (Back or Forward to an entry of an earlier run), the home alone.
+   */
+  startState(path: string, reloaded: boolean): { routes: { name: 'home'; params?: { opening: true } }[] } | undefined {
+    if (this.startAsked) return { routes: [{ name: 'home' }] };
+    this.startAsked = true;
+    if (!reloaded || ['/', ''].includes(path.split('?')[0])) return undefined;
+    this.startAddress = path;
+    return { routes: [{ name: 'home' }, { name: 'home', params: { opening: true } }] };
+  }
+
   /** The address of a navigator state for the browser: its top screen's own link, else the app's root. */
   addressOf(state: { routes: readonly { name: string; params?: object }[] }): string {
     for (const entry of [...state.routes].reverse()) {
+      if ((entry.params as { opening?: boolean } | undefined)?.opening) return this.startAddress ?? '/';
       const page = entry.name === 'page' ? this.pages.get((entry.params as { pageId: string }).pageId) : undefined;
       if (page && isDialog(page.route)) continue;
       return page?.route.address ?? '/';
@@ -194,8 +232,9 @@ export class ZarvNavigate {
     return undefined;
   }
 
-  /** The page a navigator entry shows. */
+  /** The page a navigator entry shows; an entry the browser's Forward brought back shows its closed screen again. */
   pageRoute(pageId: string): PageRoute | undefined {
+    this.reopen(pageId);
     return this.pages.get(pageId)?.route;
   }
 
@@ -219,8 +258,10 @@ export class ZarvNavigate {
 
   /** Called by the navigator host on every state change: settles pages that have gone. */
   onNavigatorStateChange(state: NavigationState | undefined): void {
-    // The browser's Forward brings back entries of pages that have closed, which have nothing
-    // left to draw: they are taken out again, and what lay under them shows.
+    // The browser's Forward brings back entries of pages that have closed: a screen closed lately opens again
+    // as it was built; one with nothing left to draw (a dialog, a page from before a reset) is taken out again,
+    // and what lay under it shows.
+    for (const id of state ? pageIdsOf(state) : []) this.reopen(id);
     const closed = state ? state.routes.filter((r) => r.name === 'page' && !this.pages.has((r.params as { pageId: string }).pageId)) : [];
     if (state && closed.length > 0 && this.navigatorKey?.isReady()) {
       const kept = state.routes.filter((r) => !closed.includes(r));
@@ -238,15 +279,49 @@ export class ZarvNavigate {
       } else if (page.shown || page.leaving) {
         this.pages.delete(id);
         page.resolve(page.result);
+        if (!page.leaving && !page.ended && !isDialog(page.route)) this.keepClosed(id, page);
       }
     }
+  }
+
+  private keepClosed(id: string, page: OpenPage): void {
+    this.closed.set(id, { ...page, result: undefined, resolve: () => undefined, shown: false });
+    if (this.closed.size > KEPT_CLOSED) this.closed.delete(this.closed.keys().next().value!);
+  }
+
+  /** Opens a closed screen again for an entry the browser brought back, if its route still lets the member in. */
+  private reopen(id: string): void {
+    const page = this.closed.get(id);
+    if (!page || this.pages.has(id)) return;
+    this.closed.delete(id);
+    this.pages.set(id, page);
+    void this.router.find(page.path)?.hasPermission().then((allowed) => {
+      if (!allowed) this.closeReopened(id);
+    });
+  }
+
+  /** Takes a reopened screen the member may no longer see out of the navigator again. */
+  private closeReopened(id: string): void {
+    const nav = this.navigatorKey;
+    const state = nav?.isReady() ? nav.getRootState() : undefined;
+    if (!state || !pageIdsOf(state).includes(id)) return;
+    const routes = state.routes.filter((r) => r.name !== 'page' || (r.params as { pageId: string }).pageId !== id);
+    const kept = routes.length > 0 ? routes : [{ name: 'home' }];
+    this.own(() => nav!.dispatch({ type: 'RESET', payload: { ...state, routes: kept, index: kept.length - 1 } } as NavigationAction));
   }
 }
 
 // The navigator's own action objects, written out: its action creators would bring its routers into
 // the start, before the navigator has loaded.
 const push = (pageId: string): NavigationAction => ({ type: 'PUSH', payload: { name: 'page', params: { pageId } } });
-const resetTo = (pageId: string): NavigationAction => ({ type: 'RESET', payload: { index: 0, routes: [{ name: 'page', params: { pageId } }] } });
+const pageEntry = (pageId: string) => ({ key: `page-${pageId}`, name: 'page', params: { pageId } });
+// The reset keeps the navigator's key, so that the browser goes back to the app's first entry for the new page
+// instead of writing it over the top one: what the reset dropped (a closed sign-in, a signed-out member's pages)
+// is no entry that Back lands on.
+const resetTo = (pageId: string, state: NavigationState | undefined): NavigationAction => ({
+  type: 'RESET',
+  payload: state ? { ...state, index: 0, routes: [pageEntry(pageId)] } : { index: 0, routes: [{ name: 'page', params: { pageId } }] },
+});
 
 function pageIdsOf(state: NavigationState): string[] {
   return state.routes

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
@@ -23,6 +23,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppImage } from '@/widgets/images/AppImage';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -115,7 +116,7 @@ export function SendTicketConfirmationScreen() {
   return (
     <View style={styles.page} testID="sendConfirm">
       <AppBarRightCloseButtonWidget testID="sendConfirm.bar" title={textOf(texts, isEvent ? 'transferTicketConfirmTitle' : 'transferVoucherConfirmTitle').toUpperCase()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyScrollView contentContainerStyle={styles.content} label={textOf(texts, isEvent ? 'transferTicketConfirmTitle' : 'transferVoucherConfirmTitle')}>
         <PersonCard avatar={vlmResize.getImage(sender?.avatar)} name={fullName(sender)} contact={sender?.username ?? ''} colour={vlmStyle.colors.brightGreen} testID="sendConfirm.sender" />
         <AppImage image="assets/images/icon_double_arrow.svg" fit="contain" alt="" style={styles.arrow} testID="sendConfirm.arrow" />
         {member ? (
@@ -125,7 +126,7 @@ export function SendTicketConfirmationScreen() {
         )}
         <TicketTotalToSendWidget />
         <AppText style={styles.warning}>{textOf(texts, 'transferTicketConfirmTextWarning').toUpperCase()}</AppText>
-      </ScrollView>
+      </KeyScrollView>
       <View style={[styles.buttons, { paddingBottom: bottom }]}>
         <View style={styles.half}>
           <AppBottomButtonWidget text={textOf(texts, 'commonCancel')} enabled outlined onTap={() => ZarvNavigate.instance.pop()} margin={styles.margin} testID="sendConfirm.cancel" />

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -13,6 +13,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { atScrollEnd } from '@/widgets/scroll/atScrollEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 
 import { vaccineCountProvider, vaccineCurrentIndexTabBarProvider, vaccineDetailQrProvider } from './states/vaccineDetailQrNotifier';
 import { HISTORY_TAB, vaccineHistoryProvider } from './states/vaccineHistoryNotifier';
@@ -50,9 +51,9 @@ export function VivudOrizDetailScreen() {
       <AppBarWidget testID="passport.bar" title={textOf(lang, 'vaccineTitle').toUpperCase()} onTap={onTapBack} />
       <VaccineDetailTabBar />
       {/* The history's rows hold no control, so the list itself takes the keyboard's focus to scroll. */}
-      <ScrollView style={styles.list} onScroll={loadMore} scrollEventThrottle={16} tabIndex={0} aria-label={textOf(lang, 'vaccineTitle').toUpperCase()} testID="passport.list">
+      <KeyScrollView style={styles.list} onScroll={loadMore} scrollEventThrottle={16} label={textOf(lang, 'vaccineTitle').toUpperCase()} testID="passport.list">
         {tab === 0 ? <VaccineDetailQrCode /> : <VaccineDetailHistory />}
-      </ScrollView>
+      </KeyScrollView>
     </View>
   );
 }

@@ -1,6 +1,11 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { OutOfTabOrder } from '@/widgets/pressable/tabOrder';
+import { keyScrollProps } from '@/widgets/scroll/keyScroll';
+
+import { jumpUnsnapped, pageSnapStyle, snapListProps } from './pageSnap';
+
 /** Copies of the pages each way, so a looping carousel never reaches an end in practice. */
 const LOOP_COPIES = 200;
 
@@ -8,6 +13,8 @@ const pageOf = (slot: number, count: number) => ((slot % count) + count) % count
 const within = (page: number, count: number) => Math.min(Math.max(page, 0), Math.max(count - 1, 0));
 /** The slot a page is shown in when the list is laid out: the middle copy of a loop. */
 const homeSlot = (page: number, count: number, loop: boolean) => (loop ? count * (LOOP_COPIES / 2) : 0) + page;
+/** The copy of the pages a slot belongs to; a list without a loop has one. */
+const copyOf = (slot: number, count: number) => Math.floor(slot / count);
 
 /** Moves a carousel from outside, as a screen that follows another view's page does. */
 export interface PagedCarouselHandle {
@@ -99,6 +106,16 @@ function CarouselStrip({ count, width, viewportFraction, pageHeight, loop, rende
   const side = (width - pageWidth) / 2;
   const [firstSlot] = useState(() => homeSlot(startPage, count, loop));
   const slot = useRef(firstSlot);
+  // Only the copy in view takes the keyboard's focus, so Tab meets each page once and leaves; it changes when a
+  // scroll crosses into the next copy, never while Tab walks one copy's pages.
+  const [keyedCopy, setKeyedCopy] = useState(() => copyOf(firstSlot, count));
+  const moveSlot = useCallback(
+    (next: number, pages: number) => {
+      slot.current = next;
+      setKeyedCopy(copyOf(next, pages));
+    },
+    [],
+  );
   const laidOut = useRef({ count, pageWidth });
 
   // A further page of items or a new width keeps the page in view: a loop's slots move with the count.
@@ -108,10 +125,10 @@ function CarouselStrip({ count, width, viewportFraction, pageHeight, loop, rende
     laidOut.current = { count, pageWidth };
     const was = pageOf(slot.current, before.count);
     const kept = within(was, count);
-    slot.current = before.count === count ? slot.current : homeSlot(kept, count, loop);
-    list.current?.scrollToOffset({ offset: slot.current * pageWidth, animated: false });
+    moveSlot(before.count === count ? slot.current : homeSlot(kept, count, loop), count);
+    jumpUnsnapped(list.current, () => list.current?.scrollToOffset({ offset: slot.current * pageWidth, animated: false }));
     if (kept !== was) onPageChanged(kept);
-  }, [count, pageWidth, loop, onPageChanged]);
+  }, [count, pageWidth, loop, onPageChanged, moveSlot]);
 
   useImperativeHandle(handle, () => ({
     moveTo(target, animated) {
@@ -120,11 +137,13 @@ function CarouselStrip({ count, width, viewportFraction, pageHeight, loop, rende
       const step = loop && Math.abs(delta) > count / 2 ? delta - Math.sign(delta) * count : delta;
       const next = slot.current + step;
       if (next === slot.current) return;
-      slot.current = next;
-      list.current?.scrollToIndex({ index: next, animated });
+      moveSlot(next, count);
+      const scroll = () => list.current?.scrollToIndex({ index: next, animated });
+      if (animated) scroll();
+      else jumpUnsnapped(list.current, scroll);
       onPageChanged(pageOf(next, count));
     },
-  }), [count, loop, onPageChanged]);
+  }), [count, loop, onPageChanged, moveSlot]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A browser hiding the list puts it back to its start and says so: that is no swipe.
@@ -132,7 +151,7 @@ function CarouselStrip({ count, width, viewportFraction, pageHeight, loop, rende
     const settled = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / pageWidth), 0), slots - 1);
     if (settled === slot.current) return;
     const before = pageOf(slot.current, count);
-    slot.current = settled;
+    moveSlot(settled, count);
     if (pageOf(settled, count) !== before) onPageChanged(pageOf(settled, count));
   };
 
@@ -142,19 +161,27 @@ function CarouselStrip({ count, width, viewportFraction, pageHeight, loop, rende
       horizontal
       data={Array.from({ length: slots }, (_, i) => i)}
       keyExtractor={String}
-      renderItem={({ item }) => <View style={{ width: pageWidth, height: pageHeight(pageWidth) }}>{renderPage(item % count)}</View>}
+      extraData={keyedCopy}
+      renderItem={({ item }) => {
+        const copy = copyOf(item, count) !== keyedCopy;
+        return (
+          // The other copies stay tappable where they peek in, but are no second stop for Tab or a screen reader.
+          <View style={[{ width: pageWidth, height: pageHeight(pageWidth) }, pageSnapStyle]} aria-hidden={copy || undefined}>
+            <OutOfTabOrder.Provider value={copy}>{renderPage(item % count)}</OutOfTabOrder.Provider>
+          </View>
+        );
+      }}
       // Offsets leave out the side padding, so the first page shown is centred.
       getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       initialScrollIndex={firstSlot}
       contentContainerStyle={{ paddingHorizontal: side }}
-      snapToInterval={pageWidth}
-      decelerationRate="fast"
+      {...snapListProps(pageWidth)}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={3}
       windowSize={3}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      {...(label !== undefined && { focusable: true, role: 'group' as const, 'aria-label': label })}
+      {...(label !== undefined && keyScrollProps(label))}
       testID={testID && `${testID}.list`}
     />
   );

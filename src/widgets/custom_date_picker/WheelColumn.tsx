@@ -5,6 +5,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
 import { AppText } from '@/widgets/AppText';
+import { keyScrollProps } from '@/widgets/scroll/keyScroll';
 
 /** Height of one wheel item. */
 export const WHEEL_ITEM_HEIGHT = 32;
@@ -102,8 +103,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(funct
         ref={scroll}
         testID={testID}
         // The keyboard turns a wheel it has focused with the arrow keys, as a finger does.
-        tabIndex={0}
-        aria-label={name}
+        {...keyScrollProps(name)}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
         decelerationRate="fast"

@@ -76,7 +76,8 @@ export function PinCodeTextField({ controller, focusNode, onTextChanged, onCompl
 
   return (
     <View style={styles.column}>
-      <Pressable onPress={onTapBoxes} style={styles.row} testID={`${testID}.boxes`}>
+      {/* The boxes draw what the field holds: a tap on them focuses the field, and only the field takes the keyboard. */}
+      <Pressable onPress={onTapBoxes} tabIndex={-1} style={styles.row} testID={`${testID}.boxes`}>
         {boxes.map((digit, i) => (
           <View key={i} style={[styles.box, narrow && styles.narrowBox, { borderColor: pinBoxBorder(i, value, hasFocus, emptyBorderColor) }]} testID={`${testID}.box.${i}`}>
             <AppText style={[styles.digit, narrow && styles.narrowDigit]} numberOfLines={1}>

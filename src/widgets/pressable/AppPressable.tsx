@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, type PressableProps, type PressableStateCallbackType } from 'react-native';
 
 import { controlA11yProps, type ControlA11y } from './controlA11y';
+import { OutOfTabOrder } from './tabOrder';
 import { useWebControl } from './useWebControl';
 
 export type AppPressableProps = Omit<PressableProps, 'role' | 'disabled' | 'aria-label' | 'aria-disabled' | 'aria-selected' | 'aria-expanded' | 'aria-checked'> &
@@ -22,13 +24,14 @@ export function AppPressable({ role = 'button', label, disabled, busy, selected,
   const control = { role, label, disabled, selected, expanded, checked };
   const press = disabled || busy ? swallow : onPress;
   const web = useWebControl(control, press);
+  const skipped = useContext(OutOfTabOrder);
   const handlers = disabled
     ? { onPress: swallow, onLongPress: onLongPress && swallow, onPressIn: onPressIn && swallow, onPressOut: onPressOut && swallow }
     : { onPress: press, onLongPress, onPressIn, onPressOut };
   const look = disabled && typeof style === 'function' ? (state: PressableStateCallbackType) => style(unpressed(state)) : style;
   const content = disabled && typeof children === 'function' ? (state: PressableStateCallbackType) => children(unpressed(state)) : children;
   return (
-    <Pressable {...rest} {...controlA11yProps(control)} aria-busy={busy} {...web} {...handlers} style={look}>
+    <Pressable {...rest} {...(skipped && { tabIndex: -1 as const })} {...controlA11yProps(control)} aria-busy={busy} {...web} {...handlers} style={look}>
       {content}
     </Pressable>
   );

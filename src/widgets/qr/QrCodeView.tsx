@@ -1,9 +1,11 @@
+import { useEffect, useId, useRef } from 'react';
 import { View } from 'react-native';
 
 import { createStyles } from '@/styles/createStyles';
 
 import { lazyPart } from '../lazyPart';
 
+import { nameCodeDefs } from './nameCodeDefs';
 import { encoderQuietZone, QR_LEVEL, qrSegments } from './qrContent';
 
 // The encoder and its drawing load with the first code shown, never at start.
@@ -31,9 +33,14 @@ const ignore = () => undefined;
  * A text too long for the largest symbol leaves the square blank.
  */
 export function QrCodeView({ value, size, quietZone, alt, radius = 0, color = 'black', testID }: QrCodeViewProps) {
+  const square = useRef<View>(null);
+  const defsId = `qr${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // A code whose encoder has loaded draws with the square, before the square's ref is set; a later one on arrival.
+  useEffect(() => nameCodeDefs(square.current, defsId), [defsId]);
   return (
-    <View style={[styles.square, { width: size, height: size, borderRadius: radius }]} role="img" aria-label={alt} testID={testID}>
+    <View ref={square} style={[styles.square, { width: size, height: size, borderRadius: radius }]} role="img" aria-label={alt} testID={testID}>
       <QRCode
+        getRef={(drawn: unknown) => drawn && nameCodeDefs(square.current, defsId)}
         // The encoder takes segments as well as texts; its typings know only texts.
         value={qrSegments(value) as unknown as string}
         size={size}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View, type CellRendererProps, type ListRender
 
 import { vlmStyle } from '@/styles/appStyle';
 
+import { keyScrollProps } from './keyScroll';
 import { usePageScrollEvents } from './usePageScrollEvents';
 
 /** How far, in screens, the list keeps rows drawn around the one shown. */
@@ -125,8 +126,7 @@ export function PagedScrollList<T>({
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
       style={style}
-      focusable={focusable}
-      aria-label={label}
+      {...(focusable && keyScrollProps(label ?? ''))}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}

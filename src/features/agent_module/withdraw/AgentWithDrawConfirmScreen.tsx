@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { agentDetailProvider, agentSettingProvider, agentWithdrawAmountProvider } from '@/providers/agent/agentDetailState';
@@ -15,6 +15,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
 import { FullLoading } from '@/widgets/loading/FullLoading';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -52,7 +53,7 @@ export function AgentWithDrawConfirmScreen() {
       {state.kind === 'loading' ? (
         <FullLoading />
       ) : state.kind === 'data' ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <KeyScrollView contentContainerStyle={styles.content} label={heading}>
           <View style={styles.centre}>{Assets.logos.vlmQuestion.image({ height: 80 })}</View>
           <AppText role="heading" aria-level={1} style={[styles.text, styles.centredText]} testID="withdrawConfirm.heading">
             {heading}
@@ -68,7 +69,7 @@ export function AgentWithDrawConfirmScreen() {
             <DashedLine />
             <AppText style={styles.amber}>{textOf(lang, 'afterConfirmedAndReviewed')}</AppText>
           </View>
-        </ScrollView>
+        </KeyScrollView>
       ) : (
         <View style={styles.page} />
       )}

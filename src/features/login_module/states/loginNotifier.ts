@@ -226,7 +226,7 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     let closedSignIn = false;
     for (const route of opened) {
       if (!navigate.isOnTop(route)) continue;
-      navigate.pop();
+      navigate.pop(undefined, { ended: true });
       closedSignIn = route === loginScreenRoute;
     }
     if (closedSignIn) this.store.set(isPopLoginProvider, RESET);

@@ -55,7 +55,7 @@ export function PopupBanner({ banner }: { banner: Banner }) {
     <FadeIn duration={FADE_MS} controller={fade} style={styles.fill} testID="popupBanner">
       <View style={styles.veil}>
         {/* A tap outside dismisses like system back: only the close button snoozes the banner. */}
-        <Pressable accessible={false} onPress={() => void close()} style={StyleSheet.absoluteFill} testID="popupBanner.outside" />
+        <Pressable accessible={false} tabIndex={-1} onPress={() => void close()} style={StyleSheet.absoluteFill} testID="popupBanner.outside" />
         <View style={styles.frame}>
           <AppImage image={popupImageAddress(banner)} fit="contain" alt={bannerTitle(banner)} style={styles.picture} testID="popupBanner.image" />
           <Bounceable label={label} onTap={onAction} scaleFactor={0.9} style={styles.action} testID="popupBanner.action">

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { openPdfScreenRoute } from '@/features/system_module/routes';
 import { Assets } from '@/gen/assets';
@@ -21,6 +21,7 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 
 import { createCartProvider } from '../states/createCartNotifier';
 import { requestSaveQRCode } from '../states/orderDetailActions';
@@ -74,9 +75,9 @@ export function OrderDetailPage({ title, testID, body, withReward, notices }: Or
       {state.kind === 'error' && <LoadErrorRetry message={state.reason} missing={isMissing(state)} onRetry={reload} testID={`${testID}.error`} />}
       {state.kind === 'data' && (
         // An order may hold no control to move the keyboard into it, so the view itself takes the focus to scroll.
-        <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} tabIndex={0} aria-label={title} testID={`${testID}.view`}>
+        <KeyScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} label={title} testID={`${testID}.view`}>
           <OrderView order={state.data} body={body} withReward={withReward} />
-        </ScrollView>
+        </KeyScrollView>
       )}
       <SuccessNotice flag={saveQRCodeSuccessProvider} text={`${textOf(lang, 'downloadImage').toUpperCase()} ${textOf(lang, 'commonSuccess').toUpperCase()}`} testID={`${testID}.saved`} />
       {notices}

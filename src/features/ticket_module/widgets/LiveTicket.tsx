@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -20,6 +20,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
 import { useErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { greyscale } from '@/styles/greyscale';
 
 import { countdownLiveConcertProvider, gateClosedAt } from '../states/countdownLiveConcert';
@@ -103,7 +104,7 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
   const join = () => void handleJoinLive(store, ticket.id ?? 0).catch(handleZoneError);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`liveTicket.page.${ticket.id}`}>
+    <KeyScrollView contentContainerStyle={styles.page} label={product.name ?? ''} testID={`liveTicket.page.${ticket.id}`}>
       <QrPageTop />
       <View style={styles.card}>
         <TicketOwner ticket={ticket} />
@@ -116,7 +117,7 @@ export function LiveTicket({ product, ticket }: { product: TicketDetailResponseD
         <TicketSpecifyPills ticket={ticket} texts={texts} />
       </View>
       <TicketInformation ticket={ticket} texts={texts} />
-    </ScrollView>
+    </KeyScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Assets, type SvgGenImage } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
@@ -17,6 +17,7 @@ import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
 import { DashedLine } from '@/widgets/dash_line/DashedLine';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { SectionDashedLine } from '@/widgets/dash_line/SectionDashedLine';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
@@ -105,7 +106,7 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
   }, []);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`ticketQr.page.${ticket.id}`}>
+    <KeyScrollView contentContainerStyle={styles.page} label={`${product?.name ?? ''} ${number}`.trim()} testID={`ticketQr.page.${ticket.id}`}>
       <QrPageTop />
       <View style={styles.card}>
         <TicketOwner ticket={ticket} />
@@ -137,7 +138,7 @@ export function TypeQrCode({ product, ticket }: TypeQrCodeProps) {
         {active ? <TicketQrCode productId={product?.product_id ?? 0} ticketId={ticket.id ?? 0} alt={`${textOf(texts, 'ticketQrShow')} ${number}`} /> : <QrUsedWidget texts={texts} />}
       </View>
       <TicketInformation ticket={ticket} texts={texts} />
-    </ScrollView>
+    </KeyScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
@@ -6,6 +6,7 @@ import { createStyles } from '@/styles/createStyles';
 import { AppBarRightCloseButtonWidget } from '@/widgets/appbar/AppBarRightCloseButtonWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -19,7 +20,7 @@ export function NotificationSurveySuccessScreen() {
     <View style={styles.page} testID="surveySuccess">
       <AppBarRightCloseButtonWidget testID="surveySuccess.bar" onClose={() => ZarvNavigate.instance.pop()} />
       {/* Centred while it fits; a short or zoomed window scrolls it. */}
-      <ScrollView contentContainerStyle={styles.body}>
+      <KeyScrollView contentContainerStyle={styles.body} label={heading.replace(/\s+/g, ' ')}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
         <AppText role="heading" aria-level={1} style={styles.heading} testID="surveySuccess.heading">
           {heading}
@@ -29,7 +30,7 @@ export function NotificationSurveySuccessScreen() {
           <AppImage image="assets/rirev_ev_irez/icon-flash-circle-red.svg" fit="contain" alt="" style={styles.flash} />
           <AppText style={styles.rewardText}>250 EXP</AppText>
         </View>
-      </ScrollView>
+      </KeyScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { levelProfileProvider } from '@/providers/missions/levelProfile';
 import { useWatch, useWatchNotifier } from '@/providers/hooks';
@@ -7,10 +7,12 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
+import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { BodyGradient } from '@/widgets/body/BodyGradient';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 
 import { useMissionHistory } from '../history/MissionHistoryList';
 import { missionHistoryListProvider } from '../history/missionHistoryState';
@@ -43,6 +45,7 @@ export function LevelDetailScreen() {
           {...history.list}
           listed
           focusable
+          label={LEVEL_PAGE_TITLE}
           header={
             <>
               <View style={styles.gap} />
@@ -52,13 +55,15 @@ export function LevelDetailScreen() {
                 </View>
               )}
               {levels.kind === 'data' && (
-                <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ minHeight: carouselHeight }} role="list" testID="levelDetail.levels">
-                  {levels.data.map((level, index) => (
-                    <View key={String(level.id ?? `at${index}`)} style={{ width: width * 0.6 }} role="listitem">
-                      <LevelNewWidget level={level} model={levelModelOf(level)} texts={texts} points={points} height={carouselHeight} testID={`levelDetail.level.${index}`} />
-                    </View>
-                  ))}
-                </ScrollView>
+                <KeyScrollView horizontal showsHorizontalScrollIndicator={false} style={{ minHeight: carouselHeight }} label={textOf(texts, 'pageLevelDetail')} testID="levelDetail.levels">
+                  <View style={styles.levels} role="list">
+                    {levels.data.map((level, index) => (
+                      <View key={String(level.id ?? `at${index}`)} style={{ width: width * 0.6 }} role="listitem">
+                        <LevelNewWidget level={level} model={levelModelOf(level)} texts={texts} points={points} height={carouselHeight} testID={`levelDetail.level.${index}`} />
+                      </View>
+                    ))}
+                  </View>
+                </KeyScrollView>
               )}
               <View style={styles.divider} />
               {history.heading}
@@ -76,5 +81,6 @@ export function LevelDetailScreen() {
 const styles = createStyles({
   page: { flex: 1 },
   gap: { height: 16 },
+  levels: { flexDirection: 'row' },
   divider: { height: 1, backgroundColor: vlmStyle.colors.darkGrey, marginVertical: 16, marginHorizontal: 16 },
 });

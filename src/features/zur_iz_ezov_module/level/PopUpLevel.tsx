@@ -27,7 +27,7 @@ export function PopUpLevel({ level, onClose }: PopUpLevelProps) {
   };
   return (
     <FadeIn duration={800} style={styles.fill} testID="popUpLevel">
-      <Pressable accessible={false} onPress={close} style={StyleSheet.absoluteFill} testID="popUpLevel.outside" />
+      <Pressable accessible={false} tabIndex={-1} onPress={close} style={StyleSheet.absoluteFill} testID="popUpLevel.outside" />
       <View style={styles.column} pointerEvents="box-none">
         <AppImage image={level.show_popup_img ?? ''} fit="scaleDown" alt={`LV.${level.id ?? ''} ${level.title ?? ''}`} style={styles.picture} testID="popUpLevel.image" />
         <AppPressable label={textOf(texts, 'commonClose')} onPress={close} style={styles.close} testID="popUpLevel.close">

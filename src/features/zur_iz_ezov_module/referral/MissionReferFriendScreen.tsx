@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openMissionHowTo } from '@/app_navigation/openMissionHowTo';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -10,6 +10,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppImage } from '@/widgets/images/AppImage';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 
 import { notificationReferFriendScreenRoute } from '../routes';
 
@@ -44,7 +45,7 @@ export function MissionReferFriendScreen() {
     <View style={styles.page} testID="referFriend">
       <AppBarCustomRightWidget testID="referFriend.bar" title="Refer Friend" onTapHowTo={() => openMissionHowTo('friend', texts.languageCode)} />
       {/* The page holds no control, so the scroller itself takes the keyboard's focus to scroll. */}
-      <ScrollView contentContainerStyle={styles.content} tabIndex={0} aria-label="Refer Friend">
+      <KeyScrollView contentContainerStyle={styles.content} label="Refer Friend">
         {texts.languageCode === 'th' ? (
           <View style={[styles.title, narrow && styles.stackedTitle]} testID="referFriend.title">
             <AppImage image="assets/rirev_ev_irez/buble-mission-airdrop-desc.png" fit="contain" alt="" style={StyleSheet.absoluteFill} testID="referFriend.title.bubble" />
@@ -75,7 +76,7 @@ export function MissionReferFriendScreen() {
             <Slot key={slot} slot={slot} width={slotWidth} />
           ))}
         </View>
-      </ScrollView>
+      </KeyScrollView>
       <AppBottomButtonWidget text="Invite" enabled onTap={() => void ZarvNavigate.instance.navigateTo(notificationReferFriendScreenRoute)} testID="referFriend.invite" />
     </View>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -6,6 +6,7 @@ import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -20,7 +21,7 @@ export function NotificationAgentRewardCoinScreen() {
   return (
     <View style={styles.page} testID="agentReward">
       {/* Centred while it fits; a short or zoomed window scrolls it. */}
-      <ScrollView contentContainerStyle={styles.body}>
+      <KeyScrollView contentContainerStyle={styles.body} label={HEADING.replace('\n', ' ').trim()}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
         <PageHeading title={HEADING.replace('\n', ' ').trim()} />
         <AppText style={styles.heading} aria-hidden>
@@ -47,7 +48,7 @@ export function NotificationAgentRewardCoinScreen() {
           {Assets.images.iconCalendarGreen.svg({ height: 16 })}
           <AppText style={[styles.text, styles.grey]}>29 APR 2565 / 15:24</AppText>
         </View>
-      </ScrollView>
+      </KeyScrollView>
       <AppPressable label={textOf(texts, 'commonClose')} onPress={() => ZarvNavigate.instance.pop()} style={styles.close} testID="agentReward.close">
         <ClearIcon size={28} />
       </AppPressable>

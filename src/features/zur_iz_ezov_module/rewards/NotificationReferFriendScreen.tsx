@@ -1,10 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
+import { KeyScrollView } from '@/widgets/scroll/KeyScrollView';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -19,7 +20,7 @@ export function NotificationReferFriendScreen() {
   const skip = texts.commonSkip ?? 'ข้าม';
   return (
     <View style={styles.page} testID="referReward">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+      <KeyScrollView style={styles.scroll} contentContainerStyle={styles.body} label={(texts.missionReferComplete ?? 'ยินดีด้วย\n มีเพื่อนมา join refer friend  Mission').replace(/\n/g, ' ')}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
         <PageHeading title={(texts.missionReferComplete ?? 'ยินดีด้วย\n มีเพื่อนมา join refer friend  Mission').replace(/\n/g, ' ')} />
         <AppText style={styles.heading} aria-hidden>
@@ -35,7 +36,7 @@ export function NotificationReferFriendScreen() {
           <AppText style={styles.date}>29 APR 2565 / 15:24</AppText>
         </View>
         <AppImage image="assets/rirev_ev_irez/icon-refer-friend-success.png" fit="contain" alt="" style={styles.closing} testID="referReward.picture" />
-      </ScrollView>
+      </KeyScrollView>
       <AppBottomButtonWidget
         text={texts.commonViewFriendList ?? 'ดูรายชื่อเพื่อน'}
         enabled

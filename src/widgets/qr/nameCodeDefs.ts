@@ -1,0 +1,2 @@
+/** Devices keep no document ids: nothing to rename. */
+export function nameCodeDefs(_host: unknown, _id: string): void {}

@@ -2,6 +2,7 @@
 // to the export (`npm run build:web -- --source-maps`).
 import { spawnSync } from 'node:child_process';
 
+import { assertNoCommonChunk } from './commonChunk';
 import { splitStartScript } from './splitStartScript';
 
 const OUTPUT = 'dist';
@@ -13,4 +14,5 @@ const exported = spawnSync('expo', ['export', '--platform', 'web', '--output-dir
 // An export that could not start (no `expo` on the path) says why instead of only failing.
 if (exported.error) throw exported.error;
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+assertNoCommonChunk(OUTPUT);
 splitStartScript(OUTPUT);

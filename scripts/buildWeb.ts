@@ -2,6 +2,7 @@
 // to the export (`npm run build:web -- --source-maps`).
 import { spawnSync } from 'node:child_process';
 
+import { assertImportsComplete } from './chunkPlan';
 import { assertNoCommonChunk } from './commonChunk';
 import { splitStartScript } from './splitStartScript';
 
@@ -16,3 +17,4 @@ if (exported.error) throw exported.error;
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 assertNoCommonChunk(OUTPUT);
 splitStartScript(OUTPUT);
+assertImportsComplete(OUTPUT);

@@ -106,6 +106,8 @@ const valueImportsOnly = {
   },
 };
 
+// Import circles are checked once over the whole tree (`.dependency-cruiser.cjs`, in `npm run lint`):
+// the per-file rule walked the graph again from every file.
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-device/*', '.bench/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
@@ -114,9 +116,6 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') }, node: true } },
     rules: {
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
-      // Route tables load their screens with import(), and screens open routes of their own table:
-      // that lazy edge is the one way back, so only static import circles are faults.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // A union's type and its constructors share one name.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': ['error', { paths: [textThroughAppText, drawingsThroughGen] }],

@@ -1,16 +1,23 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withoutCommonChunk } = require('./web/noCommonChunk');
-
 const config = getDefaultConfig(__dirname);
-withoutCommonChunk();
 
+// Library files the web build swaps for its own, each an internal path of the version in package-lock.json.
 const webReplacements = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: path.resolve(__dirname, 'web/stackInteractionManager.js'),
   [path.join('node_modules', 'color', 'index.js')]: path.resolve(__dirname, 'web/color.ts'),
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js')]: path.resolve(__dirname, 'web/stackHeaderless.js'),
 };
+
+// A swap matches by path, so a library that moves or renames the file would quietly take it back: refuse to start.
+for (const suffix of Object.keys(webReplacements)) {
+  const file = suffix.startsWith('node_modules') ? path.join(__dirname, suffix) : path.join(__dirname, 'node_modules', suffix);
+  if (!fs.existsSync(file)) {
+    throw new Error(`metro.config.js swaps ${suffix} on the web, which this install no longer has: check the swap against the library's new version`);
+  }
+}
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

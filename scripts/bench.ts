@@ -26,6 +26,7 @@ import { merchandiseCartFigure } from './merchandiseCartFigure';
 import { newsPagingFigure } from './newsPagingFigure';
 import { nightclubPagingFigure } from './nightclubPagingFigure';
 import { orderCountdownFigure } from './orderCountdownFigure';
+import { purchaseRoadFigures, type RoadFigures } from './purchaseRoadFigure';
 import { reviewPagingFigure } from './reviewPagingFigure';
 import { ticketCodeFigure } from './ticketCodeFigure';
 import { ticketDetailFigure } from './ticketDetailFigure';
@@ -160,8 +161,15 @@ async function run() {
   let loads: Awaited<ReturnType<typeof measureStarts>>;
   const measured: Figure[] = [];
   const failedFigures: string[] = [];
+  let road: RoadFigures | undefined;
   try {
     loads = await measureStarts(browser);
+    try {
+      road = await purchaseRoadFigures(browser, APP_DIR);
+      measured.push(...road.figures);
+    } catch (error) {
+      failedFigures.push(`purchaseRoadFigures: ${String(error).split('\n')[0]}`);
+    }
     // A figure that breaks is reported, and the others are still measured.
     for (const figure of APP_FIGURES) {
       try {
@@ -181,7 +189,7 @@ async function run() {
   const figures: Figure[] = [
     { name: 'web JavaScript loaded at start, gzipped', value: sizeOf(APP_DIR, app.scripts), baseline: sizeOf(BASELINE_DIR, baseline.scripts), unit: 'bytes', target: 2.2 },
     { name: 'web JavaScript in all chunks, gzipped', value: allChunksSize(APP_DIR), baseline: allChunksSize(BASELINE_DIR), unit: 'bytes' },
-    { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 2.0 },
+    { name: `time to main screen (median of ${LOADS})`, value: median(app.shownAt), baseline: median(baseline.shownAt), unit: 'ms', target: 1.7 },
   ];
   figures.push(...measured, ...NODE_FIGURES.map((figure) => figure()), ...(await benchFigures(APP_DIR)), await uploadLoadFigure());
   const tally = await badRequestTally();
@@ -200,6 +208,7 @@ async function run() {
   for (const share of startPackages(app.scripts.map((s) => path.join(APP_DIR, s))).slice(0, TOP_PACKAGES)) {
     console.log(`${share.name} | ${(share.bytes / 1024).toFixed(1)} KB | ${(share.gzipped / 1024).toFixed(1)} KB`);
   }
+  if (road) console.log(`scripts the purchase road fetched after the start: ${road.scripts.length} (${road.scripts.map((s) => `${s.name} ${s.gzipped}`).join(', ')})`);
   console.log(`largest lazily loaded chunk, gzipped: ${largestLazy} bytes (${lazyChunks.length} lazy chunks)`);
   const screens = screensAtStart(APP_DIR, app.scripts);
   console.log(`screens in the start scripts: ${screens.length} (${screens.join(', ')})`);

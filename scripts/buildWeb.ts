@@ -2,6 +2,8 @@
 // to the export (`npm run build:web -- --source-maps`).
 import { spawnSync } from 'node:child_process';
 
+import { assertImportsComplete } from './chunkPlan';
+import { assertNoCommonChunk } from './commonChunk';
 import { splitStartScript } from './splitStartScript';
 
 const OUTPUT = 'dist';
@@ -13,4 +15,6 @@ const exported = spawnSync('expo', ['export', '--platform', 'web', '--output-dir
 // An export that could not start (no `expo` on the path) says why instead of only failing.
 if (exported.error) throw exported.error;
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+assertNoCommonChunk(OUTPUT);
 splitStartScript(OUTPUT);
+assertImportsComplete(OUTPUT);

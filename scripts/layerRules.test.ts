@@ -7,9 +7,8 @@ const ROOT = path.resolve(__dirname, '..');
 const LAYER_RULES = ['import/no-restricted-paths', 'layers/value-imports-run-down'];
 
 // The configuration goes in as an object: loading its file takes a dynamic import, which Jest's module system lacks.
-// The circle check walks files on disk, which these lines are not.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }];
+const config = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
 
 /** The layer rules' errors for one import written in a file at `file`. */

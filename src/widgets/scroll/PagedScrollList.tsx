@@ -3,7 +3,8 @@ import { FlatList, RefreshControl, View, type CellRendererProps, type ListRender
 
 import { vlmStyle } from '@/styles/appStyle';
 
-import { usePageScrollEvents } from './usePageScrollEvents';
+import { uniqueKeys } from './rowKey';
+import { useEndOnScreen } from './useEndOnScreen';
 
 /** How far, in screens, the list keeps rows drawn around the one shown. */
 const WINDOW_SCREENS = 5;
@@ -23,6 +24,7 @@ export interface PagedScrollListProps<T> {
   rows: readonly T[];
   /** Kept the same function while what it draws holds: a new one redraws every drawn row. */
   renderRow(row: T, index: number): ReactElement;
+  /** A row's key, by its id (`keyById`, `rowKey`); the list tells apart a key given twice. */
   keyOf(row: T, index: number): string;
   /**
    * The rows are read as a list, each row an item of it, in one column. The page's other sections
@@ -39,9 +41,13 @@ export interface PagedScrollListProps<T> {
   footer?: ReactElement | null;
   /** A pull to refresh: the loads run on, the spinner closes at once. */
   onRefresh?(): void;
-  /** The member scrolled to the very end: the moment a paged list asks for its next page. */
-  onScrollEnd?(): void;
-  /** Every scroll of the member's (none while the page is hidden). */
+  /**
+   * The end of the rows is on screen, scrolled to or not (a first page shorter than the window
+   * too): the moment a paged list asks for its next page. Told once for each set of rows, and
+   * again once the member scrolls away and back; never while it has no rows.
+   */
+  onEndReached?(): void;
+  /** Every scroll of the member's. */
   onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   scrollRef?: Ref<ScrollsTo>;
   style?: StyleProp<ViewStyle>;
@@ -64,7 +70,7 @@ export const NO_ROWS: PageRows<never> = { rows: [], renderRow: () => <View />, k
 
 /**
  * A page's scroll view whose rows are drawn only near the screen, so a long or paged list costs
- * what is on screen. It keeps its place while its page is hidden under another one.
+ * what is on screen. A page covered by another keeps its layout, so the list keeps its place.
  */
 export function PagedScrollList<T>({
   rows,
@@ -76,7 +82,7 @@ export function PagedScrollList<T>({
   header,
   footer,
   onRefresh,
-  onScrollEnd,
+  onEndReached,
   onScroll,
   scrollRef,
   style,
@@ -90,7 +96,9 @@ export function PagedScrollList<T>({
   useImperativeHandle(scrollRef, () => ({ scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }) }), []);
   // Rows redraw when this changes: callers keep `renderRow` the same while what it draws holds.
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => <DrawnRow row={item} index={index} renderRow={renderRow} />, [renderRow]);
-  const events = usePageScrollEvents({ scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }), onScroll, onScrollEnd });
+  const keys = useMemo(() => uniqueKeys(rows, keyOf), [rows, keyOf]);
+  const keyExtractor = useCallback((_row: T, index: number) => keys[index], [keys]);
+  const end = useEndOnScreen(rows, onEndReached);
   // A listed page holds one cell, the rows' own list, drawn again with each new set of rows; none without rows.
   const section = useMemo(() => (rows.length > 0 ? [rows] : []), [rows]);
   const { testID: rowsTestID, style: rowsStyle } = typeof listed === 'object' ? listed : NOT_NAMED;
@@ -101,19 +109,19 @@ export function PagedScrollList<T>({
         style={rowsStyle}
         data={item}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyExtractor}
         initialNumToRender={FIRST_ROWS}
         windowSize={WINDOW_SCREENS}
         role="list"
         CellRendererComponent={ListItemCell}
       />
     ),
-    [renderItem, keyOf, rowsTestID, rowsStyle],
+    [renderItem, keyExtractor, rowsTestID, rowsStyle],
   );
   // The page's list holds rows or, listed, the one list of them.
   const shape = listed
     ? { data: section as unknown as readonly T[], renderItem: renderSection as unknown as typeof renderItem, keyExtractor: sectionKey }
-    : { data: rows, renderItem, keyExtractor: keyOf, numColumns: columns, columnWrapperStyle: columns > 1 ? columnStyle : undefined };
+    : { data: rows, renderItem, keyExtractor, numColumns: columns, columnWrapperStyle: columns > 1 ? columnStyle : undefined };
   return (
     <FlatList
       // A grid's lines are built by the list, which cannot change their width in place.
@@ -130,7 +138,13 @@ export function PagedScrollList<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={contentContainerStyle}
       refreshControl={onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={vlmStyle.colors.white} />}
-      {...events}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
+      onScroll={(event) => {
+        end.onScroll(event);
+        onScroll?.(event);
+      }}
+      scrollEventThrottle={16}
       // A short page still pulls to refresh.
       alwaysBounceVertical
       testID={testID}

@@ -82,7 +82,7 @@ export function AgentConcertDiscoverScreen() {
         {...promotions}
         style={styles.page}
         onRefresh={restart}
-        onScrollEnd={() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isFetch: true })}
+        onEndReached={() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isFetch: true })}
         testID="agentDiscover.scroll"
       />
       <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentDiscover.copied" />

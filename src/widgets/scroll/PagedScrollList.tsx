@@ -1,5 +1,18 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, View, type CellRendererProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, memo, use, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref, type RefObject } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
@@ -28,8 +41,8 @@ export interface PagedScrollListProps<T> {
   keyOf(row: T, index: number): string;
   /**
    * The rows are read as a list, each row an item of it, in one column. The page's other sections
-   * scroll beside the rows, and a list holds nothing but its items, so the rows are drawn as a list
-   * of their own inside the page's, which `ListedRows` may name and lay out.
+   * scroll beside the rows, and a list holds nothing but its items, so the rows lie in a container
+   * of their own, the list, which `ListedRows` may name and lay out.
    */
   listed?: boolean | ListedRows;
   /** Rows side by side, for a grid; `columnStyle` lays out each line of them. */
@@ -99,37 +112,24 @@ export function PagedScrollList<T>({
   const keys = useMemo(() => uniqueKeys(rows, keyOf), [rows, keyOf]);
   const keyExtractor = useCallback((_row: T, index: number) => keys[index], [keys]);
   const end = useEndOnScreen(rows, onEndReached);
-  // A listed page holds one cell, the rows' own list, drawn again with each new set of rows; none without rows.
-  const section = useMemo(() => (rows.length > 0 ? [rows] : []), [rows]);
-  const { testID: rowsTestID, style: rowsStyle } = typeof listed === 'object' ? listed : NOT_NAMED;
-  const renderSection = useCallback(
-    ({ item }: ListRenderItemInfo<readonly T[]>) => (
-      <FlatList
-        testID={rowsTestID}
-        style={rowsStyle}
-        data={item}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-        role="list"
-        CellRendererComponent={ListItemCell}
-      />
-    ),
-    [renderItem, keyExtractor, rowsTestID, rowsStyle],
-  );
-  // The page's list holds rows or, listed, the one list of them.
+  const rowsTop = useRef(0);
+  const listedRows = typeof listed === 'object' ? listed : NOT_NAMED;
+  // Listed, the page's sections lie around the rows' own container, which the list's scroll view draws.
   const shape = listed
-    ? { data: section as unknown as readonly T[], renderItem: renderSection as unknown as typeof renderItem, keyExtractor: sectionKey }
-    : { data: rows, renderItem, keyExtractor, numColumns: columns, columnWrapperStyle: columns > 1 ? columnStyle : undefined };
+    ? {
+        data: rows,
+        renderItem,
+        keyExtractor,
+        CellRendererComponent: ListItemCell,
+        renderScrollComponent: (props: ScrollViewProps) => <ListedScroll {...props} header={header} footer={footer} rows={rows.length > 0 ? listedRows : undefined} rowsTopRef={rowsTop} />,
+      }
+    : { data: rows, renderItem, keyExtractor, numColumns: columns, columnWrapperStyle: columns > 1 ? columnStyle : undefined, ListHeaderComponent: header, ListFooterComponent: footer };
   return (
     <FlatList
       // A grid's lines are built by the list, which cannot change their width in place.
       key={listed ? 'listed' : columns}
       ref={list}
       {...shape}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
       style={style}
@@ -161,14 +161,44 @@ const DrawnRow = memo(function DrawnRow<T>({ row, index, renderRow }: { row: T; 
   return renderRow(row, index);
 }) as <T>(props: { row: T; index: number; renderRow(row: T, index: number): ReactElement }) => ReactElement;
 
-const sectionKey = () => 'rows';
 const NOT_NAMED: ListedRows = {};
 
-/** A row's cell of a listed page: the item of its list. */
+/** Where a listed page's rows begin in its scroll view: below the page's sections above them. */
+const RowsTop = createContext<RefObject<number>>({ current: 0 });
+
+/**
+ * A listed page's scroll view: its sections above and below the rows' container, the one list,
+ * which holds nothing but its items (and none without rows).
+ */
+function ListedScroll({ header, footer, rows, rowsTopRef, children, ...scroll }: ScrollViewProps & { header?: ReactElement | null; footer?: ReactElement | null; rows?: ListedRows; rowsTopRef: RefObject<number>; ref?: Ref<ScrollView> }) {
+  return (
+    <ScrollView {...scroll}>
+      <View onLayout={(event) => (rowsTopRef.current = event.nativeEvent.layout.height)}>{header}</View>
+      <RowsTop value={rowsTopRef}>
+        {rows && (
+          <View testID={rows.testID} style={rows.style} role="list">
+            {children}
+          </View>
+        )}
+      </RowsTop>
+      {footer}
+    </ScrollView>
+  );
+}
+
+/**
+ * A row's cell of a listed page: the item of its list. Its place is told from the top of the
+ * scroll view's content, as the list measures every cell, not from the top of the rows.
+ */
 function ListItemCell<T>({ style, onLayout, onFocusCapture, children }: CellRendererProps<T>) {
+  const rowsTop = use(RowsTop);
+  const onCellLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    onLayout?.({ ...event, nativeEvent: { ...event.nativeEvent, layout: { ...layout, y: layout.y + rowsTop.current } } });
+  };
   return (
     // The focus handler keeps a focused row drawn; views take it though their types leave it out.
-    <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)} role="listitem">
+    <View style={style} onLayout={onCellLayout} {...({ onFocusCapture } as object)} role="listitem">
       {children}
     </View>
   );

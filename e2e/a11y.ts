@@ -77,7 +77,7 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
 export async function titleFindings(page: Page): Promise<string[]> {
   const { title, headings } = (await page.evaluate(`({
     title: document.title,
-    headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.getClientRects().length > 0).map((h) => ({
+    headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.checkVisibility({ visibilityProperty: true })).map((h) => ({
       text: h.innerText.replace(/\\s+/g, ' ').trim(),
       offScreen: h.getBoundingClientRect().bottom < 0,
     })),
@@ -99,7 +99,7 @@ export async function contrastFindings(page: Page): Promise<string[]> {
  * around them that hides overflow. Only a text whose ellipsis is drawn by design (`AppText`'s `ellipsis`, marked
  * data-ellipsis) may end in one, and only when its box still holds its first word, across and down: a name squeezed
  * to a letter and an ellipsis, or to no height, is cut all the same. A box around it cutting it further counts
- * too. Hidden rulers (aria-hidden) and texts off screen do not count.
+ * too. Hidden rulers (aria-hidden), texts of covered pages (hidden, laid out) and texts off screen do not count.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
@@ -117,7 +117,7 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     };
     const texts = [...document.querySelectorAll('[dir="auto"]')].filter((el) =>
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '') &&
-      el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]'));
+      el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"], [inert]'));
     for (const el of texts) {
       const rect = el.getBoundingClientRect();
       if (rect.bottom <= 0 || rect.top >= innerHeight) continue;
@@ -143,14 +143,14 @@ export async function clippedTexts(page: Page): Promise<string[]> {
 
 /**
  * Controls and fields that stick out of the window sideways. Controls inside a sideways scroller (a carousel, a
- * tab strip) are passed over: they are meant to scroll into view. Inert layers do not count.
+ * tab strip) are passed over: they are meant to scroll into view. Inert layers and covered pages do not count.
  */
 export async function controlsOffScreen(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
     const off = [];
     const controls = document.querySelectorAll('button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"]');
     for (const el of controls) {
-      if (el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]')) continue;
       let scrolled = false;
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const x = getComputedStyle(box).overflowX;

@@ -115,7 +115,7 @@ const MEMBER_STOPS: Stop[] = [
 const PASSPORT_STOPS: Stop[] = [
   tab('profile', [
     { name: 'passport', open: tap('profileHeader.passport'), shows: 'passport.card', under: [
-      { name: 'passport history', open: tap('passport.tab.1'), shows: 'passport.history.row.19', close: tapThe('passport.tab.0') },
+      { name: 'passport history', open: tap('passport.tab.1'), shows: 'passport.history.row.9', close: tapThe('passport.tab.0') },
     ] },
   ]),
 ];

@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, useNavigation, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useNavigation, useNavigationState, type Theme } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 import { vlmStyle } from '@/styles/appStyle';
 
@@ -80,12 +80,26 @@ function useNavigatorPage(pageId: string): PageHandle {
   );
 }
 
-function PageHost({ route }: { route: { params: { pageId: string } } }): ReactNode {
+/**
+ * On the web the page under another stays attached (a browser resets the scroll of what it takes
+ * out of the layout), and its region hides it; devices detach it and keep its views themselves.
+ */
+const onWeb = Platform.OS === 'web';
+const keepPreviousAttached: StackNavigationOptions = onWeb ? { detachPreviousScreen: false } : {};
+
+/** Whether a page lies over the route's page, not a dialog it shows through. */
+function coveredIn(state: { routes: readonly { key: string; params?: object }[] }, key: string): boolean {
+  const above = state.routes[state.routes.findIndex((route) => route.key === key) + 1]?.params as { pageId?: string } | undefined;
+  return above?.pageId !== undefined && ZarvNavigate.instance.pageRoute(above.pageId)?.kind !== 'transparent';
+}
+
+function PageHost({ route }: { route: { key: string; params: { pageId: string } } }): ReactNode {
   const handle = useNavigatorPage(route.params.pageId);
+  const covered = useNavigationState((state) => onWeb && coveredIn(state, route.key));
   const page = ZarvNavigate.instance.pageRoute(route.params.pageId);
   return page ? (
     <PageContext value={handle}>
-      <ScreenRegion>{page.build()}</ScreenRegion>
+      <ScreenRegion covered={covered}>{page.build()}</ScreenRegion>
     </PageContext>
   ) : null;
 }
@@ -116,7 +130,7 @@ export function AppNavigator() {
           options={({ route }) => {
             const page = navigate.pageRoute(route.params.pageId);
             const kind = page?.kind ?? 'platform';
-            return { ...optionsByKind[kind], ...(page?.gestureEnabled === false ? { gestureEnabled: false } : {}) };
+            return { ...optionsByKind[kind], ...(page?.gestureEnabled === false ? { gestureEnabled: false } : {}), ...keepPreviousAttached };
           }}
         />
       </Stack.Navigator>

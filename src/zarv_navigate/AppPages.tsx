@@ -46,16 +46,18 @@ function useNavigator(): ComponentType | undefined {
 export function AppPages({ home: Home }: { home: ComponentType }) {
   const cover = useHomeCover();
   const navigator = useNavigator();
-  // Browsers lay out and paint what lies under a page unless it is taken out, and nothing slides
-  // there; devices keep the layer under drawn, so that a page sliding in or out shows it beside.
+  // Browsers paint what lies under a page unless it is covered, and nothing slides there; devices
+  // keep the layer under drawn, so that a page sliding in or out shows it beside. Covered, the
+  // home keeps its layout and its lists their offsets.
   const onWeb = Platform.OS === 'web';
+  const coveredHome = cover === 'page' && onWeb;
   const idleNavigator = cover === 'none' && (onWeb ? styles.hidden : styles.passThrough);
   return (
     <View style={styles.root}>
       {cover !== 'gone' && (
-        <View style={[styles.layer, cover === 'page' && onWeb && styles.hidden]}>
+        <View style={styles.layer}>
           <PageContext value={ZarvNavigate.instance.home}>
-            <ScreenRegion>
+            <ScreenRegion covered={coveredHome}>
               <Home />
             </ScreenRegion>
           </PageContext>

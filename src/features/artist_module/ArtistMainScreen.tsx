@@ -57,7 +57,7 @@ export function ArtistMainScreen() {
         {...artists}
         style={styles.page}
         onRefresh={() => onRefresh(store)}
-        onScrollEnd={() => loadMore(store)}
+        onEndReached={() => loadMore(store)}
         testID="artist.scroll"
         header={
           <>

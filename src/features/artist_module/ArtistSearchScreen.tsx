@@ -42,7 +42,7 @@ export function ArtistSearchScreen() {
       title={textOf(lang, 'artistSearchHere').toUpperCase()}
       actions={artistSearchActions}
       openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
-      onScrollEnd={typing ? loadMore : undefined}
+      onEndReached={typing ? loadMore : undefined}
       testID="artistSearch"
       list={results}
     >

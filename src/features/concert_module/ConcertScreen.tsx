@@ -63,7 +63,7 @@ export function ConcertScreen() {
         style={styles.page}
         // The loads run on; the spinner closes at once.
         onRefresh={() => onRefresh(store)}
-        onScrollEnd={() => loadMore(store)}
+        onEndReached={() => loadMore(store)}
         testID="concert.scroll"
       />
     </View>

@@ -42,7 +42,7 @@ export function ConcertSearchScreen() {
       title={textOf(lang, 'concertSearchHere').toUpperCase()}
       actions={concertSearchActions}
       openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
-      onScrollEnd={body === 'typing' ? loadMore : undefined}
+      onEndReached={body === 'typing' ? loadMore : undefined}
       testID="concertSearch"
       list={results}
     >

@@ -55,7 +55,7 @@ export function MerchandiseMainScreen() {
       title={textOf(lang, 'commonTapMerchandise')}
       testID="merchandise"
       onRefresh={onRefresh}
-      onScrollEnd={loadMore}
+      onEndReached={loadMore}
       list={grid.list}
     >
       <MerchandiseRecommend />

@@ -34,7 +34,7 @@ export function NewsScreen() {
   const lang = useLanguage();
   const grid = useNewsGrid(<View style={styles.spacer} />);
   return (
-    <TabPageScroll tab={MainTab.news} screenName="NewsScreen" title={textOf(lang, 'commonTapNews')} testID="news" onRefresh={onRefresh} onScrollEnd={loadMore} list={grid}>
+    <TabPageScroll tab={MainTab.news} screenName="NewsScreen" title={textOf(lang, 'commonTapNews')} testID="news" onRefresh={onRefresh} onEndReached={loadMore} list={grid}>
       <BannerNews />
       <SectionDashedLine />
       <NightClubContentRecommended />

@@ -22,6 +22,7 @@ import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { usePageFocused } from '@/zarv_navigate/pageContext';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { createCartProvider } from './states/createCartNotifier';
 import { currentOrderLangProvider, currentTabBarIndexOrderProvider, orderListProvider, severTimeStampOrderListProvider } from './states/orderListNotifier';
@@ -33,7 +34,6 @@ function openOrder(store: Store, order: GetUserOrdersResponseDataRecord) {
   openDetail(order);
 }
 
-const orderKey = (order: GetUserOrdersResponseDataRecord, i: number) => `${order.id ?? 0}-${i}`;
 
 /** "MY Purchases": the member's orders under six status tabs, ten at a time; every visit starts on "ALL". */
 export function OrderMainScreen() {
@@ -59,7 +59,7 @@ export function OrderMainScreen() {
       </View>
       <PagedScrollList
         rows={state.kind === 'data' || state.kind === 'loadMore' ? state.data : []}
-        keyOf={orderKey}
+        keyOf={keyById}
         renderRow={renderRow}
         footer={
           <>
@@ -71,7 +71,7 @@ export function OrderMainScreen() {
         style={styles.list}
         contentContainerStyle={styles.rows}
         onRefresh={refresh}
-        onScrollEnd={() => notifier.getMyOrders({ isFetch: true }).catch(handleZoneError)}
+        onEndReached={() => notifier.getMyOrders({ isFetch: true }).catch(handleZoneError)}
         testID="orders.list"
       />
     </View>

@@ -57,7 +57,7 @@ export function VoucherDiscoverScreen() {
         header={<VoucherDiscoverHeader />}
         style={styles.page}
         onRefresh={restart}
-        onScrollEnd={() => loadMore(store)}
+        onEndReached={() => loadMore(store)}
         testID="voucherDiscover.scroll"
       />
     </View>

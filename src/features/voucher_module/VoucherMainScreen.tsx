@@ -52,7 +52,7 @@ export function VoucherMainScreen() {
       title={textOf(lang, 'commonTapVoucher')}
       testID="voucher"
       onRefresh={onRefresh}
-      onScrollEnd={loadMore}
+      onEndReached={loadMore}
       list={list}
     >
       <View style={styles.gap} />

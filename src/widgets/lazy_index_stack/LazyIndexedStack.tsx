@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COVERED } from '@/styles/covered';
 import { createStyles } from '@/styles/createStyles';
 
 export interface LazyIndexedStackProps {
@@ -12,7 +13,7 @@ export interface LazyIndexedStackProps {
 
 /**
  * Shows the child at `index`. A child is first built when it is first selected
- * and stays mounted (hidden) afterwards, so its state survives switching.
+ * and stays mounted afterwards, covered, so its state and scroll offsets survive switching.
  */
 export function LazyIndexedStack({ children, index, style }: LazyIndexedStackProps) {
   const [activated, setActivated] = useState(() => new Set([index]));
@@ -21,7 +22,7 @@ export function LazyIndexedStack({ children, index, style }: LazyIndexedStackPro
     <View style={[styles.stack, style]}>
       {children.map((child, i) =>
         activated.has(i) || i === index ? (
-          <View key={i} style={[StyleSheet.absoluteFill, i !== index && styles.hidden]}>
+          <View key={i} {...(i === index ? undefined : COVERED)} style={[StyleSheet.absoluteFill, i !== index && COVERED.style]}>
             {child}
           </View>
         ) : null,
@@ -32,5 +33,4 @@ export function LazyIndexedStack({ children, index, style }: LazyIndexedStackPro
 
 const styles = createStyles({
   stack: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -23,8 +23,6 @@ export interface TabPageProps {
   testID: string;
   /** A pull to refresh: the loads run on, the spinner closes at once. */
   onRefresh(store: Store): void;
-  /** The scroll view reached its very end: the moment a paged list asks for its next page. */
-  onScrollEnd?(store: Store): void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The sections above the list, or the whole page when it has none. */
   children: ReactNode;
@@ -35,7 +33,6 @@ export interface TabScrollProps {
   scrollRef: RefObject<ScrollsTo | null>;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onRefresh(): void;
-  onScrollEnd?(): void;
   style: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID: string;
@@ -43,10 +40,10 @@ export interface TabScrollProps {
 
 /**
  * The frame of a main tab page: the tabs' status bar over one scroll view, drawn by `scroll`,
- * that refreshes on a pull, reports its end, and scrolls back to its top when the tab is chosen
+ * that refreshes on a pull and scrolls back to its top when the tab is chosen
  * again while shown.
  */
-export function TabPageFrame({ tab, screenName, title, testID, onRefresh, onScrollEnd, contentContainerStyle, scroll }: Omit<TabPageProps, 'children'> & { scroll(props: TabScrollProps): ReactNode }) {
+export function TabPageFrame({ tab, screenName, title, testID, onRefresh, contentContainerStyle, scroll }: Omit<TabPageProps, 'children'> & { scroll(props: TabScrollProps): ReactNode }) {
   const store = useStore();
   const shown = useTabShown(tab);
   const scrollRef = useRef<ScrollsTo>(null);
@@ -62,7 +59,6 @@ export function TabPageFrame({ tab, screenName, title, testID, onRefresh, onScro
         scrollRef,
         onScroll,
         onRefresh: () => onRefresh(store),
-        onScrollEnd: onScrollEnd && (() => onScrollEnd(store)),
         style: styles.page,
         contentContainerStyle,
         testID: `${testID}.scroll`,

@@ -11,8 +11,8 @@ import { NO_ROWS, PagedScrollList, type PageRows } from '@/widgets/scroll/PagedS
 import { SearchPageTop, type SearchPageTopProps } from './SearchPageTop';
 
 interface SearchPageProps<T> extends SearchPageTopProps {
-  /** Told when the list is scrolled to its end, to load its next page. */
-  onScrollEnd?: () => void;
+  /** Told when the list's end is on screen, to load its next page. */
+  onEndReached?: () => void;
   /** What scrolls above the results, or the whole body when there are none. */
   children: ReactNode;
   /** The results, drawn only near the screen. */
@@ -20,7 +20,7 @@ interface SearchPageProps<T> extends SearchPageTopProps {
 }
 
 /** A search page: its bar and keyword row over a list whose taps do not wait for the keyboard to close. */
-export function SearchPage<T = never>({ onScrollEnd, children, list, ...top }: SearchPageProps<T>) {
+export function SearchPage<T = never>({ onEndReached, children, list, ...top }: SearchPageProps<T>) {
   return (
     <View style={styles.page} testID={top.testID}>
       <SearchPageTop {...top} />
@@ -28,7 +28,7 @@ export function SearchPage<T = never>({ onScrollEnd, children, list, ...top }: S
         {...(list ?? (NO_ROWS as PageRows<T>))}
         header={<>{children}</>}
         style={styles.page}
-        onScrollEnd={onScrollEnd}
+        onEndReached={onEndReached}
         keyboardShouldPersistTaps="handled"
         testID={`${top.testID}.list`}
       />

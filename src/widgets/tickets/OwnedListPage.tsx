@@ -22,6 +22,7 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { rowKey } from '@/widgets/scroll/rowKey';
 
 import { OwnedListTabBar, type OwnedListProvider } from './OwnedListTabBar';
 import { ReceiveAllButton, ReceivedNotice } from './ReceiveAll';
@@ -116,7 +117,7 @@ export function OwnedListPage({ holders, list, title, testID, row: Row, pendingC
           }
           style={styles.body}
           onRefresh={refresh}
-          onScrollEnd={loadMore}
+          onEndReached={loadMore}
           testID={`${testID}.list`}
         />
         <ReceiveAllButton holders={holders} onReceive={() => notifier.receiveTickets().catch(handleZoneError)} testID={`${testID}.getAll`} />
@@ -127,7 +128,7 @@ export function OwnedListPage({ holders, list, title, testID, row: Row, pendingC
 }
 
 const NO_PRODUCTS: TicketListResponseDataRecord[] = [];
-const productKey = (product: TicketListResponseDataRecord, i: number) => `${product.product_id ?? 0}-${i}`;
+const productKey = (product: TicketListResponseDataRecord, i: number) => rowKey(product.product_id, i);
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the mission promotions', () => {
-  it('mark mission products with the agent mission\'s EXP, and search from the third letter', async () => {
+  it('mark mission products with the agent mission\'s EXP, search from the third letter, and list everything again under it', async () => {
     appStore().set(missionListRecordProvider, [GetMissionAirdropStatusDataRecord.fromJson({ id: 7, title: 'AGENT', exp: 1200 })]);
     await mountNavigator();
     await openRoute(agentConcertDiscoverScreenRoute);
@@ -41,9 +41,18 @@ describe('the mission promotions', () => {
     await act(async () => void fireEvent.changeText(screen.getByTestId('agentDiscover.search'), 'zzz'));
     await screen.findByTestId('searchEmpty');
     expect(searches).toEqual([null, 'zzz']);
+    // Backspaced under three letters: the whole list again, and no further load on the way to an empty field.
+    await act(async () => void fireEvent.changeText(screen.getByTestId('agentDiscover.search'), 'zz'));
+    await waitFor(() => expect(screen.getAllByTestId(/^agentConcert\.card\.\d+$/).length).toBeGreaterThan(0));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('agentDiscover.search'), ''));
+    expect(screen.queryByTestId('searchEmpty')).toBeNull();
+    expect(searches).toEqual([null, 'zzz', null]);
+
+    await act(async () => void fireEvent.changeText(screen.getByTestId('agentDiscover.search'), 'zzz'));
+    await screen.findByTestId('searchEmpty');
     await tap('agentDiscover.search.clear');
     await waitFor(() => expect(screen.getAllByTestId(/^agentConcert\.card\.\d+$/).length).toBeGreaterThan(0));
-    expect(searches).toEqual([null, 'zzz', null]);
+    expect(searches).toEqual([null, 'zzz', null, 'zzz', null]);
   });
 
   it('hands the chat invitation to the platform and stays, and goes on with true when closed', async () => {

@@ -12,6 +12,7 @@ import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
+import { keywordChangesList, searchKeyword } from '@/utils/searchKeyword';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
@@ -25,8 +26,6 @@ import { agentConcertProvider, keywordInputRirevEvIrezAgentProvider } from './st
 import { usePromotionList } from './widgets/PromotionList';
 
 const AGENT_MISSION_ID = 7;
-/** Shorter searches only keep the text. */
-const SEARCH_FROM = 3;
 
 /** What the agent mission gives. */
 function AgentConcertDiscoverHeaderWidget() {
@@ -59,9 +58,10 @@ export function AgentConcertDiscoverScreen() {
   const reload = useCallback(() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isClear: true }), [store]);
   useEffect(() => void notifier.getConcertIsMission({ isClear: true }), [notifier]);
   const onChangedInput = (typed: string) => {
+    const before = store.get(keywordInputRirevEvIrezAgentProvider);
     setText(typed);
     store.set(keywordInputRirevEvIrezAgentProvider, typed);
-    if (typed.length >= SEARCH_FROM) reload();
+    if (keywordChangesList(before, typed)) reload();
   };
   const onTapClearInput = () => {
     setText('');
@@ -71,7 +71,7 @@ export function AgentConcertDiscoverScreen() {
   const { copied, onOpen, onCopy } = usePromotionActions(reload);
   // A new notifier clears the keyword and loads page 1; the field keeps its text.
   const restart = () => invalidate(agentConcertProvider, store);
-  const promotions = usePromotionList({ missionExp: exp, searching: text !== '', onOpen, onCopy, onRetry: restart });
+  const promotions = usePromotionList({ missionExp: exp, searching: searchKeyword(text) !== '', onOpen, onCopy, onRetry: restart });
   const onTapHowTo = () => void ZarvNavigate.instance.navigateTo(staticWebViewScreenRoute, { data: { title: 'HOW TO', end_point: `rirev-ev-irez-agent?webview=1&lang=${locale.languageCode}` } });
   return (
     <View style={styles.page} testID="agentDiscover.screen">
@@ -82,7 +82,7 @@ export function AgentConcertDiscoverScreen() {
         {...promotions}
         style={styles.page}
         onRefresh={restart}
-        onScrollEnd={() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isFetch: true })}
+        onEndReached={() => void readNotifier(agentConcertProvider, store).getConcertIsMission({ isFetch: true })}
         testID="agentDiscover.scroll"
       />
       <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentDiscover.copied" />

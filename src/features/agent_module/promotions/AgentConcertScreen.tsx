@@ -34,7 +34,7 @@ export function AgentConcertScreen() {
         {...promotions}
         style={styles.page}
         onRefresh={refresh}
-        onScrollEnd={() => void readNotifier(agentConcertProvider, store).getConcert({ isFetch: true })}
+        onEndReached={() => void readNotifier(agentConcertProvider, store).getConcert({ isFetch: true })}
         testID="agentConcert.scroll"
       />
       <FlashBanner shown={copied} text={textOf(lang, 'commonCopyLinkSuccess').toUpperCase()} testID="agentConcert.copied" />

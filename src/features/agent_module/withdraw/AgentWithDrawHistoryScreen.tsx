@@ -19,6 +19,7 @@ import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { agentWithdrawHistoryProvider } from './states/withdrawLoadNotifiers';
 
@@ -54,7 +55,7 @@ export function AgentWithDrawHistoryScreen({ popToRoot }: { popToRoot: boolean }
         <PagedScrollList
           rows={rows}
           renderRow={renderRow}
-          keyOf={withdrawalKey}
+          keyOf={keyById}
           header={
             rows.length > 0 ? (
               <View style={styles.head}>
@@ -66,7 +67,7 @@ export function AgentWithDrawHistoryScreen({ popToRoot }: { popToRoot: boolean }
           footer={rows.length === 0 ? <ShowEmptyRecord /> : null}
           style={styles.page}
           onRefresh={restart}
-          onScrollEnd={() => void notifier.getHistory({ isFetch: true })}
+          onEndReached={() => void notifier.getHistory({ isFetch: true })}
           // Rows hold no control, so the list itself takes the keyboard's focus to scroll.
           focusable
           label={textOf(lang, 'withdrawalHistoryTitle')}
@@ -77,7 +78,6 @@ export function AgentWithDrawHistoryScreen({ popToRoot }: { popToRoot: boolean }
   );
 }
 
-const withdrawalKey = (row: GetAgentWithdrawDataRecord, i: number) => String(row.id ?? `i${i}`);
 
 function HistoryEntry({ row, testID }: { row: GetAgentWithdrawDataRecord; testID: string }) {
   const lang = useLanguage();

@@ -5,6 +5,7 @@ import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { rowKey } from '@/widgets/scroll/rowKey';
 
 import { artistListProvider } from '../states/artistListNotifier';
 
@@ -29,7 +30,7 @@ function ArtistsState() {
 }
 
 const NO_ARTISTS: GetArtistListData[] = [];
-export const artistKey = (artist: GetArtistListData, i: number) => `${artist.store_id ?? ''}.${i}`;
+export const artistKey = (artist: GetArtistListData, i: number) => rowKey(artist.store_id, i);
 /** An artist's card as a list's row; the same function always, as the card draws from the artist alone. */
 export const renderArtistRow = (artist: GetArtistListData) => <ArtistItemWidget artist={artist} />;
 

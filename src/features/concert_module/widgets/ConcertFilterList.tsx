@@ -16,6 +16,7 @@ import { currentCategoryIdConcertFilterProvider } from '../states/concertTabHold
 
 import { CONCERT_LIST_ITEM_HEIGHT, ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import { openConcertCard } from '@/app_navigation/navigateToConcertDetail';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 /** The list state's view where the cards would be: placeholders, the failure with its retry, the coming-soon view, or nothing beside the cards. */
 function ConcertsState() {
@@ -38,7 +39,6 @@ function ConcertsState() {
   }
 }
 
-const concertKey = (item: GetConcertListDataRecord, i: number) => String(item.id ?? `i${i}`);
 const concertCard = (item: GetConcertListDataRecord) => <ConcertListItem item={item} onOpen={openConcertCard} />;
 
 /** The selected category's events, as the page's list drawn near the screen; a failed load offers to list the category again from its first page. */
@@ -46,7 +46,7 @@ export function useConcertFilterList(): Pick<PagedScrollListProps<GetConcertList
   const [state] = useWatchNotifier(concertFilterListProvider);
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
-    keyOf: concertKey,
+    keyOf: keyById,
     renderRow: concertCard,
     footer: <ConcertsState />,
   };

@@ -19,6 +19,7 @@ import type { TabPageList } from '@/widgets/main_tabs/TabPageScroll';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { merchandiseProductListProvider } from '../states/merchandiseProductListNotifier';
 
@@ -91,7 +92,6 @@ function GridState() {
   }
 }
 
-const productKey = (product: GetMerchandiseDataRecord, i: number) => `${product.id ?? ''}.${i}`;
 
 /**
  * The chosen category's products in two columns, as the tab's list: only the cells near the screen
@@ -111,7 +111,7 @@ export function useProductGrid(end: ReactElement): { list: TabPageList<GetMercha
       rows,
       columns: 2,
       columnStyle: styles.line,
-      keyOf: productKey,
+      keyOf: keyById,
       renderRow,
       footer: (
         <>

@@ -19,6 +19,7 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { newsDetailScreenRoute } from '../routes';
 import { newsListProvider } from '../states/newsListNotifier';
@@ -45,7 +46,6 @@ function NewsState() {
   }
 }
 
-const contentKey = (content: GetContentsDataRecord, i: number) => `${content.id ?? ''}.${i}`;
 
 /** The chosen tab's contents in a two-column grid of cards, as the tab's list drawn near the screen; `end` closes the page. */
 export function useNewsGrid(end: ReactElement): TabPageList<GetContentsDataRecord> {
@@ -63,7 +63,7 @@ export function useNewsGrid(end: ReactElement): TabPageList<GetContentsDataRecor
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
     columns: 2,
     columnStyle: styles.line,
-    keyOf: contentKey,
+    keyOf: keyById,
     renderRow,
     footer: (
       <>

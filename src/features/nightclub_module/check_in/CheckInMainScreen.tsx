@@ -10,13 +10,13 @@ import { textOf } from '@/utils/fallbackTexts';
 import { AppBarRightWidget } from '@/widgets/appbar/AppBarRightWidget';
 import { FullLoading } from '@/widgets/loading/FullLoading';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { MemberAvatar } from '../review/widgets/MemberAvatar';
 import { PagedScroll } from '../widgets/PagedScroll';
 
 import { checkinListProvider, userCheckInTotalProvider } from './states/checkInListState';
 
-const rowKey = (row: GetCheckInUserDataRecord, index: number) => `${row.id ?? 'x'}-${index}`;
 
 /** The members who checked in at one store, four to a row, with the store's total in the title. */
 export function CheckInMainScreen({ storeId }: { storeId: string }) {
@@ -43,7 +43,7 @@ export function CheckInMainScreen({ storeId }: { storeId: string }) {
         onEnd={() => void notifier.getCheckinList({ isFetch: true })}
         loading={<FullLoading />}
         renderRow={renderRow}
-        keyOf={rowKey}
+        keyOf={keyById}
         columns={4}
         columnStyle={styles.line}
         contentContainerStyle={styles.grid}

@@ -44,7 +44,7 @@ export function NightClubDrintToEarnReviewSearchScreen() {
       title={title}
       actions={directorySearchActions}
       openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
-      onScrollEnd={() => loadMore(store)}
+      onEndReached={() => loadMore(store)}
       testID="drinkSearch"
       list={typing ? offers : clubs}
     >

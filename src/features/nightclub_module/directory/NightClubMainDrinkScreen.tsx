@@ -71,7 +71,7 @@ export function NightClubMainDrinkScreen() {
         }
         style={styles.page}
         onRefresh={() => void readNotifier(nightclubRirevEvIrezReviewListProvider, store).getNightClubList({ isClear: true })}
-        onScrollEnd={() => loadMore(store)}
+        onEndReached={() => loadMore(store)}
         testID="drinkDirectory.scroll"
       />
     </View>

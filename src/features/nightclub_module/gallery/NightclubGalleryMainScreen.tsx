@@ -17,6 +17,7 @@ import { AppImage } from '@/widgets/images/AppImage';
 import { LoadingGrid } from '@/widgets/loading/LoadingGrid';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { galleryFullScreenRoute, nightclubGalleryAddImageScreenRoute } from '../routes';
 import { PagedScroll } from '../widgets/PagedScroll';
@@ -24,7 +25,6 @@ import { pictureMap } from '../widgets/pictureMap';
 
 import { nightClubGalleryProvider, nightClubImagePaginationProvider } from './states/galleryState';
 
-const rowKey = (row: GetNightclubGalleryDataRecord, index: number) => `${row.id ?? 'x'}-${index}`;
 
 /** Shows a store's gallery full screen from a photo. */
 export function showGalleryFullScreen(storeId: string, index: number): void {
@@ -76,7 +76,7 @@ export function NightclubGalleryMainScreen({ storeId, storeName }: { storeId: st
         onEnd={() => void notifier.getGalleryList({ isFetch: true })}
         loading={<LoadingGrid count={8} columns={2} aspectRatio={1} />}
         renderRow={renderRow}
-        keyOf={rowKey}
+        keyOf={keyById}
         columns={2}
         columnStyle={styles.line}
         contentContainerStyle={styles.grid}

@@ -12,6 +12,7 @@ import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { createReviewScreenRoute } from '../routes';
 import { PagedScroll } from '../widgets/PagedScroll';
@@ -25,7 +26,6 @@ async function openCreateReview(store: Store): Promise<void> {
   if (result === 'create') invalidate(nightClubReviewProvider, store);
 }
 
-const rowKey = (row: GetReviewListDataRecord, index: number) => `${row.id ?? 'x'}-${index}`;
 
 /** Every review of the store on screen, fifteen a page, with the store's total in the title. */
 export function ReviewScreen() {
@@ -48,7 +48,7 @@ export function ReviewScreen() {
         onEnd={() => void notifier.getReviews({ isFetch: true })}
         loading={<ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} />}
         renderRow={renderRow}
-        keyOf={rowKey}
+        keyOf={keyById}
         contentContainerStyle={styles.rows}
         testID="reviews.list"
       />

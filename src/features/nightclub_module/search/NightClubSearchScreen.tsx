@@ -47,7 +47,7 @@ export function NightClubSearchScreen({ isDrink }: { isDrink: boolean }) {
       title={title}
       actions={nightClubSearchActions}
       openGenres={() => ZarvNavigate.instance.navigateTo(concertGenreScreenRoute)}
-      onScrollEnd={() => loadMore(store)}
+      onEndReached={() => loadMore(store)}
       testID="nightclubSearch"
       list={idle ? recommended.list : results}
     >

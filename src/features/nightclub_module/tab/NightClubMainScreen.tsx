@@ -58,7 +58,7 @@ export function NightClubMainScreen() {
         }
         style={styles.page}
         onRefresh={() => refresh(store)}
-        onScrollEnd={() => loadMore(store)}
+        onEndReached={() => loadMore(store)}
         testID="nightclubTab.scroll"
       />
     </View>

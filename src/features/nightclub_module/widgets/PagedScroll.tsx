@@ -13,7 +13,7 @@ export interface PagedScrollProps<T> extends Pick<PageRows<T>, 'renderRow' | 'ke
   state: BaseLoadMoreState<T[]>;
   /** Starts again from the first page; the pull ends at once. */
   onRefresh: () => void;
-  /** Asked at the end of the list for the next page. */
+  /** Asked for the next page when the list's end is on screen. */
   onEnd: () => void;
   loading: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ export interface PagedScrollProps<T> extends Pick<PageRows<T>, 'renderRow' | 'ke
 
 /**
  * A paged list's page body, its rows drawn only near the screen: always pullable, also in error,
- * which shows its message with a retry; the next page is asked for when nothing is left below.
+ * which shows its message with a retry; the next page is asked for when the list's end shows.
  */
 export function PagedScroll<T>({ state, onRefresh, onEnd, loading, contentContainerStyle, testID, ...list }: PagedScrollProps<T>) {
   useRetryOnEnter(state.kind === 'error', onRefresh);
@@ -39,7 +39,7 @@ export function PagedScroll<T>({ state, onRefresh, onEnd, loading, contentContai
       style={styles.page}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       onRefresh={onRefresh}
-      onScrollEnd={onEnd}
+      onEndReached={onEnd}
       testID={testID}
     />
   );

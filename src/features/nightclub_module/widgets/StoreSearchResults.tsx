@@ -5,6 +5,7 @@ import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { createStyles } from '@/styles/createStyles';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { useSearchResults } from '@/widgets/search/useSearchResults';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { STORE_GRID, StoreGridCell } from './StoreGridCard';
 
@@ -20,7 +21,6 @@ export interface StoreSearchResultsOptions<T> {
 
 type Store = { id?: number; name?: string };
 
-const storeKey = (store: Store, i: number) => `${store.id ?? ''}.${i}`;
 const storeSuggestion = (store: Store) => ({ item: { id: store.id, name: store.name }, open: () => navigateToNightclubDetail({ id: store.id, name: store.name }) });
 
 /**
@@ -35,7 +35,7 @@ export function useStoreSearchResults<T extends Store>({ state, retry, card, sho
     shown,
     card: cell,
     suggestion: storeSuggestion,
-    keyOf: storeKey,
+    keyOf: keyById,
     listed: { testID: `${testID}.suggestions` },
     grid: STORE_GRID,
     testID,

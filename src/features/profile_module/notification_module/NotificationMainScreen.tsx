@@ -14,6 +14,7 @@ import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { navigateToRefPath } from './navigateToRefPath';
 import { currentNotificationTypeTabBarIndexProvider, notificationListProvider, type Message } from './states/notificationListNotifier';
@@ -21,7 +22,6 @@ import { MessageItem } from './widgets/MessageItem';
 import { NotificationTabBar } from './widgets/NotificationTabBar';
 
 const NO_MESSAGES: Message[] = [];
-const messageKey = (message: Message, i: number) => `${message.id ?? 0}-${i}`;
 
 /** The member's inbox under its two tabs, ten messages a page; a tapped message opens what it points to. */
 export function NotificationMainScreen() {
@@ -55,7 +55,7 @@ export function NotificationMainScreen() {
       <PagedScrollList
         rows={state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_MESSAGES}
         renderRow={renderRow}
-        keyOf={messageKey}
+        keyOf={keyById}
         footer={
           <>
             {state.kind === 'loading' && <LoadingList count={3} itemHeight={100} />}
@@ -65,7 +65,7 @@ export function NotificationMainScreen() {
         }
         style={styles.page}
         contentContainerStyle={styles.rows}
-        onScrollEnd={() => void notifier.getUserNotification({ isFetch: true })}
+        onEndReached={() => void notifier.getUserNotification({ isFetch: true })}
         // The load runs on; the spinner closes at once.
         onRefresh={reload}
         testID="notification.list"

@@ -16,6 +16,7 @@ import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import type { PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
 import { VoucherDiscoverListItem, VoucherListItem } from '@/widgets/vouchers/VoucherListItem';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 type Rows = BaseLoadMoreState<GetConcertListDataRecord[]>;
 
@@ -51,7 +52,6 @@ function VouchersState({ source, onRetry, shown, testID }: Omit<VoucherListOptio
   );
 }
 
-const voucherKey = (voucher: GetConcertListDataRecord, i: number) => `${voucher.id ?? ''}.${i}`;
 
 /** A paged list of vouchers as ticket cards, as the page's list drawn near the screen; a failed first page offers to load the list again. */
 export function useVoucherList({ source, onRetry, discover = false, shown, testID }: VoucherListOptions) {
@@ -65,7 +65,7 @@ export function useVoucherList({ source, onRetry, discover = false, shown, testI
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
     listed: { testID, style: styles.list },
-    keyOf: voucherKey,
+    keyOf: keyById,
     renderRow,
     footer: <VouchersState source={source} onRetry={onRetry} shown={shown} testID={testID} />,
   } satisfies Omit<PagedScrollListProps<GetConcertListDataRecord>, 'testID'>;

@@ -52,7 +52,7 @@ export function ConcertDiscoverScreen() {
         style={styles.page}
         // A new list starts again at page 1 with no keyword.
         onRefresh={() => invalidate(concertMissionProductsProvider, store)}
-        onScrollEnd={() => void readNotifier(concertMissionProductsProvider, store).getConcertMissionProduct({ isFetch: true })}
+        onEndReached={() => void readNotifier(concertMissionProductsProvider, store).getConcertMissionProduct({ isFetch: true })}
         contentContainerStyle={styles.content}
         testID="concertDiscover.scroll"
       />

@@ -15,6 +15,7 @@ import type { PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
 import { SectionErrorRetry } from '@/widgets/status/SectionErrorRetry';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { handleIcon, historyRowTexts } from './historyRow';
 import { missionHistoryListProvider } from './missionHistoryState';
@@ -63,7 +64,6 @@ function HistoryState() {
   }
 }
 
-const entryKey = (entry: GetMissionsHistoryDataRecord, index: number) => String(entry.id ?? `at${index}`);
 
 /**
  * The member's mission history under the level cards, as the page's list drawn near the screen:
@@ -84,7 +84,7 @@ export function useMissionHistory(): { heading: ReactElement | null; list: Pick<
       ) : null,
     list: {
       rows,
-      keyOf: entryKey,
+      keyOf: keyById,
       renderRow,
       footer: <HistoryState />,
     },

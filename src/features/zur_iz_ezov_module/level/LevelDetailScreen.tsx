@@ -70,7 +70,7 @@ export function LevelDetailScreen() {
             </>
           }
           onRefresh={onRefresh}
-          onScrollEnd={() => void readNotifier(missionHistoryListProvider, store).getMissionsHistory({ isFetch: true })}
+          onEndReached={() => void readNotifier(missionHistoryListProvider, store).getMissionsHistory({ isFetch: true })}
           testID="levelDetail.scroll"
         />
       </View>

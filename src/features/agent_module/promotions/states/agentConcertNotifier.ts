@@ -7,6 +7,7 @@ import { failureMessage } from '@/providers/states/failureMessage';
 import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
 import { notifierProvider } from '@/providers/stateNotifier';
 import { holder, type Store } from '@/providers/store';
+import { searchKeyword } from '@/utils/searchKeyword';
 
 const PAGE_SIZE = 15;
 const AGENT_MISSION_TYPE = 4;
@@ -53,7 +54,7 @@ export class AgentConcertNotifier extends PagedListNotifier<GetConcertAgentDataR
   }
 
   protected async fetchPage(page: number): Promise<PageAnswer<GetConcertAgentDataRecord>> {
-    const q = this.store.get(keywordInputRirevEvIrezAgentProvider);
+    const q = searchKeyword(this.store.get(keywordInputRirevEvIrezAgentProvider));
     const query = { limit: PAGE_SIZE, page, ...(this.mission ? { is_mission: true } : {}), ...(q ? { q } : {}) };
     return (await this.store.get(agentRepositoryProvider)).getConcertAgent(query);
   }

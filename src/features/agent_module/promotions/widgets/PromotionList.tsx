@@ -12,6 +12,7 @@ import { AppText } from '@/widgets/AppText';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { agentConcertProvider, missionAgentProductIdsProvider } from '../states/agentConcertNotifier';
 import { AgentConcertCard, CARD_HEIGHT } from './AgentConcertCard';
@@ -51,7 +52,6 @@ function PromotionsState({ searching, onRetry }: Pick<PromotionListProps, 'searc
 }
 
 const NO_PROMOTIONS: GetConcertAgentDataRecord[] = [];
-const promotionKey = (record: GetConcertAgentDataRecord, index: number) => String(record.id ?? `i${index}`);
 
 /** The promotions as the page's list, drawn near the screen, with the list's state below them. */
 export function usePromotionList({ missionExp, searching = false, onOpen, onCopy, onRetry }: PromotionListProps): PageRows<GetConcertAgentDataRecord> {
@@ -73,7 +73,7 @@ export function usePromotionList({ missionExp, searching = false, onOpen, onCopy
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_PROMOTIONS,
     listed: { testID: 'agentConcert.list' },
-    keyOf: promotionKey,
+    keyOf: keyById,
     renderRow,
     footer: <PromotionsState searching={searching} onRetry={onRetry} />,
   };

@@ -6,10 +6,10 @@ import { createStyles } from '@/styles/createStyles';
 import { ConcertListItem } from '@/widgets/concerts/ConcertListItem';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { useSearchResults } from '@/widgets/search/useSearchResults';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { concertSearchListProvider } from '../../states/concertSearchListNotifier';
 
-const resultKey = (item: GetConcertListDataRecord, i: number) => `${item.id ?? ''}:${i}`;
 const concertCard = (item: GetConcertListDataRecord) => <ConcertListItem item={item} onOpen={openConcertCard} />;
 const concertSuggestion = (item: GetConcertListDataRecord) => ({ item, open: () => navigateToConcertDetail(GetConcertListDataRecord.toJson(item)) });
 const LISTED = { testID: 'concertSearch.results' };
@@ -23,7 +23,7 @@ export function useConcertSearchResults(shown: boolean): PageRows<GetConcertList
     shown,
     card: concertCard,
     suggestion: concertSuggestion,
-    keyOf: resultKey,
+    keyOf: keyById,
     listed: LISTED,
     testID: 'concertSearch',
     loadingStyle: styles.loading,

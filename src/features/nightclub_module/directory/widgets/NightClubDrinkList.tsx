@@ -17,6 +17,7 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { STORE_GRID, StoreCardLine } from '../../widgets/StoreGridCard';
 import { nightclubRirevEvIrezReviewListProvider } from '../states/directoryNotifiers';
@@ -60,7 +61,6 @@ function DrinkStoresState() {
 }
 
 const NO_STORES: GetStoreListDataRecord[] = [];
-const storeKey = (store: GetStoreListDataRecord, i: number) => `${store.id ?? ''}.${i}`;
 
 /** The review mission's stores as a two-column grid, the page's list drawn near the screen, that its scroll pages. */
 export function useDrinkStoreGrid(): PageRows<GetStoreListDataRecord> {
@@ -71,7 +71,7 @@ export function useDrinkStoreGrid(): PageRows<GetStoreListDataRecord> {
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_STORES,
     ...STORE_GRID,
-    keyOf: storeKey,
+    keyOf: keyById,
     renderRow,
     footer: (
       <View style={styles.end}>

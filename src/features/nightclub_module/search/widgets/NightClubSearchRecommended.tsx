@@ -12,12 +12,12 @@ import { textOf } from '@/utils/fallbackTexts';
 import { decimalText } from '@/utils/storeTexts';
 import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { SearchSectionHeader } from '@/widgets/search/SearchSectionHeader';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { STORE_GRID, StoreCardLine, StoreGridCard, StoreGridCell } from '../../widgets/StoreGridCard';
 import { nightClubSearchRecommendProvider } from '../states/nightClubSearchNotifiers';
 
 const NO_STORES: GetNightclubRecommendDataRecord[] = [];
-const storeKey = (store: GetNightclubRecommendDataRecord, i: number) => `${store.id ?? ''}.${i}`;
 
 const renderRecommended = (store: GetNightclubRecommendDataRecord) => <RecommendedCell store={store} />;
 
@@ -45,7 +45,7 @@ export function useNightClubSearchRecommended(shown: boolean): { heading: ReactE
         <SearchSectionHeader title={textOf(lang, 'commonRecommend').toUpperCase()} />
       </View>
     ) : null,
-    list: { rows: stores, ...STORE_GRID, keyOf: storeKey, renderRow: renderRecommended, footer: <View style={styles.end} /> },
+    list: { rows: stores, ...STORE_GRID, keyOf: keyById, renderRow: renderRecommended, footer: <View style={styles.end} /> },
   };
 }
 

@@ -18,6 +18,7 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
 import type { PagedScrollListProps } from '@/widgets/scroll/PagedScrollList';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { StoreBadges } from '../../widgets/StoreBadges';
 import { nightclubFilterDisplayProvider } from '../states/nightclubTabHolders';
@@ -87,7 +88,6 @@ function StoresState() {
   );
 }
 
-const storeKey = (store: GetStoreListDataRecord, i: number) => `${store.id ?? ''}.${i}`;
 
 /** The chosen category's stores, as a list or a two-column grid: the page's list, drawn near the screen, that its scroll pages. */
 export function useNightClubList(): Omit<PagedScrollListProps<GetStoreListDataRecord>, 'testID'> {
@@ -100,7 +100,7 @@ export function useNightClubList(): Omit<PagedScrollListProps<GetStoreListDataRe
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : [],
     columns: layout.columns,
     columnStyle: styles.gridLine,
-    keyOf: storeKey,
+    keyOf: keyById,
     renderRow,
     contentContainerStyle: styles.content,
     footer: <StoresState />,

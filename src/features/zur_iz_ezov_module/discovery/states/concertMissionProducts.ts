@@ -6,6 +6,7 @@ import { notifierProvider } from '@/providers/stateNotifier';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
 import { holder, type Store } from '@/providers/store';
+import { searchKeyword } from '@/utils/searchKeyword';
 
 /** The search keyword as typed; each new list starts it again empty. */
 export const concertMissionKeywordProvider = holder('');
@@ -13,9 +14,6 @@ export const concertMissionKeywordProvider = holder('');
 const PAGE_SIZE = 10;
 const FIELDS =
   'id,name,description_short,store,venue(address,name,lat,long),show_time,price,images(id,tag,name,mime),variants(published_start,published_end),remain,soldout_status,sales_status,sales_url,group_type';
-
-/** A keyword searches from its third character. */
-export const searchesFor = (text: string): boolean => text.length > 2;
 
 /** The concerts that count for the concert mission, earliest show first, page by page. */
 export class ConcertMissionProductsNotifier extends PagedListNotifier<GetConcertListDataRecord> {
@@ -31,9 +29,7 @@ export class ConcertMissionProductsNotifier extends PagedListNotifier<GetConcert
   }
 
   protected fetchPage(page: number): Promise<PageAnswer<GetConcertListDataRecord>> {
-    // A keyword too short to search is no filter: its list is the whole one.
-    const typed = this.store.get(concertMissionKeywordProvider);
-    const q = searchesFor(typed) ? typed : '';
+    const q = searchKeyword(this.store.get(concertMissionKeywordProvider));
     return this.store.get(rirevEvIrezRepositoryProvider).getConcertMissionProduct({ fields: FIELDS, limit: PAGE_SIZE, order: 'show_start', page, q, sort: 'asc', type: 'event' });
   }
 }

@@ -2,9 +2,10 @@ import { useStore } from 'jotai';
 
 import { useWatch } from '@/providers/hooks';
 import { readNotifier } from '@/providers/stateNotifier';
+import { keywordChangesList } from '@/utils/searchKeyword';
 import { PillSearchField } from '@/widgets/search/PillSearchField';
 
-import { concertMissionKeywordProvider, concertMissionProductsProvider, searchesFor } from '../states/concertMissionProducts';
+import { concertMissionKeywordProvider, concertMissionProductsProvider } from '../states/concertMissionProducts';
 
 /**
  * The keyword field: three characters or more search at once; going back under three, like the
@@ -18,9 +19,9 @@ export function ConcertDiscoverSearchInput() {
     <PillSearchField
       text={keyword}
       onChangeText={(text) => {
-        const filtered = searchesFor(store.get(concertMissionKeywordProvider));
+        const before = store.get(concertMissionKeywordProvider);
         store.set(concertMissionKeywordProvider, text);
-        if (searchesFor(text) || filtered) reload();
+        if (keywordChangesList(before, text)) reload();
       }}
       onClear={() => {
         store.set(concertMissionKeywordProvider, '');

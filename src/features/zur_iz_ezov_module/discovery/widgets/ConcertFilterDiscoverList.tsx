@@ -13,6 +13,7 @@ import type { PageRows } from '@/widgets/scroll/PagedScrollList';
 import { SearchEmpty } from '@/widgets/status/SearchEmpty';
 import { ShowEmptyRecord } from '@/widgets/status/ShowEmptyRecord';
 import { PagedListSection } from '@/widgets/status/PagedListSection';
+import { keyById } from '@/widgets/scroll/rowKey';
 
 import { concertMissionKeywordProvider, concertMissionProductsProvider } from '../states/concertMissionProducts';
 
@@ -38,7 +39,6 @@ function MissionConcertsState() {
 }
 
 const NO_CONCERTS: GetConcertListDataRecord[] = [];
-const concertKey = (concert: GetConcertListDataRecord, i: number) => String(concert.id ?? `i${i}`);
 const renderConcert = (concert: GetConcertListDataRecord) => <ConcertListItem item={concert} onOpen={openConcertCard} mission />;
 
 /** The mission concerts as the page's list, drawn near the screen, with the list's state below them. */
@@ -47,7 +47,7 @@ export function useMissionConcerts(): PageRows<GetConcertListDataRecord> {
   return {
     rows: state.kind === 'data' || state.kind === 'loadMore' ? state.data : NO_CONCERTS,
     listed: { testID: 'concertDiscover.list', style: styles.list },
-    keyOf: concertKey,
+    keyOf: keyById,
     renderRow: renderConcert,
     footer: <MissionConcertsState />,
   };

@@ -15,6 +15,7 @@ import { isUploadName, PHOTO_ROUTE, readPhoto, type StoredPhoto } from '../uploa
 import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
 import { extraOf } from './account/shared';
+import { originOf } from './contentAnswer';
 import { forMember, invalid, notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -116,17 +117,18 @@ function profileAnswer(db: Db, member: Member, agent: AgentRow) {
   };
 }
 
-const affiliateLink = (member: Member, productId: number) => `https://velmora.test/concert/${productId}?vlma=VLMA${member.id}`;
+/** The agent's link to a product: an address of the app that opens the product with the agent's code kept. */
+const affiliateLink = (origin: string, member: Member, productId: number) => `${origin}/vlma/VLMA${member.id}/${productId}`;
 const passedShow = (c: ConcertRow, passed: boolean) => (passed ? { ...c.show_time, status: 2, status_text: 'Passed' } : c.show_time);
 
 /** One promotion of the list; a join gives the link, and some leave `is_commissioner` out when it is false. */
-function promotionAnswer(p: PromotionRow, c: ConcertRow, member: Member, joined: boolean) {
+function promotionAnswer(p: PromotionRow, c: ConcertRow, member: Member, joined: boolean, origin: string) {
   return {
     id: p.id,
     store_id: c.store.id,
     ...(joined || !p.omitsCommissioner ? { is_commissioner: joined } : {}),
     product: { id: c.id, name: c.name, venue: { id: c.venue.id, lat: c.venue.lat, long: c.venue.long, name: c.venue.name, address: c.venue.address }, images: c.images.slice(0, 1), show_time: passedShow(c, p.passed) },
-    af_link: affiliateLink(member, c.id),
+    af_link: affiliateLink(origin, member, c.id),
     coin_min: p.coin_min,
     store: { name: c.store.name, slug: `store-${c.store.id}`, section: { id: 1, text: 'concert' } },
   };
@@ -252,7 +254,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     if (!agent) return notFound(reply, 'agent');
     const keyword = q.toLowerCase();
     const rows = promotions().filter((p) => (mission !== 'true' || p.is_mission) && concertOf(p.product_id).name.toLowerCase().includes(keyword));
-    return paged(rows.map((p) => promotionAnswer(p, concertOf(p.product_id), member, agent.promotions.has(p.id))), req.query, 15);
+    return paged(rows.map((p) => promotionAnswer(p, concertOf(p.product_id), member, agent.promotions.has(p.id), originOf(req))), req.query, 15);
   }));
 
   api.post<{ Body: Body }>('/agents/promotions', forMember(db, async (req, reply, member) => {
@@ -283,7 +285,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
         promotion_id: promotion.id,
         concert_images: c.images,
         ...(joined || !promotion.omitsCommissioner ? { is_commissioner: joined } : {}),
-        af_link: affiliateLink(member, c.id),
+        af_link: affiliateLink(originOf(req), member, c.id),
       },
     });
   }));

@@ -158,7 +158,7 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return ok([...answers].map(([questionId, ids]) => ({ question: { id: questionId, answers: ids.map((id) => ({ id, survey_id: SURVEY_ID, question_id: questionId, product_id: 0 })) } })));
   }));
 
-  api.get('/users/airdrop/link', forMember(db, async (_req, _reply, member) => ok({ url: `https://velmora.app/airdrop/x/M${member.id}` })));
+  api.get('/users/airdrop/link', forMember(db, async (req, _reply, member) => ok({ url: `${originOf(req)}/airdrop/x/M${member.id}` })));
 
   api.get<{ Querystring: Query }>('/survey/winners', async (req, reply) => {
     const { sort = 'asc' } = req.query;

@@ -75,7 +75,7 @@ describe('nightclub search', () => {
     onChangedInput('moo', store());
     await settled();
     expect(rowsOf(list().state).map((s) => resultCardLines(s, lang, false)[0])).toEqual(expect.arrayContaining([expect.stringMatching(/^\d+\.\d+ km$/)]));
-    jest.mocked(GeoService.getCurrentPosition).mockResolvedValue(null);
+    jest.mocked(GeoService.getCurrentPosition).mockResolvedValue(undefined);
     onChangedInput('moon', store());
     await waitFor(() => expect(locationQueries().at(-1)).toMatchObject({ q: 'moon' }));
     await settled();

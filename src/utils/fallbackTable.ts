@@ -315,7 +315,7 @@ export const FALLBACKS = {
   loginCancelled: { th: 'ยกเลิกการเข้าสู่ระบบแล้ว', en: 'User cancelled login' },
   loginForgotPassword: { th: 'ลืมรหัสผ่าน', en: 'Forgot Password' },
   loginNotMemberYet: { th: 'ยังไม่เป็นสมาชิก?', en: 'Not a member yet?' },
-  loginOrRegister: { th: 'เข้าสู่ระบบหรือสมัครสมาชิก', en: 'Log in or register' },
+  loginOrRegister: { th: 'เข้าสู่ระบบหรือสมัครสมาชิก', en: 'Login Or Register' },
   loginSignInGoogle: { th: 'เข้าสู่ระบบด้วย Google', en: 'Sign In With Google' },
   logoutDescription: { th: 'คุณต้องการออกจากระบบใช่หรือไม่?', en: 'Are you sure you want to log out?' },
   makePaymentAgain: { th: 'ชำระเงินอีกครั้ง', en: 'Make Payment Again' },

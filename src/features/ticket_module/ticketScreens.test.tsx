@@ -52,7 +52,7 @@ describe('my tickets', () => {
 
     await tap('myTicket.getAll');
     const notice = await screen.findByTestId('myTicket.received');
-    expect(notice).toHaveTextContent(/SUCCESS TO RECEIVE\s*TOTAL 3 /);
+    expect(notice).toHaveTextContent(/TICKETS RECEIVED\s*TOTAL 3 /);
     await waitFor(() => expect(screen.queryByTestId('myTicket.pending')).toBeNull());
     expect(screen.queryByTestId('myTicket.getAll')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('myTicket.received')).toBeNull());

@@ -49,7 +49,7 @@ export function MerchandisePromoCodeScreen() {
       return;
     }
     store.set(cartApplyPromoCodeProvider, '');
-    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title: 'แจ้งเตือน', image: 'assets/logos/vlm_failed.png', message: failureMessage(result) } });
+    void ZarvNavigate.instance.navigateTo(fullPageErrorRoute, { data: { title: textOf(lang, 'commonWarning'), image: 'assets/logos/vlm_failed.png', message: failureMessage(result) } });
   };
   const clearText = () => {
     setText('');

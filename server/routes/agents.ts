@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { langOf, messageFor } from '../auth';
+import { langOf, messageFor, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { perServer } from '../perServer';
-import { missionProductIds, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
+import { missionProductIds, SEED_AGENT_ADDRESS, SEED_AGENT_BRANCH, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
 import type { ConcertRow } from '../seed/concerts';
 import type { Member } from '../seed/members';
 import { currentWithdrawalRules } from '../seed/settings';
@@ -42,15 +42,14 @@ const REJECTED = 3;
 /** The document states that open withdrawals: none asked for yet, or approved. */
 const WITHDRAWING_DOCUMENTS = new Set([0, APPROVED]);
 
-const agentAddress = { detail: '1 ถนนสุขุมวิท', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' };
-const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: 'สุขุมวิท' });
+const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: SEED_AGENT_BRANCH });
 const seededAgent = (member_id: number, name: string, surname: string, email: string, payment_data?: Record<string, unknown>, remark?: string): AgentRow => ({
   member_id,
   name,
   surname,
   thai_id: '1101700230708',
   email,
-  address: agentAddress,
+  address: SEED_AGENT_ADDRESS,
   payment_data,
   remark,
   documents: new Set(['idcard']),
@@ -73,22 +72,24 @@ const stateOf = perServer(() => ({
 /** Who coins are paid to: the identity and the bank account, as one comparable text. */
 const payeeOf = (a: AgentRow) => JSON.stringify([a.name, a.surname, a.thai_id, ...['bank_id', 'account_name', 'account_no', 'branch'].map((key) => a.payment_data?.[key])]);
 
-const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES, country: [{ id: 209, name: 'ประเทศไทย' }] };
+const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES };
 const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number' ? { id, name: PLACES[kind].find((row) => row.id === id)?.name ?? '' } : null);
+const THAILAND = { id: 209, name: { th: 'ประเทศไทย', en: 'Thailand' } };
+const country = (id: unknown, lang: Lang) => (typeof id === 'number' ? { id, name: id === THAILAND.id ? THAILAND.name[lang] : '' } : null);
 
 /** The document photos members sent, by member and type: each is served to its owner only. */
 const photosOf = perServer(() => new Map<string, StoredPhoto>());
 const DOCUMENT_TYPES = ['idcard', 'bankbook'] as const;
 
 /** What the member profile's agent record tells of the application: the reviewer's remark on a refusal, the bank and its logo, and the addresses of the document photos on this server. */
-export function agentProfileExtras(db: Db, memberId: number, origin: string) {
+export function agentProfileExtras(db: Db, memberId: number, origin: string, lang: Lang) {
   const agent = stateOf(db).agents.find((a) => a.member_id === memberId);
   const bank = BANKS.find((b) => b.id === agent?.payment_data?.bank_id);
   const at = (type: string) => (photosOf(db).has(`${memberId}:${type}`) ? `${origin}/api/agents/documents/${type}` : null);
   const refused = db.account.profiles.get(memberId)?.agent?.documentStatus === REJECTED;
   return {
     remark: refused ? (agent?.remark ?? null) : null,
-    bank: bank ? { id: bank.id, name: bank.name, logo: `${origin}/res/w_120,h_120,c_thumb/bank-${bank.code.toLowerCase()}/logo.png` } : null,
+    bank: bank ? { id: bank.id, name: bank.name[lang], logo: `${origin}/res/w_120,h_120,c_thumb/bank-${bank.code.toLowerCase()}/logo.png` } : null,
     document_idcard: at('idcard'),
     upload_bankbook: at('bankbook') !== null,
     document_bankbook: at('bankbook'),
@@ -96,7 +97,7 @@ export function agentProfileExtras(db: Db, memberId: number, origin: string) {
 }
 
 /** The profile as GET /agents/profile answers it; the review state is the member profile's. */
-function profileAnswer(db: Db, member: Member, agent: AgentRow) {
+function profileAnswer(db: Db, member: Member, agent: AgentRow, lang: Lang) {
   const status = extraOf(db, member).agent?.documentStatus ?? 0;
   const a = agent.address;
   const p = agent.payment_data;
@@ -110,9 +111,9 @@ function profileAnswer(db: Db, member: Member, agent: AgentRow) {
     last_name: agent.surname,
     thai_id: agent.thai_id,
     email: agent.email,
-    address: { detail: a.detail, district: place('district', a.district_id), city: place('city', a.city_id), province: place('province', a.province_id), country: place('country', a.country_id), zip_code: a.zip_code },
+    address: { detail: a.detail, district: place('district', a.district_id), city: place('city', a.city_id), province: place('province', a.province_id), country: country(a.country_id, lang), zip_code: a.zip_code },
     bank_detail: p
-      ? { bank_id: p.bank_id, bank_name: BANKS.find((b) => b.id === p.bank_id)?.name ?? null, account_no: p.account_no, account_name: p.account_name, account_type_id: null, account_type_name: null, branch: p.branch ?? null }
+      ? { bank_id: p.bank_id, bank_name: BANKS.find((b) => b.id === p.bank_id)?.name[lang] ?? null, account_no: p.account_no, account_name: p.account_name, account_type_id: null, account_type_name: null, branch: p.branch ?? null }
       : null,
   };
 }
@@ -222,10 +223,10 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return reply.type(photo.mime).header('cache-control', 'private, no-store').send(photo.bytes);
   }));
 
-  api.get('/agents/profile', forMember(db, async (_req, reply, member) => {
+  api.get('/agents/profile', forMember(db, async (req, reply, member) => {
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
-    return ok(profileAnswer(db, member, agent));
+    return ok(profileAnswer(db, member, agent, langOf(req)));
   }));
 
   // An edit carries one part: the identity, the address or the bank details.
@@ -296,7 +297,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return ok({ record: missionProductIds(promotions()) });
   }));
 
-  api.get('/payment-banks', async () => ok({ record: BANKS }));
+  api.get('/payment-banks', async (req) => ok({ record: BANKS.map((b) => ({ ...b, name: b.name[langOf(req)] })) }));
 
   // Within the rules in force and the coin balance, to a bank account that is not under review, one waiting at a time.
   api.post<{ Body: Body }>('/agents/withdraw', forMember(db, async (req, reply, member) => {

@@ -29,6 +29,7 @@ export const FALLBACKS = {
   missionAirdropShareStep: { th: "4. แชร์ชวนเพื่อนร่วมแคมเปญ ผ่าน Social Media ของคุณ", en: "4. Invite your friends to the campaign on your social media" },
   registerPassportOfferLine: { th: "VACCINE PASSPORT เพื่อรับ COIN", en: "a VACCINE PASSPORT to get COINS" },
   userInfoRealNameReason: { th: "เพื่อประโยชน์ให้การรับบัตร", en: "so that your tickets reach you" },
+  merchandiseRemoveItemDesc: { th: "คุณแน่ใจว่าต้องการลบสินค้าหรือไม่ ?", en: "Are you sure you want to remove this item?" },
   a11yPrevious: { th: 'ก่อนหน้า', en: 'Previous' },
   a11yRemovePhoto: { th: 'ลบรูปที่ {{INDEX}}', en: 'Remove photo {{INDEX}}' },
   a11yReviewPhoto: { th: 'รูปที่ {{INDEX}} ของรีวิว', en: 'Photo {{INDEX}} of the review' },

@@ -669,6 +669,7 @@ export const LANGUAGE_KEYS = [
   'mission_airdrop_share_step',
   'register_passport_offer_line',
   'user_info_real_name_reason',
+  'merchandise_remove_item_desc',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

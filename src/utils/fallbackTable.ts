@@ -30,6 +30,7 @@ export const FALLBACKS = {
   registerPassportOfferLine: { th: "VACCINE PASSPORT เพื่อรับ COIN", en: "a VACCINE PASSPORT to get COINS" },
   userInfoRealNameReason: { th: "เพื่อประโยชน์ให้การรับบัตร", en: "so that your tickets reach you" },
   merchandiseRemoveItemDesc: { th: "คุณแน่ใจว่าต้องการลบสินค้าหรือไม่ ?", en: "Are you sure you want to remove this item?" },
+  commonRequiredField: { th: "กรุณาระบุข้อมูล", en: "Please fill this in" },
   a11yPrevious: { th: 'ก่อนหน้า', en: 'Previous' },
   a11yRemovePhoto: { th: 'ลบรูปที่ {{INDEX}}', en: 'Remove photo {{INDEX}}' },
   a11yReviewPhoto: { th: 'รูปที่ {{INDEX}} ของรีวิว', en: 'Photo {{INDEX}} of the review' },

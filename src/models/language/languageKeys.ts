@@ -670,6 +670,7 @@ export const LANGUAGE_KEYS = [
   'register_passport_offer_line',
   'user_info_real_name_reason',
   'merchandise_remove_item_desc',
+  'common_required_field',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

@@ -142,6 +142,83 @@ export async function clippedTexts(page: Page): Promise<string[]> {
 }
 
 /**
+ * Words and amounts a line break cuts in two ("฿5,058.0 / 0", "ธนาค / าร"): a text wraps between words, Thai by
+ * its dictionary words as `Intl.Segmenter` finds them. An amount or number never breaks; a word too long for a
+ * whole line of its box on its own may, as nothing else could show it. Texts whose ellipsis is drawn by design and
+ * hidden rulers do not count.
+ */
+export async function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const broken = [];
+    const segmenters = {};
+    const wordsOf = (text) => {
+      const lang = /[\u0E00-\u0E7F]/.test(text) ? 'th' : 'en';
+      segmenters[lang] ??= new Intl.Segmenter(lang, { granularity: 'word' });
+      return [...segmenters[lang].segment(text)];
+    };
+    const lines = (rects) => new Set([...rects].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    const ruler = document.createElement('span');
+    ruler.style.cssText = 'position: absolute; left: -10000px; top: 0; white-space: nowrap; visibility: hidden';
+    document.body.append(ruler);
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      if (el.getClientRects().length === 0 || el.closest('[aria-hidden="true"], [inert]') || el.dataset.ellipsis === 'drawn') continue;
+      const box = el.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= innerHeight) continue;
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        // Latin text breaks only between its runs of letters and signs; Thai, which has no spaces, between its words.
+        const segments = [];
+        for (const run of node.textContent.matchAll(/\\S+/g)) {
+          if (!/[\\u0E00-\\u0E7F]/.test(run[0])) segments.push({ segment: run[0], index: run.index, isWordLike: true });
+          else for (const s of wordsOf(run[0])) segments.push({ segment: s.segment, index: run.index + s.index, isWordLike: s.isWordLike });
+        }
+        for (const { segment, index, isWordLike } of segments) {
+          if (!isWordLike || segment.length < 2) continue;
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + segment.length);
+          if (lines(range.getClientRects()) < 2) continue;
+          // A word too wide for a whole line of its box on its own has to break; an amount or a number never does.
+          if (/^[(]?[฿$€]?[0-9][0-9,.]*[)]?$/.test(segment)) {
+            broken.push((el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?') + ': ' + segment);
+            continue;
+          }
+          const style = getComputedStyle(node.parentElement);
+          Object.assign(ruler.style, { font: style.font, letterSpacing: style.letterSpacing, textTransform: style.textTransform });
+          ruler.textContent = segment;
+          const own = getComputedStyle(el);
+          if (ruler.getBoundingClientRect().width > el.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight) + 1) continue;
+          broken.push((el.closest('[data-testid]')?.getAttribute('data-testid') ?? '?') + ': ' + segment);
+        }
+      }
+    }
+    ruler.remove();
+    return broken;
+  })()`) as Promise<string[]>;
+}
+
+/** Pictures drawn smaller than their own size: a text beside them took their room. */
+export async function shrunkPictures(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const shrunk = [];
+    for (const svg of document.querySelectorAll('svg[width][height]')) {
+      if (svg.getClientRects().length === 0 || svg.closest('[aria-hidden="true"], [inert]')) continue;
+      const rect = svg.getBoundingClientRect();
+      if (rect.bottom <= 0 || rect.top >= innerHeight) continue;
+      // The laid-out size, which a pressed control's scaling does not change.
+      const style = getComputedStyle(svg);
+      const [drawnWidth, drawnHeight] = [parseFloat(style.width), parseFloat(style.height)];
+      const width = Number(svg.getAttribute('width'));
+      const height = Number(svg.getAttribute('height'));
+      if ((width > 0 && drawnWidth < width - 1) || (height > 0 && drawnHeight < height - 1)) {
+        shrunk.push((svg.closest('[data-testid]')?.getAttribute('data-testid') ?? '?') + ': ' + Math.round(drawnWidth) + 'x' + Math.round(drawnHeight) + ' of ' + width + 'x' + height);
+      }
+    }
+    return shrunk;
+  })()`) as Promise<string[]>;
+}
+
+/**
  * Controls and fields that stick out of the window sideways. Controls inside a sideways scroller (a carousel, a
  * tab strip) are passed over: they are meant to scroll into view. Inert layers and covered pages do not count.
  */

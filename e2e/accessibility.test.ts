@@ -94,6 +94,29 @@ for (const { code, locale } of LANGUAGES) {
   }
 }
 
+appTest('in en, every tab label shows whole at phone widths, without an ellipsis', async ({ page }) => {
+  await page.getByTestId('home.screen').waitFor();
+  await page.waitForFunction(() => document.documentElement.lang === 'en');
+  const overflowing = async () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="bottomTabMenu"] [dir="auto"]'))
+        .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'))
+        .filter((el) => {
+          // The drawn text against its box, unrounded: a fraction over is an ellipsis.
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return range.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.01;
+        })
+        .map((el) => el.textContent),
+    );
+  for (const width of [360, 375, 390, 400, 414]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.evaluate(() => document.fonts.ready);
+    await nextFrames(page);
+    assert.deepEqual(await overflowing(), [], `at ${width} points`);
+  }
+}, { locale: 'en-US' });
+
 for (const { code, locale } of LANGUAGES) {
   appTest(`in ${code}, the language list and the sign-up road keep the same rules`, async (session) => {
     const { page } = session;

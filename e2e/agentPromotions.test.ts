@@ -30,7 +30,9 @@ appTest('an agent passes the chat pop-up, joins a promotion, copies its link and
   await page.getByTestId('agentDetail.confirm').click();
   await page.getByTestId('popupJoin.banner').waitFor();
   const link = await page.getByTestId('popupJoin.link').textContent();
-  assert.match(link ?? '', /vlma=VLMA1003/);
+  // An address of this app, in the link form that opens the product with the agent's code.
+  assert.equal(new URL(link ?? '').origin, new URL(page.url()).origin);
+  assert.match(new URL(link ?? '').pathname, /^\/vlma\/VLMA1003\/\d+$/);
   await page.getByTestId('popupJoin.copy').click();
   await page.waitForFunction('window.copied.length === 1');
   assert.deepEqual(await copied(), [link]);

@@ -4,8 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MESSAGE_REF_PATHS } from '../server/seed/accounts';
 
-import { clippedTexts, controlsOffScreen, everyRuleFindings, titleFindings } from './a11y';
+import { brokenWords, clippedTexts, controlsOffScreen, everyRuleFindings, shrunkPictures, titleFindings } from './a11y';
 import { appTest, nextFrames, scrollToEnd, signOutFromSettings, type AppSession } from './harness';
+import { seededThaiNames, thaiOnEnglishPage } from './pageLanguage';
 import { signInByEmail } from './signIn';
 
 /** What a check finds wrong on the screen as it stands; nothing when it holds. */
@@ -133,13 +134,17 @@ export function walkTests(what: string, walkers: Walker[], { expectedFailures = 
   // Back from a page may cut its frame's loads (its document, its fonts) short.
   const failures = [/\/web\//, ...expectedFailures];
   const offScreen: ScreenCheck = async (page) => (await controlsOffScreen(page)).map((control) => `off screen: ${control}`);
+  const broken: ScreenCheck = async (page) => (await brokenWords(page)).map((word) => `broken word: ${word}`);
+  const shrunk: ScreenCheck = async (page) => (await shrunkPictures(page)).map((picture) => `shrunk picture: ${picture}`);
   for (const { code, locale } of [{ code: 'th', locale: 'th-TH' }, { code: 'en', locale: 'en-US' }]) {
-    appTest(`in ${code}, ${what} keeps every rule of axe, is titled by its heading and keeps its texts whole`, async (session) => {
-      assert.deepEqual(await walkEveryScreen(session, walkers, [everyRuleFindings, titleFindings, clippedTexts]), []);
+    appTest(`in ${code}, ${what} keeps every rule of axe, is titled by its heading, keeps its texts whole and in the page's language`, async (session) => {
+      const names = await seededThaiNames(session.server.db);
+      const language: ScreenCheck = async (page) => (await thaiOnEnglishPage(page, names)).map((text) => `not in the page's language: ${text}`);
+      assert.deepEqual(await walkEveryScreen(session, walkers, [everyRuleFindings, titleFindings, clippedTexts, language]), []);
     }, { locale, expectedFailures: failures });
 
     appTest(`in ${code} at 195 by 422 (a phone at 200% zoom), ${what} keeps every rule of axe, its controls on screen and its texts whole`, async (session) => {
-      assert.deepEqual(await walkEveryScreen(session, walkers, [everyRuleFindings, offScreen, clippedTexts]), []);
+      assert.deepEqual(await walkEveryScreen(session, walkers, [everyRuleFindings, offScreen, clippedTexts, broken, shrunk]), []);
     }, { locale, viewport: { width: 195, height: 422 }, expectedFailures: failures });
   }
 }

@@ -5,14 +5,15 @@ import { isAgentEmail, ThaiIdValidator } from '@/utils/validators';
 type Body = Record<string, unknown> | null | undefined;
 
 /** The payout banks. */
+/** The banks an agent is paid into, named in both languages. */
 export const BANKS = [
-  { id: 1, code: 'BBL', name: 'ธนาคารกรุงเทพ' },
-  { id: 2, code: 'KBANK', name: 'ธนาคารกสิกรไทย' },
-  { id: 3, code: 'KTB', name: 'ธนาคารกรุงไทย' },
-  { id: 4, code: 'SCB', name: 'ธนาคารไทยพาณิชย์' },
-  { id: 5, code: 'BAY', name: 'ธนาคารกรุงศรีอยุธยา' },
-  { id: 6, code: 'TTB', name: 'ธนาคารทหารไทยธนชาต' },
-  { id: 7, code: 'GSB', name: 'ธนาคารออมสิน' },
+  { id: 1, code: 'BBL', name: { th: 'ธนาคารกรุงเทพ', en: 'Bangkok Bank' } },
+  { id: 2, code: 'KBANK', name: { th: 'ธนาคารกสิกรไทย', en: 'Kasikornbank' } },
+  { id: 3, code: 'KTB', name: { th: 'ธนาคารกรุงไทย', en: 'Krungthai Bank' } },
+  { id: 4, code: 'SCB', name: { th: 'ธนาคารไทยพาณิชย์', en: 'Siam Commercial Bank' } },
+  { id: 5, code: 'BAY', name: { th: 'ธนาคารกรุงศรีอยุธยา', en: 'Krungsri Bank' } },
+  { id: 6, code: 'TTB', name: { th: 'ธนาคารทหารไทยธนชาต', en: 'TMBThanachart Bank' } },
+  { id: 7, code: 'GSB', name: { th: 'ธนาคารออมสิน', en: 'Government Savings Bank' } },
 ];
 
 const text = (v: unknown, pattern: RegExp): v is string => typeof v === 'string' && pattern.test(v);

@@ -42,7 +42,7 @@ describe('the agent programme on the local back end', () => {
     expect(first).toMatchObject({ is_commissioner: false });
     expect((await call(AGENT, 'POST', '/agents/promotions', { promotion_id: first.id })).status).toBe(200);
     const detail = (await call(AGENT, 'GET', `/agents/products/${first.product.id}`)).json.data.record;
-    expect(detail).toMatchObject({ promotion_id: first.id, is_commissioner: true, af_link: expect.stringContaining('vlma=VLMA1003') });
+    expect(detail).toMatchObject({ promotion_id: first.id, is_commissioner: true, af_link: expect.stringMatching(/\/vlma\/VLMA1003\/\d+$/) });
     expect(detail.commissionable_tickets.length).toBeGreaterThan(0);
   });
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { langOf, messageFor } from '../auth';
+import { langOf, messageFor, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import { perServer } from '../perServer';
-import { missionProductIds, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
+import { missionProductIds, SEED_AGENT_ADDRESS, SEED_AGENT_BRANCH, seedPromotions, seedWithdrawals, WITHDRAW_STATUS, type PromotionRow, type WithdrawRow } from '../seed/agents';
 import type { ConcertRow } from '../seed/concerts';
 import type { Member } from '../seed/members';
 import { currentWithdrawalRules } from '../seed/settings';
@@ -15,6 +15,7 @@ import { isUploadName, PHOTO_ROUTE, readPhoto, sendPhoto, type StoredPhoto } fro
 import { addressError, BANKS, identityError, paymentError } from './agentFields';
 
 import { extraOf } from './account/shared';
+import { originOf } from './contentAnswer';
 import { forMember, invalid, notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
@@ -41,15 +42,14 @@ const REJECTED = 3;
 /** The document states that open withdrawals: none asked for yet, or approved. */
 const WITHDRAWING_DOCUMENTS = new Set([0, APPROVED]);
 
-const agentAddress = { detail: '1 ถนนสุขุมวิท', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' };
-const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: 'สุขุมวิท' });
+const bankAccount = (accountName: string) => ({ bank_id: 2, account_name: accountName, account_no: '0123456789', branch: SEED_AGENT_BRANCH });
 const seededAgent = (member_id: number, name: string, surname: string, email: string, payment_data?: Record<string, unknown>, remark?: string): AgentRow => ({
   member_id,
   name,
   surname,
   thai_id: '1101700230708',
   email,
-  address: agentAddress,
+  address: SEED_AGENT_ADDRESS,
   payment_data,
   remark,
   documents: new Set(['idcard']),
@@ -72,22 +72,24 @@ const stateOf = perServer(() => ({
 /** Who coins are paid to: the identity and the bank account, as one comparable text. */
 const payeeOf = (a: AgentRow) => JSON.stringify([a.name, a.surname, a.thai_id, ...['bank_id', 'account_name', 'account_no', 'branch'].map((key) => a.payment_data?.[key])]);
 
-const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES, country: [{ id: 209, name: 'ประเทศไทย' }] };
+const PLACES = { district: DISTRICTS, city: CITIES, province: PROVINCES };
 const place = (kind: keyof typeof PLACES, id: unknown) => (typeof id === 'number' ? { id, name: PLACES[kind].find((row) => row.id === id)?.name ?? '' } : null);
+const THAILAND = { id: 209, name: { th: 'ประเทศไทย', en: 'Thailand' } };
+const country = (id: unknown, lang: Lang) => (typeof id === 'number' ? { id, name: id === THAILAND.id ? THAILAND.name[lang] : '' } : null);
 
 /** The document photos members sent, by member and type: each is served to its owner only. */
 const photosOf = perServer(() => new Map<string, StoredPhoto>());
 const DOCUMENT_TYPES = ['idcard', 'bankbook'] as const;
 
 /** What the member profile's agent record tells of the application: the reviewer's remark on a refusal, the bank and its logo, and the addresses of the document photos on this server. */
-export function agentProfileExtras(db: Db, memberId: number, origin: string) {
+export function agentProfileExtras(db: Db, memberId: number, origin: string, lang: Lang) {
   const agent = stateOf(db).agents.find((a) => a.member_id === memberId);
   const bank = BANKS.find((b) => b.id === agent?.payment_data?.bank_id);
   const at = (type: string) => (photosOf(db).has(`${memberId}:${type}`) ? `${origin}/api/agents/documents/${type}` : null);
   const refused = db.account.profiles.get(memberId)?.agent?.documentStatus === REJECTED;
   return {
     remark: refused ? (agent?.remark ?? null) : null,
-    bank: bank ? { id: bank.id, name: bank.name, logo: `${origin}/res/w_120,h_120,c_thumb/bank-${bank.code.toLowerCase()}/logo.png` } : null,
+    bank: bank ? { id: bank.id, name: bank.name[lang], logo: `${origin}/res/w_120,h_120,c_thumb/bank-${bank.code.toLowerCase()}/logo.png` } : null,
     document_idcard: at('idcard'),
     upload_bankbook: at('bankbook') !== null,
     document_bankbook: at('bankbook'),
@@ -95,7 +97,7 @@ export function agentProfileExtras(db: Db, memberId: number, origin: string) {
 }
 
 /** The profile as GET /agents/profile answers it; the review state is the member profile's. */
-function profileAnswer(db: Db, member: Member, agent: AgentRow) {
+function profileAnswer(db: Db, member: Member, agent: AgentRow, lang: Lang) {
   const status = extraOf(db, member).agent?.documentStatus ?? 0;
   const a = agent.address;
   const p = agent.payment_data;
@@ -109,24 +111,25 @@ function profileAnswer(db: Db, member: Member, agent: AgentRow) {
     last_name: agent.surname,
     thai_id: agent.thai_id,
     email: agent.email,
-    address: { detail: a.detail, district: place('district', a.district_id), city: place('city', a.city_id), province: place('province', a.province_id), country: place('country', a.country_id), zip_code: a.zip_code },
+    address: { detail: a.detail, district: place('district', a.district_id), city: place('city', a.city_id), province: place('province', a.province_id), country: country(a.country_id, lang), zip_code: a.zip_code },
     bank_detail: p
-      ? { bank_id: p.bank_id, bank_name: BANKS.find((b) => b.id === p.bank_id)?.name ?? null, account_no: p.account_no, account_name: p.account_name, account_type_id: null, account_type_name: null, branch: p.branch ?? null }
+      ? { bank_id: p.bank_id, bank_name: BANKS.find((b) => b.id === p.bank_id)?.name[lang] ?? null, account_no: p.account_no, account_name: p.account_name, account_type_id: null, account_type_name: null, branch: p.branch ?? null }
       : null,
   };
 }
 
-const affiliateLink = (member: Member, productId: number) => `https://velmora.test/concert/${productId}?vlma=VLMA${member.id}`;
+/** The agent's link to a product: an address of the app that opens the product with the agent's code kept. */
+const affiliateLink = (origin: string, member: Member, productId: number) => `${origin}/vlma/VLMA${member.id}/${productId}`;
 const passedShow = (c: ConcertRow, passed: boolean) => (passed ? { ...c.show_time, status: 2, status_text: 'Passed' } : c.show_time);
 
 /** One promotion of the list; a join gives the link, and some leave `is_commissioner` out when it is false. */
-function promotionAnswer(p: PromotionRow, c: ConcertRow, member: Member, joined: boolean) {
+function promotionAnswer(p: PromotionRow, c: ConcertRow, member: Member, joined: boolean, origin: string) {
   return {
     id: p.id,
     store_id: c.store.id,
     ...(joined || !p.omitsCommissioner ? { is_commissioner: joined } : {}),
     product: { id: c.id, name: c.name, venue: { id: c.venue.id, lat: c.venue.lat, long: c.venue.long, name: c.venue.name, address: c.venue.address }, images: c.images.slice(0, 1), show_time: passedShow(c, p.passed) },
-    af_link: affiliateLink(member, c.id),
+    af_link: affiliateLink(origin, member, c.id),
     coin_min: p.coin_min,
     store: { name: c.store.name, slug: `store-${c.store.id}`, section: { id: 1, text: 'concert' } },
   };
@@ -220,10 +223,10 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return sendPhoto(reply, photo, 'private, no-store');
   }));
 
-  api.get('/agents/profile', forMember(db, async (_req, reply, member) => {
+  api.get('/agents/profile', forMember(db, async (req, reply, member) => {
     const agent = agentOf(member.id);
     if (!agent) return notFound(reply, 'agent');
-    return ok(profileAnswer(db, member, agent));
+    return ok(profileAnswer(db, member, agent, langOf(req)));
   }));
 
   // An edit carries one part: the identity, the address or the bank details.
@@ -252,7 +255,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     if (!agent) return notFound(reply, 'agent');
     const keyword = q.toLowerCase();
     const rows = promotions().filter((p) => (mission !== 'true' || p.is_mission) && concertOf(p.product_id).name.toLowerCase().includes(keyword));
-    return paged(rows.map((p) => promotionAnswer(p, concertOf(p.product_id), member, agent.promotions.has(p.id))), req.query, 15);
+    return paged(rows.map((p) => promotionAnswer(p, concertOf(p.product_id), member, agent.promotions.has(p.id), originOf(req))), req.query, 15);
   }));
 
   api.post<{ Body: Body }>('/agents/promotions', forMember(db, async (req, reply, member) => {
@@ -283,7 +286,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
         promotion_id: promotion.id,
         concert_images: c.images,
         ...(joined || !promotion.omitsCommissioner ? { is_commissioner: joined } : {}),
-        af_link: affiliateLink(member, c.id),
+        af_link: affiliateLink(originOf(req), member, c.id),
       },
     });
   }));
@@ -294,7 +297,7 @@ export function registerAgentRoutes(api: FastifyInstance, db: Db) {
     return ok({ record: missionProductIds(promotions()) });
   }));
 
-  api.get('/payment-banks', async () => ok({ record: BANKS }));
+  api.get('/payment-banks', async (req) => ok({ record: BANKS.map((b) => ({ ...b, name: b.name[langOf(req)] })) }));
 
   // Within the rules in force and the coin balance, to a bank account that is not under review, one waiting at a time.
   api.post<{ Body: Body }>('/agents/withdraw', forMember(db, async (req, reply, member) => {

@@ -2,11 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { langOf } from '../auth';
 import type { Db } from '../db';
-import { ok, paged, positiveInt, sendError } from '../envelope';
+import { ok, paged, positiveInt } from '../envelope';
 import { withFields } from '../fieldSelection';
 import { GENRES, type ConcertRow } from '../seed/concerts';
 import { escapeHtml, sitePage } from '../web/sitePage';
 import { originOf } from './contentAnswer';
+import { notFound } from './memberRoute';
 
 type Query = Record<string, string | undefined>;
 
@@ -84,13 +85,13 @@ export function registerCatalogueRoutes(api: FastifyInstance, db: Db) {
 
   api.get<{ Params: { id: string }; Querystring: Query }>('/v2/products/:id', withFields, async (req, reply) => {
     const row = db.concerts.find((c) => c.id === positiveInt(req.params.id) && c.display_status);
-    if (!row) return sendError(reply, 404, { type: 'NotFound', code: 'product_not_found', message: 'ไม่พบสินค้า' });
+    if (!row) return notFound(reply, 'product', 'product_not_found');
     return ok(answerOf(row, originOf(req)));
   });
 
   api.get<{ Params: { id: string } }>('/v3/products/:id/variants', async (req, reply) => {
     const row = db.concerts.find((c) => c.id === positiveInt(req.params.id));
-    if (!row) return sendError(reply, 404, { type: 'NotFound', code: 'product_not_found', message: 'ไม่พบสินค้า' });
+    if (!row) return notFound(reply, 'product', 'product_not_found');
     return paged(row.variants, { limit: Math.max(1, row.variants.length) });
   });
 

@@ -8,9 +8,12 @@ export function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? req.host}`;
 }
 
-/** A content as the back end answers it: its page address under this server's web site, in the request's language. */
+/**
+ * A content as the back end answers it: its page address under this server's web site, in the
+ * request's language, and its share address the app's own page of it.
+ */
 export function contentAnswer(content: ContentRow, origin: string, lang: Lang) {
   const page = new URL(content.webview_url, origin);
   page.searchParams.set('lang', lang);
-  return { ...content, webview_url: page.toString() };
+  return { ...content, webview_url: page.toString(), share_url: new URL(content.share_url, origin).toString() };
 }

@@ -44,8 +44,8 @@ const MISSING = {
 } as const;
 
 /** 404 in the error envelope, in the request's language. */
-export function notFound(reply: FastifyReply, what: keyof typeof MISSING) {
-  return sendError(reply, 404, { type: 'NotFound', message: messageFor(reply.request, { th: `ไม่พบ${MISSING[what]}`, en: `No such ${what}` }) });
+export function notFound(reply: FastifyReply, what: keyof typeof MISSING, code?: string) {
+  return sendError(reply, 404, { type: 'NotFound', ...(code ? { code } : {}), message: messageFor(reply.request, { th: `ไม่พบ${MISSING[what]}`, en: `No such ${what}` }) });
 }
 
 /** A positive whole number from a JSON body or a path (as a number or its digits). */

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { langOf } from '../auth';
 import type { Db } from '../db';
 import { ok, paged } from '../envelope';
 import { perServer } from '../perServer';
@@ -155,7 +156,7 @@ export function registerMemberSettingsRoutes(api: FastifyInstance, db: Db) {
   }));
 
   api.get<{ Querystring: Query }>('/users/notifications', forMember(db, async (req, _reply, member) =>
-    paged(NOTIFICATION_SETTINGS.map((n) => ({ ...n, status: state().notifications.get(`${member.id}:${n.id}`) ?? true })), req.query),
+    paged(NOTIFICATION_SETTINGS.map((n) => ({ id: n.id, name: n.name[langOf(req)], status: state().notifications.get(`${member.id}:${n.id}`) ?? true })), req.query),
   ));
   api.put<{ Params: { id: string }; Body: Body }>('/users/notifications/:id', forMember(db, async (req, reply, member) => {
     const setting = NOTIFICATION_SETTINGS.find((n) => n.id === wholeId(req.params.id));

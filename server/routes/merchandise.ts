@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { langOf, type Lang } from '../auth';
+import { langOf, messageFor, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, sendError } from '../envelope';
 import { withFieldAliases, withFields } from '../fieldSelection';
 import { coinsTaken } from '../model/coins';
 import { ORDER_STATUS, PAYMENT_WINDOW_MS, type OrderRow } from '../model/orders';
 import { completePayment } from '../orderPayment';
+import { promoProblem, promoRate } from '../model/promoCodes';
 import { perServer } from '../perServer';
 import { MERCH_CATEGORIES, MERCHANDISE, SHOP_STORE_ID, type MerchRow, type MerchVariantRow } from '../seed/merchandise';
 import type { Member } from '../seed/members';
@@ -28,7 +29,6 @@ const cartsOf = perServer(() => new Map<number, CartLine[]>());
 const QUANTITY_MAX = 10;
 /** Lines one add may carry. */
 const LINES_MAX = 10;
-const PROMO_CODES: Record<string, number> = { VELMORA10: 0.1 };
 
 const productOf = (id: unknown) => MERCHANDISE.find((m) => m.id === wholeId(id));
 const variantOf = (line: CartLine) => productOf(line.product_id)?.variants.find((v) => v.id === line.product_variant_id);
@@ -174,10 +174,26 @@ const checkoutsOf = perServer(() => new Map<string, MerchCheckout>());
 const checkoutCount = perServer(() => ({ next: 1 }));
 const PAY_METHODS = ['CARD', 'PROMPTPAY', 'BILL'];
 
+/** What the lines cost before any discount, in baht. */
+const subtotalOf = (lines: readonly CartLine[]) => lines.reduce((sum, l) => sum + (variantOf(l)?.price ?? 0) * l.quantity, 0);
+
+/** A promo code the lines cannot take, refused with why in the request's language; undefined when it applies. */
+function refusePromo(req: FastifyRequest, reply: FastifyReply, code: string, lines: readonly CartLine[]) {
+  const problem = promoProblem(code, subtotalOf(lines));
+  if (!problem) return undefined;
+  const texts =
+    problem.reason === 'unknown'
+      ? { th: 'ไม่พบโค้ดส่วนลดนี้', en: 'There is no such promo code.' }
+      : problem.reason === 'expired'
+        ? { th: 'โค้ดส่วนลดนี้หมดอายุแล้ว', en: 'This promo code has expired.' }
+        : { th: `ใช้โค้ดส่วนลดนี้ได้เมื่อยอดซื้อถึง ${baht(problem.minimumSpend)}`, en: `This promo code needs a spend of at least ${baht(problem.minimumSpend)}.` };
+  return sendError(reply, 422, { type: 'ValidationError', field: 'promocode', code: `promocode_${problem.reason}`, message: messageFor(req, texts) });
+}
+
 /** The member's cart priced with a promo code and, when asked, the coins of the wallet; one entry per product. */
 export function cartAnswer(lines: CartLine[], left: StockLeft, promocode = '', wallet = 0) {
   const code = promocode.toUpperCase();
-  const rate = PROMO_CODES[code] ?? 0;
+  const rate = promoRate(code);
   const products = [...new Set(lines.map((l) => l.product_id))].map((id) => productOf(id)!);
   const record = products.map((m) => {
     const { min, min_text: minText, max, max_text: maxText } = priceOf(m);
@@ -213,7 +229,7 @@ export function cartAnswer(lines: CartLine[], left: StockLeft, promocode = '', w
     online_checkin: false,
     };
   });
-  const price = lines.reduce((sum, l) => sum + (variantOf(l)?.price ?? 0) * l.quantity, 0);
+  const price = subtotalOf(lines);
   const discount = Math.round(price * rate);
   const coins = coinsTaken(wallet, price - discount);
   const total = price - discount - coins.baht;
@@ -316,7 +332,8 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     if (!lines) return reply;
     const { promocode = '', use_coins: useCoins = 'false' } = req.query;
     if (useCoins !== 'true' && useCoins !== 'false') return invalid(req, reply, 'use_coins');
-    if (promocode !== '' && PROMO_CODES[promocode.toUpperCase()] === undefined) return invalid(req, reply, 'promocode');
+    const refused = refusePromo(req, reply, promocode, lines);
+    if (refused) return refused;
     return cartAnswer(lines, left, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0);
   }));
 
@@ -336,7 +353,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
 
   /** The member's own checkout of this id, with its pricing choices checked; a text names what is wrong. */
   const ownCheckout = (member: Member, cartId: string, promocode: unknown, useCoins: unknown) => {
-    if (typeof promocode !== 'string' || (promocode !== '' && PROMO_CODES[promocode.toUpperCase()] === undefined)) return 'promocode';
+    if (typeof promocode !== 'string') return 'promocode';
     if (typeof useCoins !== 'boolean') return 'use_coins';
     const checkout = checkoutsOf(db).get(cartId);
     return checkout && checkout.member_id === member.id ? checkout : 'cart';
@@ -347,6 +364,8 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins === 'true' ? true : useCoins === 'false' ? false : undefined);
     if (checkout === 'cart') return notFound(reply, 'checkout');
     if (typeof checkout === 'string') return invalid(req, reply, checkout);
+    const refused = refusePromo(req, reply, promocode, checkout.lines);
+    if (refused) return refused;
     const priced = cartAnswer(checkout.lines, left, promocode, useCoins === 'true' ? extraOf(db, member).coins : 0).data;
     return ok({
       products: priced.record.flatMap((r) => r.variants.map((v) => ({ name: r.name, variant_name: v.name, quantity: v.cart_quantity, sum_price_text: baht(v.sum_price) }))),
@@ -360,6 +379,8 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
     const checkout = ownCheckout(member, req.params.cartId, promocode, useCoins);
     if (checkout === 'cart') return notFound(reply, 'checkout');
     if (typeof checkout === 'string') return invalid(req, reply, checkout);
+    const refused = refusePromo(req, reply, String(promocode), checkout.lines);
+    if (refused) return refused;
     const lines = orderLines(checkout.lines);
     const problem = shopStockProblem(db, lines, langOf(req));
     if (problem) return outOfStock(reply, problem);
@@ -382,7 +403,7 @@ export function registerMerchandiseRoutes(api: FastifyInstance, db: Db) {
       payment_method: method,
       payment_ref: paymentImageFor(method),
       discount: cost.discount,
-      promotion: cost.discount > 0 ? { id: 1, code, name: code, description: `${(PROMO_CODES[code] ?? 0) * 100}%` } : undefined,
+      promotion: cost.discount > 0 ? { id: 1, code, name: code, description: `${promoRate(code) * 100}%` } : undefined,
       coins,
       lines,
       created_at: now,

@@ -40,7 +40,7 @@ describe('the air-drop survey on the local back end', () => {
   });
 
   it('answers each member their own invite link', async () => {
-    expect((await call('GET', '/users/airdrop/link', as(1002))).json.data).toEqual({ url: 'https://velmora.app/airdrop/x/M1002' });
+    expect((await call('GET', '/users/airdrop/link', as(1002))).json.data).toEqual({ url: `${new URL(backEnd.apiUrl).origin}/airdrop/x/M1002` });
   });
 });
 

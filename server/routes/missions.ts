@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { isReferralCode } from '@/utils/validators';
 
+import { langOf, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, sendError } from '../envelope';
 import { withFields } from '../fieldSelection';
@@ -33,15 +34,16 @@ const MISSIONS = [
 ];
 /** The air-drop survey: three questions, four picture answers each (ids question * 10 + 1..4). */
 const SURVEY_ID = 1;
+// Each question in both languages; the answers are the same words on every page.
 const QUESTIONS = [
-  { id: 1, content: 'แนวเพลงที่ชอบ', answers: ['ลูกทุ่ง', 'ป๊อป', 'ร็อก', 'แจ๊ส'] },
-  { id: 2, content: 'เครื่องดื่มที่ชอบ', answers: ['Mojito', 'Beer', 'Soda', 'Wine'] },
-  { id: 3, content: 'คืนไหนที่ชอบออกไปเที่ยว', answers: ['Friday', 'Saturday', 'Sunday', 'Weekday'] },
+  { id: 1, content: { th: 'แนวเพลงที่ชอบ', en: 'Your favourite music' }, answers: ['Luk thung', 'Pop', 'Rock', 'Jazz'] },
+  { id: 2, content: { th: 'เครื่องดื่มที่ชอบ', en: 'Your favourite drink' }, answers: ['Mojito', 'Beer', 'Soda', 'Wine'] },
+  { id: 3, content: { th: 'คืนไหนที่ชอบออกไปเที่ยว', en: 'The night you like to go out' }, answers: ['Friday', 'Saturday', 'Sunday', 'Weekday'] },
 ];
-const surveyOf = (origin: string) => ({
+const surveyOf = (origin: string, lang: Lang) => ({
   id: SURVEY_ID,
   questions: QUESTIONS.map((q) => ({
-    question: { id: q.id, type: 2, type_name: 'checkbox', content: q.content, require: 1 },
+    question: { id: q.id, type: 2, type_name: 'checkbox', content: q.content[lang], require: 1 },
     answers: q.answers.map((content, i) => {
       const image = picture(`survey-${q.id}-${i + 1}`, 'answer.png', 'survey', 0, [300, 300]);
       return { id: q.id * 10 + i + 1, survey_id: SURVEY_ID, question_id: q.id, product_id: 0, content, active: 1, image: { ...image, url: `${origin}${image.url}` }, created_at: '2026-11-01 10:00:00', updated_at: '2026-11-01 10:00:00', is_seleted: false };
@@ -144,7 +146,7 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
   });
 
 
-  api.get('/users/airdrop/survey', forMember(db, async (req) => ok(surveyOf(originOf(req)))));
+  api.get('/users/airdrop/survey', forMember(db, async (req) => ok(surveyOf(originOf(req), langOf(req)))));
 
   api.post<{ Body: { form_answers?: unknown; user_ref?: unknown } | null }>('/users/airdrop/survey', forMember(db, async (req, reply, member) => {
     const answers = readSubmission(req.body?.form_answers);
@@ -165,7 +167,7 @@ export function registerMissionRoutes(api: FastifyInstance, db: Db) {
     return ok([...answers].map(([questionId, ids]) => ({ question: { id: questionId, answers: ids.map((id) => ({ id, survey_id: SURVEY_ID, question_id: questionId, product_id: 0 })) } })));
   }));
 
-  api.get('/users/airdrop/link', forMember(db, async (_req, _reply, member) => ok({ url: `https://velmora.app/airdrop/x/${inviteCodeOf(member)}` })));
+  api.get('/users/airdrop/link', forMember(db, async (req, _reply, member) => ok({ url: `${originOf(req)}/airdrop/x/${inviteCodeOf(member)}` })));
 
   api.get<{ Querystring: Query }>('/survey/winners', async (req, reply) => {
     const { sort = 'asc' } = req.query;

@@ -1,9 +1,23 @@
+import type { Lang } from '../auth';
 import type { HeldTicketRow, TicketProductRow, TicketVariantRow } from '../seed/tickets';
 
 /** Whether a ticket was sent on as often as the limit it carries allows. */
 export const sentUp = (t: HeldTicketRow) => (t.block_send ?? 0) > 0 && (t.counter_send ?? 0) >= t.block_send!;
 
-const STATUS_TEXT: Record<number, string> = { 1: 'active', 2: 'used', 3: 'sending', 4: 'expired', 6: 'cancelled', 7: 'sending', 8: 'refunded' };
+
+const STATUS_TEXT: Record<number, Record<Lang, string>> = {
+  1: { th: 'ใช้งานได้', en: 'active' },
+  2: { th: 'ใช้แล้ว', en: 'used' },
+  3: { th: 'กำลังส่ง', en: 'sending' },
+  4: { th: 'หมดอายุ', en: 'expired' },
+  6: { th: 'ยกเลิกแล้ว', en: 'cancelled' },
+  7: { th: 'กำลังส่ง', en: 'sending' },
+  8: { th: 'คืนเงินแล้ว', en: 'refunded' },
+};
+const SHOW_STATUS_TEXT: Record<TicketProductRow['show_status'], Record<Lang, string>> = {
+  'on-time': { th: 'ตามกำหนด', en: 'on-time' },
+  expired: { th: 'จบแล้ว', en: 'expired' },
+};
 
 /**
  * A member as a ticket names them: `self` the viewer in full, `name` by the name they show, and
@@ -15,9 +29,9 @@ const count = (rows: readonly HeldTicketRow[], test: (t: HeldTicketRow) => boole
 
 /**
  * One product as the ticket answers carry it, with the zones and single tickets `rows` holds;
- * `viewer` decides which of them count as waiting for this member.
+ * `viewer` decides which of them count as waiting for this member, `lang` the language of its texts.
  */
-export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketRow[], viewer: number, people: People) {
+export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketRow[], viewer: number, people: People, lang: Lang) {
   const sending = (t: HeldTicketRow) => t.status === 3 && t.member_id === viewer;
   const waiting = (t: HeldTicketRow) => t.status === 3 && t.receiver_id === viewer;
   const ticket = (t: HeldTicketRow) => ({
@@ -38,7 +52,7 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
     user_buyer: people(t.member_id, t.member_id === viewer ? 'self' : 'name'),
     user_target: t.status !== 3 ? null : t.receiver_phone ? { id: 0, username: t.receiver_phone, first_name: '', last_name: '' } : people(t.receiver_id, t.member_id === viewer ? (t.receiver_by ?? 'phone') : 'name'),
     status: t.status,
-    status_text: STATUS_TEXT[t.status],
+    status_text: STATUS_TEXT[t.status]?.[lang] ?? '',
     online_checkin: 0,
     online_checkin_text: '',
     block_send: t.block_send ?? 0,
@@ -84,7 +98,7 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
       text_full: show.start,
       text_short: show.start.slice(0, 10),
       status: show.show_status === 'on-time' ? 1 : 2,
-      status_text: show.show_status,
+      status_text: SHOW_STATUS_TEXT[show.show_status][lang],
     },
     quantity: rows.length,
     sending: count(rows, sending),
@@ -93,7 +107,7 @@ export function productAnswer(show: TicketProductRow, rows: readonly HeldTicketR
     vaccine: show.vaccine,
     survey: show.survey === true,
     ticket_status: 1,
-    ticket_status_text: 'active',
+    ticket_status_text: STATUS_TEXT[1][lang],
     online_meeting: show.online_meeting,
     image: { id: `ticket-${show.product_id}`, tag: 'cover', name: 'cover.jpg', width: 800, height: 800, mime: 'image/jpeg', size: 1024, url: '' },
     variants: zones,

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { messageFor, requireMember } from '../auth';
+import { langOf, messageFor, requireMember, type Lang } from '../auth';
 import type { Db } from '../db';
 import { ok, paged, positiveInt, sendError } from '../envelope';
 import type { HeldTicketRow } from '../seed/tickets';
@@ -27,11 +27,11 @@ const peopleOf = (db: Db): People => (id, shown) => {
 };
 
 /** The products `rows` belong to, in the order of the shows, each with its own rows. */
-function byProduct(db: Db, rows: readonly HeldTicketRow[], viewer: number) {
+function byProduct(db: Db, rows: readonly HeldTicketRow[], viewer: number, lang: Lang) {
   return ticketProductsOf(db)
     .map((show) => ({ show, mine: rows.filter((t) => t.product_id === show.product_id) }))
     .filter(({ mine }) => mine.length > 0)
-    .map(({ show, mine }) => productAnswer(show, mine, viewer, peopleOf(db)));
+    .map(({ show, mine }) => productAnswer(show, mine, viewer, peopleOf(db), lang));
 }
 
 /** One accept line: a zone and how many of its waiting tickets to take. */
@@ -83,8 +83,8 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     if (show !== undefined && show !== 'on-time' && show !== 'expired') return invalid(req, reply, 'show_status');
     if (receive !== undefined && receive !== 'true' && receive !== 'false') return invalid(req, reply, 'receive');
     const rows = heldTicketsOf(db).filter((t) => (type === undefined || t.type === type) && (show === undefined || t.show_status === show));
-    if (receive === 'true') return paged(byProduct(db, rows.filter((t) => t.status === 3 && t.receiver_id === member.id), member.id), req.query, 100);
-    return paged(byProduct(db, rows.filter((t) => t.member_id === member.id), member.id), req.query);
+    if (receive === 'true') return paged(byProduct(db, rows.filter((t) => t.status === 3 && t.receiver_id === member.id), member.id, langOf(req)), req.query, 100);
+    return paged(byProduct(db, rows.filter((t) => t.member_id === member.id), member.id, langOf(req)), req.query);
   });
 
   api.get<{ Params: Params }>('/users/tickets/:productId', async (req, reply) => {
@@ -93,7 +93,7 @@ export function registerTicketRoutes(api: FastifyInstance, db: Db) {
     const show = ticketProductsOf(db).find((p) => String(p.product_id) === req.params.productId);
     const mine = heldTicketsOf(db).filter((t) => t.member_id === member.id && t.product_id === show?.product_id);
     if (!show || mine.length === 0) return notFound(reply);
-    return ok({ ...productAnswer(show, mine, member.id, peopleOf(db)), covid_verify: show.vaccine ? 'required' : '' });
+    return ok({ ...productAnswer(show, mine, member.id, peopleOf(db), langOf(req)), covid_verify: show.vaccine ? 'required' : '' });
   });
 
   // Sending hands the member's own tickets on; receiving takes, zone by zone, only those sent to the member of the token.

@@ -90,7 +90,8 @@ export function seedInterests(): { genres: Map<number, number[]>; artists: Map<n
   return { genres: new Map([[1001, [2]]]), artists: new Map([[1001, [8002]]]) };
 }
 
+/** The notification switches, each named in both languages; the answer names it in the request's. */
 export const NOTIFICATION_SETTINGS = [
-  { id: 1, name: 'ข่าวสารและโปรโมชัน' },
-  { id: 2, name: 'การแจ้งเตือนบัตร' },
+  { id: 1, name: { th: 'ข่าวสารและโปรโมชัน', en: 'News and promotions' } },
+  { id: 2, name: { th: 'การแจ้งเตือนบัตร', en: 'Ticket alerts' } },
 ];

@@ -49,6 +49,10 @@ export interface PromotionRow {
   passed: boolean;
 }
 
+/** Where the seeded agents live and the branch of their bank. */
+export const SEED_AGENT_ADDRESS = { detail: '1 ถนนสุขุมวิท', district_id: 141, city_id: 14, province_id: 1, country_id: 209, zip_code: '10110' };
+export const SEED_AGENT_BRANCH = 'สุขุมวิท';
+
 export const PROMOTION_COUNT = 40;
 
 /** Forty promotions over the first shows: every seventh has passed, every third counts for the mission. */

@@ -109,7 +109,7 @@ function content(id: number, group: ContentRow['group'], current: Category, stam
     images: [image(`n${id}`, 'cover')],
     viewed: 10,
     status,
-    share_url: `https://example.com/news/${id}`,
+    share_url: `/news/${id}`,
     webview_url: `/web/news/${id}?webview=1&lang=th`,
     total_user: 3,
     published_at: stamp,

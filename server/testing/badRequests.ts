@@ -378,6 +378,7 @@ export const BAD_REQUESTS: readonly BadRequestCase[] = [
   { name: 'a merchandise removal with number ids', request: member('DELETE', '/api/merchandises/carts/1001', { product_id: 6002, product_variant_id: 60021 }), status: 422, type: 'ValidationError' },
   { name: 'a coin switch that is no truth value', request: { path: '/api/merchandises/carts/1001?promocode=&use_coins=yes', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a promo code that does not exist', request: { path: '/api/merchandises/carts/1001?promocode=NOPE&use_coins=false', signedIn: true }, status: 422, type: 'ValidationError' },
+  { name: 'a promo code past its end', request: { path: '/api/merchandises/carts/1001?promocode=SONGKRAN15&use_coins=false', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a merchandise checkout of no one, or of another member', request: { path: '/api/users/merchandises/checkout/MD9999-1', signedIn: true }, status: 404, type: 'NotFound' },
   { name: 'a merchandise checkout priced with coins that are no truth value', request: { path: '/api/users/merchandises/checkout/MD1001-1?use_coins=1', signedIn: true }, status: 422, type: 'ValidationError' },
   { name: 'a merchandise checkout paid with an unknown method', request: member('POST', '/api/users/merchandises/checkout/MD1001-1/pay', { method: 'CASH' }), status: 422, type: 'ValidationError' },

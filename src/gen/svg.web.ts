@@ -11,7 +11,12 @@ function element<C>(tag: string): C {
   return SvgElement as unknown as C;
 }
 
-export const Svg = element<typeof Native.default>('svg');
+const SvgElement = element<(props: Record<string, unknown>) => ReturnType<typeof createElement>>('svg');
+// A picture keeps its size in a row: the text beside it wraps instead of squeezing it.
+function SvgRoot({ style, ...props }: Record<string, unknown>) {
+  return SvgElement({ ...props, style: { flexShrink: 0, ...(style as object | undefined) } });
+}
+export const Svg = SvgRoot as unknown as typeof Native.default;
 export const Circle = element<typeof Native.Circle>('circle');
 export const ClipPath = element<typeof Native.ClipPath>('clipPath');
 export const G = element<typeof Native.G>('g');

@@ -27,15 +27,15 @@ describe('validatePasswordNew', () => {
   it.each([
     [undefined, true, undefined, undefined],
     ['', false, 'Please enter password', 'EMPTY'],
-    ['abc1234', false, 'Password at least 8 characters long', 'SHORT'],
+    ['abc1234', false, 'The password must be at least 8 characters long', 'SHORT'],
     ['abcdefg1', true, undefined, undefined],
     ['ABCDEFG1', true, undefined, undefined],
-    ['abcdefgh', false, 'Please Enter At Least 8 Numbers And Letters', 'WEAK'],
-    ['12345678', false, 'Please Enter At Least 8 Numbers And Letters', 'WEAK'],
-    ['#abcdef12', false, 'Please Enter At Least 8 Numbers And Letters', 'WEAK'],
-    ['abcdefg\n1', false, 'Please Enter At Least 8 Numbers And Letters', 'WEAK'],
+    ['abcdefgh', false, 'Please enter at least 8 letters and numbers', 'WEAK'],
+    ['12345678', false, 'Please enter at least 8 letters and numbers', 'WEAK'],
+    ['#abcdef12', false, 'Please enter at least 8 letters and numbers', 'WEAK'],
+    ['abcdefg\n1', false, 'Please enter at least 8 letters and numbers', 'WEAK'],
     ['a1'.repeat(10), true, undefined, undefined],
-    ['a1'.repeat(10) + 'b', false, 'Password not more than 20 characters long', 'LONG'],
+    ['a1'.repeat(10) + 'b', false, 'The password must be at most 20 characters long', 'LONG'],
   ])('%p', (value, isValid, fallback, text) => {
     expect(validatePasswordNew(value, none)).toEqual({ isValid, ...(fallback ? { message: fallback } : {}) });
     expect(validatePasswordNew(value, texts).message).toBe(text);
@@ -46,8 +46,8 @@ describe('validateConfirmPassword', () => {
   it.each([
     ['', '', 'Please enter password'],
     ['', 'abcdefg1', 'Please enter password'],
-    ['abcdefg1', '', 'Invalid confirm password'],
-    ['abcdefg1', 'abcdefg2', 'Invalid confirm password'],
+    ['abcdefg1', '', 'The passwords do not match'],
+    ['abcdefg1', 'abcdefg2', 'The passwords do not match'],
     ['abcdefg1', 'abcdefg1', undefined],
   ])('%p then %p', (password, confirmation, expected) => {
     expect(validateConfirmPassword(none, password, confirmation)).toBe(expected);

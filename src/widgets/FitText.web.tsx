@@ -7,6 +7,14 @@ import { AppText } from './AppText';
 import type { FitTextProps } from './fitTextProps';
 
 const DEFAULT_FONT_SIZE = 14;
+/** Room left beside the shrunk text: a glyph's width does not scale exactly with its size, and layouts round. */
+const SLACK = 0.96;
+
+/** The share of its size a text of `natural` width is drawn at to fit `box`: whole when it fits, never below the minimum. */
+export function fitScale(box: number, natural: number, minimumFontScale: number): number {
+  if (box <= 0 || natural <= box) return 1;
+  return Math.max(minimumFontScale, (box / natural) * SLACK);
+}
 
 /**
  * One line that shrinks its font to fit its width instead of being cut. The browser
@@ -16,7 +24,7 @@ export function FitText({ minimumFontScale = 0.5, style, testID, children }: Fit
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const scale = box > 0 && natural > box ? Math.max(minimumFontScale, box / natural) : 1;
+  const scale = fitScale(box, natural, minimumFontScale);
   const width = (setter: (width: number) => void) => (event: LayoutChangeEvent) => setter(event.nativeEvent.layout.width);
   return (
     <View style={styles.box} onLayout={width(setBox)}>

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { langOf, messageFor, requireMember, revokeSessions } from '../../auth';
+import { langOf, messageFor, requireMember, revokeSessions, type Lang } from '../../auth';
 import type { Db } from '../../db';
 import { ok, paged, positiveInt } from '../../envelope';
 import { ownOrigin } from '../../origins';
@@ -28,7 +28,7 @@ function avatarJson(m: Member, avatar: NonNullable<ProfileExtra['avatar']>, orig
 }
 
 /** The member as GET /users/profile answers it. */
-function profileJson(db: Db, m: Member, lang: string, origin: string) {
+function profileJson(db: Db, m: Member, lang: Lang, origin: string) {
   const x = extraOf(db, m);
   const filled = [m.firstName, m.lastName, m.email, m.phone, x.birthday, x.gender !== 'unknown' ? x.gender : null, x.avatar];
   return {
@@ -58,7 +58,7 @@ function profileJson(db: Db, m: Member, lang: string, origin: string) {
     lang,
     wallet: { id: m.id, amount: x.coins },
     group: m.vip ? { id: 2, name: 'VIP' } : { id: 1, name: 'Member' },
-    agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], ...agentProfileExtras(db, m.id, origin) },
+    agent: x.agent && { id: x.agent.id, code: x.agent.code, status: x.agent.status, document_status: DOCUMENT_STATUS[x.agent.documentStatus], ...agentProfileExtras(db, m.id, origin, lang) },
     connects: x.connects,
     covid_verify: x.covidVerify,
     exp: x.exp,

@@ -65,16 +65,16 @@ describe('ChangePasswordScreen', () => {
     expect([message('password'), message('confirmation')]).toEqual([undefined, undefined]);
 
     await type('input_password', 'abcdefg');
-    expect(message('password')).toBe('Password at least 8 characters long');
+    expect(message('password')).toBe('The password must be at least 8 characters long');
     await type('input_password', 'abcdefgh');
-    expect(message('password')).toBe('Please Enter At Least 8 Numbers And Letters');
+    expect(message('password')).toBe('Please enter at least 8 letters and numbers');
     await type('input_password', 'abc defgก1');
     expect(appStore().get(passwordProvider)).toBe('abcdefg1');
     expect(message('password')).toBeUndefined();
     expect(nextDisabled()).toBe(true);
 
     await type('input_confirm_password', 'abcdefg2');
-    expect(message('confirmation')).toBe('Invalid confirm password');
+    expect(message('confirmation')).toBe('The passwords do not match');
     expect(nextDisabled()).toBe(true);
     await type('input_confirm_password', 'abcdefg1');
     expect(message('confirmation')).toBeUndefined();

@@ -61,7 +61,7 @@ export function ForgotPasswordScreen() {
           <AppText style={[vlmStyle.text.h3, styles.label]}>{textOf(lang, byPhone ? 'signUpEnterPhone' : 'commonEmail')}</AppText>
           {byPhone ? <MobileNumberField focusNode={mobileNode} onPickCountry={openCountryCodeList} /> : <EmailField focusNode={emailNode} />}
           <AppText style={[vlmStyle.text.h3, styles.note]}>
-            {byPhone ? textOf(lang, 'signUpRequestOtpText') : '*We will send OTP to your email for Verify'}
+            {textOf(lang, byPhone ? 'signUpRequestOtpText' : 'signUpRequestOTPEmailText')}
           </AppText>
           <AppText style={[vlmStyle.text.h3, styles.label, styles.channelHeading]}>{textOf(lang, 'signUpReceiveCodeBy')}</AppText>
           <OtpChannel align="flex-start" />

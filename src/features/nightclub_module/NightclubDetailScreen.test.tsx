@@ -79,7 +79,10 @@ describe('the store page', () => {
 
   it('shows a store of another section with its own rows, no badges, and only the empty view on OVERVIEW', async () => {
     await openStore(EMPTY_STORE_ID);
-    expect(screen.getByTestId('nightclubHeader.opening')).toHaveTextContent('ไม่ระบุ');
+    expect(screen.getByTestId('nightclubHeader.opening')).toHaveTextContent('Not specified');
+    // Without a logo, venue or phone the header draws no empty picture band and no link that names nothing.
+    expect([screen.queryByTestId('nightclubHeader.logo'), screen.queryByTestId('nightclubHeader.smallLogo')]).toEqual([null, null]);
+    expect([screen.queryByTestId('nightclubHeader.location'), screen.queryByTestId('nightclubHeader.phone')]).toEqual([null, null]);
     expect(screen.queryByTestId('nightclubHeader.badges')).toBeNull();
     expect(screen.queryByTestId('nightclubHeader.banner.0')).toBeNull();
     await tap('nightclubTab.overview');

@@ -58,11 +58,25 @@ describe('the profile tab', () => {
     await openAs(1003);
     expect(screen.getByTestId('profileHeader.name')).toHaveTextContent('Niran Wongsa');
     expect(screen.getByTestId('profileHeader.agentCode')).toHaveTextContent(/: VLMA1003$/);
+    await screen.findByTestId('profileCoin.baht');
     expect([screen.getByTestId('profileCoin.coins'), screen.getByTestId('profileCoin.baht')].map((t) => t.props.children)).toEqual(['98,000', expect.stringMatching(/ ฿980$/)]);
     expect(screen.getByTestId('profile.fillCard.score')).toHaveTextContent('57%!');
     expect(screen.getByTestId('profileMenu.agentPromotions')).toBeTruthy();
     await tap('profileHeader.withdraw');
     expect(open).toHaveBeenLastCalledWith(agentWithDrawScreenRoute);
+  });
+
+  it('counts the baht value at the withdrawal settings\' coin rate, and names that rate', async () => {
+    const rules = backEnd.db.settings.filter((row) => row.key === 'agent_withdrawal_settings').at(-1)!;
+    const kept = rules.value;
+    rules.value = { ...(kept as object), coins_to_thb_rate: 10 };
+    try {
+      await openAs(1003);
+      expect(await screen.findByTestId('profileCoin.baht')).toHaveTextContent(/ ฿9,800$/);
+      expect(screen.getByTestId('profileCoin.rate')).toHaveTextContent('*Coins (10 Coins = ฿1)');
+    } finally {
+      rules.value = kept;
+    }
   });
 
   it.each([

@@ -15,8 +15,6 @@ import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { useScreenTitle } from '@/zarv_navigate/useScreenTitle';
 
-// The card's second line is the same in every language.
-const PASSPORT_OFFER_SECOND_LINE = 'VACCINE PASSPORT เพื่อรับ COIN';
 
 /** The end of registration: the member is signed in; every way out is the main screen on a fresh stack. */
 export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
@@ -48,7 +46,7 @@ export function RegisterSuccessScreen({ isVaccine }: { isVaccine: boolean }) {
         {isVaccine ? (
           <View style={styles.card} testID="registerSuccess.passport">
             <AppText style={[vlmStyle.text.h3, styles.text]} testID="registerSuccess.passport.offer">
-              {`${textOf(lang, 'vaccineRegisterToReceiveCoin')}\n${PASSPORT_OFFER_SECOND_LINE}`}
+              {`${textOf(lang, 'vaccineRegisterToReceiveCoin')}\n${textOf(lang, 'registerPassportOfferLine')}`}
             </AppText>
             <AppText style={[vlmStyle.text.h1, styles.amount]}>{textOf(lang, 'vaccineRegisterReceiveAmount')}</AppText>
             <AppPressable onPress={passport} style={styles.yes} testID="registerSuccess.yes">

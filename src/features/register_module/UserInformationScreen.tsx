@@ -58,8 +58,6 @@ import { pickerSheetRoute } from '@/widgets/form/PickerSheet';
 import { FormField, formFieldFrame, Labelled, PickerBox } from '@/widgets/form/UserInfoFields';
 
 const lengthLimit = filterFormatLengthLimiting();
-// The notice's second line is the same in every language.
-const NOTICE_SECOND_LINE = 'เพื่อประโยชน์ให้การรับบัตร';
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 50);
 const upTo100 = (text: string) => text.slice(0, 100);
 
@@ -186,7 +184,7 @@ export function UserInformationScreen() {
       <VlmKeyboard focusNodes={nodes} contentContainerStyle={styles.content}>
         <View style={styles.notice}>
           <AppText style={[vlmStyle.text.h3, styles.noticeText]} testID="userInfo.notice">
-            {`${textOf(lang, 'userInfoRealName')}\n${NOTICE_SECOND_LINE}`}
+            {`${textOf(lang, 'userInfoRealName')}\n${textOf(lang, 'userInfoRealNameReason')}`}
           </AppText>
         </View>
         <Labelled label={textOf(lang, 'userInfoFirstName')} value={firstName} message={firstName === '' ? textOf(lang, 'firstNameErrorMessage') : undefined}>

@@ -17,6 +17,7 @@ import { handleZoneError } from '@/services/guardedZone';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
+import { wrappingRow, wrappingTextColumn } from '@/styles/wrappingRow';
 import { textOf } from '@/utils/fallbackTexts';
 import { useNarrowWindow } from '@/utils/screen';
 import { AppText } from '@/widgets/AppText';
@@ -155,7 +156,8 @@ const styles = createStyles({
   small: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },
   arrow: { alignSelf: 'center', width: 32, height: 32 },
   warning: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.red },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 17, paddingTop: 8 },
-  half: { flex: 1 },
+  // Side by side while both labels fit their pills, one under the other in a narrow window.
+  buttons: { ...wrappingRow, columnGap: 12, paddingHorizontal: 17, paddingTop: 8 },
+  half: { ...wrappingTextColumn },
   margin: { marginVertical: 8 },
 });

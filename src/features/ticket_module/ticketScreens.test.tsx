@@ -52,7 +52,7 @@ describe('my tickets', () => {
 
     await tap('myTicket.getAll');
     const notice = await screen.findByTestId('myTicket.received');
-    expect(notice).toHaveTextContent(/SUCCESS TO RECEIVE\s*TOTAL 3 /);
+    expect(notice).toHaveTextContent(/TICKETS RECEIVED\s*TOTAL 3 /);
     await waitFor(() => expect(screen.queryByTestId('myTicket.pending')).toBeNull());
     expect(screen.queryByTestId('myTicket.getAll')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('myTicket.received')).toBeNull());
@@ -104,6 +104,7 @@ describe('ticket detail', () => {
     expect(screen.getByTestId('ticketDetail.zone.10011')).toBeExpanded();
     expect(screen.getByTestId('ticketDetail.zone.10012')).toBeCollapsed();
     expect(screen.getByTestId('ticketDetail.ticket.502')).toBeTruthy();
+    expect(screen.queryByTestId('ticketDetail.ticket.502.lock')).toBeNull();
     expect(screen.queryByTestId('ticketDetail.ticket.508')).toBeNull();
 
     await tap('ticketDetail.zone.10012');
@@ -119,6 +120,9 @@ describe('ticket detail', () => {
     await openDetail(1001);
     await tap('ticketDetail.zone.10012');
     expect(screen.getByTestId('ticketDetail.ticket.507')).toHaveTextContent(/PHONE NO : \d+|EMAIL : /);
+    // A ticket under transfer cannot be sent: a drawn lock before its number, not a character a font may lack.
+    expect(screen.getByTestId('ticketDetail.ticket.507.lock')).toBeTruthy();
+    expect(screen.getByTestId('ticketDetail.ticket.507')).toHaveTextContent(/^NO\./);
     await tap('ticketDetail.ticket.507.open');
     const message = await screen.findByTestId('fullPageChoice.message');
     expect(message).toHaveTextContent(/VLM-507|507/);

@@ -670,6 +670,14 @@ export const LANGUAGE_KEYS = [
   'page_voucher_discover',
   'page_level_detail',
   'a11y_pin_digits',
+  'agent_reward_heading',
+  'agent_reward_earned_from',
+  'pop_up_chat_do_not_show_again',
+  'mission_airdrop_share_step',
+  'register_passport_offer_line',
+  'user_info_real_name_reason',
+  'merchandise_remove_item_desc',
+  'common_required_field',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];

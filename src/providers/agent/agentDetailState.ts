@@ -16,6 +16,24 @@ export const agentBankAccountStatusProvider = holder(false);
 export const agentBankDocumentStatusProvider = holder(false);
 /** The withdrawal settings answer; the last record's value rules. */
 export const agentSettingProvider = holder<GetAgentWithdrawSettingData | undefined>(undefined);
+
+/**
+ * Coins to one baht in the withdrawal settings; undefined until they are read. A rate of 0 or none
+ * counts as one coin to the baht, since 0 would divide by nothing.
+ */
+export const coinsPerBaht = (settings: GetAgentWithdrawSettingData | undefined): number | undefined =>
+  settings === undefined ? undefined : settings.record?.at(-1)?.value?.coins_to_thb_rate || 1;
+
+/** Reads the withdrawal settings into `agentSettingProvider` for a page that only shows the coin rate; a failure leaves them unread. */
+export async function loadAgentSetting(store: Store): Promise<void> {
+  try {
+    const data = (await (await store.get(agentRepositoryProvider)).getAgentSetting()).data;
+    if (data) store.set(agentSettingProvider, data);
+  } catch (error) {
+    // Nothing on the page to show it in; a fault of ours still goes to the crash reports.
+    failureMessage(error);
+  }
+}
 /** The waiting or pending withdrawal with the highest id. */
 export const agentWithDrawDataProvider = holder<GetAgentWithdrawDataRecord | undefined>(undefined);
 export const agentInprogressWithDrawStatusProvider = holder(false);

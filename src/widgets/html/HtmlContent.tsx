@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { vlmStyle } from '@/styles/appStyle';
+import { FontFamily, vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { openOutside } from '@/utils/webAddress';
 
@@ -13,9 +13,13 @@ export default function HtmlContent({ html, color = vlmStyle.colors.white }: { h
       contentWidth={width - 2 * vlmStyle.insets.xs}
       source={{ html }}
       baseStyle={{ ...styles.text, color }}
+      // The renderer drops a font it is not told of, and the system may have no Thai one.
+      systemFonts={APP_FONTS}
       renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openOutside(href) } }}
     />
   );
 }
 
-const styles = createStyles({ text: { color: vlmStyle.colors.white } });
+const APP_FONTS = [FontFamily.regular, FontFamily.medium];
+
+const styles = createStyles({ text: { color: vlmStyle.colors.white, fontFamily: FontFamily.regular } });

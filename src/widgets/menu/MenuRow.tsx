@@ -46,6 +46,7 @@ export function MenuCard({ children }: { children: ReactNode }) {
 
 const styles = createStyles({
   row: { minHeight: 51, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 12, cursor: 'pointer' },
-  label: { ...vlmStyle.text.h2, flex: 1 },
+  // It may narrow past a word too long for its line, which then breaks; its pictures keep their size.
+  label: { ...vlmStyle.text.h2, flex: 1, minWidth: 0 },
   card: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal },
 });

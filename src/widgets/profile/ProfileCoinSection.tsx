@@ -1,6 +1,9 @@
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
+import { agentSettingProvider, coinsPerBaht, loadAgentSetting } from '@/providers/agent/agentDetailState';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
@@ -18,10 +21,16 @@ import { formatCoins, profileValues } from './profileValues';
 export function ProfileCoinSection({ onTap }: { onTap: () => void }) {
   const lang = useLanguage();
   const signedIn = useWatch(isLoginProvider);
-  const { coins, baht } = profileValues(useWatch(userProfileDetailProvider));
+  const store = useStore();
+  const setting = useWatch(agentSettingProvider);
+  const rate = coinsPerBaht(setting);
+  const { coins, baht } = profileValues(useWatch(userProfileDetailProvider), rate);
+  // The rate is the withdrawal's: read once per member, and again after a withdrawal cleared it.
+  useEffect(() => {
+    if (signedIn && setting === undefined) void loadAgentSetting(store);
+  }, [signedIn, setting, store]);
   if (!signedIn) return <View style={styles.blank} />;
   const balance = textOf(lang, 'commonBalance').toUpperCase();
-  const value = `${textOf(lang, 'amountOfMoneyValue').toUpperCase()} ฿${formatCoins(baht)}`;
   return (
     <AppPressable
       onPress={onTap}
@@ -38,10 +47,14 @@ export function ProfileCoinSection({ onTap }: { onTap: () => void }) {
           {formatCoins(coins)}
         </AppText>
       </View>
-      <AppText style={styles.note}>*Coins (100 Coins = ฿1)</AppText>
-      <AppText style={styles.caption} testID="profileCoin.baht">
-        {value}
-      </AppText>
+      {rate !== undefined && baht !== undefined && (
+        <>
+          <AppText style={styles.note} testID="profileCoin.rate">{`*Coins (${formatCoins(rate)} Coins = ฿1)`}</AppText>
+          <AppText style={styles.caption} testID="profileCoin.baht">
+            {`${textOf(lang, 'amountOfMoneyValue').toUpperCase()} ฿${formatCoins(baht)}`}
+          </AppText>
+        </>
+      )}
     </AppPressable>
   );
 }

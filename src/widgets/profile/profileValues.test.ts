@@ -6,14 +6,19 @@ const profile = (json: Record<string, unknown>) => GetUserProfileData.fromJson(j
 
 describe('what the profile tab works out from a profile', () => {
   it.each([
-    [{ wallet: { amount: 150 } }, '150', '2'],
-    [{ wallet: { amount: 123456 } }, '123,456', '1,235'],
-    [{ wallet: { amount: 50 } }, '50', '1'],
-    [{ wallet: {} }, '0', '0'],
-    [{}, '0', '0'],
-  ])('coins and baht of %j', (json, coins, baht) => {
-    const values = profileValues(profile(json));
-    expect([formatCoins(values.coins), formatCoins(values.baht)]).toEqual([coins, baht]);
+    [{ wallet: { amount: 150 } }, 100, '150', '2'],
+    [{ wallet: { amount: 123456 } }, 100, '123,456', '1,235'],
+    [{ wallet: { amount: 50 } }, 100, '50', '1'],
+    [{ wallet: { amount: 20000 } }, 10, '20,000', '2,000'],
+    [{ wallet: {} }, 100, '0', '0'],
+    [{}, 100, '0', '0'],
+  ])('coins and baht of %j at %p coins to the baht', (json, rate, coins, baht) => {
+    const values = profileValues(profile(json), rate);
+    expect([formatCoins(values.coins), formatCoins(values.baht ?? NaN)]).toEqual([coins, baht]);
+  });
+
+  it('has no baht value before the rate is known', () => {
+    expect(profileValues(profile({ wallet: { amount: 150 } })).baht).toBeUndefined();
   });
 
   it.each([

@@ -5,14 +5,17 @@ const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 /** "#,###": thousands grouped, no decimals, halves rounded up. */
 export const formatCoins = (value: number) => grouped.format(Math.round(value));
 
-/** What the profile tab works out from the member's profile on every build. */
-export function profileValues(profile: GetUserProfileData | undefined) {
+/**
+ * What the profile tab works out from the member's profile on every build; the baht value needs
+ * the coins to one baht of the withdrawal settings, and is undefined while they are unread.
+ */
+export function profileValues(profile: GetUserProfileData | undefined, coinsPerBaht?: number) {
   const coins = profile?.wallet?.amount ?? 0;
   const score = profile?.profileScore ?? 0;
   const documentStatus = profile?.agent?.documentStatus?.id;
   return {
     coins,
-    baht: coins / 100,
+    baht: coinsPerBaht === undefined ? undefined : coins / coinsPerBaht,
     agentCode: profile?.agent?.code,
     withdrawEnabled: documentStatus === 0 || documentStatus === 2,
     fillRatio: score > 0 ? score / 100 : 0,

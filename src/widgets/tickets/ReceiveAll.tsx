@@ -11,7 +11,7 @@ import { useBusyPress } from '@/widgets/pressable/useBusyPress';
 
 import { SuccessNotice } from './SuccessNotice';
 
-/** The floating "Get All Transfer Ticket" pill, on the upcoming tab while products wait. */
+/** The floating "get all transferred tickets" pill, on the upcoming tab while products wait. */
 export function ReceiveAllButton({ holders, onReceive, testID }: { holders: OwnedListHolders; onReceive: () => Promise<unknown>; testID: string }) {
   const texts = useLanguage();
   const pending = useWatch(holders.pending);
@@ -26,7 +26,7 @@ export function ReceiveAllButton({ holders, onReceive, testID }: { holders: Owne
   );
 }
 
-/** "SUCCESS TO RECEIVE" with the number received, for 2 seconds after a receive-all. */
+/** The "tickets received" notice with the number received, for 2 seconds after a receive-all. */
 export function ReceivedNotice({ holders, testID }: { holders: OwnedListHolders; testID: string }) {
   const texts = useLanguage();
   const total = useWatch(holders.receiveTotal);

@@ -1,5 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
+import { Assets } from '@/gen/assets';
 import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { TicketDetailResponseDataVariants, TicketDetailResponseDataVariantsTickets } from '@/models/tickets/ticketEntities';
 import { vlmStyle } from '@/styles/appStyle';
@@ -64,10 +65,12 @@ function TicketStub({ ticket, zoneName, isLive, texts, onTap }: TicketStubProps)
   return (
     <View style={[styles.stub, { minHeight: height }, narrow && styles.stacked]} testID={testID}>
       <View style={[styles.left, !narrow && { width: width / 1.663 }]}>
-        <AppText style={styles.number}>
-          {ticket.can_send === false ? '🔒 ' : ''}
-          {`NO.${ticket.ticket_no ?? ''}`}
-        </AppText>
+        <View style={styles.numberLine}>
+          {ticket.can_send === false && (
+            <View testID={`${testID}.lock`}>{Assets.rirevEvIrez.iconNewLock.image({ height: 15, color: vlmStyle.colors.white })}</View>
+          )}
+          <AppText style={styles.number}>{`NO.${ticket.ticket_no ?? ''}`}</AppText>
+        </View>
         <AppText style={[styles.number, look.dimmed && { color: TICKET_COLOURS.darkGrey }]} numberOfLines={1} ellipsis>
           {zoneName}
         </AppText>
@@ -125,6 +128,7 @@ const styles = createStyles({
   stub: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal, overflow: 'hidden' },
   stacked: { flexDirection: 'column' },
   left: { padding: 10, gap: 4 },
+  numberLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   number: { ...vlmStyle.text.h3, fontSize: 13 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   detailPill: { backgroundColor: vlmStyle.colors.black, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },

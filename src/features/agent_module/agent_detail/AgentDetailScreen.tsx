@@ -13,6 +13,7 @@ import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
+import { wrappingRow, wrappingTextColumn } from '@/styles/wrappingRow';
 import { delay } from '@/utils/delay';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
@@ -129,13 +130,13 @@ const Line = ({ text }: { text: string }) => <AppText style={styles.text}>{text}
 const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { padding: 16, gap: 16 },
-  flex: { flex: 1, gap: 4 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.white },
+  flex: { ...wrappingTextColumn, gap: 4 },
+  banner: { ...wrappingRow, alignItems: 'center', gap: 12, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.white },
   bannerTitle: { ...vlmStyle.text.h3 },
   grey: { ...vlmStyle.text.h3, fontSize: 14, color: vlmStyle.colors.midGrey },
   section: { gap: 8, cursor: 'pointer' },
   heading: { ...vlmStyle.text.h2, color: vlmStyle.colors.white },
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
+  card: { ...wrappingRow, alignItems: 'flex-start', gap: 12, padding: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
   text: { ...vlmStyle.text.h3, fontSize: 15, color: vlmStyle.colors.white },
   end: { height: 100 },
 });

@@ -46,7 +46,7 @@ export function PopUpOpenChat({ showCheckBox }: { showCheckBox: boolean }) {
         </AppPressable>
         {showCheckBox ? (
           <View style={styles.check}>
-            <CheckBox checked={checked} label="ไม่ต้องแสดงอีก" onChange={setChecked} testID="popUpOpenChat.check" />
+            <CheckBox checked={checked} label={textOf(lang, 'popUpChatDoNotShowAgain')} onChange={setChecked} testID="popUpOpenChat.check" />
           </View>
         ) : null}
         <AppPressable onPress={join} label={JOIN} style={[styles.join, !showCheckBox && styles.joinOver]} testID="popUpOpenChat.join">

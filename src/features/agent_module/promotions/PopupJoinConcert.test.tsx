@@ -27,7 +27,7 @@ describe('the joined promotion pop-up', () => {
     expect(screen.queryByTestId('popupJoin.banner')).toBeNull();
     await copy();
     expect(copied).toEqual([LINK]);
-    expect(screen.getByTestId('popupJoin.banner')).toHaveTextContent('Copy link is complete!!');
+    expect(screen.getByTestId('popupJoin.banner')).toHaveTextContent('Link copied!');
     await after(1000);
     await copy();
     await after(2499);

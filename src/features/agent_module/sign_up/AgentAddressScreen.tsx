@@ -25,8 +25,6 @@ import { agentAddressProvider, isAddressEdit } from './states/agentAddressNotifi
 import { agentInputFilters } from './states/agentInputFilters';
 import { AgentTextField } from './widgets/AgentTextField';
 
-const REQUIRED = 'กรุณาระบุข้อมูล';
-
 /** The postal address: three pickers, the zip code and the address line; kept for the sign-up, or saved at once when editing. */
 export function AgentAddressScreen() {
   const lang = useLanguage();
@@ -104,7 +102,7 @@ export function AgentAddressScreen() {
                 setZipCode(next);
                 notifier.validate();
               }}
-              message={zipCode === '' ? REQUIRED : undefined}
+              message={zipCode === '' ? textOf(lang, 'commonRequiredField') : undefined}
               focusNode={nodes[0]}
               keyboardType="number-pad"
               testID="agentAddress.zipCode"
@@ -118,7 +116,7 @@ export function AgentAddressScreen() {
                 setText(next);
                 notifier.validate();
               }}
-              message={text === '' ? REQUIRED : undefined}
+              message={text === '' ? textOf(lang, 'commonRequiredField') : undefined}
               focusNode={nodes[1]}
               testID="agentAddress.text"
             />

@@ -36,8 +36,6 @@ import { agentInputFilters } from './states/agentInputFilters';
 import { AgentTextField } from './widgets/AgentTextField';
 import { DocumentPhotoBox } from './widgets/DocumentPhotoBox';
 
-const REQUIRED = 'กรุณาระบุข้อมูล';
-
 /** The payout account and bankbook photo: the sign-up's last step and its submission, or the account's edit. */
 export function AgentBankScreen() {
   const lang = useLanguage();
@@ -137,6 +135,7 @@ interface BankTextFieldProps {
 }
 
 function BankTextField({ label, holder, filter, checking, onChange, node, numeric, testID }: BankTextFieldProps) {
+  const lang = useLanguage();
   const value = useWatch(holder);
   const set = useSetHolder(holder);
   return (
@@ -148,7 +147,7 @@ function BankTextField({ label, holder, filter, checking, onChange, node, numeri
         set(text);
         onChange();
       }}
-      message={checking && value === '' ? REQUIRED : undefined}
+      message={checking && value === '' ? textOf(lang, 'commonRequiredField') : undefined}
       focusNode={node}
       keyboardType={numeric ? 'number-pad' : undefined}
       testID={testID}

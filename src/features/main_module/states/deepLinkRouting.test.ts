@@ -11,7 +11,7 @@ import { missionAirdropScreenRoute } from '@/features/zur_iz_ezov_module/routes'
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { appStore } from '@/providers/store';
 import { DeeplinkService, deeplinkService, MemoryAppLinks } from '@/services/deeplinkService';
-import { connectApp, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
+import { connectApp, signIn, startTestBackEnd, type TestBackEnd } from '@/testing/localBackEnd';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { handleOpenDeepLinkResult, initDeepLink } from './deepLinkRouting';
@@ -99,6 +99,34 @@ describe('routing one link', () => {
   ])('%s', async (_name, link, pages) => {
     await handleOpenDeepLinkResult(link, appStore());
     expect(opened()).toEqual(pages);
+  });
+});
+
+describe('the addresses the back end answers for sharing', () => {
+  // What a member shares must reopen the same page in the app that serves it.
+  const get = async (path: string, token?: string) =>
+    ((await (await fetch(`${backEnd.apiUrl}${path}`, { headers: token ? { authorization: `Bearer ${token}` } : {} })).json()) as { data: Record<string, unknown> }).data;
+
+  it('are addresses of this app, each opening the page that was shared', async () => {
+    const host = new URL(backEnd.apiUrl).host;
+    service = new DeeplinkService(links, [host]);
+    deeplinkService.set(service);
+    appStore().set(isLoginProvider, true);
+    const member = (await signIn(backEnd, storage, 1003)).access_token;
+    const promotion = ((await get('/agents/promotions?page=1&limit=1', member)).record as { af_link: string; product: { id: number } }[])[0];
+    const shares: [string, unknown][] = [
+      [(await get('/v2/products/1001')).share_url as string, [concertDetailScreenRoute.buildPath(), { id: 1001, cover: undefined }]],
+      [(await get('/v2/contents/31')).share_url as string, [newsDetailScreenRoute.buildPath(), expect.objectContaining({ id: 31 })]],
+      [(await get('/users/airdrop/link', member)).url as string, [missionAirdropScreenRoute.buildPath(), undefined]],
+      [promotion.af_link, [concertDetailScreenRoute.buildPath(), { id: promotion.product.id, cover: undefined }]],
+    ];
+    for (const [address, page] of shares) {
+      expect(new URL(address).host).toBe(host);
+      jest.mocked(ZarvNavigate.instance.navigateTo).mockClear();
+      await handleOpenDeepLinkResult(address, appStore());
+      await waitFor(() => expect(opened()).toEqual([page]));
+    }
+    expect(await storage.getAgentCode()).toBe('VLMA1003');
   });
 });
 

@@ -111,9 +111,9 @@ function CartVariantCard({ record, variant }: { record: GetMerchandiseCartDataRe
   const remove = () =>
     void ZarvNavigate.instance.navigateTo(fullPageChoiceRoute, {
       data: {
-        title: 'แจ้งเตือน',
+        title: textOf(lang, 'commonWarning'),
         image: 'assets/logos/vlm_question.png',
-        message: 'คุณแน่ใจว่าต้องการลบสินค้าหรือไม่ ?',
+        message: textOf(lang, 'merchandiseRemoveItemDesc'),
         onConfirm: () => {
           if (record.id !== undefined && variant.id !== undefined) void cartNotifier().deleteMerchandiseCart(String(record.id), String(variant.id));
         },

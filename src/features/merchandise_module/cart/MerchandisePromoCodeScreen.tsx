@@ -31,7 +31,7 @@ export function MerchandisePromoCodeScreen() {
   const [text, setText] = useState(useRead(cartApplyPromoCodeProvider));
   const canApply = text !== '';
   // A refused code opens over this page, which keeps what was typed.
-  useSaveErrorPage(merchandiseCartProvider, 'แจ้งเตือน');
+  useSaveErrorPage(merchandiseCartProvider, textOf(lang, 'commonWarning'));
   const busy = useSaveState(merchandiseCartProvider).kind === 'loading';
   useEffect(() => node.requestFocus(), [node]);
 

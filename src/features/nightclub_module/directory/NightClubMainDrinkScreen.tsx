@@ -11,6 +11,7 @@ import { invalidate, readNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
+import { wrappingRow, wrappingTextColumn } from '@/styles/wrappingRow';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppBarCustomRightWidget } from '@/widgets/appbar/AppBarCustomRightWidget';
 import { AppText } from '@/widgets/AppText';
@@ -80,8 +81,8 @@ export function NightClubMainDrinkScreen() {
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, margin: 16, padding: 14, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal },
-  headerTexts: { flex: 1, gap: 4 },
+  header: { ...wrappingRow, alignItems: 'center', gap: 12, margin: 16, padding: 14, borderRadius: 15, backgroundColor: vlmStyle.colors.charcoal },
+  headerTexts: { ...wrappingTextColumn, gap: 4 },
   title: { ...vlmStyle.text.h2 },
   desc: { ...vlmStyle.text.h3, fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LocationObject } from 'expo-location';
 
+import { LanguageEntity } from '@/models/language/languageEntity';
 import { GetMusicGenreDataRecordValues } from '@/models/products/getMusicGenreEntity';
 import { isLoginProvider } from '@/providers/flowAuthenState';
 import { concertGenreSelectedProvider, GENRE_SEARCH_RESULT } from '@/providers/search/concertSearchHolders';
@@ -16,6 +17,7 @@ import { nightClubSearchScreenRoute } from '../routes';
 
 import { nightClubSearchActions } from './states/nightClubSearchActions';
 import { nightClubSearchListProvider } from './states/nightClubSearchNotifiers';
+import { resultCardLines } from './widgets/NightClubSearchSuggest';
 
 const { afterMusicGenre, onChangedInput, onClickSubmit } = nightClubSearchActions;
 
@@ -66,6 +68,19 @@ describe('nightclub search', () => {
     await waitFor(() => expect(locationQueries()).toHaveLength(2));
     expect(locationQueries()[1]).toMatchObject({ attribute_value_ids: ',301,302', q: '' });
     store().set(concertGenreSelectedProvider, []);
+  });
+
+  it('writes a result\'s distance as the tab does, and none when the device position is unknown', async () => {
+    const lang = LanguageEntity.fromJson({ common_km_unit: 'km' });
+    onChangedInput('moo', store());
+    await settled();
+    expect(rowsOf(list().state).map((s) => resultCardLines(s, lang, false)[0])).toEqual(expect.arrayContaining([expect.stringMatching(/^\d+\.\d+ km$/)]));
+    jest.mocked(GeoService.getCurrentPosition).mockResolvedValue(undefined);
+    onChangedInput('moon', store());
+    await waitFor(() => expect(locationQueries().at(-1)).toMatchObject({ q: 'moon' }));
+    await settled();
+    expect(rowsOf(list().state).length).toBeGreaterThan(0);
+    expect(rowsOf(list().state).map((s) => resultCardLines(s, lang, false)[0])).toEqual(rowsOf(list().state).map(() => ''));
   });
 
   it('keeps the newer keyword\'s results when an older answer comes late', async () => {

@@ -65,6 +65,19 @@ describe('the nightclub tab', () => {
     expect(rest).toEqual(query);
   });
 
+  it.each<[string, { latitude: number; longitude: number } | undefined, RegExp | null]>([
+    ['without a position no card names a distance', undefined, null],
+    ['with a position every card does', { latitude: 13.7563, longitude: 100.5018 }, /^\d+\.\d+/],
+  ])('%s', async (_, position, distance) => {
+    positionIs(position);
+    await openTab();
+    for (const card of screen.getAllByTestId(/^nightclubList\.store\.\d+$/)) {
+      const shown = screen.queryByTestId(`${card.props.testID}.distance`);
+      if (distance) expect(shown).toHaveTextContent(distance);
+      else expect(shown).toBeNull();
+    }
+  });
+
   it('filters by the tapped category, "All" by none, and refreshes back to "All"', async () => {
     positionIs(undefined);
     await openTab();
@@ -108,7 +121,8 @@ describe('the nightclub tab', () => {
 
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof storeItemTexts>>]>([
     ['a whole distance with a decimal, one review without its s', { name: 'Moon', venue: { distance: 12 }, review_total: 1, average_rating: 4.5 }, { name: 'Moon', distance: '12.0 km', reviews: '(1 Review)', rating: '4' }],
-    ['no name, distance or reviews', {}, { name: '-', distance: '0.0 km', reviews: '(0 Review)', rating: '0' }],
+    ['no name, distance or reviews', {}, { name: '-', distance: '', reviews: '(0 Review)', rating: '0' }],
+    ['a store where the member stands', { venue: { distance: 0 } }, { distance: '0.0 km' }],
     ['two reviews keep the unit', { venue: { distance: 1.25 }, review_total: 2 }, { distance: '1.25 km', reviews: '(2 Reviews)' }],
   ])('writes a card: %s', (_, store, texts) => {
     const lang = LanguageEntity.fromJson({ common_km_unit: 'km', common_review_unit: 'Reviews' });

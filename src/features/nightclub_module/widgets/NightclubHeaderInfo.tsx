@@ -99,13 +99,14 @@ function infoRows(store: GetStoreInfoData, lang: Readonly<LanguageEntity>): { le
     ),
     testID: 'nightclubHeader.ratingRow',
   };
-  const phoneRow = (size: number): InfoRow => ({
-    icon: Assets.images.iconPhoneGreen.svg({ height: size }),
-    title: line(phone, styles.phone),
-    action: { run: () => void callContact(store), role: 'link', label: phone },
-    testID: 'nightclubHeader.phone',
-  });
-  const opening = line(firstOpeningTime(store), { color: grey }, 'nightclubHeader.opening');
+  // A link is drawn only with what it opens, and named by it: the venue on the map, the number to call.
+  const phoneRow = (size: number): InfoRow[] =>
+    phone === ''
+      ? []
+      : [{ icon: Assets.images.iconPhoneGreen.svg({ height: size }), title: line(phone, styles.phone), action: { run: () => void callContact(store), role: 'link', label: phone }, testID: 'nightclubHeader.phone' }];
+  const locationRow = (icon: ReactNode, style: TextStyle): InfoRow[] =>
+    venue === '' ? [] : [{ icon, title: line(venue, style), action: { run: () => void openMap(store), role: 'link', label: venue }, testID: 'nightclubHeader.location' }];
+  const opening = line(firstOpeningTime(store, lang), { color: grey }, 'nightclubHeader.opening');
   if (nightclub) {
     return {
       left: [
@@ -113,19 +114,12 @@ function infoRows(store: GetStoreInfoData, lang: Readonly<LanguageEntity>): { le
         { icon: Assets.images.iconCarParkGrey.svg({ height: 18, color: grey }), title: line(store.parking?.text ?? '', { color: grey }), testID: 'nightclubHeader.parking' },
         { icon: Assets.images.iconCalendarGrey.svg({ height: 18, color: grey }), title: opening, testID: 'nightclubHeader.openingRow' },
       ],
-      right: [
-        { icon: Assets.images.iconLocation.svg({ height: 18, color: skyBlue }), title: line(venue, styles.location), action: { run: () => void openMap(store), role: 'link', label: venue }, testID: 'nightclubHeader.location' },
-        phoneRow(15),
-        rating,
-      ],
+      right: [...locationRow(Assets.images.iconLocation.svg({ height: 18, color: skyBlue }), styles.location), ...phoneRow(15), rating],
     };
   }
   return {
-    left: [
-      { icon: Assets.images.iconLocationGrey.svg({ height: 18, color: grey }), title: line(venue, { color: grey }), action: { run: () => void openMap(store), role: 'link', label: venue }, testID: 'nightclubHeader.location' },
-      { icon: Assets.images.iconCalendarV2.image({ height: 18, color: grey }), title: opening, testID: 'nightclubHeader.openingRow' },
-    ],
-    right: [phoneRow(18), rating],
+    left: [...locationRow(Assets.images.iconLocationGrey.svg({ height: 18, color: grey }), { color: grey }), { icon: Assets.images.iconCalendarV2.image({ height: 18, color: grey }), title: opening, testID: 'nightclubHeader.openingRow' }],
+    right: [...phoneRow(18), rating],
   };
 }
 
@@ -180,10 +174,10 @@ export function NightclubHeaderInfo({ store, lang }: { store: GetStoreInfoData; 
   const bannerWidth = Math.min(reviewBanner.provider.width, useWindowDimensions().width - 2 * SIDE);
   return (
     <View style={styles.header} testID="nightclubHeader">
-      <AppImage image={vlmResize.getImage(logo, { ratio: 2 })} fit="scaleDown" alt={store.name ?? ''} style={styles.logo} testID="nightclubHeader.logo" />
+      {logo && <AppImage image={vlmResize.getImage(logo, { ratio: 2 })} fit="scaleDown" alt={store.name ?? ''} style={styles.logo} testID="nightclubHeader.logo" />}
       <Banners store={store} lang={lang} />
       <View style={styles.nameLine}>
-        <AppImage image={vlmResize.getImage(logo, { ratio: 1 })} fit="cover" alt="" style={styles.smallLogo} />
+        {logo && <AppImage image={vlmResize.getImage(logo, { ratio: 1 })} fit="cover" alt="" style={styles.smallLogo} testID="nightclubHeader.smallLogo" />}
         <AppText style={styles.name} testID="nightclubHeader.name">
           {store.name ?? ''}
           <AppText style={[styles.name, { color: grey }]}>{`  ${store.section?.textFull ?? ''}`}</AppText>

@@ -1,4 +1,6 @@
+import type { LanguageEntity } from '@/models/language/languageEntity';
 import type { GetStoreInfoData } from '@/models/stores/getStoreInfoEntity';
+import { textOf } from '@/utils/fallbackTexts';
 
 /** Nightclubs get the richer header; the section's code is compared exactly. */
 export const isNightclubLayout = (store: GetStoreInfoData): boolean => store.section?.text === 'nightclub';
@@ -14,9 +16,9 @@ export function reviewCountText(total = 0, unit: string): string {
   return `(${total} ${total < 2 ? unit.replace(/s/g, '') : unit})`;
 }
 
-/** The first opening time, or the fixed text of the layout when there is none. */
-export function firstOpeningTime(store: GetStoreInfoData): string {
-  return store.timesDisplay?.[0] ?? (isNightclubLayout(store) ? 'N/A' : 'ไม่ระบุ');
+/** The first opening time, or the layout's text for none: "N/A" for a nightclub, "not specified" in the page's language for others. */
+export function firstOpeningTime(store: GetStoreInfoData, lang: Readonly<LanguageEntity>): string {
+  return store.timesDisplay?.[0] ?? (isNightclubLayout(store) ? 'N/A' : textOf(lang, 'commonNotSpecified'));
 }
 
 /** The names of the store's first genre group. */

@@ -6,6 +6,7 @@ import type { LanguageEntity } from '@/models/language/languageEntity';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
+import { wrappingRow, wrappingTextColumn } from '@/styles/wrappingRow';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppButtonDetail } from '@/widgets/bottombutton/AppButtonDetail';
@@ -63,7 +64,7 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain, 
             {!isProduct && <AppText style={vlmStyle.text.h3}>{`ID : ${order.orderNo ?? ''}`}</AppText>}
             <View style={styles.iconLine}>
               {Assets.images.iconCalendarGreen.svg({ height: 18, color: vlmStyle.colors.white })}
-              <AppText style={[vlmStyle.text.h3, styles.details]}>{first?.showTime?.short ?? ''}</AppText>
+              <AppText style={[vlmStyle.text.h3, styles.time]}>{first?.showTime?.short ?? ''}</AppText>
             </View>
             {isProduct && order.shipping?.statusId != null && tracking != null && (
               <>
@@ -91,9 +92,10 @@ export function OrderRow({ order, reading, lang, orderLang, onOpen, onPayAgain, 
 const styles = createStyles({
   card: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.charcoal, gap: 8 },
   open: { gap: 8 },
-  top: { flexDirection: 'row', gap: 12 },
+  top: { ...wrappingRow, gap: 12 },
   image: { borderRadius: 8, overflow: 'hidden' },
-  details: { flex: 1, gap: 4 },
+  details: { ...wrappingTextColumn, gap: 4 },
+  time: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.grey },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

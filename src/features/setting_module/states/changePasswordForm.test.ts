@@ -45,7 +45,7 @@ describe('the messages under the fields', () => {
   const english = LanguageEntity.fromJson({ language_code: 'en' });
   it.each([
     ['', 'Please enter password'],
-    ['abcdefg', 'Password at least 8 characters long'],
+    ['abcdefg', 'The password must be at least 8 characters long'],
     ['abcdefgh', undefined],
   ])('the current and new password %j', (value, message) => {
     expect(validatePasswordLength(value, english)).toBe(message);

@@ -47,7 +47,7 @@ describe('the air-drop survey', () => {
     await tap('airdrop.answer.32');
     await tap('airdrop.share');
     await waitFor(() => expect(top()).toBe('NotificationSurveySuccessScreen'));
-    expect(share).toHaveBeenCalledWith({ message: 'https://velmora.app/airdrop/x/M1001' });
+    expect(share).toHaveBeenCalledWith({ message: `${new URL(api.backEnd.apiUrl).origin}/airdrop/x/M1001` });
     await tap('surveySuccess.bar.close');
     await waitFor(() => expect(top()).not.toBe('MissionAirdropScreen'));
 

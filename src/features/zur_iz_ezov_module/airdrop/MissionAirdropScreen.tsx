@@ -78,7 +78,7 @@ export function MissionAirdropScreen() {
                 );
               })}
               <AppText style={styles.shareStep} numberOfLines={2}>
-                4. แชร์ชวนเพื่อนร่วมแคมเปญ ผ่าน Social Media ของคุณ
+                {textOf(texts, 'missionAirdropShareStep')}
               </AppText>
               <View style={styles.footer}>
                 {voted ? (

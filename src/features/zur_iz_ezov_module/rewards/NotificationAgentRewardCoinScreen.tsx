@@ -13,26 +13,25 @@ import { AppImage } from '@/widgets/images/AppImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-const HEADING = 'ยินดีด้วย\nคุณได้ทำ Agent Mission ผ่าน ';
-
 /** An agent passed an agent mission: the fixed coins and the order that earned them. */
 export function NotificationAgentRewardCoinScreen() {
   const texts = useLanguage();
+  const heading = textOf(texts, 'agentRewardHeading');
   return (
     <View style={styles.page} testID="agentReward">
       {/* Centred while it fits; a short or zoomed window scrolls it. */}
-      <KeyScrollView contentContainerStyle={styles.body} label={HEADING.replace('\n', ' ').trim()}>
+      <KeyScrollView contentContainerStyle={styles.body} label={heading.replace('\n', ' ').trim()}>
         <AppImage image="assets/logos/vlm_successful.png" fit="contain" alt="" style={styles.picture} />
-        <PageHeading title={HEADING.replace('\n', ' ').trim()} />
+        <PageHeading title={heading.replace('\n', ' ').trim()} />
         <AppText style={styles.heading} aria-hidden>
-          {HEADING}
+          {heading}
         </AppText>
-        <AppText style={styles.text}>คุณได้รับ</AppText>
+        <AppText style={styles.text}>{textOf(texts, 'commonYouReceived')}</AppText>
         <View style={styles.row}>
           <AppImage image="assets/images/icon-add-coin-gold.png" fit="contain" alt="" style={styles.coin} />
           <AppText style={styles.figure}>2,000 Coins</AppText>
         </View>
-        <AppText style={[styles.text, styles.grey]}>ได้จากการขาดบัตรคอนเสิร์ต</AppText>
+        <AppText style={[styles.text, styles.grey]}>{textOf(texts, 'agentRewardEarnedFrom')}</AppText>
         <View style={styles.order}>
           <View style={styles.poster} />
           <View style={styles.orderTexts}>

@@ -1,5 +1,6 @@
 import type { GetAgentWithdrawSettingData } from '@/models/agent/agentEntities';
 import type { LanguageEntity } from '@/models/language/languageEntity';
+import { coinsPerBaht } from '@/providers/agent/agentDetailState';
 import { textOf } from '@/utils/fallbackTexts';
 import { groupedWhole } from '@/utils/numberPatterns';
 
@@ -19,8 +20,7 @@ export function withdrawRulesOf(settings: GetAgentWithdrawSettingData | undefine
   return {
     minimum: value?.minmax_withdrawal?.minimum_value ?? 0,
     maximum: value?.minmax_withdrawal?.maximum_value ?? 0,
-    // A rate of 0 would divide by nothing; it counts as one coin to the baht, as an absent one does.
-    rate: value?.coins_to_thb_rate || 1,
+    rate: coinsPerBaht(settings) ?? 1,
     fee: value?.withdrawal_fee ?? 0,
     hours: value?.receive_within_hr === undefined ? '' : String(value.receive_within_hr),
   };

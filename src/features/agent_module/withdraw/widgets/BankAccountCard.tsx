@@ -7,6 +7,7 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
+import { wrappingRow, wrappingTextColumn } from '@/styles/wrappingRow';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -40,9 +41,9 @@ export function BankAccountCard({ agent }: { agent: GetAgentDetailData | undefin
 }
 
 const styles = createStyles({
-  card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
+  card: { ...wrappingRow, gap: 12, padding: 16, borderRadius: 15, backgroundColor: vlmStyle.colors.nearBlack },
   logo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: vlmStyle.colors.darkGrey },
-  lines: { flex: 1, gap: 2 },
+  lines: { ...wrappingTextColumn, gap: 2 },
   bold: { ...vlmStyle.text.h3, color: vlmStyle.colors.white },
   text: { ...vlmStyle.text.h3, fontSize: 14, color: vlmStyle.colors.grey },
 });

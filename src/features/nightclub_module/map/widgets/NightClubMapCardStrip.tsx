@@ -9,7 +9,8 @@ import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
-import { decimalText } from '@/utils/storeTexts';
+import { textOf } from '@/utils/fallbackTexts';
+import { decimalText, distanceText } from '@/utils/storeTexts';
 import { AppText } from '@/widgets/AppText';
 import { PagedCarousel, type PagedCarouselHandle } from '@/widgets/carousel/PagedCarousel';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -24,7 +25,7 @@ export function mapCardTexts(store: GetNightclubListDataRecord, lang: Readonly<L
   const rating = store.average_rating === undefined || store.average_rating.trim() === '' ? NaN : Number(store.average_rating);
   return {
     name: store.name ?? '',
-    distance: `${store.venue?.distance ?? 0} ${lang.commonKm ?? ''}`.trim(),
+    distance: distanceText(store.venue?.distance, textOf(lang, 'commonKmUnit')),
     rating: Number.isFinite(rating) ? decimalText(rating) : '-',
   };
 }
@@ -44,8 +45,8 @@ function MapCard({ store }: { store: GetNightclubListDataRecord }) {
           {texts.name}
         </AppText>
         <View style={styles.line}>
-          {Assets.images.iconLocation.svg({ height: 16, color: vlmStyle.colors.blue })}
-          <AppText style={[styles.small, { color: vlmStyle.colors.blue }]}>{texts.distance}</AppText>
+          {Assets.images.iconLocation.svg({ height: 16, color: vlmStyle.colors.skyBlue })}
+          <AppText style={[styles.small, { color: vlmStyle.colors.skyBlue }]}>{texts.distance}</AppText>
         </View>
         <View style={styles.line}>
           {Assets.images.iconRating.svg({ height: 16 })}

@@ -3,6 +3,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { nightclubRepositoryProvider } from '@/domain/repository/nightClubRepository';
 import type { GetSearchConcertRecentData } from '@/models/products/getSearchConcertRecentEntity';
 import type { GetNightclubListDataRecord, GetNightclubRecommendDataRecord } from '@/models/stores/storeEntities';
+import { measuredFrom } from '@/providers/map/measuredDistances';
 import { devicePosition } from '@/providers/map/placeLookups';
 import { attributeValueIdsOf, concertGenreSelectedProvider, concertSearchKeywordProvider } from '@/providers/search/concertSearchHolders';
 import { SearchRecentNotifier } from '@/providers/search/searchRecentNotifier';
@@ -36,7 +37,7 @@ export class NightClubSearchListNotifier extends PagedListNotifier<GetNightclubL
 
   protected async fetchPage(page: number): Promise<PageAnswer<GetNightclubListDataRecord>> {
     const position = await devicePosition();
-    return this.store.get(nightclubRepositoryProvider).getNightCLutFilters(nightClubSearchQuery(this.store, page, position));
+    return measuredFrom(position, await this.store.get(nightclubRepositoryProvider).getNightCLutFilters(nightClubSearchQuery(this.store, page, position)));
   }
 }
 

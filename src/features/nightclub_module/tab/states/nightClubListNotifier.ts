@@ -2,6 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { storesRepositoryProvider } from '@/domain/repository/storesRepository';
 import type { GetStoreListDataRecord } from '@/models/stores/storeEntities';
+import { measuredFrom } from '@/providers/map/measuredDistances';
 import { devicePosition, type Position } from '@/providers/map/placeLookups';
 import { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { PagedListNotifier, type PageAnswer, type PageRequest } from '@/providers/states/pagedListNotifier';
@@ -44,7 +45,7 @@ export class NightClubListNotifier extends PagedListNotifier<GetStoreListDataRec
 
   protected async fetchPage(page: number): Promise<PageAnswer<GetStoreListDataRecord>> {
     const position = await devicePosition();
-    return this.store.get(storesRepositoryProvider).getStoreList(nightClubListQuery(this.store, page, position));
+    return measuredFrom(position, await this.store.get(storesRepositoryProvider).getStoreList(nightClubListQuery(this.store, page, position)));
   }
 }
 

@@ -11,7 +11,7 @@ import { vlmResize } from '@/services/resizeImageService';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
-import { decimalText, reviewCountText } from '@/utils/storeTexts';
+import { distanceText, reviewCountText } from '@/utils/storeTexts';
 import { AppText } from '@/widgets/AppText';
 import { FastCachedImage } from '@/widgets/images/FastCachedImage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
@@ -24,12 +24,12 @@ import { StoreBadges } from '../../widgets/StoreBadges';
 import { nightclubFilterDisplayProvider } from '../states/nightclubTabHolders';
 import { nightclubListProvider } from '../states/nightClubListNotifier';
 
-/** A store card's texts: name ("-" without one), distance in km with a decimal, whole rating and review count. */
+/** A store card's texts: name ("-" without one), distance (none unmeasured), whole rating and review count. */
 export function storeItemTexts(store: GetStoreListDataRecord, lang: Readonly<LanguageEntity>) {
   const reviews = store.review_total ?? 0;
   return {
     name: store.name || '-',
-    distance: `${decimalText(store.venue?.distance ?? 0)} ${textOf(lang, 'commonKmUnit')}`,
+    distance: distanceText(store.venue?.distance, textOf(lang, 'commonKmUnit')),
     rating: String(store.average_rating ?? 0),
     reviews: reviewCountText(reviews, textOf(lang, 'commonReviewUnit')),
   };
@@ -58,10 +58,14 @@ function StoreItem({ store, layout, lang }: { store: GetStoreListDataRecord; lay
         <AppText style={[styles.name, { fontSize: layout.nameSize }]} numberOfLines={1} ellipsizeMode="tail">
           {texts.name}
         </AppText>
-        <View style={styles.line}>
-          {Assets.images.iconLocation.svg({ height: 22.5, color: vlmStyle.colors.blue })}
-          <AppText style={[styles.small, styles.distance]}>{texts.distance}</AppText>
-        </View>
+        {texts.distance !== '' && (
+          <View style={styles.line}>
+            {Assets.images.iconLocation.svg({ height: 22.5, color: vlmStyle.colors.skyBlue })}
+            <AppText style={[styles.small, styles.distance]} testID={`nightclubList.store.${store.id ?? 0}.distance`}>
+              {texts.distance}
+            </AppText>
+          </View>
+        )}
         <View style={styles.line}>
           {Assets.images.iconRating.svg({ height: 15 })}
           <AppText style={[styles.small, styles.rating]}>{texts.rating}</AppText>
@@ -118,6 +122,6 @@ const styles = createStyles({
   name: { ...vlmStyle.text.h1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { ...vlmStyle.text.h3, fontSize: 18, color: vlmStyle.colors.grey },
-  distance: { color: vlmStyle.colors.blue },
+  distance: { color: vlmStyle.colors.skyBlue },
   rating: { color: vlmStyle.colors.green },
 });

@@ -7,6 +7,7 @@ import type { OrderDetailResponseData } from '@/models/orders/orderDetailRespons
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
+import { wrappingRow, wrappingTextColumn } from '@/styles/wrappingRow';
 import { textOf } from '@/utils/fallbackTexts';
 import { AppText } from '@/widgets/AppText';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -77,9 +78,9 @@ export function OrderDetailOrderStatusWidget({ statusId, statusName }: { statusI
 
 const styles = createStyles({
   card: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, backgroundColor: vlmStyle.colors.white, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { ...wrappingRow, alignItems: 'center', gap: 12 },
   grey: { color: '#747474' },
-  texts: { flex: 1, gap: 4 },
+  texts: { ...wrappingTextColumn, gap: 4 },
   logo: { width: 58, height: 58 },
   statusLine: { marginTop: 5, gap: 6 },
   statusText: { flexShrink: 1 },

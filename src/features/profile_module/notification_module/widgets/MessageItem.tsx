@@ -19,9 +19,9 @@ import { messageIcon } from './messageIcon';
 const sized = (image: Record<string, unknown>) => vlmResize.getImage(image);
 
 /** The date line's text; undefined (and logged without the member) for a date the row cannot show. */
-function dateLine(message: Message): string | undefined {
+function dateLine(message: Message, languageCode: string | undefined): string | undefined {
   try {
-    return `${toAbbreviatedDayMessage(message.createdAt?.date ?? '')} - ${message.createdAt?.time ?? ''}`;
+    return `${toAbbreviatedDayMessage(message.createdAt?.date ?? '', languageCode)} - ${message.createdAt?.time ?? ''}`;
   } catch (error) {
     logger.debug('message row', message.id, String(error));
     return undefined;
@@ -33,7 +33,7 @@ export function MessageItem({ message, onPress }: { message: Message; onPress: (
   const { width } = useScreen().media;
   const lang = useLanguage();
   const referral = message.refPath === 'refer_friend';
-  const date = referral ? '' : dateLine(message);
+  const date = referral ? '' : dateLine(message, lang.languageCode);
   if (date === undefined) return <View testID={`message.${message.id}.empty`} />;
   const side = width / 4.6875;
   const icon = messageIcon(message, sized);

@@ -85,7 +85,8 @@ appTest(
     assert.deepEqual([query.get('page'), query.get('lat'), query.get('long')], ['1', String(DEFAULT_MAP_POINT.lat), String(DEFAULT_MAP_POINT.lng)]);
     await page.waitForFunction(`document.querySelector('[data-testid="concertMap.distance"]')?.textContent.includes('5')`);
     await markers.nth(49).waitFor();
-    assert.ok((await cards.count()) > 0);
+    // The card strip draws its cards after the markers.
+    await cards.first().waitFor();
   },
   { geolocation: { latitude: DEFAULT_MAP_POINT.lat, longitude: DEFAULT_MAP_POINT.lng } },
 );

@@ -34,9 +34,10 @@ export function CheckInMainScreen({ storeId }: { storeId: string }) {
     ),
     [cell],
   );
+  const title = `${textOf(lang, 'checkInTitle').toUpperCase()} (${total})`;
   return (
     <View style={styles.page} testID="checkIns">
-      <AppBarRightWidget testID="checkIns.bar" title={`${textOf(lang, 'checkInTitle').toUpperCase()} (${total})`} onTap={() => ZarvNavigate.instance.pop()} rightWidget={null} />
+      <AppBarRightWidget testID="checkIns.bar" title={title} onTap={() => ZarvNavigate.instance.pop()} rightWidget={null} />
       <PagedScroll
         state={state}
         onRefresh={() => void notifier.getCheckinList({ isClear: true })}
@@ -47,6 +48,9 @@ export function CheckInMainScreen({ storeId }: { storeId: string }) {
         columns={4}
         columnStyle={styles.line}
         contentContainerStyle={styles.grid}
+        // The members' pictures hold no control, so the list itself takes the keyboard's focus to scroll.
+        focusable
+        label={title}
         testID="checkIns.list"
       />
     </View>

@@ -5,11 +5,12 @@ import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
 import { rowsOf } from '@/providers/states/pagedListNotifier';
 import { vlmStyle } from '@/styles/appStyle';
 import { createStyles } from '@/styles/createStyles';
-import { PagedScrollList, type PageRows } from '@/widgets/scroll/PagedScrollList';
+import { PagedScrollList, type PagedScrollListProps, type PageRows } from '@/widgets/scroll/PagedScrollList';
 import { LoadErrorRetry } from '@/widgets/status/LoadErrorRetry';
 import { useRetryOnEnter } from '@/zarv_navigate/useRetryOnEnter';
 
-export interface PagedScrollProps<T> extends Pick<PageRows<T>, 'renderRow' | 'keyOf' | 'columns' | 'columnStyle'> {
+export interface PagedScrollProps<T> extends Pick<PageRows<T>, 'renderRow' | 'keyOf' | 'columns' | 'columnStyle'>,
+    Pick<PagedScrollListProps<T>, 'focusable' | 'label'> {
   state: BaseLoadMoreState<T[]>;
   /** Starts again from the first page; the pull ends at once. */
   onRefresh: () => void;

@@ -30,7 +30,8 @@ appTest('home as a guest and as a member, then a product banner to concert detai
   // The first home banner names a product.
   await page.getByTestId('homeBanner.page.0').first().click();
   await page.getByTestId('concertDetail.screen').waitFor();
-  await page.getByText('Saffron Echo Live in Bangkok').first().waitFor();
+  // Home stays laid out (hidden) under the page, its cards included: the name is looked for on the page.
+  await page.getByTestId('concertDetail.screen').getByText('Saffron Echo Live in Bangkok').first().waitFor();
 });
 
 /** The page of a carousel drawn in its middle, as the member sees it; `pages` names its pages when not `.page`. */

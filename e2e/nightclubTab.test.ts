@@ -11,9 +11,8 @@ appTest(
     await page.getByTestId('home.openNightClub').click();
     await page.getByTestId('nightclubTab.screen').waitFor();
     const cards = page.getByTestId('nightclubTab.scroll').locator('[data-testid^="nightclubList.store."]');
-    // A first page whose end shows on the window brings the next one by itself.
     await cards.nth(9).waitFor();
-    assert.ok((await cards.count()) >= 10);
+    assert.equal(await cards.count(), 10);
     await page.getByTestId('nightclubBanner').waitFor();
     await page.getByTestId('nightclubRecommended').waitFor();
     assert.equal(await page.getByTestId('nightclubTabs.tab.0').getAttribute('aria-selected'), 'true');
@@ -25,7 +24,7 @@ appTest(
     await page.getByTestId('nightclubTabs.tab.2').click();
     await chosen;
     assert.equal(await page.getByTestId('nightclubTabs.tab.2').getAttribute('aria-selected'), 'true');
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]').length >= 10`);
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="nightclubTab.scroll"] [data-testid^="nightclubList.store."]').length === 10`);
     await page.getByTestId('nightclubView.grid').click();
     assert.equal(await page.getByTestId('nightclubView.grid').getAttribute('aria-checked'), 'true');
     // Both cards are measured in one frame: the list is drawn again for two columns and may still settle its scroll.

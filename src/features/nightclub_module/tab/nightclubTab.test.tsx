@@ -72,7 +72,7 @@ describe('the nightclub tab', () => {
     positionIs(position);
     await openTab();
     for (const card of screen.getAllByTestId(/^nightclubList\.store\.\d+$/)) {
-      const shown = screen.queryByTestId(`${card.props.testID}.distance`);
+      const shown = screen.queryByTestId(String(card.props.testID).replace('.store.', '.distance.'));
       if (distance) expect(shown).toHaveTextContent(distance);
       else expect(shown).toBeNull();
     }

@@ -61,7 +61,7 @@ function StoreItem({ store, layout, lang }: { store: GetStoreListDataRecord; lay
         {texts.distance !== '' && (
           <View style={styles.line}>
             {Assets.images.iconLocation.svg({ height: 22.5, color: vlmStyle.colors.skyBlue })}
-            <AppText style={[styles.small, styles.distance]} testID={`nightclubList.store.${store.id ?? 0}.distance`}>
+            <AppText style={[styles.small, styles.distance]} testID={`nightclubList.distance.${store.id ?? 0}`}>
               {texts.distance}
             </AppText>
           </View>

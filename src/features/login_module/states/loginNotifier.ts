@@ -1,9 +1,8 @@
 import { RESET } from 'jotai/utils';
 
-import { handleZoneError } from '@/services/guardedZone';
 import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
+import { failureMessage, networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { signOutOfGoogle } from '@/domain/session/googleSignOut';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
@@ -39,6 +38,7 @@ import { vlmEvent } from '@/services/analyticService';
 import { passwordSignInRequest } from '@/services/passwordSignInRequest';
 import { socialSignIn, type AppleIdCredential, type GoogleAccount, type GoogleSignInClient } from '@/services/socialSignIn';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -49,46 +49,50 @@ import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHan
 
 const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
+/** A sign-in answered without a token. */
+class NoSession extends Error {}
+
+const signInFailure = (error: unknown): string => (error instanceof NoSession ? somethingWentWrong() : failureMessage(error));
+
 /**
- * Runs the password sign-in of the sign-in screen: loading, then either the
- * landing (navigation; the state stays loading) or error(message).
+ * Runs the sign-ins of the sign-in screen: the password sign-in is a save (its outcome in the
+ * save state); a social one's outcome is the state: loading, then the landing or error(message).
  */
 export class LoginNotifier extends StateNotifier<BaseState<never>> {
   private get repository() {
     return this.store.get(userAuthenRepositoryProvider);
   }
 
-  /** Signs in with the sign-in screen's holders; a call while one runs does nothing. */
+  /**
+   * Signs in with the sign-in screen's holders, under the loading dialog: a save, so a refusal is
+   * the save's error and the typed form stays; a call while one runs sends nothing.
+   */
   async userAuthen(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.state = BaseState.loading();
     const store = this.store;
     const byEmail = store.get(tabBarLoginProvider) === LoginTab.email;
-    try {
-      const request = await passwordSignInRequest(store, {
-        countryCode: byEmail ? undefined : store.get(isoCodeProvider),
-        username: byEmail ? store.get(emailProvider) : store.get(usernameInputProvider),
-        password: store.get(passwordProvider),
-      });
-      const tokens = (await this.repository.userAuthen(request)).data;
-      const accessToken = tokens?.access_token;
-      // A session without a token is no session: nothing is stored, and the member is told.
-      if (!tokens || !accessToken) return this.fail(somethingWentWrong());
-      await startSession(store, { ...tokens, access_token: accessToken });
-      // The sign-in's own read of the profile it shows.
-      const profile = (await orEndSession(store, () => loadUserProfile(store, accessToken))).data;
-      store.set(isLoginProvider, true);
-      store.set(userTokenProvider, accessToken);
-      store.set(userProfileDetailProvider, profile);
-      clearLoginStateProvider(store);
-      vlmEvent.auth.loginSuccess();
-      this.handleLoginCompleteByPhone();
-    } catch (error) {
-      if (error instanceof NetworkException) return this.fail(networkErrorMessage(error));
-      // Anything else is a fault of ours: the screen still leaves its loading dialog.
-      this.fail(somethingWentWrong());
-      handleZoneError(error);
-    }
+    const saved = await this.runSave(
+      async () => {
+        const request = await passwordSignInRequest(store, {
+          countryCode: byEmail ? undefined : store.get(isoCodeProvider),
+          username: byEmail ? store.get(emailProvider) : store.get(usernameInputProvider),
+          password: store.get(passwordProvider),
+        });
+        const tokens = (await this.repository.userAuthen(request)).data;
+        const accessToken = tokens?.access_token;
+        // A session without a token is no session: nothing is stored, and the member is told.
+        if (!tokens || !accessToken) throw new NoSession();
+        await startSession(store, { ...tokens, access_token: accessToken });
+        // The sign-in's own read of the profile it shows.
+        const profile = (await orEndSession(store, () => loadUserProfile(store, accessToken))).data;
+        store.set(isLoginProvider, true);
+        store.set(userTokenProvider, accessToken);
+        store.set(userProfileDetailProvider, profile);
+        clearLoginStateProvider(store);
+        vlmEvent.auth.loginSuccess();
+      },
+      { around: underLoadingDialog, messageOf: signInFailure },
+    );
+    if (saved) this.handleLoginCompleteByPhone();
   }
 
   /** Google: pick an account, sign it in, or take an unknown one to the registration form once its e-mail may register. */

@@ -2,7 +2,7 @@ import { RESET } from 'jotai/utils';
 
 import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
-import { failureMessage, networkErrorMessage } from '@/providers/states/failureMessage';
+import { IncompleteAnswer, networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { signOutOfGoogle } from '@/domain/session/googleSignOut';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
@@ -49,11 +49,6 @@ import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHan
 
 const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
-/** A sign-in answered without a token. */
-class NoSession extends Error {}
-
-const signInFailure = (error: unknown): string => (error instanceof NoSession ? somethingWentWrong() : failureMessage(error));
-
 /**
  * Runs the sign-ins of the sign-in screen: the password sign-in is a save (its outcome in the
  * save state); a social one's outcome is the state: loading, then the landing or error(message).
@@ -80,7 +75,7 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
         const tokens = (await this.repository.userAuthen(request)).data;
         const accessToken = tokens?.access_token;
         // A session without a token is no session: nothing is stored, and the member is told.
-        if (!tokens || !accessToken) throw new NoSession();
+        if (!tokens || !accessToken) throw new IncompleteAnswer();
         await startSession(store, { ...tokens, access_token: accessToken });
         // The sign-in's own read of the profile it shows.
         const profile = (await orEndSession(store, () => loadUserProfile(store, accessToken))).data;
@@ -90,7 +85,7 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
         clearLoginStateProvider(store);
         vlmEvent.auth.loginSuccess();
       },
-      { around: underLoadingDialog, messageOf: signInFailure },
+      { around: underLoadingDialog },
     );
     if (saved) this.handleLoginCompleteByPhone();
   }

@@ -81,7 +81,7 @@ describe('account creation with a password', () => {
 
     await readNotifier(createPasswordStateProvider).userRegister();
 
-    expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว' });
+    expect(readNotifier(createPasswordStateProvider).saveState).toMatchObject({ kind: 'error', reason: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว' });
     expect(flow.requestsTo('/users/authen')).toHaveLength(0);
     expect(flow.events()).toContain('Signup Fail');
     expect(successOpened()).toEqual([]);
@@ -98,7 +98,7 @@ describe('account creation with a password', () => {
 
     await readNotifier(createPasswordStateProvider).userRegister();
 
-    expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
+    expect(readNotifier(createPasswordStateProvider).saveState).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
     expect(flow.requestsTo('/users/authen')).toHaveLength(0);
   });
 
@@ -108,7 +108,7 @@ describe('account creation with a password', () => {
     const notifier = readNotifier(createPasswordStateProvider);
 
     await notifier.userRegister();
-    expect(notifier.state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
+    expect(notifier.saveState).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
     flow.fault = undefined;
     await notifier.userRegister();
 

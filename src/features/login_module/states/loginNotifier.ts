@@ -1,8 +1,7 @@
 import { RESET } from 'jotai/utils';
 
-import { LocaleService } from '@/providers/localization/localeService';
 import { NetworkException } from '@/domain/api/networkException';
-import { IncompleteAnswer, networkErrorMessage } from '@/providers/states/failureMessage';
+import { IncompleteAnswer } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { signOutOfGoogle } from '@/domain/session/googleSignOut';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
@@ -14,7 +13,6 @@ import { userInformationScreenRoute } from '@/features/register_module/routes';
 import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
-import { textOf } from '@/utils/fallbackTexts';
 import {
   clearLoginStateProvider,
   deviceIdProvider,
@@ -36,7 +34,7 @@ import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
 import { passwordSignInRequest } from '@/services/passwordSignInRequest';
-import { socialSignIn, type AppleIdCredential, type GoogleAccount, type GoogleSignInClient } from '@/services/socialSignIn';
+import { socialSignIn, type AppleIdCredential } from '@/services/socialSignIn';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
@@ -47,11 +45,10 @@ import { loginScreenRoute } from '../routes';
 import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest } from '@/domain/session/socialHandOff';
 
 
-const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
 /**
- * Runs the sign-ins of the sign-in screen: the password sign-in is a save (its outcome in the
- * save state); a social one's outcome is the state: loading, then the landing or error(message).
+ * Runs the sign-ins of the sign-in screen, each a save (its outcome in the save state); the state
+ * holds only what the device itself refused (a Facebook log-in that did not finish).
  */
 export class LoginNotifier extends StateNotifier<BaseState<never>> {
   private get repository() {
@@ -92,45 +89,34 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
 
   /** Google: pick an account, sign it in, or take an unknown one to the registration form once its e-mail may register. */
   async googleSignIn(): Promise<void> {
-    this.state = BaseState.loading();
+    if (this.saveState.kind === 'loading') return;
     await this.clearGoogleProvider();
     const client = socialSignIn.get().createGoogleClient();
     this.store.set(registerTypeProvider, RegisterType.GOOGLE);
     const account = await client.signIn();
     // A cancelled picker ends the attempt silently.
-    if (!account?.id) return this.settle();
+    if (!account?.id) return;
     this.store.set(googleSignInProvider, client);
     await this.runSocial(
       async () => this.repository.userAuthenSocial(await socialRequest(this.store.get(deviceIdProvider), 'google', account.accessToken ?? '')),
-      () => this.handOffGoogle(client, account),
+      async () => {
+        this.store.set(isPopLoginProvider, RESET);
+        // An address that may not register ends the attempt with the back end's reason.
+        await this.repository.checkRegisterEmail(account.email).catch((error: unknown) => {
+          void client.signOut();
+          throw error;
+        });
+      },
+      () => {
+        this.store.set(socialInfoProvider, googleHandOff(account));
+        void ZarvNavigate.instance.navigateTo(userInformationScreenRoute);
+      },
     );
   }
 
   /** Signs the client of an earlier Google attempt out. */
   clearGoogleProvider(): Promise<void> {
     return signOutOfGoogle(this.store);
-  }
-
-  /** True when the address may be registered; else the back end's message is published. */
-  async checkUserEmail(email: string): Promise<boolean> {
-    try {
-      await this.repository.checkRegisterEmail(email);
-      return true;
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.fail(networkErrorMessage(error));
-      return false;
-    }
-  }
-
-  private async handOffGoogle(client: GoogleSignInClient, account: GoogleAccount): Promise<void> {
-    this.store.set(isPopLoginProvider, RESET);
-    if (!(await this.checkUserEmail(account.email))) {
-      void client.signOut();
-      return;
-    }
-    this.store.set(socialInfoProvider, googleHandOff(account));
-    void ZarvNavigate.instance.navigateTo(userInformationScreenRoute);
   }
 
   /** Facebook: always a fresh log-in, then its back-end half. */
@@ -145,10 +131,10 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
   }
 
   async userAuthenSocial(token: string, data: Record<string, unknown>): Promise<void> {
-    this.state = BaseState.loading();
     await this.runSocial(
       async () => this.repository.userAuthenSocial(await socialRequest(this.store.get(deviceIdProvider), 'facebook', token)),
-      async () => {
+      async () => {},
+      () => {
         const info = facebookHandOff(token, data);
         this.store.set(socialInfoImageProvider, facebookPicture(data));
         this.store.set(socialInfoProvider, info);
@@ -168,10 +154,10 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
   }
 
   async userAuthenSocialAppleSignIn(credential: AppleIdCredential): Promise<void> {
-    this.state = BaseState.loading();
     await this.runSocial(
       async () => this.repository.userAuthenSocialAppleSignIn(await appleRequest(this.store.get(deviceIdProvider), credential)),
-      async () => {
+      async () => {},
+      () => {
         const info = appleHandOff(credential);
         this.store.set(socialInfoProvider, info);
         this.store.set(emailProvider, info.email ?? '');
@@ -181,24 +167,30 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     );
   }
 
-  /** Posts a social sign-in and signs the member in; a 404 (no linked account) goes to `handOff`. */
-  private async runSocial(post: () => Promise<UserAuthenSocialEntity>, handOff: () => Promise<void>): Promise<void> {
-    try {
-      const tokens = (await post()).data;
+  /**
+   * Posts a social sign-in and signs the member in, as a save: a 404 (no linked account) runs
+   * `unlinked`'s checks inside it, and once they pass the member goes on with `handOff`.
+   */
+  private async runSocial(post: () => Promise<UserAuthenSocialEntity>, unlinked: () => Promise<void>, handOff: () => void): Promise<void> {
+    const saved = await this.runSave(async () => {
+      const answer = await post().catch((error: unknown) => {
+        if (error instanceof NetworkException && error.statusCode === 404) return 'unlinked' as const;
+        throw error;
+      });
+      if (answer === 'unlinked') return unlinked().then(() => answer);
+      const tokens = answer.data;
       const accessToken = tokens?.access_token;
-      if (!tokens || !accessToken) return this.fail(somethingWentWrong());
+      if (!tokens || !accessToken) throw new IncompleteAnswer();
       const profile = await startSession(this.store, { ...tokens, access_token: accessToken });
       this.store.set(userProfileDetailProvider, profile);
       this.store.set(userTokenProvider, accessToken);
       clearLoginStateProvider(this.store);
       vlmEvent.auth.loginSuccess();
       this.store.set(isLoginProvider, true);
-      this.handleLoginCompleteBySocial();
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      if (error.statusCode === 404) return handOff();
-      this.fail(networkErrorMessage(error));
-    }
+      return 'signedIn' as const;
+    });
+    if (saved?.value === 'unlinked') handOff();
+    else if (saved) this.handleLoginCompleteBySocial();
   }
 
   /** After a password sign-in: back to the asking product (past the loading dialog), else the main screen. */
@@ -235,10 +227,6 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     if (!this.disposed) this.state = BaseState.error(message);
   }
 
-  /** An attempt that ends without a message. */
-  private settle(): void {
-    if (!this.disposed) this.state = BaseState.init();
-  }
 }
 
 /** The sign-in state; lives while the sign-in screen is open, so no stale error survives it. */

@@ -22,6 +22,7 @@ import { readNotifier, type NotifierProvider, type StateNotifier } from '@/provi
 import { appStore } from '@/providers/store';
 import { freshCodeLimits } from '@/testing/accountFlow';
 import { refusingBackEnd } from '@/testing/refusingBackEnd';
+import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
@@ -77,6 +78,7 @@ const GUEST_WRITES: readonly GuestWrite[] = [
     store().set(usernameInputProvider, '0812345678');
     store().set(passwordProvider, TEST_MEMBER_PASSWORD);
   }, (n) => n.userAuthen()),
+  row('a Facebook sign-in', '/users/authen/social', loginProvider, () => {}, (n) => n.userAuthenSocial(FAKE_SOCIAL_ACCOUNTS.facebook.linked.token, { email: 'fan@velmora.test' })),
   row('a recovery code', '/otp', forgotPasswordStateProvider, () => {
     store().set(tabBarLoginProvider, LoginTab.mobile);
     setTypeForgot(store());

@@ -2,13 +2,9 @@ import { changePasswordStateProvider } from '@/features/forgot_password_module/s
 import { forgotPasswordStateProvider } from '@/features/forgot_password_module/states/forgotPasswordStateNotifier';
 import { loginProvider } from '@/features/login_module/states/loginNotifier';
 import { createPasswordStateProvider } from '@/features/register_module/states/createPasswordNotifier';
-import { dateOfBirthProvider, firstNameProvider, genderIndexProvider, genderProvider, lastNameProvider } from '@/features/register_module/states/userInfoForm';
 import { signUpStateProvider } from '@/features/sign_up_module/states/signUpNotifier';
 import { verifyOtpStateProvider } from '@/features/verify_otp_module/states/verifyOtpNotifier';
-import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import {
-  confirmPasswordProvider,
-  emailProvider,
   LoginTab,
   passwordProvider,
   RegisterType,
@@ -21,6 +17,7 @@ import {
 import { readNotifier, type NotifierProvider, type StateNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { freshCodeLimits } from '@/testing/accountFlow';
+import { fillVerifiedMobileForm } from '@/testing/registrationForm';
 import { refusingBackEnd } from '@/testing/refusingBackEnd';
 import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
@@ -46,23 +43,7 @@ let fresh = 891140000;
 const freshMobile = () => String(++fresh);
 
 /** The registration form as filled after a verified code for a new number. */
-async function verifiedForm() {
-  const mobile = freshMobile();
-  const repository = store().get(userAuthenRepositoryProvider);
-  await repository.requestOtp(mobile, 'TH', 'sms');
-  await repository.verifyOtp(mobile, api.backEnd.db.account.otps.get(`mobile:TH:${mobile}`)!.code, 'TH', 'sms');
-  const s = store();
-  s.set(registerTypeProvider, RegisterType.MOBILE);
-  s.set(usernameInputProvider, mobile);
-  s.set(emailProvider, `${mobile}@velmora.test`);
-  s.set(passwordProvider, 'Secret123');
-  s.set(confirmPasswordProvider, 'Secret123');
-  s.set(firstNameProvider, 'Anong');
-  s.set(lastNameProvider, 'Sri');
-  s.set(genderIndexProvider, 1);
-  s.set(genderProvider, 'Female');
-  s.set(dateOfBirthProvider, '1999-04-30');
-}
+const verifiedForm = () => fillVerifiedMobileForm(freshMobile(), (target) => api.backEnd.db.account.otps.get(target)?.code ?? '');
 
 const row = <N extends StateNotifier<S>, S>(name: string, path: string, provider: NotifierProvider<N, S>, fill: () => Promise<void> | void, start: (notifier: N) => Promise<void>): GuestWrite => ({
   name,

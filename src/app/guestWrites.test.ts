@@ -1,6 +1,7 @@
 import { changePasswordStateProvider } from '@/features/forgot_password_module/states/changePasswordNotifier';
 import { forgotPasswordStateProvider } from '@/features/forgot_password_module/states/forgotPasswordStateNotifier';
 import { loginProvider } from '@/features/login_module/states/loginNotifier';
+import { preRegisterProvider } from '@/features/pre_register_module/states/preRegisterNotifier';
 import { createPasswordStateProvider } from '@/features/register_module/states/createPasswordNotifier';
 import { signUpStateProvider } from '@/features/sign_up_module/states/signUpNotifier';
 import { verifyOtpStateProvider } from '@/features/verify_otp_module/states/verifyOtpNotifier';
@@ -60,6 +61,7 @@ const GUEST_WRITES: readonly GuestWrite[] = [
     store().set(passwordProvider, TEST_MEMBER_PASSWORD);
   }, (n) => n.userAuthen()),
   row('a Facebook sign-in', '/users/authen/social', loginProvider, () => {}, (n) => n.userAuthenSocial(FAKE_SOCIAL_ACCOUNTS.facebook.linked.token, { email: 'fan@velmora.test' })),
+  row('a Facebook sign-in from the pre-register page', '/users/authen/social', preRegisterProvider, () => {}, (n) => n.userAuthenSocial(FAKE_SOCIAL_ACCOUNTS.facebook.linked.token, { email: 'fan@velmora.test' })),
   row('a recovery code', '/otp', forgotPasswordStateProvider, () => {
     store().set(tabBarLoginProvider, LoginTab.mobile);
     setTypeForgot(store());

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { IncompleteAnswer } from '@/providers/states/failureMessage';
 import { TakenSteps } from '@/providers/states/takenSteps';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { startSession } from '@/domain/session/signInSession';
+import { sessionOf, startSession } from '@/domain/session/signInSession';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { passwordSignInRequest } from '@/services/passwordSignInRequest';
 import { LocaleService } from '@/providers/localization/localeService';
@@ -61,16 +61,13 @@ export class ChangePasswordNotifier extends StateNotifier<BaseState<boolean>> {
     if (saved) void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
   }
 
-  /** An answer without data or an access token fails with a message, so the loading dialog never stays. */
   private async signIn(username: string, countryCode: string | undefined, password: string): Promise<void> {
     const store = this.store;
     const request = await passwordSignInRequest(store, { countryCode, username, password });
-    const tokens = (await this.repository.userAuthen(request)).data;
-    const accessToken = tokens?.access_token;
-    if (!tokens || !accessToken) throw new IncompleteAnswer();
-    await startSession(store, { ...tokens, access_token: accessToken });
+    const tokens = sessionOf(await this.repository.userAuthen(request));
+    await startSession(store, tokens);
     store.set(isLoginProvider, true);
-    store.set(userTokenProvider, accessToken);
+    store.set(userTokenProvider, tokens.access_token);
   }
 }
 

@@ -1,14 +1,12 @@
 import { RESET } from 'jotai/utils';
 
-import { NetworkException } from '@/domain/api/networkException';
-import { IncompleteAnswer } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { signOutOfGoogle } from '@/domain/session/googleSignOut';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import { googleSignInProvider } from '@/providers/googleSignInHolder';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { preRegisterScreenRoute } from '@/features/pre_register_module/routes';
-import { orEndSession, startSession } from '@/domain/session/signInSession';
+import { orEndSession, sessionOf, startSession } from '@/domain/session/signInSession';
 import { userInformationScreenRoute } from '@/features/register_module/routes';
 import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
@@ -42,7 +40,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { loginScreenRoute } from '../routes';
 
-import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest } from '@/domain/session/socialHandOff';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest, socialSession } from '@/domain/session/socialHandOff';
 
 
 
@@ -69,15 +67,12 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
           username: byEmail ? store.get(emailProvider) : store.get(usernameInputProvider),
           password: store.get(passwordProvider),
         });
-        const tokens = (await this.repository.userAuthen(request)).data;
-        const accessToken = tokens?.access_token;
-        // A session without a token is no session: nothing is stored, and the member is told.
-        if (!tokens || !accessToken) throw new IncompleteAnswer();
-        await startSession(store, { ...tokens, access_token: accessToken });
+        const tokens = sessionOf(await this.repository.userAuthen(request));
+        await startSession(store, tokens);
         // The sign-in's own read of the profile it shows.
-        const profile = (await orEndSession(store, () => loadUserProfile(store, accessToken))).data;
+        const profile = (await orEndSession(store, () => loadUserProfile(store, tokens.access_token))).data;
         store.set(isLoginProvider, true);
-        store.set(userTokenProvider, accessToken);
+        store.set(userTokenProvider, tokens.access_token);
         store.set(userProfileDetailProvider, profile);
         clearLoginStateProvider(store);
         vlmEvent.auth.loginSuccess();
@@ -173,17 +168,11 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
    */
   private async runSocial(post: () => Promise<UserAuthenSocialEntity>, unlinked: () => Promise<void>, handOff: () => void): Promise<void> {
     const saved = await this.runSave(async () => {
-      const answer = await post().catch((error: unknown) => {
-        if (error instanceof NetworkException && error.statusCode === 404) return 'unlinked' as const;
-        throw error;
-      });
-      if (answer === 'unlinked') return unlinked().then(() => answer);
-      const tokens = answer.data;
-      const accessToken = tokens?.access_token;
-      if (!tokens || !accessToken) throw new IncompleteAnswer();
-      const profile = await startSession(this.store, { ...tokens, access_token: accessToken });
+      const tokens = await socialSession(post);
+      if (tokens === 'unlinked') return unlinked().then(() => tokens);
+      const profile = await startSession(this.store, tokens);
       this.store.set(userProfileDetailProvider, profile);
-      this.store.set(userTokenProvider, accessToken);
+      this.store.set(userTokenProvider, tokens.access_token);
       clearLoginStateProvider(this.store);
       vlmEvent.auth.loginSuccess();
       this.store.set(isLoginProvider, true);

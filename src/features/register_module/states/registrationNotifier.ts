@@ -1,6 +1,6 @@
 import { deviceType } from '@/domain/api/deviceInfo';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { startSession } from '@/domain/session/signInSession';
+import { sessionOf, startSession } from '@/domain/session/signInSession';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import type { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import type { UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';
@@ -81,11 +81,9 @@ export abstract class RegistrationNotifier extends StateNotifier<BaseState<boole
 
   private async signInNewMember(v: RegistrationValues): Promise<void> {
     const { store } = this;
-    const tokens = (await this.signIn(v)).data;
-    const accessToken = tokens?.access_token;
-    if (!tokens || !accessToken) throw new IncompleteAnswer();
-    const profile = await startSession(store, { ...tokens, access_token: accessToken });
-    store.set(userTokenProvider, accessToken);
+    const tokens = sessionOf(await this.signIn(v));
+    const profile = await startSession(store, tokens);
+    store.set(userTokenProvider, tokens.access_token);
     store.set(userProfileDetailProvider, profile);
     store.set(isLoginProvider, true);
   }

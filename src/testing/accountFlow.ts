@@ -11,6 +11,12 @@ export interface SeenRequest {
   readonly body: unknown;
 }
 
+/** Puts the back end's limits on codes and account look-ups back to none taken. */
+export function freshCodeLimits(backEnd: TestBackEnd): void {
+  const fresh = createAccountState();
+  Object.assign(backEnd.db.account, { otpSends: fresh.otpSends, otpGuesses: fresh.otpGuesses, recoveryLookups: fresh.recoveryLookups });
+}
+
 /**
  * The local back end for the account flows' tests: each test gets fresh code
  * limits and an empty request log; `codeFor` reads the last code sent to a target
@@ -46,8 +52,7 @@ export function accountBackEnd() {
     context.seen = [];
     context.fault = undefined;
     context.codes.clear();
-    const fresh = createAccountState();
-    Object.assign(context.backEnd.db.account, { otpSends: fresh.otpSends, otpGuesses: fresh.otpGuesses, recoveryLookups: fresh.recoveryLookups });
+    freshCodeLimits(context.backEnd);
     context.backEnd.db.account.onCodeSent = (target, entry) => context.codes.set(target, entry.code);
     connectApp(context.backEnd.apiUrl);
     analytics.reset();

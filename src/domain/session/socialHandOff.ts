@@ -1,11 +1,24 @@
 import { socialDeviceType } from '@/domain/api/deviceInfo';
+import { NetworkException } from '@/domain/api/networkException';
+import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import { RequestUserAuthenSocialAppleSignInEntity, RequestUserAuthenSocialEntity } from '@/models/userAuthen/requestUserAuthenEntity';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import type { SocialService } from '@/services/fakeSocialAccounts';
 import type { AppleIdCredential, GoogleAccount } from '@/services/socialSignIn';
 import { notificationToken } from '@/services/notificationToken';
 
+import { sessionOf, type SignInTokens } from './signInSession';
+
 const HAND_OFF_VERSION = '1.0.0';
+
+/** A social sign-in's session, or 'unlinked' when no member has linked the account (the back end's 404). */
+export async function socialSession(post: () => Promise<UserAuthenSocialEntity>): Promise<SignInTokens | 'unlinked'> {
+  const answer = await post().catch((error: unknown) => {
+    if (error instanceof NetworkException && error.statusCode === 404) return 'unlinked' as const;
+    throw error;
+  });
+  return answer === 'unlinked' ? answer : sessionOf(answer);
+}
 
 /** The Google and Facebook sign-in body. */
 export async function socialRequest(deviceId: string, service: Exclude<SocialService, 'apple'>, token: string): Promise<RequestUserAuthenSocialEntity> {

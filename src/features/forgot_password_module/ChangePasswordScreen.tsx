@@ -6,9 +6,9 @@ import { createStyles } from '@/styles/createStyles';
 import { FieldMessage, useTyped } from '@/widgets/form/FieldMessage';
 import { PasswordField } from '@/widgets/form/LoginFields';
 import { confirmPasswordProvider, hideConfirmPasswordProvider, hidePasswordProvider, passwordProvider, restore } from '@/providers/flowAuthenState';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useSaveState, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
-import { invalidate, readNotifier } from '@/providers/stateNotifier';
+import { invalidate } from '@/providers/stateNotifier';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
 import { filterFormatLengthLimiting, validateConfirmPassword, validatePasswordNew } from '@/utils/validators';
@@ -16,11 +16,8 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
-import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { btnChangePasswordActiveProvider, changePasswordStateProvider } from './states/changePasswordNotifier';
 
@@ -30,7 +27,8 @@ const lengthLimit = filterFormatLengthLimiting();
 export function ChangePasswordScreen() {
   const lang = useLanguage();
   const store = useStore();
-  const [state, notifier] = useWatchNotifier(changePasswordStateProvider);
+  const notifier = useNotifier(changePasswordStateProvider);
+  const saving = useSaveState(changePasswordStateProvider);
   const password = useWatch(passwordProvider);
   const confirmation = useWatch(confirmPasswordProvider);
   const active = useWatch(btnChangePasswordActiveProvider);
@@ -40,6 +38,7 @@ export function ChangePasswordScreen() {
   const confirmNode = useFocusNode();
 
   useEffect(() => {
+    invalidate(changePasswordStateProvider, store);
     restore(store, hidePasswordProvider, hideConfirmPasswordProvider, passwordProvider, confirmPasswordProvider);
     store.set(btnChangePasswordActiveProvider, false);
   }, [store]);
@@ -48,14 +47,11 @@ export function ChangePasswordScreen() {
     notifier.validator();
   }, [notifier, password, confirmation]);
 
-  useErrorPage(state, '', { before: closeFullLoading });
+  // The save closes its loading dialog before its refusal shows.
+  useSaveErrorPage(changePasswordStateProvider, '');
 
-  // The loading dialog covers the page while the calls run, so Next cannot be tapped twice.
   const next = () => {
-    if (!store.get(btnChangePasswordActiveProvider)) return;
-    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
-    invalidate(changePasswordStateProvider, store);
-    void readNotifier(changePasswordStateProvider, store).userUpdatePassword();
+    if (store.get(btnChangePasswordActiveProvider)) void notifier.userUpdatePassword();
   };
 
   const passwordMessage = passwordTyped ? validatePasswordNew(password, lang).message : undefined;
@@ -79,7 +75,7 @@ export function ChangePasswordScreen() {
         />
         <FieldMessage text={confirmationMessage} testID="changePassword.confirmationMessage" />
       </VlmKeyboard>
-      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} onTap={next} testID="changePassword.next" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} busy={saving.kind === 'loading'} onTap={next} testID="changePassword.next" />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { createStyles } from '@/styles/createStyles';
 import { EmailField, MobileNumberField } from '@/widgets/form/LoginFields';
 import { OtpChannel } from '@/widgets/form/OtpChannel';
 import { emailProvider, usernameInputProvider, VerifyType, verifyTypeProvider } from '@/providers/flowAuthenState';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useSaveState, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmStyle } from '@/styles/appStyle';
 import { textOf } from '@/utils/fallbackTexts';
@@ -17,7 +17,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 
 import { forgotPasswordStateProvider } from './states/forgotPasswordStateNotifier';
@@ -32,7 +32,8 @@ export const canCheckAccount = (verifyType: VerifyType, phone: string, email: st
 export function ForgotPasswordScreen() {
   const lang = useLanguage();
   const store = useStore();
-  const [state, notifier] = useWatchNotifier(forgotPasswordStateProvider);
+  const notifier = useNotifier(forgotPasswordStateProvider);
+  const saving = useSaveState(forgotPasswordStateProvider);
   const verifyType = useWatch(verifyTypeProvider);
   const phone = useWatch(usernameInputProvider);
   const email = useWatch(emailProvider);
@@ -45,9 +46,9 @@ export function ForgotPasswordScreen() {
     store.set(emailProvider, RESET);
   }, [store]);
 
-  useErrorPage(state, textOf(lang, 'forgotTitle'));
+  useSaveErrorPage(forgotPasswordStateProvider, textOf(lang, 'forgotTitle'));
 
-  // The notifier itself ignores a tap while its check or code request runs.
+  // The save itself sends nothing while its check or code request runs.
   const next = () => {
     if (!enabled) return;
     void (byPhone ? notifier.checkForgetPassword() : notifier.checkForgetPasswordEmail());
@@ -66,13 +67,13 @@ export function ForgotPasswordScreen() {
           <AppText style={[vlmStyle.text.h3, styles.label, styles.channelHeading]}>{textOf(lang, 'signUpReceiveCodeBy')}</AppText>
           <OtpChannel align="flex-start" />
         </VlmKeyboard>
-        {state.kind === 'loading' ? (
+        {saving.kind === 'loading' ? (
           <View style={styles.progress} pointerEvents="none">
             <ActivityIndicator color={vlmStyle.colors.white} testID="forgotPassword.loading" />
           </View>
         ) : null}
       </View>
-      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={enabled} busy={state.kind === 'loading'} onTap={next} testID="forgotPassword.next" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={enabled} busy={saving.kind === 'loading'} onTap={next} testID="forgotPassword.next" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,16 +9,14 @@ import { Assets } from '@/gen/assets';
 import { clearForgotStateProvider, LoginTab, passwordProvider, setTypeForgot, tabBarLoginProvider } from '@/providers/flowAuthenState';
 import { createStyles } from '@/styles/createStyles';
 import { textOf } from '@/utils/fallbackTexts';
-import { useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useSaveState, useWatch, useWatchNotifier } from '@/providers/hooks';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
 import { AppText } from '@/widgets/AppText';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useErrorPage, useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { useFocusNode } from '@/widgets/focusNode';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { forgotPasswordScreenRoute } from '@/features/forgot_password_module/routes';
@@ -42,7 +40,7 @@ export function LoginScreen() {
   const [state, notifier] = useWatchNotifier(loginProvider);
   const tab = useWatch(tabBarLoginProvider);
   const enabled = useWatch(canSignInProvider);
-  const loadingShown = useRef(false);
+  const saving = useSaveState(loginProvider);
   const passwordNode = useFocusNode();
   const mobileNode = useFocusNode();
   const emailNode = useFocusNode();
@@ -51,22 +49,13 @@ export function LoginScreen() {
     store.set(passwordProvider, RESET);
   }, [store]);
 
-  useErrorPage(state, textOf(lang, 'commonSignIn'), {
-    onError: (reason) => vlmEvent.auth.loginFail(reason),
-    // A quick failure may come before the dialog is up; the error page waits for it to close.
-    before: () => {
-      const dialogClosed = loadingShown.current ? closeFullLoading() : Promise.resolve();
-      loadingShown.current = false;
-      return dialogClosed;
-    },
-  });
+  // The password sign-in's refusal (its loading dialog closed first), and a social sign-in's.
+  const failed = { onError: (reason: string) => vlmEvent.auth.loginFail(reason) };
+  useSaveErrorPage(loginProvider, textOf(lang, 'commonSignIn'), failed);
+  useErrorPage(state, textOf(lang, 'commonSignIn'), failed);
 
   const signIn = () => {
-    // The notifier's live state, not this render's: a second tap may come before the next render.
-    if (!enabled || notifier.state.kind === 'loading') return;
-    loadingShown.current = true;
-    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
-    void notifier.userAuthen();
+    if (enabled) void notifier.userAuthen();
   };
 
   const close = () => {
@@ -98,7 +87,7 @@ export function LoginScreen() {
             <AppPressable onPress={openForgotPassword} style={styles.forgot} testID="login.forgotPassword">
               <AppText style={[vlmStyle.text.h3, styles.link, styles.greyLink]}>{textOf(lang, 'loginForgotPassword')}</AppText>
             </AppPressable>
-            <AppBottomButtonWidget text={textOf(lang, 'commonSignIn')} enabled={enabled} onTap={signIn} margin={styles.signIn} testID="login.signIn" />
+            <AppBottomButtonWidget text={textOf(lang, 'commonSignIn')} enabled={enabled} busy={saving.kind === 'loading'} onTap={signIn} margin={styles.signIn} testID="login.signIn" />
             <View style={styles.divider}>
               <View style={styles.rule} />
               <AppText style={[vlmStyle.text.h3, styles.or]}>{textOf(lang, 'commonOr')}</AppText>

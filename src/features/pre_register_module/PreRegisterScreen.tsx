@@ -14,9 +14,11 @@ import { textOf } from '@/utils/fallbackTexts';
 import { PageHeading } from '@/widgets/appbar/PageHeading';
 import { AppText } from '@/widgets/AppText';
 import { ClearIcon } from '@/widgets/icons/ClearIcon';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
+import { preRegisterProvider } from './states/preRegisterNotifier';
 import { PreRegisterSocialButtons } from './widgets/PreRegisterSocialButtons';
 
 function SignUpButton({ text, onPress, light, testID }: { text: string; onPress: () => void; light: boolean; testID: string }) {
@@ -32,6 +34,7 @@ export function PreRegisterScreen() {
   const lang = useLanguage();
   const store = useStore();
   const { top } = useSafeAreaInsets();
+  useSaveErrorPage(preRegisterProvider, textOf(lang, 'commonRegister'));
   const signUpBy = (type: RegisterType) => () => {
     store.set(registerTypeProvider, type);
     if (type === RegisterType.MOBILE) {

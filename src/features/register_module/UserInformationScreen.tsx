@@ -20,7 +20,7 @@ import {
   usernameInputProvider,
   verifyTypeProvider,
 } from '@/providers/flowAuthenState';
-import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useRead, useSaveState, useWatch } from '@/providers/hooks';
 import { localeProvider } from '@/providers/localeProvider';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { DateTimeService } from '@/services/dateTimeService';
@@ -32,9 +32,7 @@ import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { CustomCupertinoDatePicker } from '@/widgets/custom_date_picker/CustomCupertinoDatePicker';
 import { useFocusNode } from '@/widgets/focusNode';
-import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
-import { closeFullLoading } from '@/widgets/modals/closeFullLoading';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
@@ -68,8 +66,9 @@ export function UserInformationScreen() {
   const registerType = useRead(registerTypeProvider);
   const contact = askedContact(registerType, useRead(verifyTypeProvider));
   const passwordRoad = withPassword(registerType);
-  const [socialState, socialNotifier] = useWatchNotifier(userInfoStateProvider);
-  const [passwordState, passwordNotifier] = useWatchNotifier(createPasswordStateProvider);
+  const socialNotifier = useNotifier(userInfoStateProvider);
+  const passwordNotifier = useNotifier(createPasswordStateProvider);
+  const saving = [useSaveState(userInfoStateProvider), useSaveState(createPasswordStateProvider)].some((save) => save.kind === 'loading');
   const firstName = useWatch(firstNameProvider);
   const lastName = useWatch(lastNameProvider);
   const email = useWatch(emailProvider);
@@ -86,9 +85,9 @@ export function UserInformationScreen() {
   const wheelDate = useRef<Date | undefined>(undefined);
   const genders = [textOf(lang, 'commonMale'), textOf(lang, 'commonFemale'), textOf(lang, 'commonNotSpecified')];
   const somethingWrong = lang.commonSomethingWentWrong?.toUpperCase() ?? textOf(lang, 'commonSomethingWentWrong');
-  // The notifiers' failures come with the loading dialog still up.
-  useErrorPage(socialState, somethingWrong, { before: closeFullLoading });
-  useErrorPage(passwordState, somethingWrong, { before: closeFullLoading });
+  // Each save closes its loading dialog before its refusal shows.
+  useSaveErrorPage(userInfoStateProvider, somethingWrong);
+  useSaveErrorPage(createPasswordStateProvider, somethingWrong);
 
   useEffect(() => {
     if (!passwordRoad) {
@@ -158,11 +157,8 @@ export function UserInformationScreen() {
   };
 
   const next = () => {
-    // The notifiers' live states: a second tap may come before the next render.
-    const busy = passwordNotifier.state.kind === 'loading' || socialNotifier.state.kind === 'loading';
-    if (!store.get(btnActiveProvider) || busy) return;
+    if (!store.get(btnActiveProvider)) return;
     unFocusAll();
-    void ZarvNavigate.instance.navigateTo(fullLoadingRoute);
     void (passwordRoad ? passwordNotifier.userRegister() : socialNotifier.registerSocial());
   };
 
@@ -251,7 +247,7 @@ export function UserInformationScreen() {
           </>
         ) : null}
       </VlmKeyboard>
-      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} onTap={next} testID="userInfo.next" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonNext')} enabled={active} busy={saving} onTap={next} testID="userInfo.next" />
     </View>
   );
 }

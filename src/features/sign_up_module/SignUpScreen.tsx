@@ -13,7 +13,7 @@ import {
   verifyChannelTypeProvider,
   verifyTypeProvider,
 } from '@/providers/flowAuthenState';
-import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useRead, useSaveState, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -26,7 +26,7 @@ import { useFocusNode } from '@/widgets/focusNode';
 import { AccountCircleIcon } from '@/widgets/icons/AccountCircleIcon';
 import { AppImage } from '@/widgets/images/AppImage';
 import { FullLoading } from '@/widgets/loading/FullLoading';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
 
 import { signUpReadyProvider, usesEmailFormProvider } from './states/signUpForm';
@@ -55,7 +55,8 @@ export function SignUpScreen() {
   const lang = useLanguage();
   const store = useStore();
   const { height } = useWindowDimensions();
-  const [state, notifier] = useWatchNotifier(signUpStateProvider);
+  const notifier = useNotifier(signUpStateProvider);
+  const saving = useSaveState(signUpStateProvider);
   const registerType = useWatch(registerTypeProvider);
   const byEmail = useWatch(usesEmailFormProvider);
   const ready = useWatch(signUpReadyProvider);
@@ -74,7 +75,7 @@ export function SignUpScreen() {
     }
   }, [store]);
 
-  useErrorPage(state, textOf(lang, 'signUpTitle'), { onError: (message) => vlmEvent.signup.verifyMobileFail(message) });
+  useSaveErrorPage(signUpStateProvider, textOf(lang, 'signUpTitle'), { onError: (message) => vlmEvent.signup.verifyMobileFail(message) });
 
   const confirm = () => {
     if (!ready) return;
@@ -101,13 +102,13 @@ export function SignUpScreen() {
             </>
           )}
         </VlmKeyboard>
-        {state.kind === 'loading' ? (
+        {saving.kind === 'loading' ? (
           <View style={[styles.loading, { height: height / 1.3 }]}>
             <FullLoading />
           </View>
         ) : null}
       </View>
-      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={ready} busy={state.kind === 'loading'} onTap={confirm} testID="signUp.confirm" />
+      <AppBottomButtonWidget text={textOf(lang, 'commonConfirm')} enabled={ready} busy={saving.kind === 'loading'} onTap={confirm} testID="signUp.confirm" />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
   VerifyType,
   verifyTypeProvider,
  otpInputProvider } from '@/providers/flowAuthenState';
-import { useRead, useWatch, useWatchNotifier } from '@/providers/hooks';
+import { useNotifier, useRead, useSaveState, useWatch } from '@/providers/hooks';
 import { useLanguage } from '@/providers/localization/languageProvider';
 import { vlmEvent } from '@/services/analyticService';
 import { vlmStyle } from '@/styles/appStyle';
@@ -22,7 +22,7 @@ import { AppBarWidget } from '@/widgets/appbar/AppBarWidget';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { useFocusNode } from '@/widgets/focusNode';
-import { useErrorPage } from '@/widgets/modals/useErrorPage';
+import { useSaveErrorPage } from '@/widgets/modals/useErrorPage';
 import { PinCodeTextField } from '@/widgets/pin_code_view/PinCodeTextField';
 import { useTextController } from '@/widgets/pin_code_view/textController';
 import { VlmKeyboard } from '@/widgets/VlmKeyboard';
@@ -38,7 +38,8 @@ const codeCompleteProvider = atom((get) => get(otpInputProvider).length >= OTP_L
 export function VerifyOTPScreen() {
   const lang = useLanguage();
   const store = useStore();
-  const [state, notifier] = useWatchNotifier(verifyOtpStateProvider);
+  const notifier = useNotifier(verifyOtpStateProvider);
+  const saving = useSaveState(verifyOtpStateProvider);
   const complete = useWatch(codeCompleteProvider);
   const verifyType = useWatch(verifyTypeProvider);
   const mobile = useWatch(usernameInputProvider);
@@ -49,7 +50,7 @@ export function VerifyOTPScreen() {
   const controller = useTextController();
   const pinNode = useFocusNode();
 
-  useErrorPage(state, textOf(lang, 'verifyOtpTitle'), { onError: (message) => vlmEvent.signup.verifyOTPFail(message) });
+  useSaveErrorPage(verifyOtpStateProvider, textOf(lang, 'verifyOtpTitle'), { onError: (message) => vlmEvent.signup.verifyOTPFail(message) });
 
   const sentTo = emailMode
     ? textOf(lang, 'verifyOTPChannelEmailText').replace('{{EMAIL}}', email)
@@ -83,7 +84,7 @@ export function VerifyOTPScreen() {
       <AppBottomButtonWidget
         text={textOf(lang, screenType === ScreenTypeUseOTP.DELETEUSER ? 'commonConfirm' : 'commonNext')}
         enabled={complete}
-        busy={state.kind === 'loading'}
+        busy={saving.kind === 'loading'}
         onTap={() => {
           if (complete) void (byPhone ? notifier.verifyOtp() : notifier.verifyOtpEmail());
         }}

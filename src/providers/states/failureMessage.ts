@@ -40,13 +40,17 @@ export function networkErrorMessage(error: NetworkException, texts: Readonly<Lan
   return error.retryAfterSeconds >= NAMED_WAIT_S ? `${message} ${tryAgainInText(texts, error.retryAfterSeconds)}` : message;
 }
 
+/** Thrown inside a save when an answer lacks what it must carry (a token, an id): a plain message, no fault report. */
+export class IncompleteAnswer extends Error {}
+
 /**
- * What a failed request tells the member; anything but a network error is a
- * fault of ours, reported to the guarded zone, and the member still gets a
+ * What a failed request tells the member; anything but a network error or an incomplete
+ * answer is a fault of ours, reported to the guarded zone, and the member still gets a
  * message in place of a screen stuck loading.
  */
 export function failureMessage(error: unknown): string {
   if (error instanceof NetworkException) return networkErrorMessage(error);
+  if (error instanceof IncompleteAnswer) return somethingWentWrong();
   handleZoneError(error);
   return somethingWentWrong();
 }

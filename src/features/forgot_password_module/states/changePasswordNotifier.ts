@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { NetworkException } from '@/domain/api/networkException';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
+import { IncompleteAnswer } from '@/providers/states/failureMessage';
+import { TakenSteps } from '@/providers/states/takenSteps';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { startSession } from '@/domain/session/signInSession';
+import { sessionOf, startSession } from '@/domain/session/signInSession';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { passwordSignInRequest } from '@/services/passwordSignInRequest';
 import { LocaleService } from '@/providers/localization/localeService';
@@ -11,8 +11,8 @@ import { confirmPasswordProvider, emailProvider, isLoginProvider, isoCodeProvide
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
-import { textOf } from '@/utils/fallbackTexts';
 import { validatePasswordNew } from '@/utils/validators';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /** Next on the new-password screen. */
@@ -25,9 +25,12 @@ export const isValidNewPassword = (password: string) => validatePasswordNew(pass
 
 /**
  * The last step of recovery: the new password for the account the check found, then a sign-in
- * with it and the main screen. Publishes init, loading or error(message); never data.
+ * with it and the main screen, one save under the loading dialog (its outcome in the save
+ * state). A retry after the password went in only signs in again.
  */
 export class ChangePasswordNotifier extends StateNotifier<BaseState<boolean>> {
+  private readonly steps = new TakenSteps();
+
   private get repository() {
     return this.store.get(userAuthenRepositoryProvider);
   }
@@ -39,54 +42,34 @@ export class ChangePasswordNotifier extends StateNotifier<BaseState<boolean>> {
 
   async userUpdatePassword(): Promise<void> {
     const store = this.store;
-    this.state = BaseState.loading();
     const byPhone = store.get(verifyTypeProvider) === VerifyType.PHONE;
     const username = byPhone ? store.get(usernameInputProvider) : store.get(emailProvider);
     const password = store.get(passwordProvider);
     const userId = store.get(userIdProvider);
-    // No account was found for this recovery: nothing goes to a zero id.
-    if (userId <= 0) return this.fail(textOf(language(), 'commonSomethingWentWrong'));
-    try {
-      await this.repository.updatePassword(String(userId), { username, password, password_confirmation: password });
-      vlmEvent.auth.forgotPasswordSuccess();
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      return this.fail(networkErrorMessage(error));
-    }
-    await (byPhone ? this.userAuthen() : this.userAuthenEmail());
+    const saved = await this.runSave(
+      async () => {
+        // No account was found for this recovery: nothing goes to a zero id.
+        if (userId <= 0) throw new IncompleteAnswer();
+        await this.steps.run('password', { userId, username, password }, async () => {
+          await this.repository.updatePassword(String(userId), { username, password, password_confirmation: password });
+          vlmEvent.auth.forgotPasswordSuccess();
+        });
+        await this.signIn(username, byPhone ? store.get(isoCodeProvider) : undefined, password);
+      },
+      { around: underLoadingDialog },
+    );
+    if (saved) void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
   }
 
-  userAuthen(): Promise<void> {
-    return this.signIn(this.store.get(usernameInputProvider), this.store.get(isoCodeProvider));
-  }
-
-  userAuthenEmail(): Promise<void> {
-    return this.signIn(this.store.get(emailProvider), undefined);
-  }
-
-  /** An answer without data or an access token fails with a message, so the loading dialog never stays. */
-  private async signIn(username: string, countryCode: string | undefined): Promise<void> {
+  private async signIn(username: string, countryCode: string | undefined, password: string): Promise<void> {
     const store = this.store;
-    this.state = BaseState.loading();
-    try {
-      const request = await passwordSignInRequest(store, { countryCode, username, password: store.get(passwordProvider) });
-      const tokens = (await this.repository.userAuthen(request)).data;
-      const accessToken = tokens?.access_token;
-      if (!tokens || !accessToken) return this.fail(textOf(language(), 'commonSomethingWentWrong'));
-      await startSession(store, { ...tokens, access_token: accessToken });
-      store.set(isLoginProvider, true);
-      store.set(userTokenProvider, accessToken);
-      void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.fail(networkErrorMessage(error));
-    }
-  }
-
-  private fail(message: string): void {
-    if (!this.disposed) this.state = BaseState.error(message);
+    const request = await passwordSignInRequest(store, { countryCode, username, password });
+    const tokens = sessionOf(await this.repository.userAuthen(request));
+    await startSession(store, tokens);
+    store.set(isLoginProvider, true);
+    store.set(userTokenProvider, tokens.access_token);
   }
 }
 
-/** Re-created at every Next (`invalidate`), so each attempt starts from init. */
+/** One per visit of the new-password screen, so a new recovery starts with no step taken. */
 export const changePasswordStateProvider = notifierProvider(() => BaseState.init<boolean>(), ChangePasswordNotifier);

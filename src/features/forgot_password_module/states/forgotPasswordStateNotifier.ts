@@ -1,11 +1,9 @@
 import { RESET } from 'jotai/utils';
 
-import { NetworkException } from '@/domain/api/networkException';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
+import { IncompleteAnswer } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { verifyOtpScreenRoute } from '@/features/verify_otp_module/routes';
 import type { CheckUserForgetResponseEntity } from '@/models/userAuthen/checkUserForgetResponseEntity';
-import { LocaleService } from '@/providers/localization/localeService';
 import {
   emailProvider,
   isoCodeProvider,
@@ -22,12 +20,12 @@ import {
 } from '@/providers/flowAuthenState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { textOf } from '@/utils/fallbackTexts';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /**
  * The first step of recovery: the account check, which keeps the account id, then the code
- * request and the OTP screen. Publishes init, loading or error(message); never data.
+ * request and the OTP screen, both one save (its outcome in the save state). The page state
+ * stays init.
  */
 export class ForgotPasswordStateNotifier extends StateNotifier<BaseState<boolean>> {
   private get repository() {
@@ -35,23 +33,23 @@ export class ForgotPasswordStateNotifier extends StateNotifier<BaseState<boolean
   }
 
   checkForgetPassword(): Promise<void> {
-    const phone = this.store.get(usernameInputProvider);
-    return this.check(phone, () => this.repository.checkForget(phone, this.store.get(isoCodeProvider)), () => this.requestOtp());
+    const store = this.store;
+    const phone = store.get(usernameInputProvider);
+    const channel = store.get(verifyChannelTypeProvider) === VerifyChannelType.SMS ? 'sms' : 'call';
+    return this.recover(
+      phone,
+      () => this.repository.checkForget(phone, store.get(isoCodeProvider)),
+      () => this.repository.requestOtp(phone, store.get(isoCodeProvider), channel),
+    );
   }
 
   checkForgetPasswordEmail(): Promise<void> {
     const email = this.store.get(emailProvider);
-    return this.check(email, () => this.repository.checkForgetByEmail(email), () => this.requestOtpEmail());
-  }
-
-  requestOtp(): Promise<void> {
-    const store = this.store;
-    const channel = store.get(verifyChannelTypeProvider) === VerifyChannelType.SMS ? 'sms' : 'call';
-    return this.request(store.get(usernameInputProvider), (phone) => this.repository.requestOtp(phone, store.get(isoCodeProvider), channel));
-  }
-
-  requestOtpEmail(): Promise<void> {
-    return this.request(this.store.get(emailProvider), (email) => this.repository.requestOtpEmail(email));
+    return this.recover(
+      email,
+      () => this.repository.checkForgetByEmail(email),
+      () => this.repository.requestOtpEmail(email),
+    );
   }
 
   /** A finished countdown starts again; a running one is left alone. */
@@ -60,45 +58,26 @@ export class ForgotPasswordStateNotifier extends StateNotifier<BaseState<boolean
   }
 
   /**
-   * A tap while a check or code request runs does nothing. The account id is reset first and
+   * A tap while a check or code request runs sends nothing. The account id is reset first and
    * set only from the check's answer, so a new password never goes to an earlier or zero id.
    */
-  private async check(identifier: string, lookUp: () => Promise<CheckUserForgetResponseEntity>, next: () => Promise<void>): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.store.set(userIdProvider, RESET);
-    if (!identifier) return;
-    this.state = BaseState.loading();
-    try {
-      const userId = (await lookUp()).data?.userId;
-      if (!userId) return this.fail(textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong'));
-      this.store.set(userIdProvider, userId);
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      return this.fail(networkErrorMessage(error));
-    }
-    await next();
-  }
-
-  private async request(target: string, send: (target: string) => Promise<{ data?: { ref?: string } }>): Promise<void> {
+  private async recover(identifier: string, lookUp: () => Promise<CheckUserForgetResponseEntity>, sendCode: () => Promise<{ data?: { ref?: string } }>): Promise<void> {
     const store = this.store;
-    store.set(screenTypeUseOTPProvider, ScreenTypeUseOTP.FORGOT);
-    this.state = BaseState.loading();
-    store.set(otpInputProvider, RESET);
-    store.set(otpRefProvider, RESET);
-    if (!target) return;
-    try {
-      store.set(otpRefProvider, (await send(target)).data?.ref ?? '');
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      return this.fail(networkErrorMessage(error));
-    }
-    this.state = BaseState.init();
+    if (this.saveState.kind === 'loading') return;
+    store.set(userIdProvider, RESET);
+    if (!identifier) return;
+    const saved = await this.runSave(async () => {
+      const userId = (await lookUp()).data?.userId;
+      if (!userId) throw new IncompleteAnswer();
+      store.set(userIdProvider, userId);
+      store.set(screenTypeUseOTPProvider, ScreenTypeUseOTP.FORGOT);
+      store.set(otpInputProvider, RESET);
+      store.set(otpRefProvider, RESET);
+      store.set(otpRefProvider, (await sendCode()).data?.ref ?? '');
+    });
+    if (!saved) return;
     this.handleShowRetryOtp();
     void ZarvNavigate.instance.navigateTo(verifyOtpScreenRoute);
-  }
-
-  private fail(message: string): void {
-    this.state = BaseState.error(message);
   }
 }
 

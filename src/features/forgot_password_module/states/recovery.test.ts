@@ -118,7 +118,7 @@ describe('password recovery against the local back end', () => {
   it('an unknown account shows the back end message and requests no code', async () => {
     store().set(usernameInputProvider, '0800000000');
     await forgot().checkForgetPassword();
-    expect(forgot().state).toEqual(expect.objectContaining({ kind: 'error', reason: 'ไม่พบบัญชีผู้ใช้' }));
+    expect([forgot().state.kind, forgot().saveState]).toEqual(['init', expect.objectContaining({ kind: 'error', reason: 'ไม่พบบัญชีผู้ใช้' })]);
     expect(seen.filter((r) => r.url === '/api/otp')).toEqual([]);
     expect(navigatedTo()).toEqual([]);
   });
@@ -128,12 +128,12 @@ describe('password recovery against the local back end', () => {
     fault = (req, reply) => (req.url.startsWith('/api/users/check-forget') ? reply.send(ok({ message: 'ok' })) : undefined);
     store().set(emailProvider, 'fan@velmora.test');
     await forgot().checkForgetPasswordEmail();
-    expect(forgot().state.kind).toBe('error');
+    expect(forgot().saveState.kind).toBe('error');
     expect(store().get(userIdProvider)).toBe(0);
 
     store().set(passwordProvider, NEW_PASSWORD);
     await change().userUpdatePassword();
-    expect(change().state.kind).toBe('error');
+    expect(change().saveState.kind).toBe('error');
     expect(seen.filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
@@ -147,13 +147,20 @@ describe('password recovery against the local back end', () => {
   it.each([
     ['no data', {}],
     ['no access token', { data: { token_type: 'Bearer', refresh_token: 'r' } }],
-  ])('a sign-in answer with %s after the change fails with a message', async (_case, answer) => {
+  ])('a sign-in answer with %s after the change fails with a message; the retry only signs in again', async (_case, answer) => {
+    store().set(tabBarLoginProvider, LoginTab.email);
+    setTypeForgot(store());
+    store().set(userIdProvider, 1002);
     store().set(emailProvider, 'fan@velmora.test');
     store().set(passwordProvider, NEW_PASSWORD);
-    fault = (req, reply) => (req.url === '/api/users/authen' ? reply.send(answer) : undefined);
-    await change().userAuthenEmail();
-    expect(change().state).toEqual(expect.objectContaining({ kind: 'error', reason: expect.any(String) }));
+    fault = (req, reply) => (req.url.endsWith('/password') ? reply.send(ok({})) : req.url === '/api/users/authen' ? reply.send(answer) : undefined);
+    await change().userUpdatePassword();
+    expect(change().saveState).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
     expect(store().get(isLoginProvider)).toBe(false);
+
+    await change().userUpdatePassword();
+    expect(seen.filter((r) => r.url.endsWith('/password')).length).toBe(1);
+    expect(seen.filter((r) => r.url === '/api/users/authen').length).toBe(2);
   });
 });
 

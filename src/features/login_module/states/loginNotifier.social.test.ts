@@ -72,7 +72,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 async function run(service: SocialService): Promise<void> {
   const start = { google: () => notifier().googleSignIn(), facebook: () => notifier().fbLogin(), apple: () => notifier().appleSignIn() }[service];
   await start();
-  for (let i = 0; i < 200 && notifier().state.kind === 'loading' && !store().get(isLoginProvider) && navigatedTo().length === 0; i++) await settled();
+  for (let i = 0; i < 200 && notifier().saveState.kind === 'loading' && !store().get(isLoginProvider) && navigatedTo().length === 0; i++) await settled();
 }
 
 const unknown = FAKE_SOCIAL_ACCOUNTS;
@@ -123,7 +123,7 @@ describe('the social sign-ins with the fake provider and the local back end', ()
     kind = 'unknown';
     await run(service);
 
-    expect(notifier().state).toEqual(BaseState.error('Try again later'));
+    expect([notifier().state.kind, notifier().saveState]).toMatchObject(['init', { kind: 'error', reason: 'Try again later' }]);
     expect(navigatedTo()).toEqual([]);
     expect(store().get(socialInfoProvider)).toEqual(UserInfoSocialEntity.make());
   });
@@ -182,7 +182,7 @@ describe('the hand-off records', () => {
       { device_id: '', device_type: 'ios', notification_token: 'token', ip_address: '0.0.0.0', service: 'apple', token: '', email: '', version: '' },
     ]);
     // The back end refuses the empty token; nothing is handed over.
-    expect(notifier().state.kind).toBe('error');
+    expect(notifier().saveState.kind).toBe('error');
   });
 
   it('a Google account whose e-mail may not register shows the message and signs the account out', async () => {
@@ -190,7 +190,7 @@ describe('the hand-off records', () => {
     fake.overrides.google = { email: 'member@velmora.test' };
     await run('google');
     await settled();
-    expect(notifier().state.kind).toBe('error');
+    expect(notifier().saveState.kind).toBe('error');
     expect(navigatedTo()).toEqual([]);
     expect(fake.calls).toContain('google.signOut');
     expect(store().get(isPopLoginProvider).productId).toBeUndefined();

@@ -98,7 +98,7 @@ describe('LoginNotifier.userAuthen', () => {
 
     await notifier().userAuthen();
 
-    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง' });
+    expect([notifier().state.kind, notifier().saveState]).toMatchObject(['init', { kind: 'error', reason: 'เบอร์โทรศัพท์ อีเมล หรือรหัสผ่านไม่ถูกต้อง' }]);
     await expectNothingStored();
   });
 
@@ -114,7 +114,7 @@ describe('LoginNotifier.userAuthen', () => {
 
     await notifier().userAuthen();
 
-    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'Profile unavailable' });
+    expect([notifier().state.kind, notifier().saveState]).toMatchObject(['init', { kind: 'error', reason: 'Profile unavailable' }]);
     await expectNothingStored();
     expect(events()).toEqual([]);
   });
@@ -125,7 +125,7 @@ describe('LoginNotifier.userAuthen', () => {
 
     await notifier().userAuthen();
 
-    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
+    expect([notifier().state.kind, notifier().saveState]).toMatchObject(['init', { kind: 'error', reason: 'Something went wrong' }]);
     expect(requestsTo('/users/profile')).toHaveLength(0);
     await expectNothingStored();
   });

@@ -1,21 +1,16 @@
 import { RESET } from 'jotai/utils';
 
-import { handleZoneError } from '@/services/guardedZone';
-import { LocaleService } from '@/providers/localization/localeService';
-import { NetworkException } from '@/domain/api/networkException';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { signOutOfGoogle } from '@/domain/session/googleSignOut';
 import { loadUserProfile } from '@/domain/session/loadUserProfile';
 import { googleSignInProvider } from '@/providers/googleSignInHolder';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { preRegisterScreenRoute } from '@/features/pre_register_module/routes';
-import { orEndSession, startSession } from '@/domain/session/signInSession';
+import { orEndSession, sessionOf, startSession } from '@/domain/session/signInSession';
 import { userInformationScreenRoute } from '@/features/register_module/routes';
 import { signUpScreenRoute } from '@/features/sign_up_module/routes';
 import type { UserAuthenSocialEntity } from '@/models/userAuthen/userAuthenSocialEntity';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
-import { textOf } from '@/utils/fallbackTexts';
 import {
   clearLoginStateProvider,
   deviceIdProvider,
@@ -37,101 +32,86 @@ import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
 import { vlmEvent } from '@/services/analyticService';
 import { passwordSignInRequest } from '@/services/passwordSignInRequest';
-import { socialSignIn, type AppleIdCredential, type GoogleAccount, type GoogleSignInClient } from '@/services/socialSignIn';
+import { socialSignIn, type AppleIdCredential } from '@/services/socialSignIn';
 import { fullLoadingRoute } from '@/widgets/loading/FullLoading';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 import type { ZarvRoute } from '@/zarv_navigate/zarvRoute';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { loginScreenRoute } from '../routes';
 
-import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest } from '@/domain/session/socialHandOff';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, googleHandOff, socialRequest, socialSession } from '@/domain/session/socialHandOff';
 
 
-const somethingWentWrong = () => textOf(LocaleService.instance.languageEntity, 'commonSomethingWentWrong');
 
 /**
- * Runs the password sign-in of the sign-in screen: loading, then either the
- * landing (navigation; the state stays loading) or error(message).
+ * Runs the sign-ins of the sign-in screen, each a save (its outcome in the save state); the state
+ * holds only what the device itself refused (a Facebook log-in that did not finish).
  */
 export class LoginNotifier extends StateNotifier<BaseState<never>> {
   private get repository() {
     return this.store.get(userAuthenRepositoryProvider);
   }
 
-  /** Signs in with the sign-in screen's holders; a call while one runs does nothing. */
+  /**
+   * Signs in with the sign-in screen's holders, under the loading dialog: a save, so a refusal is
+   * the save's error and the typed form stays; a call while one runs sends nothing.
+   */
   async userAuthen(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.state = BaseState.loading();
     const store = this.store;
     const byEmail = store.get(tabBarLoginProvider) === LoginTab.email;
-    try {
-      const request = await passwordSignInRequest(store, {
-        countryCode: byEmail ? undefined : store.get(isoCodeProvider),
-        username: byEmail ? store.get(emailProvider) : store.get(usernameInputProvider),
-        password: store.get(passwordProvider),
-      });
-      const tokens = (await this.repository.userAuthen(request)).data;
-      const accessToken = tokens?.access_token;
-      // A session without a token is no session: nothing is stored, and the member is told.
-      if (!tokens || !accessToken) return this.fail(somethingWentWrong());
-      await startSession(store, { ...tokens, access_token: accessToken });
-      // The sign-in's own read of the profile it shows.
-      const profile = (await orEndSession(store, () => loadUserProfile(store, accessToken))).data;
-      store.set(isLoginProvider, true);
-      store.set(userTokenProvider, accessToken);
-      store.set(userProfileDetailProvider, profile);
-      clearLoginStateProvider(store);
-      vlmEvent.auth.loginSuccess();
-      this.handleLoginCompleteByPhone();
-    } catch (error) {
-      if (error instanceof NetworkException) return this.fail(networkErrorMessage(error));
-      // Anything else is a fault of ours: the screen still leaves its loading dialog.
-      this.fail(somethingWentWrong());
-      handleZoneError(error);
-    }
+    const saved = await this.runSave(
+      async () => {
+        const request = await passwordSignInRequest(store, {
+          countryCode: byEmail ? undefined : store.get(isoCodeProvider),
+          username: byEmail ? store.get(emailProvider) : store.get(usernameInputProvider),
+          password: store.get(passwordProvider),
+        });
+        const tokens = sessionOf(await this.repository.userAuthen(request));
+        await startSession(store, tokens);
+        // The sign-in's own read of the profile it shows.
+        const profile = (await orEndSession(store, () => loadUserProfile(store, tokens.access_token))).data;
+        store.set(isLoginProvider, true);
+        store.set(userTokenProvider, tokens.access_token);
+        store.set(userProfileDetailProvider, profile);
+        clearLoginStateProvider(store);
+        vlmEvent.auth.loginSuccess();
+      },
+      { around: underLoadingDialog },
+    );
+    if (saved) this.handleLoginCompleteByPhone();
   }
 
   /** Google: pick an account, sign it in, or take an unknown one to the registration form once its e-mail may register. */
   async googleSignIn(): Promise<void> {
-    this.state = BaseState.loading();
+    if (this.saveState.kind === 'loading') return;
     await this.clearGoogleProvider();
     const client = socialSignIn.get().createGoogleClient();
     this.store.set(registerTypeProvider, RegisterType.GOOGLE);
     const account = await client.signIn();
     // A cancelled picker ends the attempt silently.
-    if (!account?.id) return this.settle();
+    if (!account?.id) return;
     this.store.set(googleSignInProvider, client);
     await this.runSocial(
       async () => this.repository.userAuthenSocial(await socialRequest(this.store.get(deviceIdProvider), 'google', account.accessToken ?? '')),
-      () => this.handOffGoogle(client, account),
+      async () => {
+        this.store.set(isPopLoginProvider, RESET);
+        // An address that may not register ends the attempt with the back end's reason.
+        await this.repository.checkRegisterEmail(account.email).catch((error: unknown) => {
+          void client.signOut();
+          throw error;
+        });
+      },
+      () => {
+        this.store.set(socialInfoProvider, googleHandOff(account));
+        void ZarvNavigate.instance.navigateTo(userInformationScreenRoute);
+      },
     );
   }
 
   /** Signs the client of an earlier Google attempt out. */
   clearGoogleProvider(): Promise<void> {
     return signOutOfGoogle(this.store);
-  }
-
-  /** True when the address may be registered; else the back end's message is published. */
-  async checkUserEmail(email: string): Promise<boolean> {
-    try {
-      await this.repository.checkRegisterEmail(email);
-      return true;
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.fail(networkErrorMessage(error));
-      return false;
-    }
-  }
-
-  private async handOffGoogle(client: GoogleSignInClient, account: GoogleAccount): Promise<void> {
-    this.store.set(isPopLoginProvider, RESET);
-    if (!(await this.checkUserEmail(account.email))) {
-      void client.signOut();
-      return;
-    }
-    this.store.set(socialInfoProvider, googleHandOff(account));
-    void ZarvNavigate.instance.navigateTo(userInformationScreenRoute);
   }
 
   /** Facebook: always a fresh log-in, then its back-end half. */
@@ -146,10 +126,10 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
   }
 
   async userAuthenSocial(token: string, data: Record<string, unknown>): Promise<void> {
-    this.state = BaseState.loading();
     await this.runSocial(
       async () => this.repository.userAuthenSocial(await socialRequest(this.store.get(deviceIdProvider), 'facebook', token)),
-      async () => {
+      async () => {},
+      () => {
         const info = facebookHandOff(token, data);
         this.store.set(socialInfoImageProvider, facebookPicture(data));
         this.store.set(socialInfoProvider, info);
@@ -169,10 +149,10 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
   }
 
   async userAuthenSocialAppleSignIn(credential: AppleIdCredential): Promise<void> {
-    this.state = BaseState.loading();
     await this.runSocial(
       async () => this.repository.userAuthenSocialAppleSignIn(await appleRequest(this.store.get(deviceIdProvider), credential)),
-      async () => {
+      async () => {},
+      () => {
         const info = appleHandOff(credential);
         this.store.set(socialInfoProvider, info);
         this.store.set(emailProvider, info.email ?? '');
@@ -182,24 +162,24 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     );
   }
 
-  /** Posts a social sign-in and signs the member in; a 404 (no linked account) goes to `handOff`. */
-  private async runSocial(post: () => Promise<UserAuthenSocialEntity>, handOff: () => Promise<void>): Promise<void> {
-    try {
-      const tokens = (await post()).data;
-      const accessToken = tokens?.access_token;
-      if (!tokens || !accessToken) return this.fail(somethingWentWrong());
-      const profile = await startSession(this.store, { ...tokens, access_token: accessToken });
+  /**
+   * Posts a social sign-in and signs the member in, as a save: a 404 (no linked account) runs
+   * `unlinked`'s checks inside it, and once they pass the member goes on with `handOff`.
+   */
+  private async runSocial(post: () => Promise<UserAuthenSocialEntity>, unlinked: () => Promise<void>, handOff: () => void): Promise<void> {
+    const saved = await this.runSave(async () => {
+      const tokens = await socialSession(post);
+      if (tokens === 'unlinked') return unlinked().then(() => tokens);
+      const profile = await startSession(this.store, tokens);
       this.store.set(userProfileDetailProvider, profile);
-      this.store.set(userTokenProvider, accessToken);
+      this.store.set(userTokenProvider, tokens.access_token);
       clearLoginStateProvider(this.store);
       vlmEvent.auth.loginSuccess();
       this.store.set(isLoginProvider, true);
-      this.handleLoginCompleteBySocial();
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      if (error.statusCode === 404) return handOff();
-      this.fail(networkErrorMessage(error));
-    }
+      return 'signedIn' as const;
+    });
+    if (saved?.value === 'unlinked') handOff();
+    else if (saved) this.handleLoginCompleteBySocial();
   }
 
   /** After a password sign-in: back to the asking product (past the loading dialog), else the main screen. */
@@ -236,10 +216,6 @@ export class LoginNotifier extends StateNotifier<BaseState<never>> {
     if (!this.disposed) this.state = BaseState.error(message);
   }
 
-  /** An attempt that ends without a message. */
-  private settle(): void {
-    if (!this.disposed) this.state = BaseState.init();
-  }
 }
 
 /** The sign-in state; lives while the sign-in screen is open, so no stale error survives it. */

@@ -1,7 +1,5 @@
-import { NetworkException } from '@/domain/api/networkException';
-import { networkErrorMessage } from '@/providers/states/failureMessage';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest } from '@/domain/session/socialHandOff';
+import { appleHandOff, appleRequest, facebookHandOff, facebookPicture, socialRequest, socialSession } from '@/domain/session/socialHandOff';
 import { startSession } from '@/domain/session/signInSession';
 import { mainScreenRoute } from '@/features/main_module/routes';
 import { signUpScreenRoute } from '@/features/sign_up_module/routes';
@@ -13,7 +11,8 @@ import { getDeviceId } from '@/services/deviceId';
 import { socialSignIn, type AppleIdCredential } from '@/services/socialSignIn';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
-export type PreRegisterState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'error'; readonly message?: string };
+/** What the device itself refused (a Facebook log-in that did not finish); the sign-ins' outcomes are saves. */
+export type PreRegisterState = { readonly kind: 'initial' } | { readonly kind: 'error'; readonly message?: string };
 
 /**
  * The pre-register page's Facebook and Apple roads: a linked account goes to the main screen,
@@ -66,20 +65,18 @@ export class PreRegisterNotifier extends StateNotifier<PreRegisterState> {
     void ZarvNavigate.instance.navigateTo(signUpScreenRoute);
   }
 
+  /** Posts a social sign-in as a save: a linked account goes to the main screen, a 404 (none linked) to `handOff`. */
   private async post(send: () => Promise<UserAuthenSocialEntity>, handOff: () => void): Promise<void> {
-    this.state = { kind: 'loading' };
-    try {
-      const tokens = (await send()).data;
-      if (!tokens?.access_token) return;
-      await startSession(this.store, { ...tokens, access_token: tokens.access_token });
-      void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
-    } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      if (error.statusCode === 404) return handOff();
-      this.state = { kind: 'error', message: networkErrorMessage(error) };
-    }
+    const saved = await this.runSave(async () => {
+      const tokens = await socialSession(send);
+      if (tokens === 'unlinked') return tokens;
+      await startSession(this.store, tokens);
+      return 'signedIn' as const;
+    });
+    if (saved?.value === 'unlinked') handOff();
+    else if (saved) void ZarvNavigate.instance.navigateTo(mainScreenRoute, { clearStack: true });
   }
 }
 
-/** Lives for the run; no screen watches it. */
+/** Lives for the run; the pre-register page shows its refused sign-ins. */
 export const preRegisterProvider = notifierProvider<PreRegisterNotifier, PreRegisterState>(() => ({ kind: 'initial' }), PreRegisterNotifier);

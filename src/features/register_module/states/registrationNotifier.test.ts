@@ -1,52 +1,34 @@
 import { keyValueStorageServiceProvider } from '@/domain/local_storage/keyValueStorageService';
-import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import { UserInfoSocialEntity } from '@/models/userAuthen/userInfoSocialEntity';
 import {
-  confirmPasswordProvider,
   emailProvider,
   isLoginProvider,
-  passwordProvider,
   RegisterType,
   registerTypeProvider,
   socialInfoProvider,
-  usernameInputProvider,
   userTokenProvider,
 } from '@/providers/flowAuthenState';
 import { readNotifier } from '@/providers/stateNotifier';
 import { appStore } from '@/providers/store';
 import { accountBackEnd } from '@/testing/accountFlow';
+import { fillVerifiedMobileForm } from '@/testing/registrationForm';
 import { FAKE_SOCIAL_ACCOUNTS } from '@/services/fakeSocialAccounts';
 
 import { registerSuccessScreenRoute } from '../routes';
 
 import { createPasswordStateProvider } from './createPasswordNotifier';
-import { dateOfBirthProvider, firstNameProvider, genderIndexProvider, genderProvider, lastNameProvider } from './userInfoForm';
+import { genderIndexProvider, genderProvider } from './userInfoForm';
 import { userInfoStateProvider } from './userInfoStateNotifier';
 
 const flow = accountBackEnd();
 
 const store = () => appStore();
 const storage = () => store().get(keyValueStorageServiceProvider);
-const repository = () => store().get(userAuthenRepositoryProvider);
 const successOpened = () => flow.navigateTo.mock.calls.filter(([route]) => route === registerSuccessScreenRoute).map(([, options]) => options.data);
 
 /** The form as filled after a verified code for `mobile`. */
-async function verifiedMobileForm(mobile: string, email = `${mobile}@velmora.test`) {
-  await repository().requestOtp(mobile, 'TH', 'sms');
-  await repository().verifyOtp(mobile, flow.codeFor(`mobile:TH:${mobile}`), 'TH', 'sms');
-  const s = store();
-  s.set(registerTypeProvider, RegisterType.MOBILE);
-  s.set(usernameInputProvider, mobile);
-  s.set(emailProvider, email);
-  s.set(passwordProvider, 'Secret123');
-  s.set(confirmPasswordProvider, 'Secret123');
-  s.set(firstNameProvider, 'Anong');
-  s.set(lastNameProvider, 'Sri');
-  s.set(genderIndexProvider, 1);
-  s.set(genderProvider, 'Female');
-  s.set(dateOfBirthProvider, '1999-04-30');
-}
+const verifiedMobileForm = (mobile: string, email?: string) => fillVerifiedMobileForm(mobile, flow.codeFor, email);
 
 describe('account creation with a password', () => {
   it('creates the account, signs the new member in and opens the success page with the passport offer', async () => {
@@ -81,7 +63,7 @@ describe('account creation with a password', () => {
 
     await readNotifier(createPasswordStateProvider).userRegister();
 
-    expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว' });
+    expect(readNotifier(createPasswordStateProvider).saveState).toMatchObject({ kind: 'error', reason: 'ข้อมูลนี้ถูกใช้กับบัญชีอื่นแล้ว' });
     expect(flow.requestsTo('/users/authen')).toHaveLength(0);
     expect(flow.events()).toContain('Signup Fail');
     expect(successOpened()).toEqual([]);
@@ -98,7 +80,7 @@ describe('account creation with a password', () => {
 
     await readNotifier(createPasswordStateProvider).userRegister();
 
-    expect(readNotifier(createPasswordStateProvider).state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
+    expect(readNotifier(createPasswordStateProvider).saveState).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
     expect(flow.requestsTo('/users/authen')).toHaveLength(0);
   });
 
@@ -108,7 +90,7 @@ describe('account creation with a password', () => {
     const notifier = readNotifier(createPasswordStateProvider);
 
     await notifier.userRegister();
-    expect(notifier.state).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
+    expect(notifier.saveState).toMatchObject({ kind: 'error', reason: 'Something went wrong' });
     flow.fault = undefined;
     await notifier.userRegister();
 

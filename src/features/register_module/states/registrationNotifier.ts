@@ -1,6 +1,6 @@
 import { deviceType } from '@/domain/api/deviceInfo';
 import { userAuthenRepositoryProvider } from '@/domain/repository/userAuthenRepository';
-import { startSession } from '@/domain/session/signInSession';
+import { sessionOf, startSession } from '@/domain/session/signInSession';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
 import type { BaseResponseEntity } from '@/models/base/baseResponseEntity';
 import type { UserAuthenTokenData } from '@/models/userAuthen/userAuthenTokenEntity';
@@ -8,9 +8,11 @@ import { deviceIdProvider, isLoginProvider, userTokenProvider } from '@/provider
 import { StateNotifier } from '@/providers/stateNotifier';
 import type { Store } from '@/providers/store';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
+import { failureMessage, IncompleteAnswer } from '@/providers/states/failureMessage';
+import { TakenSteps } from '@/providers/states/takenSteps';
 import { vlmEvent } from '@/services/analyticService';
 import { notificationToken } from '@/services/notificationToken';
+import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 import { registerSuccessScreenRoute } from '../routes';
@@ -29,12 +31,12 @@ export async function signInDevice(store: Store) {
 }
 
 /**
- * Creates an account from the form, signs the new member in and opens the success
- * page. One run at a time; once the account exists, the next run only signs in again.
- * Every end but success is error(message), which the form shows over its closed loading dialog.
+ * Creates an account from the form, signs the new member in and opens the success page: one
+ * save under the loading dialog (its outcome in the save state, so the form stays as typed).
+ * Once the account exists, the next run only signs in again.
  */
 export abstract class RegistrationNotifier extends StateNotifier<BaseState<boolean>> {
-  private createdFor: string | undefined;
+  private readonly steps = new TakenSteps();
 
   protected get repository() {
     return this.store.get(userAuthenRepositoryProvider);
@@ -46,45 +48,43 @@ export abstract class RegistrationNotifier extends StateNotifier<BaseState<boole
   protected abstract passportOffer(): Promise<boolean>;
 
   async register(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.state = BaseState.loading();
     const v = readRegistration((holder) => this.store.get(holder));
-    const registration = this.registration(v);
-    if (!registration) return this.fail(somethingWentWrong());
-    if (this.createdFor !== registration.key) {
-      try {
-        const answer = await registration.send();
-        vlmEvent.signup.signupSuccess();
-        if (!answer.data) return this.fail(somethingWentWrong());
-        this.createdFor = registration.key;
-      } catch (error) {
-        const message = failureMessage(error);
-        vlmEvent.signup.signupFail(message);
-        return this.fail(message);
-      }
-    }
-    await this.signInNewMember(v);
+    // Set when the account itself was refused, which analytics hear of; a failed sign-in after it is not.
+    let refusedAccount = false;
+    const saved = await this.runSave(
+      async () => {
+        const registration = this.registration(v);
+        if (!registration) throw new IncompleteAnswer();
+        await this.steps.run('account', registration.key, async () => {
+          const answer = await registration.send().catch((error: unknown) => {
+            refusedAccount = true;
+            throw error;
+          });
+          vlmEvent.signup.signupSuccess();
+          if (!answer.data) throw new IncompleteAnswer();
+        });
+        await this.signInNewMember(v);
+      },
+      {
+        around: underLoadingDialog,
+        messageOf: (error) => {
+          const message = failureMessage(error);
+          if (refusedAccount) vlmEvent.signup.signupFail(message);
+          return message;
+        },
+      },
+    );
+    if (!saved) return;
+    const isVaccine = await this.passportOffer();
+    await ZarvNavigate.instance.navigateTo(registerSuccessScreenRoute, { data: { isVaccine } });
   }
 
   private async signInNewMember(v: RegistrationValues): Promise<void> {
     const { store } = this;
-    try {
-      const tokens = (await this.signIn(v)).data;
-      const accessToken = tokens?.access_token;
-      if (!tokens || !accessToken) return this.fail(somethingWentWrong());
-      const profile = await startSession(store, { ...tokens, access_token: accessToken });
-      store.set(userTokenProvider, accessToken);
-      store.set(userProfileDetailProvider, profile);
-      store.set(isLoginProvider, true);
-      const isVaccine = await this.passportOffer();
-      await ZarvNavigate.instance.navigateTo(registerSuccessScreenRoute, { data: { isVaccine } });
-      if (!this.disposed) this.state = BaseState.data(true);
-    } catch (error) {
-      this.fail(failureMessage(error));
-    }
-  }
-
-  private fail(message: string): void {
-    if (!this.disposed) this.state = BaseState.error(message);
+    const tokens = sessionOf(await this.signIn(v));
+    const profile = await startSession(store, tokens);
+    store.set(userTokenProvider, tokens.access_token);
+    store.set(userProfileDetailProvider, profile);
+    store.set(isLoginProvider, true);
   }
 }

@@ -47,7 +47,7 @@ describe('SignUpStateNotifier', () => {
     type();
     await confirm();
 
-    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'บัญชีนี้ลงทะเบียนไว้แล้ว' });
+    expect([notifier().state.kind, notifier().saveState]).toMatchObject(['init', { kind: 'error', reason: 'บัญชีนี้ลงทะเบียนไว้แล้ว' }]);
     expect(flow.requestsTo('/otp')).toHaveLength(0);
     expect(flow.navigateTo).not.toHaveBeenCalled();
   });

@@ -17,13 +17,12 @@ import { otpInputProvider ,
 } from '@/providers/flowAuthenState';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
 import { vlmEvent } from '@/services/analyticService';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 /**
- * Checks that the identifier is still free and asks for a code for it, then opens
- * the code screen. One request at a time: Confirm while one runs is ignored.
+ * Checks that the identifier is still free and asks for a code for it, then opens the code
+ * screen: one save (its outcome in the save state), so Confirm while one runs sends nothing.
  */
 export class SignUpStateNotifier extends StateNotifier<BaseState<never>> {
   private get repository() {
@@ -86,21 +85,19 @@ export class SignUpStateNotifier extends StateNotifier<BaseState<never>> {
 
   private codeSent(ref: string | undefined): void {
     this.store.set(otpRefProvider, ref ?? '');
-    this.state = BaseState.init();
-    handleShowRetryOtp(this.store);
-    void ZarvNavigate.instance.navigateTo(verifyOtpScreenRoute);
+    this.sent = true;
   }
 
-  /** Loading while `work` runs, init after it (sent or nothing to send), error(message) when it fails. */
+  // Set once this save's code request went out, so the code screen opens after it.
+  private sent = false;
+
+  /** Runs `work` as a save; the code screen opens once it has sent a code. */
   private async run(work: () => Promise<void>): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.state = BaseState.loading();
-    try {
-      await work();
-      if (!this.disposed) this.state = BaseState.init();
-    } catch (error) {
-      if (!this.disposed) this.state = BaseState.error(failureMessage(error));
-    }
+    if (this.saveState.kind === 'loading') return;
+    this.sent = false;
+    if (!(await this.runSave(work)) || !this.sent) return;
+    handleShowRetryOtp(this.store);
+    void ZarvNavigate.instance.navigateTo(verifyOtpScreenRoute);
   }
 }
 

@@ -44,7 +44,7 @@ describe('VerifyOtpStateNotifier', () => {
 
     await notifier().verifyOtp();
 
-    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ' });
+    expect(notifier().saveState).toMatchObject({ kind: 'error', reason: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ' });
     expect(flow.navigateTo).not.toHaveBeenCalled();
   });
 
@@ -66,7 +66,7 @@ describe('VerifyOtpStateNotifier', () => {
 
     await notifier().verifyOtp();
 
-    expect(notifier().state.kind).toBe('init');
+    expect(notifier().saveState.kind).toBe('data');
     leadsOn();
     expect(deleteUser).toHaveBeenCalledTimes(mode === ScreenTypeUseOTP.DELETEUSER ? 1 : 0);
   });
@@ -123,7 +123,7 @@ describe('VerifyOtpStateNotifier', () => {
     store().set(otpRefProvider, RESET);
     flow.fault = (path) => (path === '/otp' ? { status: 429, body: { error: { type: 'OtpRateLimited', message: 'Too many codes' } } } : undefined);
     await notifier().retryOtpEmail();
-    expect(notifier().state).toMatchObject({ kind: 'error', reason: 'Too many codes' });
+    expect(notifier().saveState).toMatchObject({ kind: 'error', reason: 'Too many codes' });
     expect(store().get(retryOtpRemainProvider)).toBe(0);
   });
 });

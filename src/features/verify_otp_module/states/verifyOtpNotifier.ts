@@ -21,16 +21,18 @@ import {
  otpInputProvider } from '@/providers/flowAuthenState';
 import { notifierProvider, readNotifier, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage } from '@/providers/states/failureMessage';
 import { vlmEvent } from '@/services/analyticService';
 import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 
 
 const socialServiceOf: Partial<Record<RegisterType, string>> = { [RegisterType.FACEBOOK]: 'facebook', [RegisterType.APPLE]: 'apple' };
 
+/** What follows a taken check or resend: the next page, or the countdown again. */
+type LeadOn = () => void;
+
 /**
- * Checks the typed code and resends codes, for registration, password recovery
- * and account deletion alike. One request at a time: a tap while one runs is ignored.
+ * Checks the typed code and resends codes, for registration, password recovery and account
+ * deletion alike: each a save (its outcome in the save state), so a tap while one runs sends nothing.
  */
 export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
   private lastPassed: string | undefined;
@@ -43,20 +45,18 @@ export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
     return this.run(async () => {
       const { store } = this;
       const mobile = store.get(usernameInputProvider);
-      if (mobile === '') return false;
+      if (mobile === '') return undefined;
       const channel = otpChannelText(store.get(verifyChannelTypeProvider));
       const isoCode = store.get(isoCodeProvider);
-      await this.check(`mobile:${isoCode}:${mobile}`, () => this.repository.verifyOtp(mobile, store.get(otpInputProvider), isoCode, channel));
-      return true;
+      return this.check(`mobile:${isoCode}:${mobile}`, () => this.repository.verifyOtp(mobile, store.get(otpInputProvider), isoCode, channel));
     });
   }
 
   verifyOtpEmail(): Promise<void> {
     return this.run(async () => {
       const email = this.store.get(emailProvider);
-      if (email === '') return false;
-      await this.check(`email:${email}`, () => this.repository.verifyOtpEmail(email, this.store.get(otpInputProvider)));
-      return true;
+      if (email === '') return undefined;
+      return this.check(`email:${email}`, () => this.repository.verifyOtpEmail(email, this.store.get(otpInputProvider)));
     });
   }
 
@@ -64,19 +64,17 @@ export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
     return this.run(async () => {
       const { store } = this;
       const mobile = store.get(usernameInputProvider);
-      if (mobile === '') return false;
+      if (mobile === '') return undefined;
       const answer = await this.repository.requestOtp(mobile, store.get(isoCodeProvider), otpChannelText(store.get(verifyChannelTypeProvider)));
-      this.resent(answer.data?.ref);
-      return true;
+      return this.resent(answer.data?.ref);
     });
   }
 
   retryOtpEmail(): Promise<void> {
     return this.run(async () => {
       const email = this.store.get(emailProvider);
-      if (email === '') return false;
-      this.resent((await this.repository.requestOtpEmail(email)).data?.ref);
-      return true;
+      if (email === '') return undefined;
+      return this.resent((await this.repository.requestOtpEmail(email)).data?.ref);
     });
   }
 
@@ -101,17 +99,16 @@ export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
    * same target, sent code and mode, checked moments ago (the member went back from the next page),
    * counts as checked without asking again.
    */
-  private async check(target: string, send: () => Promise<unknown>): Promise<void> {
+  private async check(target: string, send: () => Promise<unknown>): Promise<LeadOn> {
     const { store } = this;
     const attempt = [store.get(screenTypeUseOTPProvider), target, store.get(otpRefProvider), store.get(otpInputProvider)].join('|');
     if (attempt !== this.lastPassed) await send();
     this.lastPassed = attempt;
-    this.verified();
+    return () => this.verified();
   }
 
   private verified(): void {
     vlmEvent.signup.verifyOTPSuccess();
-    this.state = BaseState.init();
     const navigate = ZarvNavigate.instance;
     switch (this.store.get(screenTypeUseOTPProvider)) {
       case ScreenTypeUseOTP.REGISTER:
@@ -128,21 +125,14 @@ export class VerifyOtpStateNotifier extends StateNotifier<BaseState<never>> {
     }
   }
 
-  private resent(ref: string | undefined): void {
+  private resent(ref: string | undefined): LeadOn {
     this.store.set(otpRefProvider, ref ?? '');
-    this.state = BaseState.init();
-    handleShowRetryOtp(this.store);
+    return () => handleShowRetryOtp(this.store);
   }
 
-  /** Runs one request; `work` answers false when it had nothing to send. */
-  private async run(work: () => Promise<boolean>): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.state = BaseState.loading();
-    try {
-      if (!(await work())) this.state = BaseState.init();
-    } catch (error) {
-      this.state = BaseState.error(failureMessage(error));
-    }
+  /** Runs one request as a save; `work` answers what follows once it is taken, none when it had nothing to send. */
+  private async run(work: () => Promise<LeadOn | undefined>): Promise<void> {
+    (await this.runSave(work))?.value?.();
   }
 }
 

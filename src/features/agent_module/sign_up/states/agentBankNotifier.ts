@@ -25,6 +25,7 @@ import {
 import { languageProvider } from '@/providers/localization/languageProvider';
 import { notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
+import { IncompleteAnswer } from '@/providers/states/failureMessage';
 import { TakenSteps } from '@/providers/states/takenSteps';
 import type { Store } from '@/providers/store';
 import { userProfileDetailProvider } from '@/providers/userProfileDetailProvider';
@@ -38,7 +39,7 @@ import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 
 import { registrationBody, paymentBody, type BankValues } from './agentSignUpBodies';
 import { bankButtonActive } from './agentSignUpRules';
-import { agentSaveMessage, NoData, uploadDocument } from './agentDocuments';
+import { uploadDocument } from './agentDocuments';
 
 type State = BaseState<GetAgentDetailData | undefined>;
 
@@ -102,7 +103,7 @@ export class AgentBankNotifier extends StateNotifier<State> {
   private async upload(type: AgentDocumentType, path: string): Promise<void> {
     const progress = this.store.get(agentSubmissionProgressProvider);
     if (progress.uploaded.includes(type)) return;
-    if (!(await uploadDocument(this.store, type, path, UPLOAD_PAUSE))) throw new NoData();
+    if (!(await uploadDocument(this.store, type, path, UPLOAD_PAUSE))) throw new IncompleteAnswer();
     const now = this.store.get(agentSubmissionProgressProvider);
     this.store.set(agentSubmissionProgressProvider, { ...now, uploaded: [...now.uploaded, type] });
   }
@@ -124,7 +125,7 @@ export class AgentBankNotifier extends StateNotifier<State> {
           districtId: get(districtModelProvider)?.id,
         };
         const answer = await get(agentRepositoryProvider).postAgent(registrationBody(info, address, this.bank()));
-        if (!answer.data) throw new NoData();
+        if (!answer.data) throw new IncompleteAnswer();
         this.store.set(agentSubmissionProgressProvider, { registered: true, uploaded: [] });
       }
       const bankbook = get(agentBankFileProvider);
@@ -173,12 +174,12 @@ export class AgentBankNotifier extends StateNotifier<State> {
     const saved = await this.saveUnderLoading(async () => {
       const body = { payment_data: paymentBody(this.bank()) };
       await this.taken.run('payment', body, async () => {
-        if (!(await this.store.get(agentRepositoryProvider).updateAgent(body)).data) throw new NoData();
+        if (!(await this.store.get(agentRepositoryProvider).updateAgent(body)).data) throw new IncompleteAnswer();
       });
       const bankbook = this.store.get(agentBankFileProvider);
       if (!bankbook) return;
       await this.taken.run('bankbook', bankbook, async () => {
-        if (!(await uploadDocument(this.store, 'bankbook', bankbook, UPLOAD_PAUSE))) throw new NoData();
+        if (!(await uploadDocument(this.store, 'bankbook', bankbook, UPLOAD_PAUSE))) throw new IncompleteAnswer();
       });
     });
     if (!saved) return;
@@ -189,7 +190,7 @@ export class AgentBankNotifier extends StateNotifier<State> {
 
   /** A save under the loading dialog; a refusal leaves the form with its texts, bank and photo. */
   private saveUnderLoading(send: () => Promise<void>) {
-    return this.runSave(send, { messageOf: agentSaveMessage, around: underLoadingDialog });
+    return this.runSave(send, { around: underLoadingDialog });
   }
 }
 

@@ -1,15 +1,8 @@
 import { agentRepositoryProvider } from '@/domain/repository/agentRepository';
 import type { AgentDocumentType } from '@/providers/agent/agentSignUpState';
-import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
 import type { Store } from '@/providers/store';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
 import { delay } from '@/utils/delay';
-
-/** Thrown inside a save when an answer lacks its "data": the form stays, with a plain message. */
-export class NoData extends Error {}
-
-/** What a refused save of the agent pages tells the member. */
-export const agentSaveMessage = (error: unknown): string => (error instanceof NoData ? somethingWentWrong() : failureMessage(error));
 
 /** Whether a photo location is a file picked on the device, not one stored on the back end. */
 export const isPickedFile = (location: string | undefined): location is string => !!location && !location.startsWith('http');

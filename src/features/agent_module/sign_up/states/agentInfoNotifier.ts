@@ -9,7 +9,7 @@ import { agentDetailDataProvider } from '@/providers/agent/agentDetailState';
 import { agentInfoRequestModelProvider, agentSubmissionProgressProvider } from '@/providers/agent/agentSignUpState';
 import { invalidate, notifierProvider, StateNotifier } from '@/providers/stateNotifier';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
+import { failureMessage, IncompleteAnswer, somethingWentWrong } from '@/providers/states/failureMessage';
 import { TakenSteps } from '@/providers/states/takenSteps';
 import type { Store } from '@/providers/store';
 import { handleZoneError } from '@/services/guardedZone';
@@ -18,7 +18,7 @@ import { ZarvNavigate } from '@/zarv_navigate/zarvNavigate';
 import { underLoadingDialog } from '@/widgets/modals/closeFullLoading';
 
 import { personalBody } from './agentSignUpBodies';
-import { agentSaveMessage, isPickedFile, NoData, uploadDocument } from './agentDocuments';
+import { isPickedFile, uploadDocument } from './agentDocuments';
 import type { PersonalFields } from './agentSignUpRules';
 
 type State = BaseState<GetAgentDetailData>;
@@ -77,14 +77,14 @@ export class AgentInfoNotifier extends StateNotifier<State> {
       async () => {
         const body = personalBody(fields.firstName, fields.lastName, fields.idCard, fields.email);
         await this.taken.run('personal', body, async () => {
-          if (!(await this.store.get(agentRepositoryProvider).updateAgent(body)).data) throw new NoData();
+          if (!(await this.store.get(agentRepositoryProvider).updateAgent(body)).data) throw new IncompleteAnswer();
         });
         if (!isPickedFile(photo)) return;
         await this.taken.run('idcard', photo, async () => {
-          if (!(await uploadDocument(this.store, 'idcard', photo))) throw new NoData();
+          if (!(await uploadDocument(this.store, 'idcard', photo))) throw new IncompleteAnswer();
         });
       },
-      { messageOf: agentSaveMessage, around: underLoadingDialog },
+      { around: underLoadingDialog },
     );
     if (saved) ZarvNavigate.instance.pop();
   }

@@ -2,7 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { nightclubRepositoryProvider, type NightClubRepository } from '@/domain/repository/nightClubRepository';
 import { BaseState } from '@/providers/states/baseState';
-import { failureMessage, somethingWentWrong } from '@/providers/states/failureMessage';
+import { IncompleteAnswer } from '@/providers/states/failureMessage';
 import { notifierProvider, readNotifier, StateNotifier } from '@/providers/stateNotifier';
 import { autoDisposeHolder, type Store } from '@/providers/store';
 import { ImagePickerUtils } from '@/services/imagePickerUtils';
@@ -53,19 +53,16 @@ export class NightClubGalleryAddImageNotifier extends StateNotifier<BaseState<st
       for (const file of this.store.get(imageGalleryFilesImageProvider).slice(this.sent)) {
         const { data, name } = await photoUploadBody(file);
         const answer = await this.repository.saveGallery({ store_id: storeId, file_name: name, file_data: data, description: '' });
-        if (answer.data === undefined) throw NoData;
+        if (answer.data === undefined) throw new IncompleteAnswer();
         this.sent += 1;
       }
-    }, { messageOf: (error) => (error === NoData ? somethingWentWrong() : failureMessage(error)) });
+    });
     if (!done) return;
     if (!this.disposed) void ZarvNavigate.instance.navigateTo(nightclubGalleryAddImageSuccessScreenRoute);
     const store = this.store;
     setTimeout(() => void readNotifier(nightclubDetailProvider(storeId), store).getStoreGallery(), PREVIEW_RELOAD_DELAY);
   }
 }
-
-/** Thrown when an upload's answer stored nothing. */
-const NoData = new Error('gallery upload answered without data');
 
 /** The add page's state, made as it opens and dropped with it. */
 export const nightClubGalleryAddImageProvider = notifierProvider(() => BaseState.init<string[]>(), NightClubGalleryAddImageNotifier, { autoDispose: true });

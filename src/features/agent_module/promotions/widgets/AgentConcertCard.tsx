@@ -114,7 +114,7 @@ const styles = createStyles({
   green: { color: vlmStyle.colors.brightGreen },
   blue: { color: vlmStyle.colors.skyBlue },
   white: { color: vlmStyle.colors.white },
-  red: { color: vlmStyle.colors.redOnDark },
+  red: { color: vlmStyle.colors.red },
   rule: { height: 1, marginVertical: 4, backgroundColor: vlmStyle.colors.darkGrey },
   // Beside the poster, under the lines: outside the card's own tap target.
   actions: { position: 'absolute', left: 130, bottom: 12, flexDirection: 'row', gap: 8 },

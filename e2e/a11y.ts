@@ -27,12 +27,15 @@ interface AxeViolation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** The colour rules, which the screens' design answers for: `contrastFindings` reports them on their own. */
-const COLOUR_RULES = ['color-contrast', 'color-contrast-enhanced'];
+/** The 7:1 contrast rule, beyond what the palette is drawn for (4.5:1, 3:1 for large text): `contrastFindings` reports the 4.5:1 rule on its own. */
+const COLOUR_RULES = ['color-contrast-enhanced'];
+
+// A fade runs at most this long: a text caught fading in or out reads faint for that moment only.
+const FADE_MS = 600;
 
 /**
  * Runs axe-core on the page as it stands; `rules` empty means every rule whose id starts with "aria-" plus the rules
- * above, and 'every' each rule axe has but the colour rules, its best practices and experimental ones included.
+ * above, and 'every' each rule axe has but the 7:1 contrast rule, its best practices and experimental ones included.
  */
 async function runAxe(page: Page, rules?: string[] | 'every'): Promise<AxeViolation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ path: AXE_SOURCE });
@@ -53,9 +56,18 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   return findingsOf(await runAxe(page));
 }
 
-/** Each rule of axe's whole set but the colour rules that the page breaks, with its places. */
+/**
+ * Each rule of axe's whole set but the 7:1 contrast rule that the page breaks, with its places. A text too faint
+ * for its background counts only when it still is once a fade would have run.
+ */
 export async function everyRuleFindings(page: Page): Promise<string[]> {
-  return findingsOf(await runAxe(page, 'every'));
+  const violations = await runAxe(page, 'every');
+  const faint = violations.find((v) => v.id === 'color-contrast');
+  if (!faint) return findingsOf(violations);
+  await page.waitForTimeout(FADE_MS);
+  const still = new Set((await runAxe(page, ['color-contrast'])).flatMap((v) => v.nodes.map((n) => n.target.join(' '))));
+  const settled = { ...faint, nodes: faint.nodes.filter((n) => still.has(n.target.join(' '))) };
+  return findingsOf(violations.flatMap((v) => (v !== faint ? [v] : settled.nodes.length > 0 ? [settled] : [])));
 }
 
 /**

@@ -18,6 +18,15 @@ export const AppColors = {
   charcoal: '#1F1F1F',
   slateGrey: '#565656',
   green: '#2BA276',
+  // Text shades of the colours above, light or dark enough to read (4.5:1) on the surfaces they are drawn on.
+  /** Red text on the dark surfaces (black, nearBlack, charcoal); `red` stays for fills and text on white. */
+  redOnDark: '#E95055',
+  /** Dim text on the dark surfaces, in place of `midGrey`, which stays for rules and borders. */
+  dimOnDark: '#868686',
+  /** Grey text on white, in place of `grey`, which stays for fills and text on dark. */
+  greyOnLight: '#767678',
+  /** Green text on white (success notices); `green` stays for text on dark. */
+  greenOnLight: '#238561',
 } as const;
 
 /** The display font (Thai-capable), loaded at start-up under these family names. */

@@ -114,7 +114,7 @@ const styles = createStyles({
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   link: { textDecorationLine: 'underline' },
   greyLink: { color: vlmStyle.colors.grey },
-  redLink: { color: vlmStyle.colors.red, textAlign: 'center', marginTop: 4 },
+  redLink: { color: vlmStyle.colors.redOnDark, textAlign: 'center', marginTop: 4 },
   signIn: { marginTop: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   rule: { flex: 1, height: 1, backgroundColor: vlmStyle.colors.darkGrey },

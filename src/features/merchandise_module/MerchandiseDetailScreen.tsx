@@ -116,7 +116,7 @@ const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   notice: { position: 'absolute', top: 0, left: 12, right: 12, height: 65, borderRadius: 15, backgroundColor: vlmStyle.colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   noticePicture: { width: 47, height: 47 },
-  noticeText: { ...vlmStyle.text.h3, color: vlmStyle.colors.green },
+  noticeText: { ...vlmStyle.text.h3, color: vlmStyle.colors.greenOnLight },
   // Where the two buttons do not fit side by side (a narrow window), each takes a line; a long label wraps.
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', gap: 12, columnGap: 16, paddingTop: 14, paddingHorizontal: 28, backgroundColor: vlmStyle.colors.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   button: { flex: 1, minWidth: 110, minHeight: 42, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },

@@ -177,9 +177,9 @@ function ItemCounter() {
 }
 
 const chipLooks = {
-  off: { fill: vlmStyle.colors.grey, border: vlmStyle.colors.grey, text: vlmStyle.colors.midGrey },
+  off: { fill: vlmStyle.colors.grey, border: vlmStyle.colors.grey, text: vlmStyle.colors.darkGrey },
   selected: { fill: vlmStyle.colors.white, border: vlmStyle.colors.red, text: vlmStyle.colors.red },
-  open: { fill: vlmStyle.colors.white, border: vlmStyle.colors.grey, text: vlmStyle.colors.grey },
+  open: { fill: vlmStyle.colors.white, border: vlmStyle.colors.grey, text: vlmStyle.colors.greyOnLight },
 } as const;
 
 const styles = createStyles({

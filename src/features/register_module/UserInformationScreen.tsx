@@ -252,11 +252,15 @@ export function UserInformationScreen() {
   );
 }
 
+// The notice's red, darker than the palette's so it reads on its pink (4.5:1).
+const NOTICE_PINK = '#FFE4E6';
+const NOTICE_RED = '#D11A21';
+
 const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   content: { paddingHorizontal: 17, paddingBottom: 24 },
-  notice: { minHeight: 50, backgroundColor: '#FFE4E6', alignItems: 'center', justifyContent: 'center', marginTop: 12, padding: 6 },
-  noticeText: { color: vlmStyle.colors.red, textAlign: 'center' },
+  notice: { minHeight: 50, backgroundColor: NOTICE_PINK, alignItems: 'center', justifyContent: 'center', marginTop: 12, padding: 6 },
+  noticeText: { color: NOTICE_RED, textAlign: 'center' },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   prefixText: { color: vlmStyle.colors.white, marginHorizontal: 6 },
   prefixDisabled: { color: '#616161', marginHorizontal: 6 },

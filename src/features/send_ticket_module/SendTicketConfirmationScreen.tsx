@@ -155,7 +155,7 @@ const styles = createStyles({
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { ...vlmStyle.text.h3, fontSize: 13, flexShrink: 1 },
   arrow: { alignSelf: 'center', width: 32, height: 32 },
-  warning: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.red },
+  warning: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.redOnDark },
   // Side by side while both labels fit their pills, one under the other in a narrow window.
   buttons: { ...wrappingRow, columnGap: 12, paddingHorizontal: 17, paddingTop: 8 },
   half: { ...wrappingTextColumn },

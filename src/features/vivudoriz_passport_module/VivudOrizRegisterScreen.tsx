@@ -140,7 +140,7 @@ const styles = createStyles({
   content: { paddingHorizontal: 17, paddingBottom: 24 },
   loading: { marginTop: 120 },
   grey: { color: vlmStyle.colors.grey },
-  red: { color: vlmStyle.colors.red, flexShrink: 1 },
+  red: { color: vlmStyle.colors.redOnDark, flexShrink: 1 },
   remark: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16, padding: 12, borderWidth: 1, borderColor: vlmStyle.colors.red, backgroundColor: '#FDECEC', borderRadius: 8 },
   remarkIcon: { width: 28, height: 28 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 6 },

@@ -81,5 +81,5 @@ const styles = createStyles({
   row: { minHeight: STATUS_BAR_ROW_HEIGHT, padding: 12, flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center' },
   prompt: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36, cursor: 'pointer' },
   promptText: { ...vlmStyle.text.displayFont, fontSize: 16, color: vlmStyle.colors.white, flexShrink: 1 },
-  link: { color: vlmStyle.colors.red },
+  link: { color: vlmStyle.colors.redOnDark },
 });

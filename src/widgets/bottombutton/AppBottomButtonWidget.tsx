@@ -27,7 +27,7 @@ const HEIGHT = 45;
 const looks = {
   outlined: { fill: vlmStyle.colors.white, border: vlmStyle.colors.red, label: vlmStyle.colors.red },
   enabled: { fill: vlmStyle.colors.red, border: undefined, label: vlmStyle.colors.white },
-  disabled: { fill: vlmStyle.colors.grey, border: undefined, label: vlmStyle.colors.midGrey },
+  disabled: { fill: vlmStyle.colors.grey, border: undefined, label: vlmStyle.colors.darkGrey },
 } as const;
 
 /** The full-width pill button at the bottom of a page. */

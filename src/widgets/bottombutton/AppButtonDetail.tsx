@@ -22,7 +22,7 @@ export function AppButtonDetail({ text = '', active, color, textColor, border }:
         border && { borderColor: border.color, borderWidth: border.width },
       ]}
     >
-      <AppText style={[styles.label, { color: textColor ?? (active ? vlmStyle.colors.white : vlmStyle.colors.midGrey) }]}>
+      <AppText style={[styles.label, { color: textColor ?? (active ? vlmStyle.colors.white : vlmStyle.colors.darkGrey) }]}>
         {text}
       </AppText>
     </View>

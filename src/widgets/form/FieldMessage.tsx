@@ -25,4 +25,4 @@ export function FieldMessage({ text, testID }: { text?: string; testID: string }
   ) : null;
 }
 
-const styles = createStyles({ message: { color: vlmStyle.colors.red, marginTop: 4 } });
+const styles = createStyles({ message: { color: vlmStyle.colors.redOnDark, marginTop: 4 } });

@@ -26,7 +26,7 @@ export function SocialButton({ label, icon, onPress, look, testID }: SocialButto
 
 const styles = createStyles({
   button: { height: 45, borderRadius: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  blue: { backgroundColor: '#1877F2' },
+  blue: { backgroundColor: '#0E71F1' },
   white: { backgroundColor: vlmStyle.colors.white },
   outlined: { backgroundColor: vlmStyle.colors.white, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey },
   label: { marginLeft: 10 },

@@ -10,7 +10,7 @@ import type { FocusNode } from '@/widgets/focusNode';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
 
 const DISABLED_FILL = '#B0B0B1';
-const DISABLED_TEXT = '#616161';
+const DISABLED_TEXT = vlmStyle.colors.darkGrey;
 
 /** The caption of the field inside a `Labelled`, which names it. */
 const FieldLabel = createContext<string | undefined>(undefined);
@@ -88,7 +88,7 @@ export function PickerBox({ text, hint, onPress, enabled = true, testID }: { tex
 const styles = createStyles({
   labelled: { marginTop: 16 },
   label: { color: vlmStyle.colors.white, marginBottom: 6 },
-  message: { color: vlmStyle.colors.red, marginTop: 4 },
+  message: { color: vlmStyle.colors.redOnDark, marginTop: 4 },
   box: { flexDirection: 'row', alignItems: 'center', ...formFieldFrame },
   disabledBox: { backgroundColor: DISABLED_FILL },
   input: { flex: 1, minWidth: 0, color: vlmStyle.colors.white, minHeight: 44 },

@@ -42,5 +42,5 @@ export function FlashBanner({ shown, text, testID }: { shown: boolean; text: str
 
 const styles = createStyles({
   banner: { position: 'absolute', top: 10, left: 13, right: 13, zIndex: 10, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 15, backgroundColor: vlmStyle.colors.white },
-  text: { ...vlmStyle.text.h3, color: vlmStyle.colors.green, flexShrink: 1 },
+  text: { ...vlmStyle.text.h3, color: vlmStyle.colors.greenOnLight, flexShrink: 1 },
 });

@@ -51,5 +51,5 @@ const styles = createStyles({
   },
   picture: { width: 58, height: 58 },
   lines: { flex: 1, gap: 2 },
-  text: { ...vlmStyle.text.h3, color: vlmStyle.colors.green },
+  text: { ...vlmStyle.text.h3, color: vlmStyle.colors.greenOnLight },
 });

@@ -83,7 +83,7 @@ function AgentDetailContent({ agent, phone, onInfo }: { agent: GetAgentDetailDat
         <View style={styles.banner} testID="agentProfile.review">
           {(banner.kind === 'pending' ? Assets.logos.vlmPending : Assets.logos.vlmFailed).image({ width: 58 })}
           <View style={styles.flex}>
-            <AppText style={[styles.bannerTitle, { color: banner.kind === 'pending' ? '#F5A623' : vlmStyle.colors.red }]}>{textOf(lang, banner.kind === 'pending' ? 'agentStatusPending' : 'agentStatusReject')}</AppText>
+            <AppText style={[styles.bannerTitle, { color: banner.kind === 'pending' ? PENDING_AMBER : vlmStyle.colors.red }]}>{textOf(lang, banner.kind === 'pending' ? 'agentStatusPending' : 'agentStatusReject')}</AppText>
             {banner.kind === 'pending' ? <AppText style={styles.grey}>{textOf(lang, 'agentStatusPendingProcess')}</AppText> : null}
             {banner.remark ? (
               <AppText style={styles.grey} testID="agentProfile.remark">
@@ -126,6 +126,9 @@ function Section({ title, icon, onPress, testID, children }: { title: string; ic
 }
 
 const Line = ({ text }: { text: string }) => <AppText style={styles.text}>{text}</AppText>;
+
+// Dark enough for the title's size on the white banner (4.5:1).
+const PENDING_AMBER = '#A46907';
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },

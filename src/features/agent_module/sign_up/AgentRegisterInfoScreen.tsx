@@ -172,5 +172,5 @@ const styles = createStyles({
   page: { flex: 1, backgroundColor: vlmStyle.colors.black },
   form: { paddingHorizontal: 16, paddingBottom: 24 },
   label: { color: vlmStyle.colors.white, marginTop: 16, marginBottom: 6 },
-  note: { color: vlmStyle.colors.red, marginTop: 12 },
+  note: { color: vlmStyle.colors.redOnDark, marginTop: 12 },
 });

@@ -64,7 +64,7 @@ export function AgentWithDrawConfirmScreen() {
             <DashedLine />
             <Figure label={textOf(lang, 'withdrawWhen')} value={day} testID="withdrawConfirm.date" />
             <Figure label={textOf(lang, 'amountTotal')} value={figures.amount} testID="withdrawConfirm.amount" />
-            <Figure label={textOf(lang, 'transactionFee')} value={figures.fee} colour={vlmStyle.colors.red} testID="withdrawConfirm.fee" />
+            <Figure label={textOf(lang, 'transactionFee')} value={figures.fee} colour={vlmStyle.colors.redOnDark} testID="withdrawConfirm.fee" />
             <Figure label={textOf(lang, 'orderGrandTotal')} value={figures.net} colour={vlmStyle.colors.brightGreen} testID="withdrawConfirm.net" />
             <DashedLine />
             <AppText style={styles.amber}>{textOf(lang, 'afterConfirmedAndReviewed')}</AppText>

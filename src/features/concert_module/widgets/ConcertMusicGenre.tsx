@@ -30,5 +30,5 @@ const styles = createStyles({
     borderColor: vlmStyle.colors.midGrey,
     justifyContent: 'center',
   },
-  label: { ...vlmStyle.text.displayFont, fontSize: 12, lineHeight: 14, color: vlmStyle.colors.midGrey, textAlign: 'center' },
+  label: { ...vlmStyle.text.displayFont, fontSize: 12, lineHeight: 14, color: vlmStyle.colors.dimOnDark, textAlign: 'center' },
 });

@@ -56,7 +56,7 @@ const styles = createStyles({
   // On a narrow screen (a large zoom) the counter goes under the price, whole.
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, rowGap: 8 },
   price: { ...vlmStyle.text.h2 },
-  displayText: { ...vlmStyle.text.h3, color: vlmStyle.colors.red, textAlign: 'right', flexShrink: 1 },
+  displayText: { ...vlmStyle.text.h3, color: vlmStyle.colors.redOnDark, textAlign: 'right', flexShrink: 1 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.white },
   description: { ...vlmStyle.text.displayFont, fontSize: 13 },

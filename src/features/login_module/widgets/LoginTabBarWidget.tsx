@@ -39,7 +39,7 @@ export function LoginTabBarWidget() {
             onPress={() => select(tab)}
             testID={testID}
           >
-            <AppText style={[vlmStyle.text.h3, { color: active ? vlmStyle.colors.red : vlmStyle.colors.grey }]}>{label}</AppText>
+            <AppText style={[vlmStyle.text.h3, { color: active ? vlmStyle.colors.redOnDark : vlmStyle.colors.grey }]}>{label}</AppText>
           </AppPressable>
         );
       })}

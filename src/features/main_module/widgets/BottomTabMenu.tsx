@@ -66,7 +66,7 @@ export function BottomTabMenu() {
   const tabs = TAB_ITEMS.map((item, index) => {
     const title = item.title(lang);
     const isSelected = index === selected;
-    const color = { color: isSelected ? vlmStyle.colors.red : vlmStyle.colors.grey };
+    const color = { color: isSelected ? vlmStyle.colors.redOnDark : vlmStyle.colors.grey };
     return (
       <View
         key={item.id}

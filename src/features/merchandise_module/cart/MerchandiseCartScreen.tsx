@@ -222,7 +222,7 @@ function CartSummary() {
       <View style={styles.summaryRow}>
         <AppText style={styles.summaryLabel}>● VELMORA COINS</AppText>
         <View style={styles.promoRight}>
-          <AppText style={{ color: switchValue ? vlmStyle.colors.black : vlmStyle.colors.grey }} testID="merchandiseCart.coins">{coins.text}</AppText>
+          <AppText style={{ color: switchValue ? vlmStyle.colors.black : vlmStyle.colors.greyOnLight }} testID="merchandiseCart.coins">{coins.text}</AppText>
           <Switch value={switchValue} onValueChange={(next) => void handleUseCoin(next)} trackColor={{ true: vlmStyle.colors.red, false: vlmStyle.colors.grey }} aria-label="VELMORA COINS" testID="merchandiseCart.coinsSwitch" />
         </View>
       </View>
@@ -248,17 +248,17 @@ const styles = createStyles({
   cardText: { flex: 1, gap: 4 },
   name: { ...vlmStyle.text.h3, fontWeight: '700' },
   line: { ...vlmStyle.text.h3 },
-  compare: { color: vlmStyle.colors.grey, textDecorationLine: 'line-through' },
+  compare: { color: vlmStyle.colors.greyOnLight, textDecorationLine: 'line-through' },
   promotions: { ...vlmStyle.text.h3, color: vlmStyle.colors.red },
   cardActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   remove: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  removeIcon: { ...vlmStyle.text.h2, color: vlmStyle.colors.grey },
+  removeIcon: { ...vlmStyle.text.h2, color: vlmStyle.colors.greyOnLight },
   summary: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: vlmStyle.colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 16, paddingTop: 12 },
   summaryRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   summaryLabel: { ...vlmStyle.text.h3, color: vlmStyle.colors.black },
   promoRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { ...vlmStyle.text.h3, color: vlmStyle.colors.red, borderWidth: 1, borderColor: vlmStyle.colors.lightGrey, paddingHorizontal: 8 },
-  placeholder: { ...vlmStyle.text.h3, color: vlmStyle.colors.grey },
+  placeholder: { ...vlmStyle.text.h3, color: vlmStyle.colors.greyOnLight },
   rule: { height: 1, backgroundColor: vlmStyle.colors.lightGrey },
   count: { ...vlmStyle.text.h3, fontSize: 15, fontWeight: '700', color: vlmStyle.colors.black },
   total: { ...vlmStyle.text.h1, fontSize: 30, fontWeight: '700', color: vlmStyle.colors.black },

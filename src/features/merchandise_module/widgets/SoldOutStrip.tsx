@@ -15,5 +15,5 @@ export function SoldOutStrip({ height }: { height: number }) {
 
 const styles = createStyles({
   strip: { position: 'absolute', top: '50%', left: 0, right: 0, backgroundColor: vlmStyle.colors.grey, alignItems: 'center', justifyContent: 'center' },
-  text: { ...vlmStyle.text.h3, fontWeight: '700', color: vlmStyle.colors.midGrey },
+  text: { ...vlmStyle.text.h3, fontWeight: '700', color: vlmStyle.colors.darkGrey },
 });

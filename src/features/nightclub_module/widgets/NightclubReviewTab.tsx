@@ -33,5 +33,5 @@ const styles = createStyles({
   cell: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.midGrey },
   selected: { borderBottomColor: vlmStyle.colors.red },
   label: { ...vlmStyle.text.h3, fontSize: 14 },
-  selectedLabel: { color: vlmStyle.colors.red },
+  selectedLabel: { color: vlmStyle.colors.redOnDark },
 });

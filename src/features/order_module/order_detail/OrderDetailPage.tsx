@@ -120,5 +120,5 @@ const styles = createStyles({
     alignItems: 'center',
     gap: 12,
   },
-  noticeText: { color: vlmStyle.colors.green, flex: 1 },
+  noticeText: { color: vlmStyle.colors.greenOnLight, flex: 1 },
 });

@@ -101,7 +101,7 @@ describe('the ticket order page', () => {
   it.each<[string, number, [string, ComponentType<PictureProps>, string?][]]>([
     ['a waiting order', I.promptPay, [['orderDetail.pending.logo', PendingPicture]]],
     ['a paid order', SEED_PAID_ORDER_ID, [['orderDetail.statusLine', StatusPicture, '#00CB76'], ['orderDetail.status.trailing', StatusCompletePicture]]],
-    ['an order out of time', I.unpaidTimedOut, [['orderDetail.statusLine', StatusPicture, '#E31F26'], ['orderDetail.status.trailing', StatusFailedPicture]]],
+    ['an order out of time', I.unpaidTimedOut, [['orderDetail.statusLine', StatusPicture, '#E95055'], ['orderDetail.status.trailing', StatusFailedPicture]]],
   ])('%s shows its status pictures', async (_case, id, pictures) => {
     await openOrder(id);
     for (const [slot, picture, tint] of pictures) {

@@ -53,7 +53,7 @@ describe('an order in the list and on its detail page', () => {
 
   it.each([
     [[1, 8, 9], '#00CB76'],
-    [[2, 4, 5, 6], '#E31F26'],
+    [[2, 4, 5, 6], '#E95055'],
     [[0, 3, 7, 42], '#F9C01E'],
   ])('colours statuses %j in %s', (ids, colour) => {
     expect(ids.map(statusColourOf)).toEqual(ids.map(() => colour));

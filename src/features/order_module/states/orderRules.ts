@@ -41,7 +41,7 @@ export function displayStatusOf(order: OrderFacts, reading: ClockReading | undef
 /** Green when done or on its way, red when stopped or unpaid, yellow otherwise. */
 export function statusColourOf(statusId: number): string {
   if ([1, 8, 9].includes(statusId)) return GREEN;
-  if ([2, 4, 5, 6].includes(statusId)) return AppColors.red;
+  if ([2, 4, 5, 6].includes(statusId)) return AppColors.redOnDark;
   return YELLOW;
 }
 

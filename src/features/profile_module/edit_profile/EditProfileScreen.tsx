@@ -244,11 +244,11 @@ const styles = createStyles({
   card: { marginHorizontal: 7, marginBottom: 10, paddingTop: 22, paddingBottom: 15, paddingHorizontal: 16, borderRadius: 15, borderWidth: StyleSheet.hairlineWidth, borderColor: vlmStyle.colors.darkGrey, backgroundColor: vlmStyle.colors.black },
   label: { ...vlmStyle.text.h3, color: vlmStyle.colors.grey },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  note: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.red, marginTop: 6 },
+  note: { ...vlmStyle.text.displayFont, fontSize: 12, color: vlmStyle.colors.redOnDark, marginTop: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: vlmStyle.colors.darkGrey, marginVertical: 12 },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 8, cursor: 'pointer' },
   wheel: { height: 200 },
   banner: { position: 'absolute', top: 100, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: vlmStyle.colors.white },
-  bannerText: { ...vlmStyle.text.h2, color: vlmStyle.colors.green },
+  bannerText: { ...vlmStyle.text.h2, color: vlmStyle.colors.greenOnLight },
   save: { marginTop: 20, marginHorizontal: 17 },
 });

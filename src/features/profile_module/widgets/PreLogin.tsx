@@ -55,5 +55,5 @@ const styles = createStyles({
   invite: { ...vlmStyle.text.h3, textAlign: 'center', marginTop: 32, marginHorizontal: 16 },
   login: { height: 45, marginHorizontal: 16, marginTop: 24, borderRadius: 30, backgroundColor: vlmStyle.colors.red, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   register: { alignSelf: 'center', marginTop: 16, cursor: 'pointer' },
-  registerText: { ...vlmStyle.text.h3, color: vlmStyle.colors.red, textDecorationLine: 'underline' },
+  registerText: { ...vlmStyle.text.h3, color: vlmStyle.colors.redOnDark, textDecorationLine: 'underline' },
 });

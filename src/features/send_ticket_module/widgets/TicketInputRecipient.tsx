@@ -55,7 +55,7 @@ export function TicketInputRecipient({ mobileNode, emailNode }: { mobileNode: Fo
 const styles = createStyles({
   panel: { gap: 6 },
   title: { ...vlmStyle.text.h3 },
-  note: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.red },
+  note: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.redOnDark },
   label: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
   channels: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -72,5 +72,5 @@ const styles = createStyles({
   box: { width: 22, height: 22, borderRadius: 4, backgroundColor: vlmStyle.colors.white, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   ticked: { backgroundColor: TICKED },
   text: { flex: 1, color: vlmStyle.colors.white },
-  link: { color: vlmStyle.colors.red, textDecorationLine: 'underline' },
+  link: { color: vlmStyle.colors.redOnDark, textDecorationLine: 'underline' },
 });

@@ -35,7 +35,7 @@ export function ResendLine({ onRetry }: { onRetry: () => void }) {
 
 const styles = createStyles({
   line: { textAlign: 'center', color: vlmStyle.colors.white, marginTop: 12 },
-  red: { color: vlmStyle.colors.red },
+  red: { color: vlmStyle.colors.redOnDark },
   linkBox: { alignSelf: 'center', marginTop: 12, padding: 4 },
   link: { textDecorationLine: 'underline' },
 });

@@ -53,5 +53,5 @@ const styles = createStyles({
   label: { color: vlmStyle.colors.grey, marginBottom: 6 },
   input: { backgroundColor: vlmStyle.colors.charcoal, color: vlmStyle.colors.white, borderRadius: 10, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, paddingHorizontal: 14, paddingVertical: 12 },
   invalid: { borderColor: vlmStyle.colors.red },
-  error: { color: vlmStyle.colors.red, marginTop: 4 },
+  error: { color: vlmStyle.colors.redOnDark, marginTop: 4 },
 });

@@ -63,7 +63,7 @@ const styles = createStyles({
   dose: { color: vlmStyle.colors.grey, marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: vlmStyle.colors.charcoal, borderRadius: 10, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey, paddingHorizontal: 14, paddingVertical: 12 },
   value: { flex: 1, color: vlmStyle.colors.white },
-  hint: { flex: 1, color: vlmStyle.colors.midGrey },
+  hint: { flex: 1, color: vlmStyle.colors.dimOnDark },
   arrow: { width: 16, height: 16 },
   menu: { backgroundColor: vlmStyle.colors.nearBlack, borderRadius: 10, marginTop: 4, borderWidth: 1, borderColor: vlmStyle.colors.darkGrey },
   option: { paddingHorizontal: 14, paddingVertical: 12 },

@@ -130,7 +130,7 @@ const styles = createStyles({
   input: { ...vlmStyle.text.h3, fontWeight: '400', fontSize: 14, marginTop: 16, minHeight: 140, maxHeight: 184, padding: 10, borderRadius: 10, backgroundColor: vlmStyle.colors.charcoal, textAlignVertical: 'top' },
   counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   counter: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.grey },
-  warning: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.red, marginTop: 4 },
+  warning: { ...vlmStyle.text.h3, fontSize: 12, color: vlmStyle.colors.redOnDark, marginTop: 4 },
   strip: { height: 88, marginTop: 8 },
   stripContent: { gap: 6, alignItems: 'center' },
   photo: { width: 82, height: 82, borderRadius: 15, overflow: 'hidden' },

@@ -32,7 +32,7 @@ export function OrderLinesBlock({ lines, warning }: { lines: [string, string][];
           {`${label.toUpperCase()} : ${value}`}
         </AppText>
       ))}
-      {warning !== undefined && <AppText style={[vlmStyle.text.h3, { color: vlmStyle.colors.red }]}>{warning}</AppText>}
+      {warning !== undefined && <AppText style={[vlmStyle.text.h3, { color: vlmStyle.colors.redOnDark }]}>{warning}</AppText>}
     </View>
   );
 }
@@ -64,7 +64,7 @@ function FeeBlock({ order, withShipping }: { order: OrderDetailResponseData; wit
   );
 }
 
-export const secondary = { ...vlmStyle.text.h3, color: '#6B6B6B' };
+export const secondary = { ...vlmStyle.text.h3, color: vlmStyle.colors.dimOnDark };
 
 const styles = createStyles({
   card: { marginTop: 16, paddingVertical: 12, backgroundColor: vlmStyle.colors.charcoal, gap: 12 },

@@ -44,7 +44,7 @@ export function OrderDetailDiscountWidget({ order }: OrderProps) {
   if (promotions?.length === 0) return null;
   return (
     <View style={[styles.card, styles.dark]} testID="orderDetail.discount">
-      <AmountRow label={textOf(lang, 'orderDetailDiscountTotal')} value={order.discountText ?? ''} valueColour={vlmStyle.colors.red} />
+      <AmountRow label={textOf(lang, 'orderDetailDiscountTotal')} value={order.discountText ?? ''} valueColour={vlmStyle.colors.redOnDark} />
       <View style={styles.rule} />
       {(promotions ?? []).map((promotion, i) => (
         <View key={i} style={styles.promotion}>
@@ -95,7 +95,7 @@ const styles = createStyles({
   fill: { flex: 1 },
   rule: { height: 1, backgroundColor: vlmStyle.colors.darkGrey },
   promotion: { gap: 5, marginBottom: 5 },
-  promotionText: { ...vlmStyle.text.h3, fontSize: 13, color: '#6B6B6B' },
+  promotionText: { ...vlmStyle.text.h3, fontSize: 13, color: vlmStyle.colors.dimOnDark },
   promotionDescription: { color: '#464646' },
   lineBorder: { marginHorizontal: 17, borderBottomWidth: 1, borderBottomColor: vlmStyle.colors.darkGrey },
 });

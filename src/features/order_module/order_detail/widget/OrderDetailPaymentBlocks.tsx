@@ -140,7 +140,7 @@ const styles = createStyles({
   picture: { marginHorizontal: 16, alignSelf: 'stretch' },
   timeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   grey: { color: vlmStyle.colors.grey },
-  red: { color: vlmStyle.colors.red },
+  red: { color: vlmStyle.colors.redOnDark },
   centred: { textAlign: 'center', marginHorizontal: 16 },
   dash: { height: 2, marginTop: 16 },
 });

@@ -50,7 +50,7 @@ export function OrderDetailShippingInfoWidget({ order, onCopy }: { order: OrderD
             <View style={styles.trackingRow}>
               <AppText style={[vlmStyle.text.h3, styles.flex]} testID="orderDetail.tracking">{`${(lang.commonTrackingNo ?? '').toUpperCase()}. : ${tracking}`}</AppText>
               <AppPressable onPress={() => onCopy(tracking)} label={`${(lang.commonCopy ?? '').toUpperCase()} ${tracking}`} testID="orderDetail.copyTracking">
-                <AppText style={[vlmStyle.text.h3, { color: vlmStyle.colors.red }]}>{(lang.commonCopy ?? '').toUpperCase()}</AppText>
+                <AppText style={[vlmStyle.text.h3, { color: vlmStyle.colors.redOnDark }]}>{(lang.commonCopy ?? '').toUpperCase()}</AppText>
               </AppPressable>
             </View>
           )}

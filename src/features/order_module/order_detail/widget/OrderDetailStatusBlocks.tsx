@@ -15,7 +15,8 @@ import { AppImage } from '@/widgets/images/AppImage';
 import { orderStatusProvider } from '../../states/orderDetailNotifier';
 import { ORDER_TIMED_OUT } from '../../states/orderRules';
 
-const ORANGE = '#FFB94F';
+// Dark enough for its large heading on the white card (3:1).
+const ORANGE = '#D48000';
 const GREEN = '#00CB76';
 
 // Read once per build, not watched: a timeout leaves the banner until the page builds again.
@@ -55,9 +56,9 @@ const FAILED = 'assets/images/iconOrderStatusFaild.svg';
 /** The status line's text, colour and trailing picture, or none for a status that shows no line. */
 export function orderStatusLineOf(statusId: number, statusName: string, lang: LanguageEntity): { text: string; colour: string; trailing?: string } | undefined {
   if (statusId === 1 || statusId === 9) return { text: statusName, colour: GREEN, trailing: COMPLETE };
-  if (statusId === 2) return { text: textOf(lang, 'orderDetailStatusTextWarning'), colour: vlmStyle.colors.red };
-  if (statusId === 3 || statusId === 4) return { text: statusName, colour: vlmStyle.colors.red, trailing: FAILED };
-  if (statusId === ORDER_TIMED_OUT) return { text: textOf(lang, 'paymentTimeout'), colour: vlmStyle.colors.red, trailing: FAILED };
+  if (statusId === 2) return { text: textOf(lang, 'orderDetailStatusTextWarning'), colour: vlmStyle.colors.redOnDark };
+  if (statusId === 3 || statusId === 4) return { text: statusName, colour: vlmStyle.colors.redOnDark, trailing: FAILED };
+  if (statusId === ORDER_TIMED_OUT) return { text: textOf(lang, 'paymentTimeout'), colour: vlmStyle.colors.redOnDark, trailing: FAILED };
   return undefined;
 }
 

@@ -10,7 +10,7 @@ import { makeConcert } from '../../../server/seed/concerts';
 
 import { ConcertListItem } from './ConcertListItem';
 
-const { red, grey, white, midGrey } = vlmStyle.colors;
+const { red, grey, white, darkGrey } = vlmStyle.colors;
 
 beforeAll(() => {
   LocaleService.instance.updateLanguage(LanguageEntity.fromJson({ common_get_now: 'ซื้อเลย', common_see_detail: 'ดูรายละเอียด', common_soldout: 'ขายหมดแล้ว' }));
@@ -28,7 +28,7 @@ describe('concert card', () => {
   it.each<[string, Parameters<typeof makeConcert>[0], string, string, string, boolean]>([
     ['on sale here', { id: 1, sales_status: true }, 'ซื้อเลย', red, white, false],
     ['on sale at an outside seller', { id: 2, sales_status: false, sales_url: 'https://tickets.example.com/e/2' }, 'ซื้อเลย', red, white, false],
-    ['sold out', { id: 3, sales_status: true, soldout_status: true }, 'ซื้อเลย', grey, midGrey, true],
+    ['sold out', { id: 3, sales_status: true, soldout_status: true }, 'ซื้อเลย', grey, darkGrey, true],
     ['not on sale', { id: 4, sales_status: false, sales_url: null }, 'ดูรายละเอียด', white, red, false],
     ['not on sale, with a sales address that is no web page', { id: 5, sales_status: false, sales_url: 'javascript:alert(1)' }, 'ดูรายละเอียด', white, red, false],
     ['not on sale and sold out', { id: 6, sales_status: false, sales_url: null, soldout_status: true }, 'ดูรายละเอียด', white, red, true],

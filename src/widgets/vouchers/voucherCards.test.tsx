@@ -33,7 +33,7 @@ describe('voucher cards', () => {
     render(card(voucher({ soldout_status: true }), onPress));
     expect(colourOf(`${id}.place`)).toBe(vlmStyle.colors.grey);
     expect(colourOf(`${id}.dates`)).toBe(vlmStyle.colors.grey);
-    expect(pillColour(`${id}.getNow`)).toBe(vlmStyle.colors.midGrey);
+    expect(pillColour(`${id}.getNow`)).toBe(vlmStyle.colors.darkGrey);
     expect(screen.queryByTestId(`${id}.soldOut`) !== null).toBe(soldOutBar);
     fireEvent.press(screen.getByTestId(id));
     expect(onPress).toHaveBeenCalledTimes(1);

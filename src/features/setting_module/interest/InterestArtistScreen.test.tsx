@@ -103,6 +103,8 @@ describe('loading the interests', () => {
     await mountNavigator();
     api.refuseNextRead('/users/interests/music/genre', 503, 'Resting.');
     await openRoute(interestGenreScreenRoute);
+    // The refusal's page opens once the failed load has come back.
+    await screen.findByTestId('fullPageError.bar.close', {}, { timeout: 10_000 });
     await tap('fullPageError.bar.close');
     await tap('interestGenre.bar.skip');
     await screen.findByTestId('interestArtist.row.0');
@@ -114,6 +116,8 @@ describe('loading the interests', () => {
 
     api.refuseNextRead('/users/interests/music/genre', 503, 'Resting.');
     await openRoute(interestGenreScreenRoute);
+    // The refusal's page opens once the failed load has come back.
+    await screen.findByTestId('fullPageError.bar.close', {}, { timeout: 10_000 });
     await tap('fullPageError.bar.close');
     await tap('interestGenre.loadError.retry');
     // Member 1001's genre 2 is still chosen.

@@ -9,9 +9,14 @@ import { appTest, signInFromProfile } from './harness';
 const MEMBER = 1001;
 const CART = `/api/merchandises/carts/${MEMBER}`;
 
-/** The next write to `path` reaches the back end, which carries it out; its answer is then cut. */
-async function cutNextAnswer(page: Page, path: string): Promise<{ idempotencyKeys: string[] }> {
-  const seen = { idempotencyKeys: [] as string[] };
+/**
+ * The next write to `path` reaches the back end, which carries it out; its answer is then cut. The write is held
+ * until `release` is called, so what the test does meanwhile happens while it is on its way.
+ */
+async function cutNextAnswer(page: Page, path: string): Promise<{ idempotencyKeys: string[]; release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const seen = { idempotencyKeys: [] as string[], release: () => release() };
   let cut = false;
   await page.route(`**${path}`, async (route) => {
     const request = route.request();
@@ -19,6 +24,7 @@ async function cutNextAnswer(page: Page, path: string): Promise<{ idempotencyKey
     seen.idempotencyKeys.push((await request.headerValue('idempotency-key')) ?? '');
     if (cut) return route.fallback();
     cut = true;
+    await released;
     await route.fetch();
     await route.abort('connectionreset');
   });
@@ -44,6 +50,7 @@ appTest('a cart step whose answer is lost ends on the count the back end holds, 
   const plus = line.getByTestId('merchandiseCart.line.60012.counter.plus');
   await plus.click();
   await plus.click({ force: true });
+  seen.release();
   await page.getByTestId('fullPageError.message').waitFor();
   await page.getByTestId('fullPageError.bar.close').click();
   await page.getByTestId('fullPageError').waitFor({ state: 'detached' });
@@ -91,6 +98,7 @@ appTest('a cancelled transfer whose answer is lost shows the ticket as the back 
   const seen = await cutNextAnswer(page, '/api/users/tickets/1001/info/507');
   await page.getByTestId('ticketDetail.ticket.507.open').click();
   await page.getByTestId('fullPageChoice.confirm').click();
+  seen.release();
   await page.getByTestId('fullPageError.message').getByText('Your change could not be confirmed. The page now shows what is saved.').waitFor();
   await page.getByTestId('fullPageError.bar.close').click();
   await page.getByTestId('fullPageError').waitFor({ state: 'detached' });

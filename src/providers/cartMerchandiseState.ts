@@ -149,11 +149,12 @@ export class MerchandiseCartNotifier extends StateNotifier<CartState> {
   }
 
   private async changeLine(write: (cartId: string) => Promise<void>): Promise<void> {
-    const cartId = await this.cartId();
-    if (cartId === undefined) return;
-    // Busy until the new prices show, so a second tap never sends the count it already sent.
+    // Busy from the tap until the new prices show, so a second tap never sends the count it already sent:
+    // the cart's id is looked up inside the save, not before it.
     let written = false;
     const change = async () => {
+      const cartId = await this.cartId();
+      if (cartId === undefined) return;
       await write(cartId);
       written = true;
       await this.reprice();

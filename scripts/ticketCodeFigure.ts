@@ -51,8 +51,13 @@ export function ticketCodeFigure(browser: Browser, webRoot: string): Promise<Fig
     await openCodes(page);
     const codeIds = [501, 502];
     const codes = await swipeTimes(page, CODE_PAGES, (index) => codeDrawn(codeIds[index]));
-    await page.mouse.wheel(3 * (await page.getByTestId('ticketQr.pager.list').evaluate((list) => list.clientWidth)), 0);
-    await waitFor(page, settledAt(3));
+    // A snapping pager moves a page at a time: on to the used stamps one page after another.
+    const pager = page.getByTestId('ticketQr.pager.list');
+    const width = await pager.evaluate((list) => list.clientWidth);
+    for (let next = Math.round((await pager.evaluate((list) => list.scrollLeft)) / width) + 1; next <= USED_PAGES[0]; next++) {
+      await page.mouse.wheel(width, 0);
+      await waitFor(page, settledAt(next));
+    }
     const used = await swipeTimes(page, USED_PAGES, () => 'true');
     return { name: `ticket codes: a swipe to the next drawn code (${CODE_LENGTH} characters) vs a swipe between used-stamp pages (median of ${SWIPES})`, value: median(codes), baseline: median(used), unit: 'ms' };
   });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { SvgGenImage } from '@/gen/assets';
 import type { BaseLoadMoreState } from '@/providers/states/baseLoadMoreState';
@@ -8,6 +8,8 @@ import { createStyles } from '@/styles/createStyles';
 import { AppText } from '@/widgets/AppText';
 import { AppBottomButtonWidget } from '@/widgets/bottombutton/AppBottomButtonWidget';
 import { AppPressable } from '@/widgets/pressable/AppPressable';
+import { PagedScrollList } from '@/widgets/scroll/PagedScrollList';
+import { keyById } from '@/widgets/scroll/rowKey';
 import { LoadGate } from '@/widgets/status/LoadGate';
 
 import { isSelected, type Choice as Flagged } from '../states/choiceRows';
@@ -60,17 +62,19 @@ export function InterestList<T extends Choice>({ state, heading, leading, onTapI
     latestTap.current = onTapItem;
   });
   const onTap = useCallback((index: number) => latestTap.current(index), []);
+  const renderRow = useCallback((item: T, index: number) => <ChoiceRow item={item} index={index} leading={leading} onTap={onTap} testID={`${testID}.row`} />, [leading, onTap, testID]);
   const showButton = state.kind === 'data' || button.shownWhileLoadingMore;
   return (
     <LoadGate state={state} onRetry={onRetry} placeholder={<ActivityIndicator style={styles.loading} color={vlmStyle.colors.white} testID={`${testID}.loading`} />} testID={`${testID}.loadError`}>
       {(rows) => (
         <>
-          <FlatList
-            data={rows}
-            keyExtractor={(item, index) => `${item.id ?? 'x'}.${index}`}
-            ListHeaderComponent={<AppText style={styles.heading}>{heading}</AppText>}
-            renderItem={({ item, index }) => <ChoiceRow item={item} index={index} leading={leading} onTap={onTap} testID={`${testID}.row`} />}
+          <PagedScrollList
+            rows={rows}
+            renderRow={renderRow}
+            keyOf={keyById}
+            header={<AppText style={styles.heading}>{heading}</AppText>}
             onEndReached={onEnd}
+            style={styles.list}
             testID={`${testID}.list`}
           />
           {showButton ? <AppBottomButtonWidget text={button.text} enabled={button.enabled} busy={button.busy} onTap={() => button.enabled && button.onTap()} testID={`${testID}.button`} /> : null}
@@ -82,6 +86,7 @@ export function InterestList<T extends Choice>({ state, heading, leading, onTapI
 
 const styles = createStyles({
   loading: { height: 500 },
+  list: { flex: 1 },
   heading: { ...vlmStyle.text.h2, paddingHorizontal: 17, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 17, paddingVertical: 12, cursor: 'pointer' },
   name: { ...vlmStyle.text.h3, flex: 1 },
